@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { EnvService } from '../core/env/env.service';
+import { ScreenOrientationService } from '../platform/shell/screen-orientation.service';
+import { SplashScreenService } from '../platform/shell/splash-screen.service';
+import { StatusBarService } from '../platform/shell/status-bar.service';
+import { SystemBarsService } from '../platform/shell/system-bars.service';
+import { FirstPage } from './first-page';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly env = inject(EnvService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly systemBars = inject(SystemBarsService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  /** The first page of the root stack, chosen once per start. */
+  readonly rootPage = inject(FirstPage).choose();
+
+  constructor() {
+    if (this.env.isApp()) {
+      this.orientation.lock('portrait').catch(() => undefined);
+      this.systemBars
+        .isSupported()
+        .then((supported) => (supported ? this.systemBars.showSystemUI() : undefined))
+        .catch(() => undefined);
+    }
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.statusBar.overlaysWebView(true).catch(() => undefined);
+    await this.statusBar.styleDefault().catch(() => undefined);
+    await this.splashScreen.hide().catch(() => undefined);
+  }
+}

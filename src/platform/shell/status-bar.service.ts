@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** The phone's status bar. */
+export abstract class StatusBarService {
+  abstract overlaysWebView(overlay: boolean): Promise<void>;
+  /** Dark text on a light background. */
+  abstract styleDefault(): Promise<void>;
+}
+
+/** A browser has no status bar of its own: both steps do nothing. */
+@Injectable()
+export class BrowserStatusBarService extends StatusBarService {
+  override async overlaysWebView(): Promise<void> {
+    return undefined;
+  }
+  override async styleDefault(): Promise<void> {
+    return undefined;
+  }
+}
+
+@Injectable()
+export class CapacitorStatusBarService extends StatusBarService {
+  override async overlaysWebView(overlay: boolean): Promise<void> {
+    await StatusBar.setOverlaysWebView({ overlay });
+  }
+  override async styleDefault(): Promise<void> {
+    await StatusBar.setStyle({ style: Style.Light });
+  }
+}
