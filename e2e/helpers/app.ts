@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const PHONE_URL = 'http://localhost:8080';
+export const BROWSER_URL = 'http://localhost:4300';
+export const MOCK_URL = 'http://127.0.0.1:3100';
+
+export interface MockFault {
+  path: string;
+  method?: string;
+  status?: number;
+  nonJson?: boolean;
+  envelope?: { code: number; msg: string };
+  delayMs?: number;
+}
+
+export interface LoginAnswer {
+  code: number;
+  data: { token: string; user: { id: string; name: string; management: number; userService: number } };
+}
+
+/** Seeded people of the mock park. */
+export const USERS = {
+  admin: 'U1001',
+  member: 'U1002',
+  noEnterprise: 'U1003',
+  provider: 'U1004',
+} as const;
+
+export class MockServer {
+  constructor(private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post(`${MOCK_URL}/__reset`);
+  }
+
+  async fault(fault: MockFault): Promise<void> {
+    await this.page.request.post(`${MOCK_URL}/__fault`, { data: fault });
+  }
+
+  async login(userId: string, expiresInSeconds?: number): Promise<LoginAnswer> {
+    const res = await this.page.request.post(`${MOCK_URL}/__login`, { data: { userId, expiresInSeconds } });
+    return (await res.json()) as LoginAnswer;
+  }
+}
+
+/** Writes local storage before the app starts, as an earlier run of the app would have left it. */
+export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) {
+      return;
+    }
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, value);
+    }
+    sessionStorage.setItem('__seeded', '1');
+  }, values);
+}
+
+/** Stores a login record for a seeded user, as a successful login does. */
+export async function seedLogin(page: Page, mock: MockServer, userId: string, expiresInSeconds?: number) {
+  const answer = await mock.login(userId, expiresInSeconds);
+  await seedStorage(page, { loginInfo: JSON.stringify(answer.data), JWT_TOKEN: answer.data.token });
+  return answer;
+}
+
+/** Plays a phone that has capabilities (the app's `window.orvantaDevice` double). */
+export async function playDevice(page: Page, double: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((value) => {
+    (window as unknown as { orvantaDevice: unknown }).orvantaDevice = value;
+  }, double);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+export const test = base.extend<{ mock: MockServer }>({
+  mock: async ({ page }, use) => {
+    const mock = new MockServer(page);
+    await mock.reset();
+    await use(mock);
+  },
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerControl } from './control';
+import { registerFiles } from './modules/files';
+import { registerIndustry } from './modules/industry';
+import { registerPortal } from './modules/portal';
+
+/** Origins of the app: the development server, the two test builds, any loopback port. */
+const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+export interface MockOptions {
+  logger?: boolean;
+  /** The address under which the server is reached, for file addresses in answers. */
+  publicBase?: string;
+}
+
+export async function buildMockServer(options: MockOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['content-type', 'token', 'x-refresh', 'x-xsrf-token'],
+  });
+  // Form-encoded bodies arrive from the older request variants; keep them as text.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
+  const publicBase = () => options.publicBase ?? 'http://127.0.0.1:3100';
+  registerControl(app);
+  registerPortal(app);
+  registerIndustry(app, publicBase);
+  registerFiles(app);
+  return app;
+}

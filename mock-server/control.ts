@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { issueToken } from './tokens';
+import { findUser, loginData, resetState } from './state';
+import { fail, ok } from './envelope';
+
+/**
+ * A fault makes matching requests answer badly until the next reset: an HTTP status, a body
+ * that is not JSON, a failing envelope, or a delay before the normal answer.
+ */
+export interface Fault {
+  /** Path pattern; `*` matches any run of characters. Matched against the path without query. */
+  path: string;
+  method?: string;
+  status?: number;
+  nonJson?: boolean;
+  envelope?: { code: number; msg: string };
+  delayMs?: number;
+}
+
+const faults: Fault[] = [];
+
+function patternToRegExp(pattern: string): RegExp {
+  const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+function matchingFault(request: FastifyRequest): Fault | undefined {
+  const path = request.url.split('?')[0];
+  return faults.find(
+    (fault) =>
+      (!fault.method || fault.method.toUpperCase() === request.method) && patternToRegExp(fault.path).test(path),
+  );
+}
+
+async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.url.startsWith('/__')) {
+    return;
+  }
+  const fault = matchingFault(request);
+  if (!fault) {
+    return;
+  }
+  if (fault.delayMs) {
+    await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  }
+  if (fault.nonJson) {
+    await reply.code(fault.status ?? 200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+  } else if (fault.envelope) {
+    await reply.code(fault.status ?? 200).send({ ...fault.envelope, data: null });
+  } else if (fault.status) {
+    await reply.code(fault.status).send(fail('服务器错误', fault.status));
+  }
+}
+
+export function registerControl(app: FastifyInstance): void {
+  app.addHook('onRequest', applyFault);
+
+  app.get('/__health', async () => ({ up: true }));
+
+  app.post('/__reset', async () => {
+    resetState();
+    faults.length = 0;
+    return { reset: true };
+  });
+
+  app.post<{ Body: Fault }>('/__fault', async (request, reply) => {
+    const fault = request.body;
+    if (!fault || typeof fault.path !== 'string') {
+      return reply.code(400).send({ error: 'path is required' });
+    }
+    faults.push(fault);
+    return { faults: faults.length };
+  });
+
+  /** Test helper: a login answer for a seeded user, with a token that expires as asked. */
+  app.post<{ Body: { userId: string; expiresInSeconds?: number } }>('/__login', async (request, reply) => {
+    const user = findUser(request.body?.userId ?? null);
+    if (!user) {
+      return reply.code(404).send(fail('用户不存在'));
+    }
+    return ok(loginData(user, issueToken(user.id, request.body.expiresInSeconds)));
+  });
+}

@@ -1,0 +1,120 @@
+/** Park people and enterprises as the park's user centre holds them. */
+export interface SeedEnterprise {
+  id: string;
+  enterpriseName: string;
+  entering: number;
+  creditCode: string;
+  address: string;
+  contactPhone: string;
+  logo: string;
+}
+
+export interface SeedUser {
+  id: string;
+  name: string;
+  nickName: string;
+  phoneNum: string;
+  userPic: string;
+  status: number;
+  sex: number;
+  management: number;
+  userService: number;
+  scUserId: string;
+  enterpriseId: string | null;
+}
+
+export const ENTERPRISES: SeedEnterprise[] = [
+  {
+    id: 'E1001',
+    enterpriseName: '海文智能制造有限公司',
+    entering: 1,
+    creditCode: '91330100MA2H3K5X7Q',
+    address: '海文科技园 A3 栋 6 层',
+    contactPhone: '0571-86632210',
+    logo: 'F2001',
+  },
+  {
+    id: 'E1002',
+    enterpriseName: '青石数据科技有限公司',
+    entering: 1,
+    creditCode: '91330100MA2J8L2Y4R',
+    address: '海文科技园 B1 栋 2 层',
+    contactPhone: '0571-86639027',
+    logo: 'F2002',
+  },
+];
+
+export const USERS: SeedUser[] = [
+  {
+    id: 'U1001',
+    name: '陈思远',
+    nickName: '思远',
+    phoneNum: '13800571001',
+    userPic: 'F1001',
+    status: 1,
+    sex: 1,
+    management: 1,
+    userService: 1,
+    scUserId: 'SC1001',
+    enterpriseId: 'E1001',
+  },
+  {
+    id: 'U1002',
+    name: '林晓雯',
+    nickName: '晓雯',
+    phoneNum: '13900571002',
+    userPic: 'F1002',
+    status: 1,
+    sex: 2,
+    management: 0,
+    userService: 1,
+    scUserId: 'SC1002',
+    enterpriseId: 'E1001',
+  },
+  {
+    id: 'U1003',
+    name: '王浩然',
+    nickName: '浩然',
+    phoneNum: '13700571003',
+    userPic: 'F1003',
+    status: 1,
+    sex: 1,
+    management: 0,
+    userService: 0,
+    scUserId: 'SC1003',
+    enterpriseId: null,
+  },
+  {
+    id: 'U1004',
+    name: '赵一鸣',
+    nickName: '一鸣',
+    phoneNum: '13600571004',
+    userPic: 'F1004',
+    status: 1,
+    sex: 1,
+    management: 0,
+    userService: 3,
+    scUserId: 'SC1004',
+    enterpriseId: 'E1002',
+  },
+];
+
+/** Report tasks that enterprises still have to fill in, by enterprise. */
+export const REPORT_TASKS: Record<string, { id: string; reportTask: { taskName: string; endTime: string } }[]> = {
+  E1001: [
+    { id: 'R3001', reportTask: { taskName: '2026年第四季度经营数据填报', endTime: '2027-01-15 23:59:59' } },
+    { id: 'R3002', reportTask: { taskName: '2026年度研发投入统计', endTime: '2027-01-31 23:59:59' } },
+    { id: 'R3003', reportTask: { taskName: '园区企业用工情况调查', endTime: '2027-01-10 18:00:00' } },
+  ],
+  E1002: [],
+};
+
+/** Stored files by attachment id. */
+export const FILES: Record<string, { attachID: string; fileName: string }> = {
+  F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
+  F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
+  F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
+  F1004: { attachID: 'F1004', fileName: 'avatar-zhao.svg' },
+  F2001: { attachID: 'F2001', fileName: 'logo-haiwen.svg' },
+  F2002: { attachID: 'F2002', fileName: 'logo-qingshi.svg' },
+};
