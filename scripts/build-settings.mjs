@@ -7,6 +7,11 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 
+// Outside services answer at their providers' published addresses; a test host (the mock server)
+// can stand in for all of them so that nothing leaves the machine.
+const outsideHost = (env.ORVANTA_OUTSIDE_TEST_HOST || '').replace(/\/+$/, '');
+const outside = (name, published) => (outsideHost ? `${outsideHost}/${name}` : published);
+
 const settings = {
   /** The park server's base address, without a trailing slash. */
   apiUrl: (env.ORVANTA_API_URL || 'http://127.0.0.1:3100').replace(/\/+$/, ''),
@@ -17,6 +22,10 @@ const settings = {
   qqAppId: env.ORVANTA_QQ_APP_ID || '',
   mapAccessKey: env.ORVANTA_MAP_AK || '',
   fingerprintClientSecret: env.ORVANTA_FINGERPRINT_SECRET || '',
+  wechatApiUrl: outside('wechat', 'https://api.weixin.qq.com'),
+  qqApiUrl: outside('qq', 'https://graph.qq.com'),
+  weiboApiUrl: outside('weibo', 'https://api.weibo.com'),
+  mapApiUrl: outside('map', 'https://api.map.baidu.com'),
 };
 
 const out = join(root, 'src/environments/build-settings.ts');

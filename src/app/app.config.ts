@@ -1,7 +1,8 @@
-import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideRequests } from '../core/http/provide-requests';
+import { provideNavigation } from '../core/nav/provide-navigation';
 import { providePlatform } from '../platform/provide-platform';
 import { appRoutes } from './app.routes';
 
@@ -11,7 +12,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withHashLocation()),
-    provideHttpClient(withInterceptors([]), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    provideRequests(),
+    provideNavigation(),
     providePlatform(),
   ],
 };

@@ -1,17 +1,63 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { IonBadge, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
-import { TAB_ROOTS } from './tabs.routes';
+import { PermissionUtil } from '../../core/auth/permission-util';
+import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
+import { TabsFrame, type TabSelector } from './tabs-frame.service';
+import { TAB_ROOTS, type TabName } from './tabs.routes';
 
-/** The app's main frame: five tabs, each with its own stack. */
+/**
+ * The app's main frame: five tabs, each with its own stack. For an enterprise administrator the
+ * "我的" tab carries the number of enterprise reports still to be filled in.
+ */
 @Component({
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
   imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  providers: [PermissionUtil, EnterpriseReportService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage {
+export class TabsPage implements TabSelector, OnDestroy {
+  private readonly permissonUtil = inject(PermissionUtil);
+  private readonly eprReportService = inject(EnterpriseReportService);
+  private readonly frame = inject(TabsFrame);
+  private readonly ionTabs = viewChild.required(IonTabs);
+
   protected readonly tabs = TAB_ROOTS;
   protected readonly selected = signal<string>('home');
-  protected readonly myBadgeCount = signal(0);
+  readonly myBadgeCount = signal(0);
+
+  constructor() {
+    this.frame.attach(this);
+  }
+
+  ngOnDestroy(): void {
+    this.frame.detach(this);
+  }
+
+  async select(tab: TabName): Promise<boolean> {
+    return (await this.ionTabs().select(tab)) ?? false;
+  }
+
+  /** Runs each time the frame becomes the active page of the root stack. */
+  ionViewDidEnter(): void {
+    this.refreshBadge();
+  }
+
+  private refreshBadge(): void {
+    const user = this.permissonUtil.getLoginInfo()?.user;
+    if (!user || !((user.management ?? 0) > 0) || !user.enterprise) {
+      return;
+    }
+    this.eprReportService.search().subscribe({
+      next: (answer) => {
+        const tasks = (answer as { data?: unknown } | null)?.data;
+        if (Array.isArray(tasks)) {
+          this.myBadgeCount.set(tasks.length);
+        }
+      },
+      // A failed search leaves the badge as it was; nothing is shown.
+      error: () => undefined,
+    });
+  }
 }

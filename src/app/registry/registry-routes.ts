@@ -1,0 +1,24 @@
+import { Routes } from '@angular/router';
+import { PAGE_ENTRY_KEY, pageGuard } from '../../core/nav/page-guard';
+import { PageEntry } from '../../core/nav/page-entry';
+import { loadPage } from '../../core/nav/page-loader';
+import { placeholdersOf } from '../../core/nav/segment';
+import { PAGE_REGISTRY } from './page-registry';
+
+/**
+ * One route per registered page, at its segment, behind the page guard. Where two segments fit the
+ * same address ("investmentFinancing/:orgId/applicant" and "investmentFinancing/:matterType/:title"),
+ * the one with fewer placeholders wins. A page not built yet keeps its route, so that its address
+ * still runs its guard before leading to the first page.
+ */
+export function registryRoutes(entries: readonly PageEntry[] = PAGE_REGISTRY): Routes {
+  return entries
+    .map((entry, order) => ({ entry, order, placeholders: placeholdersOf(entry.segment).length }))
+    .sort((a, b) => a.placeholders - b.placeholders || a.order - b.order)
+    .map(({ entry }) => ({
+      path: entry.segment,
+      canActivate: [pageGuard],
+      data: { [PAGE_ENTRY_KEY]: entry },
+      ...(entry.load ? { loadComponent: () => loadPage(entry) } : { children: [] }),
+    }));
+}

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { PermissionUtil } from '../../core/auth/permission-util';
+import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
+import { TabsPage } from './tabs.page';
+
+describe('TabsPage report badge', () => {
+  type Search = () => Observable<{ data?: unknown[] }>;
+
+  function frame(record: unknown, search = vi.fn<Search>(() => of({ data: [{}, {}, {}] }))) {
+    TestBed.resetTestingModule();
+    TestBed.overrideComponent(TabsPage, {
+      set: {
+        template: '',
+        imports: [],
+        providers: [
+          { provide: PermissionUtil, useValue: { getLoginInfo: () => record } },
+          { provide: EnterpriseReportService, useValue: { search } },
+        ],
+      },
+    });
+    const page = TestBed.createComponent(TabsPage).componentInstance;
+    return { page, search };
+  }
+
+  const admin = { token: 't', user: { id: 'U1', management: 1, enterprise: { id: 'E1' } } };
+
+  it('shows the number of reports an administrator still has to fill in', () => {
+    const { page } = frame(admin);
+    page.ionViewDidEnter();
+    expect(page.myBadgeCount()).toBe(3);
+  });
+
+  it.each([
+    ['nobody logged in', null],
+    ['an ordinary member', { token: 't', user: { id: 'U2', management: 0, enterprise: { id: 'E1' } } }],
+    ['an administrator without an enterprise', { token: 't', user: { id: 'U3', management: 1 } }],
+  ])('asks nothing for %s', (_label, record) => {
+    const { page, search } = frame(record);
+    page.ionViewDidEnter();
+    expect(search).not.toHaveBeenCalled();
+    expect(page.myBadgeCount()).toBe(0);
+  });
+
+  it('keeps the earlier count when the search fails', () => {
+    const answers: Observable<{ data?: unknown[] }>[] = [of({ data: [{}, {}] }), throwError(() => new Error('500'))];
+    const { page } = frame(admin, vi.fn<Search>(() => answers.shift()!));
+    page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    expect(page.myBadgeCount()).toBe(2);
+  });
+
+  it('lets the last answer to arrive win', () => {
+    const slow = new Subject<{ data: unknown[] }>();
+    const fast = new Subject<{ data: unknown[] }>();
+    const streams = [slow, fast];
+    const { page } = frame(admin, vi.fn<Search>(() => streams.shift()!));
+    page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    fast.next({ data: [{}] });
+    slow.next({ data: [{}, {}, {}, {}] });
+    expect(page.myBadgeCount()).toBe(4);
+  });
+});

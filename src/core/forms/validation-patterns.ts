@@ -1,0 +1,15 @@
+/** Shared patterns of the app's forms; each matches the whole text. */
+export const ValidationPatterns = {
+  /** "1" and ten more digits. */
+  PHONE_NUMBER_MOBILE: /^1\d{10}$/,
+  /** A 400/800 service number, a landline with optional area code and extension, or a mobile number. */
+  PHONE_NUMBER_TOTAL: /^([48]00\d{7})$|^((0\d{2,3}[-\s]?)?\d{7,8}(-\d{1,4})?)$|^(1\d{10})$/,
+  /** A licence plate: a province character, then six or seven ASCII letters or digits. */
+  CAR_NO: /^[京津晋冀蒙辽吉黑沪苏浙皖闽赣鲁豫鄂湘粤桂琼渝川贵云藏陕甘青宁新][a-zA-Z0-9]{6,7}$/,
+  /** Local part of ASCII letters, digits or CJK characters; a domain of two or more dot-separated parts. */
+  EMAIL: /^[A-Za-z0-9\u4e00-\u9fa5]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/,
+  /** "0", or a whole number without leading zeros, optionally with "+". */
+  NUMBER: /^(0|\+?[1-9][0-9]*)$/,
+  /** A whole number from 1 up. */
+  ZNUMBER: /^[1-9]\d*$/,
+} as const;

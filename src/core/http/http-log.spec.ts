@@ -1,0 +1,117 @@
+import { HttpErrorResponse, HttpHeaders, HttpRequest } from '@angular/common/http';
+import { LOG_MASK, buildLogEntry, headersAsArray, redactUrl, redactValue } from './http-log';
+
+const M = LOG_MASK;
+
+describe('request log redaction', () => {
+  it.each<[string, string, string]>([
+    [
+      'a plain address',
+      'https://p.test/park-industry/app/user/getUserById?userId=7',
+      'https://p.test/park-industry/app/user/getUserById?userId=7',
+    ],
+    [
+      'secret query values',
+      'https://p.test/a?phoneNum=138&code=123456&password=x&identityToken=t&cp=1',
+      `https://p.test/a?phoneNum=138&code=${M}&password=${M}&identityToken=${M}&cp=1`,
+    ],
+    ['an encoded secret name', 'https://p.test/a?pass%77ord=x', `https://p.test/a?pass%77ord=${M}`],
+    [
+      'a secret query member without a value',
+      'https://p.test/a?token=&secret',
+      'https://p.test/a?token=&secret',
+    ],
+    [
+      'the segments after a password word',
+      'https://p.test/park-portal/app/AccountService/settingPassword/138/pw1/pw1',
+      `https://p.test/park-portal/app/AccountService/settingPassword/${M}/${M}/${M}`,
+    ],
+    [
+      'codes after a phone word',
+      'https://p.test/park-portal/app/AccountService/verificationPhoneNumber/138/654321',
+      `https://p.test/park-portal/app/AccountService/verificationPhoneNumber/${M}/${M}`,
+    ],
+    [
+      'the reset secret and the new password',
+      'https://p.test/park-portal/app/AccountService/updatePhoneAndPassWord/138/139/111/pw/s3',
+      `https://p.test/park-portal/app/AccountService/updatePhoneAndPassWord/${M}/${M}/${M}/${M}/${M}`,
+    ],
+    [
+      'login paths themselves',
+      'https://p.test/park-portal/login/getLoginUser',
+      'https://p.test/park-portal/login/getLoginUser',
+    ],
+    ['credentials in the authority', 'https://user:pw@p.test/a', `https://${M}@p.test/a`],
+    ['a relative address', '/a/updatePassword/x?token=t', `/a/updatePassword/${M}?token=${M}`],
+  ])('addresses: %s', (_label, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'nested JSON members',
+      {
+        phoneNum: '138',
+        password: 'pw',
+        rePassword: 'pw',
+        user: { token: 'jwt', name: '张三' },
+        list: [{ verfiCode: '1' }],
+      },
+      {
+        phoneNum: '138',
+        password: M,
+        rePassword: M,
+        user: { token: M, name: '张三' },
+        list: [{ verfiCode: M }],
+      },
+    ],
+    ['empty secrets stay as they are', { password: '', token: null }, { password: '', token: null }],
+    ['form text', 'username=138&password=p%20w&verfiCode=1', `username=138&password=${M}&verfiCode=${M}`],
+    ['bracket form text', 'user%5Bpwd%5D=x&n=1', `user%5Bpwd%5D=${M}&n=1`],
+    [
+      'a JSON answer keeps its status',
+      '{"code":0,"data":{"token":"jwt","user":{"id":1}}}',
+      `{"code":0,"data":{"token":"${M}","user":{"id":1}}}`,
+    ],
+    [
+      'a typed verification code',
+      { phoneNum: '138', code: '123456', msgCode: 0 },
+      { phoneNum: '138', code: M, msgCode: 0 },
+    ],
+    ['plain text', 'hello world', 'hello world'],
+    ['numbers and nothing', 5, 5],
+  ])('bodies: %s', (_label, body, expected) => {
+    expect(redactValue(body)).toEqual(expected);
+  });
+
+  it('masks token, cookie and authorization headers but not an empty token', () => {
+    const headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      token: 'jwt',
+      Authorization: 'Bearer x',
+      'X-Empty-Token': '',
+    });
+    expect(headersAsArray(headers)).toEqual([
+      { k: 'Content-Type', v: 'application/json' },
+      { k: 'token', v: M },
+      { k: 'Authorization', v: M },
+      { k: 'X-Empty-Token', v: '' },
+    ]);
+    expect(headersAsArray(null)).toBeNull();
+  });
+
+  it('masks the address inside the client error message', () => {
+    const url = 'https://p.test/a/updatePassword/pw1/pw2/pw2';
+    const req = new HttpRequest('PUT', url, {});
+    const error = new HttpErrorResponse({
+      url,
+      status: 500,
+      statusText: 'Server Error',
+      error: { password: 'pw1' },
+    });
+    const entry = buildLogEntry(req, null, 3, error);
+    expect(JSON.stringify(entry)).not.toMatch(/pw1|pw2/);
+    expect(entry.err?.message).toContain(`updatePassword/${M}/${M}/${M}`);
+    expect(entry.res).toBeNull();
+  });
+});

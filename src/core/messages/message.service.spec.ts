@@ -1,0 +1,85 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router, RouterEvent } from '@angular/router';
+import { Subject } from 'rxjs';
+import { MessageService } from './message.service';
+import { FakeOverlayControllers, provideFakeOverlays } from './testing/fake-overlays';
+
+describe('MessageService', () => {
+  let service: MessageService;
+  let controllers: FakeOverlayControllers;
+  let routerEvents: Subject<RouterEvent>;
+
+  beforeEach(() => {
+    const fakes = provideFakeOverlays();
+    controllers = fakes.controllers;
+    routerEvents = new Subject();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: Router, useValue: { events: routerEvents } }],
+    });
+    service = TestBed.inject(MessageService);
+  });
+
+  it('showTip presents a two-second bottom message, "成功" by default', async () => {
+    await service.showTip();
+    await service.showTip('已保存');
+
+    expect(controllers.toast.created.map((t) => t.options)).toEqual([
+      { message: '成功', duration: 2000, position: 'bottom' },
+      { message: '已保存', duration: 2000, position: 'bottom' },
+    ]);
+    expect(controllers.toast.created.every((t) => t.presented)).toBe(true);
+  });
+
+  it('showLoading closes its indicator at the next page change, once', async () => {
+    const indicator = await service.showLoading();
+    expect(controllers.loading.last().options).toEqual({ message: '上传中' });
+    expect(indicator).toBe(controllers.loading.last() as unknown as HTMLIonLoadingElement);
+
+    routerEvents.next(new NavigationEnd(1, '/a', '/a'));
+    expect(controllers.loading.last().dismissed).toBe(0);
+
+    routerEvents.next(new NavigationStart(2, '/b'));
+    routerEvents.next(new NavigationStart(3, '/c'));
+    expect(controllers.loading.last().dismissed).toBe(1);
+  });
+
+  it('a page change while the indicator is still being presented closes it once shown', async () => {
+    const create = controllers.loading.create.bind(controllers.loading);
+    vi.spyOn(controllers.loading, 'create').mockImplementation(async (options) => {
+      const overlay = await create(options);
+      const present = overlay.present.bind(overlay);
+      overlay.present = () => {
+        routerEvents.next(new NavigationStart(4, '/d'));
+        return present();
+      };
+      return overlay;
+    });
+
+    await service.showLoading();
+
+    expect(controllers.loading.last().closedWhileShown).toBe(true);
+  });
+
+  it('an indicator closed by its caller stops waiting for a page change', async () => {
+    const indicator = await service.showLoading('提交中');
+    await indicator.dismiss();
+    await Promise.resolve();
+
+    expect(routerEvents.observed).toBe(false);
+  });
+
+  it('the option methods create and present with the options as given', async () => {
+    await service.alertWithOptions({ header: '提示', buttons: ['确定'] });
+    await service.sheetWithOptions({ header: '选择', buttons: [] });
+    await service.presentToastWithOptions({ message: 'x', duration: 3000 });
+    await service.loadingWithOptions({ message: 'y' });
+
+    expect(controllers.alert.last().options).toEqual({ header: '提示', buttons: ['确定'] });
+    expect(controllers.sheet.last().options).toEqual({ header: '选择', buttons: [] });
+    expect(controllers.toast.last().options).toEqual({ message: 'x', duration: 3000 });
+    expect(controllers.loading.last().options).toEqual({ message: 'y' });
+    for (const c of Object.values(controllers)) {
+      expect(c.last().presented).toBe(true);
+    }
+  });
+});

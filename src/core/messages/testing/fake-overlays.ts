@@ -1,0 +1,71 @@
+import { Provider } from '@angular/core';
+import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+/** An overlay element double: records present/dismiss and resolves onDidDismiss when dismissed. */
+export class FakeOverlay<O> {
+  presented = false;
+  dismissed = 0;
+  /** Whether the latest dismiss came after the overlay was presented (an earlier one leaves it open). */
+  closedWhileShown = false;
+  private resolveDismiss: (value: { role?: string }) => void = () => undefined;
+  private readonly didDismiss = new Promise<{ role?: string }>((resolve) => (this.resolveDismiss = resolve));
+
+  constructor(readonly options: O) {}
+
+  present(): Promise<void> {
+    this.presented = true;
+    return Promise.resolve();
+  }
+
+  dismiss(_data?: unknown, role?: string): Promise<boolean> {
+    this.dismissed++;
+    this.closedWhileShown = this.presented;
+    this.resolveDismiss({ role });
+    return Promise.resolve(true);
+  }
+
+  onDidDismiss(): Promise<{ role?: string }> {
+    return this.didDismiss;
+  }
+}
+
+/** A controller double whose `create` keeps every overlay it made. */
+export class FakeController<O> {
+  readonly created: FakeOverlay<O>[] = [];
+
+  create(options: O): Promise<FakeOverlay<O>> {
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return Promise.resolve(overlay);
+  }
+
+  last(): FakeOverlay<O> {
+    return this.created[this.created.length - 1];
+  }
+}
+
+export interface FakeOverlayControllers {
+  loading: FakeController<Record<string, unknown>>;
+  alert: FakeController<Record<string, unknown>>;
+  sheet: FakeController<Record<string, unknown>>;
+  toast: FakeController<Record<string, unknown>>;
+}
+
+/** Providers replacing the screen framework's four overlay controllers with doubles. */
+export function provideFakeOverlays(): { controllers: FakeOverlayControllers; providers: Provider[] } {
+  const controllers: FakeOverlayControllers = {
+    loading: new FakeController(),
+    alert: new FakeController(),
+    sheet: new FakeController(),
+    toast: new FakeController(),
+  };
+  return {
+    controllers,
+    providers: [
+      { provide: LoadingController, useValue: controllers.loading },
+      { provide: AlertController, useValue: controllers.alert },
+      { provide: ActionSheetController, useValue: controllers.sheet },
+      { provide: ToastController, useValue: controllers.toast },
+    ],
+  };
+}

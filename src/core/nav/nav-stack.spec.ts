@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withHashLocation } from '@angular/router';
+import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { FirstPage } from '../../app/first-page';
+import { PAGE_ENTRIES } from '../../app/registry/page-registry';
+import { registryRoutes } from '../../app/registry/registry-routes';
+import { UserRole } from '../auth/roles';
+import { MessageService } from '../messages/message.service';
+import { NavParams, injectNavParams } from './nav-params';
+import { NavService } from './nav.service';
+import { PageEntry } from './page-entry';
+
+const created: NavParams[] = [];
+
+@Component({ selector: 'app-probe-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class ProbePage {
+  readonly params = injectNavParams();
+  constructor() {
+    created.push(this.params);
+  }
+}
+
+@Component({ selector: 'app-tabs-probe-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class TabsProbePage {}
+
+@Component({
+  selector: 'app-root-probe',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RootProbeComponent {}
+
+const probe = () => Promise.resolve(ProbePage);
+const ENTRIES: PageEntry[] = [
+  { name: 'NewsDetailPage', segment: 'newsDetail/:contentId', load: probe },
+  { name: 'MeetingRecordPage', segment: 'meetingRecord/:index', load: probe },
+  { name: 'CollectionPage', segment: 'collection', load: probe, guard: { role: UserRole.USER } },
+];
+
+/** The navigation over the screen framework's own outlet, as the app runs it. */
+describe('NavService on the page stack', () => {
+  let nav: NavService;
+  let router: Router;
+  let pages: () => number;
+
+  beforeEach(async () => {
+    created.length = 0;
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios', animated: false }),
+        provideRouter(
+          [{ path: 'tabs/home', component: TabsProbePage }, ...registryRoutes(ENTRIES)],
+          withHashLocation(),
+        ),
+        { provide: PAGE_ENTRIES, useValue: ENTRIES },
+        { provide: FirstPage, useValue: { path: () => '/tabs/home' } },
+        { provide: MessageService, useValue: { alertWithOptions: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(RootProbeComponent);
+    router = TestBed.inject(Router);
+    await router.navigateByUrl('/tabs/home');
+    await fixture.whenStable();
+    nav = TestBed.inject(NavService);
+    pages = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-router-outlet > *').length;
+  });
+
+  it('pops back to the page beneath, handing it the result', async () => {
+    const newsParams = { contentId: 'n1' };
+    await nav.push('NewsDetailPage', newsParams);
+    await nav.push('MeetingRecordPage', { index: 3 });
+    expect(pages()).toBe(3);
+
+    await expect(nav.pop({ picked: 'room-1' })).resolves.toBe(true);
+    expect(router.url).toBe('/newsDetail/n1');
+    expect(created[0].get('picked')).toBe('room-1');
+    expect(nav.paramsBelow()).toEqual({});
+  });
+
+  it('goes back to the first page with popToRoot', async () => {
+    await nav.push('NewsDetailPage', { contentId: 'n1' });
+    await nav.push('MeetingRecordPage', { index: 3 });
+    await expect(nav.popToRoot()).resolves.toBe(true);
+    expect(router.url).toBe('/tabs/home');
+    expect(nav.paramsBelow()).toBeUndefined();
+  });
+
+  it('adds no page when the guard refuses', async () => {
+    await nav.push('NewsDetailPage', { contentId: 'n1' });
+    await expect(nav.push('CollectionPage')).resolves.toBe(false);
+    expect(pages()).toBe(2);
+    expect(router.url).toBe('/newsDetail/n1');
+  });
+});

@@ -1,0 +1,303 @@
+import { Location, PlatformLocation } from '@angular/common';
+import { MOCK_PLATFORM_LOCATION_CONFIG } from '@angular/common/testing';
+import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withHashLocation } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { FirstPage } from '../../app/first-page';
+import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
+import { registryRoutes } from '../../app/registry/registry-routes';
+import { UserRole } from '../auth/roles';
+import { MessageService } from '../messages/message.service';
+import { NAV_PARAMS, NavParams, injectNavParams } from './nav-params';
+import { NavService } from './nav.service';
+import { PageEntry } from './page-entry';
+import { pathFor } from './segment';
+
+/** Every page the tests open records the parameters it was created with. */
+const created: NavParams[] = [];
+
+@Component({ selector: 'app-probe-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class ProbePage {
+  readonly params = injectNavParams();
+  constructor() {
+    created.push(this.params);
+  }
+}
+
+@Component({ selector: 'app-refusing-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class RefusingPage {
+  static canEnter(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+}
+
+@Component({ selector: 'app-tabs-probe-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class TabsProbePage {}
+
+const probe = () => Promise.resolve(ProbePage);
+const failingLoad = vi.fn(() => Promise.reject(new Error('chunk failed')));
+
+/** Small stand-ins for real entries: the names are real, the pages are probes. */
+const TEST_ENTRIES: PageEntry[] = [
+  { name: 'joinCompany', segment: 'joinCompany/:enterpriseId/:code/:codeType', load: probe },
+  { name: 'MeetingRecordPage', segment: 'meetingRecord/:index', load: probe },
+  { name: 'NewsDetailPage', segment: 'newsDetail/:contentId', load: probe },
+  { name: 'CollectionPage', segment: 'collection', load: probe, guard: { role: UserRole.USER } },
+  { name: 'MyCompanyPage', segment: 'myCompany', load: () => Promise.resolve(RefusingPage) },
+  { name: 'AboutUsPage', segment: 'about-us' },
+  { name: 'SettingPage', segment: 'setting', load: failingLoad },
+];
+
+const LOGIN_RECORD = JSON.stringify({
+  token: 't',
+  user: { id: 'u1', name: '张三', userService: 1, management: 0 },
+});
+
+describe('NavService', () => {
+  let nav: NavService;
+  let router: Router;
+  let alertWithOptions: ReturnType<typeof vi.fn>;
+
+  function setUp(startUrl = 'http://localhost/webApp/#/', extra: Provider[] = []): void {
+    alertWithOptions = vi.fn(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: MOCK_PLATFORM_LOCATION_CONFIG, useValue: { startUrl } },
+        provideIonicAngular({ mode: 'ios' }),
+        provideRouter(
+          [
+            { path: 'tabs/home', component: TabsProbePage },
+            ...registryRoutes(TEST_ENTRIES),
+            { path: '**', redirectTo: '/tabs/home' },
+          ],
+          withHashLocation(),
+        ),
+        { provide: PAGE_ENTRIES, useValue: TEST_ENTRIES },
+        { provide: FirstPage, useValue: { path: () => '/tabs/home' } },
+        { provide: MessageService, useValue: { alertWithOptions } },
+        ...extra,
+      ],
+    });
+    nav = TestBed.inject(NavService);
+    router = TestBed.inject(Router);
+  }
+
+  /** Starts the app at an address, as a browser opening "#/<segment>" does. */
+  async function startAt(hash: string): Promise<void> {
+    setUp('http://localhost/webApp/' + hash);
+    await RouterTestingHarness.create();
+    router.initialNavigation();
+    await vi.waitFor(() => {
+      expect(router.navigated).toBe(true);
+      expect(router.currentNavigation()).toBeNull();
+    });
+  }
+
+  async function startOnTabs(): Promise<void> {
+    setUp();
+    await RouterTestingHarness.create('/tabs/home');
+  }
+
+  beforeEach(() => {
+    created.length = 0;
+    localStorage.clear();
+    failingLoad.mockClear();
+  });
+
+  describe('opening by name and from an address', () => {
+    it('gives joinCompany the same three parameters either way, as texts from the address', async () => {
+      await startOnTabs();
+      const byName = { enterpriseId: 'E1', code: 'C9', codeType: 1 };
+      await expect(nav.push('joinCompany', byName)).resolves.toBe(true);
+      expect(router.url).toBe('/joinCompany/E1/C9/1');
+      expect(created.at(-1)?.data).toBe(byName);
+      TestBed.resetTestingModule();
+
+      created.length = 0;
+      await startAt('#/joinCompany/E1/C9/1');
+      expect(router.url).toBe('/joinCompany/E1/C9/1');
+      expect(created).toHaveLength(1);
+      expect(created[0].data).toEqual({ enterpriseId: 'E1', code: 'C9', codeType: '1' });
+    });
+
+    it('puts the filled segment into the address', async () => {
+      await startOnTabs();
+      await nav.push('MeetingRecordPage', { index: 2 });
+      expect(TestBed.inject(Location).path()).toBe('/meetingRecord/2');
+      expect(TestBed.inject(PlatformLocation).hash).toBe('#/meetingRecord/2');
+      expect(created.at(-1)?.get('index')).toBe(2);
+    });
+
+    it.each<[PageName, object, string]>([
+      ['MeetingRecordPage', {}, '/meetingRecord/'],
+      ['joinCompany', { enterpriseId: 'E1', codeType: 1 }, '/joinCompany/E1//1'],
+    ])(
+      'opens %s with a placeholder not given, leaving it empty in the address',
+      async (name, params, url) => {
+        await startOnTabs();
+        await expect(nav.push(name, params)).resolves.toBe(true);
+        expect(router.url).toBe(url);
+        expect(created.at(-1)?.data).toBe(params);
+      },
+    );
+
+    it('keeps objects and callbacks by reference and percent-encodes placeholders', async () => {
+      await startOnTabs();
+      const onDone = () => undefined;
+      const record = { id: 7 };
+      await nav.push('NewsDetailPage', { contentId: 'a/b', onDone, record });
+      expect(router.url).toBe('/newsDetail/a%2Fb');
+      expect(created.at(-1)?.get('onDone')).toBe(onDone);
+      expect(created.at(-1)?.get('record')).toBe(record);
+      expect(created.at(-1)?.get('contentId')).toBe('a/b');
+    });
+
+    it('decodes a placeholder and reads the query as texts when opened from an address', async () => {
+      await startAt('#/newsDetail/a%2Fb?from=share&contentId=ignored');
+      expect(created[0].data).toEqual({ contentId: 'a/b', from: 'share' });
+    });
+  });
+
+  describe('failures leave the stack as it was', () => {
+    it.each<[string, PageName, RegExp]>([
+      ['an unknown name', 'NoSuchPage' as PageName, /NoSuchPage/],
+      ['a page not built yet', 'AboutUsPage', /AboutUsPage/],
+      ['a page whose code fails to load', 'SettingPage', /chunk failed/],
+    ])('rejects %s', async (_case, name, message) => {
+      await startOnTabs();
+      await nav.push('joinCompany', { enterpriseId: 'E1', code: 'C9', codeType: 2 });
+      const below = nav.paramsBelow();
+      await expect(nav.push(name, { id: 1 })).rejects.toThrow(message);
+      expect(router.url).toBe('/joinCompany/E1/C9/2');
+      expect(nav.paramsBelow()).toBe(below);
+      expect(created).toHaveLength(1);
+    });
+
+    it('tries a failed load again on the next opening', async () => {
+      await startOnTabs();
+      await expect(nav.push('SettingPage')).rejects.toThrow();
+      await expect(nav.push('SettingPage')).rejects.toThrow();
+      expect(failingLoad).toHaveBeenCalledTimes(2);
+    });
+
+    it('resolves false when the entry guard refuses, after showing the login prompt', async () => {
+      await startOnTabs();
+      await expect(nav.push('CollectionPage')).resolves.toBe(false);
+      expect(router.url).toBe('/tabs/home');
+      expect(alertWithOptions).toHaveBeenCalledWith(expect.objectContaining({ header: '登录' }));
+      expect(created).toHaveLength(0);
+    });
+
+    it('enters the guarded page once a login record is stored', async () => {
+      localStorage.setItem('loginInfo', LOGIN_RECORD);
+      await startOnTabs();
+      await expect(nav.push('CollectionPage')).resolves.toBe(true);
+      expect(alertWithOptions).not.toHaveBeenCalled();
+    });
+
+    it("resolves false when the page class's own check says no", async () => {
+      await startOnTabs();
+      await expect(nav.push('MyCompanyPage')).resolves.toBe(false);
+      expect(router.url).toBe('/tabs/home');
+    });
+
+    it.each([
+      ['a page not built yet', '#/about-us'],
+      ['a refused guard', '#/collection'],
+      ['an unknown segment', '#/no-such-page'],
+    ])('leads an address of %s to the first page', async (_case, hash) => {
+      await startAt(hash);
+      expect(router.url).toBe('/tabs/home');
+      expect(created).toHaveLength(0);
+    });
+  });
+
+  describe('the root stack', () => {
+    it('hands the page beneath its own parameter object and follows going back', async () => {
+      await startOnTabs();
+      const joinParams = { enterpriseId: 'E1', code: 'C9', codeType: 1 };
+      await nav.push('joinCompany', joinParams);
+      await nav.push('NewsDetailPage', { contentId: 'n1' });
+      expect(nav.paramsBelow()).toBe(joinParams);
+      nav.paramsBelow()!['result'] = 'ok';
+      expect(created[0].get('result')).toBe('ok');
+
+      // going back navigates to the address of the page beneath
+      await router.navigateByUrl('/joinCompany/E1/C9/1');
+      expect(nav.paramsBelow()).toEqual({});
+    });
+
+    it('replaces the stack with setRoot and with setPages', async () => {
+      await startOnTabs();
+      await nav.push('NewsDetailPage', { contentId: 'n1' });
+      await expect(nav.setRoot('TabsPage')).resolves.toBe(true);
+      expect(router.url).toBe('/tabs/home');
+      expect(nav.paramsBelow()).toBeUndefined();
+
+      const joinParams = { enterpriseId: 'E2', code: 'C1', codeType: 2 };
+      await expect(
+        nav.setPages([
+          { name: 'TabsPage' },
+          { name: 'joinCompany', params: joinParams },
+          { name: 'MeetingRecordPage', params: { index: 1 } },
+        ]),
+      ).resolves.toBe(true);
+      expect(router.url).toBe('/meetingRecord/1');
+      expect(nav.paramsBelow()).toBe(joinParams);
+    });
+
+    it('stops setPages at the first page that is not entered', async () => {
+      await startOnTabs();
+      await expect(
+        nav.setPages([{ name: 'TabsPage' }, { name: 'CollectionPage' }, { name: 'MeetingRecordPage' }]),
+      ).resolves.toBe(false);
+      expect(router.url).toBe('/tabs/home');
+    });
+  });
+
+  describe('modals', () => {
+    function fakeModals(data: unknown) {
+      const create = vi.fn((_options: { component: unknown; injector: { get(token: unknown): NavParams } }) =>
+        Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve({ data }) }),
+      );
+      setUp(undefined, [{ provide: ModalController, useValue: { create } }]);
+      return create;
+    }
+
+    it('resolves with the dismiss data and gives the page its parameters', async () => {
+      const create = fakeModals(['A', 'B']);
+      const params = { key: 'MARKETS_DATA' };
+      await expect(nav.openModal('NewsDetailPage', params)).resolves.toEqual(['A', 'B']);
+      const options = create.mock.calls[0][0];
+      expect(options.component).toBe(ProbePage);
+      expect(options.injector.get(NAV_PARAMS).data).toBe(params);
+    });
+
+    it('opens nothing when the guard refuses or the page is not built', async () => {
+      const create = fakeModals('x');
+      await expect(nav.openModal('CollectionPage')).resolves.toBeUndefined();
+      await expect(nav.openModal('AboutUsPage')).rejects.toThrow(/AboutUsPage/);
+      expect(create).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('pathFor', () => {
+  it.each([
+    ['newsDetail/:contentId', { contentId: 'a/b' }, 'newsDetail/a%2Fb'],
+    ['newsDetail/:contentId', { contentId: '通知 1' }, 'newsDetail/%E9%80%9A%E7%9F%A5%201'],
+    ['meetingRecord/:index', { index: 2 }, 'meetingRecord/2'],
+    ['meetingRecord/:index', {}, 'meetingRecord/'],
+    ['investmentFinancing/:orgId/applicant', { orgId: 'o?1' }, 'investmentFinancing/o%3F1/applicant'],
+    [
+      'joinCompany/:enterpriseId/:code/:codeType',
+      { enterpriseId: 'E1', code: null, codeType: 1 },
+      'joinCompany/E1//1',
+    ],
+    ['setting', { id: 3 }, 'setting'],
+  ])('fills %s with %o as %s', (segment, params, expected) => {
+    expect(pathFor({ segment }, params)).toBe(expected);
+  });
+});

@@ -1,0 +1,18 @@
+import { UserRole } from '../core/auth/roles';
+import { PageEntry } from '../core/nav/page-entry';
+
+/** Named pages of the pages folder itself. */
+export const ROOT_PAGES = [
+  { name: 'BusLinePage', segment: 'bus-line' },
+  { name: 'CommonAuditPage', segment: 'common-audit' },
+  { name: 'ContactPage', segment: 'contact' },
+  { name: 'ElectricityPage', segment: 'electricity' },
+  { name: 'GovernmentServiceDetailPage', segment: 'government-service-detail' },
+  { name: 'GovernmentServiceListPage', segment: 'investmentFinancing/:matterType/:title' },
+  { name: 'HatcheryPage', segment: 'hatchery' },
+  { name: 'LiveMonitorViewPage', segment: 'live-monitor-view' },
+  { name: 'LiveMonitorPage', segment: 'live-monitor', guard: { service: null } },
+  { name: 'RedMeetingRoomPage', segment: 'red-meeting-room' },
+  { name: 'SettingPage', segment: 'setting', guard: { role: UserRole.USER } },
+  { name: 'UserPolicyPage', segment: 'user-policy' },
+] as const satisfies readonly PageEntry[];
