@@ -4,6 +4,14 @@ import { registerControl } from './control';
 import { registerFiles } from './modules/files';
 import { registerIndustry } from './modules/industry';
 import { registerPortal } from './modules/portal';
+import { registerProvider } from './modules/provider';
+import { registerCourseware } from './modules/courseware';
+import { registerDicts } from './modules/dict';
+import { registerProperty } from './modules/property';
+import { registerAccounts } from './modules/accounts';
+import { registerOutside } from './modules/outside';
+import { registerResource } from './modules/resource';
+import { registerUsercenter } from './modules/usercenter';
 
 /** Origins of the app: the development server, the two test builds, any loopback port. */
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -30,5 +38,13 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
   registerPortal(app);
   registerIndustry(app, publicBase);
   registerFiles(app);
+  registerProvider(app);
+  registerCourseware(app);
+  registerDicts(app);
+  registerProperty(app);
+  registerAccounts(app);
+  registerOutside(app);
+  registerResource(app, publicBase);
+  registerUsercenter(app);
   return app;
 }

@@ -45,15 +45,20 @@ export class MockServer {
 
 /** Writes local storage before the app starts, as an earlier run of the app would have left it. */
 export async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) {
-      return;
-    }
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, value);
-    }
-    sessionStorage.setItem('__seeded', '1');
-  }, values);
+  // Only on the first load of the test: a reload must see what the app itself stored since.
+  const flag = `__seeded_${Math.random().toString(36).slice(2)}`;
+  await page.addInitScript(
+    ({ entries, flag }) => {
+      if (sessionStorage.getItem(flag)) {
+        return;
+      }
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+      sessionStorage.setItem(flag, '1');
+    },
+    { entries: values, flag },
+  );
 }
 
 /** Stores a login record for a seeded user, as a successful login does. */

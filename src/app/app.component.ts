@@ -6,6 +6,7 @@ import { SplashScreenService } from '../platform/shell/splash-screen.service';
 import { StatusBarService } from '../platform/shell/status-bar.service';
 import { SystemBarsService } from '../platform/shell/system-bars.service';
 import { FirstPage } from './first-page';
+import { PushService } from './push/push.service';
 
 @Component({
   selector: 'app-root',
@@ -20,6 +21,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly systemBars = inject(SystemBarsService);
   private readonly orientation = inject(ScreenOrientationService);
+  private readonly push = inject(PushService);
 
   /** The first page of the root stack, chosen once per start. */
   readonly rootPage = inject(FirstPage).choose();
@@ -39,5 +41,6 @@ export class AppComponent {
     await this.statusBar.overlaysWebView(true).catch(() => undefined);
     await this.statusBar.styleDefault().catch(() => undefined);
     await this.splashScreen.hide().catch(() => undefined);
+    this.push.init();
   }
 }

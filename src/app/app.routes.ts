@@ -5,11 +5,16 @@ import { TabsPage } from './tabs/tabs.page';
 import { tabRoutes } from './tabs/tabs.routes';
 import { LoginPage } from '../pages/login/login/login.page';
 import { registryRoutes } from './registry/registry-routes';
+import { environment } from '../environments/environment';
 
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: () => inject(FirstPage).path() },
   { path: 'tabs', component: TabsPage, children: tabRoutes },
   { path: 'login', component: LoginPage },
   ...registryRoutes(),
+  // A page that lists the whole service catalogue, for development and the browser tests only.
+  ...(environment.devicesDouble
+    ? [{ path: '__catalogue', loadComponent: () => import('./dev/catalogue-host.page').then((m) => m.CatalogueHostPage) }]
+    : []),
   { path: '**', redirectTo: () => inject(FirstPage).path() },
 ];

@@ -14,5 +14,9 @@ export const ROOT_PAGES = [
   { name: 'LiveMonitorPage', segment: 'live-monitor', guard: { service: null } },
   { name: 'RedMeetingRoomPage', segment: 'red-meeting-room' },
   { name: 'SettingPage', segment: 'setting', guard: { role: UserRole.USER } },
-  { name: 'UserPolicyPage', segment: 'user-policy' },
+  {
+    name: 'UserPolicyPage',
+    segment: 'user-policy',
+    load: () => import('./user-policy/user-policy.page').then((m) => m.UserPolicyPage),
+  },
 ] as const satisfies readonly PageEntry[];

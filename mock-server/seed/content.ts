@@ -1,0 +1,415 @@
+/** Content, facilities, merchants and property records of 海文科技园, as their services hold them. */
+
+export const BANNERS_CHANNEL = '1';
+export const NOTICE_CHANNEL = '2';
+export const NEWS_CHANNEL = '3';
+
+export interface SeedContent {
+  contentId: string;
+  channelId: string;
+  title: string;
+  origin: string;
+  gotoUrl: string;
+  imageId: string;
+  readNum: number;
+  releaseTime: string;
+}
+
+export const CONTENTS: SeedContent[] = [
+  {
+    contentId: 'C5001',
+    channelId: BANNERS_CHANNEL,
+    title: '海文科技园2027新春游园会',
+    origin: '园区运营中心',
+    gotoUrl: '',
+    imageId: 'F2001',
+    readNum: 328,
+    releaseTime: '2026-12-20 09:00:00',
+  },
+  {
+    contentId: 'C5002',
+    channelId: BANNERS_CHANNEL,
+    title: '园区企业服务月启动',
+    origin: '企业服务部',
+    gotoUrl: '',
+    imageId: 'F2002',
+    readNum: 215,
+    releaseTime: '2026-12-12 10:30:00',
+  },
+  {
+    contentId: 'C5003',
+    channelId: NOTICE_CHANNEL,
+    title: '关于A3栋电梯年度检修的通知',
+    origin: '物业服务中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 96,
+    releaseTime: '2026-12-24 08:30:00',
+  },
+  {
+    contentId: 'C5004',
+    channelId: NOTICE_CHANNEL,
+    title: '元旦假期园区班车调整安排',
+    origin: '园区运营中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 142,
+    releaseTime: '2026-12-23 17:00:00',
+  },
+  {
+    contentId: 'C5005',
+    channelId: NOTICE_CHANNEL,
+    title: '冬季用电安全提醒',
+    origin: '物业服务中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 77,
+    releaseTime: '2026-12-18 09:15:00',
+  },
+  {
+    contentId: 'C5006',
+    channelId: NOTICE_CHANNEL,
+    title: 'B1栋停车场道闸升级完成',
+    origin: '物业服务中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 63,
+    releaseTime: '2026-12-15 14:00:00',
+  },
+  {
+    contentId: 'C5007',
+    channelId: NOTICE_CHANNEL,
+    title: '园区食堂年终满意度调查',
+    origin: '后勤保障部',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 58,
+    releaseTime: '2026-12-10 11:00:00',
+  },
+  {
+    contentId: 'C5008',
+    channelId: NOTICE_CHANNEL,
+    title: '高新技术企业认定政策宣讲会报名',
+    origin: '企业服务部',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 201,
+    releaseTime: '2026-12-05 16:20:00',
+  },
+  {
+    contentId: 'C5009',
+    channelId: NOTICE_CHANNEL,
+    title: '园区消防演练通知',
+    origin: '安保部',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 88,
+    releaseTime: '2026-11-28 09:00:00',
+  },
+  {
+    contentId: 'C5010',
+    channelId: NEWS_CHANNEL,
+    title: '海文科技园入选省级数字经济示范园区',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F2001',
+    readNum: 512,
+    releaseTime: '2026-12-01 10:00:00',
+  },
+];
+
+export const FACILITIES = [
+  {
+    id: 'PF01',
+    name: '共享会议中心',
+    imageId: 'F2001,F2002',
+    defaultImageId: 'F2001',
+    location: 'A1 栋 2 层',
+    description: '<p>可容纳 200 人，配备同声传译与直播设备。</p>',
+  },
+  {
+    id: 'PF02',
+    name: '员工健身房',
+    imageId: 'F2002',
+    defaultImageId: 'F2002',
+    location: 'B2 栋 1 层',
+    description: '<p>开放时间 07:00-22:00，园区员工凭工牌免费使用。</p>',
+  },
+  {
+    id: 'PF03',
+    name: '人才公寓',
+    imageId: 'F2001',
+    defaultImageId: 'F2001',
+    location: 'C 区',
+    description: '<p>一室一厅、两室一厅户型，拎包入住。</p>',
+  },
+];
+
+export const MERCHANTS = [
+  {
+    id: 'M01',
+    name: '海文咖啡',
+    score: 4.8,
+    phone: '0571-86630001',
+    location: 'A1 栋 1 层',
+    remark: '园区员工九折',
+    imgIds: 'F2001',
+  },
+  {
+    id: 'M02',
+    name: '青禾轻食',
+    score: 4.6,
+    phone: '0571-86630002',
+    location: 'B1 栋 1 层',
+    remark: '工作日午餐套餐',
+    imgIds: 'F2002',
+  },
+  {
+    id: 'M03',
+    name: '园区便利店',
+    score: 4.5,
+    phone: '0571-86630003',
+    location: 'C 区 1 层',
+    remark: '24 小时营业',
+    imgIds: '',
+  },
+];
+
+export const MERCHANT_COMMENTS = [
+  {
+    id: 'MC1',
+    businessId: 'M01',
+    content: '拿铁很好喝，环境安静。',
+    score: 5,
+    creTime: '2026-12-20 15:12:00',
+    userName: '陈思远',
+  },
+  {
+    id: 'MC2',
+    businessId: 'M01',
+    content: '早高峰要排队。',
+    score: 4,
+    creTime: '2026-12-18 08:40:00',
+    userName: '林晓雯',
+  },
+  {
+    id: 'MC3',
+    businessId: 'M02',
+    content: '沙拉分量足。',
+    score: 5,
+    creTime: '2026-12-16 12:20:00',
+    userName: '王浩然',
+  },
+];
+
+export const GREEN_PLANT_MERCHANTS = [{ id: 'G01', name: '绿意花卉租摆', phone: '0571-86631234' }];
+
+export const GOODS = [
+  { id: 'GD1', leaseId: 'G01', name: '发财树（大）', price: 45, unit: '月', imageId: 'F2001' },
+  { id: 'GD2', leaseId: 'G01', name: '绿萝（中）', price: 15, unit: '月', imageId: 'F2002' },
+  { id: 'GD3', leaseId: 'G01', name: '富贵竹', price: 20, unit: '月', imageId: '' },
+];
+
+export const COMMENTS = [
+  {
+    id: 'CR1',
+    communityId: 'A7001',
+    communityType: 1,
+    parentId: null,
+    content: '活动组织得很好！',
+    userName: '陈思远',
+    creTime: '2026-12-21 19:00:00',
+  },
+  {
+    id: 'CR2',
+    communityId: 'A7001',
+    communityType: 1,
+    parentId: 'CR1',
+    content: '同感，下次还来。',
+    userName: '林晓雯',
+    creTime: '2026-12-21 20:05:00',
+  },
+];
+
+export const GOVERNMENT_MATTERS = [
+  { id: 'GM1', title: '高新技术企业认定', department: '市科技局', content: '<p>申报条件与材料清单……</p>' },
+  { id: 'GM2', title: '小微企业社保补贴', department: '区人社局', content: '<p>补贴标准与办理流程……</p>' },
+];
+
+export const ORDER_NOTICES = [
+  { id: 'ON1', title: '海文科技园用户服务协议', noticeContent: '<p>欢迎使用海文科技园服务……</p>' },
+  { id: 'ON2', title: '隐私政策', noticeContent: '<p>我们重视您的个人信息保护……</p>' },
+];
+
+// Property services
+
+export const PROJECTS = [
+  {
+    uuid: 'P01',
+    name: '海文科技园一期',
+    reportNotice: '<p>报修受理时间 08:30-17:30，紧急报修请拨打 0571-86630110。</p>',
+  },
+  { uuid: 'P02', name: '海文科技园二期', reportNotice: '<p>二期物业服务中心位于 C 区 1 层。</p>' },
+];
+
+export const BUILDINGS = [
+  { id: 'B01', projectId: 'P01', name: 'A1 栋' },
+  { id: 'B02', projectId: 'P01', name: 'A3 栋' },
+  { id: 'B03', projectId: 'P02', name: 'B1 栋' },
+];
+
+export const STOREYS = [
+  { id: 'S0101', buildingId: 'B01', floor: '1 层' },
+  { id: 'S0102', buildingId: 'B01', floor: '2 层' },
+  { id: 'S0206', buildingId: 'B02', floor: '6 层' },
+  { id: 'S0302', buildingId: 'B03', floor: '2 层' },
+];
+
+export const HOUSINGS = [
+  { id: 'H010101', floorId: 'S0101', roomNumber: '101' },
+  { id: 'H020601', floorId: 'S0206', roomNumber: '601' },
+  { id: 'H020602', floorId: 'S0206', roomNumber: '602' },
+  { id: 'H030201', floorId: 'S0302', roomNumber: '201' },
+];
+
+export interface SeedRepairReport {
+  id: string;
+  userId: string;
+  reportType: number;
+  reportArea: number;
+  reportProject: string;
+  theme: string;
+  buildingId: string | null;
+  floorId: string | null;
+  roomNumber: string | null;
+  reportDetail: string;
+  reportCompany: string | null;
+  reportImg: string;
+  emergencyContact: string;
+  status: number;
+  creTime: string;
+  evaluation?: string;
+  evaluationScore?: number;
+}
+
+export const REPAIR_REPORTS: SeedRepairReport[] = [
+  {
+    id: 'RR001',
+    userId: 'U1001',
+    reportType: 21,
+    reportArea: 2,
+    reportProject: 'P01',
+    theme: '空调不制冷',
+    buildingId: 'B02',
+    floorId: 'S0206',
+    roomNumber: 'H020601',
+    reportDetail: '601 会议室空调开机只吹风。',
+    reportCompany: '海文智能制造有限公司',
+    reportImg: 'F2001',
+    emergencyContact: '13800571001',
+    status: 2,
+    creTime: '2026-12-22 09:12:00',
+  },
+  {
+    id: 'RR002',
+    userId: 'U1001',
+    reportType: 11,
+    reportArea: 1,
+    reportProject: 'P01',
+    theme: '电梯异响',
+    buildingId: 'B01',
+    floorId: null,
+    roomNumber: null,
+    reportDetail: 'A1 栋 2 号电梯运行时有异响。',
+    reportCompany: '海文智能制造有限公司',
+    reportImg: '',
+    emergencyContact: '13800571001',
+    status: 3,
+    creTime: '2026-12-10 14:30:00',
+  },
+];
+
+export const QUESTIONNAIRES = [
+  {
+    id: 'Q01',
+    title: '2026年园区服务满意度调查',
+    status: 1,
+    functionType: 1,
+    endTime: '2027-01-31 23:59:59',
+    questions: [
+      { id: 'Q01-1', title: '您对物业服务的总体评价', options: ['非常满意', '满意', '一般', '不满意'] },
+    ],
+  },
+  {
+    id: 'Q02',
+    title: '园区班车需求调研',
+    status: 1,
+    functionType: 1,
+    endTime: '2027-01-15 23:59:59',
+    questions: [{ id: 'Q02-1', title: '您通常的上班时间', options: ['8:00 前', '8:00-9:00', '9:00 后'] }],
+  },
+];
+
+export interface SeedBill {
+  id: string;
+  enterpriseId: string;
+  type: number;
+  status: number;
+  billName: string;
+  billAmount: number;
+  lateFee: number;
+  billFine: number;
+  propertyManageFee: number;
+  billDate: string;
+}
+
+export const BILLS: SeedBill[] = [
+  {
+    id: 'BL001',
+    enterpriseId: 'E1001',
+    type: 1,
+    status: 0,
+    billName: '2026年12月物业费',
+    billAmount: 12860.5,
+    lateFee: 0,
+    billFine: 0,
+    propertyManageFee: 12860.5,
+    billDate: '2026-12',
+  },
+  {
+    id: 'BL002',
+    enterpriseId: 'E1001',
+    type: 2,
+    status: 0,
+    billName: '2026年12月电费',
+    billAmount: 3421.2,
+    lateFee: 12.3,
+    billFine: 0,
+    propertyManageFee: 0,
+    billDate: '2026-12',
+  },
+  {
+    id: 'BL003',
+    enterpriseId: 'E1001',
+    type: 1,
+    status: 1,
+    billName: '2026年11月物业费',
+    billAmount: 12860.5,
+    lateFee: 0,
+    billFine: 0,
+    propertyManageFee: 12860.5,
+    billDate: '2026-11',
+  },
+  {
+    id: 'BL004',
+    enterpriseId: 'E1002',
+    type: 1,
+    status: 0,
+    billName: '2026年12月物业费',
+    billAmount: 6530,
+    lateFee: 0,
+    billFine: 0,
+    propertyManageFee: 6530,
+    billDate: '2026-12',
+  },
+];

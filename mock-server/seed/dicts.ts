@@ -1,0 +1,101 @@
+/** One dictionary entry as the park's dictionary service holds it. */
+export interface SeedDictItem {
+  id: number;
+  pid?: number | null;
+  dictType: string | number;
+  cnTypeName: string;
+  enTypeName?: string;
+}
+
+let nextId = 1;
+function entries(list: [dictType: string | number, cnTypeName: string, pid?: number][]): SeedDictItem[] {
+  return list.map(([dictType, cnTypeName, pid]) => ({
+    id: nextId++,
+    pid: pid ?? null,
+    dictType,
+    cnTypeName,
+  }));
+}
+
+/** The park's dictionaries by key; the entry order is the order the server writes them. */
+export const DICTS: Record<string, SeedDictItem[]> = {
+  REPORT_AREA: entries([
+    [1, '公共区域'],
+    [2, '办公室内'],
+    [3, '停车场'],
+  ]),
+  REPORT_TYPE: entries([
+    [11, '电梯故障', 1],
+    [12, '公共照明', 1],
+    [13, '卫生保洁', 1],
+    [21, '空调', 2],
+    [22, '水电', 2],
+    [23, '门窗', 2],
+    [31, '道闸', 3],
+    [32, '充电桩', 3],
+  ]),
+  CAR_BRAND: entries([
+    ['BYD', '比亚迪'],
+    ['GEELY', '吉利'],
+    ['CHANGAN', '长安'],
+    ['VW', '大众'],
+    ['TOYOTA', '丰田'],
+    ['TESLA', '特斯拉'],
+  ]),
+  ENTERPRISE_NATURE: entries([
+    [1, '有限责任公司'],
+    [2, '股份有限公司'],
+    [3, '个人独资企业'],
+    [4, '外商投资企业'],
+  ]),
+  INDUSTRY_TYPE: entries([
+    [1, '智能制造'],
+    [2, '软件和信息技术服务'],
+    [3, '生物医药'],
+    [4, '新材料'],
+    [5, '文化创意'],
+  ]),
+  SERVICE_PROVIDER_SERVICE_SCOPE: entries([
+    [1, '财税代理'],
+    [2, '法律咨询'],
+    [3, '知识产权'],
+    [4, '人力资源'],
+    [5, '技术转移'],
+  ]),
+  ACCOUNT_COMPLAINT_PROVINCE: entries([
+    ['ZJ', '浙江省'],
+    ['JS', '江苏省'],
+    ['SH', '上海市'],
+    ['GD', '广东省'],
+  ]),
+  ACCOUNT_COMPLAINT_PCOS: entries([
+    [1, 'Windows'],
+    [2, 'macOS'],
+    [3, 'Linux'],
+  ]),
+  ACCOUNT_COMPLAINT_PCBROWSER: entries([
+    [1, 'Chrome'],
+    [2, 'Edge'],
+    [3, 'Safari'],
+    [4, 'Firefox'],
+  ]),
+  ACCOUNT_COMPLAINT_REG_TYPE: entries([
+    [1, '手机号注册'],
+    [2, '微信注册'],
+    [3, 'QQ注册'],
+  ]),
+  ACCOUNT_COMPLAINT_LOGIN_TYPE: entries([
+    [0, '密码登录'],
+    [1, '验证码登录'],
+    [2, '第三方登录'],
+  ]),
+};
+
+/** The report statuses, answered as a bare list. */
+export const REPORT_STATUS = [
+  { key: 1, value: '待受理' },
+  { key: 2, value: '处理中' },
+  { key: 3, value: '已完成' },
+  { key: 4, value: '已评价' },
+  { key: 5, value: '已取消' },
+];

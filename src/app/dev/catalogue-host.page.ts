@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { assembleMenus } from '../service-menu/assemble-menus';
+import { MenuService } from '../service-menu/menu.service';
+import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
+import { ServiceCategory, ServiceMenu } from '../service-menu/service-menu.model';
+
+/**
+ * A test host of the non-release builds: lists the whole catalogue as buttons that open each
+ * service the way the home tab does, so that the browser tests can tap any content type.
+ */
+@Component({
+  selector: 'app-catalogue-host',
+  templateUrl: 'catalogue-host.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+  ],
+  providers: [MenuService, ServiceDispatcher],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CatalogueHostPage {
+  private readonly menus = inject(MenuService);
+  private readonly dispatcher = inject(ServiceDispatcher);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly categories = signal<ServiceCategory[]>([]);
+  protected readonly homeMenus = signal<ServiceMenu[]>([]);
+  protected readonly failed = signal(false);
+
+  constructor() {
+    this.menus
+      .getMenusAndMyMenus()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([categories, catalogue, config]) => {
+          const assembled = assembleMenus(categories, catalogue, config);
+          this.categories.set(assembled.category);
+          this.homeMenus.set(assembled.myConfigMenus.homeMenus);
+        },
+        error: () => this.failed.set(true),
+      });
+  }
+
+  protected open(service: ServiceMenu): void {
+    void this.dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE);
+  }
+}

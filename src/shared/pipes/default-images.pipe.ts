@@ -1,0 +1,45 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { DefaultImage } from '../default-image';
+import { isRecord } from './values';
+
+/** The address a file answer carries: `data.strUrl`, or with `code` 2 the text of `data` itself. */
+function addressOf(answer: unknown): string | undefined {
+  if (!isRecord(answer)) {
+    return undefined;
+  }
+  const data = answer['data'];
+  if (answer['code'] === 2 && typeof data === 'string') {
+    return data;
+  }
+  if (isRecord(data) && 'strUrl' in data) {
+    const url = data['strUrl'];
+    return typeof url === 'string' ? url : '';
+  }
+  return undefined;
+}
+
+/**
+ * The picture addresses of file answers (one answer or a list), each empty address replaced by
+ * the slot's placeholder; answers without an address add nothing. While no answer is there yet
+ * (missing input) the slot's placeholder stands alone.
+ */
+@Pipe({ name: 'defaultImages' })
+export class DefaultImagesPipe implements PipeTransform {
+  transform(answers: unknown, index?: number): string[] {
+    const placeholder = DefaultImage.bySlot(index);
+    if (answers === null || answers === undefined) {
+      return placeholder ? [placeholder] : [];
+    }
+    const list: unknown[] = Array.isArray(answers) ? answers : [answers];
+    const urls: string[] = [];
+    for (const answer of list) {
+      const url = addressOf(answer);
+      if (url) {
+        urls.push(url);
+      } else if (url === '' && placeholder) {
+        urls.push(placeholder);
+      }
+    }
+    return urls;
+  }
+}
