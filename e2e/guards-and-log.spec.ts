@@ -50,7 +50,9 @@ test.describe('report badge and request log', () => {
     await page.goto(BROWSER_URL);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-tab-button ion-badge')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('HttpLog'))).toBeNull();
+    // the home tab's own requests are logged; the report search is never sent
+    await page.waitForFunction(() => (localStorage.getItem('HttpLog') ?? '').includes('getTypeList'));
+    expect(await page.evaluate(() => localStorage.getItem('HttpLog'))).not.toContain('selectToFillList');
   });
 
   test('a failing report search leaves the badge hidden and the frame usable', async ({ page, mock }) => {

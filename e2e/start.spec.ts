@@ -34,12 +34,12 @@ test.describe('first page', () => {
 test.describe('tabs frame', () => {
   test('the five tabs switch', async ({ page }) => {
     await page.goto(BROWSER_URL);
-    const titles = ['首页', '资讯', '服务', '活动', '我的'];
     const tabs = ['home', 'news', 'service', 'commune', 'personal'];
-    for (const [index, title] of titles.entries()) {
+    const roots = ['page-home', 'app-news', 'page-service-two', 'app-commune', 'page-personal'];
+    for (const [index, tab] of tabs.entries()) {
       await page.locator('ion-tab-button').nth(index).click();
-      await expect(page).toHaveURL(new RegExp(`#/tabs/${tabs[index]}$`));
-      await expect(page.locator(`app-${tabs[index]} ion-title`)).toHaveText(title);
+      await expect(page).toHaveURL(new RegExp(`#/tabs/${tab}$`));
+      await expect(page.locator(roots[index])).toBeVisible();
     }
     await screenshot(page, 'tabs-personal');
   });

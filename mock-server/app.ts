@@ -12,6 +12,13 @@ import { registerAccounts } from './modules/accounts';
 import { registerOutside } from './modules/outside';
 import { registerResource } from './modules/resource';
 import { registerUsercenter } from './modules/usercenter';
+import { registerSms } from './modules/sms';
+import { registerMessage } from './modules/message';
+import { registerHomePictures } from './modules/home-pictures';
+import { registerMeeting } from './modules/meeting';
+import { registerUpload } from './modules/upload';
+import { registerCms } from './modules/cms';
+import { registerUsers } from './modules/users';
 
 /** Origins of the app: the development server, the two test builds, any loopback port. */
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -28,6 +35,20 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
     origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type', 'token', 'x-refresh', 'x-xsrf-token'],
+  });
+  // The app posts some requests with a JSON content type and no body at all; read that as no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('请求体不是JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
   });
   // Form-encoded bodies arrive from the older request variants; keep them as text.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -46,5 +67,12 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
   registerOutside(app);
   registerResource(app, publicBase);
   registerUsercenter(app);
+  registerSms(app);
+  registerMessage(app);
+  registerHomePictures(app);
+  registerMeeting(app);
+  registerUpload(app);
+  registerCms(app, publicBase);
+  registerUsers(app);
   return app;
 }

@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, registerAccounts } from './modules/accounts';
 import { registerDicts } from './modules/dict';
 import { registerOutside } from './modules/outside';
 import { registerProperty } from './modules/property';
+import { BANNERS_CHANNEL, NOTICE_CHANNEL } from './seed/content';
 
 describe('shared endpoints of the mock park server', () => {
   let app: FastifyInstance;
@@ -173,12 +174,12 @@ describe('shared endpoints of the mock park server', () => {
     });
 
     it('answers the newest notices by path and the banners by channel', async () => {
-      const notices = (await app.inject('/park-cms/app/content/findContetList/2/6')).json();
+      const notices = (await app.inject(`/park-cms/app/content/findContetList/${NOTICE_CHANNEL}/6`)).json();
       assert.equal(notices.length, 6);
       assert.equal(notices[0].title, '关于A3栋电梯年度检修的通知');
-      const banners = (await app.inject('/park-cms/app/content/findContentList?channelId=1')).json();
+      const banners = (await app.inject(`/park-cms/app/content/findContentList?channelId=${BANNERS_CHANNEL}`)).json();
       assert.equal(banners.code, 0);
-      assert.equal(banners.data.length, 2);
+      assert.equal(banners.data.length, 3);
     });
 
     it('needs a login for the push id and the enterprise detail', async () => {

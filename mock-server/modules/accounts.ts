@@ -12,10 +12,12 @@ import {
 } from '../seed/content';
 import { findEnterprise, findUser, loginData, state, type ParkState } from '../state';
 import { issueToken, requestUserId } from '../tokens';
+import { SMS_CODE } from './sms';
 
 /** The demo accounts' password and the SMS code the mock accepts. */
 export const DEMO_PASSWORD = 'Haiwen@2026';
-export const DEMO_SMS_CODE = '123456';
+/** Every development SMS carries the same code; sending lives in the SMS module. */
+export const DEMO_SMS_CODE = SMS_CODE;
 
 type Fields = Record<string, unknown>;
 
@@ -106,9 +108,6 @@ export function registerAccounts(app: FastifyInstance): void {
     byPhone(request.query.account) ? 1 : 0,
   );
   app.get(`${account}/checkPassword`, async () => 0);
-  app.get<{ Querystring: Fields }>(`${account}/sendCode`, async (request) =>
-    request.query.phoneNum ? ok(null, '验证码已发送') : fail('请输入手机号'),
-  );
   app.get<{ Querystring: Fields }>(`${account}/validationCode`, async (request) =>
     request.query.code === DEMO_SMS_CODE ? 1 : 0,
   );
@@ -174,20 +173,6 @@ export function registerAccounts(app: FastifyInstance): void {
   app.post<{ Body: Fields }>(`${portal}/accountComplaint/dataFill`, async (request) => {
     catalogueState().complaints.push(request.body ?? {});
     return ok(null, '申诉已提交');
-  });
-  app.post<{ Body: { files?: unknown } }>(`${portal}/file/appFileUpload`, async (request) => {
-    const files = request.body?.files;
-    const count = Array.isArray(files) ? files.length : files ? 1 : 0;
-    if (count === 0) {
-      return fail('请选择图片');
-    }
-    const stored = Array.from({ length: count }, () => {
-      const attachID = `UP${String(catalogueState().nextId++).padStart(4, '0')}`;
-      // Uploaded pictures are shown with a seeded picture: the mock keeps no file contents.
-      state.current.files[attachID] = { attachID, fileName: 'logo-haiwen.svg' };
-      return { attachID, strUrl: `http://127.0.0.1:3100/files/logo-haiwen.svg` };
-    });
-    return ok(stored, '上传成功');
   });
 
   // Industry service

@@ -1,7 +1,8 @@
 /** Content, facilities, merchants and property records of 海文科技园, as their services hold them. */
 
-export const BANNERS_CHANNEL = '1';
-export const NOTICE_CHANNEL = '2';
+/** The content channels of the home banners and of the park notices. */
+export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
+export const NOTICE_CHANNEL = '745e77b267c111e882edfa163ecdc7ae';
 export const NEWS_CHANNEL = '3';
 
 export interface SeedContent {
@@ -11,18 +12,24 @@ export interface SeedContent {
   origin: string;
   gotoUrl: string;
   imageId: string;
+  /** Banners only: the picture's address. */
+  imgUrl?: string;
   readNum: number;
   releaseTime: string;
 }
+
+const HOME_PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
 
 export const CONTENTS: SeedContent[] = [
   {
     contentId: 'C5001',
     channelId: BANNERS_CHANNEL,
     title: '海文科技园2027新春游园会',
-    origin: '园区运营中心',
+    // banners: "1" opens the content page, "0" the web address, "-1" nothing
+    origin: '1',
     gotoUrl: '',
     imageId: 'F2001',
+    imgUrl: `${HOME_PICTURE_BASE}/banner-festival.svg`,
     readNum: 328,
     releaseTime: '2026-12-20 09:00:00',
   },
@@ -30,9 +37,10 @@ export const CONTENTS: SeedContent[] = [
     contentId: 'C5002',
     channelId: BANNERS_CHANNEL,
     title: '园区企业服务月启动',
-    origin: '企业服务部',
-    gotoUrl: '',
+    origin: '0',
+    gotoUrl: 'http://127.0.0.1:3100/outside/pages/service-month',
     imageId: 'F2002',
+    imgUrl: `${HOME_PICTURE_BASE}/banner-service-month.svg`,
     readNum: 215,
     releaseTime: '2026-12-12 10:30:00',
   },
@@ -107,6 +115,17 @@ export const CONTENTS: SeedContent[] = [
     releaseTime: '2026-11-28 09:00:00',
   },
   {
+    contentId: 'C5011',
+    channelId: BANNERS_CHANNEL,
+    title: '海文科技园入选省级数字经济示范园区',
+    origin: '-1',
+    gotoUrl: '',
+    imageId: '',
+    imgUrl: `${HOME_PICTURE_BASE}/banner-digital.svg`,
+    readNum: 406,
+    releaseTime: '2026-12-02 10:00:00',
+  },
+  {
     contentId: 'C5010',
     channelId: NEWS_CHANNEL,
     title: '海文科技园入选省级数字经济示范园区',
@@ -122,26 +141,57 @@ export const FACILITIES = [
   {
     id: 'PF01',
     name: '共享会议中心',
-    imageId: 'F2001,F2002',
-    defaultImageId: 'F2001',
+    introduce: '200 人报告厅与 12 间会议室，可线上预订',
+    imageId: 'F8101,F2001',
+    defaultImageId: 'F8101',
     location: 'A1 栋 2 层',
     description: '<p>可容纳 200 人，配备同声传译与直播设备。</p>',
   },
   {
     id: 'PF02',
     name: '员工健身房',
-    imageId: 'F2002',
-    defaultImageId: 'F2002',
+    introduce: '07:00-22:00 开放，凭工牌免费使用',
+    imageId: 'F8102',
+    defaultImageId: 'F8102',
     location: 'B2 栋 1 层',
     description: '<p>开放时间 07:00-22:00，园区员工凭工牌免费使用。</p>',
   },
   {
     id: 'PF03',
     name: '人才公寓',
-    imageId: 'F2001',
-    defaultImageId: 'F2001',
+    introduce: '一室一厅、两室一厅，拎包入住',
+    // no main picture chosen: the first of the list stands in
+    imageId: 'F8103,F2001',
+    defaultImageId: '',
     location: 'C 区',
     description: '<p>一室一厅、两室一厅户型，拎包入住。</p>',
+  },
+  {
+    id: 'PF04',
+    name: '园区图书馆',
+    introduce: '藏书三万册，设有安静自习区',
+    imageId: 'F8104',
+    defaultImageId: 'F8104',
+    location: 'A2 栋 3 层',
+    description: '<p>开放时间 09:00-21:00，提供借阅与自习座位预约。</p>',
+  },
+  {
+    id: 'PF05',
+    name: '园区班车',
+    introduce: '地铁站往返，早晚高峰每 10 分钟一班',
+    imageId: 'F8105',
+    defaultImageId: 'F8105',
+    location: '南门候车点',
+    description: '<p>工作日 07:30-09:30、17:30-19:30 往返文海南路地铁站。</p>',
+  },
+  {
+    id: 'PF06',
+    name: '屋顶花园',
+    introduce: '午休与团队活动的好去处',
+    imageId: '',
+    defaultImageId: '',
+    location: 'B1 栋 顶层',
+    description: '<p>需提前一天预约团队活动场地。</p>',
   },
 ];
 
@@ -153,7 +203,8 @@ export const MERCHANTS = [
     phone: '0571-86630001',
     location: 'A1 栋 1 层',
     remark: '园区员工九折',
-    imgIds: 'F2001',
+    defaultImgId: 'F8201',
+    imgIds: 'F8201,F2001',
   },
   {
     id: 'M02',
@@ -162,7 +213,8 @@ export const MERCHANTS = [
     phone: '0571-86630002',
     location: 'B1 栋 1 层',
     remark: '工作日午餐套餐',
-    imgIds: 'F2002',
+    defaultImgId: '',
+    imgIds: 'F8202,F2002',
   },
   {
     id: 'M03',
@@ -171,8 +223,45 @@ export const MERCHANTS = [
     phone: '0571-86630003',
     location: 'C 区 1 层',
     remark: '24 小时营业',
+    defaultImgId: 'F8203',
     imgIds: '',
   },
+  {
+    id: 'M04',
+    name: '花间花艺',
+    score: 4.7,
+    phone: '0571-86630004',
+    location: 'A3 栋 1 层',
+    remark: '会议绿植摆放、节日花束',
+    defaultImgId: 'F8204',
+    imgIds: 'F8204',
+  },
+  {
+    id: 'M05',
+    name: '快印图文',
+    score: 4.4,
+    phone: '0571-86630005',
+    location: 'B2 栋负一层',
+    remark: '名片、海报、标书装订',
+    defaultImgId: 'F8205',
+    imgIds: 'F8205',
+  },
+  {
+    id: 'M06',
+    name: '意式披萨屋',
+    score: 4.6,
+    phone: '0571-86630006',
+    location: 'C 区美食街',
+    remark: '园区团餐可预订',
+    defaultImgId: 'F8206',
+    imgIds: 'F8206',
+  },
+];
+
+/** Door labels of the meeting rooms: `UNLOCK&<room>&<code>`. */
+export const MEETING_DOORS = [
+  { roomId: 'MR-A201', name: 'A1 栋 201 会议室', code: '5821' },
+  { roomId: 'MR-B105', name: 'B1 栋 105 洽谈室', code: '7309' },
 ];
 
 export const MERCHANT_COMMENTS = [

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { EnvService } from '../core/env/env.service';
 import { ScreenOrientationService } from '../platform/shell/screen-orientation.service';
@@ -6,7 +6,6 @@ import { SplashScreenService } from '../platform/shell/splash-screen.service';
 import { StatusBarService } from '../platform/shell/status-bar.service';
 import { SystemBarsService } from '../platform/shell/system-bars.service';
 import { FirstPage } from './first-page';
-import { PushService } from './push/push.service';
 
 @Component({
   selector: 'app-root',
@@ -21,7 +20,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly systemBars = inject(SystemBarsService);
   private readonly orientation = inject(ScreenOrientationService);
-  private readonly push = inject(PushService);
+  private readonly injector = inject(Injector);
 
   /** The first page of the root stack, chosen once per start. */
   readonly rootPage = inject(FirstPage).choose();
@@ -41,6 +40,8 @@ export class AppComponent {
     await this.statusBar.overlaysWebView(true).catch(() => undefined);
     await this.statusBar.styleDefault().catch(() => undefined);
     await this.splashScreen.hide().catch(() => undefined);
-    this.push.init();
+    // The push service (and the request service it uses) loads after start-up, off the first screen's path.
+    const { PushService } = await import('./push/push.service');
+    this.injector.get(PushService).init();
   }
 }

@@ -12,9 +12,18 @@ export const appRoutes: Routes = [
   { path: 'tabs', component: TabsPage, children: tabRoutes },
   { path: 'login', component: LoginPage },
   ...registryRoutes(),
-  // A page that lists the whole service catalogue, for development and the browser tests only.
+  // Pages that host the service catalogue and the upload controls, for development and the browser tests only.
   ...(environment.devicesDouble
-    ? [{ path: '__catalogue', loadComponent: () => import('./dev/catalogue-host.page').then((m) => m.CatalogueHostPage) }]
+    ? [
+        {
+          path: '__catalogue',
+          loadComponent: () => import('./dev/catalogue-host.page').then((m) => m.CatalogueHostPage),
+        },
+        {
+          path: '__upload',
+          loadComponent: () => import('../shared/upload/dev/upload-host.page').then((m) => m.UploadHostPage),
+        },
+      ]
     : []),
   { path: '**', redirectTo: () => inject(FirstPage).path() },
 ];

@@ -20,6 +20,15 @@ import {
 import { BrowserWechatSdk, WechatSdk } from './wechat/wechat-sdk.service';
 import { BrowserPushNotifications, PushNotifications } from './push/push-notifications.service';
 import { AppBadge, BrowserAppBadge } from './push/app-badge.service';
+import { BrowserScannerService, CapacitorScannerService, ScannerService } from './scanner/scanner.service';
+import { AppLinks, BrowserAppLinks, CapacitorAppLinks } from './app-links/app-links.service';
+import { BrowserMediaCamera, CapacitorMediaCamera, MediaCamera } from './media/media-camera.service';
+import { BrowserImagePicker, CapacitorImagePicker, ImagePicker } from './media/image-picker.service';
+import { BrowserFileChooser, FileChooser } from './media/file-chooser.service';
+import { BrowserFileTransfer, CapacitorFileTransfer, FileTransfer } from './media/file-transfer.service';
+import { BrowserClipboardService, CapacitorClipboardService, ClipboardService } from './clipboard/clipboard.service';
+import { BrowserQqSdk, QqSdk } from './social/qq-sdk.service';
+import { BrowserWeiboSdk, WeiboSdk } from './social/weibo-sdk.service';
 
 type Capability = [abstract: abstract new (...args: never[]) => unknown, browser: Type<unknown>, native: Type<unknown>];
 
@@ -39,6 +48,17 @@ const CAPABILITIES: Capability[] = [
   // shell answers as a phone without push
   [PushNotifications, BrowserPushNotifications, BrowserPushNotifications],
   [AppBadge, BrowserAppBadge, BrowserAppBadge],
+  [ScannerService, BrowserScannerService, CapacitorScannerService],
+  [AppLinks, BrowserAppLinks, CapacitorAppLinks],
+  [MediaCamera, BrowserMediaCamera, CapacitorMediaCamera],
+  [ImagePicker, BrowserImagePicker, CapacitorImagePicker],
+  // no official plugin picks documents: the web view's file input serves in the phone shell too
+  [FileChooser, BrowserFileChooser, BrowserFileChooser],
+  [FileTransfer, BrowserFileTransfer, CapacitorFileTransfer],
+  [ClipboardService, BrowserClipboardService, CapacitorClipboardService],
+  // no official QQ or Weibo plugin: the phone shell answers as a phone without those apps
+  [QqSdk, BrowserQqSdk, BrowserQqSdk],
+  [WeiboSdk, BrowserWeiboSdk, BrowserWeiboSdk],
 ];
 
 /**

@@ -1,11 +1,337 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  InjectionToken,
+  OnInit,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  appsOutline,
+  briefcase,
+  bulb,
+  business,
+  cash,
+  chevronForward,
+  documentText,
+  flag,
+  gitNetwork,
+  newspaper,
+  refresh,
+  ribbon,
+  scanOutline,
+  school,
+  videocam,
+} from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { TabBarVisibility } from '../../core/auth/guards';
+import { PermissionUtil } from '../../core/auth/permission-util';
+import { EnvService, NativeService } from '../../core/env/env.service';
+import { HttpService } from '../../core/http/http.service';
+import { MessageService } from '../../core/messages/message.service';
+import { NavService, OpenablePage } from '../../core/nav/nav.service';
+import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
+import { UserPolicyConsent } from '../../pages/user-policy/user-policy-consent';
+import { AppLinks } from '../../platform/app-links/app-links.service';
+import { StatusBarService } from '../../platform/shell/status-bar.service';
+import { DefaultImage } from '../../shared/default-image';
+import { DefaultImagesPipe } from '../../shared/pipes/default-images.pipe';
+import { FileByAttachIdPipe } from '../../shared/pipes/file-by-attach-id.pipe';
+import { PageName } from '../registry/page-registry';
+import { MenuService } from '../service-menu/menu.service';
+import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
+import { ServiceMenu } from '../service-menu/service-menu.model';
+import { TabsFrame } from '../tabs/tabs-frame.service';
+import { UpdateUtil } from '../update/update-util';
+import { HomeBannersComponent } from './home-banners.component';
+import { readStartTab } from './home-codes';
+import { HomeCodes } from './home-codes.service';
+import { HomeFacilitiesComponent } from './home-facilities.component';
+import { HomeMerchantsComponent } from './home-merchants.component';
+import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
+import { HomeSections } from './home-sections.service';
+import { QUICK_LINKS, SERVICE_CATEGORY_RECOMMENDS } from './home-tiles';
+import { HomeBanner, HomeMerchant } from './home.model';
 
-/** Root of the "首页" tab. */
+/** The address the app was started from; its query may name the first tab. */
+export const HOME_START_ADDRESS = new InjectionToken<string>('home start address', {
+  providedIn: 'root',
+  factory: () => inject(DOCUMENT).location?.href ?? '',
+});
+
+export const LOGIN_EXPIRED_MESSAGE = '您的登录状态已失效，请重新登录';
+export const MENUS_FAILED_MESSAGE = '服务加载失败';
+const HOME_TAB_PATH = '/tabs/home';
+const TAB_NEWS = 1;
+const TAB_SERVICES = 2;
+
+/**
+ * Root of the "首页" tab. On every visit it checks the consent and the login, then loads the
+ * user's home services, banners, notices, park facilities and merchants; its header scans park
+ * QR codes, and it receives the links that launch the app.
+ */
+@TabBarVisibility()
 @Component({
-  selector: 'app-home',
+  selector: 'page-home',
   templateUrl: 'home.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: 'home.page.scss',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    FileByAttachIdPipe,
+    DefaultImagesPipe,
+    HomeBannersComponent,
+    HomeNoticeTickerComponent,
+    HomeFacilitiesComponent,
+    HomeMerchantsComponent,
+  ],
+  providers: [MenuService, ServiceDispatcher, UpdateUtil, MeetingRoomService, HomeSections, HomeCodes],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly env = inject(EnvService);
+  private readonly native = inject(NativeService);
+  private readonly permissonUtil = inject(PermissionUtil);
+  private readonly http = inject(HttpService);
+  private readonly dispatcher = inject(ServiceDispatcher);
+  private readonly nav = inject(NavService);
+  private readonly tabs = inject(TabsFrame);
+  private readonly message = inject(MessageService);
+  private readonly updateUtil = inject(UpdateUtil);
+  private readonly consent = inject(UserPolicyConsent);
+  private readonly appLinks = inject(AppLinks);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly codes = inject(HomeCodes);
+  private readonly ticker = viewChild(HomeNoticeTickerComponent);
+  private readonly bannerCarousel = viewChild(HomeBannersComponent);
+  private readonly facilityCarousel = viewChild(HomeFacilitiesComponent);
+
+  protected readonly sections = inject(HomeSections);
+  readonly banner = this.sections.banner;
+  readonly homeData = this.sections.homeData;
+  readonly notice = this.sections.notice;
+  readonly parkFacilityList = this.sections.parkFacilityList;
+  readonly freedata = this.sections.freedata;
+
+  protected readonly quickLinks = QUICK_LINKS;
+  protected readonly serviceCategoryRecommends = SERVICE_CATEGORY_RECOMMENDS;
+  protected readonly square = DefaultImage.SQUARE;
+  protected readonly menusFailedMessage = MENUS_FAILED_MESSAGE;
+  protected readonly skeletonTiles = Array.from({ length: 9 }, (_, i) => i);
+
+  /** Whether the latest entry passed the login gate; the did-enter loads wait for it. */
+  private entered = false;
+  /** Not on screen: before the first entry and after leaving for another tab. */
+  private left = true;
+  /** A page was pushed over the tabs while this tab showed. */
+  private covered = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({
+      appsOutline,
+      briefcase,
+      bulb,
+      business,
+      cash,
+      chevronForward,
+      documentText,
+      flag,
+      gitNetwork,
+      newspaper,
+      refresh,
+      ribbon,
+      scanOutline,
+      school,
+      videocam,
+    });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.toTab(inject(HOME_START_ADDRESS));
+    // A page pushed from here covers the whole tabs frame, and Ionic tells a tab root nothing when
+    // that page is popped: the router tells of the return instead.
+    inject(Router)
+      .events.pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.followNavigation(event.urlAfterRedirects));
+  }
+
+  ngOnInit(): void {
+    this.later(() => void this.updateUtil.checkUpdate(), 1000);
+    // the login page this tab is about to hand over to asks for consent itself: one modal, not two
+    if (!this.goesToLogin()) {
+      void this.consent.ensure();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.entered = false;
+    if (this.goesToLogin()) {
+      void this.nav.setRoot('LoginPage', { type: 0 });
+      return;
+    }
+    if (this.permissonUtil.checkLoginExpired()) {
+      void this.showExpiryPrompt();
+    }
+    this.entered = true;
+    this.sections.loadMenus();
+    void this.sections.loadBanners();
+    this.appLinks.setHandler((link) => void this.codes.handleOpenURL(link));
+    void this.sections.loadMerchants();
+    void this.sections.loadNotices();
+    if (this.permissonUtil.getLoginInfo()) {
+      void this.sections.refreshEnterprise();
+    }
+    if (this.parkFacilityList().length > 0) {
+      this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.left = false;
+    this.covered = false;
+    if (!this.entered) {
+      return;
+    }
+    void this.sections.loadNotices();
+    this.ticker()?.restart();
+    if (this.native.isAndroid()) {
+      this.statusBar.styleDefault().catch(() => undefined);
+    }
+    void this.sections.loadFacilities();
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+    this.facilityCarousel()?.stopAutoplay();
+    this.bannerCarousel()?.stopAutoplay();
+  }
+
+  ionViewDidLeave(): void {
+    this.entered = false;
+    this.ticker()?.stop();
+    this.sections.clearOnLeave();
+  }
+
+  /** A banner tap: "-1" does nothing; any other origin counts the read, then opens what it names. */
+  selectBanner(item: HomeBanner): void {
+    const origin = String(item.origin ?? '');
+    if (origin === '-1') {
+      return;
+    }
+    void this.http.addReadNum({ contentId: item.contentId ?? '' });
+    if (origin === '0') {
+      this.http.openBrowser(item.gotoUrl, '_blank', this.http.options, this.nav);
+    } else if (origin === '1') {
+      void this.open('AdvertiseContentPage', { contentId: item.contentId });
+    }
+  }
+
+  onDistribution(record: ServiceMenu): Promise<boolean> {
+    return this.dispatcher.onDistribution(record, HOME_UNKNOWN_TYPE_MESSAGE);
+  }
+
+  /** Opens a fixed page with its catalogue service, when the catalogue has one. */
+  gotoDetail(name: PageName, extra: object = {}): Promise<boolean> {
+    return this.dispatcher.gotoDetail(name, this.sections.allMenus, extra);
+  }
+
+  onServicePage(): Promise<boolean> {
+    return this.selectTab(TAB_SERVICES);
+  }
+
+  zhuye(): Promise<boolean> {
+    return this.selectTab(TAB_NEWS);
+  }
+
+  goshop(id: HomeMerchant['id']): Promise<boolean> {
+    return this.open('MerchantDetailsPage', { id });
+  }
+
+  getScanner(): Promise<void> {
+    return this.codes.getScanner();
+  }
+
+  handleOpenURL(link: string): Promise<boolean> {
+    return this.codes.handleOpenURL(link);
+  }
+
+  protected retryMenus(): void {
+    this.sections.loadMenus();
+  }
+
+  private async showExpiryPrompt(): Promise<void> {
+    await this.message.alertWithOptions({
+      header: '登录',
+      message: LOGIN_EXPIRED_MESSAGE,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '登录', handler: () => void this.open('LoginPage', { type: 1 }) },
+      ],
+    });
+  }
+
+  /** The phone app without a logged-in user belongs on the login page. */
+  private goesToLogin(): boolean {
+    return this.env.isApp() && !this.permissonUtil.getLoginInfo()?.user;
+  }
+
+  private toTab(address: string): void {
+    const tab = readStartTab(address);
+    if (tab !== null) {
+      // the frame finishes building its tabs before it can switch
+      this.later(() => void this.selectTab(tab), 0);
+    }
+  }
+
+  private async selectTab(index: number): Promise<boolean> {
+    try {
+      return await this.tabs.select(index);
+    } catch (error) {
+      console.warn(`tab ${index} could not be selected`, error);
+      return false;
+    }
+  }
+
+  private async open(name: OpenablePage, params: object): Promise<boolean> {
+    try {
+      return await this.nav.push(name, params);
+    } catch (error) {
+      console.warn(`page ${name} could not be opened`, error);
+      return false;
+    }
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private followNavigation(url: string): void {
+    if (this.left) {
+      return;
+    }
+    if (url.split(/[?#]/)[0] !== HOME_TAB_PATH) {
+      this.covered = true;
+    } else if (this.covered) {
+      this.ionViewWillEnter();
+      this.ionViewDidEnter();
+    }
+  }
+}

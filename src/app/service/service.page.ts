@@ -1,11 +1,224 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, alertCircleOutline, chevronForward, refresh } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { TabBarVisibility } from '../../core/auth/guards';
+import { PermissionUtil } from '../../core/auth/permission-util';
+import { isRequestFailure } from '../../core/http/envelopes';
+import { HttpService } from '../../core/http/http.service';
+import { MessageService } from '../../core/messages/message.service';
+import { NavService } from '../../core/nav/nav.service';
+import { ProviderService } from '../../pages/industry/provider/provider.service';
+import { PageName } from '../registry/page-registry';
+import { assembleMenus } from '../service-menu/assemble-menus';
+import { MenuService } from '../service-menu/menu.service';
+import { SERVICES_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
+import { ServiceCategory, ServiceMenu, UserServiceConfig } from '../service-menu/service-menu.model';
+import { ServiceIconComponent } from './service-icon.component';
 
-/** Root of the "服务" tab. */
+/** The tab's own address inside the tabs frame. */
+export const SERVICE_TAB_PATH = '/tabs/service';
+
+export const CATALOGUE_FAILED_MESSAGE = '服务目录加载失败，请检查网络后重试';
+export const PAGE_OPEN_FAILED_MESSAGE = '页面暂时无法打开，请稍后重试';
+
+/** Duration of the scroll to a category's section, in ms. */
+const SCROLL_DURATION = 300;
+
+/** A fixed tile at the top of the tab. */
+export interface ShortcutTile {
+  name: string;
+  picture: string;
+  page: PageName;
+  /** Shown while the picture is missing. */
+  fallbackClass: string;
+}
+
+export const SHORTCUT_TILES: readonly ShortcutTile[] = [
+  {
+    name: '服务商',
+    picture: 'assets/imgs/fws1.png',
+    page: 'CommercialTenantPage',
+    fallbackClass: 'tile-provider',
+  },
+  {
+    name: '产业协同',
+    picture: 'assets/imgs/cyxt1.png',
+    page: 'IndustryCollaborationPage',
+    fallbackClass: 'tile-collaboration',
+  },
+  {
+    name: '创新孵化',
+    picture: 'assets/imgs/cxfh1.png',
+    page: 'HatcheryPage',
+    fallbackClass: 'tile-hatchery',
+  },
+];
+
+function isServiceTabUrl(url: string): boolean {
+  return url.split(/[?#]/)[0] === SERVICE_TAB_PATH;
+}
+
+/**
+ * Root of the "服务" tab: the whole service catalogue for everyone, logged in or not. Shortcut
+ * tiles, a preview of the user's home services, the commonly used services, and one section per
+ * category, reached through the category bar.
+ */
+@TabBarVisibility()
 @Component({
-  selector: 'app-service',
+  selector: 'page-service-two',
   templateUrl: 'service.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: 'service.page.scss',
+  imports: [IonContent, IonIcon, ServiceIconComponent],
+  providers: [PermissionUtil, MessageService, ProviderService, MenuService, ServiceDispatcher],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ServicePage {}
+export class ServicePage {
+  private readonly permissionUtil = inject(PermissionUtil);
+  private readonly http = inject(HttpService);
+  private readonly menuService = inject(MenuService);
+  private readonly dispatcher = inject(ServiceDispatcher);
+  private readonly nav = inject(NavService);
+  private readonly message = inject(MessageService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly content = viewChild.required(IonContent);
+
+  protected readonly shortcuts = SHORTCUT_TILES;
+  protected readonly catalogueFailedMessage = CATALOGUE_FAILED_MESSAGE;
+  protected readonly missingPictures = signal<ReadonlySet<string>>(new Set());
+
+  readonly homeData = signal<ServiceMenu[]>([]);
+  readonly commonUseMenu = signal<ServiceMenu[]>([]);
+  readonly data = signal<ServiceCategory[]>([]);
+  /** Kept as loaded; the editors load their own. */
+  readonly myServceConfig = signal<UserServiceConfig | null | undefined>(undefined);
+  /** The category marked in the bar; only a tap changes it, reloads keep it. */
+  readonly arrI = signal(0);
+  /** Whether the last load failed; the lists keep what they showed before. */
+  readonly loadFailed = signal(false);
+
+  /** Left for another tab (or not yet shown): the next entry comes through `ionViewDidEnter`. */
+  private left = true;
+  /** A page was pushed over the tabs while this tab showed. */
+  private covered = false;
+
+  constructor() {
+    addIcons({ add, alertCircleOutline, chevronForward, refresh });
+    // Pages pushed from here go on the root stack over the tabs frame, and Ionic sends a tab
+    // root no lifecycle event when such a page is popped: the router tells of the return instead.
+    inject(Router)
+      .events.pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.followNavigation(event.urlAfterRedirects));
+  }
+
+  ionViewWillEnter(): void {
+    if (this.permissionUtil.getLoginInfo()) {
+      void this.refreshEnterprise();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.left = false;
+    this.covered = false;
+    this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  /** Loads the three catalogue answers together and shows them once all have arrived. */
+  getData(): void {
+    this.menuService.getMenusAndMyMenus().subscribe({
+      next: ([categories, catalogue, config]) => {
+        const assembled = assembleMenus(categories, catalogue, config);
+        this.homeData.set(assembled.myConfigMenus.homeMenus);
+        this.commonUseMenu.set(assembled.myConfigMenus.commonUseMenu);
+        this.data.set(assembled.category);
+        this.myServceConfig.set(assembled.myServceConfig);
+        this.loadFailed.set(false);
+      },
+      error: (error: unknown) => {
+        console.warn('service catalogue not loaded', error);
+        this.loadFailed.set(true);
+      },
+    });
+  }
+
+  /** Opens a page of the tab's shortcuts or links without parameters; its own guard applies. */
+  async goto(name: PageName): Promise<boolean> {
+    try {
+      return await this.nav.push(name);
+    } catch (error) {
+      console.warn(`page ${name} could not be opened`, error);
+      void this.message.showTip(PAGE_OPEN_FAILED_MESSAGE);
+      return false;
+    }
+  }
+
+  /** The home-page services' editor. */
+  editorAdd(): Promise<boolean> {
+    return this.goto('RecommendPage');
+  }
+
+  /** Marks the category in the bar and scrolls until the bottom of its section meets the bottom of the view. */
+  async onScrollInto(category: ServiceCategory, index: number): Promise<void> {
+    this.arrI.set(index);
+    const section = this.sectionOf(category);
+    if (!section) {
+      return;
+    }
+    const content = this.content();
+    const scroller = await content.getScrollElement();
+    const bottom =
+      section.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await content.scrollToPoint(0, Math.max(0, bottom - scroller.clientHeight), SCROLL_DURATION);
+  }
+
+  onDistribution(service: ServiceMenu): Promise<boolean> {
+    return this.dispatcher.onDistribution(service, SERVICES_UNKNOWN_TYPE_MESSAGE);
+  }
+
+  protected pictureMissing(tile: ShortcutTile): void {
+    this.missingPictures.update((missing) => new Set(missing).add(tile.picture));
+  }
+
+  private async refreshEnterprise(): Promise<void> {
+    // the request service never rejects; a failed refresh leaves the stored record as it was
+    const answer = await this.http.getEnterpriseInfo();
+    if (!isRequestFailure(answer)) {
+      PermissionUtil.updateEnterpriseJSON(answer);
+    }
+  }
+
+  private followNavigation(url: string): void {
+    if (this.left) {
+      return;
+    }
+    if (!isServiceTabUrl(url)) {
+      this.covered = true;
+    } else if (this.covered) {
+      this.covered = false;
+      this.getData();
+    }
+  }
+
+  /** A section by its category's id, compared as text so no id ever becomes part of a selector. */
+  private sectionOf(category: ServiceCategory): HTMLElement | undefined {
+    const sections = this.host.nativeElement.querySelectorAll<HTMLElement>('[data-category-id]');
+    return [...sections].find((section) => section.dataset['categoryId'] === String(category.id));
+  }
+}

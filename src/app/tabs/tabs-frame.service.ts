@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TAB_ROOTS, type TabName } from './tabs.routes';
+import { TABS, type TabName } from './tab-names';
 
 /** Something that can switch the visible tab (the live tabs frame registers itself). */
 export interface TabSelector {
@@ -27,7 +27,7 @@ export class TabsFrame {
   }
 
   async select(index: number): Promise<boolean> {
-    const root = TAB_ROOTS[index];
+    const root = TABS[index];
     if (!root) {
       return false;
     }

@@ -3,7 +3,7 @@ import { IonBadge, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/ang
 import { PermissionUtil } from '../../core/auth/permission-util';
 import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
 import { TabsFrame, type TabSelector } from './tabs-frame.service';
-import { TAB_ROOTS, type TabName } from './tabs.routes';
+import { TABS, type TabName } from './tab-names';
 
 /**
  * The app's main frame: five tabs, each with its own stack. For an enterprise administrator the
@@ -23,7 +23,7 @@ export class TabsPage implements TabSelector, OnDestroy {
   private readonly frame = inject(TabsFrame);
   private readonly ionTabs = viewChild.required(IonTabs);
 
-  protected readonly tabs = TAB_ROOTS;
+  protected readonly tabs = TABS;
   protected readonly selected = signal<string>('home');
   readonly myBadgeCount = signal(0);
 

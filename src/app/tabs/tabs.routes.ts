@@ -1,22 +1,28 @@
 import { Routes } from '@angular/router';
-import { CommunePage } from '../commune/commune.page';
-import { HomePage } from '../home/home.page';
-import { NewsPage } from '../news/news.page';
-import { PersonalPage } from '../personal/personal.page';
-import { ServicePage } from '../service/service.page';
+import { TABS, type TabName } from './tab-names';
 
-/** The five tab roots, in tab order; the tab frame selects them by index. */
-export const TAB_ROOTS = [
-  { tab: 'home', title: '首页', icon: 'homeIcon', picture: 'tab1', page: HomePage },
-  { tab: 'news', title: '资讯', icon: 'zixunIcon', picture: 'tab2', page: NewsPage },
-  { tab: 'service', title: '服务', icon: 'serviceIcon', picture: 'tab3', page: ServicePage },
-  { tab: 'commune', title: '活动', icon: 'shequnIcon', picture: 'tab4', page: CommunePage },
-  { tab: 'personal', title: '我的', icon: 'mainIcon', picture: 'tab5', page: PersonalPage },
-] as const;
-
-export type TabName = (typeof TAB_ROOTS)[number]['tab'];
+/**
+ * The tab roots are child routes of the frame, one per tab. Each loads when its tab is first shown
+ * (the home tab right after the frame), which keeps the start-up JavaScript small.
+ */
+const ROOTS: Record<TabName, Routes[number]> = {
+  home: { path: 'home', loadComponent: () => import('../home/home.page').then((m) => m.HomePage) },
+  news: { path: 'news', loadComponent: () => import('../news/news.page').then((m) => m.NewsPage) },
+  service: {
+    path: 'service',
+    loadComponent: () => import('../service/service.page').then((m) => m.ServicePage),
+  },
+  commune: {
+    path: 'commune',
+    loadComponent: () => import('../commune/commune.page').then((m) => m.CommunePage),
+  },
+  personal: {
+    path: 'personal',
+    loadComponent: () => import('../personal/personal.page').then((m) => m.PersonalPage),
+  },
+};
 
 export const tabRoutes: Routes = [
-  ...TAB_ROOTS.map(({ tab, page }) => ({ path: tab, component: page })),
+  ...TABS.map(({ tab }) => ROOTS[tab]),
   { path: '', pathMatch: 'full', redirectTo: 'home' },
 ];

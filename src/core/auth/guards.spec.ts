@@ -188,5 +188,20 @@ describe('page guards', () => {
       page.ionViewWillEnter?.();
       expect(hidden()).toEqual([false, false]);
     });
+
+    it('keeps the bar when switching tabs announces the entering root before the leaving one', () => {
+      @TabBarVisibility()
+      class HomePage {}
+      @TabBarVisibility()
+      class PersonalPage {}
+      const leaving = new HomePage() as { ionViewWillLeave?: () => void };
+      const entering = new PersonalPage() as { ionViewWillEnter?: () => void; ionViewDidEnter?: () => void };
+
+      entering.ionViewWillEnter?.();
+      leaving.ionViewWillLeave?.();
+      entering.ionViewDidEnter?.();
+
+      expect(hidden()).toEqual([false, false]);
+    });
   });
 });

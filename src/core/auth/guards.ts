@@ -126,10 +126,17 @@ export function TabBarVisibility() {
     const proto = target.prototype as Record<string, LifecycleHook | undefined>;
     const ownEnter = proto['ionViewWillEnter'];
     const ownLeave = proto['ionViewWillLeave'];
+    const ownDidEnter = proto['ionViewDidEnter'];
     // Defined even when the page has no hook of its own: the framework binds only hooks that exist.
     proto['ionViewWillEnter'] = function (this: unknown, ...args: unknown[]) {
       setTabBarsHidden(false);
       return ownEnter?.apply(this, args);
+    };
+    // Switching tabs announces the entering root before the leaving one, so the leaving root's
+    // hide would win: the entered root shows the bar again once the switch has finished.
+    proto['ionViewDidEnter'] = function (this: unknown, ...args: unknown[]) {
+      setTabBarsHidden(false);
+      return ownDidEnter?.apply(this, args);
     };
     proto['ionViewWillLeave'] = function (this: unknown, ...args: unknown[]) {
       setTabBarsHidden(true);

@@ -2,9 +2,29 @@ import { PageEntry } from '../../core/nav/page-entry';
 
 /** Named pages of the service-two area. */
 export const SERVICE_TWO_PAGES = [
-  { name: 'CommonlyUsedPage', segment: 'commonly-used' },
-  { name: 'MenusListPage', segment: 'menus-list' },
-  { name: 'MenusListSelectedPage', segment: 'menus-list-selected' },
-  { name: 'ResultPage', segment: 'result' },
-  { name: 'RecommendPage', segment: 'recommend' },
+  {
+    name: 'CommonlyUsedPage',
+    segment: 'commonly-used',
+    load: () => import('./commonly-used/commonly-used.page').then((m) => m.CommonlyUsedPage),
+  },
+  {
+    name: 'MenusListPage',
+    segment: 'menus-list',
+    load: () => import('./menus-list/menus-list.page').then((m) => m.MenusListPage),
+  },
+  {
+    name: 'MenusListSelectedPage',
+    segment: 'menus-list-selected',
+    load: () => import('./menus-list-selected/menus-list-selected.page').then((m) => m.MenusListSelectedPage),
+  },
+  {
+    name: 'ResultPage',
+    segment: 'result',
+    load: () => import('./result/result.page').then((m) => m.ResultPage),
+  },
+  {
+    name: 'RecommendPage',
+    segment: 'recommend',
+    load: () => import('./recommend/recommend.page').then((m) => m.RecommendPage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -4,7 +4,6 @@ import { NavService } from '../../core/nav/nav.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { AppExitService } from '../../platform/shell/app-exit.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
-import { UserPolicyPage } from './user-policy.page';
 
 /**
  * What the first screens (the home tab, the login page) run when they are loaded: in the phone app,
@@ -29,6 +28,7 @@ export class UserPolicyConsent {
     if (!this.env.isApp() || this.hasConsent()) {
       return true;
     }
+    const { UserPolicyPage } = await import('./user-policy.page');
     await this.nav.openModal(UserPolicyPage, {}, { backdropDismiss: false, cssClass: 'user-policy' });
     if (this.hasConsent()) {
       return true;

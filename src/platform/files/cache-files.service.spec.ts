@@ -4,6 +4,9 @@ describe('cache files', () => {
   it.each([
     ['com.tavk.management_2.1.0.apk', true],
     ['report-2026.pdf', true],
+    ['园区入驻政策 2026.pdf', true],
+    ['C:\\x.apk', false],
+    ['a\\b.apk', false],
     ['com.tavk.management_9.9.9/x.apk', false],
     ['../evil.apk', false],
     ['a..b.apk', false],

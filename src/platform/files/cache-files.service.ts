@@ -9,11 +9,15 @@ export interface FilesDouble {
   opened?: { uri: string; mimeType: string }[];
 }
 
-/** A plain file name: no folder part, nothing that climbs out of the cache directory. */
-const SAFE_FILE_NAME = /^[\w-][\w.-]*$/;
+/**
+ * A plain file name: no folder part, no control character, no leading dot, nothing that climbs out
+ * of the cache directory. Any other character (Chinese names of park attachments) is fine.
+ */
+// eslint-disable-next-line no-control-regex
+const UNSAFE_FILE_NAME = /[/\\:\u0000-\u001f]|^\./;
 
 export function isSafeFileName(name: string): boolean {
-  return SAFE_FILE_NAME.test(name) && !name.includes('..');
+  return name.length > 0 && !UNSAFE_FILE_NAME.test(name) && !name.includes('..');
 }
 
 /** Files the app writes into its cache directory and hands to the app that opens their type. */

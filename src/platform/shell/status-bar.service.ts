@@ -6,6 +6,8 @@ export abstract class StatusBarService {
   abstract overlaysWebView(overlay: boolean): Promise<void>;
   /** Dark text on a light background. */
   abstract styleDefault(): Promise<void>;
+  /** Light text, for pages with a dark or coloured header. */
+  abstract styleLightContent(): Promise<void>;
 }
 
 /** A browser has no status bar of its own: both steps do nothing. */
@@ -17,6 +19,9 @@ export class BrowserStatusBarService extends StatusBarService {
   override async styleDefault(): Promise<void> {
     return undefined;
   }
+  override async styleLightContent(): Promise<void> {
+    return undefined;
+  }
 }
 
 @Injectable()
@@ -26,5 +31,8 @@ export class CapacitorStatusBarService extends StatusBarService {
   }
   override async styleDefault(): Promise<void> {
     await StatusBar.setStyle({ style: Style.Light });
+  }
+  override async styleLightContent(): Promise<void> {
+    await StatusBar.setStyle({ style: Style.Dark });
   }
 }

@@ -11,13 +11,45 @@ export interface WechatDouble {
   openMiniProgramSucceeds?: boolean;
   /** Every mini program asked for is appended here. */
   openedMiniPrograms?: MiniProgramParams[];
+  /** The reason a share fails with (for example "cancel by user"); no reason: the share succeeds. */
+  shareFailure?: string;
+  /** Every share request is appended here. */
+  shared?: WechatShareRequest[];
 }
 
-/** The WeChat SDK: installed check and mini programs (share, login and payment come later). */
+/** Where a WeChat share goes. */
+export enum WechatScene {
+  Session = 0,
+  Timeline = 1,
+}
+
+/** One message to share, in the forms WeChat takes. */
+export type WechatShareMessage =
+  | { kind: 'text'; text: string }
+  | {
+      kind: 'webPage';
+      title: string;
+      description: string;
+      thumb: string;
+      mediaTagName: string;
+      messageExt: string;
+      messageAction: string;
+      webpageUrl: string;
+    }
+  | { kind: 'image'; title: string; description: string; thumb: string; image: string };
+
+export interface WechatShareRequest {
+  scene: WechatScene;
+  message: WechatShareMessage;
+}
+
+/** The WeChat SDK: installed check, mini programs and shares (login and payment come later). */
 export abstract class WechatSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once WeChat has opened the mini program; rejects when it cannot. */
   abstract openMiniProgram(params: MiniProgramParams): Promise<void>;
+  /** Resolves once WeChat has sent the message; rejects with an Error whose message is WeChat's reason. */
+  abstract share(request: WechatShareRequest): Promise<void>;
 }
 
 function wechatDouble(): WechatDouble | null {
@@ -40,6 +72,17 @@ export class BrowserWechatSdk extends WechatSdk {
     (double.openedMiniPrograms ??= []).push(params);
     if (double.openMiniProgramSucceeds === false) {
       throw new Error('WeChat refused to open the mini program');
+    }
+  }
+
+  override async share(request: WechatShareRequest): Promise<void> {
+    const double = wechatDouble();
+    if (!double?.installed) {
+      throw new Error('WeChat is not installed');
+    }
+    (double.shared ??= []).push(request);
+    if (double.shareFailure !== undefined) {
+      throw new Error(double.shareFailure);
     }
   }
 }

@@ -1,0 +1,112 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { findEnterprise, findUser, state, type ParkState } from '../state';
+import { requestUserId } from '../tokens';
+
+interface UnreadRow {
+  businessType: string;
+  businessTypeCount: number;
+  createTime: string;
+}
+
+/** A user's counters as the mine tab shows them. */
+interface UserCounts {
+  unread: UnreadRow[];
+  activityCollect: number;
+  communityCollect: number;
+  reviews: number;
+}
+
+/** Unread messages by business type (05 and 13 are types the mine tab does not count) and counters. */
+const SEED_COUNTS: Record<string, UserCounts> = {
+  U1001: {
+    unread: [
+      { businessType: '01', businessTypeCount: 2, createTime: '2026-12-20 09:30:00' },
+      { businessType: '05', businessTypeCount: 3, createTime: '2026-12-19 16:05:00' },
+      { businessType: '08', businessTypeCount: 1, createTime: '2026-12-18 11:20:00' },
+      { businessType: '13', businessTypeCount: 4, createTime: '2026-12-17 14:45:00' },
+    ],
+    activityCollect: 4,
+    communityCollect: 2,
+    reviews: 6,
+  },
+  U1002: {
+    unread: [{ businessType: '02', businessTypeCount: 1, createTime: '2026-12-21 10:00:00' }],
+    activityCollect: 1,
+    communityCollect: 0,
+    reviews: 3,
+  },
+  U1003: { unread: [], activityCollect: 0, communityCollect: 0, reviews: 0 },
+  U1004: {
+    unread: [{ businessType: '11', businessTypeCount: 5, createTime: '2026-12-22 08:15:00' }],
+    activityCollect: 2,
+    communityCollect: 1,
+    reviews: 1,
+  },
+};
+
+const byPark = new WeakMap<ParkState, Record<string, UserCounts>>();
+
+/** The counters of the current park state; made afresh from the seed after every reset. */
+export function messageCounts(): Record<string, UserCounts> {
+  let counts = byPark.get(state.current);
+  if (!counts) {
+    counts = structuredClone(SEED_COUNTS);
+    byPark.set(state.current, counts);
+  }
+  return counts;
+}
+
+function countsOf(userId: string): UserCounts {
+  return (messageCounts()[userId] ??= { unread: [], activityCollect: 0, communityCollect: 0, reviews: 0 });
+}
+
+function signedIn(request: FastifyRequest, reply: FastifyReply) {
+  const user = findUser(requestUserId(request));
+  if (!user) {
+    void reply.code(401).send(fail('登录已失效，请重新登录', 401));
+  }
+  return user;
+}
+
+/** The message station and the counters of the mine tab, each for the user of the `token` header. */
+export function registerMessage(app: FastifyInstance): void {
+  app.get<{ Querystring: { receiveUser?: string } }>(
+    '/message/api/msgStation/queryCount',
+    async (request) => {
+      const user = findUser(requestUserId(request));
+      // A visitor, or a question about someone else, has no unread messages to see.
+      if (!user || request.query.receiveUser !== user.id) {
+        return ok([]);
+      }
+      return ok(countsOf(user.id).unread.filter((row) => row.businessTypeCount > 0));
+    },
+  );
+
+  const counters = [
+    ['/park-industry/app/buildingActivity/getActivityCollectCount', 'activityCollect'],
+    ['/park-livelihood/app/communityCollect/getCount', 'communityCollect'],
+    ['/park-livelihood/app/communityReview/getCountByUser', 'reviews'],
+  ] as const;
+  for (const [path, field] of counters) {
+    app.get(path, async (request, reply) => {
+      const user = signedIn(request, reply);
+      return user ? ok(countsOf(user.id)[field]) : reply;
+    });
+  }
+
+  /** `type` 2: the enterprises the user manages; any other type: the one the user belongs to. */
+  app.post<{ Body: { type?: number | string } | null }>(
+    '/park-industry/app/enterprise/getEnterByUser',
+    async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const enterprise = findEnterprise(user.enterpriseId);
+      const managing = Number(request.body?.type) === 2;
+      const rows = enterprise && (!managing || user.management > 0) ? [enterprise] : [];
+      return ok(rows.map(({ id, enterpriseName, logo }) => ({ enterpriseId: id, enterpriseName, logo })));
+    },
+  );
+}

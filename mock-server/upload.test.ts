@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerControl } from './control';
+import { registerUpload, splitPictures, uploadedFile } from './modules/upload';
+
+// 1×1 pictures: a PNG and the first bytes of a JPEG.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
+const piece = (base64: string) => `data:image/jpeg;base64,${base64}----`;
+
+function multipartBody(field: string, fileName: string, content: string) {
+  const boundary = '----orvanta-test';
+  const payload =
+    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
+    `Content-Type: multipart/form-data\r\n\r\n${content}\r\n--${boundary}--\r\n`;
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+describe('uploads of the mock park server', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    app = Fastify();
+    registerControl(app);
+    registerUpload(app);
+    await app.ready();
+    await app.inject({ method: 'POST', url: '/__reset' });
+  });
+
+  it('stores each picture of an upload text and serves it back with its real type', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/park-portal/file/appFileUpload',
+      payload: { files: piece(PNG) + piece(JPEG) },
+    });
+    const answer = res.json();
+    assert.equal(answer.code, 0);
+    assert.deepEqual(
+      answer.data.map((row: { attachID: string }) => row.attachID),
+      ['UP0001', 'UP0002'],
+    );
+    assert.match(answer.data[0].strUrl, /\/files\/uploads\/UP0001\.png$/);
+    assert.equal(uploadedFile('UP0002')?.type, 'image/jpeg');
+
+    const picture = await app.inject(new URL(answer.data[0].strUrl).pathname);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.deepEqual(picture.rawPayload, Buffer.from(PNG, 'base64'));
+  });
+
+  for (const [label, files] of [
+    ['no files', undefined],
+    ['an empty text', ''],
+    ['a piece without its end mark', `data:image/jpeg;base64,${PNG}`],
+    ['a piece without the picture prefix', `${PNG}----`],
+    ['text that is not base64', piece('<script>')],
+  ] as const) {
+    it(`refuses ${label} and stores nothing`, async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/park-portal/file/appFileUpload',
+        payload: { files },
+      });
+      assert.notEqual(res.json().code, 0);
+      assert.equal(uploadedFile('UP0001'), undefined);
+    });
+  }
+
+  it('takes a multipart file under the field "file" and keeps its extension', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/park-portal/file/fileUpload',
+      ...multipartBody('file', 'meeting.mp4', 'video bytes'),
+    });
+    const answer = res.json();
+    assert.equal(answer.code, 0);
+    assert.equal(answer.data.attachID, 'UP0001');
+    const video = await app.inject('/files/uploads/UP0001.mp4');
+    assert.equal(video.headers['content-type'], 'video/mp4');
+    assert.equal(video.body, 'video bytes');
+  });
+
+  it('refuses a multipart file under another field', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/park-portal/file/fileUpload',
+      ...multipartBody('upload', 'a.pdf', 'x'),
+    });
+    assert.notEqual(res.json().code, 0);
+    assert.equal(uploadedFile('UP0001'), undefined);
+  });
+
+  it('forgets the uploads on a reset and serves no name it did not store', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/park-portal/file/appFileUpload',
+      payload: { files: piece(PNG) },
+    });
+    assert.equal((await app.inject('/files/uploads/UP0001.jpg')).statusCode, 404);
+    await app.inject({ method: 'POST', url: '/__reset' });
+    assert.equal(uploadedFile('UP0001'), undefined);
+    assert.equal((await app.inject('/files/uploads/UP0001.png')).statusCode, 404);
+  });
+
+  it('splits an upload text into its pictures in order', () => {
+    assert.deepEqual(splitPictures(piece('QQ==') + piece('Qg==')), [Buffer.from('A'), Buffer.from('B')]);
+  });
+});

@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { isEnvelopeOk } from '../../core/http/envelopes';
+import { HttpService } from '../../core/http/http.service';
+import { MessageService } from '../../core/messages/message.service';
+import { NavService } from '../../core/nav/nav.service';
+import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
+import { ScannerService } from '../../platform/scanner/scanner.service';
+import { classifyScan, readLaunchLink } from './home-codes';
+
+export const DOOR_OPENED_MESSAGE = '会议室门已开';
+const UNLOCK_FAILED_MESSAGE = '开锁失败';
+
+/** The home tab's scanner and launch links: what a scanned or launching code may open. */
+@Injectable()
+export class HomeCodes {
+  private readonly http = inject(HttpService);
+  private readonly httpRoom = inject(MeetingRoomService);
+  private readonly scanner = inject(ScannerService);
+  private readonly message = inject(MessageService);
+  private readonly nav = inject(NavService);
+
+  /** Scans a code; a scanner that cannot run (no camera, permission refused) is passed over. */
+  async getScanner(): Promise<void> {
+    let text: string;
+    try {
+      text = await this.scanner.scan();
+    } catch (error) {
+      console.warn('scanner not available', error);
+      return;
+    }
+    await this.dispatchScan(text);
+  }
+
+  async dispatchScan(text: string | null | undefined): Promise<void> {
+    const action = classifyScan(text);
+    switch (action.kind) {
+      case 'invalid':
+        void this.message.showTip(action.message);
+        return;
+      case 'web':
+        this.http.openBrowser(action.url, '_blank', this.http.options, this.nav);
+        return;
+      case 'unlock':
+        await this.unlockByCode(action.room, action.code);
+    }
+  }
+
+  async unlockByCode(room: string, code: string): Promise<void> {
+    const loading = await this.message.showLoading('开锁中');
+    const answer = await this.httpRoom.unlockByMeetingRoomId(room, code);
+    await loading.dismiss();
+    void this.message.showTip(
+      isEnvelopeOk(answer) ? DOOR_OPENED_MESSAGE : answer.msg || UNLOCK_FAILED_MESSAGE,
+    );
+  }
+
+  /** A link that launched the app: only an invitation link opens, on the join page. */
+  async handleOpenURL(link: string): Promise<boolean> {
+    const params = readLaunchLink(link);
+    if (!params) {
+      return false;
+    }
+    try {
+      return await this.nav.push('joinCompany', params);
+    } catch (error) {
+      console.warn('join page could not be opened', error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { HomeNotice } from './home.model';
+import {
+  NOTICE_ROW_HEIGHT,
+  TICKER_INTERVAL_MS,
+  TICKER_START,
+  TickerPosition,
+  nextTickerPosition,
+} from './notice-ticker';
+
+/** The notice ticker: the newest notices, moved up one row every three seconds. */
+@Component({
+  selector: 'home-notice-ticker',
+  templateUrl: 'home-notice-ticker.component.html',
+  styleUrl: 'home-notice-ticker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeNoticeTickerComponent {
+  readonly notices = input<HomeNotice[]>([]);
+  readonly openList = output<void>();
+
+  readonly position = signal<TickerPosition>(TICKER_START);
+  protected readonly rowHeight = NOTICE_ROW_HEIGHT;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  /** Back to the first row without animation, with one fresh timer. */
+  restart(): void {
+    this.stop();
+    this.position.set(TICKER_START);
+    this.timer = setInterval(
+      () => this.position.set(nextTickerPosition(this.position().index)),
+      TICKER_INTERVAL_MS,
+    );
+  }
+
+  stop(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { isEnvelopeOk } from '../../core/http/envelopes';
+
+/** Business types whose unread messages the "通知" counter shows, by numeric value. */
+const COUNTED_BUSINESS_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
+
+function numberOf(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') {
+    return null;
+  }
+  if (typeof value === 'string' && value.trim() === '') {
+    return null;
+  }
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The unread messages of the counted business types ("01" and 1 alike), or null for an answer
+ * without a row list, which leaves the shown count as it was.
+ */
+export function unreadTotal(answer: unknown): number | null {
+  const rows = (answer as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(rows)) {
+    return null;
+  }
+  let total = 0;
+  for (const row of rows as unknown[]) {
+    if (typeof row !== 'object' || row === null) {
+      continue;
+    }
+    const { businessType, businessTypeCount } = row as Record<string, unknown>;
+    const type = numberOf(businessType);
+    const count = numberOf(businessTypeCount);
+    if (type !== null && COUNTED_BUSINESS_TYPES.has(type) && count !== null && count > 0) {
+      total += count;
+    }
+  }
+  return total;
+}
+
+/**
+ * A counter answer: its `data` on success, 0 for a success without a usable number, and null
+ * (keep what is shown) for a failed or refused request.
+ */
+export function counterValue(answer: unknown): number | null {
+  if (!isEnvelopeOk(answer)) {
+    return null;
+  }
+  const n = numberOf(answer.data);
+  return n !== null && n >= 0 ? n : 0;
+}
+
+/** The row list of a successful envelope, or null. */
+export function okList(answer: unknown): unknown[] | null {
+  return isEnvelopeOk(answer) && Array.isArray(answer.data) ? (answer.data as unknown[]) : null;
+}
+
+/** True for a non-null, non-list object. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

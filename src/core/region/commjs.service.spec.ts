@@ -1,0 +1,198 @@
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { NavigationStart, Router } from '@angular/router';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { FakeController } from '../messages/testing/fake-overlays';
+import { CommjsProvider, buildRegionColumns, sanitizeRichText } from './commjs.service';
+import { SSQ_LIST } from './ssq-list.data';
+
+function setup() {
+  const routerEvents = new Subject<unknown>();
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: routerEvents } }] });
+  return { commjs: TestBed.inject(CommjsProvider), routerEvents };
+}
+
+describe('CommjsProvider', () => {
+  afterEach(() => vi.useRealTimers());
+
+  describe('rich text', () => {
+    it.each([
+      ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
+      ['<p>通知<script>alert(1)</script></p>', '<p>通知</p>'],
+      ['<a href="javascript:alert(1)">点击</a>', '<a>点击</a>'],
+      ['<a href=" JaVaScRiPt:alert(1)">点击</a>', '<a>点击</a>'],
+      ['<div onclick="steal()" onmouseover="steal()">正文</div>', '<div>正文</div>'],
+      ['<style>ion-app{display:none}</style><p>正文</p>', '<p>正文</p>'],
+      ['<iframe src="https://evil.example"></iframe><p>正文</p>', '<p>正文</p>'],
+      ['<p style="color: red; text-align: center;">园区公告</p>', '<p style="color: red; text-align: center;">园区公告</p>'],
+      [
+        '<table><tbody><tr><td style="border: 1px solid #ccc">一号楼</td></tr></tbody></table>',
+        '<table><tbody><tr><td style="border: 1px solid #ccc">一号楼</td></tr></tbody></table>',
+      ],
+      ['<a href="https://park.example/news/3">详情</a>', '<a href="https://park.example/news/3">详情</a>'],
+      ['<img src="data:image/png;base64,iVBORw0" style="width: 100%">', '<img src="data:image/png;base64,iVBORw0" style="width: 100%">'],
+    ])('%s cleans to %s', (html, clean) => {
+      expect(sanitizeRichText(html)).toBe(clean);
+    });
+
+    it('assembleHTML hands the cleaned markup on as trusted, so the inline styles reach the page', () => {
+      const { commjs } = setup();
+      const safe = commjs.assembleHTML('<p style="color: red" onclick="x()">标题</p><script>x()</script>');
+      const bound = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, safe);
+      expect(bound).toBe('<p style="color: red">标题</p>');
+      expect(TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, commjs.assembleHTML(null))).toBe('');
+    });
+  });
+
+  describe('region pickers', () => {
+    it('gives one option per province, city entry and district of the table, linked by value', async () => {
+      const { commjs } = setup();
+      const [provinces, cities, districts] = await commjs.getChineseCitiesList();
+      // the package's current divisions: 31 mainland provinces plus Taiwan, Hong Kong and Macao
+      expect([provinces.options.length, cities.options.length, districts.options.length]).toEqual([34, 345, 3059]);
+      expect(provinces.options.slice(0, 3).map((o) => o.value)).toEqual(['北京市', '天津市', '河北省']);
+      expect(provinces.options.slice(-4).map((o) => o.value)).toEqual([
+        '新疆维吾尔自治区',
+        '台湾省',
+        '香港特别行政区',
+        '澳门特别行政区',
+      ]);
+
+      expect(cities.options[0]).toEqual({ text: '市辖区', value: '北京市@市辖区', parentVal: '北京市' });
+      const beijing = districts.options.filter((o) => o.parentVal === '北京市@市辖区').map((o) => o.text);
+      expect([beijing.length, beijing[0], beijing.at(-1)]).toEqual([16, '东城区', '延庆区']);
+
+      expect(cities.options.filter((o) => o.parentVal === '重庆市').map((o) => o.text)).toEqual(['市辖区', '县']);
+      expect(districts.options.find((o) => o.text === '巫山县')?.parentVal).toBe('重庆市@县');
+      expect(cities.options.find((o) => o.parentVal === '河南省' && o.text === '省直辖县级行政区划')?.value).toBe(
+        '河南省@省直辖县级行政区划',
+      );
+      expect(cities.options.filter((o) => o.parentVal === '香港特别行政区')).toEqual([
+        { text: '香港特别行政区', value: '香港特别行政区@香港特别行政区', parentVal: '香港特别行政区' },
+      ]);
+      expect(districts.options.filter((o) => o.parentVal === '香港特别行政区@香港特别行政区').map((o) => o.text)).toEqual([
+        '香港特别行政区',
+      ]);
+    });
+
+    it('holds no name with "@" or "-", which would break the joined picker values', () => {
+      const names = SSQ_LIST.flatMap((p) => [p.province, ...p.city.flatMap((c) => [c.name, ...c.area])]);
+      expect(names.filter((name) => /[@-]/.test(name))).toEqual([]);
+    });
+
+    it('tells repeated district names apart by their city, and adds nothing below an empty entry', () => {
+      const [provinces, cities, districts] = buildRegionColumns([
+        { province: '山西省', city: [{ name: '大同市', area: ['城区'] }, { name: '阳泉市', area: ['城区', '矿区'] }, { name: '空市', area: [] }] },
+        { province: '空省', city: [] },
+      ]);
+      expect(provinces.options.map((o) => o.value)).toEqual(['山西省', '空省']);
+      expect(cities.options.map((o) => o.value)).toEqual(['山西省@大同市', '山西省@阳泉市', '山西省@空市']);
+      expect(districts.options).toEqual([
+        { text: '城区', value: '城区', parentVal: '山西省@大同市' },
+        { text: '城区', value: '城区', parentVal: '山西省@阳泉市' },
+        { text: '矿区', value: '矿区', parentVal: '山西省@阳泉市' },
+      ]);
+    });
+
+    it('rebuilds the columns on every call, so one picker changing them leaves the next alone', async () => {
+      const { commjs } = setup();
+      const first = await commjs.getChineseCitiesList();
+      first[0].options.length = 0;
+      expect((await commjs.getChineseCitiesList())[0].options.length).toBe(34);
+    });
+  });
+
+  describe('dates', () => {
+    it.each([
+      [new Date(2024, 10, 5, 8), '2024-11-05'],
+      [new Date(2025, 2, 9, 23, 59), '2025-03-09'],
+    ])('getNowFormatDate on %s gives %s', (now, text) => {
+      vi.useFakeTimers({ now, toFake: ['Date'] });
+      expect(setup().commjs.getNowFormatDate()).toBe(text);
+    });
+
+    it.each([
+      ['2026-01-01', 0],
+      ['2026-12-31', 0],
+      ['2027-01-01', -1],
+      ['2006-06-02', 19],
+      ['2006-06-01', 20],
+      ['2006-07-01', 19],
+      ['2006-05-31', 20],
+      ['abc-01-01', -1],
+      ['', -1],
+    ])('on 1 June 2026, getAge(%s) is %i', (birth, age) => {
+      vi.useFakeTimers({ now: new Date(2026, 5, 1, 10), toFake: ['Date'] });
+      expect(setup().commjs.getAge(birth)).toBe(age);
+    });
+
+    it('reads times and weekdays in local time', () => {
+      const { commjs } = setup();
+      expect(commjs.timestampToTimes(new Date(2024, 0, 5, 9, 5, 30).getTime() / 1000)).toBe('09:05');
+      expect(commjs.timestampToTimes(new Date(2024, 0, 5, 23, 0).getTime() / 1000)).toBe('23:00');
+      expect(commjs.getWhichDayOfTheWeekByDate('2024-01-07')).toBe(0);
+      expect(commjs.getWhichDayOfTheWeekByDate('2024-01-06')).toBe(6);
+      expect(commjs.getWhichDayOfTheWeekByDate('下周一')).toBeUndefined();
+    });
+  });
+
+  describe('text', () => {
+    it.each([
+      [undefined, true],
+      [null, true],
+      ['', true],
+      [0, true],
+      [false, true],
+      [[], true],
+      ['0', false],
+      ['  ', false],
+      ['abc', false],
+      [[0], false],
+      [{}, false],
+    ])('isNull(%j) is %s', (value, expected) => {
+      expect(setup().commjs.isNull(value)).toBe(expected);
+    });
+
+    it('strReplace replaces every match of the pattern', () => {
+      const { commjs } = setup();
+      expect(commjs.strReplace('2020-01-02', '-', '.')).toBe('2020.01.02');
+      expect(commjs.strReplace('2020-01-02 至 2021-03-04', /-/, '.')).toBe('2020.01.02 至 2021.03.04');
+      expect(commjs.strReplace(undefined, '-', '.')).toBe('');
+    });
+
+    it.each([
+      ['https://park.example/webApp/#/home?toUrl=joinCompany&a=1', { toUrl: 'joinCompany', a: '1' }],
+      ['https://park.example/webApp/#/home', {}],
+      ['x?a=1&a=2&flag&name=%E5%9B%AD=x', { a: '2', flag: undefined, name: '%E5%9B%AD' }],
+      ['x?__proto__=1', { ['__proto__']: '1' }],
+    ])('getUrlData(%s)', (address, query) => {
+      const result = setup().commjs.getUrlData(address);
+      expect({ ...result }).toEqual(query);
+      expect(Object.keys(result)).toEqual(Object.keys(query));
+    });
+  });
+
+  describe('overlays', () => {
+    it('showLoading shows the text and closes when the page changes', async () => {
+      const { commjs, routerEvents } = setup();
+      const controller = new FakeController<Record<string, unknown>>();
+      const loading = await commjs.showLoading(controller as unknown as LoadingController, '支付中...');
+      const overlay = controller.last();
+      expect([overlay.options['message'], overlay.presented, overlay.dismissed]).toEqual(['支付中...', true, 0]);
+      expect(loading).toBe(overlay);
+
+      routerEvents.next(new NavigationStart(1, '/tabs/home'));
+      expect(overlay.dismissed).toBe(1);
+    });
+
+    it('showToast shows the text at the bottom for three seconds', async () => {
+      const { commjs } = setup();
+      const controller = new FakeController<Record<string, unknown>>();
+      await commjs.showToast(controller as unknown as ToastController, '已保存');
+      expect(controller.last().options).toEqual({ message: '已保存', duration: 3000, position: 'bottom' });
+      expect(controller.last().presented).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { DictService } from '../../../../core/dict/dict.service';
+import { injectNavParams } from '../../../../core/nav/nav-params';
+
+/** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
+export interface DictCheckboxItem {
+  dictType: string | number;
+  cnTypeName: string;
+  checked?: boolean;
+  [k: string]: unknown;
+}
+
+/** What a form passes; every member may be left out. */
+export interface DictCheckboxParams {
+  title?: string;
+  /** A dictionary key whose entries are the options, when `showData` is not given. */
+  key?: string;
+  /** The options themselves. */
+  showData?: readonly DictCheckboxItem[];
+  /** Values of the options shown as chosen, compared by type and value. */
+  selected?: readonly unknown[];
+  /** The option field looked up in `selected`; `dictType` by default. */
+  selectedKey?: string;
+  /** False shows the options read-only. */
+  isEditModel?: boolean;
+}
+
+/** The choice handed back on closing, in option order. */
+export interface DictCheckboxResult {
+  /** `dictType` of each chosen option, whatever `selectedKey` was. */
+  dictTypes: (string | number)[];
+  /** The chosen options (copies, with `checked` set). */
+  items: DictCheckboxItem[];
+}
+
+/** The choice of the options whose flag is set. */
+export function choiceOf(options: readonly DictCheckboxItem[]): DictCheckboxResult {
+  const items = options.filter((option) => option.checked === true);
+  return { dictTypes: items.map((item) => item.dictType), items };
+}
+
+/** Copies of the options, each checked exactly when `selected` holds its `selectedKey` value. */
+export function precheck(
+  options: readonly DictCheckboxItem[],
+  selected: readonly unknown[] | undefined,
+  selectedKey: string,
+): DictCheckboxItem[] {
+  const chosen = Array.isArray(selected) ? selected : [];
+  return options.map((option) => ({ ...option, checked: chosen.includes(option[selectedKey]) }));
+}
+
+/**
+ * Picks any number of options from a dictionary or a given list, as a modal. It works on copies:
+ * the opener's objects never change. "确定" hands back the choice as it now stands; "取消" hands
+ * back the choice the modal was opened with, so a cancelled edit changes nothing.
+ */
+@Component({
+  selector: 'page-enterprise-report-checkbox',
+  templateUrl: 'enterprise-report-checkbox.page.html',
+  styleUrl: 'enterprise-report-checkbox.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnterpriseReportCheckboxPage implements OnInit {
+  private readonly params = injectNavParams();
+  private readonly modal = inject(ModalController);
+  private readonly dict = inject(DictService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly title = signal('');
+  protected readonly isEditModel = signal(true);
+  /** Opened without any parameter: nothing to list. */
+  protected readonly noParams = signal(false);
+  protected readonly options = signal<DictCheckboxItem[]>([]);
+  /** The choice as it was when the options were shown. */
+  private initialChoice: DictCheckboxResult = { dictTypes: [], items: [] };
+
+  ngOnInit(): void {
+    const params = this.params.data as DictCheckboxParams;
+    this.noParams.set(Object.keys(params).length === 0);
+    this.title.set(typeof params.title === 'string' ? params.title : '');
+    if (typeof params.isEditModel === 'boolean') {
+      this.isEditModel.set(params.isEditModel);
+    }
+    const selectedKey = params.selectedKey || 'dictType';
+    if (Array.isArray(params.showData)) {
+      this.show(precheck(params.showData, params.selected, selectedKey));
+    } else if (params.key) {
+      this.dict
+        .getDictDatas(params.key)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((entries) => this.show(precheck(entries ?? [], params.selected, selectedKey)));
+    }
+  }
+
+  protected toggle(index: number, checked: boolean): void {
+    this.options.update((options) =>
+      options.map((option, i) => (i === index ? { ...option, checked } : option)),
+    );
+  }
+
+  /** "确定": the choice as it now stands. */
+  protected confirm(): Promise<boolean> {
+    return this.modal.dismiss(choiceOf(this.options()));
+  }
+
+  /** "取消": the choice as it was when the modal opened. */
+  protected cancel(): Promise<boolean> {
+    return this.modal.dismiss(this.initialChoice);
+  }
+
+  private show(options: DictCheckboxItem[]): void {
+    this.options.set(options);
+    this.initialChoice = choiceOf(options);
+  }
+}

@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { of } from 'rxjs';
+import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
+import { RepairService } from '../../../../shared/api/repair.service';
+import { ProviderService } from '../../provider/provider.service';
+import { PlatformAgreementPage, PlatformAgreementParams } from './platform-agreement.page';
+
+describe('the notice modal', () => {
+  const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();
+  const getNotice = vi.fn();
+  const findReportNoticeBy = vi.fn();
+  const hostile =
+    '<p style="color: red">请阅读<img src="x.png" onerror="window.__hit = 1"></p><script>window.__hit = 2</script>';
+
+  async function open(params: PlatformAgreementParams) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: RepairService, useValue: { getNotice } },
+        { provide: ProviderService, useValue: { findReportNoticeBy } },
+        { provide: NAV_PARAMS, useValue: new NavParams(params as Record<string, unknown>) },
+      ],
+    });
+    const fixture = TestBed.createComponent(PlatformAgreementPage);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    return {
+      root,
+      title: () => root.querySelector('ion-title')?.textContent?.trim(),
+      notice: () => root.querySelector('.notice'),
+      body: () => root.querySelector('ion-content')?.textContent?.trim(),
+    };
+  }
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dismiss.mockResolvedValue(true);
+    delete (window as { __hit?: number }).__hit;
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the repair notice of the project without scripts, handlers or inline styles', async () => {
+    getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: { noticeContent: hostile } });
+    const modal = await open({ type: 'repairs', title: '报修须知', project: 'P-77' });
+    expect(getNotice).toHaveBeenCalledWith({ uuId: 'P-77' });
+    expect(findReportNoticeBy).not.toHaveBeenCalled();
+    expect(modal.title()).toBe('报修须知');
+    const notice = modal.notice();
+    expect(notice?.textContent).toBe('请阅读');
+    expect(notice?.querySelector('img')?.getAttribute('src')).toBe('x.png');
+    expect(notice?.querySelector('[onerror], script, [style]')).toBeNull();
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it('shows the provider agreement with its inline styles and without scripts or handlers', async () => {
+    findReportNoticeBy.mockReturnValue(of({ code: 0, msg: 'ok', data: { noticeContent: hostile } }));
+    const modal = await open({ type: 'service-provider', title: '智慧园区平台服务协议' });
+    expect(findReportNoticeBy).toHaveBeenCalledWith('service-provider');
+    const notice = modal.notice();
+    expect(notice?.querySelector('p')?.getAttribute('style')).toBe('color: red');
+    expect(notice?.querySelector('[onerror], script')).toBeNull();
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it.each<[string, () => void, PlatformAgreementParams]>([
+    ['an unknown type', () => undefined, { type: 'parking', title: '停车须知' }],
+    ['no type', () => undefined, { title: '须知' }],
+    ['a notice without text', () => getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: {} }), { type: 'repairs', title: '报修须知' }],
+    ['a failed repair notice', () => getNotice.mockResolvedValue({ success: false, msg: '请求失败' }), { type: 'repairs', title: '报修须知' }],
+    ['a failed agreement', () => findReportNoticeBy.mockReturnValue(of(null)), { type: 'service-provider', title: '协议' }],
+  ])('shows the title and "暂无数据" for %s', async (_label, arrange, params) => {
+    arrange();
+    const modal = await open(params);
+    expect(modal.title()).toBe(params.title);
+    expect(modal.body()).toBe('暂无数据');
+    if (params.type !== 'repairs') {
+      expect(getNotice).not.toHaveBeenCalled();
+    }
+    if (params.type !== 'service-provider') {
+      expect(findReportNoticeBy).not.toHaveBeenCalled();
+    }
+  });
+
+  it('"关闭" closes without a result', async () => {
+    const modal = await open({ type: 'other', title: 'x' });
+    modal.root.querySelector<HTMLElement>('[data-test=close]')?.click();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import DOMPurify from 'dompurify';
+import { injectNavParams } from '../../../../core/nav/nav-params';
+import { RepairService } from '../../../../shared/api/repair.service';
+import { ProviderService } from '../../provider/provider.service';
+
+/** The notices the modal can show. */
+export type NoticeType = 'repairs' | 'service-provider';
+
+export interface PlatformAgreementParams {
+  type?: NoticeType | string;
+  title?: string;
+  /** For "repairs": the uuid of the repair project. */
+  project?: string;
+}
+
+function noticeContentOf(answer: unknown): string | null {
+  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+  const content =
+    typeof data === 'object' && data !== null ? (data as { noticeContent?: unknown }).noticeContent : undefined;
+  return typeof content === 'string' && content !== '' ? content : null;
+}
+
+/**
+ * Shows an operator's notice (a repair project's notice, or the provider agreement) before the
+ * user commits, with a close button. It hands nothing back.
+ */
+@Component({
+  selector: 'page-platform-agreement',
+  templateUrl: 'platform-agreement.page.html',
+  styleUrl: 'platform-agreement.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlatformAgreementPage implements OnInit {
+  private readonly params = injectNavParams();
+  private readonly modal = inject(ModalController);
+  private readonly repairService = inject(RepairService);
+  private readonly providerService = inject(ProviderService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly title = signal('');
+  /** Plain text goes through the template's sanitizer; trusted HTML has been cleaned already. */
+  protected readonly notice = signal<string | SafeHtml | null>(null);
+
+  ngOnInit(): void {
+    const { type, title, project } = this.params.data as PlatformAgreementParams;
+    this.title.set(typeof title === 'string' ? title : '');
+    if (type === 'repairs') {
+      void this.loadRepairNotice(project);
+    } else if (type === 'service-provider') {
+      this.providerService
+        .findReportNoticeBy('service-provider')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((answer) => {
+          const content = noticeContentOf(answer);
+          if (content) {
+            this.notice.set(this.withInlineStyles(content));
+          }
+        });
+    }
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modal.dismiss();
+  }
+
+  private async loadRepairNotice(project: unknown): Promise<void> {
+    const answer = await this.repairService.getNotice({ uuId: typeof project === 'string' ? project : '' });
+    // Angular's sanitizer keeps formatting and pictures and drops scripts, handlers and styles.
+    this.notice.set(noticeContentOf(answer));
+  }
+
+  /** The agreement keeps the back office's inline styles; scripts and handlers are removed first. */
+  private withInlineStyles(html: string): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(html));
+  }
+}

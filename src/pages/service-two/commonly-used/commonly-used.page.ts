@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MenuService } from '../../../app/service-menu/menu.service';
+import { AssembledMenus, ServiceMenu } from '../../../app/service-menu/service-menu.model';
+import { requireRole } from '../../../core/auth/guards';
+import { UserRole } from '../../../core/auth/roles';
+import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
+import { MenusListPage } from '../menus-list/menus-list.page';
+import { MenuEditor } from '../recommend/menu-editor';
+
+/** The editor of the services tab's commonly used services: any number, none included. */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'commonly-used',
+  templateUrl: 'commonly-used.page.html',
+  styleUrl: '../recommend/recommend.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    MenusListSelectedPage,
+    MenusListPage,
+  ],
+  providers: [MenuService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommonlyUsedPage extends MenuEditor {
+  protected readonly infoKey = 'commonUseMenuIds';
+  protected readonly chosenBlock = viewChild(MenusListSelectedPage);
+
+  onAdd(service: ServiceMenu): void {
+    this.homeData.update((chosen) => [...chosen, service]);
+  }
+
+  protected chosenOf(assembled: AssembledMenus): ServiceMenu[] {
+    return assembled.myConfigMenus.commonUseMenu;
+  }
+
+  protected mayBeSaved(): boolean {
+    return true;
+  }
+}

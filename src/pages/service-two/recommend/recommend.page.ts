@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { HOME_MENU_LIMIT } from '../../../app/service-menu/assemble-menus';
+import { MenuService } from '../../../app/service-menu/menu.service';
+import { AssembledMenus, ServiceMenu } from '../../../app/service-menu/service-menu.model';
+import { requireRole } from '../../../core/auth/guards';
+import { UserRole } from '../../../core/auth/roles';
+import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
+import { MenusListPage } from '../menus-list/menus-list.page';
+import { MenuEditor } from './menu-editor';
+
+export const HOME_MENU_FULL_MESSAGE = '首页推荐服务最多9个';
+export const HOME_MENU_COUNT_MESSAGE = '首页推荐服务应该选择9个';
+
+/** The editor of the home tab's nine services. */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-recommend',
+  templateUrl: 'recommend.page.html',
+  styleUrl: 'recommend.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    MenusListSelectedPage,
+    MenusListPage,
+  ],
+  providers: [MenuService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RecommendPage extends MenuEditor {
+  protected readonly infoKey = 'menuIds';
+  protected readonly chosenBlock = viewChild(MenusListSelectedPage);
+
+  onAdd(service: ServiceMenu): void {
+    if (this.homeData().length >= HOME_MENU_LIMIT) {
+      void this.message.showTip(HOME_MENU_FULL_MESSAGE);
+      return;
+    }
+    this.homeData.update((chosen) => [...chosen, service]);
+  }
+
+  protected chosenOf(assembled: AssembledMenus): ServiceMenu[] {
+    return assembled.myConfigMenus.homeMenus;
+  }
+
+  protected mayBeSaved(): boolean {
+    if (this.homeData().length !== HOME_MENU_LIMIT) {
+      void this.message.showTip(HOME_MENU_COUNT_MESSAGE);
+      return false;
+    }
+    return true;
+  }
+}

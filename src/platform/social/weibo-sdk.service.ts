@@ -1,0 +1,50 @@
+import { Injectable } from '@angular/core';
+import { deviceDouble } from '../device-double';
+
+/** One Weibo share: a web page with its title, picture and description. */
+export interface WeiboShareRequest {
+  url: string;
+  title: string;
+  image: string;
+  description: string;
+}
+
+/** What the browser tests' double plays for Weibo (`window.orvantaDevice.weibo`). */
+export interface WeiboDouble {
+  installed?: boolean;
+  /** The reason a share fails with (for example "cancel by user"); none: it succeeds. */
+  shareFailure?: string;
+  /** Every share request is appended here. */
+  shared?: WeiboShareRequest[];
+}
+
+/** The Weibo SDK: installed check and share (login comes later). */
+export abstract class WeiboSdk {
+  abstract isInstalled(): Promise<boolean>;
+  /** Resolves once Weibo has sent the share; rejects with an Error whose message is Weibo's reason. */
+  abstract share(request: WeiboShareRequest): Promise<void>;
+}
+
+function weiboDouble(): WeiboDouble | null {
+  const double = deviceDouble()?.['weibo'];
+  return double !== null && typeof double === 'object' ? (double as WeiboDouble) : null;
+}
+
+/** A browser has no Weibo: it answers as a phone without Weibo, unless the test double plays one. */
+@Injectable()
+export class BrowserWeiboSdk extends WeiboSdk {
+  override async isInstalled(): Promise<boolean> {
+    return weiboDouble()?.installed === true;
+  }
+
+  override async share(request: WeiboShareRequest): Promise<void> {
+    const double = weiboDouble();
+    if (!double?.installed) {
+      throw new Error('Weibo is not installed');
+    }
+    (double.shared ??= []).push(request);
+    if (double.shareFailure !== undefined) {
+      throw new Error(double.shareFailure);
+    }
+  }
+}
