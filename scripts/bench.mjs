@@ -13,13 +13,22 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS || 10));
 const APP_PORT = 4391;
 const APP_URL = `http://localhost:${APP_PORT}`;
 const MOCK_URL = 'http://127.0.0.1:3100';
-const GRID = 'page-home [data-test="home-grid"] [data-service-id]';
+const GRID = 'page-home [data-test="home-menus"] [data-service-id]';
 
+/** The start page's scripts and every chunk they import statically (dynamic imports load later). */
 function initialScriptBytes() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set();
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(src);
-  for (const [, href] of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(href);
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const [, dep] of code.matchAll(/(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(dep);
+    }
+  }
   let total = 0;
   for (const file of files) total += statSync(join(DIST, file)).size;
   return { total, files: files.size };
@@ -38,8 +47,17 @@ async function waitFor(url, tries = 100) {
   throw new Error(`${url} did not answer`);
 }
 
+// Each server runs in a process group of its own, so that stopping it also stops what it started.
 function start(command, args) {
-  return spawn(command, args, { stdio: 'ignore', detached: false });
+  return spawn(command, args, { stdio: 'ignore', detached: true });
+}
+
+function stop(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 const median = (values) => {
@@ -81,5 +99,5 @@ try {
   console.log(`home grid shown: median ${median(times)} ms over ${RUNS} runs (4x CPU slow-down; min ${Math.min(...times)} ms, max ${Math.max(...times)} ms)`);
   console.log(`initial JavaScript: ${bytes.total} bytes (${(bytes.total / 1024).toFixed(1)} kB) in ${bytes.files} files`);
 } finally {
-  for (const child of children) child.kill();
+  for (const child of children) stop(child);
 }
