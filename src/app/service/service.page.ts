@@ -24,7 +24,7 @@ import { assembleMenus } from '../service-menu/assemble-menus';
 import { MenuService } from '../service-menu/menu.service';
 import { SERVICES_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
 import { ServiceCategory, ServiceMenu, UserServiceConfig } from '../service-menu/service-menu.model';
-import { ServiceIconComponent } from './service-icon.component';
+import { ServiceIconComponent } from '../../shared/components/service-icon/service-icon.component';
 
 /** The tab's own address inside the tabs frame. */
 export const SERVICE_TAB_PATH = '/tabs/service';

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { add, removeCircle } from 'ionicons/icons';
 import { HOME_MENU_LIMIT } from '../../../app/service-menu/assemble-menus';
 import { ServiceMenu } from '../../../app/service-menu/service-menu.model';
-import { MenuIconComponent } from '../menus-list/menu-icon.component';
+import { ServiceIconComponent } from '../../../shared/components/service-icon/service-icon.component';
 
 /**
  * The chosen services of an editor, in their order, with empty slots up to nine when asked for.
@@ -24,7 +24,7 @@ import { MenuIconComponent } from '../menus-list/menu-icon.component';
   selector: 'menus-list-selected',
   templateUrl: 'menus-list-selected.page.html',
   styleUrl: 'menus-list-selected.page.scss',
-  imports: [IonList, IonItem, IonReorderGroup, IonReorder, IonIcon, MenuIconComponent],
+  imports: [IonList, IonItem, IonReorderGroup, IonReorder, IonIcon, ServiceIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenusListSelectedPage {

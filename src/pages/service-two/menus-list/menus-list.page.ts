@@ -4,14 +4,14 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { sameId } from '../../../app/service-menu/assemble-menus';
 import { ServiceCategory, ServiceMenu } from '../../../app/service-menu/service-menu.model';
-import { MenuIconComponent } from './menu-icon.component';
+import { ServiceIconComponent } from '../../../shared/components/service-icon/service-icon.component';
 
 /** The catalogue of an editor: each category's services that are not chosen yet. */
 @Component({
   selector: 'menus-list',
   templateUrl: 'menus-list.page.html',
   styleUrl: 'menus-list.page.scss',
-  imports: [IonIcon, MenuIconComponent],
+  imports: [IonIcon, ServiceIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenusListPage {

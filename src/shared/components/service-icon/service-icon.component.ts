@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { DefaultImage } from '../../shared/default-image';
-import { DefaultImagesPipe } from '../../shared/pipes/default-images.pipe';
-import { FileByAttachIdPipe } from '../../shared/pipes/file-by-attach-id.pipe';
+import { DefaultImage } from '../../default-image';
+import { DefaultImagesPipe } from '../../pipes/default-images.pipe';
+import { FileByAttachIdPipe } from '../../pipes/file-by-attach-id.pipe';
 
 /**
  * A service's icon by its attachment id, through the run-long file cache. The square placeholder
