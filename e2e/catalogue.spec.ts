@@ -1,4 +1,13 @@
-import { BROWSER_URL, PHONE_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  PHONE_URL,
+  USERS,
+  expect,
+  playDevice,
+  screenshot,
+  seedLogin,
+  test,
+} from './helpers/app';
 import type { Page } from '@playwright/test';
 
 async function openCatalogue(page: Page) {
@@ -11,7 +20,9 @@ function service(page: Page, name: string) {
 }
 
 const openedUrls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { orvantaDevice: { openedUrls?: string[] } }).orvantaDevice.openedUrls ?? []);
+  page.evaluate(
+    () => (window as unknown as { orvantaDevice: { openedUrls?: string[] } }).orvantaDevice.openedUrls ?? [],
+  );
 
 test.describe('service catalogue dispatch', () => {
   test.beforeEach(async ({ page }) => {
@@ -103,7 +114,7 @@ test.describe('consent page', () => {
     await expect(consent).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ACCEPTED_USER_POLICY'))).toBe('true');
     await page.reload();
-    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-user-policy')).toHaveCount(0);
   });
 
@@ -112,14 +123,19 @@ test.describe('consent page', () => {
     await page.goto(PHONE_URL);
     await page.locator('page-user-policy').getByRole('button', { name: '拒绝' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { orvantaDevice: { exitRequests?: number } }).orvantaDevice.exitRequests))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { orvantaDevice: { exitRequests?: number } }).orvantaDevice.exitRequests,
+        ),
+      )
       .toBe(1);
   });
 
   test('the browser build never shows it', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/login`);
-    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-user-policy')).toHaveCount(0);
   });
 });

@@ -4,11 +4,13 @@ test.describe('first page', () => {
   test('the phone build without a login record starts on the login page', async ({ page }) => {
     await page.goto(PHONE_URL);
     await expect(page).toHaveURL(/#\/login$/);
-    await expect(page.locator('app-login ion-title')).toHaveText('登录');
+    await expect(page.locator('page-login .login-heading')).toHaveText('账号密码登录');
     await screenshot(page, 'start-phone-no-login');
   });
 
-  test('the phone build with the login record stored as the empty text starts on the login page', async ({ page }) => {
+  test('the phone build with the login record stored as the empty text starts on the login page', async ({
+    page,
+  }) => {
     await seedStorage(page, { loginInfo: '' });
     await page.goto(PHONE_URL);
     await expect(page).toHaveURL(/#\/login$/);

@@ -12,12 +12,19 @@ import {
 } from '../seed/content';
 import { findEnterprise, findUser, loginData, state, type ParkState } from '../state';
 import { issueToken, requestUserId } from '../tokens';
-import { SMS_CODE } from './sms';
+import { SMS_CODE, sentCodes } from './sms';
+import type { SeedUser } from '../seed/users';
 
 /** The demo accounts' password and the SMS code the mock accepts. */
 export const DEMO_PASSWORD = 'Haiwen@2026';
 /** Every development SMS carries the same code; sending lives in the SMS module. */
 export const DEMO_SMS_CODE = SMS_CODE;
+
+/** The password rule of the app's forms: 6 to 12 letters, digits or underscores. */
+const PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;
+const MOBILE = /^1\d{10}$/;
+/** `status` of a cancelled account. */
+const CANCELLED = 5;
 
 type Fields = Record<string, unknown>;
 
@@ -30,6 +37,15 @@ interface CatalogueState {
   loginLogs: Fields[];
   complaints: Fields[];
   nextId: number;
+  /** Login passwords by user id; a user without one logs in by SMS code only. */
+  passwords: Record<string, string>;
+  /** Device ids linked for the fingerprint login, by user id. */
+  fingerprints: Record<string, string>;
+  /** SIM numbers linked for the SIM-number login, by user id. */
+  telephones: Record<string, string>;
+  /** Outside accounts ("<source>:<idstr>") bound to a user id. */
+  outsideBindings: Record<string, string>;
+  nextUser: number;
 }
 
 const byPark = new WeakMap<ParkState, CatalogueState>();
@@ -45,10 +61,20 @@ function catalogueState(): CatalogueState {
       loginLogs: [],
       complaints: [],
       nextId: 1,
+      passwords: Object.fromEntries(state.current.users.map((user) => [user.id, DEMO_PASSWORD])),
+      fingerprints: {},
+      telephones: {},
+      outsideBindings: {},
+      nextUser: 2001,
     };
     byPark.set(state.current, current);
   }
   return current;
+}
+
+/** The account state the flows change, for the mock's own tests. */
+export function accountState(): Readonly<CatalogueState> {
+  return catalogueState();
 }
 
 function signedIn(request: FastifyRequest, reply: FastifyReply) {
@@ -59,13 +85,57 @@ function signedIn(request: FastifyRequest, reply: FastifyReply) {
   return user;
 }
 
-function byPhone(phone: unknown) {
-  return state.current.users.find((user) => user.phoneNum === String(phone ?? ''));
+/** A text field of a body or query; numbers (phone numbers sent as JSON numbers) as their digits. */
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
 
-function loginAnswer(phone: unknown) {
-  const user = byPhone(phone);
-  return user ? ok(loginData(user, issueToken(user.id)), '登录成功') : fail('账号未注册');
+function byPhone(phone: unknown) {
+  const number = text(phone);
+  return number === '' ? undefined : state.current.users.find((user) => user.phoneNum === number);
+}
+
+/** True when this code is the last one sent to the number. */
+function codeMatches(phone: unknown, code: unknown): boolean {
+  const sent = sentCodes.get(text(phone));
+  return sent !== undefined && sent === text(code);
+}
+
+function login(user: SeedUser | undefined) {
+  if (!user) {
+    return fail('账号未注册');
+  }
+  if (user.status === CANCELLED) {
+    return fail('该账号已注销');
+  }
+  return ok(loginData(user, issueToken(user.id)), '登录成功');
+}
+
+function register(phone: string, fields: Partial<SeedUser> = {}): SeedUser {
+  const park = catalogueState();
+  const id = `U${park.nextUser++}`;
+  const user: SeedUser = {
+    id,
+    name: `园区用户${phone.slice(-4)}`,
+    nickName: `用户${phone.slice(-4)}`,
+    phoneNum: phone,
+    userPic: '',
+    status: 1,
+    sex: 0,
+    management: 0,
+    userService: 0,
+    scUserId: `SC${id.slice(1)}`,
+    enterpriseId: null,
+    ...fields,
+  };
+  state.current.users.push(user);
+  return user;
+}
+
+/** The user a linked device id or SIM number belongs to. */
+function linkedUser(links: Record<string, string>, value: string): SeedUser | undefined {
+  const entry = Object.entries(links).find(([, linked]) => linked === value);
+  return entry ? findUser(entry[0]) : undefined;
 }
 
 function slice<T>(rows: T[], page: unknown, size: unknown): T[] {
@@ -79,65 +149,213 @@ function withReadNum<T extends { contentId: string }>(content: T) {
 }
 
 /**
- * `/park-portal` accounts (enough for the shared endpoints to answer plausibly), and the shared
- * endpoints of the industry, livelihood, content and payment services.
+ * `/park-portal` accounts: registration, the logins by password, SMS code, device and outside
+ * account, and the user's own account changes (always the user of the `token` header); then the
+ * shared endpoints of the industry, livelihood, content and payment services.
  */
 export function registerAccounts(app: FastifyInstance): void {
   const portal = '/park-portal';
   const account = `${portal}/app/AccountService`;
 
-  app.post<{ Body: Fields }>(`${portal}/login/wcvAppLogin`, async (request) =>
-    request.body?.password === DEMO_PASSWORD ? loginAnswer(request.body?.phoneNum) : fail('账号或密码错误'),
-  );
-  app.post<{ Body: Fields }>(`${portal}/login/wcvAppShortcutLogin`, async (request) =>
-    request.body?.password === DEMO_PASSWORD ? loginAnswer(request.body?.phoneNum) : fail('账号或密码错误'),
-  );
-  app.post<{ Body: Fields }>(`${account}/fast`, async (request) =>
-    request.body?.code === DEMO_SMS_CODE ? loginAnswer(request.body?.phoneNum) : fail('验证码错误'),
-  );
-  app.post<{ Body: Fields }>(`${account}/fingerprint`, async () => fail('该设备未绑定账号'));
-  // No outside account is bound in the seed: 0 means "no phone number bound".
-  app.post(`${portal}/app/login/getRelevance`, async () => 0);
-  app.post<{ Body: Fields }>(`${portal}/app/login/getAuthRequest`, async (request) =>
-    loginAnswer(request.body?.phoneNum),
-  );
+  app.post<{ Body: Fields }>(`${portal}/login/wcvAppLogin`, async (request) => {
+    const user = byPhone(request.body?.phoneNum);
+    const password = text(request.body?.password);
+    if (!user || password === '' || catalogueState().passwords[user.id] !== password) {
+      return fail('账号或密码错误');
+    }
+    return login(user);
+  });
+  // Logs in with the password, registering the number with it when it has no account yet.
+  app.post<{ Body: Fields }>(`${portal}/login/wcvAppShortcutLogin`, async (request) => {
+    const phone = text(request.body?.phoneNum);
+    const password = text(request.body?.password);
+    const known = byPhone(phone);
+    if (known) {
+      return catalogueState().passwords[known.id] === password ? login(known) : fail('账号或密码错误');
+    }
+    if (!MOBILE.test(phone)) {
+      return fail('手机号格式不正确');
+    }
+    if (!PASSWORD_RULE.test(password)) {
+      return fail('密码的格式不对');
+    }
+    // Only a number that has just proved itself by SMS may register.
+    if (!sentCodes.has(phone)) {
+      return fail('请先获取短信验证码');
+    }
+    const user = register(phone);
+    catalogueState().passwords[user.id] = password;
+    sentCodes.delete(phone);
+    return login(user);
+  });
+  app.post<{ Body: Fields }>(`${account}/fast`, async (request) => {
+    const phone = text(request.body?.phoneNum);
+    if (!codeMatches(phone, request.body?.code)) {
+      return fail('验证码错误');
+    }
+    const answer = login(byPhone(phone));
+    if (answer.code === 0) {
+      sentCodes.delete(phone);
+    }
+    return answer;
+  });
+  app.post<{ Body: Fields }>(`${account}/fingerprint`, async (request) => {
+    const park = catalogueState();
+    const fingerprint = text(request.body?.fingerprint);
+    const telephone = text(request.body?.telephone);
+    const user =
+      fingerprint !== ''
+        ? linkedUser(park.fingerprints, fingerprint)
+        : telephone !== ''
+          ? linkedUser(park.telephones, telephone)
+          : undefined;
+    return user ? login(user) : fail('该设备未绑定账号');
+  });
+  // Bare value: the phone number bound to the outside account, or 0.
+  app.post<{ Body: Fields }>(`${portal}/app/login/getRelevance`, async (request, reply) => {
+    const userId =
+      catalogueState().outsideBindings[`${text(request.body?.source)}:${text(request.body?.idstr)}`];
+    const phone = findUser(userId ?? null)?.phoneNum;
+    // A bare text goes out as JSON, so the number keeps its type on the way.
+    return phone ? reply.type('application/json').send(JSON.stringify(phone)) : 0;
+  });
+  app.post<{ Body: Fields }>(`${portal}/app/login/getAuthRequest`, async (request) => {
+    const body = request.body ?? {};
+    const source = text(body.source);
+    const idstr = text(body.idstr);
+    if (!['0', '1', '2', '3'].includes(source) || idstr === '') {
+      return fail('第三方账号信息不完整');
+    }
+    const park = catalogueState();
+    const key = `${source}:${idstr}`;
+    const bound = findUser(park.outsideBindings[key] ?? null);
+    if (bound) {
+      return login(bound);
+    }
+    const phone = text(body.phoneNum);
+    // The binding carries no code: the number must at least have been sent one.
+    if (!MOBILE.test(phone) || !sentCodes.has(phone)) {
+      return fail('请先验证手机号');
+    }
+    const user =
+      byPhone(phone) ??
+      register(phone, {
+        ...(text(body.name) ? { name: text(body.name), nickName: text(body.name) } : {}),
+        ...(body.gender !== undefined ? { sex: Number(body.gender) || 0 } : {}),
+      });
+    park.outsideBindings[key] = user.id;
+    sentCodes.delete(phone);
+    return login(user);
+  });
   app.get<{ Querystring: Fields }>(`${portal}/app/login/verifyAppleId`, async (request) =>
     request.query.identityToken ? ok({ sub: 'apple-sub-000001' }) : fail('identityToken 无效'),
   );
   app.get<{ Querystring: Fields }>(`${portal}/user/getByAccount`, async (request) =>
     byPhone(request.query.account) ? 1 : 0,
   );
-  app.get(`${account}/checkPassword`, async () => 0);
+  // Bare value: 1 when the number has no login password yet (no account at all included).
+  app.get<{ Querystring: Fields }>(`${account}/checkPassword`, async (request) => {
+    const user = byPhone(request.query.phoneNum);
+    return user && catalogueState().passwords[user.id] ? 0 : 1;
+  });
   app.get<{ Querystring: Fields }>(`${account}/validationCode`, async (request) =>
-    request.query.code === DEMO_SMS_CODE ? 1 : 0,
+    codeMatches(request.query.phoneNum, request.query.code) ? 1 : 0,
   );
   app.put<{ Params: { phone: string; password: string; rePassword: string } }>(
     `${account}/settingPassword/:phone/:password/:rePassword`,
-    async (request) =>
-      request.params.password === request.params.rePassword && byPhone(request.params.phone) ? 1 : 0,
+    async (request) => {
+      const { phone, password, rePassword } = request.params;
+      const user = byPhone(phone);
+      const park = catalogueState();
+      if (!user || park.passwords[user.id] || !sentCodes.has(user.phoneNum)) {
+        return 0;
+      }
+      if (password !== rePassword || !PASSWORD_RULE.test(password)) {
+        return 0;
+      }
+      park.passwords[user.id] = password;
+      return 1;
+    },
   );
-  app.put<{ Body: Fields }>(`${account}/forget`, async (request) =>
-    request.body?.verfiCode === DEMO_SMS_CODE ? ok(null, '密码已重置') : fail('验证码错误'),
-  );
+  app.put<{ Body: Fields }>(`${account}/forget`, async (request) => {
+    const body = request.body ?? {};
+    const user = byPhone(body.username);
+    const password = text(body.password);
+    if (!user) {
+      return fail('账号未注册');
+    }
+    if (!codeMatches(user.phoneNum, body.verfiCode)) {
+      return fail('验证码错误');
+    }
+    if (password !== text(body.rePassword)) {
+      return fail('两次输入的密码不一致');
+    }
+    if (!PASSWORD_RULE.test(password)) {
+      return fail('密码的格式不对');
+    }
+    catalogueState().passwords[user.id] = password;
+    sentCodes.delete(user.phoneNum);
+    return ok(null, '密码已重置');
+  });
   app.put<{ Params: { oldPassword: string; newPassword: string; rePassword: string } }>(
     `${account}/updatePassword/:oldPassword/:newPassword/:rePassword`,
     async (request, reply) => {
-      if (!signedIn(request, reply)) {
+      const user = signedIn(request, reply);
+      if (!user) {
         return reply;
       }
       const { oldPassword, newPassword, rePassword } = request.params;
-      if (oldPassword !== DEMO_PASSWORD) {
+      const park = catalogueState();
+      if (park.passwords[user.id] !== oldPassword) {
         return fail('原密码错误');
       }
-      return newPassword === rePassword ? ok(null, '修改成功') : fail('两次输入的密码不一致');
+      if (newPassword !== rePassword) {
+        return fail('两次输入的密码不一致');
+      }
+      if (!PASSWORD_RULE.test(newPassword)) {
+        return fail('密码的格式不对');
+      }
+      park.passwords[user.id] = newPassword;
+      return ok(null, '修改成功');
     },
   );
-  for (const path of ['verificationPhoneNumber', 'updatePhone']) {
-    app.put<{ Params: { phone: string; code: string } }>(
-      `${account}/${path}/:phone/:code`,
-      async (request) => (request.params.code === DEMO_SMS_CODE ? ok(null) : fail('验证码错误')),
-    );
-  }
+  // The old number proves itself first, then the new one replaces it.
+  app.put<{ Params: { phone: string; code: string } }>(
+    `${account}/verificationPhoneNumber/:phone/:code`,
+    async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      if (request.params.phone !== user.phoneNum) {
+        return fail('手机号与当前账号不符');
+      }
+      return codeMatches(user.phoneNum, request.params.code) ? ok(null) : fail('验证码错误');
+    },
+  );
+  app.put<{ Params: { phone: string; code: string } }>(
+    `${account}/updatePhone/:phone/:code`,
+    async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const { phone, code } = request.params;
+      if (!MOBILE.test(phone)) {
+        return fail('手机号格式不正确');
+      }
+      const holder = byPhone(phone);
+      if (holder && holder.id !== user.id) {
+        return fail('该手机号已被其他账号使用');
+      }
+      if (!codeMatches(phone, code)) {
+        return fail('验证码错误');
+      }
+      user.phoneNum = phone;
+      sentCodes.delete(phone);
+      return ok(null, '修改成功');
+    },
+  );
   app.put(`${account}/updatePhoneAndPassWord/:phone/:newPhone/:code/:password/:secret`, async () =>
     fail('重置链接已失效'),
   );
@@ -147,15 +365,40 @@ export function registerAccounts(app: FastifyInstance): void {
     if (!user) {
       return reply;
     }
-    if (String(request.body?.id ?? '') !== user.id) {
+    const body = request.body ?? {};
+    if (text(body.id) !== user.id) {
       return reply.code(403).send(fail('只能修改本人账号', 403));
     }
-    if (request.body.status !== undefined) {
-      user.status = Number(request.body.status);
+    const park = catalogueState();
+    const fingerprint = text(body.fingerprint);
+    const telephone = text(body.telephone);
+    const otherHolder = (links: Record<string, string>, value: string) =>
+      Object.entries(links).some(([holder, linked]) => linked === value && holder !== user.id);
+    if (fingerprint !== '' && otherHolder(park.fingerprints, fingerprint)) {
+      return fail('该设备已绑定其他账号');
+    }
+    if (telephone !== '' && otherHolder(park.telephones, telephone)) {
+      return fail('该号码已绑定其他账号');
+    }
+    if (fingerprint !== '') {
+      park.fingerprints[user.id] = fingerprint;
+    }
+    if (telephone !== '') {
+      park.telephones[user.id] = telephone;
+    }
+    if (body.status !== undefined) {
+      user.status = Number(body.status);
     }
     return ok(null, '操作成功');
   });
-  app.get(`${account}/checkPolicy`, async () => 0);
+  // Bare value: 1 when a device id or SIM number is linked to an account, else 0.
+  app.get<{ Querystring: Fields }>(`${account}/checkPolicy`, async (request) => {
+    const value = text(request.query.phoneData);
+    const park = catalogueState();
+    return value !== '' && (linkedUser(park.fingerprints, value) || linkedUser(park.telephones, value))
+      ? 1
+      : 0;
+  });
 
   app.put<{ Body: { pushId?: string } }>(`${portal}/user/updatePushId`, async (request, reply) => {
     const user = signedIn(request, reply);
@@ -165,8 +408,12 @@ export function registerAccounts(app: FastifyInstance): void {
     catalogueState().pushIds[user.id] = String(request.body?.pushId ?? '');
     return ok(null);
   });
-  app.post<{ Body: Fields }>(`${portal}/accountComplaint/logInfoSave`, async (request) => {
-    catalogueState().loginLogs.push(request.body ?? {});
+  app.post<{ Body: Fields }>(`${portal}/accountComplaint/logInfoSave`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    catalogueState().loginLogs.push({ ...(request.body ?? {}), userId: user.id });
     return ok(null);
   });
   app.get(`${portal}/app/accountComplaint/checkAccountExsist`, async () => 1);

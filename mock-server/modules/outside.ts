@@ -33,7 +33,8 @@ export function registerOutside(app: FastifyInstance): void {
       return reply;
     }
     const { appid, secret, code, grant_type } = request.query;
-    if (!appid || secret === undefined || !code || grant_type !== 'authorization_code') {
+    // The test builds carry no real application id or secret: both must be sent, even empty.
+    if (appid === undefined || secret === undefined || !code || grant_type !== 'authorization_code') {
       return { errcode: 40029, errmsg: 'invalid code' };
     }
     return {

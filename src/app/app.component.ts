@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { EnvService } from '../core/env/env.service';
 import { ScreenOrientationService } from '../platform/shell/screen-orientation.service';
 import { SplashScreenService } from '../platform/shell/splash-screen.service';

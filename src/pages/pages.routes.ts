@@ -1,4 +1,3 @@
-import { UserRole } from '../core/auth/roles';
 import { PageEntry } from '../core/nav/page-entry';
 
 /** Named pages of the pages folder itself. */
@@ -13,7 +12,11 @@ export const ROOT_PAGES = [
   { name: 'LiveMonitorViewPage', segment: 'live-monitor-view' },
   { name: 'LiveMonitorPage', segment: 'live-monitor', guard: { service: null } },
   { name: 'RedMeetingRoomPage', segment: 'red-meeting-room' },
-  { name: 'SettingPage', segment: 'setting', guard: { role: UserRole.USER } },
+  {
+    name: 'SettingPage',
+    segment: 'setting',
+    load: () => import('./setting/setting/setting.page').then((m) => m.SettingPage),
+  },
   {
     name: 'UserPolicyPage',
     segment: 'user-policy',

@@ -7,9 +7,21 @@ import {
   CapacitorScreenOrientationService,
   ScreenOrientationService,
 } from './shell/screen-orientation.service';
-import { BrowserSplashScreenService, CapacitorSplashScreenService, SplashScreenService } from './shell/splash-screen.service';
-import { BrowserStatusBarService, CapacitorStatusBarService, StatusBarService } from './shell/status-bar.service';
-import { BrowserSystemBarsService, CapacitorSystemBarsService, SystemBarsService } from './shell/system-bars.service';
+import {
+  BrowserSplashScreenService,
+  CapacitorSplashScreenService,
+  SplashScreenService,
+} from './shell/splash-screen.service';
+import {
+  BrowserStatusBarService,
+  CapacitorStatusBarService,
+  StatusBarService,
+} from './shell/status-bar.service';
+import {
+  BrowserSystemBarsService,
+  CapacitorSystemBarsService,
+  SystemBarsService,
+} from './shell/system-bars.service';
 import { AppInfoService, BrowserAppInfoService, CapacitorAppInfoService } from './files/app-info.service';
 import { BrowserCacheFiles, CacheFiles, CapacitorCacheFiles } from './files/cache-files.service';
 import {
@@ -26,11 +38,25 @@ import { BrowserMediaCamera, CapacitorMediaCamera, MediaCamera } from './media/m
 import { BrowserImagePicker, CapacitorImagePicker, ImagePicker } from './media/image-picker.service';
 import { BrowserFileChooser, FileChooser } from './media/file-chooser.service';
 import { BrowserFileTransfer, CapacitorFileTransfer, FileTransfer } from './media/file-transfer.service';
-import { BrowserClipboardService, CapacitorClipboardService, ClipboardService } from './clipboard/clipboard.service';
+import {
+  BrowserClipboardService,
+  CapacitorClipboardService,
+  ClipboardService,
+} from './clipboard/clipboard.service';
 import { BrowserQqSdk, QqSdk } from './social/qq-sdk.service';
 import { BrowserWeiboSdk, WeiboSdk } from './social/weibo-sdk.service';
+import { BrowserWebviewCache, CapacitorWebviewCache, WebviewCache } from './webview/webview-cache.service';
+import { BrowserSignInWithApple, SignInWithApple } from './apple/sign-in-with-apple.service';
+import { BrowserDeviceInfo, CapacitorDeviceInfo, DeviceInfo } from './device/device-info.service';
+import { BrowserSimCard, SimCard } from './device/sim-card.service';
+import { BrowserFingerprintAuth, FingerprintAuth } from './device/fingerprint.service';
+import { BrowserGeolocation, Geolocation } from './device/geolocation.service';
 
-type Capability = [abstract: abstract new (...args: never[]) => unknown, browser: Type<unknown>, native: Type<unknown>];
+type Capability = [
+  abstract: abstract new (...args: never[]) => unknown,
+  browser: Type<unknown>,
+  native: Type<unknown>,
+];
 
 const CAPABILITIES: Capability[] = [
   [StatusBarService, BrowserStatusBarService, CapacitorStatusBarService],
@@ -59,6 +85,15 @@ const CAPABILITIES: Capability[] = [
   // no official QQ or Weibo plugin: the phone shell answers as a phone without those apps
   [QqSdk, BrowserQqSdk, BrowserQqSdk],
   [WeiboSdk, BrowserWeiboSdk, BrowserWeiboSdk],
+  [WebviewCache, BrowserWebviewCache, CapacitorWebviewCache],
+  // no official Sign in with Apple plugin: the phone shell answers as a phone without it
+  [SignInWithApple, BrowserSignInWithApple, BrowserSignInWithApple],
+  [DeviceInfo, BrowserDeviceInfo, CapacitorDeviceInfo],
+  // no official SIM-card or fingerprint plugin: the phone shell answers as a phone without them
+  [SimCard, BrowserSimCard, BrowserSimCard],
+  [FingerprintAuth, BrowserFingerprintAuth, BrowserFingerprintAuth],
+  // the web view's own geolocation serves in the phone shell too
+  [Geolocation, BrowserGeolocation, BrowserGeolocation],
 ];
 
 /**

@@ -2,7 +2,8 @@
 import { HOME_START_ADDRESS, HomePage, LOGIN_EXPIRED_MESSAGE, MENUS_FAILED_MESSAGE } from './home.page';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertButton, provideIonicAngular } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
 import { findRegisteredService } from '../../core/auth/roles';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
 import { HttpService } from '../../core/http/http.service';
@@ -58,7 +58,11 @@ describe('the older services page', () => {
     localStorage.clear();
     push.mockResolvedValue(true);
     getServiceList.mockResolvedValue({ code: 0, msg: 'ok', data: structuredClone(RECORDS) });
-    getFiles.mockResolvedValue({ code: 0, msg: 'ok', data: [{ attachID: 'F11', strUrl: 'https://files/zw.png' }] });
+    getFiles.mockResolvedValue({
+      code: 0,
+      msg: 'ok',
+      data: [{ attachID: 'F11', strUrl: 'https://files/zw.png' }],
+    });
     getEnterpriseInfo.mockResolvedValue({ code: 1, msg: '无企业' });
   });
 
@@ -130,11 +134,17 @@ describe('the older services page', () => {
 
   it('refreshes the stored enterprise on entry while logged in', async () => {
     login();
-    getEnterpriseInfo.mockResolvedValue({ code: 0, msg: 'ok', data: { id: 'E1001', enterpriseName: '海文智能制造有限公司' } });
+    getEnterpriseInfo.mockResolvedValue({
+      code: 0,
+      msg: 'ok',
+      data: { id: 'E1001', enterpriseName: '海文智能制造有限公司' },
+    });
     const page = await render();
     page.fixture.componentInstance.ionViewWillEnter();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const stored = JSON.parse(localStorage.getItem(LOGIN_INFO_KEY) ?? '{}') as { user: { enterprise?: { id: string } } };
+    const stored = JSON.parse(localStorage.getItem(LOGIN_INFO_KEY) ?? '{}') as {
+      user: { enterprise?: { id: string } };
+    };
     expect(stored.user.enterprise?.id).toBe('E1001');
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NativeService } from '../../core/env/env.service';
 import { StatusBarService } from '../../platform/shell/status-bar.service';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
 import { NativeService } from '../../core/env/env.service';

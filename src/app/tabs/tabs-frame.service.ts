@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TABS, type TabName } from './tab-names';
 
 /** Something that can switch the visible tab (the live tabs frame registers itself). */

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
-import { IonBadge, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PermissionUtil } from '../../core/auth/permission-util';
 import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
 import { TabsFrame, type TabSelector } from './tabs-frame.service';

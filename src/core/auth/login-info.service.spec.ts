@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 import { NavService } from '../nav/nav.service';
 import { FakeOverlayControllers, provideFakeOverlays } from '../messages/testing/fake-overlays';
 import { LOGIN_INFO_KEY } from './login-info';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavService } from '../nav/nav.service';
 import { StorageService } from '../storage/storage.service';
 import { LOGIN_INFO_KEY, LoginInfo, LoginUser } from './login-info';

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Start-page addresses under which the phone shell serves the app package. */
 const APP_PACKAGE_PREFIXES = ['http://localhost:8080', 'https://localhost:8080', 'capacitor://', 'file'];
@@ -36,6 +36,8 @@ export class NativeService {
   }
 
   isIos(): boolean {
-    return this.isMobile() && (this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
+    return (
+      this.isMobile() && (this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'))
+    );
   }
 }

@@ -1,7 +1,10 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, Router, RouterEvent } from '@angular/router';
-import { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { BaseHelper, PickerColumn } from './base-helper';
 import { BasePage } from './base-page';

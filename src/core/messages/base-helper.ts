@@ -1,5 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { MessageService } from './message.service';
 import { PopupLayerService } from './popup-layer.service';
 

@@ -7,13 +7,10 @@ import {
   NavigationExtras,
   Router,
 } from '@angular/router';
-import {
-  ModalController,
-  ModalOptions,
-  NavController,
-  PopoverController,
-  PopoverOptions,
-} from '@ionic/angular';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
 import { ROOT_PAGE_PATHS, RootPageName } from '../../app/first-page';
 import { GuardHost } from '../auth/guard-context';

@@ -2,7 +2,8 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { FakeController } from '../messages/testing/fake-overlays';
 import { CommjsProvider, buildRegionColumns, sanitizeRichText } from './commjs.service';
@@ -26,13 +27,19 @@ describe('CommjsProvider', () => {
       ['<div onclick="steal()" onmouseover="steal()">正文</div>', '<div>正文</div>'],
       ['<style>ion-app{display:none}</style><p>正文</p>', '<p>正文</p>'],
       ['<iframe src="https://evil.example"></iframe><p>正文</p>', '<p>正文</p>'],
-      ['<p style="color: red; text-align: center;">园区公告</p>', '<p style="color: red; text-align: center;">园区公告</p>'],
+      [
+        '<p style="color: red; text-align: center;">园区公告</p>',
+        '<p style="color: red; text-align: center;">园区公告</p>',
+      ],
       [
         '<table><tbody><tr><td style="border: 1px solid #ccc">一号楼</td></tr></tbody></table>',
         '<table><tbody><tr><td style="border: 1px solid #ccc">一号楼</td></tr></tbody></table>',
       ],
       ['<a href="https://park.example/news/3">详情</a>', '<a href="https://park.example/news/3">详情</a>'],
-      ['<img src="data:image/png;base64,iVBORw0" style="width: 100%">', '<img src="data:image/png;base64,iVBORw0" style="width: 100%">'],
+      [
+        '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
+        '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
+      ],
     ])('%s cleans to %s', (html, clean) => {
       expect(sanitizeRichText(html)).toBe(clean);
     });
@@ -51,7 +58,9 @@ describe('CommjsProvider', () => {
       const { commjs } = setup();
       const [provinces, cities, districts] = await commjs.getChineseCitiesList();
       // the package's current divisions: 31 mainland provinces plus Taiwan, Hong Kong and Macao
-      expect([provinces.options.length, cities.options.length, districts.options.length]).toEqual([34, 345, 3059]);
+      expect([provinces.options.length, cities.options.length, districts.options.length]).toEqual([
+        34, 345, 3059,
+      ]);
       expect(provinces.options.slice(0, 3).map((o) => o.value)).toEqual(['北京市', '天津市', '河北省']);
       expect(provinces.options.slice(-4).map((o) => o.value)).toEqual([
         '新疆维吾尔自治区',
@@ -64,17 +73,20 @@ describe('CommjsProvider', () => {
       const beijing = districts.options.filter((o) => o.parentVal === '北京市@市辖区').map((o) => o.text);
       expect([beijing.length, beijing[0], beijing.at(-1)]).toEqual([16, '东城区', '延庆区']);
 
-      expect(cities.options.filter((o) => o.parentVal === '重庆市').map((o) => o.text)).toEqual(['市辖区', '县']);
+      expect(cities.options.filter((o) => o.parentVal === '重庆市').map((o) => o.text)).toEqual([
+        '市辖区',
+        '县',
+      ]);
       expect(districts.options.find((o) => o.text === '巫山县')?.parentVal).toBe('重庆市@县');
-      expect(cities.options.find((o) => o.parentVal === '河南省' && o.text === '省直辖县级行政区划')?.value).toBe(
-        '河南省@省直辖县级行政区划',
-      );
+      expect(
+        cities.options.find((o) => o.parentVal === '河南省' && o.text === '省直辖县级行政区划')?.value,
+      ).toBe('河南省@省直辖县级行政区划');
       expect(cities.options.filter((o) => o.parentVal === '香港特别行政区')).toEqual([
         { text: '香港特别行政区', value: '香港特别行政区@香港特别行政区', parentVal: '香港特别行政区' },
       ]);
-      expect(districts.options.filter((o) => o.parentVal === '香港特别行政区@香港特别行政区').map((o) => o.text)).toEqual([
-        '香港特别行政区',
-      ]);
+      expect(
+        districts.options.filter((o) => o.parentVal === '香港特别行政区@香港特别行政区').map((o) => o.text),
+      ).toEqual(['香港特别行政区']);
     });
 
     it('holds no name with "@" or "-", which would break the joined picker values', () => {
@@ -84,7 +96,14 @@ describe('CommjsProvider', () => {
 
     it('tells repeated district names apart by their city, and adds nothing below an empty entry', () => {
       const [provinces, cities, districts] = buildRegionColumns([
-        { province: '山西省', city: [{ name: '大同市', area: ['城区'] }, { name: '阳泉市', area: ['城区', '矿区'] }, { name: '空市', area: [] }] },
+        {
+          province: '山西省',
+          city: [
+            { name: '大同市', area: ['城区'] },
+            { name: '阳泉市', area: ['城区', '矿区'] },
+            { name: '空市', area: [] },
+          ],
+        },
         { province: '空省', city: [] },
       ]);
       expect(provinces.options.map((o) => o.value)).toEqual(['山西省', '空省']);
@@ -180,7 +199,11 @@ describe('CommjsProvider', () => {
       const controller = new FakeController<Record<string, unknown>>();
       const loading = await commjs.showLoading(controller as unknown as LoadingController, '支付中...');
       const overlay = controller.last();
-      expect([overlay.options['message'], overlay.presented, overlay.dismissed]).toEqual(['支付中...', true, 0]);
+      expect([overlay.options['message'], overlay.presented, overlay.dismissed]).toEqual([
+        '支付中...',
+        true,
+        0,
+      ]);
       expect(loading).toBe(overlay);
 
       routerEvents.next(new NavigationStart(1, '/tabs/home'));

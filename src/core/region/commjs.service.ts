@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { NavigationStart, Router } from '@angular/router';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import DOMPurify from 'dompurify';
 import { filter, take } from 'rxjs';
 import { RegionPickerColumn, SsqProvince } from './region.model';

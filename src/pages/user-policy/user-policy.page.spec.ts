@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnvService, NativeService } from '../../core/env/env.service';
 import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
 import { NavService } from '../../core/nav/nav.service';

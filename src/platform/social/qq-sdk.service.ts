@@ -36,13 +36,31 @@ export interface QqDouble {
   shareFailure?: string;
   /** Every share request is appended here. */
   shared?: QqShareRequest[];
+  /** What a single sign-on answers with; none: the sign-on fails. */
+  signOn?: QqSignOn;
+  /** Single sign-ons started, counted. */
+  signOns?: number;
 }
 
-/** The QQ SDK: installed check and shares to QQ chat and QZone (login comes later). */
+/** The answer of a QQ single sign-on: the user's id with the app and a token for the user record. */
+export interface QqSignOn {
+  userid: string;
+  access_token: string;
+}
+
+/** The QQ SDK: installed check, shares to QQ chat and QZone, and the single sign-on. */
 export abstract class QqSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once QQ has sent the share; rejects with an Error whose message is QQ's reason. */
   abstract share(request: QqShareRequest): Promise<void>;
+
+  /**
+   * Single sign-on with the QQ client; rejects on a failure or cancel. An SDK that offers no login
+   * answers as a phone without QQ.
+   */
+  ssoLogin(): Promise<QqSignOn> {
+    return Promise.reject(new Error('QQ login is not available'));
+  }
 }
 
 function qqDouble(): QqDouble | null {
@@ -66,5 +84,17 @@ export class BrowserQqSdk extends QqSdk {
     if (double.shareFailure !== undefined) {
       throw new Error(double.shareFailure);
     }
+  }
+
+  override async ssoLogin(): Promise<QqSignOn> {
+    const double = qqDouble();
+    if (!double?.installed) {
+      throw new Error('QQ is not installed');
+    }
+    double.signOns = (double.signOns ?? 0) + 1;
+    if (!double.signOn) {
+      throw new Error('QQ sign-on cancelled');
+    }
+    return { ...double.signOn };
   }
 }

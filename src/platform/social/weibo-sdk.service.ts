@@ -16,13 +16,31 @@ export interface WeiboDouble {
   shareFailure?: string;
   /** Every share request is appended here. */
   shared?: WeiboShareRequest[];
+  /** What a single sign-on answers with; none: the sign-on fails. */
+  signOn?: WeiboSignOn;
+  /** Single sign-ons started, counted. */
+  signOns?: number;
 }
 
-/** The Weibo SDK: installed check and share (login comes later). */
+/** The answer of a Weibo single sign-on: the user's id and a token for the user record. */
+export interface WeiboSignOn {
+  userId: string;
+  access_token: string;
+}
+
+/** The Weibo SDK: installed check, share and the single sign-on. */
 export abstract class WeiboSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once Weibo has sent the share; rejects with an Error whose message is Weibo's reason. */
   abstract share(request: WeiboShareRequest): Promise<void>;
+
+  /**
+   * Single sign-on with Weibo; rejects on a failure or cancel. An SDK that offers no login answers
+   * as a phone without Weibo.
+   */
+  ssoLogin(): Promise<WeiboSignOn> {
+    return Promise.reject(new Error('Weibo login is not available'));
+  }
 }
 
 function weiboDouble(): WeiboDouble | null {
@@ -46,5 +64,17 @@ export class BrowserWeiboSdk extends WeiboSdk {
     if (double.shareFailure !== undefined) {
       throw new Error(double.shareFailure);
     }
+  }
+
+  override async ssoLogin(): Promise<WeiboSignOn> {
+    const double = weiboDouble();
+    if (!double?.installed) {
+      throw new Error('Weibo is not installed');
+    }
+    double.signOns = (double.signOns ?? 0) + 1;
+    if (!double.signOn) {
+      throw new Error('Weibo sign-on cancelled');
+    }
+    return { ...double.signOn };
   }
 }

@@ -15,6 +15,21 @@ export interface WechatDouble {
   shareFailure?: string;
   /** Every share request is appended here. */
   shared?: WechatShareRequest[];
+  /** The code an authorisation answers with; none: the user refuses it. */
+  authCode?: string;
+  /** Every authorisation request is appended here. */
+  authRequests?: WechatAuthRequest[];
+}
+
+/** An authorisation request of the WeChat login: the scope asked for and a state echoed back. */
+export interface WechatAuthRequest {
+  scope: string;
+  state: string;
+}
+
+/** WeChat's answer to an authorisation: a one-time code that the app trades for a token. */
+export interface WechatAuthorization {
+  code: string;
 }
 
 /** Where a WeChat share goes. */
@@ -43,13 +58,21 @@ export interface WechatShareRequest {
   message: WechatShareMessage;
 }
 
-/** The WeChat SDK: installed check, mini programs and shares (login and payment come later). */
+/** The WeChat SDK: installed check, mini programs, shares and the login authorisation (payment comes later). */
 export abstract class WechatSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once WeChat has opened the mini program; rejects when it cannot. */
   abstract openMiniProgram(params: MiniProgramParams): Promise<void>;
   /** Resolves once WeChat has sent the message; rejects with an Error whose message is WeChat's reason. */
   abstract share(request: WechatShareRequest): Promise<void>;
+
+  /**
+   * Asks WeChat to authorise the login; rejects when the user refuses or WeChat cannot. An SDK
+   * that offers no login answers as a phone whose WeChat cannot authorise.
+   */
+  auth(_request: WechatAuthRequest): Promise<WechatAuthorization> {
+    return Promise.reject(new Error('WeChat login is not available'));
+  }
 }
 
 function wechatDouble(): WechatDouble | null {
@@ -84,5 +107,17 @@ export class BrowserWechatSdk extends WechatSdk {
     if (double.shareFailure !== undefined) {
       throw new Error(double.shareFailure);
     }
+  }
+
+  override async auth(request: WechatAuthRequest): Promise<WechatAuthorization> {
+    const double = wechatDouble();
+    if (!double?.installed) {
+      throw new Error('WeChat is not installed');
+    }
+    (double.authRequests ??= []).push(request);
+    if (!double.authCode) {
+      throw new Error('authorisation denied');
+    }
+    return { code: double.authCode };
   }
 }

@@ -1,4 +1,4 @@
-import { ActionSheetButton } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
 import { MessageService } from '../../core/messages/message.service';
 import { CameraService } from './camera.service';
 import { ImageLibraryService } from './image-library.service';

@@ -1,5 +1,8 @@
 import { Provider } from '@angular/core';
-import { ActionSheetController, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** An overlay element double: records present/dismiss and resolves onDidDismiss when dismissed. */
 export class FakeOverlay<O> {

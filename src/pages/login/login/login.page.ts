@@ -1,19 +1,213 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close, logoApple } from 'ionicons/icons';
+import { DictEntries } from '../../../core/dict/dict';
+import { ValidationPatterns } from '../../../core/forms/validation-patterns';
+import { bareNumber } from '../../../core/http/endpoints/bare-value';
+import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
+import { Answer } from '../../../core/http/envelopes';
+import { HttpService } from '../../../core/http/http.service';
+import { PopupLayerService } from '../../../core/messages/popup-layer.service';
+import { injectNavParams } from '../../../core/nav/nav-params';
+import { NavService } from '../../../core/nav/nav.service';
 import { UserPolicyConsent } from '../../user-policy/user-policy-consent';
+import { OutsideLoginService } from '../outside-login/outside-login.service';
+import { LoginCompletion } from '../shared/login-completion';
+import { LoginExtras, outsideRowsFor } from '../shared/login-extras';
+import { PhoneLogin } from '../shared/phone-login';
+import { inputText } from '../shared/input-text';
 
-/** The login page: first page of the phone build when no login record is stored. */
+/** The pages the login page opens without parameters. */
+export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
+
+/**
+ * The login screen: phone number and password, the SIM-number and fingerprint logins, and the
+ * way to SMS-code login, registration and the outside-account logins. It also runs what comes
+ * before any login: the consent on a phone's first start and the position lookup for the login log.
+ */
 @Component({
-  selector: 'app-login',
+  selector: 'page-login',
   templateUrl: 'login.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  styleUrl: 'login.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit {
   private readonly consent = inject(UserPolicyConsent);
+  private readonly service = inject(HttpService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly nav = inject(NavService);
+  private readonly completion = inject(LoginCompletion);
+  private readonly extras = inject(LoginExtras);
+  private readonly phoneLogin = inject(PhoneLogin);
+  private readonly outside = inject(OutsideLoginService);
+
+  /** 1: opened over another page, which a login returns to; 0 or absent: a login shows the tabs. */
+  readonly type: unknown = injectNavParams().get('type');
+  protected readonly phone = signal('');
+  protected readonly password = signal('');
+  readonly formattedAddress = signal('');
+  readonly dictList = signal<DictEntries>({});
+  /** A login is under way: its controls stay disabled until it is answered. */
+  protected readonly busy = signal(false);
+
+  private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
+  protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
+  protected readonly isShowAppleLogin = computed(() => this.rows().apple);
+
+  constructor() {
+    addIcons({ close, logoApple });
+  }
 
   ngOnInit(): void {
-    // In the phone app the terms must be accepted first; without consent the app closes.
-    void this.consent.ensure();
+    void this.beforeLogin();
+  }
+
+  ionViewWillEnter(): void {
+    void this.extras.loadRowSwitches().then((entries) => {
+      if (entries) {
+        this.dictList.set(entries);
+      }
+    });
+  }
+
+  protected onPhone(event: Event): void {
+    this.phone.set(inputText(event));
+  }
+
+  protected onPassword(event: Event): void {
+    this.password.set(inputText(event, false));
+  }
+
+  /** Password login. */
+  async goLogin(): Promise<void> {
+    const phoneNum = this.phone();
+    const password = this.password();
+    if (phoneNum === '') {
+      this.layerShow('手机号不能为空');
+      return;
+    }
+    if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phoneNum)) {
+      this.layerShow('手机号错误，请填写正确的手机号');
+      return;
+    }
+    if (password === '') {
+      this.layerShow('密码不能为空');
+      return;
+    }
+    await this.running(async () => {
+      if (bareNumber(await this.service.getByAccount({ account: phoneNum })) !== 1) {
+        this.layerShow('该手机未注册！');
+        return;
+      }
+      if (bareNumber(await this.service.charmPassword({ phoneNum })) === 1) {
+        this.layerShow('该账号暂未开通密码登录业务，请用手机验证码登录');
+        return;
+      }
+      await this.onLoginSuccess(await this.service.Login({ phoneNum, password }));
+    });
+  }
+
+  /** "本机验证": SIM-number login. */
+  benji(): Promise<void> {
+    return this.local();
+  }
+
+  local(): Promise<void> {
+    return this.running(async () => {
+      const answer = await this.phoneLogin.simLogin();
+      if (answer) {
+        await this.onLoginSuccess(answer);
+      }
+    });
+  }
+
+  /** "指纹识别": fingerprint login. */
+  zhiwen(): Promise<void> {
+    return this.fingerprintLogin();
+  }
+
+  fingerprintLogin(): Promise<void> {
+    return this.running(async () => {
+      const answer = await this.phoneLogin.fingerprintLogin();
+      if (answer) {
+        await this.onLoginSuccess(answer);
+      }
+    });
+  }
+
+  weiixn(): Promise<void> {
+    return this.running(() => this.outside.wechat((answer) => this.onLoginSuccess(answer)));
+  }
+
+  qq(): Promise<void> {
+    return this.running(() => this.outside.qq((answer) => this.onLoginSuccess(answer)));
+  }
+
+  weibo(): Promise<void> {
+    return this.running(() => this.outside.weibo((answer) => this.onLoginSuccess(answer)));
+  }
+
+  appleLogin(): Promise<void> {
+    return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
+  }
+
+  /** Stores the login and leaves by `type`; a refusal shows its message and keeps the page. */
+  async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
+    await this.completion.complete(answer, 'login', { type: this.type, province: this.formattedAddress() });
+  }
+
+  /** The page's stack returns to its first page; nothing happens when this page is that page. */
+  goBack(): void {
+    void this.nav.popToRoot();
+  }
+
+  zhuce(): void {
+    void this.nav.push('QuickPage', { determine: 1 });
+  }
+
+  quhao(): void {
+    this.layerShow('正在开发中...');
+  }
+
+  goto(pageName: LoginGoto): void {
+    void this.nav.push(pageName);
+  }
+
+  layerShow(text: string): void {
+    void this.layer.msg(text);
+  }
+
+  /** The consent on a phone's first start, then the city for the login log. */
+  private async beforeLogin(): Promise<void> {
+    if (!(await this.consent.ensure())) {
+      return;
+    }
+    const city = await this.extras.findCity();
+    if (city !== null) {
+      this.formattedAddress.set(city);
+    }
+  }
+
+  /** Runs one login at a time; taps meanwhile are ignored. */
+  private async running(login: () => Promise<unknown>): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await login();
+    } finally {
+      this.busy.set(false);
+    }
   }
 }

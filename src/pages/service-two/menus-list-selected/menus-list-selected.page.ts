@@ -8,7 +8,11 @@ import {
   input,
   output,
 } from '@angular/core';
-import { IonIcon, IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonReorder } from '@ionic/angular/ion-reorder';
+import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, removeCircle } from 'ionicons/icons';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { TabsFrame } from '../../../app/tabs/tabs-frame.service';
 import { LOGIN_INFO_KEY } from '../../../core/auth/login-info';
@@ -57,7 +57,10 @@ describe('menu editors', () => {
     popToRoot.mockResolvedValue(true);
     select.mockResolvedValue(true);
     localStorage.clear();
-    localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: 't', user: { id: 'U1001', name: '陈思远' } }));
+    localStorage.setItem(
+      LOGIN_INFO_KEY,
+      JSON.stringify({ token: 't', user: { id: 'U1001', name: '陈思远' } }),
+    );
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -101,8 +104,12 @@ describe('menu editors', () => {
     const saveDisabled = () =>
       (root.querySelector('[data-test=save]') as HTMLIonButtonElement | null)?.disabled === true;
     expect(saveDisabled()).toBe(true);
-    backend.expectOne(`${resource}/serviceType/getTypeList`).flush({ code: 0, data: structuredClone(CATEGORIES) });
-    backend.expectOne(`${resource}/serviceManagement/getList?ps=1000&cp=1`).flush({ code: 0, data: { list: structuredClone(SERVICES) } });
+    backend
+      .expectOne(`${resource}/serviceType/getTypeList`)
+      .flush({ code: 0, data: structuredClone(CATEGORIES) });
+    backend
+      .expectOne(`${resource}/serviceManagement/getList?ps=1000&cp=1`)
+      .flush({ code: 0, data: { list: structuredClone(SERVICES) } });
     const configRequest = backend.expectOne(`${resource}/serviceManagement/getUserServiceConfig`);
     if (loadFails) {
       configRequest.flush('down', { status: 500, statusText: 'Error' });
@@ -133,7 +140,9 @@ describe('menu editors', () => {
           moved.splice(to, 0, ...moved.splice(from, 1));
           return moved;
         };
-        root.querySelector('ion-reorder-group')?.dispatchEvent(new CustomEvent('ionReorderEnd', { detail: { from, to, complete } }));
+        root
+          .querySelector('ion-reorder-group')
+          ?.dispatchEvent(new CustomEvent('ionReorderEnd', { detail: { from, to, complete } }));
         await fixture.whenStable();
       },
       save: async () => {
@@ -156,7 +165,17 @@ describe('menu editors', () => {
     it('starts with the saved nine and offers only the services not chosen', async () => {
       const editor = await open(RecommendPage);
       expect(editor.saveDisabled()).toBe(false);
-      expect(editor.chosen()).toEqual(['访客预约', '会议室预订', '物业报修', '工商注册', '生活缴费', '政策申报', '月卡办理', '人才公寓', '园区食堂']);
+      expect(editor.chosen()).toEqual([
+        '访客预约',
+        '会议室预订',
+        '物业报修',
+        '工商注册',
+        '生活缴费',
+        '政策申报',
+        '月卡办理',
+        '人才公寓',
+        '园区食堂',
+      ]);
       expect(editor.offered()).toEqual(['班车查询', '园区导览']);
       expect(editor.slots()).toBe(0);
     });
@@ -186,7 +205,11 @@ describe('menu editors', () => {
       const body = await answerSave();
       expect(body.id).toBe(7001);
       expect(body.userId).toBe('U1001');
-      expect(body.info).toEqual({ menuIds: [1, 11, 4, 2, 6, 3, 7, 8, 10], commonUseMenuIds: [4, 1], theme: 'blue' });
+      expect(body.info).toEqual({
+        menuIds: [1, 11, 4, 2, 6, 3, 7, 8, 10],
+        commonUseMenuIds: [4, 1],
+        theme: 'blue',
+      });
       expect(popToRoot).toHaveBeenCalledTimes(1);
       expect(select).toHaveBeenCalledWith(2);
       expect(showTip).not.toHaveBeenCalled();
@@ -194,7 +217,17 @@ describe('menu editors', () => {
 
     it('starts a user who never saved with the default home services', async () => {
       const editor = await open(RecommendPage, { id: 7003, userId: 'U1003', info: '' });
-      expect(editor.chosen()).toEqual(['物业报修', '生活缴费', '月卡办理', '会议室预订', '工商注册', '政策申报', '人才公寓', '园区食堂', '班车查询']);
+      expect(editor.chosen()).toEqual([
+        '物业报修',
+        '生活缴费',
+        '月卡办理',
+        '会议室预订',
+        '工商注册',
+        '政策申报',
+        '人才公寓',
+        '园区食堂',
+        '班车查询',
+      ]);
     });
   });
 

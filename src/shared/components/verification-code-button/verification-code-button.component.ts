@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ValidationPatterns } from '../../../core/forms/validation-patterns';
 import { SendCodeQuery } from '../../../core/http/endpoints/catalogue.types';
 import { isEnvelopeOk } from '../../../core/http/envelopes';

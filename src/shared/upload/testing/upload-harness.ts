@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UrlConfig } from '../../../core/config/url-config';
 import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
 import { InAppBrowser } from '../../../platform/browser/in-app-browser.service';

@@ -1,10 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import { DictItem } from '../../../../core/dict/dict';
 import { DictService } from '../../../../core/dict/dict.service';
 import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
-import { DictCheckboxItem, DictCheckboxParams, DictCheckboxResult, EnterpriseReportCheckboxPage } from './enterprise-report-checkbox.page';
+import {
+  DictCheckboxItem,
+  DictCheckboxParams,
+  DictCheckboxResult,
+  EnterpriseReportCheckboxPage,
+} from './enterprise-report-checkbox.page';
 
 describe('the dictionary multi-select modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();

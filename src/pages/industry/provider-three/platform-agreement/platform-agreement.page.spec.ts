@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
 import { RepairService } from '../../../../shared/api/repair.service';
@@ -71,9 +72,21 @@ describe('the notice modal', () => {
   it.each<[string, () => void, PlatformAgreementParams]>([
     ['an unknown type', () => undefined, { type: 'parking', title: '停车须知' }],
     ['no type', () => undefined, { title: '须知' }],
-    ['a notice without text', () => getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: {} }), { type: 'repairs', title: '报修须知' }],
-    ['a failed repair notice', () => getNotice.mockResolvedValue({ success: false, msg: '请求失败' }), { type: 'repairs', title: '报修须知' }],
-    ['a failed agreement', () => findReportNoticeBy.mockReturnValue(of(null)), { type: 'service-provider', title: '协议' }],
+    [
+      'a notice without text',
+      () => getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: {} }),
+      { type: 'repairs', title: '报修须知' },
+    ],
+    [
+      'a failed repair notice',
+      () => getNotice.mockResolvedValue({ success: false, msg: '请求失败' }),
+      { type: 'repairs', title: '报修须知' },
+    ],
+    [
+      'a failed agreement',
+      () => findReportNoticeBy.mockReturnValue(of(null)),
+      { type: 'service-provider', title: '协议' },
+    ],
   ])('shows the title and "暂无数据" for %s', async (_label, arrange, params) => {
     arrange();
     const modal = await open(params);

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import DOMPurify from 'dompurify';
 import { injectNavParams } from '../../../../core/nav/nav-params';
 import { RepairService } from '../../../../shared/api/repair.service';
@@ -26,9 +24,12 @@ export interface PlatformAgreementParams {
 }
 
 function noticeContentOf(answer: unknown): string | null {
-  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+  const data =
+    typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
   const content =
-    typeof data === 'object' && data !== null ? (data as { noticeContent?: unknown }).noticeContent : undefined;
+    typeof data === 'object' && data !== null
+      ? (data as { noticeContent?: unknown }).noticeContent
+      : undefined;
   return typeof content === 'string' && content !== '' ? content : null;
 }
 

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { bareValue } from '../../../../../core/http/endpoints/bare-value';
+import { HttpService } from '../../../../../core/http/http.service';
+import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
+import { NavService } from '../../../../../core/nav/nav.service';
+import { StorageService } from '../../../../../core/storage/storage.service';
+import { VerificationCodeButtonComponent } from '../../../../../shared/components/verification-code-button/verification-code-button.component';
+import { APPEAL_RESULT_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
+
+/** Second step of the appeal: the number that receives the outcome, proved by an SMS code. */
+@Component({
+  selector: 'page-findings-appeal',
+  templateUrl: 'findings-appeal.page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    VerificationCodeButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FindingsAppealPage {
+  private readonly service = inject(HttpService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly nav = inject(NavService);
+  private readonly storage = inject(StorageService);
+
+  protected readonly resultAccount = signal('');
+  protected readonly code = signal('');
+
+  protected onResultAccount(event: Event): void {
+    this.resultAccount.set(inputText(event));
+  }
+
+  protected onCode(event: Event): void {
+    this.code.set(inputText(event));
+  }
+
+  async next(): Promise<void> {
+    const phoneNum = this.resultAccount();
+    const code = this.code();
+    if (phoneNum === '') {
+      void this.layer.msg('手机号不能为空');
+      return;
+    }
+    if (code === '') {
+      void this.layer.msg('验证码不能为空');
+      return;
+    }
+    // The server judges the pair of number and code; the format was tested when the code was sent.
+    if (!isOne(bareValue(await this.service.VerificationCode({ phoneNum, code })))) {
+      void this.layer.msg('验证码错误，请输入正确的验证码');
+      return;
+    }
+    this.storage.setText(APPEAL_RESULT_ACCOUNT_KEY, phoneNum);
+    void this.nav.push('VerifyAppealPage');
+  }
+}

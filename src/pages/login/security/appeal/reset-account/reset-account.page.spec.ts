@@ -1,0 +1,117 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpService } from '../../../../../core/http/http.service';
+import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '../../../../../core/nav/nav-params';
+import { ResetAccountPage } from './reset-account.page';
+
+const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7)';
+
+describe('the account reset page', () => {
+  const service = {
+    getPhoneByToken: vi.fn(),
+    VerificationCode: vi.fn(),
+    updatePhoneAndPassWord: vi.fn(),
+    verifyCode: vi.fn(),
+  };
+  const msg = vi.fn();
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PHONE_AGENT);
+    service.getPhoneByToken.mockResolvedValue('13800000002');
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(secret?: string) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: HttpService, useValue: service },
+        { provide: PopupLayerService, useValue: { msg } },
+        { provide: NAV_PARAMS, useValue: new NavParams(secret === undefined ? {} : { secret }) },
+      ],
+    });
+    const fixture = TestBed.createComponent(ResetAccountPage);
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    const fill = (fields: Record<string, string>) => {
+      for (const [field, value] of Object.entries(fields)) {
+        (page as unknown as { onInput(f: string, e: Event): void }).onInput(
+          field,
+          new CustomEvent('ionInput', { detail: { value } }),
+        );
+      }
+    };
+    return { page, fill, root: fixture.nativeElement as HTMLElement };
+  }
+
+  const VALID = { newPhoneNum: '13900000009', code: '024681', newPassword: 'abc_123', rePassword: 'abc_123' };
+
+  it('reports a missing token and asks nothing', async () => {
+    await open();
+    expect(msg).toHaveBeenCalledWith('参数错误，请重试');
+    expect(service.getPhoneByToken).not.toHaveBeenCalled();
+  });
+
+  it('fills the read-only appealed number from the token', async () => {
+    const { root } = await open('t0k');
+    expect(service.getPhoneByToken).toHaveBeenCalledWith({ secret: 't0k' });
+    const field = root.querySelector('ion-input') as HTMLIonInputElement;
+    expect(field.value).toBe('13800000002');
+    expect(field.readonly).toBe(true);
+  });
+
+  it.each([
+    [{ ...VALID, newPhoneNum: '' }, '新手机号不能为空'],
+    [{ ...VALID, newPassword: '' }, '新密码不能为空'],
+    [{ ...VALID, rePassword: '' }, '确认密码不能为空'],
+    [{ ...VALID, code: '' }, '验证码不能为空'],
+    [{ ...VALID, newPassword: 'ab-123', rePassword: 'ab-123' }, '密码的格式不对'],
+    [{ ...VALID, rePassword: 'abc_124' }, '两次密码输入不一致，请重新输入'],
+  ])('stops before any request: %j', async (fields, text) => {
+    const { page, fill } = await open('t0k');
+    fill(fields);
+    await page.submit();
+    expect(msg).toHaveBeenLastCalledWith(text);
+    expect(service.VerificationCode).not.toHaveBeenCalled();
+  });
+
+  it.each([[0], ['0'], [''], [false], [{ success: false, msg: '请求失败' }]])(
+    'does not reset after a code check answering %j',
+    async (answer) => {
+      service.VerificationCode.mockResolvedValue(answer);
+      const { page, fill } = await open('t0k');
+      fill(VALID);
+      await page.submit();
+      expect(service.updatePhoneAndPassWord).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([[0], ['0']])('resets with the typed texts and reports success on code %j', async (code) => {
+    service.VerificationCode.mockResolvedValue(1);
+    service.updatePhoneAndPassWord.mockResolvedValue({ code, msg: '' });
+    const { page, fill } = await open('t0k');
+    fill(VALID);
+    await page.submit();
+    expect(service.VerificationCode).toHaveBeenCalledWith({ phoneNum: '13900000009', code: '024681' });
+    expect(service.updatePhoneAndPassWord).toHaveBeenCalledWith({
+      phoneNum: '13800000002',
+      newPhoneNum: '13900000009',
+      verfiCode: '024681',
+      newPassword: 'abc_123',
+      secret: 't0k',
+    });
+    expect(msg).toHaveBeenLastCalledWith('账号已重置，请在app或者pc端官网上登录');
+  });
+
+  it('shows the server text of a refused reset', async () => {
+    service.VerificationCode.mockResolvedValue(1);
+    service.updatePhoneAndPassWord.mockResolvedValue({ code: 500, msg: '重置链接已失效' });
+    const { page, fill } = await open('t0k');
+    fill(VALID);
+    await page.submit();
+    expect(msg).toHaveBeenLastCalledWith('重置链接已失效');
+  });
+});

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isEnvelopeOk } from '../../../../core/http/envelopes';
+import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { isBlank } from '../shared/code-check';
+import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER, isValidPassword } from '../shared/password-rule';
+import { SecurityFormPage } from '../shared/security-form';
+
+/** Password change of the logged-in user: old password plus a code sent to the stored number. */
+@Component({
+  selector: 'page-change-password',
+  templateUrl: 'change-password.page.html',
+  styleUrl: '../shared/security-form.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    VerificationCodeButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangePasswordPage extends SecurityFormPage implements OnInit {
+  readonly phone = signal('');
+  readonly phoneCode = signal('');
+  readonly oldPassword = signal('');
+  readonly newPassword = signal('');
+  readonly rePassword = signal('');
+
+  protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
+  protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
+
+  ngOnInit(): void {
+    if (this.requireLogin()) {
+      this.phone.set(this.storedPhone());
+    }
+  }
+
+  changeEnter(): Promise<void> {
+    return this.submit(async () => {
+      const problem = this.fieldProblem();
+      if (problem) {
+        this.say(problem);
+        return;
+      }
+      if (!(await this.checkCode(this.phone(), this.phoneCode()))) {
+        return;
+      }
+      // The server takes the passwords as path segments; the request service percent-encodes them.
+      const answer = await this.http.changePassword({
+        oldPassword: this.oldPassword(),
+        newPassword: this.newPassword(),
+        rePassword: this.rePassword(),
+      });
+      if (isEnvelopeOk(answer)) {
+        await this.nav.push('LoginPage');
+        this.say('修改密码成功，请重新登录');
+        return;
+      }
+      this.sayRefusal(answer);
+    });
+  }
+
+  private fieldProblem(): string | null {
+    const password = this.newPassword();
+    if (isBlank(this.oldPassword())) {
+      return '旧密码不能为空';
+    }
+    if (isBlank(password)) {
+      return '新密码不能为空';
+    }
+    if (isBlank(this.rePassword())) {
+      return '确认密码不能为空';
+    }
+    if (isBlank(this.phoneCode())) {
+      return '验证码不能为空';
+    }
+    if (!isValidPassword(password)) {
+      return '密码的格式不对';
+    }
+    if (this.rePassword() !== password) {
+      return '两次密码输入不一致，请重新输入';
+    }
+    return null;
+  }
+}

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isEnvelopeOk } from '../../../../core/http/envelopes';
+import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { isBlank } from '../shared/code-check';
+import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER, isValidPassword } from '../shared/password-rule';
+import { SecurityFormPage } from '../shared/security-form';
+
+/** Password recovery: a code sent to the typed number proves it, then a new password is set. */
+@Component({
+  selector: 'page-forgotp-password',
+  templateUrl: 'forgotp-password.page.html',
+  styleUrl: '../shared/security-form.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    VerificationCodeButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
+  readonly phone = signal('');
+  readonly phoneCode = signal('');
+  readonly password = signal('');
+  readonly rePassword = signal('');
+
+  protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
+  protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
+
+  ngOnInit(): void {
+    // No login needed, and the phone field is not filled from a stored record.
+    this.readLoginInfo();
+  }
+
+  goLogin(): Promise<void> {
+    return this.submit(async () => {
+      const problem = this.fieldProblem();
+      if (problem) {
+        this.say(problem);
+        return;
+      }
+      const username = this.phone();
+      const verfiCode = this.phoneCode();
+      if (!(await this.checkCode(username, verfiCode))) {
+        return;
+      }
+      const answer = await this.http.forgotPassword({
+        username,
+        password: this.password(),
+        rePassword: this.rePassword(),
+        verfiCode,
+      });
+      if (isEnvelopeOk(answer)) {
+        this.say('新密码设置成功,请重新登录');
+        await this.nav.push('LoginPage');
+        return;
+      }
+      this.sayRefusal(answer);
+    });
+  }
+
+  /** The first failing field check, in the order the user is told of them. */
+  private fieldProblem(): string | null {
+    const password = this.password();
+    if (isBlank(this.phone())) {
+      return '手机号不能为空';
+    }
+    if (isBlank(password)) {
+      return '密码不能为空';
+    }
+    if (isBlank(this.rePassword())) {
+      return '确认密码不能为空';
+    }
+    if (isBlank(this.phoneCode())) {
+      return '验证码不能为空';
+    }
+    if (!isValidPassword(password)) {
+      return '密码的格式不对';
+    }
+    if (this.rePassword() !== password) {
+      return '两次输入的密码不一致!';
+    }
+    return null;
+  }
+}

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isEnvelopeOk } from '../../../../core/http/envelopes';
+import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { AccountSignOut } from '../shared/account-sign-out';
+import { isBlank } from '../shared/code-check';
+import { SecurityFormPage } from '../shared/security-form';
+
+/** The user status of a cancelled account, sent as text. */
+const CANCELLED_STATUS = '5';
+
+/** Account cancellation: a code sent to the stored number and a confirmation cancel the account. */
+@Component({
+  selector: 'page-logout',
+  templateUrl: 'logout.page.html',
+  styleUrl: '../shared/security-form.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonButton,
+    VerificationCodeButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LogoutPage extends SecurityFormPage implements OnInit {
+  private readonly session = inject(AccountSignOut);
+
+  readonly phone = signal('');
+  readonly phoneCode = signal('');
+
+  ngOnInit(): void {
+    if (this.requireLogin()) {
+      this.phone.set(this.storedPhone());
+    }
+  }
+
+  goLogin(): Promise<void> {
+    return this.submit(async () => {
+      const code = this.phoneCode();
+      if (isBlank(code)) {
+        this.say('验证码不能为空');
+        return;
+      }
+      if (!(await this.checkCode(this.phone(), code))) {
+        return;
+      }
+      if (!(await this.layer.confirm('确定要注销账号吗？'))) {
+        return;
+      }
+      const user = this.loginInfo()?.user;
+      if (!user) {
+        return;
+      }
+      const answer = await this.http.modifyAccountInformation({
+        id: user.id,
+        sex: user.sex,
+        status: CANCELLED_STATUS,
+      });
+      if (!isEnvelopeOk(answer)) {
+        this.sayRefusal(answer);
+        return;
+      }
+      this.say('账号注销成功！');
+      // The account is gone: its session must not outlive it.
+      this.session.signOut();
+      await this.session.showLogin();
+    });
+  }
+}

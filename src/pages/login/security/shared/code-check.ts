@@ -1,0 +1,28 @@
+import { bareValue } from '../../../../core/http/endpoints/bare-value';
+
+/** What the server said of a typed SMS code. */
+export type CodeVerdict = 'right' | 'wrong' | 'failed';
+
+/**
+ * Reads the bare answer of the code check: a value that reads as zero (0, "0", the empty text,
+ * false) is a wrong code; a failed request or an error envelope is no verdict at all, so it never
+ * lets a change request through.
+ */
+export function codeVerdict(answer: unknown): CodeVerdict {
+  const value = bareValue(answer);
+  if (value === null) {
+    return 'failed';
+  }
+  return value === 0 || value === '0' || value === '' || value === false ? 'wrong' : 'right';
+}
+
+/** The text a failed request or a refusing envelope carries, or the given fallback. */
+export function failureMessage(answer: unknown, fallback = '请求失败'): string {
+  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
+}
+
+/** True for a field that was never filled, was emptied, or holds only the empty text. */
+export function isBlank(value: string | null | undefined): boolean {
+  return value === null || value === undefined || value === '';
+}

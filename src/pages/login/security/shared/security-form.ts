@@ -1,0 +1,93 @@
+import { inject, signal } from '@angular/core';
+import { LOGIN_INFO_KEY, LoginInfo } from '../../../../core/auth/login-info';
+import { HttpService } from '../../../../core/http/http.service';
+import { BaseHelper } from '../../../../core/messages/base-helper';
+import { NavService } from '../../../../core/nav/nav.service';
+import { StorageService } from '../../../../core/storage/storage.service';
+import { codeVerdict, failureMessage } from './code-check';
+
+/** The text of an input event of a text field (Ionic's `ionInput` or a plain `input`). */
+export function inputText(event: Event): string {
+  const detail = (event as CustomEvent<{ value?: string | null } | undefined>).detail;
+  if (detail && typeof detail === 'object' && 'value' in detail) {
+    return detail.value ?? '';
+  }
+  const target = event.target as { value?: unknown } | null;
+  return typeof target?.value === 'string' ? target.value : '';
+}
+
+/**
+ * What the account-security forms share: the stored login record, the code check, the submit lock
+ * and the two-second messages. Numbers and codes are kept as the texts the user typed, so leading
+ * zeros reach the server.
+ */
+export abstract class SecurityFormPage extends BaseHelper {
+  protected readonly http = inject(HttpService);
+  protected readonly nav = inject(NavService);
+  private readonly storage = inject(StorageService);
+
+  readonly loginInfo = signal<LoginInfo | null>(null);
+  /** A submit is running: the main button stays disabled and further taps are ignored. */
+  readonly busy = signal(false);
+
+  protected readonly inputText = inputText;
+
+  /** A short message of the popup layer (two seconds). */
+  protected say(text: string): void {
+    void this.layer.msg(text);
+  }
+
+  /** The stored login record, or null when none (or an unreadable one) is stored. */
+  protected readLoginInfo(): LoginInfo | null {
+    const record = this.storage.get<LoginInfo>(LOGIN_INFO_KEY);
+    const found = record && typeof record === 'object' && record.user ? record : null;
+    this.loginInfo.set(found);
+    return found;
+  }
+
+  /** Reads the record; without one the user is sent to log in first. */
+  protected requireLogin(): LoginInfo | null {
+    const record = this.readLoginInfo();
+    if (!record) {
+      this.say('您还没有登录，请先登录');
+      void this.nav.push('LoginPage');
+    }
+    return record;
+  }
+
+  /** The stored user's phone number as text. */
+  protected storedPhone(): string {
+    const phone = this.loginInfo()?.user.phoneNum;
+    return phone === null || phone === undefined ? '' : String(phone);
+  }
+
+  /** Asks the server whether the code is right for the number; only a right code lets the flow go on. */
+  protected async checkCode(phoneNum: string, code: string): Promise<boolean> {
+    const answer = await this.http.VerificationCode({ phoneNum, code });
+    const verdict = codeVerdict(answer);
+    if (verdict === 'wrong') {
+      this.say('验证码错误，请输入正确的验证码');
+    } else if (verdict === 'failed') {
+      this.say(failureMessage(answer));
+    }
+    return verdict === 'right';
+  }
+
+  /** Shows why a change request was refused or failed; the page keeps its fields. */
+  protected sayRefusal(answer: unknown): void {
+    this.say(failureMessage(answer));
+  }
+
+  /** Runs one submit at a time, with the main button disabled meanwhile. */
+  protected async submit(task: () => Promise<void>): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await task();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}

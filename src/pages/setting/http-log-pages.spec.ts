@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { HttpLogEntry, LOG_MASK } from '../../core/http/http-log';
+import { NAV_PARAMS, NavParams } from '../../core/nav/nav-params';
+import { NavService } from '../../core/nav/nav.service';
+import { HttpLogDetailPage } from './http-log-detail/http-log-detail.page';
+import { HttpLogPage } from './http-log/http-log.page';
+
+const POST_OK: HttpLogEntry = {
+  req: {
+    method: 'POST',
+    url: 'http://127.0.0.1:3100/park-portal/app/x',
+    urlWithParams: 'http://127.0.0.1:3100/park-portal/app/x',
+    body: { a: 1 },
+    responseType: 'json',
+    headersAsArray: [{ k: 'token', v: 'eyJraw.token.value' }],
+  },
+  res: {
+    type: 4,
+    status: 201,
+    url: 'http://127.0.0.1:3100/park-portal/app/x',
+    body: { code: 0 },
+    headersAsArray: null,
+  },
+  elapsed: 120,
+};
+
+const GET_FAILED: HttpLogEntry = {
+  req: { ...POST_OK.req, method: 'GET', body: { ignored: true }, headersAsArray: null },
+  res: { type: 0, headersAsArray: null },
+  elapsed: 7,
+  err: {
+    name: 'HttpErrorResponse',
+    status: 0,
+    statusText: 'Unknown Error',
+    url: null,
+    message: 'down',
+    error: null,
+  },
+};
+
+describe('the request log pages', () => {
+  const push = vi.fn();
+
+  function setup(params: object = {}) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: NavService, useValue: { push } },
+        { provide: NAV_PARAMS, useValue: new NavParams(params as Record<string, unknown>) },
+      ],
+    });
+  }
+
+  beforeEach(() => {
+    vi.resetAllMocks();
+    localStorage.clear();
+  });
+
+  async function show<T extends { ionViewWillEnter(): void }>(page: new () => T) {
+    const fixture = TestBed.createComponent(page);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    return { fixture, root: fixture.nativeElement as HTMLElement };
+  }
+
+  it('lists nothing without a stored log', async () => {
+    setup();
+    const { root } = await show(HttpLogPage);
+    expect(root.querySelectorAll('ion-item')).toHaveLength(0);
+  });
+
+  it('lists entries in stored order with method, time, address and a coloured status tag', async () => {
+    localStorage.setItem('HttpLog', JSON.stringify([POST_OK, GET_FAILED]));
+    setup();
+    const { root } = await show(HttpLogPage);
+    const rows = [...root.querySelectorAll('ion-item')];
+    expect(rows.map((row) => row.querySelector('h3')?.textContent?.trim())).toEqual([
+      'POST 120 ms',
+      'GET 7 ms',
+    ]);
+    const tags = rows.map((row) => row.querySelector('ion-badge') as HTMLElement);
+    expect(tags.map((tag) => tag.textContent?.trim())).toEqual(['201', 'xxx']);
+    expect(tags[0].classList).toContain('green');
+    expect(tags[1].classList).toContain('silver');
+    (rows[1] as HTMLElement).click();
+    expect(push).toHaveBeenCalledWith('HttpLogDetailPage', GET_FAILED);
+  });
+
+  it('shows a POST body and a masked token on the request side', async () => {
+    setup(POST_OK);
+    const { root } = await show(HttpLogDetailPage);
+    const text = root.querySelector('.request')?.textContent ?? '';
+    expect(text).toContain(`token: ${LOG_MASK}`);
+    expect(text).not.toContain('eyJraw');
+    expect(text).toContain('"a": 1');
+  });
+
+  it('leaves the parameters of a GET empty and shows only the failure on the response side', async () => {
+    setup(GET_FAILED);
+    const { fixture, root } = await show(HttpLogDetailPage);
+    expect(root.querySelector('.request')?.textContent).not.toContain('ignored');
+    const segment = root.querySelector('ion-segment') as HTMLElement;
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'res' } }));
+    await fixture.whenStable();
+    const headings = [...root.querySelectorAll('.response h4')].map((h) => h.textContent);
+    expect(headings).toEqual(['异常']);
+    expect(root.querySelector('.response pre')?.textContent).toContain('"message": "down"');
+  });
+});

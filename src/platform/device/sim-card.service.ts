@@ -1,0 +1,61 @@
+import { Injectable } from '@angular/core';
+import { deviceDouble } from '../device-double';
+
+/** One SIM card of the phone. */
+export interface SimCardInfo {
+  phoneNumber?: string;
+  [field: string]: unknown;
+}
+
+/** What the SIM-card service reports: the line number, and the cards each with its own. */
+export interface SimInfo {
+  phoneNumber?: string;
+  cards?: SimCardInfo[];
+  [field: string]: unknown;
+}
+
+/** What the browser tests' double plays for the SIM cards (`window.orvantaDevice.sim`). */
+export interface SimDouble {
+  info?: SimInfo;
+  /** The reason the service fails with (no permission, no SIM); none: it answers `info`. */
+  failure?: string;
+}
+
+/** The phone's SIM-card service. */
+export abstract class SimCard {
+  /** Rejects when the phone gives no SIM information (no permission, no card, no service). */
+  abstract getSimInfo(): Promise<SimInfo>;
+}
+
+/**
+ * The line number of the SIM information: its own `phoneNumber`, else that of its first card;
+ * the empty text when neither holds one.
+ */
+export function simPhoneNumber(info: SimInfo | null | undefined): string {
+  const own = info?.phoneNumber;
+  if (typeof own === 'string' && own.trim() !== '') {
+    return own.trim();
+  }
+  const first = info?.cards?.[0]?.phoneNumber;
+  return typeof first === 'string' ? first.trim() : '';
+}
+
+function simDouble(): SimDouble | null {
+  const double = deviceDouble()?.['sim'];
+  return double !== null && typeof double === 'object' ? (double as SimDouble) : null;
+}
+
+/**
+ * A browser reads no SIM card: it answers as a phone whose SIM service fails, unless the test
+ * double plays one. The phone shell uses it too, since no official plugin reads SIM cards.
+ */
+@Injectable()
+export class BrowserSimCard extends SimCard {
+  override async getSimInfo(): Promise<SimInfo> {
+    const double = simDouble();
+    if (!double || double.failure !== undefined) {
+      throw new Error(double?.failure ?? 'No SIM service on this device');
+    }
+    return double.info ?? {};
+  }
+}
