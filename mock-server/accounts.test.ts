@@ -5,6 +5,7 @@ import { registerControl } from './control';
 import { DEMO_PASSWORD, accountState, registerAccounts } from './modules/accounts';
 import { SMS_CODE, registerSms } from './modules/sms';
 import { verifyToken } from './tokens';
+import { buildMockServer } from './app';
 
 const SEEDED = '13900571002';
 const NEW_NUMBER = '13512340001';
@@ -134,5 +135,23 @@ describe('account service of the mock park server', () => {
     await put('/park-portal/user/updatePushId', { pushId: 'reg-1' }, token);
     assert.deepEqual(accountState().loginLogs, [{ ...entry, userId: 'U1002' }]);
     assert.equal(accountState().pushIds['U1002'], 'reg-1');
+  });
+});
+
+describe('account reset by link', () => {
+  it('resets phone and password once for a valid secret and a code sent to the new number', async () => {
+    const app = await buildMockServer();
+    await app.inject({ method: 'POST', url: '/__reset' });
+    const base = '/park-portal/app/AccountService';
+    const phone = (await app.inject(`${base}/getAccountBysecret?secret=haiwen-reset-7f3a9c`)).body;
+    assert.equal(phone, '13700571003');
+    assert.equal((await app.inject(`${base}/getAccountBysecret?secret=guessed`)).body, '');
+
+    const reset = (code: string) =>
+      app.inject({ method: 'PUT', url: `${base}/updatePhoneAndPassWord/${phone}/13700571999/${code}/new_pass9/haiwen-reset-7f3a9c`, payload: {} });
+    assert.notEqual((await reset('246810')).json().code, '0', 'no code was sent yet');
+    await app.inject(`${base}/sendCode?phoneNum=13700571999`);
+    assert.equal((await reset('246810')).json().code, '0');
+    assert.notEqual((await reset('246810')).json().code, '0', 'the secret is spent');
   });
 });

@@ -26,6 +26,9 @@ const MOBILE = /^1\d{10}$/;
 /** `status` of a cancelled account. */
 const CANCELLED = 5;
 
+/** One-time account-reset secrets and the user each resets; a reset spends its secret. */
+const RESET_SEED: Record<string, string> = { 'haiwen-reset-7f3a9c': 'U1003' };
+
 type Fields = Record<string, unknown>;
 
 /** What the shared endpoints change; made afresh from the seed whenever the park state is reset. */
@@ -45,6 +48,8 @@ interface CatalogueState {
   telephones: Record<string, string>;
   /** Outside accounts ("<source>:<idstr>") bound to a user id. */
   outsideBindings: Record<string, string>;
+  /** Unspent account-reset secrets. */
+  resetSecrets: Record<string, string>;
   nextUser: number;
 }
 
@@ -65,6 +70,7 @@ function catalogueState(): CatalogueState {
       fingerprints: {},
       telephones: {},
       outsideBindings: {},
+      resetSecrets: { ...RESET_SEED },
       nextUser: 2001,
     };
     byPark.set(state.current, current);
@@ -356,10 +362,34 @@ export function registerAccounts(app: FastifyInstance): void {
       return ok(null, '修改成功');
     },
   );
-  app.put(`${account}/updatePhoneAndPassWord/:phone/:newPhone/:code/:password/:secret`, async () =>
-    fail('重置链接已失效'),
+  // Account reset by link: the park's back office hands an appellant a one-time secret.
+  app.put<{ Params: { phone: string; newPhone: string; code: string; password: string; secret: string } }>(
+    `${account}/updatePhoneAndPassWord/:phone/:newPhone/:code/:password/:secret`,
+    async (request) => {
+      const { phone, newPhone, code, password, secret } = request.params;
+      const user = state.current.users.find((candidate) => candidate.id === catalogueState().resetSecrets[secret]);
+      if (!user || user.phoneNum !== phone) {
+        return fail('重置链接已失效');
+      }
+      if (!MOBILE.test(newPhone) || (newPhone !== phone && byPhone(newPhone))) {
+        return fail('新手机号不可用');
+      }
+      if (!codeMatches(newPhone, code)) {
+        return fail('验证码错误');
+      }
+      if (!PASSWORD_RULE.test(password)) {
+        return fail('密码须为6-12位字母、数字或下划线');
+      }
+      user.phoneNum = newPhone;
+      catalogueState().passwords[user.id] = password;
+      delete catalogueState().resetSecrets[secret];
+      return { code: '0', msg: '账号已重置', data: null };
+    },
   );
-  app.get(`${account}/getAccountBysecret`, async () => '');
+  app.get<{ Querystring: Fields }>(`${account}/getAccountBysecret`, async (request) => {
+    const user = state.current.users.find((candidate) => candidate.id === catalogueState().resetSecrets[text(request.query.secret)]);
+    return user?.phoneNum ?? '';
+  });
   app.put<{ Body: Fields }>(`${account}/updateUser`, async (request, reply) => {
     const user = signedIn(request, reply);
     if (!user) {
