@@ -19,6 +19,7 @@ import { registerMeeting } from './modules/meeting';
 import { registerUpload } from './modules/upload';
 import { registerCms } from './modules/cms';
 import { registerUsers } from './modules/users';
+import { registerCompany } from './modules/company';
 
 /** Origins of the app: the development server, the two test builds, any loopback port. */
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -74,5 +75,6 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
   registerUpload(app);
   registerCms(app, publicBase);
   registerUsers(app);
+  registerCompany(app);
   return app;
 }

@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, registerAccounts } from './modules/accounts';
 import { registerDicts } from './modules/dict';
 import { registerOutside } from './modules/outside';
 import { registerProperty } from './modules/property';
+import { registerCompany } from './modules/company';
 import { BANNERS_CHANNEL, NOTICE_CHANNEL } from './seed/content';
 
 describe('shared endpoints of the mock park server', () => {
@@ -18,6 +19,7 @@ describe('shared endpoints of the mock park server', () => {
     registerProperty(app);
     registerAccounts(app);
     registerOutside(app);
+    registerCompany(app);
     await app.inject({ method: 'POST', url: '/__reset' });
   });
 
@@ -210,7 +212,8 @@ describe('shared endpoints of the mock park server', () => {
         url: '/park-industry/app/enterprise/getDetail',
         headers: { token: await tokenFor('U1003') },
       });
-      assert.notEqual(none.json().code, 0);
+      // a user without an enterprise has none to show
+      assert.equal(none.json().data, null);
     });
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerMessage } from './modules/message';
+import { registerCompany } from './modules/company';
 import { resetState } from './state';
 import { issueToken } from './tokens';
 
@@ -12,6 +13,7 @@ describe('mock message station and mine-tab counters', () => {
     resetState();
     app = Fastify();
     registerMessage(app);
+    registerCompany(app);
     await app.ready();
   });
 

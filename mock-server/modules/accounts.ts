@@ -453,14 +453,6 @@ export function registerAccounts(app: FastifyInstance): void {
   });
 
   // Industry service
-  app.get('/park-industry/app/enterprise/getDetail', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findEnterprise(user.enterpriseId);
-    return enterprise ? ok(enterprise) : fail('当前用户未加入企业');
-  });
   app.get<{ Querystring: { cp?: string; ps?: string; condition?: string } }>(
     '/park-industry/app/user/queryUserList',
     async (request) => {

@@ -94,19 +94,4 @@ export function registerMessage(app: FastifyInstance): void {
       return user ? ok(countsOf(user.id)[field]) : reply;
     });
   }
-
-  /** `type` 2: the enterprises the user manages; any other type: the one the user belongs to. */
-  app.post<{ Body: { type?: number | string } | null }>(
-    '/park-industry/app/enterprise/getEnterByUser',
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const enterprise = findEnterprise(user.enterpriseId);
-      const managing = Number(request.body?.type) === 2;
-      const rows = enterprise && (!managing || user.management > 0) ? [enterprise] : [];
-      return ok(rows.map(({ id, enterpriseName, logo }) => ({ enterpriseId: id, enterpriseName, logo })));
-    },
-  );
 }

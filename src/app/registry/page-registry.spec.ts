@@ -230,7 +230,6 @@ describe('page registry', () => {
     const user = { role: UserRole.USER };
     const admin = { role: UserRole.ENTERPRISE_ADMIN };
     const expected: Record<string, PageGuardDeclaration> = {
-      SelCompanyPage: user,
       CreateCompanyPage: user,
       MyCompanyPage: user,
       CommercialTenantPage: user,

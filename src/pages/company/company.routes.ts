@@ -9,6 +9,10 @@ export const COMPANY_PAGES = [
   { name: 'CompanyListPage', segment: 'companyList', guard: { role: UserRole.ENTERPRISE_ADMIN } },
   { name: 'joinCompany', segment: 'joinCompany/:enterpriseId/:code/:codeType' },
   { name: 'CreateCompanyPage', segment: 'createCompany', guard: { role: UserRole.USER } },
-  { name: 'SelCompanyPage', segment: 'selCompany', guard: { role: UserRole.USER } },
+  {
+    name: 'SelCompanyPage',
+    segment: 'selCompany',
+    load: () => import('./sel-company/sel-company.page').then((m) => m.SelCompanyPage),
+  },
   { name: 'MyCompanyPage', segment: 'myCompany', guard: { role: UserRole.USER } },
 ] as const satisfies readonly PageEntry[];
