@@ -84,7 +84,7 @@ export function registerProperty(app: FastifyInstance): void {
     async (request) =>
       ok(
         page(
-          ORDER_NOTICES.map(({ id, title }) => ({ id, title })),
+          ORDER_NOTICES.map(({ id, noticeName }) => ({ id, noticeName })),
           request.query.cp,
           request.query.ps,
         ),
@@ -94,7 +94,7 @@ export function registerProperty(app: FastifyInstance): void {
   app.get<{ Querystring: { id?: string } }>(
     '/park-property/app/reportOrderNotice/detail',
     async (request) => {
-      const notice = ORDER_NOTICES.find((n) => n.id === request.query.id);
+      const notice = ORDER_NOTICES.find((n) => String(n.id) === String(request.query.id));
       return notice ? ok(notice) : fail('协议不存在');
     },
   );

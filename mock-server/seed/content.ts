@@ -326,8 +326,18 @@ export const GOVERNMENT_MATTERS = [
 ];
 
 export const ORDER_NOTICES = [
-  { id: 'ON1', title: '海文科技园用户服务协议', noticeContent: '<p>欢迎使用海文科技园服务……</p>' },
-  { id: 'ON2', title: '隐私政策', noticeContent: '<p>我们重视您的个人信息保护……</p>' },
+  {
+    id: 30,
+    noticeName: '海文科技园用户服务协议',
+    noticeContent:
+      '<h3 style="text-align:center">海文科技园用户服务协议</h3><p>欢迎使用海文科技园移动服务平台。本协议是您与园区运营方之间关于使用本平台服务的约定，请您在注册前仔细阅读。</p><p>一、您应使用真实、准确的信息注册账号，并妥善保管账号与密码。</p><p>二、园区将依法保护您的个人信息，不会向无关第三方提供。</p>',
+  },
+  {
+    id: 31,
+    noticeName: '隐私政策',
+    noticeContent:
+      '<h3 style="text-align:center">隐私政策</h3><p>我们重视您的个人信息保护。为提供园区服务，我们会收集您的手机号码、所属企业等必要信息，并仅用于园区服务。</p><p>您可以在“设置”中注销账号，注销后我们将删除您的个人信息。</p>',
+  },
 ];
 
 // Property services

@@ -51,6 +51,7 @@ import { BrowserDeviceInfo, CapacitorDeviceInfo, DeviceInfo } from './device/dev
 import { BrowserSimCard, SimCard } from './device/sim-card.service';
 import { BrowserFingerprintAuth, FingerprintAuth } from './device/fingerprint.service';
 import { BrowserGeolocation, Geolocation } from './device/geolocation.service';
+import { BrowserPhotoLibrary, CapacitorPhotoLibrary, PhotoLibrary } from './gallery/photo-library.service';
 
 type Capability = [
   abstract: abstract new (...args: never[]) => unknown,
@@ -94,6 +95,7 @@ const CAPABILITIES: Capability[] = [
   [FingerprintAuth, BrowserFingerprintAuth, BrowserFingerprintAuth],
   // the web view's own geolocation serves in the phone shell too
   [Geolocation, BrowserGeolocation, BrowserGeolocation],
+  [PhotoLibrary, BrowserPhotoLibrary, CapacitorPhotoLibrary],
 ];
 
 /**

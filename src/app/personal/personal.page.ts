@@ -28,6 +28,7 @@ import { COMPANY_DATA, PROVIDER_DATA, REN_DATA, REPORT_ENTRY } from './personal-
 import { LoginSession } from './personal-session';
 import { PersonalStatusBar } from './personal-status-bar';
 import { PersonalTileComponent } from './personal-tile.component';
+import { tabRootReturns } from '../../core/nav/tab-root-returns';
 
 /** The avatar shown until the user's own picture is known, and for a guest. */
 export const DEFAULT_AVATAR = 'assets/imgs/moren.png';
@@ -101,6 +102,8 @@ export class PersonalPage extends BasePage {
   constructor() {
     super();
     addIcons({ settingsOutline, chevronForward });
+    // Back from a page that covered the tabs (the profile form, settings): show the fresh record.
+    tabRootReturns('/tabs/personal').subscribe(() => this.ionViewDidEnter());
   }
 
   ionViewDidEnter(): void {

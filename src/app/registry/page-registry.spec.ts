@@ -228,10 +228,7 @@ describe('page registry', () => {
 
   it('declares the guards of the pages not built yet', () => {
     const user = { role: UserRole.USER };
-    const admin = { role: UserRole.ENTERPRISE_ADMIN };
     const expected: Record<string, PageGuardDeclaration> = {
-      CreateCompanyPage: user,
-      MyCompanyPage: user,
       CommercialTenantPage: user,
       SuggestMyListPage: user,
       CollectionPage: user,
@@ -239,8 +236,6 @@ describe('page registry', () => {
       MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
-      CompanyListPage: admin,
-      CompanyPersonPage: admin,
       RepairDetailPage: { service: 'RepairPage' },
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+
+const mine = (page: Page) => page.locator('page-personal');
+const form = (page: Page) => page.locator('page-modifydata');
+
+test.describe('profile and agreements', () => {
+  test('the profile form saves a new nickname that the mine tab then shows', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.member);
+    await page.goto(`${BROWSER_URL}/#/tabs/personal`);
+    await expect(mine(page).locator('[data-test="name"]')).toBeVisible();
+    await mine(page).getByRole('button', { name: '个人资料' }).click();
+
+    const nickName = form(page).locator('[data-test="nickName"] input');
+    await expect(nickName).not.toHaveValue('');
+    await nickName.fill('园区新人');
+    await screenshot(page, 'profile-form');
+    await form(page).locator('[data-test="save"]').click();
+
+    await expect(page.locator('ion-toast')).toContainText('修改成功');
+    await expect(mine(page).locator('[data-test="name"]')).toHaveText('园区新人');
+    await screenshot(page, 'profile-saved-mine');
+  });
+
+  test('the agreement list opens a detail', async ({ page }) => {
+    await page.goto(`${BROWSER_URL}/#/about-us`);
+    await expect(page.locator('page-about-us [data-test="about-version"]')).toHaveText('V');
+    await page.locator('page-about-us [data-test="about-privacy"]').click();
+
+    const rows = page.locator('page-agreement-list [data-test="agreement-row"]');
+    await expect(rows.first()).toBeVisible();
+    const title = (await rows.first().textContent())?.trim() ?? '';
+    expect(title).not.toBe('');
+    await screenshot(page, 'agreement-list');
+    await page.locator('page-agreement-list [data-test="agreement-open"]').first().click();
+
+    await expect(page.locator('page-agreement-detail [data-test="agreement-title"]')).toHaveText(title);
+    await expect(page.locator('page-agreement-detail [data-test="agreement-body"]')).not.toBeEmpty();
+    await screenshot(page, 'agreement-detail');
+  });
+});

@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '../../../core/auth/guards';
+import { UserRole } from '../../../core/auth/roles';
+import { isEnvelopeOk } from '../../../core/http/envelopes';
+import { BasePage } from '../../../core/messages/base-page';
+import { MessageService } from '../../../core/messages/message.service';
+import { PopupLayerService } from '../../../core/messages/popup-layer.service';
+import { injectNavParams } from '../../../core/nav/nav-params';
+import { NavService } from '../../../core/nav/nav.service';
+import { PickerColumn, dictOptions, editFailure } from '../create-company/enterprise-form';
+import { EnterpriseFieldChange, EnterpriseFormComponent } from '../create-company/enterprise-form.component';
+import { LogoUpload } from '../create-company/logo-upload';
+import { Enterprise } from '../enterprise.model';
+import { EnterpriseService } from '../enterprise.service';
+
+/** Until the record arrives the form is empty. */
+function emptyRecord(): Enterprise {
+  return { id: '', enterpriseName: '' };
+}
+
+/** An administrator maintains an enterprise's information; name and credit code stay as registered. */
+@requireRole(UserRole.ENTERPRISE_ADMIN)
+@Component({
+  selector: 'page-company-detail',
+  templateUrl: 'company-detail.page.html',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, EnterpriseFormComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompanyDetailPage extends BasePage implements OnInit {
+  private readonly service = inject(EnterpriseService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly logoUpload = inject(LogoUpload);
+  private readonly params = injectNavParams();
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  enterpriseId = '';
+  readonly enterprise = signal<Enterprise>(emptyRecord());
+  readonly gsxz = signal<PickerColumn[]>([]);
+  readonly sshy = signal<PickerColumn[]>([]);
+  protected readonly sending = signal(false);
+
+  ngOnInit(): void {
+    const id = this.params.get<unknown>('enterpriseId');
+    this.enterpriseId = id === undefined || id === null ? '' : String(id);
+    void this.load();
+  }
+
+  /** Natures, industries, then the record: both pickers hold their options before its codes arrive. */
+  private async load(): Promise<void> {
+    if (!(await this.getDictList('ENTERPRISE_NATURE', this.gsxz))) {
+      return;
+    }
+    if (!(await this.getDictList('INDUSTRY_TYPE', this.sshy))) {
+      return;
+    }
+    await this.getCompanyDetail();
+  }
+
+  async getDictList(key: string, column: typeof this.gsxz): Promise<boolean> {
+    const options = dictOptions(await this.service.getDictList(key), key);
+    if (!options) {
+      return false;
+    }
+    column.set([{ name: 'col1', options }]);
+    return true;
+  }
+
+  async getCompanyDetail(): Promise<void> {
+    const answer = await this.service.getById(this.enterpriseId);
+    if (!isEnvelopeOk(answer) || !answer.data) {
+      return;
+    }
+    const record = answer.data;
+    this.enterprise.set({ ...record });
+    if (record.logo) {
+      const address = await this.service.pictureUrl(record.logo);
+      if (address) {
+        this.enterprise.update((current) => ({ ...current, logoUrl: address }));
+      }
+    }
+  }
+
+  protected onField({ field, value }: EnterpriseFieldChange): void {
+    this.enterprise.update((record) => ({ ...record, [field]: value }));
+  }
+
+  async uploadImg(): Promise<void> {
+    const uploaded = await this.logoUpload.choose();
+    if (uploaded) {
+      this.enterprise.update((record) => ({ ...record, ...uploaded }));
+    }
+  }
+
+  validFrom(): boolean {
+    const failure = editFailure(this.enterprise());
+    if (failure) {
+      this.tip(failure);
+      return false;
+    }
+    return true;
+  }
+
+  async save(): Promise<void> {
+    if (this.sending() || !this.validFrom()) {
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const answer = await this.service.updateEnterprise(this.enterprise());
+      if (isEnvelopeOk(answer)) {
+        void this.service.getLoginUser();
+        this.tip('修改企业信息成功！');
+        await this.back();
+      } else {
+        this.tip('修改企业失败！');
+      }
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  async back(): Promise<void> {
+    await this.navCtrl.pop();
+  }
+
+  private tip(text: string): void {
+    void this.layer.msg(text, 2000);
+  }
+}

@@ -1,0 +1,313 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { callOutline, chevronDown, linkOutline, qrCodeOutline, keypadOutline, trashOutline } from 'ionicons/icons';
+import { requireRole } from '../../../core/auth/guards';
+import { UserRole } from '../../../core/auth/roles';
+import { UrlConfig } from '../../../core/config/url-config';
+import { isEnvelopeOk } from '../../../core/http/envelopes';
+import { MessageService } from '../../../core/messages/message.service';
+import { PopupLayerService } from '../../../core/messages/popup-layer.service';
+import { injectNavParams } from '../../../core/nav/nav-params';
+import { NavService } from '../../../core/nav/nav.service';
+import { PhotoLibrary } from '../../../platform/gallery/photo-library.service';
+import { ShareComponent } from '../../../shared/share/share.component';
+import { Enterprise, EnterpriseMember, isEnterpriseAdmin } from '../enterprise.model';
+import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
+import { InvitationPicture, QR_SIZE } from './invitation-picture';
+import {
+  InvitationKind,
+  InvitationLinks,
+  emptyInvitation,
+  invitationCopy,
+  invitationShare,
+  withLinks,
+} from './invitation-links';
+
+/** More administrators than this collapse their section. */
+const SHOWN_ADMINS = 3;
+const SAVE_FAILED = '保存图片失败,请开启存储权限！';
+
+/** One enterprise's staff and its three invitations, for the enterprise's administrators. */
+@requireRole(UserRole.ENTERPRISE_ADMIN)
+@Component({
+  selector: 'page-company-person',
+  templateUrl: 'company-person.page.html',
+  styleUrl: 'company-person.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, NgTemplateOutlet, ShareComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompanyPersonPage implements OnInit {
+  private readonly service = inject(EnterpriseService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly photos = inject(PhotoLibrary);
+  private readonly pictures = inject(InvitationPicture);
+  private readonly params = injectNavParams();
+  private readonly qrArea = viewChild<ElementRef<HTMLElement>>('qrArea');
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  readonly shareMethods = viewChild(ShareComponent);
+
+  enterpriseId = '';
+  readonly enterprise = signal<Partial<Enterprise>>({});
+  qyxz: EnterpriseTypeMap = {};
+  readonly listData = signal<EnterpriseMember[]>([]);
+  readonly listData1 = signal<EnterpriseMember[]>([]);
+  readonly isCheck = signal<'show' | 'hide'>('show');
+  readonly enterpriseInvitation = signal<InvitationLinks>(emptyInvitation());
+  readonly qrImage = signal('');
+  readonly tcType = signal<0 | InvitationKind>(0);
+  readonly isMask = signal(false);
+  hasWriteAccess = false;
+  protected readonly qrSize = QR_SIZE;
+  protected readonly resetting = signal(false);
+  protected readonly removing = signal(false);
+  protected readonly saving = signal(false);
+
+  constructor() {
+    addIcons({ callOutline, chevronDown, linkOutline, qrCodeOutline, keypadOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    const id = this.params.get<unknown>('enterpriseId');
+    this.enterpriseId = id === undefined || id === null ? '' : String(id);
+    void this.getDictList().then(() => this.getCompanyDetail());
+    void this.getEnterUser();
+    void this.getInvitation();
+  }
+
+  async getDictList(): Promise<void> {
+    this.qyxz = await this.service.enterpriseTypes();
+  }
+
+  async getCompanyDetail(): Promise<void> {
+    const answer = await this.service.getById(this.enterpriseId);
+    if (!isEnvelopeOk(answer) || !answer.data) {
+      return;
+    }
+    const record = answer.data;
+    this.enterprise.set({ ...record, enterpriseTypeName: enterpriseTypeName(this.qyxz, record.enterpriseType) });
+    if (record.logo) {
+      const imageUrl = await this.getImage(record.logo);
+      this.enterprise.update((current) => ({ ...current, imageUrl }));
+    }
+  }
+
+  getImage(attachId: string): Promise<string> {
+    return this.service.pictureUrl(attachId);
+  }
+
+  async getEnterUser(): Promise<void> {
+    this.listData.set([]);
+    this.listData1.set([]);
+    const answer = await this.service.getEnterUser(this.enterpriseId);
+    const members = isEnvelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+    const admins: EnterpriseMember[] = [];
+    const staff: EnterpriseMember[] = [];
+    for (const member of members) {
+      (isEnterpriseAdmin(member) ? admins : staff).push(member);
+    }
+    this.listData.set(admins);
+    this.listData1.set(staff);
+    for (const member of members) {
+      if (member.img) {
+        void this.getImage(String(member.img)).then((imgUrl) => this.applyPicture(member, imgUrl));
+      }
+    }
+    if (admins.length > SHOWN_ADMINS) {
+      this.isCheck.set('hide');
+    }
+  }
+
+  /** A picture answer goes to the entry it was asked for; after a reload that entry is gone. */
+  private applyPicture(member: EnterpriseMember, imgUrl: string): void {
+    if (!imgUrl) {
+      return;
+    }
+    const replace = (list: EnterpriseMember[]) =>
+      list.includes(member) ? list.map((entry) => (entry === member ? { ...entry, imgUrl } : entry)) : list;
+    this.listData.update(replace);
+    this.listData1.update(replace);
+  }
+
+  imgZK(): void {
+    this.isCheck.set('show');
+  }
+
+  /** Dials at once; the outcome is only logged. */
+  phone(phoneNum: string): void {
+    try {
+      window.open(`tel:${encodeURIComponent(phoneNum)}`, '_system');
+      console.log('启动拨号器!', phoneNum);
+    } catch (failure) {
+      console.log('错误', failure);
+    }
+  }
+
+  onOutCompanyComfirm(member: EnterpriseMember): void {
+    void this.message.alertWithOptions({
+      header: '提示',
+      message: '确认删除',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确认', handler: () => void this.outCompanyByUserId(member) },
+      ],
+    });
+  }
+
+  async outCompanyByUserId(member: EnterpriseMember): Promise<void> {
+    if (this.removing()) {
+      return;
+    }
+    this.removing.set(true);
+    try {
+      const answer = await this.service.outCompanyByUserId(member.enterpriseId, member.userId);
+      if (isEnvelopeOk(answer)) {
+        void this.getEnterUser();
+        void this.message.showTip('删除成功');
+      } else {
+        void this.message.showTip('删除失败');
+      }
+    } finally {
+      this.removing.set(false);
+    }
+  }
+
+  async getInvitation(): Promise<void> {
+    const answer = await this.service.getInvitation(this.enterpriseId);
+    if (!isEnvelopeOk(answer) || !answer.data) {
+      return;
+    }
+    const invitation = withLinks(UrlConfig.Url(), this.enterpriseId, answer.data);
+    this.enterpriseInvitation.set(invitation);
+    try {
+      this.qrImage.set(await this.pictures.qrCode(invitation.qrCodeLinks));
+    } catch (failure) {
+      console.error('二维码生成失败', failure);
+      this.qrImage.set('');
+    }
+  }
+
+  tc(kind: InvitationKind): void {
+    this.tcType.set(kind);
+    this.isMask.set(true);
+  }
+
+  /** Only a tap on the mask itself closes the panel, never one inside its box. */
+  clickOther(event?: Event): void {
+    if (event && event.target !== event.currentTarget) {
+      return;
+    }
+    this.isMask.set(false);
+  }
+
+  async restCode(): Promise<void> {
+    const kind = this.tcType();
+    if (kind === 0 || this.resetting()) {
+      return;
+    }
+    this.resetting.set(true);
+    try {
+      const answer = await this.service.updateInvitation(this.enterpriseId, kind);
+      if (isEnvelopeOk(answer)) {
+        void this.getInvitation();
+        this.tip('重置成功！');
+      } else {
+        this.tip('重置失败！');
+      }
+    } finally {
+      this.resetting.set(false);
+    }
+  }
+
+  async share(): Promise<void> {
+    const kind = this.tcType();
+    const share = this.shareMethods();
+    if (kind === 0 || !share) {
+      return;
+    }
+    let picture = '';
+    if (kind === 1) {
+      picture = await this.renderQrArea();
+      if (!picture) {
+        return;
+      }
+    }
+    const enterprise = this.enterprise();
+    share.shareData = invitationShare(
+      kind,
+      enterprise.enterpriseName ?? '',
+      this.enterpriseInvitation(),
+      picture,
+      enterprise.imageUrl ?? '',
+    );
+    await share.weixin();
+  }
+
+  async copy(): Promise<void> {
+    const kind = this.tcType();
+    const share = this.shareMethods();
+    if (kind === 0 || !share) {
+      return;
+    }
+    const copy = invitationCopy(kind, this.enterprise().enterpriseName ?? '', this.enterpriseInvitation());
+    if (!copy) {
+      return;
+    }
+    share.shareData = { copyText: copy.copyText };
+    await share.lianjie(copy.message);
+  }
+
+  /**
+   * Saves the QR area to the gallery. The permission is settled before the save, so a phone that
+   * refuses it never gets a save attempt it would fail anyway.
+   */
+  async saveImg(): Promise<void> {
+    if (this.saving()) {
+      return;
+    }
+    this.saving.set(true);
+    try {
+      const picture = await this.renderQrArea();
+      if (!picture || !(await this.checkPermissions())) {
+        this.tip(SAVE_FAILED);
+        return;
+      }
+      const saved = await this.photos.savePicture(picture, '_img');
+      this.tip(saved ? '保存图片成功' : SAVE_FAILED);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /** Asks once per page: a grant is remembered, a refusal asks again on the next tap. */
+  async checkPermissions(): Promise<boolean> {
+    if (!this.hasWriteAccess) {
+      this.hasWriteAccess = await this.photos.requestWriteAccess();
+    }
+    return this.hasWriteAccess;
+  }
+
+  private async renderQrArea(): Promise<string> {
+    const area = this.qrArea()?.nativeElement;
+    if (!area || !this.qrImage()) {
+      return '';
+    }
+    try {
+      return await this.pictures.render(area);
+    } catch (failure) {
+      console.error('图片生成失败', failure);
+      return '';
+    }
+  }
+
+  private tip(text: string): void {
+    void this.layer.msg(text, 2000);
+  }
+}

@@ -1,0 +1,237 @@
+import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, businessOutline, star } from 'ionicons/icons';
+import { requireRole } from '../../../core/auth/guards';
+import { UserRole } from '../../../core/auth/roles';
+import { isEnvelopeOk } from '../../../core/http/envelopes';
+import { MessageService } from '../../../core/messages/message.service';
+import { PopupLayerService } from '../../../core/messages/popup-layer.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { ScannerService } from '../../../platform/scanner/scanner.service';
+import { dialAddress } from '../address-book/address-book';
+import { Enterprise, EnterpriseMember, EnterpriseMembership } from '../enterprise.model';
+import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
+import { markDefault, sameId, splitStaff } from './my-company';
+
+/** "H" nothing loaded yet, "Y" the current enterprise is shown, "N" the user belongs to none. */
+export type MyCompanyState = 'H' | 'Y' | 'N';
+
+/** The user's current enterprise with its people, and the switch between the user's enterprises. */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-my-company',
+  templateUrl: 'my-company.page.html',
+  styleUrl: 'my-company.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyCompanyPage implements OnInit {
+  private readonly service = inject(EnterpriseService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly scanner = inject(ScannerService);
+  private readonly document = inject(DOCUMENT);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly isShow = signal<MyCompanyState>('H');
+  readonly isMask = signal(false);
+  readonly item = signal<Enterprise | null>(null);
+  readonly applyUser = signal<EnterpriseMember[]>([]);
+  readonly tsUser = signal<EnterpriseMember[]>([]);
+  readonly companys = signal<EnterpriseMembership[]>([]);
+  /** The user's id as the enterprise list reports it; 0 until that list has a row. */
+  readonly loginUserId = signal<string | number>(0);
+  /** A set-current or leave request is under way. */
+  readonly busy = signal(false);
+  /** The creator of the enterprise cannot leave it from here. */
+  protected readonly canLeave = computed(() => !sameId(this.item()?.userId, this.loginUserId()));
+  protected readonly stars = [0, 1, 2, 3, 4];
+  private types: EnterpriseTypeMap = {};
+  /** Number of the latest load: the answers of an earlier load arriving late are dropped. */
+  private latest = 0;
+
+  constructor() {
+    addIcons({ add, businessOutline, star });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.types = await this.service.enterpriseTypes();
+    await this.getCompanyInfo();
+  }
+
+  async getCompanyInfo(): Promise<void> {
+    const ticket = ++this.latest;
+    const answer = await this.service.getDetail();
+    if (ticket !== this.latest || !isEnvelopeOk(answer)) {
+      return;
+    }
+    const enterprise = answer.data;
+    if (!enterprise) {
+      this.item.set(null);
+      this.applyUser.set([]);
+      this.tsUser.set([]);
+      this.companys.set([]);
+      this.isShow.set('N');
+      return;
+    }
+    const members = this.service.getEnterUser(enterprise.id);
+    const mine = this.service.getMyEnterprises();
+    const shown: Enterprise = { ...enterprise, enterpriseTypeName: enterpriseTypeName(this.types, enterprise.enterpriseType) };
+    this.item.set(shown);
+    this.applyUser.set([]);
+    this.tsUser.set([]);
+    this.companys.set([]);
+    this.isShow.set('Y');
+    void this.service.pictureUrl(shown.logo).then((url) => {
+      if (url && this.item() === shown) {
+        this.item.set({ ...shown, imageUrl: url });
+      }
+    });
+    await Promise.all([this.applyMembers(ticket, members), this.applyEnterprises(ticket, enterprise.id, mine)]);
+  }
+
+  private async applyMembers(
+    ticket: number,
+    request: ReturnType<EnterpriseService['getEnterUser']>,
+  ): Promise<void> {
+    const answer = await request;
+    if (ticket !== this.latest || !isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+      return;
+    }
+    const { applyUser, tsUser } = splitStaff(answer.data);
+    this.applyUser.set(applyUser);
+    this.tsUser.set(tsUser);
+    for (const member of answer.data) {
+      if (!member.img) {
+        continue;
+      }
+      void this.service.pictureUrl(member.img).then((url) => {
+        if (!url || ticket !== this.latest) {
+          return;
+        }
+        const fill = (list: EnterpriseMember[]) => list.map((m) => (m === member ? { ...m, imgUrl: url } : m));
+        this.applyUser.update(fill);
+        this.tsUser.update(fill);
+      });
+    }
+  }
+
+  private async applyEnterprises(
+    ticket: number,
+    currentId: string | number,
+    request: ReturnType<EnterpriseService['getMyEnterprises']>,
+  ): Promise<void> {
+    const answer = await request;
+    if (ticket !== this.latest || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
+      return;
+    }
+    this.loginUserId.set(answer.data[0].userId);
+    const rows = markDefault(answer.data, currentId).map((row) => ({
+      ...row,
+      enterpriseTypeName: enterpriseTypeName(this.types, row.enterpriseType),
+    }));
+    this.companys.set(rows);
+    for (const row of rows) {
+      if (!row.enterpriseLogo) {
+        continue;
+      }
+      void this.service.pictureUrl(row.enterpriseLogo).then((url) => {
+        if (url && ticket === this.latest) {
+          this.companys.update((list) => list.map((r) => (r === row ? { ...r, imgUrl: url } : r)));
+        }
+      });
+    }
+  }
+
+  /** Makes the chosen enterprise the current one, then shows it. */
+  async defaultCompany(row: EnterpriseMembership): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const answer = await this.service.defaultCompany(row.enterpriseId);
+    this.busy.set(false);
+    if (!isEnvelopeOk(answer)) {
+      void this.layer.msg('设置默认企业失败！');
+      return;
+    }
+    void this.service.getLoginUser();
+    void this.layer.msg('设置默认企业成功！');
+    await this.getCompanyInfo();
+  }
+
+  /** Leaves the shown enterprise after a confirmation, then shows the next current one. */
+  async outCompany(): Promise<void> {
+    const enterprise = this.item();
+    if (this.busy() || !enterprise) {
+      return;
+    }
+    // held through the question too, so a second tap cannot stack a second question
+    this.busy.set(true);
+    const confirmed = await this.layer.confirm('确定要退出当前企业？');
+    if (!confirmed) {
+      this.busy.set(false);
+      return;
+    }
+    const answer = await this.service.outCompany(enterprise.id);
+    this.busy.set(false);
+    if (!isEnvelopeOk(answer)) {
+      void this.layer.msg('退出企业失败！');
+      return;
+    }
+    void this.service.getLoginUser();
+    void this.layer.msg('退出企业成功！');
+    await this.getCompanyInfo();
+  }
+
+  protected toggleMenu(): void {
+    this.isMask.update((shown) => !shown);
+  }
+
+  addCompany(): void {
+    this.isMask.set(false);
+    void this.navCtrl.push('SelCompanyPage');
+  }
+
+  createCompany(): void {
+    this.isMask.set(false);
+    void this.navCtrl.push('CreateCompanyPage');
+  }
+
+  async getScanner(): Promise<void> {
+    this.isMask.set(false);
+    let text = '';
+    try {
+      text = await this.scanner.scan();
+    } catch {
+      return;
+    }
+    if (text) {
+      this.service.openBrowser(text, '_blank', undefined, this.navCtrl);
+    }
+  }
+
+  /** Dials the administrator at once through the phone's dialler. */
+  phone(member: EnterpriseMember): void {
+    const address = dialAddress(member.phoneNum);
+    if (address) {
+      this.document.defaultView?.open(address, '_system');
+    }
+  }
+
+  txl(): void {
+    const enterprise = this.item();
+    if (enterprise) {
+      void this.navCtrl.push('addressBook', { enterpriseId: enterprise.id });
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { DictEntries } from '../../../core/dict/dict';
+import { NativeService } from '../../../core/env/env.service';
+import { HttpService } from '../../../core/http/http.service';
+import { BaseHelper } from '../../../core/messages/base-helper';
+import { NavService } from '../../../core/nav/nav.service';
+import { AppInfoService } from '../../../platform/files/app-info.service';
+import { ABOUT_DEFAULTS, AboutInfo, CONTACT_KEYS, WECHAT_OFFICIAL_ACCOUNTS_LINK, withContacts } from './about-info';
+
+/** The app's name and version, the operator's contact data and the way to the agreements. */
+@Component({
+  selector: 'page-about-us',
+  templateUrl: 'about-us.page.html',
+  styleUrl: 'about-us.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUsPage extends BaseHelper implements OnInit {
+  private readonly service = inject(HttpService);
+  private readonly nativeService = inject(NativeService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly nav = inject(NavService);
+
+  readonly data = signal<AboutInfo>({ ...ABOUT_DEFAULTS });
+  protected readonly phoneLink = computed(() => `tel:${this.data().phone}`);
+  protected readonly mailLink = computed(() => `mailto:${this.data().email}`);
+  protected readonly wechatLink = WECHAT_OFFICIAL_ACCOUNTS_LINK;
+
+  constructor() {
+    super();
+    addIcons({ chevronForward });
+    if (this.nativeService.isMobile()) {
+      this.appInfo.getVersionNumber().then(
+        (version) => {
+          if (version) {
+            this.data.update((info) => ({ ...info, versionNumber: version }));
+          }
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  async ngOnInit(): Promise<void> {
+    const answer = await this.service.getDictList(CONTACT_KEYS.map(([key]) => key));
+    if (this.checkResSuccess(answer, '获取详细信息失败')) {
+      const retObj = (answer as { data?: { retObj?: DictEntries } }).data?.retObj;
+      this.data.update((info) => withContacts(info, retObj));
+    }
+  }
+
+  openAgreements(): void {
+    void this.nav.push('AgreementListPage');
+  }
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import type { SafeHtml } from '@angular/platform-browser';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { HttpService } from '../../../core/http/http.service';
+import { NAV_PARAMS, injectNavParams } from '../../../core/nav/nav-params';
+import { CommjsProvider } from '../../../core/region/commjs.service';
+import { ReportOrderNotice } from '../agreement-list/agreement-notice';
+
+/** One agreement as formatted text; also shown as a modal over the consent page. */
+@Component({
+  selector: 'page-agreement-detail',
+  templateUrl: 'agreement-detail.page.html',
+  styleUrl: 'agreement-detail.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AgreementDetailPage implements OnInit {
+  private readonly service = inject(HttpService);
+  private readonly commjs = inject(CommjsProvider);
+  private readonly modal = inject(ModalController);
+  private readonly navParams = injectNavParams();
+
+  /** Opened as an overlay (the consent page) rather than on the page stack. */
+  protected readonly asModal = inject(NAV_PARAMS, { optional: true }) !== null;
+  readonly notice = signal<ReportOrderNotice | null>(null);
+  protected readonly content = computed<SafeHtml | null>(() => {
+    const html = this.notice()?.noticeContent;
+    return typeof html === 'string' && html !== '' ? this.commjs.assembleHTML(html) : null;
+  });
+
+  async ngOnInit(): Promise<void> {
+    const id = this.navParams.get<unknown>('id');
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+      return;
+    }
+    const answer = await this.service.queryOrderNoticeDetail(id);
+    const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+    if (typeof data === 'object' && data !== null) {
+      this.notice.set(data as ReportOrderNotice);
+    }
+  }
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,309 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { LoginInfo } from '../../../core/auth/login-info';
+import { PermissionUtil } from '../../../core/auth/permission-util';
+import { bareValue } from '../../../core/http/endpoints/bare-value';
+import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
+import { isEnvelopeOk, isRequestFailure } from '../../../core/http/envelopes';
+import { HttpService } from '../../../core/http/http.service';
+import { BasePage } from '../../../core/messages/base-page';
+import { MessageService } from '../../../core/messages/message.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { CityPickerService } from '../../../core/region/city-picker.service';
+import { CityNode } from '../../../core/region/region.model';
+import { ImagePicker } from '../../../platform/media/image-picker.service';
+import { pictureAddressOf } from '../../../shared/api/cms.service';
+import { RepairService, UserProfile } from '../../../shared/api/repair.service';
+import { CameraService } from '../../../shared/upload/camera.service';
+import { PICKED_PICTURE_BOUND } from '../../../shared/upload/image-library.service';
+import { createFileBase64, isCancelled } from '../../../shared/upload/upload-strings';
+import {
+  EDUCATION_OPTIONS,
+  EMPTY_PROFILE,
+  ProfileForm,
+  educationText,
+  formFromRecord,
+  saveBody,
+  sexText,
+  splitHometown,
+  toggledSex,
+} from './profile-form';
+
+type TextField = 'name' | 'nickName' | 'major' | 'occupation';
+
+/** What a picker may hand back instead of a picture: it only asked for permission. */
+const PERMISSION_ONLY = 'OK';
+
+const valueOf = (event: Event): string => {
+  const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+};
+
+/** The logged-in user's own profile: picture, names, sex, birthday, home town, education and work. */
+@Component({
+  selector: 'page-modifydata',
+  templateUrl: 'modifydata.page.html',
+  styleUrl: 'modifydata.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModifydataPage extends BasePage implements OnInit {
+  private readonly service = inject(HttpService);
+  private readonly repairService = inject(RepairService);
+  private readonly permissonUtil = inject(PermissionUtil);
+  private readonly cityPickerSev = inject(CityPickerService);
+  private readonly message = inject(MessageService);
+  private readonly nav = inject(NavService);
+  private readonly camera = inject(CameraService);
+  private readonly imagePicker = inject(ImagePicker);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly userInfo = signal<ProfileForm>({ ...EMPTY_PROFILE });
+  /** Attachment id of a picture uploaded during this visit. */
+  readonly logo = signal<string | undefined>(undefined);
+  readonly cityData = signal<CityNode[]>([]);
+  readonly saving = signal(false);
+  private loginInfo: LoginInfo | null = null;
+  private loaded = false;
+
+  protected readonly educationOptions = EDUCATION_OPTIONS;
+  protected readonly sexLabel = computed(() => sexText(this.userInfo().sex));
+  protected readonly educationLabel = computed(() => educationText(this.userInfo().education));
+
+  // Home town picking: the three names chosen in the open picker.
+  protected readonly hometownOpen = signal(false);
+  protected readonly pickProvince = signal('');
+  protected readonly pickCity = signal('');
+  protected readonly pickDistrict = signal('');
+  protected readonly cities = computed(() => childrenOf(this.cityData(), this.pickProvince()));
+  protected readonly districts = computed(() => childrenOf(this.cities(), this.pickCity()));
+  protected readonly birthdayOpen = signal(false);
+
+  constructor() {
+    super();
+    this.cityPickerSev.getCitiesData().then(
+      (data) => this.cityData.set(Array.isArray(data) ? data : []),
+      () => this.cityData.set([]),
+    );
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = this.permissonUtil.getLoginInfo();
+    const id = this.loginInfo?.user?.id;
+    if (id === undefined || id === null || id === '') {
+      return;
+    }
+    const record = bareValue(await this.repairService.getUserInfo({ id }));
+    if (record === null || typeof record !== 'object') {
+      return;
+    }
+    this.loaded = true;
+    const form = formFromRecord(record);
+    this.userInfo.set(form);
+    if (form.userPic !== '') {
+      const url = pictureAddressOf(await this.service.getImage({ attachId: form.userPic }));
+      if (url !== null && this.logo() === undefined) {
+        this.patch({ imageUrl: url });
+      }
+    }
+  }
+
+  protected onText(field: TextField, event: Event): void {
+    this.patch({ [field]: valueOf(event) });
+  }
+
+  toggleSex(): void {
+    this.patch({ sex: toggledSex(this.userInfo().sex) });
+  }
+
+  protected onEducation(event: Event): void {
+    this.patch({ education: valueOf(event) });
+  }
+
+  protected onBirthday(event: Event): void {
+    // The picker answers an ISO text; the form keeps the date part.
+    this.patch({ birthday: valueOf(event).slice(0, 10) });
+    this.birthdayOpen.set(false);
+  }
+
+  protected openHometown(): void {
+    const [province, city, district] = splitHometown(this.userInfo().hometown);
+    this.pickProvince.set(province);
+    this.pickCity.set(city);
+    this.pickDistrict.set(district);
+    this.hometownOpen.set(true);
+  }
+
+  protected onProvince(event: Event): void {
+    this.pickProvince.set(valueOf(event));
+    this.pickCity.set('');
+    this.pickDistrict.set('');
+  }
+
+  protected onCity(event: Event): void {
+    this.pickCity.set(valueOf(event));
+    this.pickDistrict.set('');
+  }
+
+  protected onDistrict(event: Event): void {
+    this.pickDistrict.set(valueOf(event));
+  }
+
+  confirmHometown(): void {
+    const names = [this.pickProvince(), this.pickCity(), this.pickDistrict()].filter((name) => name !== '');
+    if (names.length > 0) {
+      this.patch({ hometown: names.join('-') });
+    }
+    this.hometownOpen.set(false);
+  }
+
+  /** The picture source sheet; the chosen picture is uploaded at once and shown. */
+  async choosePicture(): Promise<void> {
+    await this.message.sheetWithOptions({
+      header: '选择图片',
+      buttons: [
+        { text: '从图片库中选择', handler: () => void this.takePicture(() => this.fromLibrary()) },
+        { text: '使用相机', handler: () => void this.takePicture(() => this.camera.cameras()) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+  }
+
+  async takePicture(source: () => Promise<string>): Promise<void> {
+    let base64: string;
+    try {
+      base64 = await source();
+    } catch (failure) {
+      if (!isCancelled(failure)) {
+        void this.showToast(this.toastCtrl, '图片生成失败,请重试!');
+      }
+      return;
+    }
+    if (base64 === PERMISSION_ONLY) {
+      return;
+    }
+    const loading = await this.showLoading(this.loadingCtrl, '上传中...');
+    try {
+      const answer = await this.service.uploads({ files: createFileBase64(base64) });
+      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer) ? answer.data?.[0] : undefined;
+      if (!row || row.attachID === undefined || row.attachID === null || row.attachID === '') {
+        void this.showToast(this.toastCtrl, '选取失败');
+        return;
+      }
+      this.logo.set(String(row.attachID));
+      this.patch({ imageUrl: row.strUrl ?? '' });
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  /** Saves every field in one request; success refreshes the stored record and goes back. */
+  async save(): Promise<void> {
+    const user = this.loginInfo?.user;
+    if (this.saving() || !user) {
+      return;
+    }
+    this.saving.set(true);
+    try {
+      const logo = this.logo();
+      const body = saveBody(this.userInfo(), {
+        id: user.id,
+        scUserId: user.scUserId,
+        loaded: this.loaded,
+        ...(logo !== undefined ? { logo } : {}),
+      });
+      const answer = await this.repairService.updateUserInfo(body);
+      if (!isEnvelopeOk(answer)) {
+        void this.showToast(this.toastCtrl, failureMessage(answer));
+        return;
+      }
+      void this.refreshLoginInfo(user.id);
+      void this.showToast(this.toastCtrl, '修改成功');
+      void this.nav.pop();
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /** Copies the saved picture and nickname into the stored record, which the mine tab reads. */
+  async refreshLoginInfo(id: string | number): Promise<void> {
+    const record: UserProfile | null = bareValue(await this.repairService.getUserInfo({ id }));
+    const info = this.loginInfo;
+    if (record === null || typeof record !== 'object' || !info?.user) {
+      return;
+    }
+    const user = {
+      ...info.user,
+      ...(record.userPic !== undefined ? { userPic: String(record.userPic ?? '') } : {}),
+      ...(record.nickName !== undefined ? { nickName: String(record.nickName ?? '') } : {}),
+    };
+    this.permissonUtil.setLoginInfo({ data: { ...info, user } }, false);
+  }
+
+  private patch(change: Partial<ProfileForm>): void {
+    this.userInfo.update((form) => ({ ...form, ...change }));
+  }
+
+  private async fromLibrary(): Promise<string> {
+    const pictures = await this.imagePicker.getPictures({
+      maximumImagesCount: 1,
+      width: PICKED_PICTURE_BOUND,
+      height: PICKED_PICTURE_BOUND,
+      quality: 50,
+    });
+    if (pictures === PERMISSION_ONLY) {
+      return PERMISSION_ONLY;
+    }
+    const [first] = pictures;
+    if (first === undefined) {
+      throw new Error('no image selected');
+    }
+    return first;
+  }
+}
+
+/** The server's message of a refused save, or the request layer's text of a failed one. */
+export function failureMessage(answer: unknown): string {
+  if (isRequestFailure(answer)) {
+    return answer.msg;
+  }
+  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
+}
+
+function childrenOf(nodes: CityNode[], name: string): CityNode[] {
+  return nodes.find((node) => node.name === name)?.children ?? [];
+}
