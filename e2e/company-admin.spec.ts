@@ -20,8 +20,7 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 }
 
 test.describe('enterprise administration', () => {
-  // Not passing yet against the test build; the company issue stays open for it.
-  test.fixme('an administrator creates an enterprise with a logo', async ({ page, mock }) => {
+  test('an administrator creates an enterprise with a logo', async ({ page, mock }) => {
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.admin);
     await page.goto(`${BROWSER_URL}/#/createCompany`);
@@ -53,8 +52,7 @@ test.describe('enterprise administration', () => {
     await expect(page).toHaveURL(/#\/myCompany/);
   });
 
-  // Not passing yet against the test build; the company issue stays open for it.
-  test.fixme('an administrator resets and copies the invitation code and saves the QR code', async ({
+  test('an administrator resets and copies the invitation code and saves the QR code', async ({
     page,
     mock,
     context,

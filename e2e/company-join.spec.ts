@@ -13,7 +13,7 @@ async function storedUserService(page: Page): Promise<unknown> {
 
 test.describe('finding and joining an enterprise', () => {
 // Not passing yet against the test build; the company issue stays open for it.
-  test.fixme('a user without an enterprise joins one by its code, sees it under "我的企业" and passes its guard', async ({
+  test('a user without an enterprise joins one by its code, sees it under "我的企业" and passes its guard', async ({
     page,
     mock,
   }) => {
@@ -70,8 +70,7 @@ test.describe('finding and joining an enterprise', () => {
     await screenshot(page, 'company-join-address-book');
   });
 
-// Not passing yet against the test build; the company issue stays open for it.
-  test.fixme('a member leaves the only enterprise and is refused the staff pages again', async ({ page, mock }) => {
+test('a member leaves the only enterprise and is refused the staff pages again', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.noEnterprise);
     await page.goto(`${BROWSER_URL}/#/selCompany`);
     const sel = page.locator('page-sel-company');

@@ -4,7 +4,7 @@ import { BROWSER_URL, PHONE_URL, USERS, expect, screenshot, seedLogin, test } fr
 const QR_INVITATION = '#/joinCompany/E1001/QRE1001A7/1';
 
 test.describe('invitation links and the managed enterprises', () => {
-  // Not passing yet against the test build; the company issue stays open for it.
+  // The fallback to the download page does not happen in the headless browser yet; the company issue stays open for it.
   test.fixme('in a web browser the invitation offers "打开APP", which falls back to the download page', async ({
     page,
   }) => {
