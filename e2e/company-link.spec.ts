@@ -4,10 +4,16 @@ import { BROWSER_URL, PHONE_URL, USERS, expect, screenshot, seedLogin, test } fr
 const QR_INVITATION = '#/joinCompany/E1001/QRE1001A7/1';
 
 test.describe('invitation links and the managed enterprises', () => {
-  // The fallback to the download page does not happen in the headless browser yet; the company issue stays open for it.
-  test.fixme('in a web browser the invitation offers "打开APP", which falls back to the download page', async ({
-    page,
+  test('in a web browser the invitation offers "打开APP", which falls back to the download page', async ({
+    browser,
   }) => {
+    // An Android phone's browser: the download page is its fallback (iOS goes to the App Store).
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      userAgent:
+        'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+    });
+    const page = await context.newPage();
     await page.route('**/park-portal/page/AppDownload.html', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body>下载</body></html>' }),
     );
@@ -21,6 +27,7 @@ test.describe('invitation links and the managed enterprises', () => {
     await join.locator('.footer-button').click();
     // a desktop browser has no app for the scheme, so the page stays in front and falls back
     await page.waitForURL('**/park-portal/page/AppDownload.html', { timeout: 5000 });
+    await context.close();
   });
 
   test('in the app a logged-in user joins with the link, then sees the joined state', async ({
