@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,22 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, logoApple } from 'ionicons/icons';
-import { DictEntries } from '../../../core/dict/dict';
 import { ValidationPatterns } from '../../../core/forms/validation-patterns';
 import { bareNumber } from '../../../core/http/endpoints/bare-value';
 import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
 import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
 import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
 import { UserPolicyConsent } from '../../user-policy/user-policy-consent';
-import { OutsideLoginService } from '../outside-login/outside-login.service';
-import { LoginCompletion } from '../shared/login-completion';
-import { LoginExtras, outsideRowsFor } from '../shared/login-extras';
-import { PhoneLogin } from '../shared/phone-login';
+import { LoginPageBase } from '../shared/login-page-base';
 import { inputText } from '../shared/input-text';
 
 /** The pages the login page opens without parameters. */
@@ -41,47 +32,15 @@ export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonFooter],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage implements OnInit {
+export class LoginPage extends LoginPageBase implements OnInit {
   private readonly consent = inject(UserPolicyConsent);
-  private readonly service = inject(HttpService);
-  private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
-  private readonly completion = inject(LoginCompletion);
-  private readonly extras = inject(LoginExtras);
-  private readonly phoneLogin = inject(PhoneLogin);
-  private readonly outside = inject(OutsideLoginService);
 
   /** 1: opened over another page, which a login returns to; 0 or absent: a login shows the tabs. */
   readonly type: unknown = injectNavParams().get('type');
-  protected readonly phone = signal('');
   protected readonly password = signal('');
-  readonly formattedAddress = signal('');
-  readonly dictList = signal<DictEntries>({});
-  /** A login is under way: its controls stay disabled until it is answered. */
-  protected readonly busy = signal(false);
-
-  private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
-  protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
-  protected readonly isShowAppleLogin = computed(() => this.rows().apple);
-
-  constructor() {
-    addIcons({ close, logoApple });
-  }
 
   ngOnInit(): void {
     void this.beforeLogin();
-  }
-
-  ionViewWillEnter(): void {
-    void this.extras.loadRowSwitches().then((entries) => {
-      if (entries) {
-        this.dictList.set(entries);
-      }
-    });
-  }
-
-  protected onPhone(event: Event): void {
-    this.phone.set(inputText(event));
   }
 
   protected onPassword(event: Event): void {
@@ -145,46 +104,17 @@ export class LoginPage implements OnInit {
     });
   }
 
-  weiixn(): Promise<void> {
-    return this.running(() => this.outside.wechat((answer) => this.onLoginSuccess(answer)));
-  }
-
-  qq(): Promise<void> {
-    return this.running(() => this.outside.qq((answer) => this.onLoginSuccess(answer)));
-  }
-
-  weibo(): Promise<void> {
-    return this.running(() => this.outside.weibo((answer) => this.onLoginSuccess(answer)));
-  }
-
-  appleLogin(): Promise<void> {
-    return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
-  }
-
   /** Stores the login and leaves by `type`; a refusal shows its message and keeps the page. */
-  async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
+  override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
     await this.completion.complete(answer, 'login', { type: this.type, province: this.formattedAddress() });
-  }
-
-  /** The page's stack returns to its first page; nothing happens when this page is that page. */
-  goBack(): void {
-    void this.nav.popToRoot();
   }
 
   zhuce(): void {
     void this.nav.push('QuickPage', { determine: 1 });
   }
 
-  quhao(): void {
-    this.layerShow('正在开发中...');
-  }
-
   goto(pageName: LoginGoto): void {
     void this.nav.push(pageName);
-  }
-
-  layerShow(text: string): void {
-    void this.layer.msg(text);
   }
 
   /** The consent on a phone's first start, then the city for the login log. */
@@ -195,19 +125,6 @@ export class LoginPage implements OnInit {
     const city = await this.extras.findCity();
     if (city !== null) {
       this.formattedAddress.set(city);
-    }
-  }
-
-  /** Runs one login at a time; taps meanwhile are ignored. */
-  private async running(login: () => Promise<unknown>): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
-      await login();
-    } finally {
-      this.busy.set(false);
     }
   }
 }

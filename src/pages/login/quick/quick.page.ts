@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,22 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, logoApple } from 'ionicons/icons';
-import { DictEntries } from '../../../core/dict/dict';
 import { bareNumber, bareValue } from '../../../core/http/endpoints/bare-value';
 import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
 import { Answer, isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
 import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
 import { VerificationCodeButtonComponent } from '../../../shared/components/verification-code-button/verification-code-button.component';
-import { OutsideLoginService } from '../outside-login/outside-login.service';
 import { inputText } from '../shared/input-text';
-import { LoginCompletion, loginFailureText } from '../shared/login-completion';
-import { LoginExtras, outsideRowsFor } from '../shared/login-extras';
-import { PhoneLogin } from '../shared/phone-login';
+import { loginFailureText } from '../shared/login-completion';
+import { LoginPageBase } from '../shared/login-page-base';
 
 /** A code check answer that says "wrong code". */
 export function readsAsZero(value: unknown): boolean {
@@ -52,31 +44,12 @@ export function readsAsZero(value: unknown): boolean {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QuickPage implements OnInit {
-  private readonly service = inject(HttpService);
-  private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
-  private readonly completion = inject(LoginCompletion);
-  private readonly extras = inject(LoginExtras);
-  private readonly phoneLogin = inject(PhoneLogin);
-  private readonly outside = inject(OutsideLoginService);
+export class QuickPage extends LoginPageBase implements OnInit {
   private readonly codeButton = viewChild(VerificationCodeButtonComponent);
 
   /** 1 when opened as "注册"; login and registration are the same flow. */
   readonly determine: unknown = injectNavParams().get('determine');
-  protected readonly phone = signal('');
   protected readonly phoneCode = signal('');
-  readonly formattedAddress = signal('');
-  readonly dictList = signal<DictEntries>({});
-  protected readonly busy = signal(false);
-
-  private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
-  protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
-  protected readonly isShowAppleLogin = computed(() => this.rows().apple);
-
-  constructor() {
-    addIcons({ close, logoApple });
-  }
 
   ngOnInit(): void {
     void this.extras.findCity().then((city) => {
@@ -84,18 +57,6 @@ export class QuickPage implements OnInit {
         this.formattedAddress.set(city);
       }
     });
-  }
-
-  ionViewWillEnter(): void {
-    void this.extras.loadRowSwitches().then((entries) => {
-      if (entries) {
-        this.dictList.set(entries);
-      }
-    });
-  }
-
-  protected onPhone(event: Event): void {
-    this.phone.set(inputText(event));
   }
 
   protected onCode(event: Event): void {
@@ -156,29 +117,9 @@ export class QuickPage implements OnInit {
     return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.fingerprintLogin()));
   }
 
-  weiixn(): Promise<void> {
-    return this.running(() => this.outside.wechat((answer) => this.onLoginSuccess(answer)));
-  }
-
-  qq(): Promise<void> {
-    return this.running(() => this.outside.qq((answer) => this.onLoginSuccess(answer)));
-  }
-
-  weibo(): Promise<void> {
-    return this.running(() => this.outside.weibo((answer) => this.onLoginSuccess(answer)));
-  }
-
-  appleLogin(): Promise<void> {
-    return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
-  }
-
   /** Stores the login, tells the server, and shows the tabs alone. */
-  async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
+  override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
     await this.completion.complete(answer, 'quick', { province: this.formattedAddress() });
-  }
-
-  goBack(): void {
-    void this.nav.popToRoot();
   }
 
   /** "密码登录". */
@@ -194,14 +135,6 @@ export class QuickPage implements OnInit {
     this.layerShow('正在开发中...');
   }
 
-  quhao(): void {
-    this.layerShow('正在开发中...');
-  }
-
-  layerShow(text: string): void {
-    void this.layer.msg(text);
-  }
-
   private async finishPhoneLogin(answer: Answer<LoginAnswer> | null): Promise<void> {
     if (answer === null) {
       return;
@@ -211,17 +144,5 @@ export class QuickPage implements OnInit {
       return;
     }
     await this.onLoginSuccess(answer);
-  }
-
-  private async running(work: () => Promise<unknown>): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
-      await work();
-    } finally {
-      this.busy.set(false);
-    }
   }
 }

@@ -1,0 +1,100 @@
+import { computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close, logoApple } from 'ionicons/icons';
+import { DictEntries } from '../../../core/dict/dict';
+import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
+import { Answer } from '../../../core/http/envelopes';
+import { HttpService } from '../../../core/http/http.service';
+import { PopupLayerService } from '../../../core/messages/popup-layer.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { OutsideLoginService } from '../outside-login/outside-login.service';
+import { inputText } from './input-text';
+import { LoginCompletion } from './login-completion';
+import { LoginExtras, outsideRowsFor } from './login-extras';
+import { PhoneLogin } from './phone-login';
+
+/**
+ * What the password login page and the SMS-code login page share: the phone field, the rows of
+ * phone-bound and outside-account logins (switched by the server's dictionaries), one login at a
+ * time, and the popup messages. Each page brings its own login and its own completion.
+ */
+export abstract class LoginPageBase {
+  protected readonly service = inject(HttpService);
+  protected readonly layer = inject(PopupLayerService);
+  protected readonly nav = inject(NavService);
+  protected readonly completion = inject(LoginCompletion);
+  protected readonly extras = inject(LoginExtras);
+  protected readonly phoneLogin = inject(PhoneLogin);
+  protected readonly outside = inject(OutsideLoginService);
+
+  protected readonly phone = signal('');
+  readonly formattedAddress = signal('');
+  readonly dictList = signal<DictEntries>({});
+  /** A login is under way: its controls stay disabled until it is answered. */
+  protected readonly busy = signal(false);
+
+  private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
+  protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
+  protected readonly isShowAppleLogin = computed(() => this.rows().apple);
+
+  constructor() {
+    addIcons({ close, logoApple });
+  }
+
+  /** Stores the login and leaves as the page's variant says; a refusal shows its message. */
+  abstract onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void>;
+
+  ionViewWillEnter(): void {
+    void this.extras.loadRowSwitches().then((entries) => {
+      if (entries) {
+        this.dictList.set(entries);
+      }
+    });
+  }
+
+  protected onPhone(event: Event): void {
+    this.phone.set(inputText(event));
+  }
+
+  weiixn(): Promise<void> {
+    return this.running(() => this.outside.wechat((answer) => this.onLoginSuccess(answer)));
+  }
+
+  qq(): Promise<void> {
+    return this.running(() => this.outside.qq((answer) => this.onLoginSuccess(answer)));
+  }
+
+  weibo(): Promise<void> {
+    return this.running(() => this.outside.weibo((answer) => this.onLoginSuccess(answer)));
+  }
+
+  appleLogin(): Promise<void> {
+    return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
+  }
+
+  /** The page's stack returns to its first page; nothing happens when this page is that page. */
+  goBack(): void {
+    void this.nav.popToRoot();
+  }
+
+  quhao(): void {
+    this.layerShow('正在开发中...');
+  }
+
+  layerShow(text: string): void {
+    void this.layer.msg(text);
+  }
+
+  /** Runs one login at a time; taps meanwhile are ignored. */
+  protected async running(login: () => Promise<unknown>): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await login();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}
