@@ -10,7 +10,10 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: ['app', 'i'], style: 'camelCase' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['app', 'i'], style: 'camelCase' },
+      ],
       // Selectors follow the page and control names the app uses (page-*, i-*, app-*, plain names).
       '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case', prefix: [] }],
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
@@ -30,6 +33,21 @@ module.exports = tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // A focused test would silently skip the rest of the suite.
+    files: ['src/**/*.spec.ts', 'e2e/**/*.ts', 'mock-server/**/*.test.ts'],
+    languageOptions: { parser: tseslint.parser },
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['describe', 'it', 'test'].map((object) => ({
+          object,
+          property: 'only',
+          message: 'Focused tests skip the rest of the suite.',
+        })),
       ],
     },
   },

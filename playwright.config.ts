@@ -36,10 +36,25 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: [
-    { command: 'npx tsx mock-server/main.ts', url: 'http://127.0.0.1:3100/__health', reuseExistingServer: !CI, timeout: 30_000 },
+    {
+      command: 'npx tsx mock-server/main.ts',
+      url: 'http://127.0.0.1:3100/__health',
+      reuseExistingServer: !CI,
+      timeout: 30_000,
+    },
     // The phone build: the app package is served at this address inside the phone shell.
-    { command: 'npx tsx e2e/serve-app.ts 8080', url: 'http://localhost:8080', reuseExistingServer: !CI, timeout: 30_000 },
+    {
+      command: 'npx tsx e2e/serve-app.ts 8080',
+      url: 'http://localhost:8080',
+      reuseExistingServer: !CI,
+      timeout: 30_000,
+    },
     // The same build as a web page in a browser.
-    { command: 'npx tsx e2e/serve-app.ts 4300', url: 'http://localhost:4300', reuseExistingServer: !CI, timeout: 30_000 },
+    {
+      command: 'npx tsx e2e/serve-app.ts 4300',
+      url: 'http://localhost:4300',
+      reuseExistingServer: !CI,
+      timeout: 30_000,
+    },
   ],
 });

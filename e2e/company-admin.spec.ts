@@ -95,7 +95,9 @@ test.describe('enterprise administration', () => {
     await staff.locator('.invite-second', { hasText: '保存图片' }).click();
     await expect(layerMessage(page).last()).toHaveText('保存图片成功');
     const saved = await page.evaluate(
-      () => (window as unknown as { orvantaDevice: { gallery: { saved?: string[] } } }).orvantaDevice.gallery.saved,
+      () =>
+        (window as unknown as { orvantaDevice: { gallery: { saved?: string[] } } }).orvantaDevice.gallery
+          .saved,
     );
     expect(saved).toEqual([expect.stringMatching(/^_img\d+\.png$/)]);
   });
@@ -109,7 +111,9 @@ test.describe('enterprise administration', () => {
     await staffPage(page).locator('.invite-second', { hasText: '保存图片' }).click();
     await expect(layerMessage(page).last()).toHaveText('保存图片失败,请开启存储权限！');
     const saved = await page.evaluate(
-      () => (window as unknown as { orvantaDevice: { gallery: { saved?: string[] } } }).orvantaDevice.gallery.saved,
+      () =>
+        (window as unknown as { orvantaDevice: { gallery: { saved?: string[] } } }).orvantaDevice.gallery
+          .saved,
     );
     expect(saved).toBeUndefined();
   });

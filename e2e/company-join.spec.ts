@@ -6,13 +6,15 @@ const HAIWEN = '海文智能制造有限公司';
 /** The membership flag of the stored login record, which the enterprise guards read. */
 async function storedUserService(page: Page): Promise<unknown> {
   return page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('loginInfo') ?? 'null') as { user?: { userService?: unknown } } | null;
+    const record = JSON.parse(localStorage.getItem('loginInfo') ?? 'null') as {
+      user?: { userService?: unknown };
+    } | null;
     return record?.user?.userService;
   });
 }
 
 test.describe('finding and joining an enterprise', () => {
-// Not passing yet against the test build; the company issue stays open for it.
+  // Not passing yet against the test build; the company issue stays open for it.
   test('a user without an enterprise joins one by its code, sees it under "我的企业" and passes its guard', async ({
     page,
     mock,
@@ -70,7 +72,7 @@ test.describe('finding and joining an enterprise', () => {
     await screenshot(page, 'company-join-address-book');
   });
 
-test('a member leaves the only enterprise and is refused the staff pages again', async ({ page, mock }) => {
+  test('a member leaves the only enterprise and is refused the staff pages again', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.noEnterprise);
     await page.goto(`${BROWSER_URL}/#/selCompany`);
     const sel = page.locator('page-sel-company');

@@ -1,7 +1,9 @@
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
 test.describe('page guards', () => {
-  test('a guest opening a page for users is asked to log in, and "确定" opens the login page', async ({ page }) => {
+  test('a guest opening a page for users is asked to log in, and "确定" opens the login page', async ({
+    page,
+  }) => {
     await page.goto(`${BROWSER_URL}/#/selCompany`);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('登录');

@@ -1,5 +1,14 @@
 import { type Page } from '@playwright/test';
-import { PHONE_URL, USERS, expect, playDevice, screenshot, seedLogin, seedStorage, test } from './helpers/app';
+import {
+  PHONE_URL,
+  USERS,
+  expect,
+  playDevice,
+  screenshot,
+  seedLogin,
+  seedStorage,
+  test,
+} from './helpers/app';
 
 const MEMBER_PHONE = '13900571002';
 const DEMO_PASSWORD = 'Haiwen@2026';

@@ -6,7 +6,10 @@ const offeredTiles = (page: Page) => page.locator('page-recommend menus-list [da
 const tip = (page: Page) => page.locator('ion-toast').last();
 
 async function idsOf(tiles: Locator, attribute: string): Promise<string[]> {
-  return tiles.evaluateAll((elements, name) => elements.map((element) => element.getAttribute(name) ?? ''), attribute);
+  return tiles.evaluateAll(
+    (elements, name) => elements.map((element) => element.getAttribute(name) ?? ''),
+    attribute,
+  );
 }
 
 test.describe('home menu editor', () => {
@@ -54,9 +57,12 @@ test.describe('home menu editor', () => {
       .poll(() => idsOf(page.locator('[data-test=home-preview] [data-service-id]'), 'data-service-id'))
       .toEqual(expected);
 
-    const stored = await page.request.get(`${MOCK_URL}/park-resource/app/serviceManagement/getUserServiceConfig`, {
-      headers: { token: login.data.token },
-    });
+    const stored = await page.request.get(
+      `${MOCK_URL}/park-resource/app/serviceManagement/getUserServiceConfig`,
+      {
+        headers: { token: login.data.token },
+      },
+    );
     const info = JSON.parse(((await stored.json()) as { info: string }).info) as Record<string, unknown>;
     expect(info['menuIds']).toEqual(expected.map(Number));
     expect(info['commonUseMenuIds']).toEqual([4, 1, 11]);

@@ -44,7 +44,10 @@ test.describe('account security', () => {
     expect(answer.data?.user?.id).toBe(USERS.member);
   });
 
-  test('change of password with a wrong old one shows the server message and stays', async ({ page, mock }) => {
+  test('change of password with a wrong old one shows the server message and stays', async ({
+    page,
+    mock,
+  }) => {
     const host = 'page-change-password';
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/changePassword`);

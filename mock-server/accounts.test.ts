@@ -74,7 +74,11 @@ describe('account service of the mock park server', () => {
   it('changes only the password of the user named by the token', async () => {
     const token = (await passwordLogin(SEEDED, DEMO_PASSWORD)).data.token;
     const change = (old: string, token?: string) =>
-      app.inject({ method: 'PUT', url: `${account}/updatePassword/${old}/new_pass1/new_pass1`, headers: token ? { token } : {} });
+      app.inject({
+        method: 'PUT',
+        url: `${account}/updatePassword/${old}/new_pass1/new_pass1`,
+        headers: token ? { token } : {},
+      });
     assert.equal((await change(DEMO_PASSWORD)).statusCode, 401);
     assert.equal((await (await change('wrong_1', token)).json()).msg, '原密码错误');
     assert.equal((await (await change(encodeURIComponent(DEMO_PASSWORD), token)).json()).code, 0);
@@ -99,20 +103,37 @@ describe('account service of the mock park server', () => {
     const other = (await passwordLogin('13800571001', DEMO_PASSWORD)).data.token;
     const link = (body: object, token: string) =>
       app.inject({ method: 'PUT', url: `${account}/updateUser`, payload: body, headers: { token } });
-    assert.equal((await link({ id: 'U1001', status: 1, sex: 1, fingerprint: 'device-7' }, token)).statusCode, 403);
-    assert.equal((await (await link({ id: 'U1002', status: 1, sex: 1, fingerprint: 'device-7' }, token)).json()).code, 0);
+    assert.equal(
+      (await link({ id: 'U1001', status: 1, sex: 1, fingerprint: 'device-7' }, token)).statusCode,
+      403,
+    );
+    assert.equal(
+      (await (await link({ id: 'U1002', status: 1, sex: 1, fingerprint: 'device-7' }, token)).json()).code,
+      0,
+    );
     assert.equal(await get(`${account}/checkPolicy?phoneData=device-7`), 1);
     assert.equal(verifyToken((await byDevice()).data.token), 'U1002');
     // another account cannot take the same device
-    assert.notEqual((await (await link({ id: 'U1001', status: 1, sex: 1, fingerprint: 'device-7' }, other)).json()).code, 0);
+    assert.notEqual(
+      (await (await link({ id: 'U1001', status: 1, sex: 1, fingerprint: 'device-7' }, other)).json()).code,
+      0,
+    );
     await link({ id: 'U1002', status: 1, sex: 1, telephone: '13900009999' }, token);
-    assert.equal(verifyToken((await post(`${account}/fingerprint`, { telephone: '13900009999' })).data.token), 'U1002');
+    assert.equal(
+      verifyToken((await post(`${account}/fingerprint`, { telephone: '13900009999' })).data.token),
+      'U1002',
+    );
   });
 
   it('binds an outside account to a proved number and then finds it', async () => {
     const detection = () => post('/park-portal/app/login/getRelevance', { source: 2, idstr: 'wx-openid-1' });
     const bind = () =>
-      post('/park-portal/app/login/getAuthRequest', { source: 2, idstr: 'wx-openid-1', phoneNum: Number(NEW_NUMBER), name: '微信用户' });
+      post('/park-portal/app/login/getAuthRequest', {
+        source: 2,
+        idstr: 'wx-openid-1',
+        phoneNum: Number(NEW_NUMBER),
+        name: '微信用户',
+      });
     assert.equal(await detection(), 0);
     assert.equal((await bind()).msg, '请先验证手机号');
     await sendCode(NEW_NUMBER);
@@ -129,8 +150,18 @@ describe('account service of the mock park server', () => {
 
   it('records the login log and push id against the token user', async () => {
     const token = (await passwordLogin(SEEDED, DEMO_PASSWORD)).data.token;
-    const entry = { province: '杭州市', phoneBrand: 'Xiaomi', phoneModel: 'M2012', loginType: '0', account: SEEDED };
-    assert.equal((await app.inject({ method: 'POST', url: '/park-portal/accountComplaint/logInfoSave', payload: entry })).statusCode, 401);
+    const entry = {
+      province: '杭州市',
+      phoneBrand: 'Xiaomi',
+      phoneModel: 'M2012',
+      loginType: '0',
+      account: SEEDED,
+    };
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/park-portal/accountComplaint/logInfoSave', payload: entry }))
+        .statusCode,
+      401,
+    );
     await post('/park-portal/accountComplaint/logInfoSave', entry, token);
     await put('/park-portal/user/updatePushId', { pushId: 'reg-1' }, token);
     assert.deepEqual(accountState().loginLogs, [{ ...entry, userId: 'U1002' }]);
@@ -148,7 +179,11 @@ describe('account reset by link', () => {
     assert.equal((await app.inject(`${base}/getAccountBysecret?secret=guessed`)).body, '');
 
     const reset = (code: string) =>
-      app.inject({ method: 'PUT', url: `${base}/updatePhoneAndPassWord/${phone}/13700571999/${code}/new_pass9/haiwen-reset-7f3a9c`, payload: {} });
+      app.inject({
+        method: 'PUT',
+        url: `${base}/updatePhoneAndPassWord/${phone}/13700571999/${code}/new_pass9/haiwen-reset-7f3a9c`,
+        payload: {},
+      });
     assert.notEqual((await reset('246810')).json().code, '0', 'no code was sent yet');
     await app.inject(`${base}/sendCode?phoneNum=13700571999`);
     assert.equal((await reset('246810')).json().code, '0');

@@ -179,7 +179,9 @@ describe('shared endpoints of the mock park server', () => {
       const notices = (await app.inject(`/park-cms/app/content/findContetList/${NOTICE_CHANNEL}/6`)).json();
       assert.equal(notices.length, 6);
       assert.equal(notices[0].title, '关于A3栋电梯年度检修的通知');
-      const banners = (await app.inject(`/park-cms/app/content/findContentList?channelId=${BANNERS_CHANNEL}`)).json();
+      const banners = (
+        await app.inject(`/park-cms/app/content/findContentList?channelId=${BANNERS_CHANNEL}`)
+      ).json();
       assert.equal(banners.code, 0);
       assert.equal(banners.data.length, 3);
     });

@@ -45,7 +45,9 @@ describe('content service and user records', () => {
   });
 
   it('looks users up by numeric ids, leaving out unknown ones', async () => {
-    const answer = (await app.inject({ url: '/park-industry/app/user/getUserByIds?userId=1001%2C2002%2C9999' })).json();
+    const answer = (
+      await app.inject({ url: '/park-industry/app/user/getUserByIds?userId=1001%2C2002%2C9999' })
+    ).json();
     assert.equal(answer.code, 0);
     assert.deepEqual(
       answer.data.map((u: { id: number; name: string; userPic?: string }) => [u.id, u.name, u.userPic]),
@@ -55,7 +57,9 @@ describe('content service and user records', () => {
       ],
     );
     for (const userId of ['', 'U1001', '1,x']) {
-      const refused = (await app.inject({ url: `/park-industry/app/user/getUserByIds?userId=${userId}` })).json();
+      const refused = (
+        await app.inject({ url: `/park-industry/app/user/getUserByIds?userId=${userId}` })
+      ).json();
       assert.notEqual(refused.code, 0, `"${userId}" must be refused`);
     }
   });

@@ -26,32 +26,74 @@ describe('company module', () => {
   }
 
   async function loginUser(userId: string) {
-    const res = await app.inject({ method: 'POST', url: '/park-portal/login/getLoginUser', headers: { token: issueToken(userId) } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/park-portal/login/getLoginUser',
+      headers: { token: issueToken(userId) },
+    });
     return res.json().data.user;
   }
 
   it('joins by the number code, then shows the enterprise as current with the enterprise role', async () => {
     assert.deepEqual(await call('U1003', 'GET', '/getDetail'), { code: 0, msg: '操作成功', data: null });
-    const wrong = await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: 'E1001', invitationType: 3, invitationCode: '000000' });
+    const wrong = await call('U1003', 'POST', '/insertEnterUser', {
+      enterpriseId: 'E1001',
+      invitationType: 3,
+      invitationCode: '000000',
+    });
     assert.equal(wrong.code, 1018);
     // The QR code of another type does not open the number-code door.
     const qr = (await call('U1001', 'GET', '/getInvitation?enterpriseId=E1001')).data.qrCode;
-    assert.equal((await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: 'E1001', invitationType: 3, invitationCode: qr })).code, 1018);
+    assert.equal(
+      (
+        await call('U1003', 'POST', '/insertEnterUser', {
+          enterpriseId: 'E1001',
+          invitationType: 3,
+          invitationCode: qr,
+        })
+      ).code,
+      1018,
+    );
 
-    const joined = await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: 'E1001', invitationType: 3, invitationCode: '368215' });
+    const joined = await call('U1003', 'POST', '/insertEnterUser', {
+      enterpriseId: 'E1001',
+      invitationType: 3,
+      invitationCode: '368215',
+    });
     assert.equal(joined.code, 0);
     assert.equal((await call('U1003', 'GET', '/getDetail')).data.id, 'E1001');
     const user = await loginUser('U1003');
     assert.equal(user.userService, 1);
     assert.equal(user.enterprise.id, 'E1001');
-    assert.notEqual((await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: 'E1001', invitationType: 3, invitationCode: '368215' })).code, 0);
+    assert.notEqual(
+      (
+        await call('U1003', 'POST', '/insertEnterUser', {
+          enterpriseId: 'E1001',
+          invitationType: 3,
+          invitationCode: '368215',
+        })
+      ).code,
+      0,
+    );
   });
 
   it('joins by a link code sent as text and keeps phone numbers from non-members', async () => {
     const { linksCode } = (await call('U1001', 'GET', '/getInvitation?enterpriseId=E1001')).data;
     const before = await call(null, 'POST', '/getEnterUser', { enterpriseId: 'E1001' });
-    assert.deepEqual(before.data.map((m: { phoneNum: string }) => m.phoneNum), ['', '']);
-    assert.equal((await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: 'E1001', invitationType: '2', invitationCode: linksCode })).code, 0);
+    assert.deepEqual(
+      before.data.map((m: { phoneNum: string }) => m.phoneNum),
+      ['', ''],
+    );
+    assert.equal(
+      (
+        await call('U1003', 'POST', '/insertEnterUser', {
+          enterpriseId: 'E1001',
+          invitationType: '2',
+          invitationCode: linksCode,
+        })
+      ).code,
+      0,
+    );
     const after = await call('U1003', 'POST', '/getEnterUser', { enterpriseId: 'E1001' });
     assert.equal(after.data.length, 3);
     assert.equal(after.data[0].phoneNum, '13800571001');
@@ -71,15 +113,30 @@ describe('company module', () => {
     for (const [user, method, url, body] of cases) {
       assert.notEqual((await call(user, method, url, body)).code, 0, `${user} ${url}`);
     }
-    const res = await app.inject({ method: 'POST', url: `${BASE}/outCompany`, payload: { enterpriseId: 'E1001' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: `${BASE}/outCompany`,
+      payload: { enterpriseId: 'E1001' },
+    });
     assert.equal(res.statusCode, 401);
     assert.equal((await call('U1001', 'POST', '/getEnterUser', { enterpriseId: 'E1001' })).data.length, 2);
   });
 
   it('keeps members, current enterprise and roles consistent across create, default, leave, remove and delete', async () => {
-    assert.equal((await call('U1002', 'POST', '/addEnterprise', { enterpriseName: '海文云链科技有限公司', logo: 'F2002' })).code, 0);
+    assert.equal(
+      (
+        await call('U1002', 'POST', '/addEnterprise', {
+          enterpriseName: '海文云链科技有限公司',
+          logo: 'F2002',
+        })
+      ).code,
+      0,
+    );
     const created = (await call('U1002', 'POST', '/getEnterByUser', { type: 2 })).data;
-    assert.deepEqual(created.map((r: { type: string }) => r.type), ['1']);
+    assert.deepEqual(
+      created.map((r: { type: string }) => r.type),
+      ['1'],
+    );
     const newId = created[0].enterpriseId;
     // Creating keeps the current enterprise; setting the new one as default makes the user its administrator.
     assert.equal((await call('U1002', 'GET', '/getDetail')).data.id, 'E1001');
@@ -89,11 +146,32 @@ describe('company module', () => {
     const { numCode } = (await call('U1002', 'GET', `/getInvitation?enterpriseId=${newId}`)).data;
     assert.match(numCode, /^\d{6}$/);
     assert.equal((await call('U1002', 'GET', `/updateInvitation?enterpriseId=${newId}&type=3`)).code, 0);
-    assert.equal((await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: newId, invitationType: 3, invitationCode: numCode })).code, 1018);
+    assert.equal(
+      (
+        await call('U1003', 'POST', '/insertEnterUser', {
+          enterpriseId: newId,
+          invitationType: 3,
+          invitationCode: numCode,
+        })
+      ).code,
+      1018,
+    );
     const fresh = (await call('U1002', 'GET', `/getInvitation?enterpriseId=${newId}`)).data.numCode;
-    assert.equal((await call('U1003', 'POST', '/insertEnterUser', { enterpriseId: newId, invitationType: 3, invitationCode: fresh })).code, 0);
+    assert.equal(
+      (
+        await call('U1003', 'POST', '/insertEnterUser', {
+          enterpriseId: newId,
+          invitationType: 3,
+          invitationCode: fresh,
+        })
+      ).code,
+      0,
+    );
 
-    assert.equal((await call('U1002', 'POST', '/outCompanyByUserId', { enterpriseId: newId, userId: 'U1003' })).code, 0);
+    assert.equal(
+      (await call('U1002', 'POST', '/outCompanyByUserId', { enterpriseId: newId, userId: 'U1003' })).code,
+      0,
+    );
     assert.equal((await loginUser('U1003')).userService, 0);
 
     assert.equal((await call('U1002', 'POST', '/deleteCompany', { id: newId })).code, 0);
@@ -109,6 +187,10 @@ describe('company module', () => {
     const page = await call(null, 'GET', '/getList?ps=1&cp=2&condition=&bh=1');
     assert.equal(page.data.lastPage, 2);
     assert.equal(page.data.list[0].id, 'E1002');
-    assert.deepEqual((await call(null, 'GET', `/getList?ps=10&cp=1&condition=${encodeURIComponent('不存在')}&bh=1`)).data.list, []);
+    assert.deepEqual(
+      (await call(null, 'GET', `/getList?ps=10&cp=1&condition=${encodeURIComponent('不存在')}&bh=1`)).data
+        .list,
+      [],
+    );
   });
 });

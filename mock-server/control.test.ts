@@ -25,7 +25,11 @@ describe('mock park server', () => {
     assert.equal(good.json().data.user.name, '林晓雯');
 
     for (const token of ['', 'not-a-jwt', await tokenFor('U1002', -60)]) {
-      const res = await app.inject({ method: 'POST', url: '/park-portal/login/getLoginUser', headers: { token } });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/park-portal/login/getLoginUser',
+        headers: { token },
+      });
       assert.notEqual(res.json().code, 0, `token "${token.slice(0, 12)}" must be refused`);
     }
   });
@@ -43,8 +47,14 @@ describe('mock park server', () => {
   it('applies each kind of fault until reset', async () => {
     const url = '/park-industry/file/getFile?attachId=F1001';
     const cases = [
-      { fault: { status: 404 }, check: (res: Awaited<ReturnType<FastifyInstance['inject']>>) => res.statusCode === 404 },
-      { fault: { nonJson: true }, check: (res: Awaited<ReturnType<FastifyInstance['inject']>>) => res.body.startsWith('<html') },
+      {
+        fault: { status: 404 },
+        check: (res: Awaited<ReturnType<FastifyInstance['inject']>>) => res.statusCode === 404,
+      },
+      {
+        fault: { nonJson: true },
+        check: (res: Awaited<ReturnType<FastifyInstance['inject']>>) => res.body.startsWith('<html'),
+      },
       {
         fault: { envelope: { code: 500, msg: '系统繁忙' } },
         check: (res: Awaited<ReturnType<FastifyInstance['inject']>>) => res.json().msg === '系统繁忙',
@@ -59,7 +69,11 @@ describe('mock park server', () => {
   });
 
   it('delays an answer when asked', async () => {
-    await app.inject({ method: 'POST', url: '/__fault', payload: { path: '/park-industry/file/getFile', delayMs: 150 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__fault',
+      payload: { path: '/park-industry/file/getFile', delayMs: 150 },
+    });
     const started = Date.now();
     const res = await app.inject({ url: '/park-industry/file/getFile?attachId=F1001' });
     assert.ok(Date.now() - started >= 140);

@@ -28,7 +28,8 @@ function matchingFault(request: FastifyRequest): Fault | undefined {
   const path = request.url.split('?')[0];
   return faults.find(
     (fault) =>
-      (!fault.method || fault.method.toUpperCase() === request.method) && patternToRegExp(fault.path).test(path),
+      (!fault.method || fault.method.toUpperCase() === request.method) &&
+      patternToRegExp(fault.path).test(path),
   );
 }
 
@@ -44,7 +45,10 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise
     await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   }
   if (fault.nonJson) {
-    await reply.code(fault.status ?? 200).type('text/html').send('<html><body>502 Bad Gateway</body></html>');
+    await reply
+      .code(fault.status ?? 200)
+      .type('text/html')
+      .send('<html><body>502 Bad Gateway</body></html>');
   } else if (fault.envelope) {
     await reply.code(fault.status ?? 200).send({ ...fault.envelope, data: null });
   } else if (fault.status) {

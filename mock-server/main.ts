@@ -5,7 +5,10 @@ const port = Number(process.env.MOCK_PORT || 3100);
 const host = '127.0.0.1';
 
 async function main(): Promise<void> {
-  const app = await buildMockServer({ logger: process.env.MOCK_LOG === '1', publicBase: `http://${host}:${port}` });
+  const app = await buildMockServer({
+    logger: process.env.MOCK_LOG === '1',
+    publicBase: `http://${host}:${port}`,
+  });
   await app.listen({ port, host });
   console.log(`mock park server on http://${host}:${port}`);
 }

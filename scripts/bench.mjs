@@ -25,7 +25,9 @@ function initialScriptBytes() {
     if (files.has(file)) continue;
     files.add(file);
     const code = readFileSync(join(DIST, file), 'utf8');
-    for (const [, dep] of code.matchAll(/(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+    for (const [, dep] of code.matchAll(
+      /(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
       pending.push(dep);
     }
   }
@@ -79,7 +81,8 @@ children.push(start('npx', ['tsx', 'e2e/serve-app.ts', String(APP_PORT), DIST]))
 try {
   await waitFor(`${MOCK_URL}/__health`);
   await waitFor(APP_URL);
-  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
   const times = [];
   for (let run = 0; run < RUNS; run++) {
@@ -96,8 +99,12 @@ try {
   }
   await browser.close();
   const bytes = initialScriptBytes();
-  console.log(`home grid shown: median ${median(times)} ms over ${RUNS} runs (4x CPU slow-down; min ${Math.min(...times)} ms, max ${Math.max(...times)} ms)`);
-  console.log(`initial JavaScript: ${bytes.total} bytes (${(bytes.total / 1024).toFixed(1)} kB) in ${bytes.files} files`);
+  console.log(
+    `home grid shown: median ${median(times)} ms over ${RUNS} runs (4x CPU slow-down; min ${Math.min(...times)} ms, max ${Math.max(...times)} ms)`,
+  );
+  console.log(
+    `initial JavaScript: ${bytes.total} bytes (${(bytes.total / 1024).toFixed(1)} kB) in ${bytes.files} files`,
+  );
 } finally {
   for (const child of children) stop(child);
 }

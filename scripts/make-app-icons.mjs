@@ -43,7 +43,8 @@ const PICTURES = [
   ['src/assets/imgs/fuzhi.png', 'link', '#6b7280', 'round'],
 ];
 
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
 for (const [path, glyph, colour, style] of PICTURES) {

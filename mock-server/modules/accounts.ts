@@ -367,7 +367,9 @@ export function registerAccounts(app: FastifyInstance): void {
     `${account}/updatePhoneAndPassWord/:phone/:newPhone/:code/:password/:secret`,
     async (request) => {
       const { phone, newPhone, code, password, secret } = request.params;
-      const user = state.current.users.find((candidate) => candidate.id === catalogueState().resetSecrets[secret]);
+      const user = state.current.users.find(
+        (candidate) => candidate.id === catalogueState().resetSecrets[secret],
+      );
       if (!user || user.phoneNum !== phone) {
         return fail('重置链接已失效');
       }
@@ -387,7 +389,9 @@ export function registerAccounts(app: FastifyInstance): void {
     },
   );
   app.get<{ Querystring: Fields }>(`${account}/getAccountBysecret`, async (request) => {
-    const user = state.current.users.find((candidate) => candidate.id === catalogueState().resetSecrets[text(request.query.secret)]);
+    const user = state.current.users.find(
+      (candidate) => candidate.id === catalogueState().resetSecrets[text(request.query.secret)],
+    );
     return user?.phoneNum ?? '';
   });
   app.put<{ Body: Fields }>(`${account}/updateUser`, async (request, reply) => {

@@ -42,7 +42,10 @@ function bodyOf(content: SeedContent): string {
 }
 
 /** `/park-cms` contents by channel and category, single contents and the content service's files. */
-export function registerCms(app: FastifyInstance, publicBase: () => string = () => 'http://127.0.0.1:3100'): void {
+export function registerCms(
+  app: FastifyInstance,
+  publicBase: () => string = () => 'http://127.0.0.1:3100',
+): void {
   const base = '/park-cms/app/content';
   const newestFirst = () => [...CONTENTS].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
 
@@ -51,7 +54,9 @@ export function registerCms(app: FastifyInstance, publicBase: () => string = () 
     const size = Math.max(1, Number(query.ps) || 10);
     const current = Math.max(1, Number(query.cp) || 1);
     const channels = new Set(
-      (Array.isArray(query.channelIds) ? query.channelIds : [query.channelId]).filter((c) => c !== undefined).map(String),
+      (Array.isArray(query.channelIds) ? query.channelIds : [query.channelId])
+        .filter((c) => c !== undefined)
+        .map(String),
     );
     const keyId = query.extJson?.keyId;
     const matching = newestFirst().filter(

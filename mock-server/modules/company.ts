@@ -125,7 +125,10 @@ function newNumCode(taken: string[]): string {
 }
 
 function newLinkCode(prefix: string): string {
-  return `${prefix}${randomInt(0, 36 ** 6).toString(36).padStart(6, '0').toUpperCase()}`;
+  return `${prefix}${randomInt(0, 36 ** 6)
+    .toString(36)
+    .padStart(6, '0')
+    .toUpperCase()}`;
 }
 
 function signedIn(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
@@ -231,16 +234,19 @@ type Fields = Record<string, unknown>;
 
 /** `/park-industry/app/enterprise`: enterprises, their members, invitations and join codes. */
 export function registerCompany(app: FastifyInstance): void {
-  app.get<{ Querystring: { cp?: string; ps?: string; condition?: string } }>(`${BASE}/getList`, async (request) => {
-    const ps = Math.max(1, Number(request.query.ps) || 10);
-    const cp = Math.max(1, Number(request.query.cp) || 1);
-    const condition = text(request.query.condition);
-    const rows = companyState().enterprises.filter(
-      (e) => !condition || e.enterpriseName.includes(condition) || e.business.includes(condition),
-    );
-    const lastPage = Math.max(1, Math.ceil(rows.length / ps));
-    return ok({ list: rows.slice((cp - 1) * ps, cp * ps), lastPage });
-  });
+  app.get<{ Querystring: { cp?: string; ps?: string; condition?: string } }>(
+    `${BASE}/getList`,
+    async (request) => {
+      const ps = Math.max(1, Number(request.query.ps) || 10);
+      const cp = Math.max(1, Number(request.query.cp) || 1);
+      const condition = text(request.query.condition);
+      const rows = companyState().enterprises.filter(
+        (e) => !condition || e.enterpriseName.includes(condition) || e.business.includes(condition),
+      );
+      const lastPage = Math.max(1, Math.ceil(rows.length / ps));
+      return ok({ list: rows.slice((cp - 1) * ps, cp * ps), lastPage });
+    },
+  );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${BASE}/search`, async (request) => {
     const { industryType, enterpriseType, enterpriseName } = request.query;
@@ -268,7 +274,11 @@ export function registerCompany(app: FastifyInstance): void {
     }
     const viewer = requestUserId(request);
     const withPhone = !!viewer && !!membershipOf(enterprise.id, viewer);
-    return ok(companyState().members.filter((m) => m.enterpriseId === enterprise.id).map((m) => memberRow(m, withPhone)));
+    return ok(
+      companyState()
+        .members.filter((m) => m.enterpriseId === enterprise.id)
+        .map((m) => memberRow(m, withPhone)),
+    );
   });
 
   app.get(`${BASE}/getDetail`, async (request, reply) => {
@@ -302,31 +312,34 @@ export function registerCompany(app: FastifyInstance): void {
     return ok({ ...companyState().invitations[enterprise.id] });
   });
 
-  app.get<{ Querystring: { enterpriseId?: string; type?: string } }>(`${BASE}/updateInvitation`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.query.enterpriseId);
-    if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
-      return fail('无权修改该企业的邀请码', 403);
-    }
-    const invitation = companyState().invitations[enterprise.id];
-    switch (Number(request.query.type)) {
-      case 1:
-        invitation.qrCode = newLinkCode('QR');
-        break;
-      case 2:
-        invitation.linksCode = newLinkCode('LK');
-        break;
-      case 3:
-        invitation.numCode = newNumCode(Object.values(companyState().invitations).map((i) => i.numCode));
-        break;
-      default:
-        return fail('邀请类型不正确', 400);
-    }
-    return ok(null, '重置成功');
-  });
+  app.get<{ Querystring: { enterpriseId?: string; type?: string } }>(
+    `${BASE}/updateInvitation`,
+    async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const enterprise = findCompany(request.query.enterpriseId);
+      if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
+        return fail('无权修改该企业的邀请码', 403);
+      }
+      const invitation = companyState().invitations[enterprise.id];
+      switch (Number(request.query.type)) {
+        case 1:
+          invitation.qrCode = newLinkCode('QR');
+          break;
+        case 2:
+          invitation.linksCode = newLinkCode('LK');
+          break;
+        case 3:
+          invitation.numCode = newNumCode(Object.values(companyState().invitations).map((i) => i.numCode));
+          break;
+        default:
+          return fail('邀请类型不正确', 400);
+      }
+      return ok(null, '重置成功');
+    },
+  );
 
   app.post<{ Body: Fields | null }>(`${BASE}/insertEnterUser`, async (request, reply) => {
     const user = signedIn(request, reply);

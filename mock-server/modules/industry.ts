@@ -7,7 +7,8 @@ import { uploadedFile } from './upload';
 /** `/park-industry`: attachments and enterprise reports. */
 export function registerIndustry(app: FastifyInstance, publicBase: () => string): void {
   app.get<{ Querystring: { attachId?: string } }>('/park-industry/file/getFile', async (request) => {
-    const file = state.current.files[request.query.attachId ?? ''] ?? uploadedFile(request.query.attachId ?? '');
+    const file =
+      state.current.files[request.query.attachId ?? ''] ?? uploadedFile(request.query.attachId ?? '');
     if (!file) {
       return fail('文件不存在');
     }

@@ -25,7 +25,12 @@ function userRecords(): UserRecord[] {
   for (const user of state.current.users) {
     const id = Number(user.id.replace(/^U/, ''));
     if (Number.isInteger(id)) {
-      people.push({ id, name: user.name, nickName: user.nickName, ...(user.userPic ? { userPic: user.userPic } : {}) });
+      people.push({
+        id,
+        name: user.name,
+        nickName: user.nickName,
+        ...(user.userPic ? { userPic: user.userPic } : {}),
+      });
     }
   }
   return [...people, ...COMMUNITY_MEMBERS];

@@ -101,7 +101,10 @@ export const USERS: SeedUser[] = [
 ];
 
 /** Report tasks that enterprises still have to fill in, by enterprise. */
-export const REPORT_TASKS: Record<string, { id: string; reportTask: { taskName: string; endTime: string } }[]> = {
+export const REPORT_TASKS: Record<
+  string,
+  { id: string; reportTask: { taskName: string; endTime: string } }[]
+> = {
   E1001: [
     { id: 'R3001', reportTask: { taskName: '2026年第四季度经营数据填报', endTime: '2027-01-15 23:59:59' } },
     { id: 'R3002', reportTask: { taskName: '2026年度研发投入统计', endTime: '2027-01-31 23:59:59' } },

@@ -43,8 +43,14 @@ describe('TabsPage report badge', () => {
   });
 
   it('keeps the earlier count when the search fails', () => {
-    const answers: Observable<{ data?: unknown[] }>[] = [of({ data: [{}, {}] }), throwError(() => new Error('500'))];
-    const { page } = frame(admin, vi.fn<Search>(() => answers.shift()!));
+    const answers: Observable<{ data?: unknown[] }>[] = [
+      of({ data: [{}, {}] }),
+      throwError(() => new Error('500')),
+    ];
+    const { page } = frame(
+      admin,
+      vi.fn<Search>(() => answers.shift()!),
+    );
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     expect(page.myBadgeCount()).toBe(2);
@@ -54,7 +60,10 @@ describe('TabsPage report badge', () => {
     const slow = new Subject<{ data: unknown[] }>();
     const fast = new Subject<{ data: unknown[] }>();
     const streams = [slow, fast];
-    const { page } = frame(admin, vi.fn<Search>(() => streams.shift()!));
+    const { page } = frame(
+      admin,
+      vi.fn<Search>(() => streams.shift()!),
+    );
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     fast.next({ data: [{}] });

@@ -176,7 +176,9 @@ export class HttpService {
     }
     const invitation = readInvitation(address);
     if (invitation) {
-      navigation?.push('joinCompany', invitation).catch((failure: unknown) => console.error('打开页面失败', failure));
+      navigation
+        ?.push('joinCompany', invitation)
+        .catch((failure: unknown) => console.error('打开页面失败', failure));
       return;
     }
     this.browser.create(address.href, '_blank', this.options);

@@ -18,7 +18,9 @@ describe('CityPickerService', () => {
   afterEach(() => http.verify());
 
   it('reads the app file anew on every call, without the login token', async () => {
-    const tree: CityNode[] = [{ name: '北京市', children: [{ name: '市辖区', children: [{ name: '东城区' }] }] }];
+    const tree: CityNode[] = [
+      { name: '北京市', children: [{ name: '市辖区', children: [{ name: '东城区' }] }] },
+    ];
     for (let call = 0; call < 2; call++) {
       const answer = service.getCitiesData();
       const request = http.expectOne(CITY_DATA_PATH);
@@ -42,6 +44,8 @@ describe('CityPickerService', () => {
     expect(beijing?.name).toBe('市辖区');
     expect(beijing?.children?.map((d) => d.name).slice(0, 2)).toEqual(['东城区', '西城区']);
     const leaves = tree.flatMap((p) => p.children ?? []).flatMap((c) => c.children ?? []);
-    expect(leaves.every((district) => district.name.length > 0 && district.children === undefined)).toBe(true);
+    expect(leaves.every((district) => district.name.length > 0 && district.children === undefined)).toBe(
+      true,
+    );
   });
 });

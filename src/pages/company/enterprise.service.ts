@@ -23,7 +23,10 @@ export const ENTERPRISE_NATURE = 'ENTERPRISE_NATURE';
 export type EnterpriseTypeMap = Record<string, DictItem>;
 
 /** The type name of an enterprise: empty without a type or when the map lacks it. */
-export function enterpriseTypeName(types: EnterpriseTypeMap, key: string | number | null | undefined): string {
+export function enterpriseTypeName(
+  types: EnterpriseTypeMap,
+  key: string | number | null | undefined,
+): string {
   if (key === null || key === undefined || key === '') {
     return '';
   }
@@ -53,7 +56,9 @@ export class EnterpriseService extends HttpService {
   }
 
   /** The park's enterprises, ten a page, matched against `condition`. */
-  getList(query: Omit<EnterpriseListQuery, 'bh' | 'ps'> & { ps?: number }): Promise<Envelope<PagedList<Enterprise>>> {
+  getList(
+    query: Omit<EnterpriseListQuery, 'bh' | 'ps'> & { ps?: number },
+  ): Promise<Envelope<PagedList<Enterprise>>> {
     const { cp, condition, ps = 10 } = query;
     return this.get(`${this.fullPath}/getList`, { ps, cp, condition, bh: 1 });
   }

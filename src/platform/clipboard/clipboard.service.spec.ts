@@ -23,7 +23,10 @@ describe('BrowserClipboardService', () => {
   });
 
   it.each([
-    { case: 'refused (no permission, no secure context)', clipboard: { writeText: () => Promise.reject(new DOMException('denied')) } },
+    {
+      case: 'refused (no permission, no secure context)',
+      clipboard: { writeText: () => Promise.reject(new DOMException('denied')) },
+    },
     { case: 'missing', clipboard: undefined },
   ])('reports false when the clipboard is $case', async ({ clipboard }) => {
     useClipboard(clipboard);

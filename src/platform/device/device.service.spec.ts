@@ -38,11 +38,19 @@ describe('browser device capabilities', () => {
     const info = new BrowserDeviceInfo();
     expect(await info.getUniqueId()).toBe('a1b2c3');
     expect(await info.getModel()).toEqual({ manufacturer: 'HUAWEI', model: 'ELS-AN00' });
-    expect(await new BrowserSimCard().getSimInfo()).toEqual({ phoneNumber: '', cards: [{ phoneNumber: '13900571002' }] });
+    expect(await new BrowserSimCard().getSimInfo()).toEqual({
+      phoneNumber: '',
+      cards: [{ phoneNumber: '13900571002' }],
+    });
     await new BrowserFingerprintAuth().show(PROMPT);
     // the double records the prompt, never the client secret
     expect(fingerprint.asked).toEqual([
-      { clientId: 'Fingerprint-Identification', disableBackup: true, fallbackButtonTitle: 'Use Pin', description: 'Please authenticate' },
+      {
+        clientId: 'Fingerprint-Identification',
+        disableBackup: true,
+        fallbackButtonTitle: 'Use Pin',
+        description: 'Please authenticate',
+      },
     ]);
     expect(await geolocation().getCurrentPosition(30_000)).toEqual({ latitude: 30.27, longitude: 120.15 });
   });

@@ -57,7 +57,9 @@ export class BrowserImagePicker extends ImagePicker {
 export class CapacitorImagePicker extends ImagePicker {
   override async getPictures(options: ImagePickerOptions): Promise<string[]> {
     try {
-      const { results } = await (await cameraPlugin()).Camera.chooseFromGallery({
+      const { results } = await (
+        await cameraPlugin()
+      ).Camera.chooseFromGallery({
         mediaType: (await cameraPlugin()).MediaTypeSelection.Photo,
         allowMultipleSelection: options.maximumImagesCount > 1,
         limit: options.maximumImagesCount,

@@ -78,7 +78,9 @@ export class BrowserMediaCamera extends MediaCamera {
 export class CapacitorMediaCamera extends MediaCamera {
   override async takePicture(options: PictureOptions): Promise<string> {
     try {
-      const photo = await (await cameraPlugin()).Camera.takePhoto({
+      const photo = await (
+        await cameraPlugin()
+      ).Camera.takePhoto({
         quality: options.quality,
         editable: options.allowEdit ? 'in-app' : 'no',
       });
@@ -91,7 +93,9 @@ export class CapacitorMediaCamera extends MediaCamera {
   override async pickVideo(options: VideoOptions): Promise<string> {
     let path: string | undefined;
     try {
-      const { results } = await (await cameraPlugin()).Camera.chooseFromGallery({
+      const { results } = await (
+        await cameraPlugin()
+      ).Camera.chooseFromGallery({
         mediaType: (await cameraPlugin()).MediaTypeSelection.Video,
         limit: 1,
         quality: options.quality,

@@ -14,7 +14,11 @@ const SDKS = [
     sdk: () => new BrowserWechatSdk(),
     request: { scene: WechatScene.Timeline, message: { kind: 'text' as const, text: '海文科技园' } },
   },
-  { name: 'qq', sdk: () => new BrowserQqSdk(), request: { kind: 'text' as const, scene: QqScene.QZone, text: '海文科技园' } },
+  {
+    name: 'qq',
+    sdk: () => new BrowserQqSdk(),
+    request: { kind: 'text' as const, scene: QqScene.QZone, text: '海文科技园' },
+  },
   {
     name: 'weibo',
     sdk: () => new BrowserWeiboSdk(),
@@ -32,15 +36,18 @@ describe('browser social SDKs', () => {
     await expect(browser.share(request as never)).rejects.toThrow();
   });
 
-  it.each(SDKS)('$name plays an installed app that records shares or fails with a reason', async ({ name, sdk, request }) => {
-    const double: ShareDouble = { installed: true };
-    window.orvantaDevice = { [name]: double };
-    const browser = sdk();
-    expect(await browser.isInstalled()).toBe(true);
-    await browser.share(request as never);
-    expect(double.shared).toEqual([request]);
+  it.each(SDKS)(
+    '$name plays an installed app that records shares or fails with a reason',
+    async ({ name, sdk, request }) => {
+      const double: ShareDouble = { installed: true };
+      window.orvantaDevice = { [name]: double };
+      const browser = sdk();
+      expect(await browser.isInstalled()).toBe(true);
+      await browser.share(request as never);
+      expect(double.shared).toEqual([request]);
 
-    double.shareFailure = 'cancel by user';
-    await expect(browser.share(request as never)).rejects.toThrow('cancel by user');
-  });
+      double.shareFailure = 'cancel by user';
+      await expect(browser.share(request as never)).rejects.toThrow('cancel by user');
+    },
+  );
 });

@@ -43,7 +43,11 @@ describe('CmsService', () => {
     ],
     ['a content', (s) => s.getContentById('c/1'), `${base}/park-cms/app/content/findContent/c%2F1?`],
     ['a picture', (s) => s.getImage('F9'), `${base}/park-cms/app/content/getFile?attachId=F9`],
-    ['the read counter', (s) => s.addReadNum({ contentId: 12 }), `${base}/park-cms/app/content/updateReadNum?contentId=12`],
+    [
+      'the read counter',
+      (s) => s.addReadNum({ contentId: 12 }),
+      `${base}/park-cms/app/content/updateReadNum?contentId=12`,
+    ],
   ])('asks for %s at the content service', async (_label, call, url) => {
     const answer = call(service);
     const req = backend.expectOne(url);
@@ -66,14 +70,20 @@ describe('CmsService', () => {
 
   it('resolves a failed exchange as a request failure', async () => {
     const answer = service.getContentById(5);
-    backend.expectOne(`${base}/park-cms/app/content/findContent/5?`).flush('x', { status: 500, statusText: 'Err' });
+    backend
+      .expectOne(`${base}/park-cms/app/content/findContent/5?`)
+      .flush('x', { status: 500, statusText: 'Err' });
     await expect(answer).resolves.toEqual({ success: false, msg: '请求失败' });
   });
 });
 
 describe('pictureAddressOf', () => {
   it.each<[string, unknown, string | null]>([
-    ['code 0 with the attachment', { code: 0, data: { attachID: 'F1', strUrl: 'https://f/1.png' } }, 'https://f/1.png'],
+    [
+      'code 0 with the attachment',
+      { code: 0, data: { attachID: 'F1', strUrl: 'https://f/1.png' } },
+      'https://f/1.png',
+    ],
     ['code 2 with the address itself', { code: 2, data: 'https://f/2.png' }, 'https://f/2.png'],
     ['code 0 without data', { code: 0, data: null }, null],
     ['code 2 with an object', { code: 2, data: { strUrl: 'https://f/3.png' } }, null],

@@ -36,7 +36,12 @@ describe('UserInfoCacheService', () => {
 
   const batches = (): TestRequest[] => backend.match((req) => req.url.startsWith(batchPath));
   const idsOf = (req: TestRequest): string => decodeURIComponent(req.request.url.split('?userId=')[1] ?? '');
-  const user = (id: number | string, userPic?: string) => ({ id, name: `用户${id}`, nickName: `u${id}`, userPic });
+  const user = (id: number | string, userPic?: string) => ({
+    id,
+    name: `用户${id}`,
+    nickName: `u${id}`,
+    userPic,
+  });
 
   async function answer(req: TestRequest, body: object): Promise<void> {
     req.flush(body);

@@ -52,7 +52,9 @@ describe('ShareComponent', () => {
       const { share, element, render, wechat, qq, weibo, clipboard } = setup();
       share.closeShare();
       await render();
-      const labels = [...element.querySelectorAll('.share-target span')].map((label) => label.textContent?.trim());
+      const labels = [...element.querySelectorAll('.share-target span')].map((label) =>
+        label.textContent?.trim(),
+      );
       expect(labels).toEqual(['微信', '朋友圈', 'QQ', 'QQ空间', '新浪微博', '复制链接']);
 
       const tap = new MouseEvent('click', { bubbles: true });
@@ -69,7 +71,12 @@ describe('ShareComponent', () => {
       element.querySelector<HTMLButtonElement>('.share-cancel')!.click();
       await render();
       expect(element.querySelector('.share-sheet')).toBeNull();
-      expect([wechat.answers.shared, qq.answers.shared, weibo.answers.shared, clipboard.written]).toEqual([[], [], [], []]);
+      expect([wechat.answers.shared, qq.answers.shared, weibo.answers.shared, clipboard.written]).toEqual([
+        [],
+        [],
+        [],
+        [],
+      ]);
     });
 
     it('a target closes the panel before it shares', async () => {
@@ -113,7 +120,13 @@ describe('ShareComponent', () => {
       },
       {
         type: 'img' as const,
-        message: { kind: 'image', title: PAGE.title, description: PAGE.desc, thumb: PAGE.imageUrl, image: PAGE.imageUrl },
+        message: {
+          kind: 'image',
+          title: PAGE.title,
+          description: PAGE.desc,
+          thumb: PAGE.imageUrl,
+          image: PAGE.imageUrl,
+        },
       },
     ])('a "$type" share sends its message to the chat and the timeline', async ({ type, message }) => {
       const { share, wechat, messages } = setup();
@@ -178,21 +191,24 @@ describe('ShareComponent', () => {
     it.each([
       { target: 'QQ' as const, scene: QqScene.QQ },
       { target: 'kongjian' as const, scene: QqScene.QZone },
-    ])('$target sends a text share of the title, a news share without empty fields, an image share', async ({ target, scene }) => {
-      const { share, qq, messages } = setup();
-      share.shareData = { ...PAGE, type: 'text' };
-      await share[target]();
-      share.shareData = { ...PAGE, imageUrl: '', type: 'webPage' };
-      await share[target]();
-      share.shareData = { imageUrl: 'data:image/png;base64,iVBORw0', type: 'img' };
-      await share[target]();
-      expect(qq.answers.shared).toEqual([
-        { kind: 'text', scene, text: PAGE.title },
-        { kind: 'news', scene, title: PAGE.title, description: PAGE.desc, url: PAGE.webPageUrl },
-        { kind: 'image', scene, image: 'data:image/png;base64,iVBORw0' },
-      ]);
-      expect(messages).toEqual(['分享成功！', '分享成功！', '分享成功！']);
-    });
+    ])(
+      '$target sends a text share of the title, a news share without empty fields, an image share',
+      async ({ target, scene }) => {
+        const { share, qq, messages } = setup();
+        share.shareData = { ...PAGE, type: 'text' };
+        await share[target]();
+        share.shareData = { ...PAGE, imageUrl: '', type: 'webPage' };
+        await share[target]();
+        share.shareData = { imageUrl: 'data:image/png;base64,iVBORw0', type: 'img' };
+        await share[target]();
+        expect(qq.answers.shared).toEqual([
+          { kind: 'text', scene, text: PAGE.title },
+          { kind: 'news', scene, title: PAGE.title, description: PAGE.desc, url: PAGE.webPageUrl },
+          { kind: 'image', scene, image: 'data:image/png;base64,iVBORw0' },
+        ]);
+        expect(messages).toEqual(['分享成功！', '分享成功！', '分享成功！']);
+      },
+    );
 
     it('without QQ shows one message and sends nothing; an unknown type sends nothing', async () => {
       const { share, qq, messages } = setup();
@@ -215,7 +231,9 @@ describe('ShareComponent', () => {
       const { share, weibo, messages } = setup({ ios });
       share.shareData = { ...PAGE, type: 'text' };
       await share.sina();
-      expect(weibo.answers.shared).toEqual([{ url: PAGE.webPageUrl, title: PAGE.title, image, description: PAGE.desc }]);
+      expect(weibo.answers.shared).toEqual([
+        { url: PAGE.webPageUrl, title: PAGE.title, image, description: PAGE.desc },
+      ]);
       expect(messages).toEqual(['分享成功！']);
     });
 

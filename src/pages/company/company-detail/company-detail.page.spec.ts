@@ -32,7 +32,13 @@ const RECORD = {
 describe('the enterprise edit page', () => {
   const msg = vi.fn();
   const pop = vi.fn();
-  const api = { getDictList: vi.fn(), getById: vi.fn(), pictureUrl: vi.fn(), updateEnterprise: vi.fn(), getLoginUser: vi.fn() };
+  const api = {
+    getDictList: vi.fn(),
+    getById: vi.fn(),
+    pictureUrl: vi.fn(),
+    updateEnterprise: vi.fn(),
+    getLoginUser: vi.fn(),
+  };
 
   beforeEach(() => {
     vi.resetAllMocks();

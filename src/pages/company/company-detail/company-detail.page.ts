@@ -30,7 +30,16 @@ function emptyRecord(): Enterprise {
 @Component({
   selector: 'page-company-detail',
   templateUrl: 'company-detail.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, EnterpriseFormComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    EnterpriseFormComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanyDetailPage extends BasePage implements OnInit {

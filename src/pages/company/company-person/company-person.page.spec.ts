@@ -17,7 +17,15 @@ const ok = <T>(data: T) => ({ code: 0, msg: '', data });
 const FAILED = { success: false, msg: '请求失败' };
 
 function member(userId: string, type: string | undefined, img = ''): EnterpriseMember {
-  return { userId, enterpriseId: 'E1001', userName: `成员${userId}`, phoneNum: '13800000000', sex: 1, img, type: type as string };
+  return {
+    userId,
+    enterpriseId: 'E1001',
+    userName: `成员${userId}`,
+    phoneNum: '13800000000',
+    sex: 1,
+    img,
+    type: type as string,
+  };
 }
 
 describe('the staff and invitations page', () => {
@@ -38,7 +46,9 @@ describe('the staff and invitations page', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     api.enterpriseTypes.mockResolvedValue({ '1': { id: 1, dictType: '1', cnTypeName: '民营企业' } });
-    api.getById.mockResolvedValue(ok({ id: 'E1001', enterpriseName: '海文智能', enterpriseType: '1', logo: '' }));
+    api.getById.mockResolvedValue(
+      ok({ id: 'E1001', enterpriseName: '海文智能', enterpriseType: '1', logo: '' }),
+    );
     api.getEnterUser.mockResolvedValue(ok([]));
     api.getInvitation.mockResolvedValue(ok({ qrCode: 'Q1', linksCode: 'K1', numCode: '111111' }));
     api.pictureUrl.mockResolvedValue('');
@@ -82,7 +92,15 @@ describe('the staff and invitations page', () => {
 
   it('lists types "1" and "2" as administrators, collapsing more than three until expanded', async () => {
     api.getEnterUser.mockResolvedValue(
-      ok([member('a', '1'), member('s1', '3'), member('b', '2'), member('c', '1'), member('s2', ''), member('d', '2'), member('s3', undefined)]),
+      ok([
+        member('a', '1'),
+        member('s1', '3'),
+        member('b', '2'),
+        member('c', '1'),
+        member('s2', ''),
+        member('d', '2'),
+        member('s3', undefined),
+      ]),
     );
     const { page, fixture } = await open();
     expect(page.listData().map((m) => m.userId)).toEqual(['a', 'b', 'c', 'd']);
@@ -140,19 +158,19 @@ describe('the staff and invitations page', () => {
       expect(overlays.toast.last().options).toMatchObject({ message: '删除成功' });
     });
 
-    it.each([['a refusal', { code: 1, msg: '无权操作', data: null }], ['a failed request', FAILED]])(
-      'shows "删除失败" on %s and keeps the lists',
-      async (_case, answer) => {
-        api.getEnterUser.mockResolvedValue(ok([member('s1', '3')]));
-        const { page } = await open();
-        api.outCompanyByUserId.mockResolvedValue(answer);
-        await page.outCompanyByUserId(page.listData1()[0]);
-        await vi.waitFor(() => expect(overlays.toast.created).toHaveLength(1));
-        expect(overlays.toast.last().options).toMatchObject({ message: '删除失败' });
-        expect(page.listData1()).toHaveLength(1);
-        expect(api.getEnterUser).toHaveBeenCalledTimes(1);
-      },
-    );
+    it.each([
+      ['a refusal', { code: 1, msg: '无权操作', data: null }],
+      ['a failed request', FAILED],
+    ])('shows "删除失败" on %s and keeps the lists', async (_case, answer) => {
+      api.getEnterUser.mockResolvedValue(ok([member('s1', '3')]));
+      const { page } = await open();
+      api.outCompanyByUserId.mockResolvedValue(answer);
+      await page.outCompanyByUserId(page.listData1()[0]);
+      await vi.waitFor(() => expect(overlays.toast.created).toHaveLength(1));
+      expect(overlays.toast.last().options).toMatchObject({ message: '删除失败' });
+      expect(page.listData1()).toHaveLength(1);
+      expect(api.getEnterUser).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('renewing an invitation', () => {
@@ -243,7 +261,11 @@ describe('the staff and invitations page', () => {
     fixture.detectChanges();
     await page.share();
     expect(weixin).toHaveBeenCalledTimes(1);
-    expect(share.shareData).toMatchObject({ type: 'img', title: '海文智能邀请您加入', imageUrl: 'data:image/png;base64,PANEL' });
+    expect(share.shareData).toMatchObject({
+      type: 'img',
+      title: '海文智能邀请您加入',
+      imageUrl: 'data:image/png;base64,PANEL',
+    });
 
     page.tc(3);
     await page.copy();

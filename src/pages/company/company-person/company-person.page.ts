@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,7 +15,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { callOutline, chevronDown, linkOutline, qrCodeOutline, keypadOutline, trashOutline } from 'ionicons/icons';
+import {
+  callOutline,
+  chevronDown,
+  linkOutline,
+  qrCodeOutline,
+  keypadOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { requireRole } from '../../../core/auth/guards';
 import { UserRole } from '../../../core/auth/roles';
 import { UrlConfig } from '../../../core/config/url-config';
@@ -40,7 +55,16 @@ const SAVE_FAILED = '保存图片失败,请开启存储权限！';
   selector: 'page-company-person',
   templateUrl: 'company-person.page.html',
   styleUrl: 'company-person.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, NgTemplateOutlet, ShareComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    NgTemplateOutlet,
+    ShareComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanyPersonPage implements OnInit {
@@ -92,7 +116,10 @@ export class CompanyPersonPage implements OnInit {
       return;
     }
     const record = answer.data;
-    this.enterprise.set({ ...record, enterpriseTypeName: enterpriseTypeName(this.qyxz, record.enterpriseType) });
+    this.enterprise.set({
+      ...record,
+      enterpriseTypeName: enterpriseTypeName(this.qyxz, record.enterpriseType),
+    });
     if (record.logo) {
       const imageUrl = await this.getImage(record.logo);
       this.enterprise.update((current) => ({ ...current, imageUrl }));

@@ -18,7 +18,11 @@ describe('invitation links', () => {
 
   it('reads absent codes as empty', () => {
     const partial = withLinks(BASE, 'E1', { qrCode: 'Q' } as never);
-    expect(partial).toMatchObject({ linksCode: '', numCode: '', codelinks: `${BASE}/webApp/#/joinCompany/E1//2` });
+    expect(partial).toMatchObject({
+      linksCode: '',
+      numCode: '',
+      codelinks: `${BASE}/webApp/#/joinCompany/E1//2`,
+    });
   });
 });
 

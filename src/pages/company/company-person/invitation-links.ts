@@ -29,7 +29,11 @@ export function invitationLink(
 }
 
 /** The invitation answer with its two links; absent codes read as empty. */
-export function withLinks(base: string, enterpriseId: string, invitation: EnterpriseInvitation): InvitationLinks {
+export function withLinks(
+  base: string,
+  enterpriseId: string,
+  invitation: EnterpriseInvitation,
+): InvitationLinks {
   const qrCode = invitation.qrCode ?? '';
   const linksCode = invitation.linksCode ?? '';
   return {

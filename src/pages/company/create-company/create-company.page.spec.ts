@@ -11,7 +11,12 @@ import { LogoUpload } from './logo-upload';
 const dict = (key: string) => ({
   code: 0,
   msg: '',
-  data: { success: true, retObj: { [key]: { '1': { id: 1, dictType: '1', cnTypeName: key === 'INDUSTRY_TYPE' ? '软件' : '民营' } } } },
+  data: {
+    success: true,
+    retObj: {
+      [key]: { '1': { id: 1, dictType: '1', cnTypeName: key === 'INDUSTRY_TYPE' ? '软件' : '民营' } },
+    },
+  },
 });
 
 const FILLED = {

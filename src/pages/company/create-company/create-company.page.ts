@@ -51,7 +51,17 @@ export function creationBody(form: EnterpriseForm): EnterpriseForm {
   selector: 'page-create-company',
   templateUrl: 'create-company.page.html',
   styleUrl: 'create-company.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton, EnterpriseFormComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    EnterpriseFormComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateCompanyPage extends BasePage implements OnInit {

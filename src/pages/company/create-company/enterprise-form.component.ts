@@ -50,7 +50,9 @@ function eventValue(event: Event): string {
 })
 export class EnterpriseFormComponent {
   readonly mode = input.required<EnterpriseFormMode>();
-  readonly record = input.required<EnterpriseFormFields & { logoUrl?: string | null; address?: string | null }>();
+  readonly record = input.required<
+    EnterpriseFormFields & { logoUrl?: string | null; address?: string | null }
+  >();
   readonly gsxz = input<PickerColumn[]>([]);
   readonly sshy = input<PickerColumn[]>([]);
   readonly fieldChange = output<EnterpriseFieldChange>();

@@ -101,7 +101,9 @@ describe('the enterprise form rules', () => {
   it('runs the creation checks in screen order, counting blanks as filled', () => {
     expect(creationFailure({})).toBe('请输入企业名称');
     expect(creationFailure(creation({ enterpriseName: '海'.repeat(30) }))).toBeNull();
-    expect(creationFailure(creation({ enterpriseName: '海'.repeat(31), socialCredit: '' }))).toBe('企业名称最大30字');
+    expect(creationFailure(creation({ enterpriseName: '海'.repeat(31), socialCredit: '' }))).toBe(
+      '企业名称最大30字',
+    );
     expect(creationFailure(creation({ enterpriseType: '', industryType: '' }))).toBe('请选择企业性质');
     expect(creationFailure(creation({ industryType: null }))).toBe('请选择所属行业');
     expect(creationFailure(creation({ business: '' }))).toBe('请输入主营业务');

@@ -88,7 +88,9 @@ export class LogoUpload {
     const loading = await this.message.showLoading('上传中...');
     try {
       const answer = await this.service.uploads({ files: createFileBase64(base64) });
-      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer) ? answer.data?.[0] : undefined;
+      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer)
+        ? answer.data?.[0]
+        : undefined;
       if (!row) {
         void this.toast('选取失败');
         return null;

@@ -12,8 +12,22 @@ import { MyCompanyPage } from './my-company.page';
 const ok = <T>(data: T, msg = '') => ({ code: 0, msg, data });
 const FAILED = { success: false, msg: '请求失败' };
 
-const HAIWEN = { id: 'E1001', enterpriseName: '海文智能', enterpriseType: '1', enProfile: '工业机器人', logo: 'L1', userId: 'U1001' };
-const QINGSHI = { id: 'E1002', enterpriseName: '青石数据', enterpriseType: '9', enProfile: '数据平台', logo: '', userId: 'U1004' };
+const HAIWEN = {
+  id: 'E1001',
+  enterpriseName: '海文智能',
+  enterpriseType: '1',
+  enProfile: '工业机器人',
+  logo: 'L1',
+  userId: 'U1001',
+};
+const QINGSHI = {
+  id: 'E1002',
+  enterpriseName: '青石数据',
+  enterpriseType: '9',
+  enProfile: '数据平台',
+  logo: '',
+  userId: 'U1004',
+};
 const MEMBERS = [
   { userId: 'U1001', userName: '陈思远', phoneNum: '13800000001', type: '1', img: 'A1' },
   { userId: 'U1002', userName: '林晓雯', phoneNum: '13800000002', type: '0', img: '' },
@@ -276,7 +290,12 @@ describe('the my-enterprise page', () => {
     expect(page.isMask()).toBe(false);
 
     await page.getScanner();
-    expect(api.openBrowser).toHaveBeenCalledWith('http://park/#/joinCompany/E1002/QR1/1', '_blank', undefined, page.navCtrl);
+    expect(api.openBrowser).toHaveBeenCalledWith(
+      'http://park/#/joinCompany/E1002/QR1/1',
+      '_blank',
+      undefined,
+      page.navCtrl,
+    );
     scan.mockRejectedValue(new Error('no scanner on this device'));
     await page.getScanner();
     expect(api.openBrowser).toHaveBeenCalledTimes(1);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -31,7 +39,17 @@ export type MyCompanyState = 'H' | 'Y' | 'N';
   selector: 'page-my-company',
   templateUrl: 'my-company.page.html',
   styleUrl: 'my-company.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCompanyPage implements OnInit {
@@ -85,7 +103,10 @@ export class MyCompanyPage implements OnInit {
     }
     const members = this.service.getEnterUser(enterprise.id);
     const mine = this.service.getMyEnterprises();
-    const shown: Enterprise = { ...enterprise, enterpriseTypeName: enterpriseTypeName(this.types, enterprise.enterpriseType) };
+    const shown: Enterprise = {
+      ...enterprise,
+      enterpriseTypeName: enterpriseTypeName(this.types, enterprise.enterpriseType),
+    };
     this.item.set(shown);
     this.applyUser.set([]);
     this.tsUser.set([]);
@@ -96,7 +117,10 @@ export class MyCompanyPage implements OnInit {
         this.item.set({ ...shown, imageUrl: url });
       }
     });
-    await Promise.all([this.applyMembers(ticket, members), this.applyEnterprises(ticket, enterprise.id, mine)]);
+    await Promise.all([
+      this.applyMembers(ticket, members),
+      this.applyEnterprises(ticket, enterprise.id, mine),
+    ]);
   }
 
   private async applyMembers(
@@ -118,7 +142,8 @@ export class MyCompanyPage implements OnInit {
         if (!url || ticket !== this.latest) {
           return;
         }
-        const fill = (list: EnterpriseMember[]) => list.map((m) => (m === member ? { ...m, imgUrl: url } : m));
+        const fill = (list: EnterpriseMember[]) =>
+          list.map((m) => (m === member ? { ...m, imgUrl: url } : m));
         this.applyUser.update(fill);
         this.tsUser.update(fill);
       });
@@ -131,7 +156,12 @@ export class MyCompanyPage implements OnInit {
     request: ReturnType<EnterpriseService['getMyEnterprises']>,
   ): Promise<void> {
     const answer = await request;
-    if (ticket !== this.latest || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
+    if (
+      ticket !== this.latest ||
+      !isEnvelopeOk(answer) ||
+      !Array.isArray(answer.data) ||
+      answer.data.length === 0
+    ) {
       return;
     }
     this.loginUserId.set(answer.data[0].userId);

@@ -36,7 +36,15 @@ interface InfiniteTarget {
   selector: 'page-sel-company',
   templateUrl: 'sel-company.page.html',
   styleUrl: 'sel-company.page.scss',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonIcon, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelCompanyPage implements OnInit {

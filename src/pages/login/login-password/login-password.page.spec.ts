@@ -76,13 +76,16 @@ describe('LoginPasswordPage', () => {
     [undefined, '', '', '密码不能为空'],
     [undefined, 'abc-123', 'abc-123', '密码的格式不对'],
     [undefined, 'abc_123', 'Abc_123', '两次密码输入不一致，请重新输入'],
-  ])('with params %o and "%s" / "%s" says "%s" and sends nothing', async (params, password, rePassword, message) => {
-    const { page, fill } = create(params);
-    fill(password, rePassword);
-    await page.nextStep();
-    expect(layer.msg).toHaveBeenCalledWith(message);
-    expect(http.getByAccount).not.toHaveBeenCalled();
-  });
+  ])(
+    'with params %o and "%s" / "%s" says "%s" and sends nothing',
+    async (params, password, rePassword, message) => {
+      const { page, fill } = create(params);
+      fill(password, rePassword);
+      await page.nextStep();
+      expect(layer.msg).toHaveBeenCalledWith(message);
+      expect(http.getByAccount).not.toHaveBeenCalled();
+    },
+  );
 
   it('registers a new number with the password', async () => {
     const { page, fill } = create();

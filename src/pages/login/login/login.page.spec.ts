@@ -70,13 +70,16 @@ describe('LoginPage', () => {
     ['1390057100', 'secret', '手机号错误，请填写正确的手机号'],
     ['23900571002', 'secret', '手机号错误，请填写正确的手机号'],
     ['13900571002', '', '密码不能为空'],
-  ])('refuses phone "%s" / password "%s" with "%s" before sending anything', async (phone, password, message) => {
-    const fixture = create();
-    fill(fixture.nativeElement, phone, password);
-    await fixture.componentInstance.goLogin();
-    expect(layer.msg).toHaveBeenCalledWith(message);
-    expect(http.getByAccount).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses phone "%s" / password "%s" with "%s" before sending anything',
+    async (phone, password, message) => {
+      const fixture = create();
+      fill(fixture.nativeElement, phone, password);
+      await fixture.componentInstance.goLogin();
+      expect(layer.msg).toHaveBeenCalledWith(message);
+      expect(http.getByAccount).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['an unknown number', 0, 0, '该手机未注册！'],

@@ -131,7 +131,7 @@ describe('QuickPage', () => {
     expect(http.quickLogin).not.toHaveBeenCalled();
   });
 
-  it('logs in a number with a password, and shows the server\'s reason for a refusal', async () => {
+  it("logs in a number with a password, and shows the server's reason for a refusal", async () => {
     const { page, type } = create();
     type('.quick-phone', '13900571002');
     type('.quick-code', '246810');

@@ -14,7 +14,18 @@ import { LoginCompletion, LoginVariant } from './login-completion';
 const ANSWER = {
   code: 0,
   msg: '登录成功',
-  data: { token: 'tok.en.1', user: { id: 'U1002', phoneNum: '13900571002', name: '林青', nickName: '青', userPic: '', status: 1, sex: 2 } },
+  data: {
+    token: 'tok.en.1',
+    user: {
+      id: 'U1002',
+      phoneNum: '13900571002',
+      name: '林青',
+      nickName: '青',
+      userPic: '',
+      status: 1,
+      sex: 2,
+    },
+  },
 };
 
 describe('LoginCompletion', () => {
@@ -56,7 +67,10 @@ describe('LoginCompletion', () => {
         { provide: PopupLayerService, useValue: layer },
         { provide: EnvService, useValue: { isApp: () => isApp } },
         { provide: PushNotifications, useValue: { getRegistrationID: async () => pushId } },
-        { provide: DeviceInfo, useValue: { getModel: async () => ({ manufacturer: 'Xiaomi', model: 'M2012K11AC' }) } },
+        {
+          provide: DeviceInfo,
+          useValue: { getModel: async () => ({ manufacturer: 'Xiaomi', model: 'M2012K11AC' }) },
+        },
       ],
     });
     TestBed.inject(Events).subscribe(AppEvents.USER_LOGIN_SUCCED, () => calls.push('published'));
@@ -66,26 +80,25 @@ describe('LoginCompletion', () => {
     TestBed.inject(LoginCompletion).complete(answer as LoginAnswer, variant, options);
 
   it.each<[LoginVariant, object, string[]]>([
-    [
-      'login',
-      {},
-      ['published', 'updatePushId:tok.en.1', 'logInfoSave:tok.en.1', 'setRoot'],
-    ],
+    ['login', {}, ['published', 'updatePushId:tok.en.1', 'logInfoSave:tok.en.1', 'setRoot']],
     ['login', { type: 1 }, ['published', 'updatePushId:tok.en.1', 'logInfoSave:tok.en.1', 'popToRoot']],
     ['login', { type: '1' }, ['published', 'updatePushId:tok.en.1', 'logInfoSave:tok.en.1', 'popToRoot']],
     ['quick', { type: 1 }, ['published', 'updatePushId:tok.en.1', 'logInfoSave:tok.en.1', 'setRoot']],
     ['bindPhone', {}, ['published', 'setRoot', 'updatePushId:tok.en.1']],
     ['loginPassword', {}, ['published', 'setRoot']],
-  ])('on a phone, %s %o stores the login, then tells the server and leaves: %o', async (variant, options, expected) => {
-    await complete(variant, options);
-    // the push id is not awaited: let it arrive
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(calls).toEqual(expected);
-    expect(JSON.parse(localStorage.getItem(LOGIN_INFO_KEY) ?? 'null')).toEqual(ANSWER.data);
-    if (calls.includes('setRoot')) {
-      expect(nav.setRoot).toHaveBeenCalledWith('TabsPage', { type: 0 });
-    }
-  });
+  ])(
+    'on a phone, %s %o stores the login, then tells the server and leaves: %o',
+    async (variant, options, expected) => {
+      await complete(variant, options);
+      // the push id is not awaited: let it arrive
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(calls).toEqual(expected);
+      expect(JSON.parse(localStorage.getItem(LOGIN_INFO_KEY) ?? 'null')).toEqual(ANSWER.data);
+      if (calls.includes('setRoot')) {
+        expect(nav.setRoot).toHaveBeenCalledWith('TabsPage', { type: 0 });
+      }
+    },
+  );
 
   it('posts the login log with the city, the phone model and the account, and leaves even when it fails', async () => {
     await complete('login', { province: '杭州市' });

@@ -48,7 +48,8 @@ export class LoginExtras {
     try {
       const { latitude, longitude } = await this.geolocation.getCurrentPosition(POSITION_TIMEOUT_MS);
       const answer = await this.service.reverseGeocoding(latitude, longitude);
-      const city = 'status' in answer && answer.status === 0 ? answer.result?.addressComponent?.city : undefined;
+      const city =
+        'status' in answer && answer.status === 0 ? answer.result?.addressComponent?.city : undefined;
       return typeof city === 'string' ? city : null;
     } catch {
       return null;

@@ -1,5 +1,10 @@
 import { StorageService } from '../../../core/storage/storage.service';
-import { LOGIN_SWITCH_KEY, loginSwitchRefusal, readLoginSwitches, writeLoginSwitches } from './login-switches';
+import {
+  LOGIN_SWITCH_KEY,
+  loginSwitchRefusal,
+  readLoginSwitches,
+  writeLoginSwitches,
+} from './login-switches';
 import { outsideRowsFor } from './login-extras';
 import { simPhoneNumber } from '../../../platform/device/sim-card.service';
 
@@ -43,7 +48,12 @@ describe('the outside-account rows', () => {
   it.each([
     ['iOS, Apple "1", third party 0', dict(0, '1'), true, { thirdParty: false, apple: true }],
     ['iOS, third party 1 as a number', dict(1, '0'), true, { thirdParty: true, apple: false }],
-    ['iOS, no entry of code 1', { USER_CONFIG_APPLE_LOGIN: { '2': { id: 3, dictType: '2', cnTypeName: '1' } } }, true, { thirdParty: false, apple: false }],
+    [
+      'iOS, no entry of code 1',
+      { USER_CONFIG_APPLE_LOGIN: { '2': { id: 3, dictType: '2', cnTypeName: '1' } } },
+      true,
+      { thirdParty: false, apple: false },
+    ],
     ['iOS before any answer', {}, true, { thirdParty: false, apple: false }],
     ['Android, both off', dict(0, 0), false, { thirdParty: true, apple: false }],
     ['Android, Apple on', dict(1, 1), false, { thirdParty: true, apple: false }],

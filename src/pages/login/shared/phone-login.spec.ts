@@ -43,7 +43,7 @@ describe('PhoneLogin', () => {
     expect(fingerprint.show).not.toHaveBeenCalled();
   });
 
-  it('logs in by the first card\'s number, refuses a phone without one and stays silent when the SIM service fails', async () => {
+  it("logs in by the first card's number, refuses a phone without one and stays silent when the SIM service fails", async () => {
     sim.getSimInfo.mockResolvedValueOnce({ phoneNumber: '', cards: [{ phoneNumber: '13900571002' }] });
     expect(await login().simLogin()).toBe(OK);
     expect(http.machineFingerprint).toHaveBeenCalledWith({ telephone: '13900571002' });

@@ -12,7 +12,8 @@ import { ABOUT_DEFAULTS } from './about-info';
 import { AboutUsPage } from './about-us.page';
 
 const DICT = `${UrlConfig.Url()}/park-industry/api/dict/getDictListByDictKeys/`;
-const KEYS = 'USER_CONFIG_EMAIL~USER_CONFIG_PHONE~USER_CONFIG_WECHAT_NAME~USER_CONFIG_COMPANY_NAME~USER_CONFIG_COPYRIGHT_INFO';
+const KEYS =
+  'USER_CONFIG_EMAIL~USER_CONFIG_PHONE~USER_CONFIG_WECHAT_NAME~USER_CONFIG_COMPANY_NAME~USER_CONFIG_COPYRIGHT_INFO';
 
 const entry = (code: string, cnTypeName: unknown) => ({ [code]: { id: 1, dictType: code, cnTypeName } });
 

@@ -16,14 +16,30 @@ import { HttpService } from '../../../core/http/http.service';
 import { BaseHelper } from '../../../core/messages/base-helper';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppInfoService } from '../../../platform/files/app-info.service';
-import { ABOUT_DEFAULTS, AboutInfo, CONTACT_KEYS, WECHAT_OFFICIAL_ACCOUNTS_LINK, withContacts } from './about-info';
+import {
+  ABOUT_DEFAULTS,
+  AboutInfo,
+  CONTACT_KEYS,
+  WECHAT_OFFICIAL_ACCOUNTS_LINK,
+  withContacts,
+} from './about-info';
 
 /** The app's name and version, the operator's contact data and the way to the agreements. */
 @Component({
   selector: 'page-about-us',
   templateUrl: 'about-us.page.html',
   styleUrl: 'about-us.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutUsPage extends BaseHelper implements OnInit {

@@ -41,7 +41,8 @@ export class AgreementDetailPage implements OnInit {
       return;
     }
     const answer = await this.service.queryOrderNoticeDetail(id);
-    const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+    const data =
+      typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
     if (typeof data === 'object' && data !== null) {
       this.notice.set(data as ReportOrderNotice);
     }

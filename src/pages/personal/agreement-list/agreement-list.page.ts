@@ -20,7 +20,18 @@ import { ReportOrderNotice, noticeRows } from './agreement-notice';
 @Component({
   selector: 'page-agreement-list',
   templateUrl: 'agreement-list.page.html',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgreementListPage extends BaseHelper implements OnInit {

@@ -63,8 +63,14 @@ describe('the agreement pages', () => {
       { id: 30, noticeName: '用户协议' },
       { id: 31, noticeName: '隐私政策' },
     ];
-    const { element, fixture } = await openList({ code: 0, msg: '', data: { records: rows, total: 2, pages: 1 } });
-    const labels = [...element.querySelectorAll('[data-test="agreement-row"]')].map((row) => row.textContent?.trim());
+    const { element, fixture } = await openList({
+      code: 0,
+      msg: '',
+      data: { records: rows, total: 2, pages: 1 },
+    });
+    const labels = [...element.querySelectorAll('[data-test="agreement-row"]')].map((row) =>
+      row.textContent?.trim(),
+    );
     expect(labels).toEqual(['用户协议', '隐私政策']);
     element.querySelectorAll<HTMLElement>('[data-test="agreement-open"]')[1].click();
     fixture.detectChanges();
@@ -95,7 +101,11 @@ describe('the agreement pages', () => {
     request.flush({
       code: 0,
       msg: '',
-      data: { id: 31, noticeName: '隐私政策', noticeContent: '<p style="color: red">正文</p><script>alert(1)</script>' },
+      data: {
+        id: 31,
+        noticeName: '隐私政策',
+        noticeContent: '<p style="color: red">正文</p><script>alert(1)</script>',
+      },
     });
     await settle();
     fixture.detectChanges();

@@ -17,7 +17,14 @@ const UPLOAD = `${BASE}/park-portal/file/appFileUpload`;
 
 const STORED = {
   token: 'header.payload.signature',
-  user: { id: 'U1002', scUserId: 'SC1002', name: '李明', nickName: '小李', userPic: 'F1', phoneNum: '13900571002' },
+  user: {
+    id: 'U1002',
+    scUserId: 'SC1002',
+    name: '李明',
+    nickName: '小李',
+    userPic: 'F1',
+    phoneNum: '13900571002',
+  },
 };
 
 const RECORD = {
@@ -75,7 +82,11 @@ describe('the profile form', () => {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, text: () => (fixture.nativeElement as HTMLElement).textContent ?? '' };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      text: () => (fixture.nativeElement as HTMLElement).textContent ?? '',
+    };
   }
 
   const toasts = () => overlays.toast.created.map((t) => t.options['message']);
@@ -219,6 +230,9 @@ describe('the profile rules', () => {
       occupation: '',
       nickName: '',
     });
-    expect(saveBody(form, { id: 1, scUserId: 'S', logo: 'F2', loaded: true })).toMatchObject({ userPic: 'F2', scUserId: 'S' });
+    expect(saveBody(form, { id: 1, scUserId: 'S', logo: 'F2', loaded: true })).toMatchObject({
+      userPic: 'F2',
+      scUserId: 'S',
+    });
   });
 });

@@ -218,7 +218,9 @@ export class ModifydataPage extends BasePage implements OnInit {
     const loading = await this.showLoading(this.loadingCtrl, '上传中...');
     try {
       const answer = await this.service.uploads({ files: createFileBase64(base64) });
-      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer) ? answer.data?.[0] : undefined;
+      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer)
+        ? answer.data?.[0]
+        : undefined;
       if (!row || row.attachID === undefined || row.attachID === null || row.attachID === '') {
         void this.showToast(this.toastCtrl, '选取失败');
         return;

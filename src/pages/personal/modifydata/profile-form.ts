@@ -40,7 +40,16 @@ export const EDUCATION_OPTIONS: readonly EducationOption[] = [
 ];
 
 /** The fields of the save body that come from the form, in the order they are sent. */
-const SAVED_FIELDS = ['name', 'sex', 'birthday', 'hometown', 'education', 'major', 'occupation', 'nickName'] as const;
+const SAVED_FIELDS = [
+  'name',
+  'sex',
+  'birthday',
+  'hometown',
+  'education',
+  'major',
+  'occupation',
+  'nickName',
+] as const;
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -115,7 +115,8 @@ export abstract class MenuEditor implements OnInit {
 
   /** The chosen ids in screen order, as whole numbers. */
   getSortedMenuIds(): number[] {
-    const shown = this.chosenBlock()?.getSortedMenuIds() ?? this.homeData().map((service) => String(service.id));
+    const shown =
+      this.chosenBlock()?.getSortedMenuIds() ?? this.homeData().map((service) => String(service.id));
     return shown.map((id) => Number.parseInt(id, 10)).filter((id) => Number.isInteger(id));
   }
 

@@ -61,7 +61,10 @@ describe('ChangePasswordPage', () => {
     page.rePassword.set('abc_123');
     page.phoneCode.set('246810');
     await page.changeEnter();
-    expect(http.sent[0]).toEqual({ endpoint: 'VerificationCode', args: { phoneNum: '13900571002', code: '246810' } });
+    expect(http.sent[0]).toEqual({
+      endpoint: 'VerificationCode',
+      args: { phoneNum: '13900571002', code: '246810' },
+    });
     expect(http.sent[1]).toEqual({
       endpoint: 'changePassword',
       args: { oldPassword: 'any old/pass%', newPassword: 'abc_123', rePassword: 'abc_123' },

@@ -13,7 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '../../../../core/http/envelopes';
 import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
 import { isBlank } from '../shared/code-check';
-import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER, isValidPassword } from '../shared/password-rule';
+import {
+  CONFIRM_PASSWORD_PLACEHOLDER,
+  NEW_PASSWORD_PLACEHOLDER,
+  isValidPassword,
+} from '../shared/password-rule';
 import { SecurityFormPage } from '../shared/security-form';
 
 /** Password change of the logged-in user: old password plus a code sent to the stored number. */

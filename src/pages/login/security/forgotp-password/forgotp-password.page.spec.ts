@@ -36,7 +36,11 @@ describe('ForgotpPasswordPage', () => {
     ['no new password', { ...FILLED, password: '', rePassword: '' }, '密码不能为空'],
     ['no confirmation', { ...FILLED, rePassword: '' }, '确认密码不能为空'],
     ['no code, after the password fields', { ...FILLED, phoneCode: '' }, '验证码不能为空'],
-    ['a short password with another confirmation', { ...FILLED, password: 'ab1', rePassword: 'xyz' }, '密码的格式不对'],
+    [
+      'a short password with another confirmation',
+      { ...FILLED, password: 'ab1', rePassword: 'xyz' },
+      '密码的格式不对',
+    ],
     ['a password with a hyphen', { ...FILLED, password: 'abc-123', rePassword: 'abc-123' }, '密码的格式不对'],
     ['a confirmation in another case', { ...FILLED, rePassword: 'NEW_PASS1' }, '两次输入的密码不一致!'],
   ])('%s: says why and sends nothing', async (_label, fields, message) => {
@@ -55,7 +59,12 @@ describe('ForgotpPasswordPage', () => {
       { endpoint: 'VerificationCode', args: { phoneNum: '13800571001', code: '046810' } },
       {
         endpoint: 'forgotPassword',
-        args: { username: '13800571001', password: 'new_Pass1', rePassword: 'new_Pass1', verfiCode: '046810' },
+        args: {
+          username: '13800571001',
+          password: 'new_Pass1',
+          rePassword: 'new_Pass1',
+          verfiCode: '046810',
+        },
       },
     ]);
     expect(layer.shown).toEqual(['新密码设置成功,请重新登录']);
@@ -99,7 +108,9 @@ describe('ForgotpPasswordPage', () => {
     const first = page.goLogin();
     await vi.waitFor(() => expect(http.held.has('forgotPassword')).toBe(true));
     await fixture.whenStable();
-    const button = (fixture.nativeElement as HTMLElement).querySelector('[data-test="submit"]') as HTMLIonButtonElement;
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      '[data-test="submit"]',
+    ) as HTMLIonButtonElement;
     expect(button.disabled).toBe(true);
     await page.goLogin();
     http.held.get('forgotPassword')?.();
@@ -108,4 +119,3 @@ describe('ForgotpPasswordPage', () => {
     expect(page.busy()).toBe(false);
   });
 });
-

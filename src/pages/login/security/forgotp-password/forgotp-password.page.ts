@@ -12,7 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '../../../../core/http/envelopes';
 import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
 import { isBlank } from '../shared/code-check';
-import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER, isValidPassword } from '../shared/password-rule';
+import {
+  CONFIRM_PASSWORD_PLACEHOLDER,
+  NEW_PASSWORD_PLACEHOLDER,
+  isValidPassword,
+} from '../shared/password-rule';
 import { SecurityFormPage } from '../shared/security-form';
 
 /** Password recovery: a code sent to the typed number proves it, then a new password is set. */

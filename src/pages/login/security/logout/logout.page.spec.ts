@@ -37,7 +37,9 @@ describe('LogoutPage', () => {
     page.phoneCode.set('000000');
     http.answers['VerificationCode'] = '0';
     await page.goLogin();
-    expect(http.sent).toEqual([{ endpoint: 'VerificationCode', args: { phoneNum: '13900571002', code: '000000' } }]);
+    expect(http.sent).toEqual([
+      { endpoint: 'VerificationCode', args: { phoneNum: '13900571002', code: '000000' } },
+    ]);
     expect(layer.asked).toEqual([]);
   });
 

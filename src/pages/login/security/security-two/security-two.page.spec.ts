@@ -7,7 +7,12 @@ describe('the account-security menus', () => {
   afterEach(() => localStorage.clear());
 
   it.each([
-    ['SecurityPage, even with a login stored', SecurityPage, ['忘记密码', '账号申诉'], ['ForgotpPasswordPage', 'AppealPage']],
+    [
+      'SecurityPage, even with a login stored',
+      SecurityPage,
+      ['忘记密码', '账号申诉'],
+      ['ForgotpPasswordPage', 'AppealPage'],
+    ],
     [
       'SecurityTwoPage',
       SecurityTwoPage,

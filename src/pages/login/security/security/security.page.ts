@@ -15,7 +15,17 @@ import { NavService } from '../../../../core/nav/nav.service';
   selector: 'page-security',
   templateUrl: 'security.page.html',
   styleUrl: '../shared/security-menu.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecurityPage {

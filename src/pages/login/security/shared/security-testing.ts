@@ -118,5 +118,10 @@ export function setUpSecurityPage(extra: (Provider | EnvironmentProviders)[] = [
       ...extra,
     ],
   });
-  return { layer, nav, http, toasts: () => overlays.controllers.toast.created.map((t) => t.options['message']) };
+  return {
+    layer,
+    nav,
+    http,
+    toasts: () => overlays.controllers.toast.created.map((t) => t.options['message']),
+  };
 }
