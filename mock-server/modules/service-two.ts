@@ -1,16 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../envelope';
 import { SERVICE_CATEGORIES, SERVICE_CONFIGS, SERVICES, type SeedServiceConfig } from '../seed/catalogue';
-import { requestUserId } from '../tokens';
+import { counter, fail, mockModule, ok, pageOf, pageRows, perRun, requestUserId } from '../kit';
 
-/** Saved menu configurations by user, changed by the app's saves and restored at reset. */
-let configs: SeedServiceConfig[] = structuredClone(SERVICE_CONFIGS);
-let nextConfigId = 7100;
-
-function resetCatalogue(): void {
-  configs = structuredClone(SERVICE_CONFIGS);
-  nextConfigId = 7100;
-}
+/** Saved menu configurations by user, changed by the app's saves. */
+const configs = perRun((): SeedServiceConfig[] => structuredClone(SERVICE_CONFIGS));
+const configId = counter(7100);
 
 /** The outside web pages that content type 0 services open. */
 const OUTSIDE_PAGES: Record<string, { title: string; body: string }> = {
@@ -28,29 +22,24 @@ function withoutPage({ page: _page, ...service }: (typeof SERVICES)[number]) {
   return service;
 }
 
-/** `/park-resource`: the service catalogue, its details and the users' menu configurations. */
-export function registerResource(
-  app: FastifyInstance,
-  publicBase: () => string = () => 'http://127.0.0.1:3100',
-): void {
-  // the control module restores the rest of the seed on the same request
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__reset') {
-      resetCatalogue();
-    }
-  });
-
+/**
+ * The service menus (`/park-resource`): the service catalogue, its details, the users' menu
+ * configurations, and the outside web pages that some services open.
+ */
+export const serviceTwoModule = mockModule('service-two', (app: FastifyInstance, { publicBase }) => {
   app.get('/park-resource/app/serviceType/getTypeList', async () => ok(structuredClone(SERVICE_CATEGORIES)));
 
   app.get<{ Querystring: { ps?: string; cp?: string } }>(
     '/park-resource/app/serviceManagement/getList',
     async (request) => {
-      const size = Math.max(1, Number(request.query.ps) || 10);
-      const current = Math.max(1, Number(request.query.cp) || 1);
-      const list = SERVICES.slice((current - 1) * size, current * size).map(withoutPage);
+      const { current, size } = pageOf(request.query.cp, request.query.ps);
+      const list = pageRows(SERVICES, current, size).map(withoutPage);
       return ok({ list, total: SERVICES.length, pageNum: current, pageSize: size });
     },
   );
+
+  // The whole catalogue at once, for the older services page.
+  app.get('/park-resource/app/serviceManagement/list', async () => ok(SERVICES.map(withoutPage)));
 
   app.get<{ Querystring: { id?: string } }>(
     '/park-resource/app/serviceManagement/detail',
@@ -67,7 +56,7 @@ export function registerResource(
   // answered as the record itself; a guest or a user who never saved gets an empty one
   app.get('/park-resource/app/serviceManagement/getUserServiceConfig', async (request) => {
     const userId = requestUserId(request);
-    return configs.find((config) => config.userId === userId) ?? { id: null, userId, info: '' };
+    return configs().find((config) => config.userId === userId) ?? { id: null, userId, info: '' };
   });
 
   app.post<{ Body: { id?: number; info?: unknown } }>(
@@ -79,18 +68,19 @@ export function registerResource(
       }
       const info = typeof request.body?.info === 'string' ? request.body.info : '';
       // the configuration is always the token's user's, whatever the body's userId says
-      const existing = configs.find((config) => config.userId === userId);
+      const existing = configs().find((config) => config.userId === userId);
       if (existing) {
         existing.info = info;
       } else {
-        configs.push({ id: nextConfigId++, userId, info });
+        configs().push({ id: configId(), userId, info });
       }
       return reply.type('text/plain').send('success');
     },
   );
 
   app.get<{ Params: { name: string } }>('/outside/pages/:name', async (request, reply) => {
-    const page = OUTSIDE_PAGES[request.params.name.replace(/\.html$/, '')];
+    const name = request.params.name.replace(/\.html$/, '');
+    const page = Object.hasOwn(OUTSIDE_PAGES, name) ? OUTSIDE_PAGES[name] : undefined;
     if (!page) {
       return reply.code(404).type('text/plain').send('not found');
     }
@@ -100,4 +90,4 @@ export function registerResource(
         `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${page.title}</title></head><body>${page.body}</body></html>`,
       );
   });
-}
+});

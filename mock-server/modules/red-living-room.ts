@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ok } from '../envelope';
+import { mockModule, ok } from '../kit';
 
 const COURSES = [
   { id: '101', name: '党史学习教育', status: '0' },
@@ -8,10 +8,10 @@ const COURSES = [
   { id: '104', name: '廉洁从业专题', status: '1' },
 ];
 
-/** `/park-cms` party-building courses. */
-export function registerCourseware(app: FastifyInstance): void {
+/** The party-building area: the courses of `/park-cms`. */
+export const redLivingRoomModule = mockModule('red-living-room', (app: FastifyInstance) => {
   app.post<{ Body: { status?: string } | null }>('/park-cms/app/course/getCourseList', async (request) => {
     const status = String(request.body?.status ?? '0');
     return ok(COURSES.filter((course) => course.status === status));
   });
-}
+});

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
 
-// The icon set ships its pictures beside its package file.
+// Pictures of the seeded records, drawn from the icon set's glyphs, which ship beside its package file.
 const ICONS_DIR = join(__dirname, '../../node_modules/ionicons/dist/svg');
 const FONT = 'Noto Sans CJK SC, PingFang SC, sans-serif';
 
-function glyph(name: string): string {
+function glyphPaths(name: string): string {
   const svg = readFileSync(join(ICONS_DIR, `${name}.svg`), 'utf8');
   return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 }
@@ -44,7 +43,7 @@ function facilityPicture(name: string, icon: string, from: string, to: string): 
 <rect width="640" height="360" fill="url(#g)"/>
 <path d="M0 290 Q160 240 320 280 T640 260 V360 H0 Z" fill="#fff" opacity="0.18"/>
 <path d="M0 320 Q200 280 400 315 T640 300 V360 H0 Z" fill="#fff" opacity="0.22"/>
-<g transform="translate(250 70) scale(0.27)" fill="#fff" stroke="#fff" opacity="0.92">${glyph(icon)}</g>
+<g transform="translate(250 70) scale(0.27)" fill="#fff" stroke="#fff" opacity="0.92">${glyphPaths(icon)}</g>
 <text x="320" y="250" font-size="30" font-weight="600" text-anchor="middle" fill="#fff" font-family="${FONT}">${name}</text>
 </svg>`;
 }
@@ -55,7 +54,7 @@ function merchantPicture(name: string, icon: string, colour: string): string {
 <rect width="400" height="240" fill="${colour}"/>
 <rect y="0" width="400" height="36" fill="#000" opacity="0.08"/>
 ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 50} 36 h50 v14 a25 14 0 0 1 -50 0 z" fill="#fff" opacity="${i % 2 ? 0.35 : 0.2}"/>`).join('')}
-<g transform="translate(160 70) scale(0.156)" fill="#fff" stroke="#fff">${glyph(icon)}</g>
+<g transform="translate(160 70) scale(0.156)" fill="#fff" stroke="#fff">${glyphPaths(icon)}</g>
 <text x="200" y="200" font-size="30" font-weight="600" text-anchor="middle" fill="#fff" font-family="${FONT}">${name}</text>
 </svg>`;
 }
@@ -110,15 +109,52 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `home/${name}` }]),
 );
 
-/** Serves the home tab's pictures by name. */
-export function registerHomePictures(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>('/files/home/:name', async (request, reply) => {
-    const picture = Object.hasOwn(HOME_PICTURES, request.params.name)
-      ? HOME_PICTURES[request.params.name]
-      : undefined;
-    if (!picture) {
-      return reply.code(404).send('not found');
-    }
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture);
-  });
+const PALETTE = ['#1f6fe5', '#e5731f', '#2aa876', '#8a4fd8', '#d8434f', '#0f8fa8'];
+
+function initialsPicture(label: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="16" fill="${colour}"/>
+<text x="60" y="76" font-size="48" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${label}</text>
+</svg>`;
+}
+
+/** The people's and enterprises' pictures and the service icons, served under `/files/<name>`. */
+export const PICTURES: Record<string, string> = {
+  'avatar-chen.svg': initialsPicture('陈', PALETTE[0]),
+  'avatar-lin.svg': initialsPicture('林', PALETTE[1]),
+  'avatar-wang.svg': initialsPicture('王', PALETTE[2]),
+  'avatar-zhao.svg': initialsPicture('赵', PALETTE[3]),
+  'logo-haiwen.svg': initialsPicture('海', PALETTE[4]),
+  'logo-qingshi.svg': initialsPicture('青', PALETTE[5]),
+};
+
+/** Service icons: an ionicons glyph in white on a coloured tile. */
+export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
+  'service-repair.svg': ['construct', '#f08a24'],
+  'service-bills.svg': ['card', '#1f6fe5'],
+  'service-monthly-card.svg': ['car', '#2aa876'],
+  'service-meeting.svg': ['people', '#8a4fd8'],
+  'service-guide.svg': ['map', '#0f8fa8'],
+  'service-settle.svg': ['document-text', '#3b82c4'],
+  'service-activity.svg': ['flag', '#e0533d'],
+  'service-canteen.svg': ['restaurant', '#f2a516'],
+  'service-borrow.svg': ['cube', '#5a67d8'],
+  'service-report.svg': ['bar-chart', '#1f9d8b'],
+  'service-suggest.svg': ['chatbubbles', '#d8434f'],
+  'service-policy.svg': ['ribbon', '#c2410c'],
+  'service-apartment.svg': ['home', '#2f855a'],
+  'service-parking.svg': ['car-sport', '#2563eb'],
+  'service-plants.svg': ['leaf', '#38a169'],
+};
+
+function glyphTile(glyph: string, colour: string): string {
+  const inner = glyphPaths(glyph);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<rect width="96" height="96" rx="24" fill="${colour}"/>
+<g transform="translate(24 24) scale(0.09375)" fill="#fff" stroke="#fff">${inner}</g>
+</svg>`;
+}
+
+for (const [name, [glyph, colour]] of Object.entries(SERVICE_ICONS)) {
+  PICTURES[name] = glyphTile(glyph, colour);
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { mockModule, perRun } from '../kit';
 
 /** The newest installer as the user centre announces it. */
 export interface AppVersionSeed {
@@ -13,25 +14,23 @@ const LATEST: AppVersionSeed = {
   forceUpgrade: 0,
 };
 
-let latest: AppVersionSeed | null = { ...LATEST };
+const announced = perRun((): { latest: AppVersionSeed | null } => ({ latest: { ...LATEST } }));
 
-/** `/park-usercenter`: the version check. `POST /__appVersion` lets a test announce another version. */
-export function registerUsercenter(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__reset') {
-      latest = { ...LATEST };
-    }
-  });
-
+/**
+ * The settings area: the version check of `/park-usercenter`. `POST /__appVersion` lets a test
+ * announce another version.
+ */
+export const settingModule = mockModule('setting', (app: FastifyInstance) => {
   app.get('/park-usercenter/api/appversion/getAppVersion', async () => ({
     msgCode: '0',
     msg: '查询成功',
-    retObj: latest,
+    retObj: announced().latest,
   }));
 
   // a null body plays an answer without retObj
   app.post<{ Body: AppVersionSeed | null }>('/__appVersion', async (request) => {
-    latest = request.body && typeof request.body === 'object' ? { ...LATEST, ...request.body } : null;
+    const latest = request.body && typeof request.body === 'object' ? { ...LATEST, ...request.body } : null;
+    announced().latest = latest;
     return { latest };
   });
-}
+});

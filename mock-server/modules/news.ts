@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, ok } from '../envelope';
-import { CONTENTS, NOTICE_CHANNEL, type SeedContent } from '../seed/content';
-import { state } from '../state';
+import { CONTENTS, GOVERNMENT_MATTERS, NOTICE_CHANNEL, type SeedContent } from '../seed/content';
+import { fail, mockModule, ok, pageOf, pageRows, park, perRun, text, type Fields } from '../kit';
 
 /** The category (`extJson.keyId`) of each notice, as the content service's back office files them. */
 const NOTICE_CATEGORIES: Record<string, string> = {
@@ -23,6 +22,21 @@ interface ContentQuery {
   extJson?: { keyId?: string | number; attribute?: string } | null;
 }
 
+/** Read counts by content id, raised by each open. */
+const readNums = perRun((): Record<string, number> =>
+  Object.fromEntries(CONTENTS.map((c) => [c.contentId, c.readNum])),
+);
+
+const newestFirst = [...CONTENTS].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
+
+function inChannel(channelId: unknown): SeedContent[] {
+  return newestFirst.filter((content) => content.channelId === text(channelId));
+}
+
+function withReadNum<T extends { contentId: string }>(content: T) {
+  return { ...content, readNum: readNums()[content.contentId] ?? 0 };
+}
+
 function extJsonOf(content: SeedContent): { keyId?: string } {
   const keyId = NOTICE_CATEGORIES[content.contentId];
   return keyId ? { keyId } : {};
@@ -41,30 +55,51 @@ function bodyOf(content: SeedContent): string {
   return `${lead}<p>${content.title}，详情请咨询园区服务中心（0571-86630000）。</p><p style="text-align: right">海文科技园运营中心<br>${content.releaseTime.slice(0, 10)}</p>`;
 }
 
-/** `/park-cms` contents by channel and category, single contents and the content service's files. */
-export function registerCms(
-  app: FastifyInstance,
-  publicBase: () => string = () => 'http://127.0.0.1:3100',
-): void {
+/**
+ * The news area (`/park-cms`): contents by channel and category, single contents with their read
+ * counts, the content service's files, and the government matters.
+ */
+export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase }) => {
   const base = '/park-cms/app/content';
-  const newestFirst = () => [...CONTENTS].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
+
+  app.get<{ Querystring: { channelId?: string } }>(`${base}/findContentList`, async (request) =>
+    ok(inChannel(request.query.channelId).map(withReadNum)),
+  );
+
+  app.get<{ Querystring: Fields }>(`${base}/findContentPaginated`, async (request) =>
+    pageRows(inChannel(request.query.channelId), request.query.page, request.query.size).map(withReadNum),
+  );
+
+  app.get<{ Params: { id: string; count: string } }>(`${base}/findContetList/:id/:count`, async (request) =>
+    inChannel(request.params.id)
+      .slice(0, Math.max(0, Number(request.params.count) || 0))
+      .map(withReadNum),
+  );
+
+  app.get<{ Querystring: { contentId?: string } }>(`${base}/updateReadNum`, async (request) => {
+    const id = request.query.contentId ?? '';
+    const reads = readNums();
+    if (!Object.hasOwn(reads, id)) {
+      return fail('内容不存在');
+    }
+    reads[id] += 1;
+    return ok(reads[id]);
+  });
 
   app.post<{ Body: ContentQuery | null }>(`${base}/findContentByKeyId`, async (request) => {
     const query = request.body ?? {};
-    const size = Math.max(1, Number(query.ps) || 10);
-    const current = Math.max(1, Number(query.cp) || 1);
     const channels = new Set(
       (Array.isArray(query.channelIds) ? query.channelIds : [query.channelId])
         .filter((c) => c !== undefined)
         .map(String),
     );
     const keyId = query.extJson?.keyId;
-    const matching = newestFirst().filter(
+    const matching = newestFirst.filter(
       (content) =>
         channels.has(content.channelId) &&
         (keyId === undefined || keyId === '' || extJsonOf(content).keyId === String(keyId)),
     );
-    return ok(matching.slice((current - 1) * size, current * size).map(summary));
+    return ok(pageRows(matching, query.cp, query.ps).map(summary));
   });
 
   app.get<{ Params: { contentId: string } }>(`${base}/findContent/:contentId`, async (request) => {
@@ -83,7 +118,7 @@ export function registerCms(
   // code 0 with the attachment for stored files, code 2 with the address for pictures kept elsewhere
   app.get<{ Querystring: { attachId?: string } }>(`${base}/getFile`, async (request) => {
     const attachId = request.query.attachId ?? '';
-    const file = state.current.files[attachId];
+    const file = Object.hasOwn(park().files, attachId) ? park().files[attachId] : undefined;
     if (file) {
       return ok({ attachID: file.attachID, strUrl: `${publicBase()}/files/${file.fileName}` });
     }
@@ -93,4 +128,18 @@ export function registerCms(
     }
     return fail('文件不存在');
   });
-}
+
+  app.get<{ Querystring: { cp?: string; ps?: string } }>(
+    '/park-cms/app/matter/queryPage',
+    async (request) => {
+      const { current, size } = pageOf(request.query.cp, request.query.ps);
+      const rows = GOVERNMENT_MATTERS.map(({ content: _content, ...matter }) => matter);
+      return ok({ list: pageRows(rows, current, size), isLastPage: current * size >= rows.length });
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/park-cms/app/matter/findById/:id', async (request) => {
+    const matter = GOVERNMENT_MATTERS.find((m) => m.id === request.params.id);
+    return matter ? ok(matter) : fail('事项不存在');
+  });
+});
