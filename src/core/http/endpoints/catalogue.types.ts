@@ -36,6 +36,8 @@ export interface DetectionBody extends Fields {
 export interface BindPhoneBody extends Fields {
   source: OutsideAccountSource;
   phoneNum: string;
+  /** The SMS code sent to `phoneNum`: a new binding needs it, an account already bound logs in without. */
+  code?: string;
   idstr: string;
   name: string;
   hometown: string;

@@ -121,7 +121,10 @@ describe('BindPhonePage', () => {
 
     expect(page.http.calls).toEqual([
       ['VerificationCode', { phoneNum: '13900571002', code: '024680' }],
-      ['bindPhone', { source: 2, idstr: 'wx-1', name: '海文小陈', gender: 1, phoneNum: '13900571002' }],
+      [
+        'bindPhone',
+        { source: 2, idstr: 'wx-1', name: '海文小陈', gender: 1, phoneNum: '13900571002', code: '024680' },
+      ],
     ]);
     expect(page.setLoginInfo).toHaveBeenCalledWith(LOGGED_IN);
     expect(page.roots).toEqual([['TabsPage', { type: 0 }]]);
@@ -224,7 +227,7 @@ describe('BindPhonePage', () => {
     await page.tapSubmit();
     expect(page.http.calls[1]).toEqual([
       'bindPhone',
-      { source: 1, idstr: 'C0FFEE42', name: '园区小林', gender: 2, phoneNum: '13900571002' },
+      { source: 1, idstr: 'C0FFEE42', name: '园区小林', gender: 2, phoneNum: '13900571002', code: '246810' },
     ]);
   });
 

@@ -119,7 +119,8 @@ export class BindPhonePage {
         void this.layer.msg('验证码错误，请输入正确的验证码');
         return;
       }
-      const answer = await this.http.bindPhone({ ...this.binding, phoneNum });
+      // The server binds the number only with its code: the check above leaves the code live.
+      const answer = await this.http.bindPhone({ ...this.binding, phoneNum, code });
       await this.onLoginSuccess(answer);
     } finally {
       this.submitting.set(false);
