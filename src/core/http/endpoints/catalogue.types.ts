@@ -22,8 +22,11 @@ export interface QuickLoginBody extends Fields {
   rePassword?: string;
 }
 
-/** Either the SIM card's phone number or the device id after a fingerprint match. */
-export type FingerprintLoginBody = { telephone: string } | { fingerprint: string };
+/**
+ * Either the SIM card's phone number with the device id of the phone that linked it, or the
+ * device id after a fingerprint match.
+ */
+export type FingerprintLoginBody = { telephone: string; deviceId: string } | { fingerprint: string };
 
 /** 0 Weibo, 1 QQ, 2 WeChat, 3 Apple. */
 export type OutsideAccountSource = 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
@@ -91,6 +94,8 @@ export interface AccountUpdateBody extends Fields {
   sex?: string | number;
   fingerprint?: string;
   telephone?: string;
+  /** The phone's device id, sent with `telephone`. */
+  deviceId?: string;
 }
 
 export interface LogInfoBody extends Fields {

@@ -45,8 +45,14 @@ describe('PhoneLogin', () => {
 
   it("logs in by the first card's number, refuses a phone without one and stays silent when the SIM service fails", async () => {
     sim.getSimInfo.mockResolvedValueOnce({ phoneNumber: '', cards: [{ phoneNumber: '13900571002' }] });
+    device.getUniqueId.mockResolvedValueOnce('a1b2c3d4');
     expect(await login().simLogin()).toBe(OK);
-    expect(http.machineFingerprint).toHaveBeenCalledWith({ telephone: '13900571002' });
+    expect(http.machineFingerprint).toHaveBeenCalledWith({ telephone: '13900571002', deviceId: 'a1b2c3d4' });
+
+    // the number alone is no login: without the device id nothing is sent
+    sim.getSimInfo.mockResolvedValueOnce({ phoneNumber: '13900571002' });
+    device.getUniqueId.mockRejectedValueOnce(new Error('no id'));
+    expect(await login().simLogin()).toBeNull();
 
     sim.getSimInfo.mockResolvedValueOnce({ phoneNumber: '', cards: [] });
     expect(await login().simLogin()).toBeNull();

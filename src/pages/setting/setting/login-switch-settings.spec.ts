@@ -125,12 +125,24 @@ describe('the login switches of the settings page', () => {
       expect(storedAtRequest).toBeNull();
       expect(modifyAccountInformation).toHaveBeenCalledWith({
         telephone: '13800000002',
+        deviceId: 'device-7',
         id: 'U1002',
         status: 1,
         sex: 1,
       });
       expect(msg).toHaveBeenCalledWith('已授予本机登录权限');
       expect(stored()).toEqual({ fingerprint: false, machine: true });
+    });
+
+    it('turns back off without a word when the phone gives no device id to link the number with', async () => {
+      getSimInfo.mockResolvedValue({ phoneNumber: '13800000002' });
+      getUniqueId.mockRejectedValue(new Error('no id'));
+      const settings = switches();
+      await settings.machineClick(true, USER);
+      expect(modifyAccountInformation).not.toHaveBeenCalled();
+      expect(msg).not.toHaveBeenCalled();
+      expect(settings.machine()).toBe(false);
+      expect(stored()).toEqual({ fingerprint: false, machine: false });
     });
 
     it.each([

@@ -137,7 +137,13 @@ export class LoginSwitchSettings {
   }
 
   private async conj(phone: string, user: SwitchUser): Promise<void> {
-    const answer = await this.service.modifyAccountInformation({ telephone: phone, ...ids(user) });
+    // The server links the number together with this phone's device id: the login works from here only.
+    const deviceId = await this.deviceInfo.getUniqueId().catch(() => null);
+    if (deviceId === null) {
+      this.turnOff('machine');
+      return;
+    }
+    const answer = await this.service.modifyAccountInformation({ telephone: phone, deviceId, ...ids(user) });
     if (isEnvelopeOk(answer)) {
       void this.layer.msg('已授予本机登录权限');
       this.save();
