@@ -235,6 +235,11 @@ describe('login area of the mock park server', () => {
       );
       assert.equal(verifyToken((await deviceLogin({ fingerprint: 'device-7' })).data.token), 'U1001');
       assert.deepEqual(accountState().fingerprints, { U1001: 'device-7' });
+
+      const sim = { status: 1, sex: 1, telephone: '13900009999', deviceId: 'phone-1' };
+      await link({ ...sim, id: 'U1002' }, lin);
+      assert.equal((await link({ ...sim, id: 'U1001', deviceId: 'phone-2' }, chen)).json.code, 0);
+      assert.deepEqual(accountState().simLinks, { U1001: { telephone: '13900009999', deviceId: 'phone-2' } });
     });
   });
 
