@@ -7,7 +7,7 @@ import { ScreenOrientationService } from '../platform/shell/screen-orientation.s
 import { SplashScreenService } from '../platform/shell/splash-screen.service';
 import { StatusBarService } from '../platform/shell/status-bar.service';
 import { SystemBarsService } from '../platform/shell/system-bars.service';
-import { FirstPage } from './first-page';
+import { FirstPage } from '../core/nav/first-page';
 
 @Component({
   selector: 'app-root',

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { FirstPage } from './first-page';
+import { FirstPage } from '../core/nav/first-page';
 import { tabRoutes } from './tabs/tabs.routes';
-import { registryRoutes } from './registry/registry-routes';
+import { registryRoutes } from '../core/nav/registry-routes';
 import { environment } from '../environments/environment';
 
 export const appRoutes: Routes = [

@@ -3,7 +3,7 @@ import { isEnvelopeOk } from '../../core/http/envelopes';
 import { HttpService } from '../../core/http/http.service';
 import { MessageService } from '../../core/messages/message.service';
 import { NavService } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
+import { MeetingRoomService } from '../../shared/api/meeting-room.service';
 import { ScannerService } from '../../platform/scanner/scanner.service';
 import { classifyScan, readLaunchLink } from './home-codes';
 

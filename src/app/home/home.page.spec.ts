@@ -12,7 +12,7 @@ import { FileService } from '../../core/http/file.service';
 import { HttpService } from '../../core/http/http.service';
 import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
 import { NavService } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
+import { MeetingRoomService } from '../../shared/api/meeting-room.service';
 import { UserPolicyConsent } from '../../pages/user-policy/user-policy-consent';
 import { AppLinks, LaunchLinkHandler } from '../../platform/app-links/app-links.service';
 import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
@@ -21,16 +21,16 @@ import { ScannerService } from '../../platform/scanner/scanner.service';
 import { StatusBarService } from '../../platform/shell/status-bar.service';
 import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
 import { RepairService } from '../../shared/api/repair.service';
-import { MenuService } from '../service-menu/menu.service';
-import { ServiceDispatcher } from '../service-menu/service-dispatcher';
+import { MenuService } from '../../shared/catalogue/menu.service';
+import { ServiceDispatcher } from '../../shared/catalogue/service-dispatcher';
 import {
   CatalogueAnswer,
   CategoriesAnswer,
   ServiceMenu,
   UserServiceConfig,
-} from '../service-menu/service-menu.model';
-import { TabsFrame } from '../tabs/tabs-frame.service';
-import { UpdateUtil } from '../update/update-util';
+} from '../../shared/catalogue/service-menu.model';
+import { TabsFrame } from '../../core/nav/tabs-frame.service';
+import { UpdateUtil } from '../../shared/update/update-util';
 import { HomeCodes } from './home-codes.service';
 import { HomeSections } from './home-sections.service';
 import { BANNER_CHANNEL_ID, NOTICE_CHANNEL_ID } from './home.model';

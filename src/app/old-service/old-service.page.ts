@@ -26,7 +26,7 @@ import { isEnvelopeOk, isRequestFailure } from '../../core/http/envelopes';
 import { HttpService } from '../../core/http/http.service';
 import { MessageService } from '../../core/messages/message.service';
 import { NavService } from '../../core/nav/nav.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
+import { ProviderService } from '../../shared/api/provider.service';
 import { RepairService } from '../../shared/api/repair.service';
 import { DefaultImage } from '../../shared/default-image';
 import type { PageName } from '../registry/page-registry';

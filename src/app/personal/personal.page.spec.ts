@@ -8,7 +8,7 @@ import { HttpService } from '../../core/http/http.service';
 import { MessageService } from '../../core/messages/message.service';
 import { NavService } from '../../core/nav/nav.service';
 import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
+import { ProviderService } from '../../shared/api/provider.service';
 import { MessageStationService } from '../../pages/message/message-station.service';
 import { StatusBarService } from '../../platform/shell/status-bar.service';
 import { PersonalStatusBar } from './personal-status-bar';

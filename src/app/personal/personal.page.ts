@@ -21,7 +21,7 @@ import { BasePage } from '../../core/messages/base-page';
 import { MessageService } from '../../core/messages/message.service';
 import { NavService, OpenablePage } from '../../core/nav/nav.service';
 import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
+import { ProviderService } from '../../shared/api/provider.service';
 import { MessageStationService } from '../../pages/message/message-station.service';
 import { counterValue, isRecord, okList, unreadTotal } from './personal-answers';
 import { COMPANY_DATA, PROVIDER_DATA, REN_DATA, REPORT_ENTRY } from './personal-menus';

@@ -5,7 +5,7 @@ import { NavService } from '../../core/nav/nav.service';
 import { AppBadge } from '../../platform/push/app-badge.service';
 import { FakeAppBadge, FakePushNotifications } from '../../platform/push/push-notifications.fake';
 import { PushExtras, PushNotifications } from '../../platform/push/push-notifications.service';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { TabsFrame } from '../../core/nav/tabs-frame.service';
 import { PushService } from './push.service';
 
 describe('PushService', () => {

@@ -7,7 +7,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { AppBadge } from '../../platform/push/app-badge.service';
 import { PushNotification, PushNotifications } from '../../platform/push/push-notifications.service';
 import { PAGE_INDEX, PageName } from '../registry/page-registry';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { TabsFrame } from '../../core/nav/tabs-frame.service';
 
 /** How long after start the registration id is sent, so the provider has had time to assign one. */
 const REGISTRATION_DELAY_MS = 2000;

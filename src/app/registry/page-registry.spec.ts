@@ -47,7 +47,7 @@ import { UserRole } from '../../core/auth/roles';
 import { PageGuardDeclaration } from '../../core/auth/guards';
 import { PageEntry } from '../../core/nav/page-entry';
 import { PAGE_INDEX, PAGE_REGISTRY, PageName } from './page-registry';
-import { registryRoutes } from './registry-routes';
+import { registryRoutes } from '../../core/nav/registry-routes';
 
 const segmentOf = (name: string) => PAGE_INDEX.get(name)?.segment;
 

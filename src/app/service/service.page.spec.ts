@@ -19,9 +19,9 @@ import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
 import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
 import { RepairService } from '../../shared/api/repair.service';
 import { DefaultImage } from '../../shared/default-image';
-import { SERVICES_UNKNOWN_TYPE_MESSAGE } from '../service-menu/service-dispatcher';
-import { ServiceMenu } from '../service-menu/service-menu.model';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { SERVICES_UNKNOWN_TYPE_MESSAGE } from '../../shared/catalogue/service-dispatcher';
+import { ServiceMenu } from '../../shared/catalogue/service-menu.model';
+import { TabsFrame } from '../../core/nav/tabs-frame.service';
 
 const base = `${UrlConfig.Url()}/park-resource/app`;
 const CATEGORIES_URL = `${base}/serviceType/getTypeList`;

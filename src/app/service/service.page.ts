@@ -12,12 +12,12 @@ import { isRequestFailure } from '../../core/http/envelopes';
 import { HttpService } from '../../core/http/http.service';
 import { MessageService } from '../../core/messages/message.service';
 import { NavService } from '../../core/nav/nav.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
+import { ProviderService } from '../../shared/api/provider.service';
 import { PageName } from '../registry/page-registry';
-import { assembleMenus } from '../service-menu/assemble-menus';
-import { MenuService } from '../service-menu/menu.service';
-import { SERVICES_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
-import { ServiceCategory, ServiceMenu, UserServiceConfig } from '../service-menu/service-menu.model';
+import { assembleMenus } from '../../shared/catalogue/assemble-menus';
+import { MenuService } from '../../shared/catalogue/menu.service';
+import { SERVICES_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../../shared/catalogue/service-dispatcher';
+import { ServiceCategory, ServiceMenu, UserServiceConfig } from '../../shared/catalogue/service-menu.model';
 import { ServiceIconComponent } from '../../shared/components/service-icon/service-icon.component';
 
 /** The tab's own address inside the tabs frame. */

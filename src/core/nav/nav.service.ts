@@ -12,7 +12,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
-import { ROOT_PAGE_PATHS, RootPageName } from '../../app/first-page';
+import { ROOT_PAGE_PATHS, RootPageName } from './first-page';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
 import { MessageService } from '../messages/message.service';

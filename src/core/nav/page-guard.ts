@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { FirstPage } from '../../app/first-page';
+import { FirstPage } from './first-page';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
 import { MessageService } from '../messages/message.service';

@@ -3,7 +3,7 @@ import { Observable, catchError, of } from 'rxjs';
 import {
   ProviderCategory,
   ProviderCategoryService,
-} from '../../pages/industry/provider/provider-category.service';
+} from '../api/provider-category.service';
 
 /** The level-1 provider categories, or null; the input is ignored. */
 @Pipe({ name: 'providerCategories' })

@@ -1,15 +1,15 @@
 import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
-import { assembleMenus, sameId } from '../../../app/service-menu/assemble-menus';
-import { MenuService } from '../../../app/service-menu/menu.service';
+import { assembleMenus, sameId } from '../../../shared/catalogue/assemble-menus';
+import { MenuService } from '../../../shared/catalogue/menu.service';
 import {
   AssembledMenus,
   ServiceCategory,
   ServiceMenu,
   UserServiceConfig,
-} from '../../../app/service-menu/service-menu.model';
-import { TabsFrame } from '../../../app/tabs/tabs-frame.service';
+} from '../../../shared/catalogue/service-menu.model';
+import { TabsFrame } from '../../../core/nav/tabs-frame.service';
 import { MessageService } from '../../../core/messages/message.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';

@@ -4,7 +4,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { TabsFrame } from '../../../app/tabs/tabs-frame.service';
+import { TabsFrame } from '../../../core/nav/tabs-frame.service';
 import { LOGIN_INFO_KEY } from '../../../core/auth/login-info';
 import { UrlConfig } from '../../../core/config/url-config';
 import { FileService } from '../../../core/http/file.service';

@@ -21,7 +21,7 @@ import { BaseHelper } from '../../../core/messages/base-helper';
 import { MessageService } from '../../../core/messages/message.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { StorageService } from '../../../core/storage/storage.service';
-import { UpdateUtil } from '../../../app/update/update-util';
+import { UpdateUtil } from '../../../shared/update/update-util';
 import { AppInfoService } from '../../../platform/files/app-info.service';
 import { PushNotifications } from '../../../platform/push/push-notifications.service';
 import { WebviewCache } from '../../../platform/webview/webview-cache.service';

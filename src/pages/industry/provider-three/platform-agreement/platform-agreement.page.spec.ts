@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
 import { RepairService } from '../../../../shared/api/repair.service';
-import { ProviderService } from '../../provider/provider.service';
+import { ProviderService } from '../../../../shared/api/provider.service';
 import { PlatformAgreementPage, PlatformAgreementParams } from './platform-agreement.page';
 
 describe('the notice modal', () => {

@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import DOMPurify from 'dompurify';
 import { injectNavParams } from '../../../../core/nav/nav-params';
 import { RepairService } from '../../../../shared/api/repair.service';
-import { ProviderService } from '../../provider/provider.service';
+import { ProviderService } from '../../../../shared/api/provider.service';
 
 /** The notices the modal can show. */
 export type NoticeType = 'repairs' | 'service-provider';

@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
-import { PAGE_ENTRY_KEY, pageGuard } from '../../core/nav/page-guard';
-import { PageEntry } from '../../core/nav/page-entry';
-import { loadPage } from '../../core/nav/page-loader';
-import { placeholdersOf } from '../../core/nav/segment';
-import { PAGE_REGISTRY } from './page-registry';
+import { PAGE_ENTRY_KEY, pageGuard } from './page-guard';
+import { PageEntry } from './page-entry';
+import { loadPage } from './page-loader';
+import { placeholdersOf } from './segment';
+import { PAGE_REGISTRY } from '../../app/registry/page-registry';
 
 /**
  * One route per registered page, at its segment, behind the page guard. Where two segments fit the

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { EnvService, isAppAddress } from '../core/env/env.service';
+import { EnvService, isAppAddress } from '../env/env.service';
 import { FirstPage } from './first-page';
 
 describe('isAppAddress', () => {

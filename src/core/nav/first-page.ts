@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../core/env/env.service';
-import { StorageService } from '../core/storage/storage.service';
+import { EnvService } from '../env/env.service';
+import { StorageService } from '../storage/storage.service';
 
 export type RootPageName = 'TabsPage' | 'LoginPage';
 

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { isBlank, sameCode } from '../../shared/pipes/values';
-import { CoursewareService } from './courseware.service';
+import { isBlank, sameCode } from './values';
+import { CoursewareService } from '../api/courseware.service';
 
 /** The names of the courses with an id (the number 12 matches the text "12"). */
 @Pipe({ name: 'courseName' })

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { UrlConfig } from '../../../core/config/url-config';
-import { ProviderCategoryService } from './provider-category.service';
+import { UrlConfig } from '../../core/config/url-config';
+import { ProviderCategoryService } from '../api/provider-category.service';
 import { ProviderSubCategoryNamesPipe } from './provider-sub-category-names.pipe';
 
 describe('provider categories', () => {

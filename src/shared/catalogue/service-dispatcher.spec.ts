@@ -5,8 +5,8 @@ import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages
 import { NavService } from '../../core/nav/nav.service';
 import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
 import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
-import { RepairService } from '../../shared/api/repair.service';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { RepairService } from '../api/repair.service';
+import { TabsFrame } from '../../core/nav/tabs-frame.service';
 import {
   HOME_UNKNOWN_TYPE_MESSAGE,
   MINI_PROGRAM_FAILURE_MESSAGE,

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
-import { isRecord } from '../../../shared/pipes/values';
+import { isRecord } from './values';
 import { BOOKING_FIELDS, bookingSpan, isCancelled } from './meeting-status.pipe';
 
 /**

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs';
-import { parseLocal } from '../../../shared/pipes/dates';
-import { isRecord } from '../../../shared/pipes/values';
+import { parseLocal } from './dates';
+import { isRecord } from './values';
 
 /** Field names and format that every booking display is given. */
 export const BOOKING_FIELDS = {

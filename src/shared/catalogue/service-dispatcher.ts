@@ -5,11 +5,11 @@ import { createBrowserOptions } from '../../core/http/browser-options';
 import { isRequestFailure } from '../../core/http/envelopes';
 import { MessageService } from '../../core/messages/message.service';
 import { NavService } from '../../core/nav/nav.service';
-import { PAGE_INDEX, PageName } from '../registry/page-registry';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { PAGE_INDEX, PageName } from '../../app/registry/page-registry';
+import { TabsFrame } from '../../core/nav/tabs-frame.service';
 import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
 import { MiniProgramParams, WechatSdk } from '../../platform/wechat/wechat-sdk.service';
-import { RepairService } from '../../shared/api/repair.service';
+import { RepairService } from '../api/repair.service';
 import { queryStringToJSON, splitForward } from './query-string';
 import { ServiceContentAnswer, ServiceMenu } from './service-menu.model';
 

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { isBlank, splitIds } from '../../../shared/pipes/values';
-import { ProviderCategoryService } from './provider-category.service';
+import { isBlank, splitIds } from './values';
+import { ProviderCategoryService } from '../api/provider-category.service';
 
 function isEmptyArgument(value: unknown): boolean {
   return isBlank(value) || (Array.isArray(value) && value.length === 0);
