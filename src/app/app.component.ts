@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/c
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { EnvService } from '../core/env/env.service';
-import { ScreenOrientationService } from '../platform/shell/screen-orientation.service';
-import { SplashScreenService } from '../platform/shell/splash-screen.service';
-import { StatusBarService } from '../platform/shell/status-bar.service';
-import { SystemBarsService } from '../platform/shell/system-bars.service';
-import { FirstPage } from '../core/nav/first-page';
+import { EnvService } from '@core/env/env.service';
+import { ScreenOrientationService } from '@platform/shell/screen-orientation.service';
+import { SplashScreenService } from '@platform/shell/splash-screen.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
+import { SystemBarsService } from '@platform/shell/system-bars.service';
+import { FirstPage } from '@core/nav/first-page';
 
 @Component({
   selector: 'app-root',

@@ -2,9 +2,9 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideRequests } from '../core/http/provide-requests';
-import { provideNavigation } from '../core/nav/provide-navigation';
-import { providePlatform } from '../platform/provide-platform';
+import { provideRequests } from '@core/http/provide-requests';
+import { provideNavigation } from '@core/nav/provide-navigation';
+import { providePlatform } from '@platform/provide-platform';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { isEnvelopeOk } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../shared/api/meeting-room.service';
-import { ScannerService } from '../../platform/scanner/scanner.service';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { ScannerService } from '@platform/scanner/scanner.service';
 import { classifyScan, readLaunchLink } from './home-codes';
 
 export const DOOR_OPENED_MESSAGE = '会议室门已开';

@@ -1,13 +1,13 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { registerServices } from '../../core/auth/roles';
-import { isEnvelopeOk, isRequestFailure } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { assembleMenus } from '../../shared/catalogue/assemble-menus';
-import { MenuService } from '../../shared/catalogue/menu.service';
-import { AllMenus, buildAllMenus } from '../../shared/catalogue/service-dispatcher';
-import { ServiceMenu } from '../../shared/catalogue/service-menu.model';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { registerServices } from '@core/auth/roles';
+import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { assembleMenus } from '@shared/catalogue/assemble-menus';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { AllMenus, buildAllMenus } from '@shared/catalogue/service-dispatcher';
+import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import {
   BANNER_CHANNEL_ID,
   FACILITY_PAGE_SIZE,

@@ -5,32 +5,32 @@ import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { findRegisteredService } from '../../core/auth/roles';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { FileService } from '../../core/http/file.service';
-import { HttpService } from '../../core/http/http.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { NavService } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../shared/api/meeting-room.service';
-import { UserPolicyConsent } from '../../pages/user-policy/user-policy-consent';
-import { AppLinks, LaunchLinkHandler } from '../../platform/app-links/app-links.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
-import { FakeScannerService } from '../../platform/scanner/scanner.fake';
-import { ScannerService } from '../../platform/scanner/scanner.service';
-import { StatusBarService } from '../../platform/shell/status-bar.service';
-import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
-import { RepairService } from '../../shared/api/repair.service';
-import { MenuService } from '../../shared/catalogue/menu.service';
-import { ServiceDispatcher } from '../../shared/catalogue/service-dispatcher';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { findRegisteredService } from '@core/auth/roles';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { FileService } from '@core/http/file.service';
+import { HttpService } from '@core/http/http.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { UserPolicyConsent } from '@pages/user-policy/user-policy-consent';
+import { AppLinks, LaunchLinkHandler } from '@platform/app-links/app-links.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { FakeScannerService } from '@platform/scanner/scanner.fake';
+import { ScannerService } from '@platform/scanner/scanner.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
+import { WechatSdk } from '@platform/wechat/wechat-sdk.service';
+import { RepairService } from '@shared/api/repair.service';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
 import {
   CatalogueAnswer,
   CategoriesAnswer,
   ServiceMenu,
   UserServiceConfig,
-} from '../../shared/catalogue/service-menu.model';
-import { TabsFrame } from '../../core/nav/tabs-frame.service';
-import { UpdateUtil } from '../../shared/update/update-util';
+} from '@shared/catalogue/service-menu.model';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
+import { UpdateUtil } from '@shared/update/update-util';
 import { HomeCodes } from './home-codes.service';
 import { HomeSections } from './home-sections.service';
 import { BANNER_CHANNEL_ID, NOTICE_CHANNEL_ID } from './home.model';

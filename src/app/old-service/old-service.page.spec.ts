@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { ProviderService } from '../../shared/api/provider.service';
-import { RepairService } from '../../shared/api/repair.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { ProviderService } from '@shared/api/provider.service';
+import { RepairService } from '@shared/api/repair.service';
 import { ALREADY_PROVIDER_MESSAGE, OldServicePage } from './old-service.page';
 
 describe('the older services page', () => {

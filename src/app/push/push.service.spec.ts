@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { HttpService } from '../../core/http/http.service';
-import { NavService } from '../../core/nav/nav.service';
-import { AppBadge } from '../../platform/push/app-badge.service';
-import { FakeAppBadge, FakePushNotifications } from '../../platform/push/push-notifications.fake';
-import { PushExtras, PushNotifications } from '../../platform/push/push-notifications.service';
-import { TabsFrame } from '../../core/nav/tabs-frame.service';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { NavService } from '@core/nav/nav.service';
+import { AppBadge } from '@platform/push/app-badge.service';
+import { FakeAppBadge, FakePushNotifications } from '@platform/push/push-notifications.fake';
+import { PushExtras, PushNotifications } from '@platform/push/push-notifications.service';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { PushService } from './push.service';
 
 describe('PushService', () => {

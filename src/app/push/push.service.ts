@@ -1,13 +1,13 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { PermissionUtil, SettingKeys } from '../../core/auth/permission-util';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { HttpService } from '../../core/http/http.service';
-import { NavService } from '../../core/nav/nav.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { AppBadge } from '../../platform/push/app-badge.service';
-import { PushNotification, PushNotifications } from '../../platform/push/push-notifications.service';
+import { PermissionUtil, SettingKeys } from '@core/auth/permission-util';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { AppBadge } from '@platform/push/app-badge.service';
+import { PushNotification, PushNotifications } from '@platform/push/push-notifications.service';
 import { PAGE_INDEX, PageName } from '../registry/page-registry';
-import { TabsFrame } from '../../core/nav/tabs-frame.service';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
 
 /** How long after start the registration id is sent, so the provider has had time to assign one. */
 const REGISTRATION_DELAY_MS = 2000;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage report badge', () => {

@@ -4,10 +4,10 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
-import { TabsFrame, type TabSelector } from '../../core/nav/tabs-frame.service';
-import { TABS, type TabName } from '../../core/nav/tab-names';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
+import { TabsFrame, type TabSelector } from '@core/nav/tabs-frame.service';
+import { TABS, type TabName } from '@core/nav/tab-names';
 
 /**
  * The app's main frame: five tabs, each with its own stack. For an enterprise administrator the

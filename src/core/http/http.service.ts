@@ -6,7 +6,7 @@ import { PermissionUtil } from '../auth/permission-util';
 import { UrlConfig } from '../config/url-config';
 import { PageOpener } from '../nav/page-opener';
 import { StorageService } from '../storage/storage.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { createBrowserOptions } from './browser-options';
 import { DictAnswer } from '../dict/dict';
 import { Answer, PageQuery, RequestFailure, ResponseEnvelope, isEnvelopeOk } from './envelopes';

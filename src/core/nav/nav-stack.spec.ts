@@ -5,7 +5,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FirstPage } from './first-page';
-import { PAGE_ENTRIES } from '../../app/registry/page-registry';
+import { PAGE_ENTRIES } from '@app/registry/page-registry';
 import { registryRoutes } from './registry-routes';
 import { UserRole } from '../auth/roles';
 import { MessageService } from '../messages/message.service';

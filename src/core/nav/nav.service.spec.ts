@@ -7,7 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FirstPage } from './first-page';
-import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
+import { PAGE_ENTRIES, PageName } from '@app/registry/page-registry';
 import { registryRoutes } from './registry-routes';
 import { UserRole } from '../auth/roles';
 import { MessageService } from '../messages/message.service';

@@ -11,7 +11,7 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
+import { PAGE_ENTRIES, PageName } from '@app/registry/page-registry';
 import { ROOT_PAGE_PATHS, RootPageName } from './first-page';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';

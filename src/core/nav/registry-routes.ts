@@ -3,7 +3,7 @@ import { PAGE_ENTRY_KEY, pageGuard } from './page-guard';
 import { PageEntry } from './page-entry';
 import { loadPage } from './page-loader';
 import { placeholdersOf } from './segment';
-import { PAGE_REGISTRY } from '../../app/registry/page-registry';
+import { PAGE_REGISTRY } from '@app/registry/page-registry';
 
 /**
  * One route per registered page, at its segment, behind the page guard. Where two segments fit the

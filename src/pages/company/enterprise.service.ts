@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { DictItem } from '../../core/dict/dict';
-import { Answer, PagedList, ResponseEnvelope, isEnvelopeOk } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
+import { DictItem } from '@core/dict/dict';
+import { Answer, PagedList, ResponseEnvelope, isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
 import {
   Enterprise,
   EnterpriseForm,

@@ -1,10 +1,10 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { provideRequests } from '../../core/http/provide-requests';
-import { NavService } from '../../core/nav/nav.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
+import { NavService } from '@core/nav/nav.service';
 import { MessageStationService } from './message-station.service';
 
 describe('MessageStationService.getUnreadMsg', () => {

@@ -1,4 +1,4 @@
-import { PageEntry } from '../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 import { loadPushTestPage } from './push-test/push-test.load';
 
 /** Named pages of the personal area. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpLogEntry, LOG_MASK } from '../../core/http/http-log';
-import { NAV_PARAMS, NavParams } from '../../core/nav/nav-params';
-import { NavService } from '../../core/nav/nav.service';
+import { HttpLogEntry, LOG_MASK } from '@core/http/http-log';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { NavService } from '@core/nav/nav.service';
 import { HttpLogDetailPage } from './http-log-detail/http-log-detail.page';
 import { HttpLogPage } from './http-log/http-log.page';
 

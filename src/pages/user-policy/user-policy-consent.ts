@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../../core/env/env.service';
-import { NavService } from '../../core/nav/nav.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { AppExitService } from '../../platform/shell/app-exit.service';
+import { EnvService } from '@core/env/env.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { AppExitService } from '@platform/shell/app-exit.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 
 /**

@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NativeService } from '../../core/env/env.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { AppExitService } from '../../platform/shell/app-exit.service';
-import { SplashScreenService } from '../../platform/shell/splash-screen.service';
+import { NativeService } from '@core/env/env.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { AppExitService } from '@platform/shell/app-exit.service';
+import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 
 /** Agreement ids of the two texts linked from the consent text. */

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { BrowserInAppBrowser, InAppBrowser } from '../../platform/browser/in-app-browser.service';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { BrowserInAppBrowser, InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { CmsService, pictureAddressOf } from './cms.service';
 
 describe('CmsService', () => {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DictAnswer } from '../../core/dict/dict';
-import { Answer, ResponseEnvelope } from '../../core/http/envelopes';
-import { ContentItem, FileAnswer } from '../../core/http/endpoints/catalogue.types';
-import { HttpService } from '../../core/http/http.service';
+import { DictAnswer } from '@core/dict/dict';
+import { Answer, ResponseEnvelope } from '@core/http/envelopes';
+import { ContentItem, FileAnswer } from '@core/http/endpoints/catalogue.types';
+import { HttpService } from '@core/http/http.service';
 
 /** A value placed into a request path. */
 const enc = (value: string | number): string => encodeURIComponent(String(value));

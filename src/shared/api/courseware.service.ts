@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ResponseEnvelope } from '../../core/http/envelopes';
-import { HttpClientServiceBase } from '../../core/http/http-client-service-base';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 
 /** A course that party lessons belong to. */
 export interface Course {

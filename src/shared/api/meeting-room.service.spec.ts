@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { InAppBrowser, InAppBrowserRef } from '../../platform/browser/in-app-browser.service';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { InAppBrowser, InAppBrowserRef } from '@platform/browser/in-app-browser.service';
 import { MeetingRoomService } from './meeting-room.service';
 
 class NoBrowser extends InAppBrowser {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { RequestFailure, ResponseEnvelope } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
+import { RequestFailure, ResponseEnvelope } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
 
 /** A booking as the booking list and lookup answer it; the fields the status displays read. */
 export interface MeetingRoomBooking {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ResponseEnvelope } from '../../core/http/envelopes';
-import { HttpClientServiceBase } from '../../core/http/http-client-service-base';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 
 /** A category of the two-level provider category tree; ids are compared by their text form. */
 export interface ProviderCategory {

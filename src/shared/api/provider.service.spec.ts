@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { LoginInfoService } from '../../core/auth/login-info.service';
-import { UrlConfig } from '../../core/config/url-config';
+import { LoginInfoService } from '@core/auth/login-info.service';
+import { UrlConfig } from '@core/config/url-config';
 import { ProviderService } from './provider.service';
 
 describe('ProviderService', () => {

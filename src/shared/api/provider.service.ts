@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
-import { LoginInfoService } from '../../core/auth/login-info.service';
-import { ResponseEnvelope } from '../../core/http/envelopes';
-import { HttpClientServiceBase } from '../../core/http/http-client-service-base';
+import { LoginInfoService } from '@core/auth/login-info.service';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 
 /** A provider record as the server keeps it; `info` is the JSON text of its further facts. */
 export interface ServiceProvider {

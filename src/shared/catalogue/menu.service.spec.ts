@@ -1,9 +1,9 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { storeUser } from '../../core/auth/testing/fake-guard-host';
-import { UrlConfig } from '../../core/config/url-config';
-import { provideRequests } from '../../core/http/provide-requests';
+import { storeUser } from '@core/auth/testing/fake-guard-host';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
 import { MenuService } from './menu.service';
 import { UserServiceConfig } from './service-menu.model';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin } from 'rxjs';
-import { readLoginInfo } from '../../core/auth/permission-util';
-import { HttpClientServiceBase } from '../../core/http/http-client-service-base';
-import { StorageService } from '../../core/storage/storage.service';
+import { readLoginInfo } from '@core/auth/permission-util';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
+import { StorageService } from '@core/storage/storage.service';
 import { CatalogueAnswer, CategoriesAnswer, UserServiceConfig } from './service-menu.model';
 
 const RESOURCE = '/park-resource/app';

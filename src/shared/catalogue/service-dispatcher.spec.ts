@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { storeUser } from '../../core/auth/testing/fake-guard-host';
-import { createBrowserOptions } from '../../core/http/browser-options';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { NavService } from '../../core/nav/nav.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
-import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
+import { storeUser } from '@core/auth/testing/fake-guard-host';
+import { createBrowserOptions } from '@core/http/browser-options';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { RepairService } from '../api/repair.service';
-import { TabsFrame } from '../../core/nav/tabs-frame.service';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
 import {
   HOME_UNKNOWN_TYPE_MESSAGE,
   MINI_PROGRAM_FAILURE_MESSAGE,

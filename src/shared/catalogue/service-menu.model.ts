@@ -1,4 +1,4 @@
-import { ServiceRecord } from '../../core/auth/roles';
+import { ServiceRecord } from '@core/auth/roles';
 
 /** A category of the service catalogue; `menus` is filled by `assembleMenus`. */
 export interface ServiceCategory {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { UrlConfig } from '../../core/config/url-config';
+import { UrlConfig } from '@core/config/url-config';
 import { CourseNamePipe } from './course-name.pipe';
 
 describe('CourseNamePipe', () => {

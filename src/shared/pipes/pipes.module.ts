@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { DictService } from '../../core/dict/dict.service';
-import { FileService } from '../../core/http/file.service';
+import { DictService } from '@core/dict/dict.service';
+import { FileService } from '@core/http/file.service';
 import { ProviderCategoryService } from '../api/provider-category.service';
 import { ProviderSubCategoryNamesPipe } from './provider-sub-category-names.pipe';
 import { ProviderService } from '../api/provider.service';

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { Answer, isVersionOk } from '../../core/http/envelopes';
-import { AppVersionInfo, VersionAnswer } from '../../core/http/endpoints/catalogue.types';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { AppInfoService } from '../../platform/files/app-info.service';
-import { CacheFiles } from '../../platform/files/cache-files.service';
-import { DownloadTransfer, TransferEvent } from '../../platform/files/download-transfer.service';
-import { StoragePermission } from '../../platform/files/storage-permission.service';
-import { AppExitService } from '../../platform/shell/app-exit.service';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { Answer, isVersionOk } from '@core/http/envelopes';
+import { AppVersionInfo, VersionAnswer } from '@core/http/endpoints/catalogue.types';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { AppInfoService } from '@platform/files/app-info.service';
+import { CacheFiles } from '@platform/files/cache-files.service';
+import { DownloadTransfer, TransferEvent } from '@platform/files/download-transfer.service';
+import { StoragePermission } from '@platform/files/storage-permission.service';
+import { AppExitService } from '@platform/shell/app-exit.service';
 
 const APK_MIME_TYPE = 'application/vnd.android.package-archive';
 const DOWNLOADING = '正在下载...';

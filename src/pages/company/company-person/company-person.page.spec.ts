@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { PhotoLibrary } from '../../../platform/gallery/photo-library.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { NavService } from '@core/nav/nav.service';
+import { PhotoLibrary } from '@platform/gallery/photo-library.service';
+import { providePlatform } from '@platform/provide-platform';
 import { EnterpriseMember } from '../enterprise.model';
 import { EnterpriseService } from '../enterprise.service';
 import { CompanyPersonPage } from './company-person.page';

@@ -23,16 +23,16 @@ import {
   keypadOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { UrlConfig } from '../../../core/config/url-config';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { PhotoLibrary } from '../../../platform/gallery/photo-library.service';
-import { ShareComponent } from '../../../shared/share/share.component';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { UrlConfig } from '@core/config/url-config';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { injectNavParams } from '@core/nav/nav-params';
+import { NavService } from '@core/nav/nav.service';
+import { PhotoLibrary } from '@platform/gallery/photo-library.service';
+import { ShareComponent } from '@shared/share/share.component';
 import { Enterprise, EnterpriseMember, isEnterpriseAdmin } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 import { InvitationPicture, QR_SIZE } from './invitation-picture';

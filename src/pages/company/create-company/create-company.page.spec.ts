@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { providePlatform } from '@platform/provide-platform';
 import { EnterpriseService } from '../enterprise.service';
 import { CreateCompanyPage } from './create-company.page';
 import { LogoUpload } from './logo-upload';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EnvService } from '../../../core/env/env.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { OpenAppUtil } from '../../../shared/open-app/open-app.util';
+import { EnvService } from '@core/env/env.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { NavService } from '@core/nav/nav.service';
+import { providePlatform } from '@platform/provide-platform';
+import { OpenAppUtil } from '@shared/open-app/open-app.util';
 import { EnterpriseService } from '../enterprise.service';
 import { JoinCompanyPage } from './join-company.page';
 

@@ -1,4 +1,4 @@
-import { NavData } from '../../../core/nav/nav-params';
+import { NavData } from '@core/nav/nav-params';
 
 /** The invitation a join page was opened with, each part as text ("" when missing). */
 export interface JoinParams {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { ScannerService } from '../../../platform/scanner/scanner.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { providePlatform } from '@platform/provide-platform';
+import { ScannerService } from '@platform/scanner/scanner.service';
 import { EnterpriseService } from '../enterprise.service';
 import { sameId } from './my-company';
 import { MyCompanyPage } from './my-company.page';

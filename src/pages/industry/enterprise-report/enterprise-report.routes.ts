@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/enterprise-report area. */
 export const INDUSTRY_ENTERPRISE_REPORT_PAGES = [

@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/provider-three area. */
 export const INDUSTRY_PROVIDER_THREE_PAGES = [

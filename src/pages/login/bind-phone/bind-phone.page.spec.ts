@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { PermissionUtil } from '../../../core/auth/permission-util';
-import { EnvService } from '../../../core/env/env.service';
-import { HttpService } from '../../../core/http/http.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnvService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { NavService } from '@core/nav/nav.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
 import { BindPhonePage } from './bind-phone.page';
 
 const LOGGED_IN = {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { LoginCompletion } from '../shared/login-completion';
 import { LoginPasswordPage } from './login-password.page';
 import { isValidLoginPassword } from './password-rule';

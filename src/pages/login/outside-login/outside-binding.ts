@@ -1,4 +1,4 @@
-import { BindPhoneBody, OutsideAccountSource } from '../../../core/http/endpoints/catalogue.types';
+import { BindPhoneBody, OutsideAccountSource } from '@core/http/endpoints/catalogue.types';
 
 /** The provider numbers of `source`. */
 export const OutsideSource = {

@@ -1,24 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { OutsideKeys } from '../../../core/http/endpoints/outside';
-import { HttpService } from '../../../core/http/http.service';
-import { provideFakeOverlays, FakeOverlayControllers } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { InAppBrowser } from '../../../platform/browser/in-app-browser.service';
+import { OutsideKeys } from '@core/http/endpoints/outside';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import {
   AppleAuthRequest,
   AppleAuthorization,
   SignInWithApple,
-} from '../../../platform/apple/sign-in-with-apple.service';
-import { QqSdk, QqSignOn } from '../../../platform/social/qq-sdk.service';
-import { FakeQqSdk, FakeWechatSdk, FakeWeiboSdk } from '../../../platform/social/social-sdk.fake';
-import { WeiboSdk, WeiboSignOn } from '../../../platform/social/weibo-sdk.service';
-import {
-  WechatAuthRequest,
-  WechatAuthorization,
-  WechatSdk,
-} from '../../../platform/wechat/wechat-sdk.service';
+} from '@platform/apple/sign-in-with-apple.service';
+import { QqSdk, QqSignOn } from '@platform/social/qq-sdk.service';
+import { FakeQqSdk, FakeWechatSdk, FakeWeiboSdk } from '@platform/social/social-sdk.fake';
+import { WeiboSdk, WeiboSignOn } from '@platform/social/weibo-sdk.service';
+import { WechatAuthRequest, WechatAuthorization, WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { DETECTION_FAILED, OutsideLoginService } from './outside-login.service';
 
 class LoginWechat extends FakeWechatSdk {

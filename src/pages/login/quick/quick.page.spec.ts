@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { NavService } from '@core/nav/nav.service';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
 import { LoginCompletion } from '../shared/login-completion';
 import { LoginExtras } from '../shared/login-extras';

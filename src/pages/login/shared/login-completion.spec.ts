@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../core/auth/login-info';
-import { AppEvents } from '../../../core/auth/permission-util';
-import { EnvService } from '../../../core/env/env.service';
-import { Events } from '../../../core/events/events.service';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { AppEvents } from '@core/auth/permission-util';
+import { EnvService } from '@core/env/env.service';
+import { Events } from '@core/events/events.service';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { LoginCompletion, LoginVariant } from './login-completion';
 
 const ANSWER = {

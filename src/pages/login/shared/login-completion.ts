@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { PermissionUtil } from '../../../core/auth/permission-util';
-import { EnvService } from '../../../core/env/env.service';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer, isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnvService } from '@core/env/env.service';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
 
 /**
  * Which page finishes the login; they differ in what they tell the server and where they leave to.

@@ -1,12 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, logoApple } from 'ionicons/icons';
-import { DictEntries } from '../../../core/dict/dict';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
+import { DictEntries } from '@core/dict/dict';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
 import { inputText } from './input-text';
 import { LoginCompletion } from './login-completion';

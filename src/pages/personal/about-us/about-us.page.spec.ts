@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UrlConfig } from '../../../core/config/url-config';
-import { NativeService } from '../../../core/env/env.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { AppInfoService } from '../../../platform/files/app-info.service';
+import { UrlConfig } from '@core/config/url-config';
+import { NativeService } from '@core/env/env.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { providePlatform } from '@platform/provide-platform';
+import { AppInfoService } from '@platform/files/app-info.service';
 import { ABOUT_DEFAULTS } from './about-info';
 import { AboutUsPage } from './about-us.page';
 

@@ -10,12 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { DictEntries } from '../../../core/dict/dict';
-import { NativeService } from '../../../core/env/env.service';
-import { HttpService } from '../../../core/http/http.service';
-import { BaseHelper } from '../../../core/messages/base-helper';
-import { NavService } from '../../../core/nav/nav.service';
-import { AppInfoService } from '../../../platform/files/app-info.service';
+import { DictEntries } from '@core/dict/dict';
+import { NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { AppInfoService } from '@platform/files/app-info.service';
 import {
   ABOUT_DEFAULTS,
   AboutInfo,

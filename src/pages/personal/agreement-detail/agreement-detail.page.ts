@@ -8,9 +8,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { HttpService } from '../../../core/http/http.service';
-import { NAV_PARAMS, injectNavParams } from '../../../core/nav/nav-params';
-import { CommjsProvider } from '../../../core/region/commjs.service';
+import { HttpService } from '@core/http/http.service';
+import { NAV_PARAMS, injectNavParams } from '@core/nav/nav-params';
+import { CommjsProvider } from '@core/region/commjs.service';
 import { ReportOrderNotice } from '../agreement-list/agreement-notice';
 
 /** One agreement as formatted text; also shown as a modal over the consent page. */

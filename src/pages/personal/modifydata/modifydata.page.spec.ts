@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UrlConfig } from '../../../core/config/url-config';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { CityPickerService } from '../../../core/region/city-picker.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { UrlConfig } from '@core/config/url-config';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NavService } from '@core/nav/nav.service';
+import { CityPickerService } from '@core/region/city-picker.service';
+import { providePlatform } from '@platform/provide-platform';
 import { ModifydataPage } from './modifydata.page';
 import { EMPTY_PROFILE, saveBody, sexText, toggledSex } from './profile-form';
 

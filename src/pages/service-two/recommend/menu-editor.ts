@@ -1,17 +1,17 @@
 import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
-import { assembleMenus, sameId } from '../../../shared/catalogue/assemble-menus';
-import { MenuService } from '../../../shared/catalogue/menu.service';
+import { assembleMenus, sameId } from '@shared/catalogue/assemble-menus';
+import { MenuService } from '@shared/catalogue/menu.service';
 import {
   AssembledMenus,
   ServiceCategory,
   ServiceMenu,
   UserServiceConfig,
-} from '../../../shared/catalogue/service-menu.model';
-import { TabsFrame } from '../../../core/nav/tabs-frame.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { NavService } from '../../../core/nav/nav.service';
+} from '@shared/catalogue/service-menu.model';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */

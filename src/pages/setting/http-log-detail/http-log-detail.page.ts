@@ -8,8 +8,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HttpLogEntry } from '../../../core/http/http-log';
-import { injectNavParams } from '../../../core/nav/nav-params';
+import { HttpLogEntry } from '@core/http/http-log';
+import { injectNavParams } from '@core/nav/nav-params';
 import { headerLines, indentedJson } from '../http-log-view';
 
 /** One logged request with its answer or its failure. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, SimInfo } from '../../../platform/device/sim-card.service';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, SimInfo } from '@platform/device/sim-card.service';
 import { LoginSwitchSettings, SwitchUser } from './login-switch-settings';
 
 const USER: SwitchUser = { id: 'U1002', status: 1, sex: 1, phoneNum: '13800000002' };

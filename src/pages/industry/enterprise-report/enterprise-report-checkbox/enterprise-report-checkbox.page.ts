@@ -11,8 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DictService } from '../../../../core/dict/dict.service';
-import { injectNavParams } from '../../../../core/nav/nav-params';
+import { DictService } from '@core/dict/dict.service';
+import { injectNavParams } from '@core/nav/nav-params';
 
 /** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
 export interface DictCheckboxItem {

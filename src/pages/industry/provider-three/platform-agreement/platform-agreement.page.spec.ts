@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
-import { RepairService } from '../../../../shared/api/repair.service';
-import { ProviderService } from '../../../../shared/api/provider.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { RepairService } from '@shared/api/repair.service';
+import { ProviderService } from '@shared/api/provider.service';
 import { PlatformAgreementPage, PlatformAgreementParams } from './platform-agreement.page';
 
 describe('the notice modal', () => {

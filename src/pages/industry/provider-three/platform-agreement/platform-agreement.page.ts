@@ -9,9 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import DOMPurify from 'dompurify';
-import { injectNavParams } from '../../../../core/nav/nav-params';
-import { RepairService } from '../../../../shared/api/repair.service';
-import { ProviderService } from '../../../../shared/api/provider.service';
+import { injectNavParams } from '@core/nav/nav-params';
+import { RepairService } from '@shared/api/repair.service';
+import { ProviderService } from '@shared/api/provider.service';
 
 /** The notices the modal can show. */
 export type NoticeType = 'repairs' | 'service-provider';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../core/nav/nav.service';
-import { CityPickerService } from '../../../../core/region/city-picker.service';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { CityPickerService } from '@core/region/city-picker.service';
 import { AppealPage } from './appeal/appeal.page';
 import { pickerOptions, regionText } from './data-appeal/appeal-form';
 import { DataAppealPage } from './data-appeal/data-appeal.page';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../../core/auth/login-info';
-import { EnvService, NativeService } from '../../../../core/env/env.service';
-import { PushNotifications } from '../../../../platform/push/push-notifications.service';
-import { FakePushNotifications } from '../../../../platform/push/push-notifications.fake';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
+import { FakePushNotifications } from '@platform/push/push-notifications.fake';
 import { STORED_USER, setUpSecurityPage, storeLogin } from '../shared/security-testing';
 import { LogoutPage } from './logout.page';
 

@@ -9,8 +9,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '../../../../core/http/envelopes';
-import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
 import { isBlank } from '../shared/code-check';
 import { SecurityFormPage } from '../shared/security-form';
 

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../../../core/nav/nav.service';
+import { NavService } from '@core/nav/nav.service';
 
 /** The account-security menu of a logged-in user, opened from the settings page. */
 @Component({

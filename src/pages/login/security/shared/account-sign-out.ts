@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../../core/auth/login-info';
-import { EnvService, NativeService } from '../../../../core/env/env.service';
-import { HttpService } from '../../../../core/http/http.service';
-import { NavService } from '../../../../core/nav/nav.service';
-import { StorageService } from '../../../../core/storage/storage.service';
-import { PushNotifications } from '../../../../platform/push/push-notifications.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
 
 /**
  * Ends the session of an account that no longer exists, as the settings page's logout does: the

@@ -1,9 +1,9 @@
 import { inject, signal } from '@angular/core';
-import { LOGIN_INFO_KEY, LoginInfo } from '../../../../core/auth/login-info';
-import { HttpService } from '../../../../core/http/http.service';
-import { BaseHelper } from '../../../../core/messages/base-helper';
-import { NavService } from '../../../../core/nav/nav.service';
-import { StorageService } from '../../../../core/storage/storage.service';
+import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
 import { codeVerdict, failureMessage } from './code-check';
 
 /** The text of an input event of a text field (Ionic's `ionInput` or a plain `input`). */

@@ -1,10 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../../core/auth/login-info';
-import { HttpService } from '../../../../core/http/http.service';
-import { provideFakeOverlays } from '../../../../core/messages/testing/fake-overlays';
-import { PopupLayerService } from '../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../core/nav/nav.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
 
 /** The popup layer's messages and confirmations, answered by the spec. */
 export class FakeLayer {

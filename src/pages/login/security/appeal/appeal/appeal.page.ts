@@ -9,12 +9,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ValidationPatterns } from '../../../../../core/forms/validation-patterns';
-import { bareValue } from '../../../../../core/http/endpoints/bare-value';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
-import { StorageService } from '../../../../../core/storage/storage.service';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
 import { APPEAL_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
 
 /** First step of the appeal: the phone number of the account the user can no longer use. */

@@ -13,14 +13,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DictEntries } from '../../../../../core/dict/dict';
-import { isEnvelopeOk } from '../../../../../core/http/envelopes';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
-import { CityPickerService } from '../../../../../core/region/city-picker.service';
-import { CityNode } from '../../../../../core/region/region.model';
-import { StorageService } from '../../../../../core/storage/storage.service';
+import { DictEntries } from '@core/dict/dict';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { CityPickerService } from '@core/region/city-picker.service';
+import { CityNode } from '@core/region/region.model';
+import { StorageService } from '@core/storage/storage.service';
 import { APPEAL_ACCOUNT_KEY, APPEAL_RESULT_ACCOUNT_KEY, inputText } from '../appeal-keys';
 import {
   APPEAL_PICKER_KEYS,

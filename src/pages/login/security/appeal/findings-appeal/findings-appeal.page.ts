@@ -8,12 +8,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { bareValue } from '../../../../../core/http/endpoints/bare-value';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
-import { StorageService } from '../../../../../core/storage/storage.service';
-import { VerificationCodeButtonComponent } from '../../../../../shared/components/verification-code-button/verification-code-button.component';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
 import { APPEAL_RESULT_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
 
 /** Second step of the appeal: the number that receives the outcome, proved by an SMS code. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../../../core/nav/nav-params';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { ResetAccountPage } from './reset-account.page';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7)';

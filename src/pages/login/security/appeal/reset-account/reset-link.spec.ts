@@ -1,4 +1,4 @@
-import { UrlConfig } from '../../../../../core/config/url-config';
+import { UrlConfig } from '@core/config/url-config';
 import { RESET_PASSWORD_RULE, readsAsZero, resetStart } from './reset-link';
 
 const DESKTOP =

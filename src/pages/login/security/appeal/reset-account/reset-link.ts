@@ -1,4 +1,4 @@
-import { UrlConfig } from '../../../../../core/config/url-config';
+import { UrlConfig } from '@core/config/url-config';
 
 const PHONE_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|Windows Phone/i;
 
