@@ -6,6 +6,7 @@ import { provideRequests } from '@core/http/provide-requests';
 import { provideNavigation } from '@core/nav/provide-navigation';
 import { providePlatform } from '@platform/provide-platform';
 import { appRoutes } from './app.routes';
+import { PAGE_REGISTRY } from './registry/page-registry';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,7 +15,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withHashLocation()),
     provideRequests(),
-    provideNavigation(),
+    provideNavigation(PAGE_REGISTRY),
     providePlatform(),
   ],
 };

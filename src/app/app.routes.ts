@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { FirstPage } from '@core/nav/first-page';
 import { tabRoutes } from './tabs/tabs.routes';
 import { registryRoutes } from '@core/nav/registry-routes';
+import { PAGE_REGISTRY } from './registry/page-registry';
 import { environment } from '@env/environment';
 
 export const appRoutes: Routes = [
@@ -14,7 +15,7 @@ export const appRoutes: Routes = [
   },
   // The login page loads when it is first shown, like every page but the tab frame.
   { path: 'login', loadComponent: () => import('@pages/login/login/login.page').then((m) => m.LoginPage) },
-  ...registryRoutes(),
+  ...registryRoutes(PAGE_REGISTRY),
   // Pages that host the service catalogue and the upload controls, for development and the browser tests only.
   ...(environment.devicesDouble
     ? [

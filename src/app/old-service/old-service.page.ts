@@ -29,7 +29,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ProviderService } from '@shared/api/provider.service';
 import { RepairService } from '@shared/api/repair.service';
 import { DefaultImage } from '@shared/default-image';
-import type { PageName } from '../registry/page-registry';
+import type { PageName } from '@core/nav/page-map';
 import { BANNER_DATA, FixedTile, SECTIONS, SERVICE_DEFAULT_LIST, SHORTCUT_TILES } from './old-service-tiles';
 
 export const ALREADY_PROVIDER_MESSAGE = '已是服务商';
@@ -70,7 +70,7 @@ function groupByCategory(records: readonly OldServiceRecord[]): Record<string, O
 })
 export class OldServicePage implements OnInit {
   // `nav` and `message` are read by the role guard of `goServiceProviderApplication`.
-  readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   readonly message = inject(MessageService);
   private readonly service = inject(HttpService);
   private readonly repairService = inject(RepairService);
@@ -175,11 +175,7 @@ export class OldServicePage implements OnInit {
   }
 
   private async open(page: PageName, params: object = {}): Promise<void> {
-    try {
-      await this.nav.push(page, params);
-    } catch (error) {
-      console.warn(`page ${page} could not be opened`, error);
-    }
+    await this.navCtrl.openByName(page, params);
   }
 
   private async loadServices(): Promise<void> {

@@ -256,7 +256,7 @@ describe('page registry', () => {
 
 describe('registryRoutes', () => {
   it('gives every page a guarded route at its segment', () => {
-    const routes = registryRoutes();
+    const routes = registryRoutes(PAGE_REGISTRY);
     expect(routes.map((route) => route.path).sort()).toEqual(
       PAGE_REGISTRY.map((entry) => entry.segment).sort(),
     );
@@ -264,7 +264,7 @@ describe('registryRoutes', () => {
   });
 
   it('lets the applicant page win the address that also fits the government service list', () => {
-    const paths = registryRoutes().map((route) => route.path);
+    const paths = registryRoutes(PAGE_REGISTRY).map((route) => route.path);
     expect(paths.indexOf('investmentFinancing/:orgId/applicant')).toBeLessThan(
       paths.indexOf('investmentFinancing/:matterType/:title'),
     );

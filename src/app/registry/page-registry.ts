@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { ROOT_PAGES } from '@pages/pages.routes';
 import { BUSINESS_COUNSELING_PAGES } from '@pages/business-counseling/business-counseling.routes';
 import { COMMON_PAGES } from '@pages/common/common.routes';
@@ -105,9 +104,3 @@ export type PageName = (typeof PAGE_REGISTRY)[number]['name'];
 export const PAGE_INDEX: ReadonlyMap<string, PageEntry> = new Map(
   PAGE_REGISTRY.map((entry) => [entry.name, entry]),
 );
-
-/** The entries the navigation resolves names against; tests provide their own. */
-export const PAGE_ENTRIES = new InjectionToken<readonly PageEntry[]>('page entries', {
-  providedIn: 'root',
-  factory: () => PAGE_REGISTRY,
-});

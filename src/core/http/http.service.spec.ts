@@ -181,7 +181,9 @@ describe('HttpService', () => {
 
     beforeEach(() => {
       pushed = [];
-      nav = { push: (name, params) => (pushed.push({ name, params }), Promise.resolve(true)) };
+      nav = {
+        push: (name: string, params?: object) => (pushed.push({ name, params }), Promise.resolve(true)),
+      };
     });
 
     it.each<[string, string, object]>([

@@ -176,9 +176,7 @@ export class HttpService {
     }
     const invitation = readInvitation(address);
     if (invitation) {
-      navigation
-        ?.push('joinCompany', invitation)
-        .catch((failure: unknown) => console.error('打开页面失败', failure));
+      void navigation?.push('joinCompany', invitation);
       return;
     }
     this.browser.create(address.href, '_blank', this.options);

@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EnvService } from '../env/env.service';
 import { StorageService } from '../storage/storage.service';
-
-export type RootPageName = 'TabsPage' | 'LoginPage';
-
-/** Route of each eager root page. */
-export const ROOT_PAGE_PATHS: Record<RootPageName, string> = {
-  TabsPage: '/tabs/home',
-  LoginPage: '/login',
-};
+import { ROOT_PAGE_PATHS, RootPageName } from './page-map';
 
 /**
  * Chooses the first page once per start: the login page when the phone build starts without a

@@ -33,7 +33,7 @@ export class UserPolicyPage {
   private readonly native = inject(NativeService);
   private readonly message = inject(MessageService);
   private readonly appExit = inject(AppExitService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   protected readonly userAgreementId = USER_AGREEMENT_ID;
   protected readonly privacyPolicyId = PRIVACY_POLICY_ID;
@@ -64,7 +64,7 @@ export class UserPolicyPage {
   /** Shows an agreement over the consent page; closing it comes back here. */
   async showDetail(id: number): Promise<void> {
     try {
-      await this.nav.openModal('AgreementDetailPage', { id });
+      await this.navCtrl.openModal('AgreementDetailPage', { id });
     } catch (error) {
       console.warn('agreement page could not be opened', error);
     }

@@ -63,22 +63,3 @@ export class CmsService extends HttpService {
     return this.get(`${this.Url}/park-cms/app/content/getFile`, params);
   }
 }
-
-/**
- * The picture address of a file lookup answer: `strUrl` of `data` for `code` 0, `data` itself for
- * `code` 2, and null for anything else (the page keeps its default picture).
- */
-export function pictureAddressOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) {
-    return null;
-  }
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (code === 0) {
-    const url = typeof data === 'object' && data !== null ? (data as { strUrl?: unknown }).strUrl : undefined;
-    return typeof url === 'string' && url !== '' ? url : null;
-  }
-  if (code === 2) {
-    return typeof data === 'string' && data !== '' ? data : null;
-  }
-  return null;
-}

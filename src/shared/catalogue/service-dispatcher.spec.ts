@@ -2,11 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { storeUser } from '@core/auth/testing/fake-guard-host';
 import { createBrowserOptions } from '@core/http/browser-options';
 import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
-import { NavService } from '@core/nav/nav.service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { RepairService } from '../api/repair.service';
-import { TabsFrame } from '@core/nav/tabs-frame.service';
 import {
   HOME_UNKNOWN_TYPE_MESSAGE,
   MINI_PROGRAM_FAILURE_MESSAGE,
@@ -31,8 +30,16 @@ function record(fields: Partial<ServiceMenu>): ServiceMenu {
 describe('ServiceDispatcher', () => {
   let dispatcher: ServiceDispatcher;
   let overlays: FakeOverlayControllers;
-  const push = vi.fn<(name: string, params?: object) => Promise<boolean>>();
-  const select = vi.fn<(index: number) => Promise<boolean>>();
+  /** The pages of the registry these cases name. */
+  const REGISTERED = new Set([
+    'RepairPage',
+    'UtilitiesPage',
+    'MonthlyCardPage',
+    'ServiceShowPage',
+    'LiveMonitorPage',
+    'MerchantsPage',
+  ]);
+  let nav: FakeNav;
   const create = vi.fn();
   const getServiceContent = vi.fn();
   const openMiniProgram = vi.fn<(params: object) => Promise<void>>();
@@ -42,8 +49,6 @@ describe('ServiceDispatcher', () => {
 
   beforeEach(() => {
     vi.resetAllMocks();
-    push.mockResolvedValue(true);
-    select.mockResolvedValue(true);
     openMiniProgram.mockResolvedValue(undefined);
     getServiceContent.mockResolvedValue({
       code: 0,
@@ -51,14 +56,15 @@ describe('ServiceDispatcher', () => {
       data: { url: 'https://pages.example/guide.html' },
     });
     storeUser(null);
+    const navigation = provideFakeNav({ isPage: (name) => REGISTERED.has(name) });
+    nav = navigation.nav;
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
         ServiceDispatcher,
-        { provide: NavService, useValue: { push } },
-        { provide: TabsFrame, useValue: { select } },
+        ...navigation.providers,
         { provide: InAppBrowser, useValue: { create } },
         { provide: RepairService, useValue: { getServiceContent } },
         { provide: WechatSdk, useValue: { isInstalled: () => Promise.resolve(true), openMiniProgram } },
@@ -112,7 +118,11 @@ describe('ServiceDispatcher', () => {
   it('content type 1 opens the service show page with the record, whatever its roles', async () => {
     const service = record({ id: 6, contentType: 1, serviceObj: '4', serviceName: '入驻须知' });
     await dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE);
-    expect(push).toHaveBeenCalledWith('ServiceShowPage', { id: 6, title: '入驻须知', serviceInfo: service });
+    expect(nav.openByName).toHaveBeenCalledWith('ServiceShowPage', {
+      id: 6,
+      title: '入驻须知',
+      serviceInfo: service,
+    });
     expect(alerts()).toEqual([]);
   });
 
@@ -143,7 +153,7 @@ describe('ServiceDispatcher', () => {
     ])('$name', async ({ fields, page, params }) => {
       const service = record(fields);
       expect(await dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE)).toBe(true);
-      expect(push).toHaveBeenCalledWith(page, params(service));
+      expect(nav.openByName).toHaveBeenCalledWith(page, params(service));
       // the opened page's own guard judges the roles
       expect(alerts()).toEqual([]);
     });
@@ -157,8 +167,8 @@ describe('ServiceDispatcher', () => {
       expect(
         await dispatcher.onDistribution(record({ contentType: 3, forward }), HOME_UNKNOWN_TYPE_MESSAGE),
       ).toBe(false);
-      expect(push).not.toHaveBeenCalled();
-      expect(select).not.toHaveBeenCalled();
+      expect(nav.opened).toEqual([]);
+      expect(nav.selectedTabs).toEqual([]);
     });
 
     it('"CommunePage" selects the activity tab instead of pushing a page', async () => {
@@ -166,12 +176,12 @@ describe('ServiceDispatcher', () => {
         record({ contentType: 2, forward: 'CommunePage?showHeader=0' }),
         HOME_UNKNOWN_TYPE_MESSAGE,
       );
-      expect(select).toHaveBeenCalledWith(3);
-      expect(push).not.toHaveBeenCalled();
+      expect(nav.selectedTabs).toEqual([3]);
+      expect(nav.opened).toEqual([]);
     });
 
-    it('a page whose code fails to load settles as not opened', async () => {
-      push.mockRejectedValue(new Error('chunk failed'));
+    it('a page that could not be opened settles as not opened', async () => {
+      nav.openByName.mockResolvedValue(false);
       expect(
         await dispatcher.onDistribution(
           record({ contentType: 2, forward: 'RepairPage' }),
@@ -230,7 +240,7 @@ describe('ServiceDispatcher', () => {
   ])("content type %s shows the caller's message and opens nothing", async (_name, contentType, message) => {
     await dispatcher.onDistribution(record({ contentType, forward: 'RepairPage' }), message);
     expect(toasts()).toEqual([message]);
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.opened).toEqual([]);
   });
 
   describe('gotoDetail', () => {
@@ -249,7 +259,7 @@ describe('ServiceDispatcher', () => {
 
     it('opens the page with the catalogue service of that forward, overlaid by extra', async () => {
       await dispatcher.gotoDetail('LiveMonitorPage', allMenus, { title: '场馆' });
-      expect(push).toHaveBeenCalledWith('LiveMonitorPage', {
+      expect(nav.openByName).toHaveBeenCalledWith('LiveMonitorPage', {
         title: '场馆',
         permisson: '2',
         serviceInfo: live,
@@ -258,7 +268,7 @@ describe('ServiceDispatcher', () => {
 
     it('opens the page with extra alone when the catalogue has no such service', async () => {
       await dispatcher.gotoDetail('MerchantsPage', allMenus, { from: 'home' });
-      expect(push).toHaveBeenCalledWith('MerchantsPage', { from: 'home' });
+      expect(nav.openByName).toHaveBeenCalledWith('MerchantsPage', { from: 'home' });
     });
 
     it('keys the lookup by the exact forward text, the later service winning', () => {

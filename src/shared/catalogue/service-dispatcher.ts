@@ -4,8 +4,7 @@ import { checkRoles, toRoles } from '@core/auth/roles';
 import { createBrowserOptions } from '@core/http/browser-options';
 import { isRequestFailure } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
-import { NavService } from '@core/nav/nav.service';
-import { PAGE_INDEX, PageName } from '@app/registry/page-registry';
+import { NavService, PageName } from '@core/nav/nav.service';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { MiniProgramParams, WechatSdk } from '@platform/wechat/wechat-sdk.service';
@@ -23,7 +22,7 @@ export const MINI_PROGRAM_FAILURE_MESSAGE = '无法拉起小程序，请确认�
 const COMMUNE_TAB_INDEX = 3;
 
 /** Where a page name of `forward` leads: the activity tab, or a registered page. */
-export type ForwardTarget = { tab: number } | { page: PageName };
+export type ForwardTarget = { tab: number } | { page: string };
 
 /** A service's forward text by page name, as the home tab's fixed tiles look them up. */
 export type AllMenus = ReadonlyMap<string, ServiceMenu>;
@@ -37,10 +36,6 @@ export function buildAllMenus(services: readonly ServiceMenu[] | null | undefine
     }
   }
   return menus;
-}
-
-function isRegisteredPage(name: string): name is PageName {
-  return PAGE_INDEX.has(name);
 }
 
 /** Only web addresses go to the in-app browser. */
@@ -63,12 +58,12 @@ export class ServiceDispatcher {
   private readonly repair = inject(RepairService);
   private readonly browser = inject(InAppBrowser);
   private readonly wechat = inject(WechatSdk);
-  private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavService);
   private readonly tabs = inject(TabsFrame);
   private readonly message = inject(MessageService);
 
   /** The "page" on whose behalf the role prompts are shown. */
-  private readonly host: GuardHost = { message: this.message, nav: this.nav };
+  private readonly host: GuardHost = { message: this.message, navCtrl: this.navCtrl };
 
   /** Opens the service; resolves with whether something was opened. */
   async onDistribution(record: ServiceMenu, unknownTypeMessage: string): Promise<boolean> {
@@ -76,7 +71,7 @@ export class ServiceDispatcher {
       case 0:
         return checkRoles(toRoles(record), this.host) && this.openByBrowser(record.id);
       case 1:
-        return this.push('ServiceShowPage', {
+        return this.navCtrl.openByName('ServiceShowPage', {
           id: record.id,
           title: record.serviceName,
           serviceInfo: record,
@@ -136,7 +131,7 @@ export class ServiceDispatcher {
     if (name === 'CommunePage') {
       return { tab: COMMUNE_TAB_INDEX };
     }
-    return isRegisteredPage(name) ? { page: name } : null;
+    return this.navCtrl.isPage(name) ? { page: name } : null;
   }
 
   /**
@@ -148,7 +143,7 @@ export class ServiceDispatcher {
     const params = record
       ? { title: record.serviceName, permisson: record.serviceObj, serviceInfo: record, ...extra }
       : { ...extra };
-    return this.push(name, params);
+    return this.navCtrl.openByName(name, params);
   }
 
   private async openForward(record: ServiceMenu, defaults: Record<string, unknown>): Promise<boolean> {
@@ -165,17 +160,7 @@ export class ServiceDispatcher {
       return this.tabs.select(target.tab);
     }
     const params: Record<string, unknown> = { ...defaults, ...queryStringToJSON(query) };
-    return this.push(target.page, params);
-  }
-
-  private async push(name: PageName, params: object): Promise<boolean> {
-    try {
-      return await this.nav.push(name, params);
-    } catch (error) {
-      // a page whose code failed to load: the stack stays as it was
-      console.warn(`page ${name} could not be opened`, error);
-      return false;
-    }
+    return this.navCtrl.openByName(target.page, params);
   }
 }
 

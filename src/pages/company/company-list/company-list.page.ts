@@ -21,11 +21,17 @@ import { UserRole } from '@core/auth/roles';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { injectNavParams } from '@core/nav/nav-params';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
 import { EnterpriseMembership } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap } from '../enterprise.service';
-import { CompanyListMode, readMode, splitManaged, titleFor } from './company-list';
+import { CompanyListMode, splitManaged, titleFor } from './company-list';
+
+/** What the list is opened with: "select" opens the staff page of the tapped enterprise. */
+export const COMPANY_LIST_PARAMS = {
+  pageType: param.oneOf<CompanyListMode>(['edit', 'select'], 'edit').optional(),
+};
+export type CompanyListParams = ParamsIn<typeof COMPANY_LIST_PARAMS>;
 
 /** The enterprises the user created or manages; opens their form or their staff page. */
 @requireRole(UserRole.ENTERPRISE_ADMIN)
@@ -55,7 +61,7 @@ import { CompanyListMode, readMode, splitManaged, titleFor } from './company-lis
 export class CompanyListPage {
   private readonly service = inject(EnterpriseService);
   private readonly layer = inject(PopupLayerService);
-  private readonly navParams = injectNavParams();
+  private readonly params = injectPageParams(COMPANY_LIST_PARAMS);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -74,7 +80,7 @@ export class CompanyListPage {
 
   /** Reloads on every entry, so edits made on the pages it opened show on return. */
   async ionViewWillEnter(): Promise<void> {
-    const mode = readMode(this.navParams.get('pageType'));
+    const mode = this.params.pageType;
     this.pageType.set(mode);
     if (mode === 'select') {
       this.pageTitle.set(titleFor(mode));

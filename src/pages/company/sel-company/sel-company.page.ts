@@ -14,7 +14,7 @@ import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
-import { ScannerService } from '@platform/scanner/scanner.service';
+import { ScanOpener } from '@shared/scan/scan-opener';
 import { Enterprise, WRONG_INVITATION_CODE } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 
@@ -50,7 +50,7 @@ interface InfiniteTarget {
 export class SelCompanyPage implements OnInit {
   private readonly service = inject(EnterpriseService);
   private readonly layer = inject(PopupLayerService);
-  private readonly scanner = inject(ScannerService);
+  private readonly scans = inject(ScanOpener);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -184,14 +184,6 @@ export class SelCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isSelectMask.set(false);
-    let text = '';
-    try {
-      text = await this.scanner.scan();
-    } catch {
-      return;
-    }
-    if (text) {
-      this.service.openBrowser(text, '_blank', undefined, this.navCtrl);
-    }
+    await this.scans.scanAndOpen();
   }
 }

@@ -13,15 +13,17 @@ import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { injectNavParams } from '@core/nav/nav-params';
-import { inputText } from '../shared/input-text';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { TextFieldDirective } from '@shared/forms/text-field';
 import { LoginCompletion } from '../shared/login-completion';
 import { isValidLoginPassword } from './password-rule';
 
-/** A navigation parameter as text; numbers and codes keep their digits as typed. */
-function paramText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
+/** What the page is opened with: the number whose SMS code was accepted, and that code. */
+export const LOGIN_PASSWORD_PARAMS = {
+  phone: param.text(),
+  code: param.text(),
+};
+export type LoginPasswordParams = ParamsIn<typeof LOGIN_PASSWORD_PARAMS>;
 
 /**
  * The last step of an SMS-code registration or first login: the user chooses a login password,
@@ -40,6 +42,7 @@ function paramText(value: unknown): string {
     IonItem,
     IonInput,
     IonButton,
+    TextFieldDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -47,22 +50,14 @@ export class LoginPasswordPage {
   private readonly service = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
   private readonly completion = inject(LoginCompletion);
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(LOGIN_PASSWORD_PARAMS);
 
   /** The number whose SMS code was accepted, and that code. */
-  readonly phone = paramText(this.params.get('phone'));
-  readonly code = paramText(this.params.get('code'));
+  readonly phone = this.params.phone.trim();
+  readonly code = this.params.code.trim();
   protected readonly password = signal('');
   protected readonly rePassword = signal('');
   protected readonly busy = signal(false);
-
-  protected onPassword(event: Event): void {
-    this.password.set(inputText(event, false));
-  }
-
-  protected onRePassword(event: Event): void {
-    this.rePassword.set(inputText(event, false));
-  }
 
   async nextStep(): Promise<void> {
     const password = this.password();

@@ -12,10 +12,18 @@ import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareNumber } from '@core/http/endpoints/bare-value';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer } from '@core/http/envelopes';
-import { injectNavParams } from '@core/nav/nav-params';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { UserPolicyConsent } from '../../user-policy/user-policy-consent';
+import { TextFieldDirective } from '@shared/forms/text-field';
 import { LoginPageBase } from '../shared/login-page-base';
-import { inputText } from '../shared/input-text';
+import { LoginWaysComponent } from '../shared/login-ways.component';
+
+/** What the login page is opened with. */
+export const LOGIN_PAGE_PARAMS = {
+  /** 1: opened over another page, which a login returns to; 0 or absent: a login shows the tabs. */
+  type: param.number().optional(),
+};
+export type LoginPageParams = ParamsIn<typeof LOGIN_PAGE_PARAMS>;
 
 /** The pages the login page opens without parameters. */
 export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
@@ -29,22 +37,29 @@ export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
   selector: 'page-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonFooter,
+    TextFieldDirective,
+    LoginWaysComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage extends LoginPageBase implements OnInit {
   private readonly consent = inject(UserPolicyConsent);
 
-  /** 1: opened over another page, which a login returns to; 0 or absent: a login shows the tabs. */
-  readonly type: unknown = injectNavParams().get('type');
+  protected readonly params = injectPageParams(LOGIN_PAGE_PARAMS);
   protected readonly password = signal('');
 
   ngOnInit(): void {
     void this.beforeLogin();
-  }
-
-  protected onPassword(event: Event): void {
-    this.password.set(inputText(event, false));
   }
 
   /** Password login. */
@@ -106,15 +121,18 @@ export class LoginPage extends LoginPageBase implements OnInit {
 
   /** Stores the login and leaves by `type`; a refusal shows its message and keeps the page. */
   override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
-    await this.completion.complete(answer, 'login', { type: this.type, province: this.formattedAddress() });
+    await this.completion.complete(answer, 'login', {
+      type: this.params.type,
+      province: this.formattedAddress(),
+    });
   }
 
   zhuce(): void {
-    void this.nav.push('QuickPage', { determine: 1 });
+    void this.navCtrl.push('QuickPage', { determine: 1 });
   }
 
   goto(pageName: LoginGoto): void {
-    void this.nav.push(pageName);
+    void this.navCtrl.push(pageName);
   }
 
   /** The consent on a phone's first start, then the city for the login log. */

@@ -67,7 +67,7 @@ export class OutsideLoginService {
   private readonly http = inject(HttpService);
   private readonly message = inject(MessageService);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly wechatSdk = inject(WechatSdk);
   private readonly qqSdk = inject(QqSdk);
   private readonly weiboSdk = inject(WeiboSdk);
@@ -227,7 +227,7 @@ export class OutsideLoginService {
       return this.stopOnDetection(detection.failed);
     }
     if (!detection.bound) {
-      void this.nav.push('BindPhonePage', params);
+      void this.navCtrl.push('BindPhonePage', params);
       return 'bindPhone';
     }
     const answer = await this.http.bindPhone({ ...fields, phoneNum: detection.phoneNum });

@@ -46,7 +46,14 @@ describe('QuickPage', () => {
     const root = fixture.nativeElement as HTMLElement;
     const type = (cls: string, value: string) =>
       root.querySelector(cls)?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    return { page: fixture.componentInstance, fixture, root, type };
+    /** A tap on "获取验证码", then the microtasks of its request. */
+    const sendCode = async () => {
+      root.querySelector<HTMLElement>('verification-code-button')?.click();
+      for (let i = 0; i < 10; i++) {
+        await Promise.resolve();
+      }
+    };
+    return { page: fixture.componentInstance, fixture, root, type, sendCode };
   }
 
   beforeEach(() => {
@@ -59,22 +66,22 @@ describe('QuickPage', () => {
 
   describe('the code button', () => {
     it('asks for a phone number first and sends nothing', async () => {
-      const { page } = create();
-      await page.getCode();
+      const { sendCode } = create();
+      await sendCode();
       expect(layer.msg).toHaveBeenCalledWith('请先填写手机号');
       expect(http.verifyCode).not.toHaveBeenCalled();
     });
 
     it('counts down only after the server took the request', async () => {
-      const { page, fixture, root, type } = create();
+      const { fixture, root, type, sendCode } = create();
       type('.quick-phone', '13900571002');
       http.verifyCode.mockResolvedValueOnce({ code: 500, msg: '发送过于频繁', data: null });
-      await page.getCode();
+      await sendCode();
       fixture.detectChanges();
       expect(root.querySelector('verification-code-button')?.textContent?.trim()).toBe('获取验证码');
       vi.useFakeTimers();
       try {
-        await page.getCode();
+        await sendCode();
         fixture.detectChanges();
         expect(http.verifyCode).toHaveBeenLastCalledWith({ phoneNum: '13900571002' });
         expect(root.querySelector('verification-code-button')?.textContent?.trim()).toBe('重新获取59s');

@@ -1,21 +1,26 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { bareNumber, bareValue } from '@core/http/endpoints/bare-value';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer, isEnvelopeOk } from '@core/http/envelopes';
-import { injectNavParams } from '@core/nav/nav-params';
-import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
-import { inputText } from '../shared/input-text';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { loginFailureText } from '../shared/login-completion';
 import { LoginPageBase } from '../shared/login-page-base';
+import { LoginWaysComponent } from '../shared/login-ways.component';
+
+/** What the page is opened with. */
+export const QUICK_PAGE_PARAMS = {
+  /** 1 when opened as "注册"; login and registration are the same flow. */
+  determine: param.number().optional(),
+};
+export type QuickPageParams = ParamsIn<typeof QUICK_PAGE_PARAMS>;
 
 /** A code check answer that says "wrong code". */
 export function readsAsZero(value: unknown): boolean {
@@ -37,18 +42,14 @@ export function readsAsZero(value: unknown): boolean {
     IonButton,
     IonIcon,
     IonContent,
-    IonItem,
-    IonInput,
     IonFooter,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
+    LoginWaysComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuickPage extends LoginPageBase implements OnInit {
-  private readonly codeButton = viewChild(VerificationCodeButtonComponent);
-
-  /** 1 when opened as "注册"; login and registration are the same flow. */
-  readonly determine: unknown = injectNavParams().get('determine');
+  protected readonly params = injectPageParams(QUICK_PAGE_PARAMS);
   protected readonly phoneCode = signal('');
 
   ngOnInit(): void {
@@ -59,18 +60,8 @@ export class QuickPage extends LoginPageBase implements OnInit {
     });
   }
 
-  protected onCode(event: Event): void {
-    this.phoneCode.set(inputText(event));
-  }
-
-  /** Asks for an SMS code; the button counts down only once the server took the request. */
-  async getCode(): Promise<void> {
-    if (this.phone() === '') {
-      this.layerShow('请先填写手机号');
-      return;
-    }
-    await this.codeButton()?.getCode(this.phone());
-  }
+  /** Asked before a code is sent; the button counts down only once the server took the request. */
+  protected readonly phoneGiven = (phone: string): string | null => (phone === '' ? '请先填写手机号' : null);
 
   /** SMS-code login; a number without a password goes on to set one. */
   async goLogin(): Promise<void> {
@@ -97,7 +88,7 @@ export class QuickPage extends LoginPageBase implements OnInit {
         return;
       }
       if (bareNumber(await this.service.charmPassword({ phoneNum })) === 1) {
-        void this.nav.push('LoginPasswordPage', { phone: phoneNum, code });
+        void this.navCtrl.push('LoginPasswordPage', { phone: phoneNum, code });
         return;
       }
       const answer = await this.service.quickLogin({ phoneNum, code });
@@ -124,11 +115,11 @@ export class QuickPage extends LoginPageBase implements OnInit {
 
   /** "密码登录". */
   mima(): void {
-    void this.nav.push('LoginPage');
+    void this.navCtrl.push('LoginPage');
   }
 
   zhanghao(): void {
-    void this.nav.push('SecurityPage');
+    void this.navCtrl.push('SecurityPage');
   }
 
   lianxi(): void {

@@ -95,7 +95,7 @@ describe('LoginCompletion', () => {
       expect(calls).toEqual(expected);
       expect(JSON.parse(localStorage.getItem(LOGIN_INFO_KEY) ?? 'null')).toEqual(ANSWER.data);
       if (calls.includes('setRoot')) {
-        expect(nav.setRoot).toHaveBeenCalledWith('TabsPage', { type: 0 });
+        expect(nav.setRoot).toHaveBeenCalledWith('TabsPage');
       }
     },
   );

@@ -51,7 +51,7 @@ export class LoginCompletion {
   private readonly push = inject(PushNotifications);
   private readonly device = inject(DeviceInfo);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavService);
 
   /** Resolves true once the app is logged in and has left the page; false after a refusal. */
   async complete(
@@ -78,9 +78,9 @@ export class LoginCompletion {
       }
     }
     if (variant === 'login' && returnsToOpener(options.type)) {
-      await this.nav.popToRoot();
+      await this.navCtrl.popToRoot();
     } else {
-      await this.nav.setRoot('TabsPage', { type: 0 });
+      await this.navCtrl.setRoot('TabsPage');
     }
     return true;
   }

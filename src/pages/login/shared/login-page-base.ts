@@ -1,6 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close, logoApple } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { DictEntries } from '@core/dict/dict';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer } from '@core/http/envelopes';
@@ -8,9 +8,9 @@ import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
-import { inputText } from './input-text';
 import { LoginCompletion } from './login-completion';
 import { LoginExtras, outsideRowsFor } from './login-extras';
+import { OutsideWay } from './login-ways.component';
 import { PhoneLogin } from './phone-login';
 
 /**
@@ -21,7 +21,7 @@ import { PhoneLogin } from './phone-login';
 export abstract class LoginPageBase {
   protected readonly service = inject(HttpService);
   protected readonly layer = inject(PopupLayerService);
-  protected readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   protected readonly completion = inject(LoginCompletion);
   protected readonly extras = inject(LoginExtras);
   protected readonly phoneLogin = inject(PhoneLogin);
@@ -38,7 +38,7 @@ export abstract class LoginPageBase {
   protected readonly isShowAppleLogin = computed(() => this.rows().apple);
 
   constructor() {
-    addIcons({ close, logoApple });
+    addIcons({ close });
   }
 
   /** Stores the login and leaves as the page's variant says; a refusal shows its message. */
@@ -50,10 +50,6 @@ export abstract class LoginPageBase {
         this.dictList.set(entries);
       }
     });
-  }
-
-  protected onPhone(event: Event): void {
-    this.phone.set(inputText(event));
   }
 
   weiixn(): Promise<void> {
@@ -72,9 +68,20 @@ export abstract class LoginPageBase {
     return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
   }
 
+  /** A tap on an outside account of the login ways. */
+  protected outsideLogin(way: OutsideWay): Promise<void> {
+    const logins: Record<OutsideWay, () => Promise<void>> = {
+      wechat: () => this.weiixn(),
+      qq: () => this.qq(),
+      weibo: () => this.weibo(),
+      apple: () => this.appleLogin(),
+    };
+    return logins[way]();
+  }
+
   /** The page's stack returns to its first page; nothing happens when this page is that page. */
   goBack(): void {
-    void this.nav.popToRoot();
+    void this.navCtrl.popToRoot();
   }
 
   quhao(): void {

@@ -1,3 +1,4 @@
+import { dialAddress } from '@platform/phone/dialler.service';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,10 +47,10 @@ export class AboutUsPage extends BaseHelper implements OnInit {
   private readonly service = inject(HttpService);
   private readonly nativeService = inject(NativeService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   readonly data = signal<AboutInfo>({ ...ABOUT_DEFAULTS });
-  protected readonly phoneLink = computed(() => `tel:${this.data().phone}`);
+  protected readonly phoneLink = computed(() => dialAddress(this.data().phone));
   protected readonly mailLink = computed(() => `mailto:${this.data().email}`);
   protected readonly wechatLink = WECHAT_OFFICIAL_ACCOUNTS_LINK;
 
@@ -77,6 +78,6 @@ export class AboutUsPage extends BaseHelper implements OnInit {
   }
 
   openAgreements(): void {
-    void this.nav.push('AgreementListPage');
+    void this.navCtrl.push('AgreementListPage');
   }
 }

@@ -36,7 +36,7 @@ import { ReportOrderNotice, noticeRows } from './agreement-notice';
 })
 export class AgreementListPage extends BaseHelper implements OnInit {
   private readonly service = inject(HttpService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   readonly list = signal<ReportOrderNotice[]>([]);
 
@@ -54,6 +54,6 @@ export class AgreementListPage extends BaseHelper implements OnInit {
   }
 
   open(notice: ReportOrderNotice): void {
-    void this.nav.push('AgreementDetailPage', notice);
+    void this.navCtrl.push('AgreementDetailPage', { id: notice.id });
   }
 }

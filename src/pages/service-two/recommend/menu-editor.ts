@@ -59,7 +59,7 @@ function hasId(config: UserServiceConfig | null | undefined): config is UserServ
 export abstract class MenuEditor implements OnInit {
   private readonly menuService = inject(MenuService);
   protected readonly message = inject(MessageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly tabs = inject(TabsFrame);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -154,7 +154,7 @@ export abstract class MenuEditor implements OnInit {
 
   /** Back to the root of the stack, then onto the services tab, which reloads and shows the lists. */
   private async returnToServices(): Promise<void> {
-    await this.nav.popToRoot().catch(() => false);
+    await this.navCtrl.popToRoot().catch(() => false);
     await this.tabs.select(SERVICE_TAB_INDEX);
   }
 }

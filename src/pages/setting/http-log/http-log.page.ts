@@ -35,7 +35,7 @@ import { getClassByHttpStatus } from '../http-log-view';
 })
 export class HttpLogPage {
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   protected readonly data = signal<Partial<HttpLogEntry>[]>([]);
   protected readonly getClassByHttpStatus = getClassByHttpStatus;
@@ -48,6 +48,6 @@ export class HttpLogPage {
   }
 
   protected onPush(entry: Partial<HttpLogEntry>): void {
-    void this.nav.push('HttpLogDetailPage', entry);
+    void this.navCtrl.push('HttpLogDetailPage', { entry });
   }
 }

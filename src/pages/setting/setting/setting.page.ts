@@ -73,7 +73,7 @@ function hasToken(token: string | null): token is string {
 export class SettingPage extends BaseHelper implements OnInit {
   private readonly service = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly push = inject(PushNotifications);
   private readonly appInfo = inject(AppInfoService);
@@ -117,11 +117,11 @@ export class SettingPage extends BaseHelper implements OnInit {
   }
 
   protected security(): void {
-    void this.nav.push('SecurityTwoPage');
+    void this.navCtrl.push('SecurityTwoPage');
   }
 
   protected onPush(): void {
-    void this.nav.push('HttpLogPage');
+    void this.navCtrl.push('HttpLogPage');
   }
 
   toogleNotification(on: boolean): void {
@@ -222,7 +222,7 @@ export class SettingPage extends BaseHelper implements OnInit {
     for (const key of [USER_DATA_KEY, LOGIN_INFO_KEY, JWT_TOKEN_KEY]) {
       this.storage.remove(key);
     }
-    void this.nav.pop();
+    void this.navCtrl.pop();
   }
 
   cleanPushID(): void {

@@ -42,7 +42,7 @@ export class UploadPage extends BasePage {
   private readonly http = inject(HttpService);
   private readonly library = inject(ImageLibraryService);
   private readonly popup = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly loadingCtrl = inject(LoadingController);
 
   protected readonly textval = signal('');
@@ -54,7 +54,7 @@ export class UploadPage extends BasePage {
   }
 
   protected back(): void {
-    void this.nav.popToRoot();
+    void this.navCtrl.popToRoot();
   }
 
   protected async add(): Promise<void> {

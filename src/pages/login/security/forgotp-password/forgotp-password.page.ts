@@ -10,7 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
+import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import { TextFieldDirective } from '@shared/forms/text-field';
+import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
 import {
   CONFIRM_PASSWORD_PLACEHOLDER,
@@ -35,7 +37,8 @@ import { SecurityFormPage } from '../shared/security-form';
     IonItem,
     IonInput,
     IonButton,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
+    TextFieldDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -73,7 +76,7 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
       });
       if (isEnvelopeOk(answer)) {
         this.say('新密码设置成功,请重新登录');
-        await this.nav.push('LoginPage');
+        await this.navCtrl.push('LoginPage');
         return;
       }
       this.sayRefusal(answer);
@@ -83,24 +86,13 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
   /** The first failing field check, in the order the user is told of them. */
   private fieldProblem(): string | null {
     const password = this.password();
-    if (isBlank(this.phone())) {
-      return '手机号不能为空';
-    }
-    if (isBlank(password)) {
-      return '密码不能为空';
-    }
-    if (isBlank(this.rePassword())) {
-      return '确认密码不能为空';
-    }
-    if (isBlank(this.phoneCode())) {
-      return '验证码不能为空';
-    }
-    if (!isValidPassword(password)) {
-      return '密码的格式不对';
-    }
-    if (this.rePassword() !== password) {
-      return '两次输入的密码不一致!';
-    }
-    return null;
+    return firstProblem([
+      [isBlank(this.phone()), '手机号不能为空'],
+      [isBlank(password), '密码不能为空'],
+      [isBlank(this.rePassword()), '确认密码不能为空'],
+      [isBlank(this.phoneCode()), '验证码不能为空'],
+      [!isValidPassword(password), '密码的格式不对'],
+      [this.rePassword() !== password, '两次输入的密码不一致!'],
+    ]);
   }
 }

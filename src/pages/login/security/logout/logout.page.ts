@@ -4,14 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
+import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { AccountSignOut } from '../shared/account-sign-out';
 import { isBlank } from '../shared/code-check';
 import { SecurityFormPage } from '../shared/security-form';
@@ -32,11 +29,8 @@ const CANCELLED_STATUS = '5';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
     IonButton,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,13 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
+import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
 import { SecurityFormPage } from '../shared/security-form';
 
@@ -27,10 +26,8 @@ import { SecurityFormPage } from '../shared/security-form';
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -46,12 +43,12 @@ export class NewPhonePage extends SecurityFormPage implements OnInit {
     return this.submit(async () => {
       const phoneNum = this.phone();
       const code = this.phoneCode();
-      if (isBlank(phoneNum)) {
-        this.say('手机号不能为空');
-        return;
-      }
-      if (isBlank(code)) {
-        this.say('验证码不能为空');
+      const problem = firstProblem([
+        [isBlank(phoneNum), '手机号不能为空'],
+        [isBlank(code), '验证码不能为空'],
+      ]);
+      if (problem) {
+        this.say(problem);
         return;
       }
       if (!(await this.checkCode(phoneNum, code))) {
@@ -60,7 +57,7 @@ export class NewPhonePage extends SecurityFormPage implements OnInit {
       const answer = await this.http.newNumber({ phoneNum, verfiCode: code });
       if (isEnvelopeOk(answer)) {
         this.say('更换新手机号成功，请重新登录');
-        await this.nav.push('LoginPage');
+        await this.navCtrl.push('LoginPage');
         return;
       }
       this.sayRefusal(answer);

@@ -29,21 +29,21 @@ import { NavService } from '@core/nav/nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecurityTwoPage {
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   Modify(): void {
-    void this.nav.push('ModifyPhonePage');
+    void this.navCtrl.push('ModifyPhonePage');
   }
 
   amend(): void {
-    void this.nav.push('ChangePasswordPage');
+    void this.navCtrl.push('ChangePasswordPage');
   }
 
   forget(): void {
-    void this.nav.push('ForgotpPasswordPage');
+    void this.navCtrl.push('ForgotpPasswordPage');
   }
 
   cancellation(): void {
-    void this.nav.push('LogoutPage');
+    void this.navCtrl.push('LogoutPage');
   }
 }

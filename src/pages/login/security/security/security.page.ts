@@ -29,13 +29,13 @@ import { NavService } from '@core/nav/nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecurityPage {
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   forget(): void {
-    void this.nav.push('ForgotpPasswordPage');
+    void this.navCtrl.push('ForgotpPasswordPage');
   }
 
   complaint(): void {
-    void this.nav.push('AppealPage');
+    void this.navCtrl.push('AppealPage');
   }
 }

@@ -18,7 +18,7 @@ export class AccountSignOut {
   private readonly native = inject(NativeService);
   private readonly env = inject(EnvService);
   private readonly push = inject(PushNotifications);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   signOut(): void {
     // Not awaited: the session ends whatever the server answers.
@@ -38,8 +38,8 @@ export class AccountSignOut {
    */
   async showLogin(): Promise<boolean> {
     if (this.env.isApp()) {
-      return this.nav.setRoot('LoginPage');
+      return this.navCtrl.setRoot('LoginPage');
     }
-    return this.nav.setPages([{ name: 'TabsPage' }, { name: 'LoginPage' }]);
+    return this.navCtrl.setPages([{ name: 'TabsPage' }, { name: 'LoginPage' }]);
   }
 }

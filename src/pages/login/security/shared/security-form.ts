@@ -6,16 +6,6 @@ import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
 import { codeVerdict, failureMessage } from './code-check';
 
-/** The text of an input event of a text field (Ionic's `ionInput` or a plain `input`). */
-export function inputText(event: Event): string {
-  const detail = (event as CustomEvent<{ value?: string | null } | undefined>).detail;
-  if (detail && typeof detail === 'object' && 'value' in detail) {
-    return detail.value ?? '';
-  }
-  const target = event.target as { value?: unknown } | null;
-  return typeof target?.value === 'string' ? target.value : '';
-}
-
 /**
  * What the account-security forms share: the stored login record, the code check, the submit lock
  * and the two-second messages. Numbers and codes are kept as the texts the user typed, so leading
@@ -23,14 +13,12 @@ export function inputText(event: Event): string {
  */
 export abstract class SecurityFormPage extends BaseHelper {
   protected readonly http = inject(HttpService);
-  protected readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
 
   readonly loginInfo = signal<LoginInfo | null>(null);
   /** A submit is running: the main button stays disabled and further taps are ignored. */
   readonly busy = signal(false);
-
-  protected readonly inputText = inputText;
 
   /** A short message of the popup layer (two seconds). */
   protected say(text: string): void {
@@ -50,7 +38,7 @@ export abstract class SecurityFormPage extends BaseHelper {
     const record = this.readLoginInfo();
     if (!record) {
       this.say('您还没有登录，请先登录');
-      void this.nav.push('LoginPage');
+      void this.navCtrl.push('LoginPage');
     }
     return record;
   }

@@ -36,15 +36,20 @@ describe('the account reset page', () => {
     const fixture = TestBed.createComponent(ResetAccountPage);
     await fixture.whenStable();
     const page = fixture.componentInstance;
-    const fill = (fields: Record<string, string>) => {
-      for (const [field, value] of Object.entries(fields)) {
-        (page as unknown as { onInput(f: string, e: Event): void }).onInput(
-          field,
-          new CustomEvent('ionInput', { detail: { value } }),
-        );
+    const root = fixture.nativeElement as HTMLElement;
+    const fields: Record<string, string> = {
+      newPhoneNum: '[data-test=phone]',
+      code: '[data-test=code]',
+      newPassword: '[data-test=password]',
+      rePassword: '[data-test=re-password]',
+    };
+    /** Types into the fields as the user does (the ion-input event carries the text). */
+    const fill = (values: Record<string, string>) => {
+      for (const [field, value] of Object.entries(values)) {
+        root.querySelector(fields[field])?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
       }
     };
-    return { page, fill, root: fixture.nativeElement as HTMLElement };
+    return { page, fill, root };
   }
 
   const VALID = { newPhoneNum: '13900000009', code: '024681', newPassword: 'abc_123', rePassword: 'abc_123' };
