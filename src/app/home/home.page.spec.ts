@@ -33,6 +33,7 @@ import { UpdateUtil } from '@shared/update/update-util';
 import { HomeCodes } from './home-codes.service';
 import { HomeSections } from './home-sections.service';
 import { BANNER_CHANNEL_ID, NOTICE_CHANNEL_ID } from './home.model';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 type Menus = [CategoriesAnswer, CatalogueAnswer, UserServiceConfig];
 
@@ -74,7 +75,7 @@ describe('HomePage', () => {
   let nav: FakeNav;
   const unlock = vi.fn();
   const http = {
-    options: {},
+    options: {} as HttpService['options'],
     findContentList: vi.fn(),
     notice: vi.fn(),
     allianceListId: vi.fn(),
@@ -154,7 +155,7 @@ describe('HomePage', () => {
         provideIonicAngular(),
         ...fakes.providers,
         { provide: Router, useValue: { events: new Subject() } },
-        { provide: HttpService, useValue: http },
+        fakeHttp(http).provider,
         {
           provide: FileService,
           useValue: { getFileBy: () => of({ code: 0, data: { attachID: 'F', strUrl: 'icon.svg' } }) },

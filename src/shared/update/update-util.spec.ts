@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { EnvService, NativeService } from '@core/env/env.service';
-import { HttpService } from '@core/http/http.service';
 import { provideRequests } from '@core/http/provide-requests';
 import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { AppInfoService } from '@platform/files/app-info.service';
@@ -11,6 +10,7 @@ import { CacheFiles } from '@platform/files/cache-files.service';
 import { StoragePermission } from '@platform/files/storage-permission.service';
 import { AppExitService } from '@platform/shell/app-exit.service';
 import { UpdateUtil, isNeedUpdate, progressText } from './update-util';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 const APK = 'https://download.example/app/orvanta-2.1.0.apk';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,7 +79,7 @@ describe('UpdateUtil', () => {
         provideHttpClientTesting(),
         ...fakes.providers,
         UpdateUtil,
-        { provide: HttpService, useValue: { getLatestApp } },
+        fakeHttp({ getLatestApp }).provider,
         { provide: EnvService, useValue: { isApp: () => platform.app } },
         { provide: NativeService, useValue: { isAndroid: () => platform.android, isIos: () => false } },
         { provide: AppInfoService, useValue: { getVersionNumber } },

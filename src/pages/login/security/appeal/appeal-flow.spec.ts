@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { NavService } from '@core/nav/nav.service';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { AppealPage } from './appeal/appeal.page';
 import { pickerOptions, regionText } from './data-appeal/appeal-form';
 import { DataAppealPage } from './data-appeal/data-appeal.page';
 import { FindingsAppealPage } from './findings-appeal/findings-appeal.page';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const FAILED = { success: false, msg: '请求失败' };
 
@@ -21,18 +21,20 @@ describe('the appeal flow', () => {
     accountComplaint: vi.fn(),
   };
   const msg = vi.fn();
-  const nav = { push: vi.fn(), popToRoot: vi.fn() };
+  let nav: FakeNav;
 
   beforeEach(() => {
     vi.resetAllMocks();
     localStorage.clear();
     service.appealData.mockResolvedValue(FAILED);
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: HttpService, useValue: service },
+        fakeHttp(service).provider,
         { provide: PopupLayerService, useValue: { msg, confirm: vi.fn() } },
-        { provide: NavService, useValue: nav },
+        ...navigation.providers,
         { provide: CityPickerService, useValue: { getCitiesData: () => Promise.reject(new Error('none')) } },
       ],
     });

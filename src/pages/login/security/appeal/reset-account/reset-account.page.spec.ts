@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { ResetAccountPage } from './reset-account.page';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7)';
 
@@ -28,7 +28,7 @@ describe('the account reset page', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: HttpService, useValue: service },
+        fakeHttp(service).provider,
         { provide: PopupLayerService, useValue: { msg } },
         { provide: NAV_PARAMS, useValue: new NavParams(secret === undefined ? {} : { secret }) },
       ],
