@@ -35,7 +35,11 @@ export class AppComponent {
         .then((supported) => (supported ? this.systemBars.showSystemUI() : undefined))
         .catch(() => undefined);
     }
-    void this.platform.ready().then(() => this.onPlatformReady());
+    // A push service whose code cannot be loaded (a connection lost at start) leaves the app as it is.
+    this.platform
+      .ready()
+      .then(() => this.onPlatformReady())
+      .catch((error: unknown) => console.warn('push service not started', error));
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -23,6 +23,7 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
 import { EnterpriseMembership } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap } from '../enterprise.service';
 import { CompanyListMode, splitManaged, titleFor } from './company-list';
@@ -70,8 +71,8 @@ export class CompanyListPage {
   readonly listData = signal<EnterpriseMembership[]>([]);
   readonly listData1 = signal<EnterpriseMembership[]>([]);
   private qyxz: EnterpriseTypeMap = {};
-  /** Number of the latest list request: an entry's late answer never overwrites a newer one. */
-  private latest = 0;
+  /** An entry's late answer never overwrites a newer one. */
+  private readonly loads = new LatestRequest();
   protected readonly deleting = signal(false);
 
   constructor() {
@@ -92,14 +93,9 @@ export class CompanyListPage {
   async getCompanyList(): Promise<void> {
     this.listData.set([]);
     this.listData1.set([]);
-    const ticket = ++this.latest;
+    const ticket = this.loads.start();
     const answer = await this.service.getManagedEnterprises();
-    if (
-      ticket !== this.latest ||
-      !isEnvelopeOk(answer) ||
-      !Array.isArray(answer.data) ||
-      answer.data.length === 0
-    ) {
+    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
       return;
     }
     const { created, managed } = splitManaged(answer.data, this.qyxz);

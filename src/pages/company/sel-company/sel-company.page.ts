@@ -14,6 +14,7 @@ import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { Enterprise, WRONG_INVITATION_CODE } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
@@ -68,8 +69,8 @@ export class SelCompanyPage implements OnInit {
   protected readonly boxes = [0, 1, 2, 3, 4, 5];
   protected readonly joinHint = joinHint;
   private types: EnterpriseTypeMap = {};
-  /** Number of the latest list request: an older answer arriving late is dropped. */
-  private latest = 0;
+  /** An older answer arriving late is dropped. */
+  private readonly loads = new LatestRequest();
 
   constructor() {
     addIcons({ add, chevronForward });
@@ -89,10 +90,10 @@ export class SelCompanyPage implements OnInit {
       infinite?.complete();
       return;
     }
-    const ticket = ++this.latest;
+    const ticket = this.loads.start();
     const answer = await this.service.getList({ ps: this.ps, cp, condition: this.condition() });
     infinite?.complete();
-    if (ticket !== this.latest || !isEnvelopeOk(answer) || !answer.data) {
+    if (!ticket.current || !isEnvelopeOk(answer) || !answer.data) {
       return;
     }
     this.maxPage.set(answer.data.lastPage);
