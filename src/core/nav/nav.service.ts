@@ -38,6 +38,14 @@ export const PAGE_OPEN_FAILED_MESSAGE = '页面暂时无法打开';
 
 type OverlayOptions<T> = Omit<T, 'component' | 'componentProps'>;
 
+/** What `openModal` and `openPopover` need of the screen framework's two overlay controllers. */
+interface OverlayController<O> {
+  create(options: O): Promise<{
+    present(): Promise<void>;
+    onDidDismiss<R>(): Promise<{ data?: R }>;
+  }>;
+}
+
 /** The arguments after the page name of `openModal` and `openPopover`. */
 type OverlayArgs<N extends OpenablePage, O> =
   Record<never, never> extends PageParams<N>
@@ -191,23 +199,12 @@ export class NavService implements PageOpener {
     params?: object,
     options?: OverlayOptions<ModalOptions>,
   ): Promise<R | undefined>;
-  async openModal<R>(
+  openModal<R>(
     page: OpenablePage | PageClass,
     params: object = {},
     options: OverlayOptions<ModalOptions> = {},
   ): Promise<R | undefined> {
-    const navParams = new NavParams(params as NavData);
-    const component = await this.overlayComponent(page, navParams);
-    if (!component) {
-      return undefined;
-    }
-    const modal = await this.modals.create({
-      ...options,
-      component,
-      injector: this.overlayInjector(navParams),
-    });
-    await modal.present();
-    return (await modal.onDidDismiss<R>()).data;
+    return this.overlay<R, ModalOptions>(this.modals, page, params, options);
   }
 
   /** A popover, as `openModal`; `event` in the options places it beside the tapped element. */
@@ -220,23 +217,33 @@ export class NavService implements PageOpener {
     params?: object,
     options?: OverlayOptions<PopoverOptions>,
   ): Promise<R | undefined>;
-  async openPopover<R>(
+  openPopover<R>(
     page: OpenablePage | PageClass,
     params: object = {},
     options: OverlayOptions<PopoverOptions> = {},
+  ): Promise<R | undefined> {
+    return this.overlay<R, PopoverOptions>(this.popovers, page, params, options);
+  }
+
+  /** A page as a modal or popover, with its parameters and guards, resolving with its result. */
+  private async overlay<R, O extends ModalOptions | PopoverOptions>(
+    controller: OverlayController<O>,
+    page: OpenablePage | PageClass,
+    params: object,
+    options: OverlayOptions<O>,
   ): Promise<R | undefined> {
     const navParams = new NavParams(params as NavData);
     const component = await this.overlayComponent(page, navParams);
     if (!component) {
       return undefined;
     }
-    const popover = await this.popovers.create({
+    const overlay = await controller.create({
       ...options,
       component,
       injector: this.overlayInjector(navParams),
-    });
-    await popover.present();
-    return (await popover.onDidDismiss<R>()).data;
+    } as unknown as O);
+    await overlay.present();
+    return (await overlay.onDidDismiss<R>()).data;
   }
 
   private async open(

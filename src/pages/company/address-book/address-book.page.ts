@@ -20,6 +20,7 @@ import { Dialler } from '@platform/phone/dialler.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseMember } from '../enterprise.model';
 import { ENTERPRISE_PAGE_PARAMS } from '../enterprise-params';
+import { MemberInfoComponent } from '../member-info/member-info.component';
 import { EnterpriseService } from '../enterprise.service';
 import { splitMembers } from './address-book';
 
@@ -41,6 +42,7 @@ import { splitMembers } from './address-book';
     IonContent,
     IonIcon,
     NgTemplateOutlet,
+    MemberInfoComponent,
     LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

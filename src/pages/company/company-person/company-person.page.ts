@@ -7,7 +7,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,6 +35,7 @@ import { ShareComponent } from '@shared/share/share.component';
 import { Enterprise, EnterpriseMember, isEnterpriseAdmin } from '../enterprise.model';
 import { Dialler } from '@platform/phone/dialler.service';
 import { ENTERPRISE_PAGE_PARAMS } from '../enterprise-params';
+import { MemberInfoComponent } from '../member-info/member-info.component';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 import { InvitationPicture, QR_SIZE } from './invitation-picture';
 import {
@@ -64,7 +64,7 @@ const SAVE_FAILED = '保存图片失败,请开启存储权限！';
     IonBackButton,
     IonContent,
     IonIcon,
-    NgTemplateOutlet,
+    MemberInfoComponent,
     ShareComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,6 +20,7 @@ import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { Dialler } from '@platform/phone/dialler.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ScanOpener } from '@shared/scan/scan-opener';
+import { CompanyMenuComponent, CompanyMenuEntry } from '../company-menu/company-menu.component';
 import { Enterprise, EnterpriseMember, EnterpriseMembership } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 import { markDefault, sameId, splitStaff } from './my-company';
@@ -47,6 +48,7 @@ export type MyCompanyState = 'H' | 'Y' | 'N';
     IonContent,
     IonFooter,
     LoadFailedComponent,
+    CompanyMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -225,6 +227,15 @@ export class MyCompanyPage implements OnInit {
 
   protected toggleMenu(): void {
     this.isMask.update((shown) => !shown);
+  }
+
+  protected menuEntry(entry: CompanyMenuEntry): void {
+    const entries: Record<CompanyMenuEntry, () => unknown> = {
+      join: () => this.addCompany(),
+      create: () => this.createCompany(),
+      scan: () => this.getScanner(),
+    };
+    entries[entry]();
   }
 
   addCompany(): void {

@@ -17,6 +17,7 @@ import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { Enterprise, WRONG_INVITATION_CODE } from '../enterprise.model';
+import { CompanyMenuComponent, CompanyMenuEntry } from '../company-menu/company-menu.component';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 
 /** The hint under the code boxes for the last join answer. */
@@ -45,6 +46,7 @@ interface InfiniteTarget {
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    CompanyMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -176,6 +178,14 @@ export class SelCompanyPage implements OnInit {
 
   protected toggleMenu(): void {
     this.isSelectMask.update((shown) => !shown);
+  }
+
+  protected menuEntry(entry: CompanyMenuEntry): void {
+    if (entry === 'scan') {
+      void this.getScanner();
+    } else {
+      this.createCompany();
+    }
   }
 
   createCompany(): void {

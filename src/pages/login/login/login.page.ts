@@ -91,34 +91,6 @@ export class LoginPage extends LoginPageBase implements OnInit {
     });
   }
 
-  /** "本机验证": SIM-number login. */
-  benji(): Promise<void> {
-    return this.local();
-  }
-
-  local(): Promise<void> {
-    return this.running(async () => {
-      const answer = await this.phoneLogin.simLogin();
-      if (answer) {
-        await this.onLoginSuccess(answer);
-      }
-    });
-  }
-
-  /** "指纹识别": fingerprint login. */
-  zhiwen(): Promise<void> {
-    return this.fingerprintLogin();
-  }
-
-  fingerprintLogin(): Promise<void> {
-    return this.running(async () => {
-      const answer = await this.phoneLogin.fingerprintLogin();
-      if (answer) {
-        await this.onLoginSuccess(answer);
-      }
-    });
-  }
-
   /** Stores the login and leaves by `type`; a refusal shows its message and keeps the page. */
   override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
     await this.completion.complete(answer, 'login', {

@@ -100,14 +100,6 @@ export class QuickPage extends LoginPageBase implements OnInit {
     });
   }
 
-  benji(): Promise<void> {
-    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.simLogin()));
-  }
-
-  zhiwen(): Promise<void> {
-    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.fingerprintLogin()));
-  }
-
   /** Stores the login, tells the server, and shows the tabs alone. */
   override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
     await this.completion.complete(answer, 'quick', { province: this.formattedAddress() });
@@ -124,16 +116,5 @@ export class QuickPage extends LoginPageBase implements OnInit {
 
   lianxi(): void {
     this.layerShow('正在开发中...');
-  }
-
-  private async finishPhoneLogin(answer: Answer<LoginAnswer> | null): Promise<void> {
-    if (answer === null) {
-      return;
-    }
-    if (!isEnvelopeOk(answer)) {
-      this.layerShow(loginFailureText(answer));
-      return;
-    }
-    await this.onLoginSuccess(answer);
   }
 }

@@ -3,14 +3,14 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { DictEntries } from '@core/dict/dict';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
-import { Answer } from '@core/http/envelopes';
+import { Answer, isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
-import { LoginCompletion } from './login-completion';
+import { LoginCompletion, loginFailureText } from './login-completion';
 import { LoginExtras, outsideRowsFor } from './login-extras';
-import { OutsideWay } from './login-ways.component';
+import { LoginWay, LoginWaysState } from './login-ways.component';
 import { PhoneLogin } from './phone-login';
 
 /**
@@ -36,6 +36,12 @@ export abstract class LoginPageBase {
   private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
   protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
   protected readonly isShowAppleLogin = computed(() => this.rows().apple);
+  /** What the row of other logins shows. */
+  protected readonly ways = computed<LoginWaysState>(() => ({
+    busy: this.busy(),
+    thirdParty: this.isShowThirdPartyLogin(),
+    apple: this.isShowAppleLogin(),
+  }));
 
   constructor() {
     addIcons({ close });
@@ -68,9 +74,21 @@ export abstract class LoginPageBase {
     return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
   }
 
-  /** A tap on an outside account of the login ways. */
-  protected outsideLogin(way: OutsideWay): Promise<void> {
-    const logins: Record<OutsideWay, () => Promise<void>> = {
+  /** "本机验证": the login by the SIM card's number. */
+  benji(): Promise<void> {
+    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.simLogin()));
+  }
+
+  /** "指纹识别": the fingerprint login. */
+  zhiwen(): Promise<void> {
+    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.fingerprintLogin()));
+  }
+
+  /** A tap in the row of other logins. */
+  protected loginBy(way: LoginWay): Promise<void> {
+    const logins: Record<LoginWay, () => Promise<void>> = {
+      sim: () => this.benji(),
+      fingerprint: () => this.zhiwen(),
       wechat: () => this.weiixn(),
       qq: () => this.qq(),
       weibo: () => this.weibo(),
@@ -103,5 +121,17 @@ export abstract class LoginPageBase {
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** A phone-bound login stopped on the phone (null) ends here; a refusal shows its message. */
+  private async finishPhoneLogin(answer: Answer<LoginAnswer> | null): Promise<void> {
+    if (answer === null) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      this.layerShow(loginFailureText(answer));
+      return;
+    }
+    await this.onLoginSuccess(answer);
   }
 }

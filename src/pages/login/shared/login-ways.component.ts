@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { logoApple } from 'ionicons/icons';
 
-/** An outside account a login row offers. */
-export type OutsideWay = 'wechat' | 'qq' | 'weibo' | 'apple';
+/** A way to log in that the row offers. */
+export type LoginWay = 'sim' | 'fingerprint' | 'wechat' | 'qq' | 'weibo' | 'apple';
+
+/** What the row shows: the ways the operator switched on, disabled while a login is under way. */
+export interface LoginWaysState {
+  busy: boolean;
+  thirdParty: boolean;
+  apple: boolean;
+}
 
 /**
  * The other ways to log in under a login form: the page's own switch (projected first), "本机验证"
@@ -18,16 +25,9 @@ export type OutsideWay = 'wechat' | 'qq' | 'weibo' | 'apple';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginWaysComponent {
-  /** A login is under way: the ways stay disabled. */
-  readonly busy = input(false, { transform: booleanAttribute });
-  readonly thirdParty = input(false, { transform: booleanAttribute });
-  readonly apple = input(false, { transform: booleanAttribute });
-
-  /** "本机验证" */
-  readonly sim = output();
-  /** "指纹识别" */
-  readonly fingerprint = output();
-  readonly outside = output<OutsideWay>();
+  readonly state = input.required<LoginWaysState>();
+  /** The way the user tapped. */
+  readonly way = output<LoginWay>();
 
   constructor() {
     addIcons({ logoApple });

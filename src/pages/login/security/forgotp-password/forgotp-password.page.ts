@@ -1,17 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
-import { TextFieldDirective } from '@shared/forms/text-field';
 import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
 import {
@@ -19,27 +7,14 @@ import {
   NEW_PASSWORD_PLACEHOLDER,
   isValidPassword,
 } from '../shared/password-rule';
-import { SecurityFormPage } from '../shared/security-form';
+import { PASSWORD_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** Password recovery: a code sent to the typed number proves it, then a new password is set. */
 @Component({
   selector: 'page-forgotp-password',
   templateUrl: 'forgotp-password.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    PhoneCodeFieldComponent,
-    TextFieldDirective,
-  ],
+  imports: [PASSWORD_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {

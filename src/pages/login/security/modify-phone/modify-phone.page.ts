@@ -1,34 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
-import { SecurityFormPage } from '../shared/security-form';
+import { SECURITY_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** First step of a phone change: the user proves the account's current number. */
 @Component({
   selector: 'page-modify-phone',
   templateUrl: 'modify-phone.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonButton,
-    PhoneCodeFieldComponent,
-  ],
+  imports: [SECURITY_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModifyPhonePage extends SecurityFormPage implements OnInit {

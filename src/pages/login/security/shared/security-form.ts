@@ -1,10 +1,43 @@
 import { inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import { TextFieldDirective } from '@shared/forms/text-field';
 import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
 import { HttpService } from '@core/http/http.service';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
 import { codeVerdict, failureMessage } from './code-check';
+
+/** What an account-security form shows: a header with its way back, the fields and the submit button. */
+export const SECURITY_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonButton,
+  PhoneCodeFieldComponent,
+] as const;
+
+/** The same, with password fields. */
+export const PASSWORD_FORM_IMPORTS = [
+  ...SECURITY_FORM_IMPORTS,
+  IonItem,
+  IonInput,
+  TextFieldDirective,
+] as const;
 
 /**
  * What the account-security forms share: the stored login record, the code check, the submit lock
