@@ -9,26 +9,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
-import { bareValue } from '@core/http/endpoints/bare-value';
+import { firstProblem } from '@core/forms/first-problem';
 import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import { codeVerdict, failureMessage } from '../security/shared/code-check';
 import { LoginCompletion } from '../shared/login-completion';
 import { OutsideAccountFields, OutsideProfile, bindingFromParams } from '../outside-login/outside-binding';
 
 const CODE_CHECK_FAILED = '验证码校验失败，请稍后重试';
-
-/** An answer of the code check that reads as "wrong code". */
-function isZero(value: unknown): boolean {
-  return value === 0 || value === '0' || value === '' || value === false;
-}
-
-function msgOf(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-}
 
 /** What the binding page is opened with: the outside account's source and profile. */
 export const BIND_PHONE_PARAMS = {
@@ -88,25 +79,23 @@ export class BindPhonePage {
     }
     const phoneNum = this.phone();
     const code = this.phoneCode();
-    if (phoneNum === '') {
-      void this.layer.msg('手机号不能为空');
-      return;
-    }
-    if (code === '') {
-      void this.layer.msg('验证码不能为空');
+    const problem = firstProblem([
+      [phoneNum === '', '手机号不能为空'],
+      [code === '', '验证码不能为空'],
+    ]);
+    if (problem) {
+      void this.layer.msg(problem);
       return;
     }
     this.submitting.set(true);
     try {
       const checked = await this.http.VerificationCode({ phoneNum, code });
-      const value = bareValue(checked);
-      if (value === null) {
+      const verdict = codeVerdict(checked);
+      if (verdict !== 'right') {
         // A failed check is no right code: nothing further is sent.
-        void this.layer.msg(msgOf(checked) || CODE_CHECK_FAILED);
-        return;
-      }
-      if (isZero(value)) {
-        void this.layer.msg('验证码错误，请输入正确的验证码');
+        void this.layer.msg(
+          verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : failureMessage(checked, CODE_CHECK_FAILED),
+        );
         return;
       }
       const answer = await this.http.bindPhone({ ...this.binding, phoneNum });

@@ -13,6 +13,7 @@ import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { firstProblem } from '@core/forms/first-problem';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { LoginCompletion } from '../shared/login-completion';
@@ -62,20 +63,14 @@ export class LoginPasswordPage {
   async nextStep(): Promise<void> {
     const password = this.password();
     const rePassword = this.rePassword();
-    if (this.phone === '') {
-      this.layerShow('手机号不能为空');
-      return;
-    }
-    if (password === '') {
-      this.layerShow('密码不能为空');
-      return;
-    }
-    if (!isValidLoginPassword(password)) {
-      this.layerShow('密码的格式不对');
-      return;
-    }
-    if (password !== rePassword) {
-      this.layerShow('两次密码输入不一致，请重新输入');
+    const problem = firstProblem([
+      [this.phone === '', '手机号不能为空'],
+      [password === '', '密码不能为空'],
+      [!isValidLoginPassword(password), '密码的格式不对'],
+      [password !== rePassword, '两次密码输入不一致，请重新输入'],
+    ]);
+    if (problem) {
+      this.layerShow(problem);
       return;
     }
     if (this.busy()) {

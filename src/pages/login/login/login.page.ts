@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareNumber } from '@core/http/endpoints/bare-value';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
@@ -66,16 +67,13 @@ export class LoginPage extends LoginPageBase implements OnInit {
   async goLogin(): Promise<void> {
     const phoneNum = this.phone();
     const password = this.password();
-    if (phoneNum === '') {
-      this.layerShow('手机号不能为空');
-      return;
-    }
-    if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phoneNum)) {
-      this.layerShow('手机号错误，请填写正确的手机号');
-      return;
-    }
-    if (password === '') {
-      this.layerShow('密码不能为空');
+    const problem = firstProblem([
+      [phoneNum === '', '手机号不能为空'],
+      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phoneNum), '手机号错误，请填写正确的手机号'],
+      [password === '', '密码不能为空'],
+    ]);
+    if (problem) {
+      this.layerShow(problem);
       return;
     }
     await this.running(async () => {

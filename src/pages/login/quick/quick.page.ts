@@ -6,7 +6,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { bareNumber, bareValue } from '@core/http/endpoints/bare-value';
+import { firstProblem } from '@core/forms/first-problem';
+import { bareNumber } from '@core/http/endpoints/bare-value';
+import { codeVerdict } from '../security/shared/code-check';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer, isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -21,11 +23,6 @@ export const QUICK_PAGE_PARAMS = {
   determine: param.number().optional(),
 };
 export type QuickPageParams = ParamsIn<typeof QUICK_PAGE_PARAMS>;
-
-/** A code check answer that says "wrong code". */
-export function readsAsZero(value: unknown): boolean {
-  return value === 0 || value === '0' || value === '' || value === false;
-}
 
 /**
  * SMS-code login, which is also the registration: a number without a login password goes on to
@@ -67,24 +64,20 @@ export class QuickPage extends LoginPageBase implements OnInit {
   async goLogin(): Promise<void> {
     const phoneNum = this.phone();
     const code = this.phoneCode();
-    if (phoneNum === '') {
-      this.layerShow('手机号不能为空');
-      return;
-    }
-    if (code === '') {
-      this.layerShow('验证码不能为空');
+    const problem = firstProblem([
+      [phoneNum === '', '手机号不能为空'],
+      [code === '', '验证码不能为空'],
+    ]);
+    if (problem) {
+      this.layerShow(problem);
       return;
     }
     await this.running(async () => {
       const check = await this.service.VerificationCode({ phoneNum, code });
-      const checked = bareValue(check);
-      if (checked === null) {
+      const verdict = codeVerdict(check);
+      if (verdict !== 'right') {
         // no answer is no proof of the code: stop here
-        this.layerShow(loginFailureText(check));
-        return;
-      }
-      if (readsAsZero(checked)) {
-        this.layerShow('验证码错误，请输入正确的验证码');
+        this.layerShow(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : loginFailureText(check));
         return;
       }
       if (bareNumber(await this.service.charmPassword({ phoneNum })) === 1) {

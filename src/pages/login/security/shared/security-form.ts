@@ -12,11 +12,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
+import { firstProblem } from '@core/forms/first-problem';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
-import { codeVerdict, failureMessage } from './code-check';
+import { codeVerdict, failureMessage, isBlank } from './code-check';
 
 /** What an account-security form shows: a header with its way back, the fields and the submit button. */
 export const SECURITY_FORM_IMPORTS = [
@@ -92,6 +94,34 @@ export abstract class SecurityFormPage extends BaseHelper {
       this.say(failureMessage(answer));
     }
     return verdict === 'right';
+  }
+
+  /**
+   * Proves a typed number with its code, then sends the change request; true when the server took
+   * it. A missing field, a wrong code or a refusal is said and gives false.
+   */
+  protected async proveAndSend(
+    phoneNum: string,
+    code: string,
+    send: (phoneNum: string, verfiCode: string) => Promise<unknown>,
+  ): Promise<boolean> {
+    const problem = firstProblem([
+      [isBlank(phoneNum), '手机号不能为空'],
+      [isBlank(code), '验证码不能为空'],
+    ]);
+    if (problem) {
+      this.say(problem);
+      return false;
+    }
+    if (!(await this.checkCode(phoneNum, code))) {
+      return false;
+    }
+    const answer = await send(phoneNum, code);
+    if (!isEnvelopeOk(answer)) {
+      this.sayRefusal(answer);
+      return false;
+    }
+    return true;
   }
 
   /** Shows why a change request was refused or failed; the page keeps its fields. */

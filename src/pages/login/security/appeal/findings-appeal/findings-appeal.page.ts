@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstProblem } from '@core/forms/first-problem';
 import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -42,12 +43,12 @@ export class FindingsAppealPage {
   async next(): Promise<void> {
     const phoneNum = this.resultAccount();
     const code = this.code();
-    if (phoneNum === '') {
-      void this.layer.msg('手机号不能为空');
-      return;
-    }
-    if (code === '') {
-      void this.layer.msg('验证码不能为空');
+    const problem = firstProblem([
+      [phoneNum === '', '手机号不能为空'],
+      [code === '', '验证码不能为空'],
+    ]);
+    if (problem) {
+      void this.layer.msg(problem);
       return;
     }
     // The server judges the pair of number and code; the format was tested when the code was sent.

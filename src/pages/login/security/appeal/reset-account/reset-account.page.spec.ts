@@ -83,16 +83,22 @@ describe('the account reset page', () => {
     expect(service.VerificationCode).not.toHaveBeenCalled();
   });
 
-  it.each([[0], ['0'], [''], [false], [{ success: false, msg: '请求失败' }]])(
-    'does not reset after a code check answering %j',
-    async (answer) => {
-      service.VerificationCode.mockResolvedValue(answer);
-      const { page, fill } = await open('t0k');
-      fill(VALID);
-      await page.submit();
-      expect(service.updatePhoneAndPassWord).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [0, '验证码错误，请输入正确的验证码'],
+    ['0', '验证码错误，请输入正确的验证码'],
+    ['', '验证码错误，请输入正确的验证码'],
+    [false, '验证码错误，请输入正确的验证码'],
+    [{ success: false, msg: '请求失败' }, '请求失败'],
+    // an error envelope is no right code either
+    [{ code: 500, msg: '验证服务异常' }, '验证服务异常'],
+  ])('does not reset after a code check answering %j', async (answer, text) => {
+    service.VerificationCode.mockResolvedValue(answer);
+    const { page, fill } = await open('t0k');
+    fill(VALID);
+    await page.submit();
+    expect(service.updatePhoneAndPassWord).not.toHaveBeenCalled();
+    expect(msg).toHaveBeenLastCalledWith(text);
+  });
 
   it.each([[0], ['0']])('resets with the typed texts and reports success on code %j', async (code) => {
     service.VerificationCode.mockResolvedValue(1);

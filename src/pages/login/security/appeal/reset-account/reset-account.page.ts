@@ -10,14 +10,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareValue } from '@core/http/endpoints/bare-value';
-import { isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { firstProblem } from '@core/forms/first-problem';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { RESET_PASSWORD_RULE, readsAsZero, resetStart } from './reset-link';
+import { codeVerdict, failureMessage } from '../../shared/code-check';
+import { RESET_PASSWORD_RULE, resetStart } from './reset-link';
 
 /** What the page is opened with: the secret of the reset link (its address's placeholder). */
 export const RESET_ACCOUNT_PARAMS = {
@@ -113,12 +113,10 @@ export class ResetAccountPage implements OnInit {
 
   private async reset(): Promise<void> {
     const check = await this.service.VerificationCode({ phoneNum: this.newPhoneNum(), code: this.code() });
-    if (isRequestFailure(check)) {
-      void this.layer.msg(check.msg);
-      return;
-    }
-    if (readsAsZero(check)) {
-      void this.layer.msg('验证码错误，请输入正确的验证码');
+    const verdict = codeVerdict(check);
+    if (verdict !== 'right') {
+      // a failed check (or an error envelope) is no right code either
+      void this.layer.msg(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : failureMessage(check));
       return;
     }
     const answer = await this.service.updatePhoneAndPassWord({
