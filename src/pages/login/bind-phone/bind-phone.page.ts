@@ -14,7 +14,10 @@ import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
 import { codeVerdict, failureMessage } from '../security/shared/code-check';
 import { LoginCompletion } from '../shared/login-completion';
 import { OutsideAccountFields, OutsideProfile, bindingFromParams } from '../outside-login/outside-binding';
@@ -79,10 +82,7 @@ export class BindPhonePage {
     }
     const phoneNum = this.phone();
     const code = this.phoneCode();
-    const problem = firstProblem([
-      [phoneNum === '', '手机号不能为空'],
-      [code === '', '验证码不能为空'],
-    ]);
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
     if (problem) {
       void this.layer.msg(problem);
       return;

@@ -12,7 +12,10 @@ import { codeVerdict } from '../security/shared/code-check';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer, isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
 import { loginFailureText } from '../shared/login-completion';
 import { LoginPageBase } from '../shared/login-page-base';
 import { LoginWaysComponent } from '../shared/login-ways.component';
@@ -64,10 +67,7 @@ export class QuickPage extends LoginPageBase implements OnInit {
   async goLogin(): Promise<void> {
     const phoneNum = this.phone();
     const code = this.phoneCode();
-    const problem = firstProblem([
-      [phoneNum === '', '手机号不能为空'],
-      [code === '', '验证码不能为空'],
-    ]);
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
     if (problem) {
       this.layerShow(problem);
       return;

@@ -10,10 +10,19 @@ import {
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { FormCheck } from '@core/forms/first-problem';
 import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { TextFieldDirective } from '../../forms/text-field';
 import { VerificationCodeButtonComponent } from '../verification-code-button/verification-code-button.component';
+
+/** The checks of a typed number and its code, the number first, for `firstProblem`. */
+export function phoneCodeChecks(phone: string, code: string): FormCheck[] {
+  return [
+    [phone === '', '手机号不能为空'],
+    [code === '', '验证码不能为空'],
+  ];
+}
 
 /**
  * The rows of a form that proves a phone number: the number (typed, or the stored one shown as

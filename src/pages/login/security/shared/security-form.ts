@@ -9,7 +9,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
 import { firstProblem } from '@core/forms/first-problem';
@@ -18,7 +21,7 @@ import { HttpService } from '@core/http/http.service';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
-import { codeVerdict, failureMessage, isBlank } from './code-check';
+import { codeVerdict, failureMessage } from './code-check';
 
 /** What an account-security form shows: a header with its way back, the fields and the submit button. */
 export const SECURITY_FORM_IMPORTS = [
@@ -105,10 +108,7 @@ export abstract class SecurityFormPage extends BaseHelper {
     code: string,
     send: (phoneNum: string, verfiCode: string) => Promise<unknown>,
   ): Promise<boolean> {
-    const problem = firstProblem([
-      [isBlank(phoneNum), '手机号不能为空'],
-      [isBlank(code), '验证码不能为空'],
-    ]);
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
     if (problem) {
       this.say(problem);
       return false;

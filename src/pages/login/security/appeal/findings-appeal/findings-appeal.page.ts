@@ -12,7 +12,10 @@ import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
 import { APPEAL_RESULT_ACCOUNT_KEY, isOne } from '../appeal-keys';
 
 /** Second step of the appeal: the number that receives the outcome, proved by an SMS code. */
@@ -43,10 +46,7 @@ export class FindingsAppealPage {
   async next(): Promise<void> {
     const phoneNum = this.resultAccount();
     const code = this.code();
-    const problem = firstProblem([
-      [phoneNum === '', '手机号不能为空'],
-      [code === '', '验证码不能为空'],
-    ]);
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
     if (problem) {
       void this.layer.msg(problem);
       return;
