@@ -71,3 +71,72 @@ describe('TabsPage report badge', () => {
     expect(page.myBadgeCount()).toBe(4);
   });
 });
+
+describe('TabsPage taps', () => {
+  function frame() {
+    TestBed.resetTestingModule();
+    TestBed.overrideComponent(TabsPage, {
+      set: {
+        template: '',
+        imports: [],
+        providers: [
+          { provide: PermissionUtil, useValue: { getLoginInfo: () => null } },
+          { provide: EnterpriseReportService, useValue: { search: vi.fn() } },
+        ],
+      },
+    });
+    const page = TestBed.createComponent(TabsPage).componentInstance;
+    const select = vi.spyOn(page, 'select').mockResolvedValue(true);
+    const shown = page as unknown as { tapped(tab: string): void; changed(tab: string): void };
+    return { shown, select };
+  }
+
+  it.each<[string, [string, string][], string[]]>([
+    [
+      'one tap',
+      [
+        ['tap', 'news'],
+        ['shown', 'news'],
+      ],
+      [],
+    ],
+    [
+      'a second tap before the first tab showed',
+      [
+        ['tap', 'news'],
+        ['tap', 'home'],
+        ['shown', 'news'],
+      ],
+      ['home'],
+    ],
+    [
+      'a tap on the tab shown',
+      [
+        ['tap', 'home'],
+        ['shown', 'news'],
+      ],
+      [],
+    ],
+    ['a tab selected without a tap', [['shown', 'service']], []],
+    [
+      'three quick taps: the last wins',
+      [
+        ['tap', 'news'],
+        ['tap', 'service'],
+        ['tap', 'personal'],
+        ['shown', 'news'],
+      ],
+      ['personal'],
+    ],
+  ])('%s', (_case, steps, selected) => {
+    const { shown, select } = frame();
+    for (const [step, tab] of steps) {
+      if (step === 'tap') {
+        shown.tapped(tab);
+      } else {
+        shown.changed(tab);
+      }
+    }
+    expect(select.mock.calls.map(([tab]) => tab)).toEqual(selected);
+  });
+});

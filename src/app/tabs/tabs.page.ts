@@ -30,6 +30,11 @@ export class TabsPage implements TabSelector, OnDestroy {
   protected readonly tabs = TABS;
   protected readonly selected = signal<string>('home');
   readonly myBadgeCount = signal(0);
+  /**
+   * The tab tapped while another one is still being shown: the screen framework drops a tap on the
+   * tab it still counts as selected, so the frame selects it once the other has shown.
+   */
+  private pendingTap: string | null = null;
 
   constructor() {
     this.frame.attach(this);
@@ -41,6 +46,28 @@ export class TabsPage implements TabSelector, OnDestroy {
 
   async select(tab: TabName): Promise<boolean> {
     return (await this.ionTabs().select(tab)) ?? false;
+  }
+
+  /** A tap on a tab button; one on the tab already shown, with no other under way, changes nothing. */
+  protected tapped(event: Event | string): void {
+    const tab = typeof event === 'string' ? event : (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (typeof tab !== 'string') {
+      return;
+    }
+    if (this.pendingTap === null && tab === this.selected()) {
+      return;
+    }
+    this.pendingTap = tab;
+  }
+
+  /** The frame shows a tab; the last tab tapped meanwhile wins. */
+  protected changed(tab: string): void {
+    this.selected.set(tab);
+    const wanted = this.pendingTap;
+    this.pendingTap = null;
+    if (wanted !== null && wanted !== tab && TABS.some((item) => item.tab === wanted)) {
+      void this.select(wanted as TabName);
+    }
   }
 
   /** Runs each time the frame becomes the active page of the root stack. */
