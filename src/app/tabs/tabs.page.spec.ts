@@ -4,25 +4,26 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
 import { TabsPage } from './tabs.page';
 
+type Search = () => Observable<{ data?: unknown[] }>;
+
+/** The frame without its template, over a login record and a report search. */
+function frame(record: unknown, search = vi.fn<Search>(() => of({ data: [{}, {}, {}] }))) {
+  TestBed.resetTestingModule();
+  TestBed.overrideComponent(TabsPage, {
+    set: {
+      template: '',
+      imports: [],
+      providers: [
+        { provide: PermissionUtil, useValue: { getLoginInfo: () => record } },
+        { provide: EnterpriseReportService, useValue: { search } },
+      ],
+    },
+  });
+  const page = TestBed.createComponent(TabsPage).componentInstance;
+  return { page, search };
+}
+
 describe('TabsPage report badge', () => {
-  type Search = () => Observable<{ data?: unknown[] }>;
-
-  function frame(record: unknown, search = vi.fn<Search>(() => of({ data: [{}, {}, {}] }))) {
-    TestBed.resetTestingModule();
-    TestBed.overrideComponent(TabsPage, {
-      set: {
-        template: '',
-        imports: [],
-        providers: [
-          { provide: PermissionUtil, useValue: { getLoginInfo: () => record } },
-          { provide: EnterpriseReportService, useValue: { search } },
-        ],
-      },
-    });
-    const page = TestBed.createComponent(TabsPage).componentInstance;
-    return { page, search };
-  }
-
   const admin = { token: 't', user: { id: 'U1', management: 1, enterprise: { id: 'E1' } } };
 
   it('shows the number of reports an administrator still has to fill in', () => {
@@ -73,19 +74,8 @@ describe('TabsPage report badge', () => {
 });
 
 describe('TabsPage taps', () => {
-  function frame() {
-    TestBed.resetTestingModule();
-    TestBed.overrideComponent(TabsPage, {
-      set: {
-        template: '',
-        imports: [],
-        providers: [
-          { provide: PermissionUtil, useValue: { getLoginInfo: () => null } },
-          { provide: EnterpriseReportService, useValue: { search: vi.fn() } },
-        ],
-      },
-    });
-    const page = TestBed.createComponent(TabsPage).componentInstance;
+  function tabs() {
+    const { page } = frame(null);
     const select = vi.spyOn(page, 'select').mockResolvedValue(true);
     const shown = page as unknown as { tapped(tab: string): void; changed(tab: string): void };
     return { shown, select };
@@ -129,7 +119,7 @@ describe('TabsPage taps', () => {
       ['personal'],
     ],
   ])('%s', (_case, steps, selected) => {
-    const { shown, select } = frame();
+    const { shown, select } = tabs();
     for (const [step, tab] of steps) {
       if (step === 'tap') {
         shown.tapped(tab);
