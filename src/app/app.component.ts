@@ -8,11 +8,12 @@ import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { StatusBarService } from '@platform/shell/status-bar.service';
 import { SystemBarsService } from '@platform/shell/system-bars.service';
 import { FirstPage } from '@core/nav/first-page';
+import { PageScopesDirective } from '@core/nav/page-scopes.directive';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, PageScopesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,6 +14,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
+import { PageLifetimes } from '@core/nav/page-lifetimes';
 import { TabsFrame, type TabSelector } from '@core/nav/tabs-frame.service';
 import { TABS, type TabName } from '@core/nav/tab-names';
 
@@ -25,6 +34,8 @@ export class TabsPage implements TabSelector, OnDestroy {
   private readonly permissonUtil = inject(PermissionUtil);
   private readonly eprReportService = inject(EnterpriseReportService);
   private readonly frame = inject(TabsFrame);
+  private readonly lifetimes = inject(PageLifetimes);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly ionTabs = viewChild.required(IonTabs);
 
   protected readonly tabs = TABS;
@@ -46,6 +57,11 @@ export class TabsPage implements TabSelector, OnDestroy {
 
   async select(tab: TabName): Promise<boolean> {
     return (await this.ionTabs().select(tab)) ?? false;
+  }
+
+  shows(tab: TabName): boolean {
+    const shown = this.ionTabs().getSelected() ?? this.selected();
+    return shown === tab && this.lifetimes.isShowing(this.host.nativeElement);
   }
 
   /** A tap on a tab button; one on the tab already shown, with no other under way, changes nothing. */

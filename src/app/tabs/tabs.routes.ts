@@ -1,5 +1,9 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { pageScopeProviders } from '@core/nav/nav.service';
+import { PageLifetimes, PageScope } from '@core/nav/page-lifetimes';
 import { TABS, type TabName } from '@core/nav/tab-names';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
 
 /**
  * The tab roots are child routes of the frame, one per tab. Each loads when its tab is first shown
@@ -22,7 +26,13 @@ const ROOTS: Record<TabName, Routes[number]> = {
   },
 };
 
+/** A tab root acts for itself while the frame shows its tab (see `PageScope`). */
+function tabRootScope(tab: TabName): PageScope {
+  const frame = inject(TabsFrame, { skipSelf: true });
+  return new PageScope(inject(PageLifetimes), () => frame.shows(tab));
+}
+
 export const tabRoutes: Routes = [
-  ...TABS.map(({ tab }) => ROOTS[tab]),
+  ...TABS.map(({ tab }) => ({ ...ROOTS[tab], providers: pageScopeProviders(() => tabRootScope(tab)) })),
   { path: '', pathMatch: 'full', redirectTo: 'home' },
 ];

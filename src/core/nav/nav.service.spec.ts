@@ -289,7 +289,11 @@ describe('NavService', () => {
   describe('modals', () => {
     function fakeModals(data: unknown) {
       const create = vi.fn((_options: { component: unknown; injector: { get(token: unknown): NavParams } }) =>
-        Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve({ data }) }),
+        Promise.resolve({
+          present: () => Promise.resolve(),
+          onWillDismiss: () => Promise.resolve({ data }),
+          onDidDismiss: () => Promise.resolve({ data }),
+        }),
       );
       setUp(undefined, [{ provide: ModalController, useValue: { create } }]);
       return create;

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, Provider, Type, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   NavigationCancel,
@@ -8,12 +8,17 @@ import {
   Router,
 } from '@angular/router';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
 import { MessageService } from '../messages/message.service';
+import { PopupLayerService } from '../messages/popup-layer.service';
 import { NAV_PARAMS, NavData, NavParams } from './nav-params';
 import { NAV_ID_KEY, NAV_KIND_KEY, NavKind, NavState } from './nav-state';
 import { PageClass, PageEntry } from './page-entry';
@@ -29,7 +34,15 @@ import {
   RootPageName,
 } from './page-map';
 import { PageOpener } from './page-opener';
+import {
+  OverlayController as ScopedOverlayController,
+  PageLifetimes,
+  PageScope,
+  scopedController,
+  scopedService,
+} from './page-lifetimes';
 import { fillSegment } from './segment';
+import { TabsFrame } from './tabs-frame.service';
 
 export type { OpenablePage, PageName, PageStep } from './page-map';
 
@@ -42,6 +55,7 @@ type OverlayOptions<T> = Omit<T, 'component' | 'componentProps'>;
 interface OverlayController<O> {
   create(options: O): Promise<{
     present(): Promise<void>;
+    onWillDismiss(): Promise<unknown>;
     onDidDismiss<R>(): Promise<{ data?: R }>;
   }>;
 }
@@ -95,6 +109,7 @@ export class NavService implements PageOpener {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly message = inject(MessageService);
+  private readonly lifetimes = inject(PageLifetimes);
   private readonly index = new Map(inject(PAGE_ENTRIES).map((entry) => [entry.name, entry] as const));
   private records: StackRecord[] = [];
 
@@ -154,9 +169,13 @@ export class NavService implements PageOpener {
     return this.open('forward', name, params);
   }
 
-  /** Whether a name from data is a registered page (the two root pages are not). */
+  /**
+   * Whether a name from data is a page that can be opened as a page: registered, and not one
+   * that exists only as an overlay (the two root pages are not registered).
+   */
   isPage(name: string): name is PageName {
-    return this.index.has(name);
+    const entry = this.index.get(name);
+    return entry !== undefined && !entry.overlayOnly;
   }
 
   /**
@@ -237,11 +256,14 @@ export class NavService implements PageOpener {
     if (!component) {
       return undefined;
     }
+    const scope = new PageScope(this.lifetimes);
     const overlay = await controller.create({
       ...options,
       component,
-      injector: this.overlayInjector(navParams),
+      injector: this.overlayInjector(navParams, scope),
     } as unknown as O);
+    scope.bind(overlay as unknown as Element);
+    void overlay.onWillDismiss().then(() => scope.end());
     await overlay.present();
     return (await overlay.onDidDismiss<R>()).data;
   }
@@ -331,9 +353,9 @@ export class NavService implements PageOpener {
     return (await canEnterPage(component, host)) ? component : null;
   }
 
-  private overlayInjector(navParams: NavParams): Injector {
+  private overlayInjector(navParams: NavParams, scope: PageScope): Injector {
     return Injector.create({
-      providers: [{ provide: NAV_PARAMS, useValue: navParams }],
+      providers: [{ provide: NAV_PARAMS, useValue: navParams }, ...pageScopeProviders(() => scope)],
       parent: this.injector,
     });
   }
@@ -372,4 +394,62 @@ export class NavService implements PageOpener {
       }
     }
   }
+}
+
+/** What a move of a page the user has left resolves with. */
+const DROPPED_MOVES = {
+  push: false,
+  setRoot: false,
+  setPages: false,
+  openByName: false,
+  pop: false,
+  popToRoot: false,
+  openModal: undefined,
+  openPopover: undefined,
+} satisfies Partial<Record<keyof NavService, unknown>>;
+
+const HANDING_OVER: readonly (keyof NavService)[] = [
+  'push',
+  'setRoot',
+  'setPages',
+  'openByName',
+  'pop',
+  'popToRoot',
+];
+
+const OVERLAY_CONTROLLERS: readonly Type<ScopedOverlayController>[] = [
+  AlertController,
+  ToastController,
+  LoadingController,
+  ActionSheetController,
+  ModalController,
+  PopoverController,
+];
+
+/**
+ * The services through which a page moves, asks and tells, tied to the page's lifetime
+ * (`PageScope`): provided for each routed page and each overlay, so that a slow answer that
+ * arrives after the user left the page neither navigates nor opens a dialog or a message for it.
+ */
+export function pageScopeProviders(makeScope: () => PageScope): Provider[] {
+  return [
+    { provide: PageScope, useFactory: makeScope },
+    {
+      provide: NavService,
+      useFactory: () =>
+        scopedService(inject(NavService, { skipSelf: true }), inject(PageScope), DROPPED_MOVES, HANDING_OVER),
+    },
+    {
+      provide: TabsFrame,
+      useFactory: () =>
+        scopedService(inject(TabsFrame, { skipSelf: true }), inject(PageScope), { select: false }),
+    },
+    ...OVERLAY_CONTROLLERS.map((controller) => ({
+      provide: controller,
+      useFactory: () => scopedController(inject(controller, { skipSelf: true }), inject(PageScope)),
+    })),
+    // Their own instances, on the page's controllers.
+    { provide: MessageService, useClass: MessageService },
+    { provide: PopupLayerService, useClass: PopupLayerService },
+  ];
 }

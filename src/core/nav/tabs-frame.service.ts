@@ -5,6 +5,8 @@ import { TABS, type TabName } from './tab-names';
 /** Something that can switch the visible tab (the live tabs frame registers itself). */
 export interface TabSelector {
   select(tab: TabName): Promise<boolean> | boolean;
+  /** Whether the frame is on the screen with that tab shown. */
+  shows(tab: TabName): boolean;
 }
 
 /**
@@ -24,6 +26,11 @@ export class TabsFrame {
     if (this.frame === frame) {
       this.frame = null;
     }
+  }
+
+  /** Whether the live frame is on the screen with that tab shown. */
+  shows(tab: TabName): boolean {
+    return this.frame?.shows(tab) ?? false;
   }
 
   async select(index: number): Promise<boolean> {
