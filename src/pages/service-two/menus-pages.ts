@@ -7,13 +7,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenusListSelectedPage } from './menus-list-selected/menus-list-selected.page';
 import { MenusListPage } from './menus-list/menus-list.page';
 
-const HEADER = `
-  <ion-header>
-    <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
-    </ion-toolbar>
-  </ion-header>`;
-
 const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent] as const;
 
 /**
@@ -22,7 +15,14 @@ const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent] a
  */
 @Component({
   selector: 'page-menus-list',
-  template: `${HEADER}<ion-content><menus-list /></ion-content>`,
+  template: `
+    <ion-header>
+      <ion-toolbar
+        ><ion-buttons slot="start"><ion-back-button text="" /></ion-buttons
+      ></ion-toolbar>
+    </ion-header>
+    <ion-content><menus-list /></ion-content>
+  `,
   imports: [...IMPORTS, MenusListPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -30,7 +30,14 @@ export class MenusListRoutedPage {}
 
 @Component({
   selector: 'page-menus-list-selected',
-  template: `${HEADER}<ion-content><menus-list-selected /></ion-content>`,
+  template: `
+    <ion-header>
+      <ion-toolbar
+        ><ion-buttons slot="start"><ion-back-button text="" /></ion-buttons
+      ></ion-toolbar>
+    </ion-header>
+    <ion-content><menus-list-selected /></ion-content>
+  `,
   imports: [...IMPORTS, MenusListSelectedPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
