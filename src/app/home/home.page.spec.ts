@@ -469,8 +469,8 @@ describe('HomePage', () => {
     it('are received once the entry passes the login gate, and open only the join page', async () => {
       create();
       await enter();
-      launchHandler?.('orvanta://open?toUrl=joinCompany&enterpriseId=E1001&code=C9&codeType=2');
-      launchHandler?.('orvanta://open?toUrl=setting');
+      launchHandler?.('com-tavk-user://open?toUrl=joinCompany&enterpriseId=E1001&code=C9&codeType=2');
+      launchHandler?.('com-tavk-user://open?toUrl=setting');
       await settle();
       expect(nav.opened).toEqual([
         { how: 'push', name: 'joinCompany', params: { enterpriseId: 'E1001', code: 'C9', codeType: '2' } },

@@ -1,8 +1,11 @@
 import { UrlConfig } from '@core/config/url-config';
 import { AppLauncher, AppLaunchOptions } from './app-launcher';
 
+/** The app's own URL scheme, by which a link starts the installed app. */
+export const APP_SCHEME = 'com-tavk-user';
+
 /** The park's web host, which serves the app's universal links. */
-function parkWebHost(): string {
+export function parkWebHost(): string {
   try {
     return new URL(UrlConfig.Url()).host;
   } catch {
@@ -13,8 +16,8 @@ function parkWebHost(): string {
 /** Opens the installed app from a page shown in a web browser ("打开APP"). */
 export class OpenAppUtil {
   static readonly option: AppLaunchOptions = {
-    scheme: { protocol: 'com-tavk-user' },
-    intent: { package: 'com.tavk.portal', scheme: 'com-tavk-user' },
+    scheme: { protocol: APP_SCHEME },
+    intent: { package: 'com.tavk.portal', scheme: APP_SCHEME },
     universal: { host: parkWebHost(), pathKey: 'portalPage' },
     appstore: 'https://apps.apple.com/cn/app/id1480000000',
     fallback: `${UrlConfig.Url()}/park-portal/page/AppDownload.html`,

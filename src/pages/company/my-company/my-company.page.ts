@@ -250,7 +250,7 @@ export class MyCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isMask.set(false);
-    await this.scans.scanAndOpen();
+    await this.scans.scanAndOpen(this.navCtrl, (text) => void this.layer.msg(text));
   }
 
   /** Dials the administrator at once through the phone's dialler. */

@@ -195,6 +195,6 @@ export class SelCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isSelectMask.set(false);
-    await this.scans.scanAndOpen();
+    await this.scans.scanAndOpen(this.navCtrl, (text) => void this.layer.msg(text));
   }
 }
