@@ -24,7 +24,7 @@ import { close } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoViewerComponent {
-  private readonly modal = inject(ModalController, { optional: true });
+  private readonly modals = inject(ModalController, { optional: true });
 
   readonly photos = input<readonly string[]>([]);
   readonly initialSlide = input(0);
@@ -51,7 +51,7 @@ export class PhotoViewerComponent {
   }
 
   protected close(): void {
-    void this.modal?.dismiss();
+    void this.modals?.dismiss();
   }
 
   private showAt(index: number): void {

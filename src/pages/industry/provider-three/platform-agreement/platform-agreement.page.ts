@@ -50,7 +50,7 @@ function noticeContentOf(answer: unknown): string | null {
 })
 export class PlatformAgreementPage implements OnInit {
   private readonly params = injectPageParams(PLATFORM_AGREEMENT_PARAMS);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly repairService = inject(RepairService);
   private readonly providerService = inject(ProviderService);
   private readonly commjs = inject(CommjsProvider);
@@ -92,7 +92,7 @@ export class PlatformAgreementPage implements OnInit {
   }
 
   protected close(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   private async loadRepairNotice(project: string): Promise<void> {
