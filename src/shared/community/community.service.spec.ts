@@ -150,9 +150,19 @@ describe('CommunityService', () => {
         true,
         false,
       ]);
-      expect([service.isBanned(12), service.isBanned('13'), service.isBanned(99)]).toEqual([true, false, false]);
+      expect([service.isBanned(12), service.isBanned('13'), service.isBanned(99)]).toEqual([
+        true,
+        false,
+        false,
+      ]);
       // members, unknown roles and strangers are no administrators; administrators and creators are
-      expect([12, '13', 14, 15, 99].map((id) => service.isAdmin(id))).toEqual([false, true, true, false, false]);
+      expect([12, '13', 14, 15, 99].map((id) => service.isAdmin(id))).toEqual([
+        false,
+        true,
+        true,
+        false,
+        false,
+      ]);
       for (const look of [service.isJoinedGroup, service.isBanned, service.isAdmin]) {
         expect(look.call(service, -1)).toBe(false);
       }
@@ -182,7 +192,9 @@ describe('CommunityService', () => {
       backend.expectOne(`${LIVELIHOOD}/community-group-user/join`).flush({ code: 0, data: null });
       await joined;
       expect(service.isJoinedGroup(12)).toBe(false);
-      backend.expectOne(JOINED).flush({ code: 0, data: [{ groupId: 12, userId: 1, userType: 1, bannedStatus: 0 }] });
+      backend
+        .expectOne(JOINED)
+        .flush({ code: 0, data: [{ groupId: 12, userId: 1, userType: 1, bannedStatus: 0 }] });
       await settle();
       expect(service.isJoinedGroup(12)).toBe(true);
     });
@@ -253,7 +265,7 @@ describe('CommunityService', () => {
       expect(service.getPraised(3001)).toBeUndefined();
     });
 
-    it("drops an answer that comes back after its user has logged out", async () => {
+    it('drops an answer that comes back after its user has logged out', async () => {
       const service = start('token-a');
       localStorage.removeItem(JWT_TOKEN_KEY);
       await answerLoads([{ groupId: 12, userId: 1, userType: 3, bannedStatus: 0 }]);

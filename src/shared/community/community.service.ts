@@ -405,7 +405,10 @@ export class CommunityService extends HttpService {
   // Reports.
 
   /** `data` is the user's earlier report of that content; the content counts as reported when it has an `id`. */
-  checkTipOffDuplicate(params: { contentId: Id; contentType: number }): Promise<Envelope<TipOffRecord | null>> {
+  checkTipOffDuplicate(params: {
+    contentId: Id;
+    contentType: number;
+  }): Promise<Envelope<TipOffRecord | null>> {
     return this.get(`${this.fullPath}/communityTipOff/checkDuplicate`, params);
   }
 
