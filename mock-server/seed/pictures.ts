@@ -92,6 +92,7 @@ const COMMUNE_PICTURES: Record<string, string> = {
   'commune-association-entrepreneurs.svg': facilityPicture('企业家协会', 'briefcase', '#3b8cff', '#1f4fc4'),
   'commune-association-youth.svg': facilityPicture('青年联合会', 'people', '#34c38f', '#1c8a63'),
   'commune-association-talent.svg': facilityPicture('科技人才协会', 'flask', '#28b6c9', '#137f99'),
+  'commune-default-avatar.svg': badgePicture('person', '#b8c2d1'),
 };
 
 /** Attachment ids of the community's pictures. */
@@ -113,6 +114,8 @@ const COMMUNE_FILE_IDS: [attachID: string, name: string][] = [
   ['F8331', 'commune-association-entrepreneurs.svg'],
   ['F8332', 'commune-association-youth.svg'],
   ['F8333', 'commune-association-talent.svg'],
+  // the park server's default avatar, which users without a picture of their own get
+  ['8911', 'commune-default-avatar.svg'],
 ];
 
 /** The home tab's pictures by name, served under `/files/home/<name>`. */

@@ -4,7 +4,7 @@ import {
   CommunityReview,
   Id,
   TipOffContentType,
-  TipOffRecord,
+  TipOffDraft,
   articleKindWord,
 } from './community.model';
 
@@ -81,7 +81,7 @@ export function articleReportType(article: CommunityArticle): number {
 }
 
 /** The report of a post, ready for the report form to add its reason. */
-export function articleTipOff(article: CommunityArticle): TipOffRecord {
+export function articleTipOff(article: CommunityArticle): TipOffDraft {
   return {
     communityId: article.groupId,
     communityTitle: article.articleTitle,
@@ -96,7 +96,7 @@ export function articleTipOff(article: CommunityArticle): TipOffRecord {
 }
 
 /** The report of a comment or reply in the group `groupId`. */
-export function commentTipOff(comment: CommunityReview, groupId: Id | undefined): TipOffRecord {
+export function commentTipOff(comment: CommunityReview, groupId: Id | undefined): TipOffDraft {
   return {
     communityId: groupId,
     communityTitle: comment.communityTitle,

@@ -1,4 +1,4 @@
-import { PagedRecords } from '../../core/http/envelopes';
+import { PagedRecords } from '@core/http/envelopes';
 
 /** An id as the server sends it (a number) or as a page address carries it (its decimal text). */
 export type Id = number | string;
@@ -181,6 +181,9 @@ export interface TipOffRecord {
   tipDate?: string;
   processingMode?: number;
 }
+
+/** A report as the menus fill it for the report form: what was reported is always known. */
+export type TipOffDraft = TipOffRecord & { contentId: Id; contentType: number };
 
 /** A park user as the industry service returns it. */
 export interface UserInfo {

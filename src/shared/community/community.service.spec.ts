@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { AppEvents } from '../../core/auth/permission-util';
-import { UrlConfig } from '../../core/config/url-config';
-import { Events } from '../../core/events/events.service';
-import { MessageService } from '../../core/messages/message.service';
-import { BrowserInAppBrowser, InAppBrowser } from '../../platform/browser/in-app-browser.service';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { AppEvents } from '@core/auth/permission-util';
+import { UrlConfig } from '@core/config/url-config';
+import { Events } from '@core/events/events.service';
+import { MessageService } from '@core/messages/message.service';
+import { BrowserInAppBrowser, InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { CommunityService, SUBMITTING, isCommunitySuccess } from './community.service';
 
 const LIVELIHOOD = `${UrlConfig.Url()}/park-livelihood/app`;

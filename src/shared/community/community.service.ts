@@ -1,14 +1,14 @@
 import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { AppEvents } from '../../core/auth/permission-util';
-import { Events } from '../../core/events/events.service';
-import { PageQuery, PagedRecords, RequestFailure, ResponseEnvelope } from '../../core/http/envelopes';
-import { ParkUserSummary, UserListQuery } from '../../core/http/endpoints/catalogue.types';
-import { HttpService } from '../../core/http/http.service';
-import { QueryParams } from '../../core/http/query-encoding';
-import { MessageService } from '../../core/messages/message.service';
-import { StorageService } from '../../core/storage/storage.service';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { AppEvents } from '@core/auth/permission-util';
+import { Events } from '@core/events/events.service';
+import { PageQuery, PagedRecords, RequestFailure, ResponseEnvelope } from '@core/http/envelopes';
+import { ParkUserSummary, UserListQuery } from '@core/http/endpoints/catalogue.types';
+import { HttpService } from '@core/http/http.service';
+import { QueryParams } from '@core/http/query-encoding';
+import { MessageService } from '@core/messages/message.service';
+import { StorageService } from '@core/storage/storage.service';
 import {
   ArticleSelectType,
   Association,

@@ -1,8 +1,21 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, closeCircleOutline, ellipsisHorizontal, thumbsUpOutline } from 'ionicons/icons';
+import {
+  chatbubbleEllipsesOutline,
+  closeCircleOutline,
+  ellipsisHorizontal,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
@@ -15,7 +28,13 @@ import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
 import { SplitPipe } from '@shared/pipes/split.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { CommunityDatePipe } from '../community-date.pipe';
-import { ArticleContentType, CommunityArticle, CommunityEvents, belongsToGroup, sameId } from '../community.model';
+import {
+  ArticleContentType,
+  CommunityArticle,
+  CommunityEvents,
+  belongsToGroup,
+  sameId,
+} from '../community.model';
 import { CommunityService } from '../community.service';
 import { confirmAction, failureMessage } from '../community-prompts';
 import { togglePraise } from '../community-toggles';
@@ -69,7 +88,8 @@ export class CommunityArticleItemComponent {
 
   /** Marks and kinds are read at every render: the menu changes them in place. */
   protected readonly isOn = (value: unknown) => Number(value) === 1;
-  protected readonly isKind = (article: CommunityArticle, kind: number) => Number(article.contentType) === kind;
+  protected readonly isKind = (article: CommunityArticle, kind: number) =>
+    Number(article.contentType) === kind;
 
   constructor() {
     addIcons({ ellipsisHorizontal, closeCircleOutline, thumbsUpOutline, chatbubbleEllipsesOutline });

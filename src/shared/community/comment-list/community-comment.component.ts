@@ -16,13 +16,24 @@ import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { BANNED_MESSAGE } from '../create-button/community-article-create-button.component';
-import { ArticleType, CommunityEvents, CommunityReview, Id, NewComment, ReplyPage, sameId } from '../community.model';
+import {
+  ArticleType,
+  CommunityEvents,
+  CommunityReview,
+  Id,
+  NewComment,
+  ReplyPage,
+  sameId,
+} from '../community.model';
 import { CommentListQuery, CommunityService } from '../community.service';
 import { emptyReplyPage, hasMoreReplies, isLastPage, shownReplies, withoutId } from '../comment-thread';
 import { CommunityCommentPopoverComponent } from '../popovers/community-comment-popover.component';
 
 /** What the host gives the first load: the post the thread stands under. */
-export type CommentThreadQuery = Pick<CommentListQuery, 'communityId' | 'communityType' | 'communityTitle' | 'groupId'>;
+export type CommentThreadQuery = Pick<
+  CommentListQuery,
+  'communityId' | 'communityType' | 'communityTitle' | 'groupId'
+>;
 
 /** The comment to answer: a comment of the thread, or `{id: "0"}` for a new comment on the post. */
 export type CommentTarget = Pick<CommunityReview, 'id' | 'userId' | 'userName'>;
@@ -57,7 +68,7 @@ export class CommunityCommentComponent {
 
   readonly scrollObservable = input<Observable<unknown> | null>();
 
-  /** The number of comments the server counts. */
+  /** The number of comments on the post: the server's count, following the comments added and deleted here. */
   readonly total = signal(0);
   readonly listData = signal<CommunityReview[]>([]);
   /** Set once the last page has come back: the trigger goes and the end note shows. */
@@ -72,7 +83,8 @@ export class CommunityCommentComponent {
 
   constructor() {
     addIcons({ ellipsisHorizontal, arrowUndoOutline });
-    const deleted: EventHandler = (comment) => this.removeComment((comment as CommunityReview | undefined)?.id);
+    const deleted: EventHandler = (comment) =>
+      this.removeComment((comment as CommunityReview | undefined)?.id);
     this.events.subscribe(CommunityEvents.COMMENT_DELETED, deleted);
     inject(DestroyRef).onDestroy(() => this.events.unsubscribe(CommunityEvents.COMMENT_DELETED, deleted));
   }
@@ -111,7 +123,8 @@ export class CommunityCommentComponent {
   /** Opens the comment input for an answer to `target`; the saved reply goes under `parent`. */
   async showInput(target: CommentTarget, parent?: CommunityReview): Promise<void> {
     const { communityId, communityType, communityTitle, groupId } = this.pageParam;
-    const postKind = Number(communityType) === ArticleType.ARTICLE || Number(communityType) === ArticleType.TOPIC;
+    const postKind =
+      Number(communityType) === ArticleType.ARTICLE || Number(communityType) === ArticleType.TOPIC;
     if (postKind && this.service.isBanned(groupId)) {
       void this.message.showTip(BANNED_MESSAGE);
       return;
@@ -138,6 +151,7 @@ export class CommunityCommentComponent {
       );
     } else {
       this.listData.update((list) => [{ ...saved, communityReviewIPage: emptyReplyPage() }, ...list]);
+      this.total.update((total) => total + 1);
     }
   }
 
@@ -171,6 +185,9 @@ export class CommunityCommentComponent {
 
   /** A deleted comment leaves the thread, and a deleted reply its block, wherever they show. */
   private removeComment(id: Id | undefined): void {
+    if (this.listData().some((row) => sameId(row.id, id))) {
+      this.total.update((total) => Math.max(0, total - 1));
+    }
     this.listData.update((list) =>
       withoutId(list, id).map((row) => {
         const page = row.communityReviewIPage;

@@ -7,7 +7,14 @@ import { addIcons } from 'ionicons';
 import { add, camera, documentText, images } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { ArticleContentType, ArticleType, CommunityGroup, sameId, TOPIC_GROUP_ID } from '../community.model';
+import {
+  ArticleContentType,
+  ArticleContentTypeCode,
+  ArticleType,
+  CommunityGroup,
+  sameId,
+  TOPIC_GROUP_ID,
+} from '../community.model';
 import { CommunityService } from '../community.service';
 
 /** What the button writes in: a group, or for topics `{id: -1, groupName: "话题"}`. */
@@ -53,7 +60,7 @@ export class CommunityArticleCreateButtonComponent {
   }
 
   /** Checks the ban afresh (it may have been set since the page opened), then opens the editor. */
-  async gotoAddPage(contentType: number, fab: Pick<IonFab, 'close'>): Promise<void> {
+  async gotoAddPage(contentType: ArticleContentTypeCode, fab: Pick<IonFab, 'close'>): Promise<void> {
     try {
       await this.service.listJoinedGroup();
     } catch {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavService } from '@core/nav/nav.service';
-import type { PageName } from '@app/registry/page-registry';
+import { NavService, type PageName } from '@core/nav/nav.service';
 
 /** The views of the activities tab, in the header's order; each one replaces the tab's root. */
 export const COMMUNITY_TAB_VIEWS: readonly { text: string; page: PageName | null }[] = [

@@ -15,7 +15,9 @@ import { failureMessage } from '../community-prompts';
     @if (service.isJoinedGroup(groupId())) {
       <button type="button" class="joined-btn joined">已加入</button>
     } @else {
-      <button type="button" class="joined-btn" [disabled]="busy()" (click)="joinGroup(groupId(), $event)">+ 加入</button>
+      <button type="button" class="joined-btn" [disabled]="busy()" (click)="joinGroup(groupId(), $event)">
+        + 加入
+      </button>
     }
   `,
   styleUrl: 'community-join-button.component.scss',
@@ -28,6 +30,8 @@ export class CommunityJoinButtonComponent {
 
   readonly groupId = input<Id>();
   /** After a successful join, without a value. */
+  // the hosts bind (onJoined), the name the community pages use
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onJoined = output<void>();
 
   protected readonly busy = signal(false);

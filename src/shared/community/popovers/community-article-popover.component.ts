@@ -57,7 +57,11 @@ export class CommunityArticlePopoverComponent extends ReportingMenu implements O
       case 'untop':
         return this.confirmed(action, () => this.service.cancelTopArticle(item.id), mark('stickyStatus', 0));
       case 'recommend':
-        return this.confirmed(action, () => this.service.recommendArticle(item.id), mark('recommendStatus', 1));
+        return this.confirmed(
+          action,
+          () => this.service.recommendArticle(item.id),
+          mark('recommendStatus', 1),
+        );
       case 'unrecommend':
         return this.confirmed(
           action,

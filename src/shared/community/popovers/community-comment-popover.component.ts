@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { param, injectPageParams, ParamsIn } from '@core/nav/page-params';
 import { CommunityEvents, CommunityReview, TipOffContentType } from '../community.model';
-import { COMMENT_ACTIONS, CommentMenuEntry, MENU_TEXTS, commentMenuEntries, commentTipOff } from '../community-menus';
+import {
+  COMMENT_ACTIONS,
+  CommentMenuEntry,
+  MENU_TEXTS,
+  commentMenuEntries,
+  commentTipOff,
+} from '../community-menus';
 import { ReportingMenu } from './reporting-menu';
 
 export const COMMENT_POPOVER_PARAMS = {

@@ -29,8 +29,14 @@ type GroupMenuPage = 'CommunityGroupUserPage' | 'CommunityGroupUserManagePage' |
     <div class="community-popover" role="menu">
       <button type="button" role="menuitem" (click)="goto('CommunityGroupUserPage', group)">圈子详情</button>
       @if (admin()) {
-        <button type="button" role="menuitem" (click)="goto('CommunityGroupUserManagePage', group)">圈友管理</button>
-        <button type="button" role="menuitem" (click)="goto('CommunityTipOffManagePage', { communityId: group.id })">
+        <button type="button" role="menuitem" (click)="goto('CommunityGroupUserManagePage', group)">
+          圈友管理
+        </button>
+        <button
+          type="button"
+          role="menuitem"
+          (click)="goto('CommunityTipOffManagePage', { communityId: group.id })"
+        >
           举报处理
         </button>
       }

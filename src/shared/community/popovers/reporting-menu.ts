@@ -4,7 +4,7 @@ import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
-import { Id, TipOffRecord } from '../community.model';
+import { Id, TipOffDraft, TipOffRecord } from '../community.model';
 import { CommunityService } from '../community.service';
 import { duplicateReportText, MenuAction } from '../community-menus';
 import { confirmAction, failureMessage } from '../community-prompts';
@@ -46,7 +46,7 @@ export abstract class ReportingMenu {
   }
 
   /** Closes the menu, then opens the report form, unless the user reported this content before. */
-  protected async report(record: () => TipOffRecord): Promise<void> {
+  protected async report(record: () => TipOffDraft): Promise<void> {
     await this.close();
     if (this.tipOffRecord()) {
       void this.message.showTip(duplicateReportText(this.kindWord));
@@ -56,7 +56,11 @@ export abstract class ReportingMenu {
   }
 
   /** Closes the menu, asks, sends, and on success says so and applies the change. */
-  protected async confirmed(action: MenuAction, send: () => Promise<unknown>, done: () => void): Promise<void> {
+  protected async confirmed(
+    action: MenuAction,
+    send: () => Promise<unknown>,
+    done: () => void,
+  ): Promise<void> {
     await this.close();
     if (!(await confirmAction(this.message, action.confirm))) {
       return;
