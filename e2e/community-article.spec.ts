@@ -13,7 +13,10 @@ async function openCommunityHome(page: Page): Promise<void> {
 
 /** Opens a post of the home's "推荐好文" by its title. */
 async function openArticle(page: Page, title: string): Promise<void> {
-  await page.locator('page-community-group community-article-item', { hasText: title }).locator('.body').click();
+  await page
+    .locator('page-community-group community-article-item', { hasText: title })
+    .locator('.body')
+    .click();
   await expect(page.locator('page-community-article-detail .title')).toHaveText(title);
 }
 
@@ -51,7 +54,9 @@ test.describe('community articles', () => {
     await detail(page).locator('button[aria-label="收藏"]').click();
     await expect(toast(page)).toHaveText('收藏成功');
     await expect(favourite).toHaveAttribute('src', 'assets/imgs/yishoucang.png');
-    const stored = await (await page.request.get(`http://127.0.0.1:3100/park-livelihood/app/community-article/detail?id=3004`)).json();
+    const stored = await (
+      await page.request.get(`http://127.0.0.1:3100/park-livelihood/app/community-article/detail?id=3004`)
+    ).json();
     expect([stored.data.praiseCount, stored.data.collectCount]).toEqual([6, 3]);
     await screenshot(page, 'community-article-detail');
   });
@@ -100,7 +105,10 @@ test.describe('community articles', () => {
     await seedLogin(page, mock, USERS.noEnterprise);
     await openCommunityHome(page);
     await openArticle(page, '本周三夜跑路线调整');
-    await mock.fault({ path: '/park-livelihood/app/communityReview/save', envelope: { code: 500, msg: '评论服务繁忙' } });
+    await mock.fault({
+      path: '/park-livelihood/app/communityReview/save',
+      envelope: { code: 500, msg: '评论服务繁忙' },
+    });
     await detail(page).locator('.comment-box').click();
     const modal = page.locator('page-comment-input-modal');
     await modal.locator('ion-textarea textarea').fill('周三见');
@@ -122,7 +130,9 @@ test.describe('community articles', () => {
     await page.locator('share').getByText('复制链接').click();
     await expect(page.locator('ion-toast').last()).toHaveText('复制链接成功');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^【海文夜跑团】冬季夜跑注意事项点击查看详情：http.*\/webApp\/#\/community-article-detail\/3002$/);
+    expect(copied).toMatch(
+      /^【海文夜跑团】冬季夜跑注意事项点击查看详情：http.*\/webApp\/#\/community-article-detail\/3002$/,
+    );
   });
 
   test('a user reports an article and is refused a second report', async ({ page, mock }) => {
@@ -136,7 +146,14 @@ test.describe('community articles', () => {
 
     const form = page.locator('page-community-tip-off');
     await expect(form.locator('ion-title')).toHaveText('内容举报');
-    await expect(form.locator('.reason')).toHaveText(['垃圾广告', '色情低俗', '人身攻击', '虚假信息', '违法违规', '其他']);
+    await expect(form.locator('.reason')).toHaveText([
+      '垃圾广告',
+      '色情低俗',
+      '人身攻击',
+      '虚假信息',
+      '违法违规',
+      '其他',
+    ]);
     await expect(form.locator('.reason.checked')).toHaveText('垃圾广告');
     await form.locator('.reason', { hasText: '虚假信息' }).click();
     await expect(form.locator('.reason.checked')).toHaveText('虚假信息');

@@ -13,7 +13,9 @@ const toast = (page: Page) => page.locator('ion-toast').last();
  * pages; until then the non-release builds host it on a page of its own.
  */
 async function openCreateButton(page: Page, groupId: number, groupName: string): Promise<void> {
-  await page.goto(`${BROWSER_URL}/#/__community?groupId=${groupId}&groupName=${encodeURIComponent(groupName)}`);
+  await page.goto(
+    `${BROWSER_URL}/#/__community?groupId=${groupId}&groupName=${encodeURIComponent(groupName)}`,
+  );
   await page.locator('community-article-create-button ion-fab-button').first().click();
 }
 
@@ -35,7 +37,11 @@ test.describe('community editor', () => {
     await startPicturePost(page);
 
     await editor(page).locator('.save').click();
-    await expect(editor(page).locator('.error')).toHaveText(['请输入文章标题', '请输入文章正文', '请选择上传图片']);
+    await expect(editor(page).locator('.error')).toHaveText([
+      '请输入文章标题',
+      '请输入文章正文',
+      '请选择上传图片',
+    ]);
     await type(page, '周六晨跑约起', '周六早上七点中央湖集合，跑完一起吃早餐。');
     await expect(editor(page).locator('.counter')).toHaveText('20/200');
     await editor(page).locator('.save').click();
@@ -68,7 +74,10 @@ test.describe('community editor', () => {
     await expect(editor(page)).toHaveCount(0);
   });
 
-  test('a member banned while writing is refused by the server and keeps the text', async ({ page, mock }) => {
+  test('a member banned while writing is refused by the server and keeps the text', async ({
+    page,
+    mock,
+  }) => {
     await seedLogin(page, mock, USERS.provider);
     await openCreateButton(page, 101, '海文夜跑团');
     await page.locator('ion-fab-list ion-fab-button').nth(2).click();
