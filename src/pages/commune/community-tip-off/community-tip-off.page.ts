@@ -64,8 +64,10 @@ export class CommunityTipOffPage implements OnInit {
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_TIP_OFF_PARAMS);
 
-  /** The report being sent: the record as handed over, with the reason added. */
-  readonly item: TipOffRecord = { ...this.params };
+  /** The report being sent: the record as handed over (the fields it has), with the reason added. */
+  readonly item: TipOffRecord = Object.fromEntries(
+    Object.entries(this.params).filter(([, value]) => value !== undefined && value !== ''),
+  );
   /** The reasons, once the dictionary has answered. */
   readonly violations = signal<DictItem[] | null>(null);
   /** The chosen reason's display text. */
