@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SeedArticle, SeedGroup, SeedTipOff } from '../seed/commune';
+import type { SeedArticle, SeedFavorite, SeedGroup, SeedPraise, SeedTipOff } from '../seed/commune';
 import { DICTS } from '../seed/dicts';
 import { fail, mockModule, ok, park, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
 import {
@@ -531,74 +531,122 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
   articleMark('recommend', (article) => (article.recommendStatus = 1));
   articleMark('cancel-recommend', (article) => (article.recommendStatus = 0));
 
-  // Praise and favourites: the user's own rows only.
+  // Praise and favourites: the user's own rows only; the post's count follows each row.
 
-  app.get(`${base}/communityPrais/listPraised`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    return ok(
-      community()
-        .praises.filter((row) => row.userId === me)
-        .map(({ userId: _, ...row }) => row),
-    );
-  });
+  /**
+   * The routes of one kind of mark a user sets on posts: the list of the user's rows, setting one
+   * (once per post) and taking the user's own rows off again.
+   */
+  function userMarks<R extends { id: number; userId: number }>(kind: {
+    path: string;
+    list: string;
+    rows: () => R[];
+    keep: (rows: R[]) => void;
+    /** The member of the body naming the post. */
+    postKey: string;
+    postOf: (row: R) => number;
+    count: 'praiseCount' | 'collectCount';
+    nextId: () => number;
+    make: (id: number, me: number, article: SeedArticle) => R;
+    texts: { twice: string; set: string; missing: string; removed: string };
+  }) {
+    const withoutOwner = ({ userId: _, ...row }: R) => row;
 
-  app.post<{ Body: Fields }>(`${base}/communityPrais/save`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const article = findArticle(request.body?.contentId);
-    if (!article) {
-      return fail('该内容不存在或已被删除');
-    }
-    if (community().praises.some((row) => row.userId === me && row.contentId === article.id)) {
-      return fail('您已经点过赞了');
-    }
-    const row = {
-      id: nextPraiseId(),
-      userId: me,
+    app.get(`${base}/${kind.path}/${kind.list}`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      return me === undefined
+        ? reply
+        : ok(
+            kind
+              .rows()
+              .filter((row) => row.userId === me)
+              .map(withoutOwner),
+          );
+    });
+
+    app.post<{ Body: Fields }>(`${base}/${kind.path}/save`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      if (me === undefined) {
+        return reply;
+      }
+      const article = findArticle(request.body?.[kind.postKey]);
+      if (!article) {
+        return fail('该内容不存在或已被删除');
+      }
+      if (kind.rows().some((row) => row.userId === me && kind.postOf(row) === article.id)) {
+        return fail(kind.texts.twice);
+      }
+      const row = kind.make(kind.nextId(), me, article);
+      kind.keep([...kind.rows(), row]);
+      article[kind.count] += 1;
+      return ok(withoutOwner(row), kind.texts.set);
+    });
+
+    /** Takes off those of the given rows that are the user's; refuses when none is. */
+    const remove = (me: number, ids: unknown[]) => {
+      const mine = kind.rows().filter((row) => row.userId === me && ids.some((id) => isId(id, row.id)));
+      if (mine.length === 0) {
+        return fail(kind.texts.missing);
+      }
+      kind.keep(kind.rows().filter((row) => !mine.includes(row)));
+      for (const row of mine) {
+        const article = findArticle(kind.postOf(row));
+        if (article) {
+          article[kind.count] = Math.max(0, article[kind.count] - 1);
+        }
+      }
+      return ok(null, kind.texts.removed);
+    };
+
+    app.post<{ Body: Fields }>(`${base}/${kind.path}/delete`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      return me === undefined ? reply : remove(me, [request.body?.id]);
+    });
+    return remove;
+  }
+
+  userMarks({
+    path: 'communityPrais',
+    list: 'listPraised',
+    rows: () => community().praises,
+    keep: (rows: SeedPraise[]) => (community().praises = rows),
+    postKey: 'contentId',
+    postOf: (row: SeedPraise) => row.contentId,
+    count: 'praiseCount',
+    nextId: nextPraiseId,
+    make: (id: number, userId: number, article: SeedArticle): SeedPraise => ({
+      id,
+      userId,
       contentId: article.id,
       communityId: article.groupId,
       communityType: article.articleType,
       contentType: 1,
-    };
-    community().praises.push(row);
-    article.praiseCount += 1;
-    const { userId: _, ...answer } = row;
-    return ok(answer, '点赞成功');
+    }),
+    texts: { twice: '您已经点过赞了', set: '点赞成功', missing: '点赞记录不存在', removed: '取消点赞成功' },
   });
 
-  app.post<{ Body: Fields }>(`${base}/communityPrais/delete`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const state = community();
-    const row = state.praises.find((praise) => isId(request.body?.id, praise.id) && praise.userId === me);
-    if (!row) {
-      return fail('点赞记录不存在');
-    }
-    state.praises = state.praises.filter((praise) => praise !== row);
-    const article = findArticle(row.contentId);
-    if (article) {
-      article.praiseCount = Math.max(0, article.praiseCount - 1);
-    }
-    return ok(null, '取消点赞成功');
+  const removeFavorites = userMarks({
+    path: 'communityCollect',
+    list: 'listFavorited',
+    rows: () => community().favorites,
+    keep: (rows: SeedFavorite[]) => (community().favorites = rows),
+    postKey: 'communityId',
+    postOf: (row: SeedFavorite) => row.communityId,
+    count: 'collectCount',
+    nextId: nextFavoriteId,
+    make: (id: number, userId: number, article: SeedArticle): SeedFavorite => ({
+      id,
+      userId,
+      communityId: article.id,
+      communityType: article.articleType,
+    }),
+    texts: { twice: '您已经收藏过了', set: '收藏成功', missing: '收藏记录不存在', removed: '取消收藏成功' },
   });
 
-  app.get(`${base}/communityCollect/listFavorited`, async (request, reply) => {
+  app.post<{ Body: Fields }>(`${base}/communityCollect/batchDelete`, async (request, reply) => {
     const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    return ok(
-      community()
-        .favorites.filter((row) => row.userId === me)
-        .map(({ userId: _, ...row }) => row),
-    );
+    const ids = request.body?.ids;
+    return me === undefined ? reply : removeFavorites(me, Array.isArray(ids) ? ids : []);
   });
 
   app.get<{ Querystring: Fields }>(`${base}/communityCollect/getCount`, async (request, reply) => {
@@ -606,65 +654,12 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (me === undefined) {
       return reply;
     }
+    const { communityType } = request.query;
     return ok(
       community().favorites.filter(
-        (row) =>
-          row.userId === me &&
-          (text(request.query.communityType) === '' || isId(request.query.communityType, row.communityType)),
+        (row) => row.userId === me && (text(communityType) === '' || isId(communityType, row.communityType)),
       ).length,
     );
-  });
-
-  app.post<{ Body: Fields }>(`${base}/communityCollect/save`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const article = findArticle(request.body?.communityId);
-    if (!article) {
-      return fail('该内容不存在或已被删除');
-    }
-    if (community().favorites.some((row) => row.userId === me && row.communityId === article.id)) {
-      return fail('您已经收藏过了');
-    }
-    const row = {
-      id: nextFavoriteId(),
-      userId: me,
-      communityId: article.id,
-      communityType: article.articleType,
-    };
-    community().favorites.push(row);
-    article.collectCount += 1;
-    const { userId: _, ...answer } = row;
-    return ok(answer, '收藏成功');
-  });
-
-  /** Removes those of the given favourite rows that are the user's; refuses when none is. */
-  function dropFavorites(me: number, ids: unknown[]) {
-    const state = community();
-    const mine = state.favorites.filter((row) => row.userId === me && ids.some((id) => isId(id, row.id)));
-    if (mine.length === 0) {
-      return fail('收藏记录不存在');
-    }
-    state.favorites = state.favorites.filter((row) => !mine.includes(row));
-    for (const row of mine) {
-      const article = findArticle(row.communityId);
-      if (article) {
-        article.collectCount = Math.max(0, article.collectCount - 1);
-      }
-    }
-    return ok(null, '取消收藏成功');
-  }
-
-  app.post<{ Body: Fields }>(`${base}/communityCollect/delete`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    return me === undefined ? reply : dropFavorites(me, [request.body?.id]);
-  });
-
-  app.post<{ Body: Fields }>(`${base}/communityCollect/batchDelete`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    const ids = request.body?.ids;
-    return me === undefined ? reply : dropFavorites(me, Array.isArray(ids) ? ids : []);
   });
 
   // Reports.

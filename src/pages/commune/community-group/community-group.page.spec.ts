@@ -57,7 +57,7 @@ describe('the community home', () => {
     });
     expect(el.querySelector('.head .more')?.textContent?.trim()).toBe('120个');
     // a group without a logo shows its name only
-    expect(el.querySelector('.group-row img')).toBeNull();
+    expect(el.querySelector('.group-row community-picture')).toBeNull();
   });
 
   it('drops a deleted article by its id, and reloads the group sections after a join', async () => {

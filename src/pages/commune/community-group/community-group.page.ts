@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,10 +20,7 @@ import { ArticleListQuery, CommunityService, GroupListQuery } from '@shared/comm
 import { withoutId } from '@shared/community/comment-thread';
 import { CommunityHeaderTabComponent } from '@shared/community/header-tab/community-header-tab.component';
 import { CommunityJoinButtonComponent } from '@shared/community/join-button/community-join-button.component';
-import { DefaultImage } from '@shared/default-image';
-import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
-import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
-import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 
 /** Where this view shows as the root of the activities tab. */
 export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
@@ -40,7 +36,6 @@ export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
   templateUrl: 'community-group.page.html',
   styleUrl: 'community-group.page.scss',
   imports: [
-    AsyncPipe,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -49,9 +44,7 @@ export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
     CommunityHeaderTabComponent,
     CommunityJoinButtonComponent,
     CommunityArticleItemComponent,
-    ImagesByAttachIdsPipe,
-    DefaultImagesPipe,
-    LazyImageDirective,
+    CommunityPictureComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -71,7 +64,6 @@ export class CommunityGroupPage {
   readonly recommendGroup = signal<CommunityGroup[]>([]);
   readonly recommendArticle = signal<CommunityArticle[]>([]);
 
-  protected readonly defaults = DefaultImage;
   protected readonly scroll = new Subject<void>();
   private readonly joinedLoads = new LatestRequest();
   private readonly groupLoads = new LatestRequest();

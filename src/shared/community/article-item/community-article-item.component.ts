@@ -39,6 +39,7 @@ import { CommunityService } from '../community.service';
 import { confirmAction, failureMessage } from '../community-prompts';
 import { togglePraise } from '../community-toggles';
 import { CommunityArticlePopoverComponent } from '../popovers/community-article-popover.component';
+import { CommunityPictureComponent } from '../picture/community-picture.component';
 import { CommunityVideoComponent } from '../video/community-video.component';
 
 /**
@@ -58,6 +59,7 @@ import { CommunityVideoComponent } from '../video/community-video.component';
     LazyImageDirective,
     CommunityDatePipe,
     CommunityVideoComponent,
+    CommunityPictureComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -10,11 +10,7 @@ import { Events, EventHandler } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
-import { DefaultImage } from '@shared/default-image';
-import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
-import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
-import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { BANNED_MESSAGE } from '../create-button/community-article-create-button.component';
 import {
   ArticleType,
@@ -27,6 +23,7 @@ import {
 } from '../community.model';
 import { CommentListQuery, CommunityService } from '../community.service';
 import { emptyReplyPage, hasMoreReplies, isLastPage, shownReplies, withoutId } from '../comment-thread';
+import { CommunityPictureComponent } from '../picture/community-picture.component';
 import { CommunityCommentPopoverComponent } from '../popovers/community-comment-popover.component';
 
 /** What the host gives the first load: the post the thread stands under. */
@@ -47,15 +44,12 @@ export type CommentTarget = Pick<CommunityReview, 'id' | 'userId' | 'userName'>;
   templateUrl: 'community-comment.component.html',
   styleUrl: 'community-comment.component.scss',
   imports: [
-    AsyncPipe,
     NgTemplateOutlet,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    ImagesByAttachIdsPipe,
-    DefaultImagesPipe,
     TimeAgoPipe,
-    LazyImageDirective,
+    CommunityPictureComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -77,7 +71,6 @@ export class CommunityCommentComponent {
   readonly failed = signal(false);
   pageParam: CommentListQuery = { size: 10, page: 1 };
 
-  protected readonly defaults = DefaultImage;
   protected readonly shownReplies = shownReplies;
   protected readonly hasMoreReplies = hasMoreReplies;
 
