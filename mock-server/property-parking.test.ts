@@ -13,10 +13,9 @@ describe('temporary stops of the mock park server', () => {
 
   const preBill = async (parkSyscode: string, plateNo: string, as = 'U1002') =>
     (
-      await mock.get(
-        `${STOP}/preBill?parkSyscode=${parkSyscode}&plateNo=${encodeURIComponent(plateNo)}`,
-        { as },
-      )
+      await mock.get(`${STOP}/preBill?parkSyscode=${parkSyscode}&plateNo=${encodeURIComponent(plateNo)}`, {
+        as,
+      })
     ).json;
 
   it('prices a stay by the park’s tariff, discounts included', async () => {
@@ -30,7 +29,11 @@ describe('temporary stops of the mock park server', () => {
     ];
     for (const [lot, plate, undeduced, deduced, due] of cases) {
       const bill = (await preBill(lot, plate)).data.data;
-      assert.deepEqual([bill.undeduceCost, bill.deduceCost, bill.supposeCost], [undeduced, deduced, due], plate);
+      assert.deepEqual(
+        [bill.undeduceCost, bill.deduceCost, bill.supposeCost],
+        [undeduced, deduced, due],
+        plate,
+      );
       assert.equal(bill.delayTime, 15);
     }
     assert.equal((await preBill('HWP-A01', '浙A99999')).msg, '未查询到该车辆的入场记录');
@@ -67,7 +70,12 @@ describe('temporary stops of the mock park server', () => {
 
   it('refuses an order for another bill, without a channel, for a free stay or without a login', async () => {
     const bill = (await preBill('HWP-A01', '浙A12345')).data.data;
-    const body = { billSyscode: bill.billSyscode, parkSyscode: 'HWP-A01', carNo: '浙A12345', payMethod: 'ALIPAY' };
+    const body = {
+      billSyscode: bill.billSyscode,
+      parkSyscode: 'HWP-A01',
+      carNo: '浙A12345',
+      payMethod: 'ALIPAY',
+    };
     const cases: [string, Record<string, unknown>, string][] = [
       ['another bill', { ...body, billSyscode: 'TS-X' }, '未查询到该车辆的停车账单'],
       ['no channel', { ...body, payMethod: undefined }, '请选择支付方式'],

@@ -117,7 +117,10 @@ describe('bills and payment of the mock park server', () => {
     const back = new URL(String(paid.headers.location));
     assert.deepEqual([back.origin, back.pathname], ['http://127.0.0.1:3100', '/payment/pay/return']);
     assert.equal((await mock.get(back.pathname)).status, 200);
-    assert.equal((await mock.get(`/payment/pay/findOrderStatus/${payNumber}`, { as: 'U1001' })).json.data, '03');
+    assert.equal(
+      (await mock.get(`/payment/pay/findOrderStatus/${payNumber}`, { as: 'U1001' })).json.data,
+      '03',
+    );
     assert.deepEqual(await openIds('findPropertyBillList'), ['PB202610', 'PB202611']);
     // an Alipay order has no bank page
     const alipay = (await order('paymentPropertyBill', ['PB202611'], 'ALIPAY')).json.data.payNumber;
@@ -142,7 +145,10 @@ describe('bills and payment of the mock park server', () => {
         bill.itemList.map((e: { stopStatus: unknown }) => e.stopStatus),
         [0, 0, 2, ''],
       );
-      assert.deepEqual([(await apply(base)).status, (await apply(base)).json.msg], [211, '账单已提交暂停申请']);
+      assert.deepEqual(
+        [(await apply(base)).status, (await apply(base)).json.msg],
+        [211, '账单已提交暂停申请'],
+      );
       // the floor whose earlier application failed may be asked for again
       assert.equal((await apply({ ...base, houseIdList: ['H-A3-7F'] })).status, 201);
     });
@@ -155,7 +161,12 @@ describe('bills and payment of the mock park server', () => {
         ['part of a floor', { ...base, houseIdList: ['H-B2-305'] }, 'U1001', 400],
         ['no reason', { ...base, applicationReason: '' }, 'U1001', 400],
         ['a reason of 201 characters', { ...base, applicationReason: '停'.repeat(201) }, 'U1001', 400],
-        ['a season already started', { ...base, billId: 'AC2026H', billGuid: 'HVAC-2026-H-0061' }, 'U1001', 400],
+        [
+          'a season already started',
+          { ...base, billId: 'AC2026H', billGuid: 'HVAC-2026-H-0061' },
+          'U1001',
+          400,
+        ],
       ];
       for (const [what, body, as, status] of cases) {
         assert.equal((await apply(body, as)).status, status, what);

@@ -222,259 +222,265 @@ interface OrderControl {
  * orders and the pause application, the enterprise bills, the payment service's order status,
  * and the bank pages (UnionPay, Agricultural Bank) that return to the park's address.
  */
-export const propertyPaymentModule = mockModule('property-payment', (app: FastifyInstance, { publicBase }) => {
-  function tenantBills<T extends TenantBill>(
-    kind: BillKind<T>,
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): { user: { id: string }; bills: T[] } | null {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return null;
+export const propertyPaymentModule = mockModule(
+  'property-payment',
+  (app: FastifyInstance, { publicBase }) => {
+    function tenantBills<T extends TenantBill>(
+      kind: BillKind<T>,
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ): { user: { id: string }; bills: T[] } | null {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return null;
+      }
+      return { user, bills: kind.bills().filter((bill) => bill.enterpriseId === user.enterpriseId) };
     }
-    return { user, bills: kind.bills().filter((bill) => bill.enterpriseId === user.enterpriseId) };
-  }
 
-  for (const kind of BILL_KINDS) {
-    // Bare lists: the open bills of the user's enterprise.
-    app.get(`/park-investment/app/bill/${kind.list}`, async (request, reply) => {
-      const mine = tenantBills(kind, request, reply);
-      return mine ? mine.bills.filter((bill) => bill.status === 0).map(listed) : reply;
-    });
-
-    app.post<{ Body: Fields }>(`/park-investment/app/bill/${kind.pay}`, async (request, reply) => {
-      const mine = tenantBills(kind, request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const ids = orderIds(body.ids);
-      if (!ids) {
-        return reply.code(400).send(fail('请选择账单', 400));
-      }
-      if (!isPayChannel(body.paymentMethod)) {
-        return reply.code(400).send(fail('请选择支付方式', 400));
-      }
-      if (body.payTypeId !== 'APP') {
-        return reply.code(400).send(fail('支付类型错误', 400));
-      }
-      const chosen = ids.map((id) => mine.bills.find((bill) => bill.id === id));
-      if (chosen.some((bill) => !bill)) {
-        return reply.code(404).send(fail('账单不存在', 404));
-      }
-      const bills = chosen as TenantBill[];
-      if (bills.some((bill) => bill.status !== 0)) {
-        return reply.code(210).send(fail('账单已支付', 210));
-      }
-      // The park prices the order from its own bills; whatever amount the app sends is ignored.
-      const order = createOrder({
-        userId: mine.user.id,
-        channel: body.paymentMethod,
-        amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
-        subject: kind.subject,
-        businesType: kind.businesType,
-        settle: () => bills.forEach((bill) => (bill.status = 1)),
+    for (const kind of BILL_KINDS) {
+      // Bare lists: the open bills of the user's enterprise.
+      app.get(`/park-investment/app/bill/${kind.list}`, async (request, reply) => {
+        const mine = tenantBills(kind, request, reply);
+        return mine ? mine.bills.filter((bill) => bill.status === 0).map(listed) : reply;
       });
-      return ok(payOrderData(order, publicBase()));
-    });
-  }
 
-  app.post<{ Body: Fields }>(
-    '/park-investment/app/bill/addAirConditioningPauseRecord',
-    async (request, reply) => {
-      const mine = tenantBills(BILL_KINDS[2] as BillKind<SeedAirConditioningBill>, request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const bill = mine.bills.find((b) => b.id === text(body.billId));
-      if (!bill || (body.billGuid !== undefined && text(body.billGuid) !== bill.billId)) {
-        return reply.code(404).send(fail('账单不存在', 404));
-      }
-      if (bill.status !== 0) {
-        return reply.code(210).send(fail('账单已支付', 210));
-      }
-      const reason = typeof body.applicationReason === 'string' ? body.applicationReason : '';
-      if (reason === '' || reason.length > 200) {
-        return reply.code(400).send(fail('请填写200字以内的申请理由', 400));
-      }
-      const houseIds = Array.isArray(body.houseIdList) ? body.houseIdList.map(text) : [];
-      const entries = houseIds.map((id) => bill.itemList.find((entry) => entry.houseId === id));
-      if (entries.length === 0 || entries.some((entry) => !entry || entry.spec === '3')) {
-        return reply.code(400).send(fail('请选择要暂停的楼层', 400));
-      }
-      const [y, m, d] = bill.billStartDate.split('-').map(Number);
-      if ((new Date(y, m - 1, d).getTime() - Date.now()) / 86_400_000 <= 15) {
-        return reply.code(400).send(fail('已超过暂停申请时间', 400));
-      }
-      if (entries.some((entry) => entry!.stopStatus === 0 || entry!.stopStatus === 1)) {
-        return reply.code(211).send(fail('账单已提交暂停申请', 211));
-      }
-      for (const entry of entries) {
-        entry!.stopStatus = 0;
-      }
-      bill.stopStatus = 0;
-      return reply.code(201).send(ok(null, '提交成功'));
-    },
-  );
-
-  // Enterprise bills of the administrators' pages
-  function enterpriseBills(
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): { userId: string; bills: SeedBill[] } | null {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return null;
+      app.post<{ Body: Fields }>(`/park-investment/app/bill/${kind.pay}`, async (request, reply) => {
+        const mine = tenantBills(kind, request, reply);
+        if (!mine) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        const ids = orderIds(body.ids);
+        if (!ids) {
+          return reply.code(400).send(fail('请选择账单', 400));
+        }
+        if (!isPayChannel(body.paymentMethod)) {
+          return reply.code(400).send(fail('请选择支付方式', 400));
+        }
+        if (body.payTypeId !== 'APP') {
+          return reply.code(400).send(fail('支付类型错误', 400));
+        }
+        const chosen = ids.map((id) => mine.bills.find((bill) => bill.id === id));
+        if (chosen.some((bill) => !bill)) {
+          return reply.code(404).send(fail('账单不存在', 404));
+        }
+        const bills = chosen as TenantBill[];
+        if (bills.some((bill) => bill.status !== 0)) {
+          return reply.code(210).send(fail('账单已支付', 210));
+        }
+        // The park prices the order from its own bills; whatever amount the app sends is ignored.
+        const order = createOrder({
+          userId: mine.user.id,
+          channel: body.paymentMethod,
+          amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
+          subject: kind.subject,
+          businesType: kind.businesType,
+          settle: () => bills.forEach((bill) => (bill.status = 1)),
+        });
+        return ok(payOrderData(order, publicBase()));
+      });
     }
-    return { userId: user.id, bills: enterpriseBillState().filter((b) => b.enterpriseId === user.enterpriseId) };
-  }
 
-  app.get<{ Querystring: { page?: string; size?: string; status?: string; type?: string } }>(
-    '/park-investment/app/bill/list',
-    async (request, reply) => {
+    app.post<{ Body: Fields }>(
+      '/park-investment/app/bill/addAirConditioningPauseRecord',
+      async (request, reply) => {
+        const mine = tenantBills(BILL_KINDS[2] as BillKind<SeedAirConditioningBill>, request, reply);
+        if (!mine) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        const bill = mine.bills.find((b) => b.id === text(body.billId));
+        if (!bill || (body.billGuid !== undefined && text(body.billGuid) !== bill.billId)) {
+          return reply.code(404).send(fail('账单不存在', 404));
+        }
+        if (bill.status !== 0) {
+          return reply.code(210).send(fail('账单已支付', 210));
+        }
+        const reason = typeof body.applicationReason === 'string' ? body.applicationReason : '';
+        if (reason === '' || reason.length > 200) {
+          return reply.code(400).send(fail('请填写200字以内的申请理由', 400));
+        }
+        const houseIds = Array.isArray(body.houseIdList) ? body.houseIdList.map(text) : [];
+        const entries = houseIds.map((id) => bill.itemList.find((entry) => entry.houseId === id));
+        if (entries.length === 0 || entries.some((entry) => !entry || entry.spec === '3')) {
+          return reply.code(400).send(fail('请选择要暂停的楼层', 400));
+        }
+        const [y, m, d] = bill.billStartDate.split('-').map(Number);
+        if ((new Date(y, m - 1, d).getTime() - Date.now()) / 86_400_000 <= 15) {
+          return reply.code(400).send(fail('已超过暂停申请时间', 400));
+        }
+        if (entries.some((entry) => entry!.stopStatus === 0 || entry!.stopStatus === 1)) {
+          return reply.code(211).send(fail('账单已提交暂停申请', 211));
+        }
+        for (const entry of entries) {
+          entry!.stopStatus = 0;
+        }
+        bill.stopStatus = 0;
+        return reply.code(201).send(ok(null, '提交成功'));
+      },
+    );
+
+    // Enterprise bills of the administrators' pages
+    function enterpriseBills(
+      request: FastifyRequest,
+      reply: FastifyReply,
+    ): { userId: string; bills: SeedBill[] } | null {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return null;
+      }
+      return {
+        userId: user.id,
+        bills: enterpriseBillState().filter((b) => b.enterpriseId === user.enterpriseId),
+      };
+    }
+
+    app.get<{ Querystring: { page?: string; size?: string; status?: string; type?: string } }>(
+      '/park-investment/app/bill/list',
+      async (request, reply) => {
+        const mine = enterpriseBills(request, reply);
+        if (!mine) {
+          return reply;
+        }
+        const { status, type, page, size } = request.query;
+        const rows = mine.bills.filter(
+          (b) => (!status || String(b.status) === status) && (!type || String(b.type) === type),
+        );
+        const perPage = Math.max(1, Number(size) || 10);
+        const from = (Math.max(1, Number(page) || 1) - 1) * perPage;
+        return rows.slice(from, from + perPage);
+      },
+    );
+
+    app.get<{ Params: { id: string } }>('/park-investment/app/bill/findById/:id', async (request, reply) => {
       const mine = enterpriseBills(request, reply);
       if (!mine) {
         return reply;
       }
-      const { status, type, page, size } = request.query;
-      const rows = mine.bills.filter(
-        (b) => (!status || String(b.status) === status) && (!type || String(b.type) === type),
-      );
-      const perPage = Math.max(1, Number(size) || 10);
-      const from = (Math.max(1, Number(page) || 1) - 1) * perPage;
-      return rows.slice(from, from + perPage);
-    },
-  );
-
-  app.get<{ Params: { id: string } }>('/park-investment/app/bill/findById/:id', async (request, reply) => {
-    const mine = enterpriseBills(request, reply);
-    if (!mine) {
-      return reply;
-    }
-    const bill = mine.bills.find((b) => b.id === request.params.id);
-    return bill ? ok(bill) : fail('账单不存在');
-  });
-
-  function enterpriseOrder(userId: string, body: Fields, bills: SeedBill[]) {
-    const channel = body.paymentMethod ?? body.payMethod;
-    const order = createOrder({
-      userId,
-      channel: isPayChannel(channel) ? channel : null,
-      amount: add(...bills.map((b) => add(b.billAmount, b.lateFee, b.billFine).toNumber())),
-      subject: bills.map((b) => b.billName).join('、'),
-      businesType: 30,
-      settle: () => bills.forEach((b) => (b.status = 1)),
+      const bill = mine.bills.find((b) => b.id === request.params.id);
+      return bill ? ok(bill) : fail('账单不存在');
     });
-    return {
-      ...payOrderData(order, publicBase()),
-      billIds: bills.map((b) => b.id),
-      amount: Number(order.amount),
-    };
-  }
 
-  app.post<{ Body: Fields }>('/park-investment/app/bill/updateBill', async (request, reply) => {
-    const mine = enterpriseBills(request, reply);
-    if (!mine) {
-      return reply;
+    function enterpriseOrder(userId: string, body: Fields, bills: SeedBill[]) {
+      const channel = body.paymentMethod ?? body.payMethod;
+      const order = createOrder({
+        userId,
+        channel: isPayChannel(channel) ? channel : null,
+        amount: add(...bills.map((b) => add(b.billAmount, b.lateFee, b.billFine).toNumber())),
+        subject: bills.map((b) => b.billName).join('、'),
+        businesType: 30,
+        settle: () => bills.forEach((b) => (b.status = 1)),
+      });
+      return {
+        ...payOrderData(order, publicBase()),
+        billIds: bills.map((b) => b.id),
+        amount: Number(order.amount),
+      };
     }
-    const bill = mine.bills.find((b) => b.id === request.body?.id);
-    if (!bill || bill.status !== 0) {
-      return fail('账单不存在或已支付');
-    }
-    return ok(enterpriseOrder(mine.userId, request.body, [bill]));
-  });
 
-  app.post<{ Body: Fields }>('/park-investment/app/bill/batchPayment', async (request, reply) => {
-    const mine = enterpriseBills(request, reply);
-    if (!mine) {
-      return reply;
-    }
-    const raw = request.body?.ids;
-    const ids = (Array.isArray(raw) ? raw.map(String) : String(raw ?? '').split(',')).filter(Boolean);
-    const chosen = mine.bills.filter((b) => ids.includes(b.id) && b.status === 0);
-    if (chosen.length === 0 || chosen.length !== ids.length) {
-      return fail('账单不存在或已支付');
-    }
-    return ok(enterpriseOrder(mine.userId, request.body, chosen));
-  });
-
-  // The payment service
-  app.get<{ Params: { payNumber: string } }>(
-    '/payment/pay/findOrderStatus/:payNumber',
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
+    app.post<{ Body: Fields }>('/park-investment/app/bill/updateBill', async (request, reply) => {
+      const mine = enterpriseBills(request, reply);
+      if (!mine) {
         return reply;
       }
-      const order = findOrder(request.params.payNumber);
-      return order && order.userId === user.id ? ok(answerStatus(order)) : fail('订单不存在');
-    },
-  );
+      const bill = mine.bills.find((b) => b.id === request.body?.id);
+      if (!bill || bill.status !== 0) {
+        return fail('账单不存在或已支付');
+      }
+      return ok(enterpriseOrder(mine.userId, request.body, [bill]));
+    });
 
-  // Where the bank pages send the user back: an address of the park's own server.
-  app.get('/payment/pay/return', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(page('支付结果', '<p class="note">支付结果确认中，请返回海文园区App查看。</p>')),
-  );
+    app.post<{ Body: Fields }>('/park-investment/app/bill/batchPayment', async (request, reply) => {
+      const mine = enterpriseBills(request, reply);
+      if (!mine) {
+        return reply;
+      }
+      const raw = request.body?.ids;
+      const ids = (Array.isArray(raw) ? raw.map(String) : String(raw ?? '').split(',')).filter(Boolean);
+      const chosen = mine.bills.filter((b) => ids.includes(b.id) && b.status === 0);
+      if (chosen.length === 0 || chosen.length !== ids.length) {
+        return fail('账单不存在或已支付');
+      }
+      return ok(enterpriseOrder(mine.userId, request.body, chosen));
+    });
 
-  app.get<{ Params: { bank: string }; Querystring: { payNumber?: string } }>(
-    '/outside/:bank/pay',
-    async (request, reply) => {
-      const order = bankOrder(request.params.bank, request.query.payNumber);
+    // The payment service
+    app.get<{ Params: { payNumber: string } }>(
+      '/payment/pay/findOrderStatus/:payNumber',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const order = findOrder(request.params.payNumber);
+        return order && order.userId === user.id ? ok(answerStatus(order)) : fail('订单不存在');
+      },
+    );
+
+    // Where the bank pages send the user back: an address of the park's own server.
+    app.get('/payment/pay/return', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page('支付结果', '<p class="note">支付结果确认中，请返回海文园区App查看。</p>')),
+    );
+
+    app.get<{ Params: { bank: string }; Querystring: { payNumber?: string } }>(
+      '/outside/:bank/pay',
+      async (request, reply) => {
+        const order = bankOrder(request.params.bank, request.query.payNumber);
+        if (!order) {
+          return reply.code(404).type('text/html; charset=utf-8').send(page('支付', '<p>订单不存在</p>'));
+        }
+        const amount = Number(order.amount).toLocaleString('zh-CN', { minimumFractionDigits: 2 });
+        const form = (action: string, label: string, className: string) =>
+          `<form method="post"><input type="hidden" name="payNumber" value="${order.payNumber}">` +
+          `<input type="hidden" name="action" value="${action}"><button class="${className}">${label}</button></form>`;
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            page(
+              BANK_NAMES[request.params.bank],
+              `<p class="merchant">海文科技园物业服务中心</p><p class="amount">¥${amount}</p>` +
+                `<p class="note">${order.subject} · 订单号 ${order.payNumber}</p>` +
+                form('pay', '确认支付', 'primary') +
+                form('cancel', '取消支付', 'plain'),
+            ),
+          );
+      },
+    );
+
+    app.post<{ Params: { bank: string }; Body: unknown }>('/outside/:bank/pay', async (request, reply) => {
+      const fields = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
+      const order = bankOrder(request.params.bank, fields.get('payNumber') ?? undefined);
       if (!order) {
         return reply.code(404).type('text/html; charset=utf-8').send(page('支付', '<p>订单不存在</p>'));
       }
-      const amount = Number(order.amount).toLocaleString('zh-CN', { minimumFractionDigits: 2 });
-      const form = (action: string, label: string, className: string) =>
-        `<form method="post"><input type="hidden" name="payNumber" value="${order.payNumber}">` +
-        `<input type="hidden" name="action" value="${action}"><button class="${className}">${label}</button></form>`;
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          page(
-            BANK_NAMES[request.params.bank],
-            `<p class="merchant">海文科技园物业服务中心</p><p class="amount">¥${amount}</p>` +
-              `<p class="note">${order.subject} · 订单号 ${order.payNumber}</p>` +
-              form('pay', '确认支付', 'primary') +
-              form('cancel', '取消支付', 'plain'),
-          ),
-        );
-    },
-  );
+      if (fields.get('action') === 'pay' && order.status === '01') {
+        setStatus(order, '03');
+      }
+      return reply.redirect(`${publicBase()}/payment/pay/return?payNumber=${order.payNumber}`, 303);
+    });
 
-  app.post<{ Params: { bank: string }; Body: unknown }>('/outside/:bank/pay', async (request, reply) => {
-    const fields = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
-    const order = bankOrder(request.params.bank, fields.get('payNumber') ?? undefined);
-    if (!order) {
-      return reply.code(404).type('text/html; charset=utf-8').send(page('支付', '<p>订单不存在</p>'));
-    }
-    if (fields.get('action') === 'pay' && order.status === '01') {
-      setStatus(order, '03');
-    }
-    return reply.redirect(`${publicBase()}/payment/pay/return?payNumber=${order.payNumber}`, 303);
-  });
+    app.get('/__payments', async () =>
+      orders().map(({ settle: _settle, script: _script, ...order }) => order),
+    );
 
-  app.get('/__payments', async () =>
-    orders().map(({ settle: _settle, script: _script, ...order }) => order),
-  );
-
-  app.post<{ Body: OrderControl | null }>('/__payments', async (request, reply) => {
-    const control = request.body ?? {};
-    const order = control.payNumber ? findOrder(control.payNumber) : orders().at(-1);
-    if (!order) {
-      return reply.code(404).send({ error: 'no such order' });
-    }
-    if (control.status) {
-      setStatus(order, control.status);
-    }
-    if (Array.isArray(control.statuses)) {
-      order.script = control.statuses.map(String);
-    }
-    return { payNumber: order.payNumber, status: order.status };
-  });
-});
+    app.post<{ Body: OrderControl | null }>('/__payments', async (request, reply) => {
+      const control = request.body ?? {};
+      const order = control.payNumber ? findOrder(control.payNumber) : orders().at(-1);
+      if (!order) {
+        return reply.code(404).send({ error: 'no such order' });
+      }
+      if (control.status) {
+        setStatus(order, control.status);
+      }
+      if (Array.isArray(control.statuses)) {
+        order.script = control.statuses.map(String);
+      }
+      return { payNumber: order.payNumber, status: order.status };
+    });
+  },
+);
 
 function bankOrder(bank: string, number: string | undefined): PaymentOrder | undefined {
   const order = number ? findOrder(number) : undefined;
