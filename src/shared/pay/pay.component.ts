@@ -100,8 +100,10 @@ export class PayComponent {
   /** The user confirmed with a chosen channel: the host asks the park server for an order. */
   readonly beforePayment = output<PayChannel>();
   /** The order is paid. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- a name of the hosts' contract
   readonly onSuccess = output<void>();
   /** The payment failed: the channel's report, or nothing after a bank page. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- a name of the hosts' contract
   readonly onError = output<unknown>();
 
   protected readonly channels = PAY_CHANNELS;
