@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { DateTextPipe } from '@shared/pipes/date-text.pipe';
+import { MoneyPipe, toDecimal } from '@shared/pipes/money.pipe';
+import { PropertyBill, PropertyBillItem } from '../property-bill/property-bill.model';
+import { PropertyBillTotalPipe } from '../property-bill/property-bill-total.pipe';
+
+/** Whether a bill carries the list's choice flag (the detail pages' bills do not). */
+export function isExistChecked(bill: { checked?: unknown } | null | undefined): boolean {
+  return typeof bill?.checked === 'boolean';
+}
+
+/** A room's place: project, building, floor and room, written one after another. */
+export function roomTitle(room: PropertyBillItem): string {
+  return [room.projectName, room.buildingName, room.floorName, room.roomNumber].map((part) => part ?? '').join('');
+}
+
+/**
+ * One property-fee bill: its period, deadline and amount; a tap opens its rooms with their months
+ * and the fines. With the list's choice flag it has a check box, which tells the list.
+ */
+@Component({
+  selector: 'property-bill-row',
+  templateUrl: 'property-bill-row.component.html',
+  styleUrl: '../bill-family/bill-row.scss',
+  imports: [IonCheckbox, IonIcon, DateTextPipe, MoneyPipe, PropertyBillTotalPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PropertyBillRowComponent {
+  readonly item = input<PropertyBill | null | undefined>(undefined);
+  /** The bill whose check box was tapped. */
+  readonly checked = output<PropertyBill>();
+  /** The row's details show; a load (a new bill) starts from the bill's own flag. */
+  protected readonly expanded = linkedSignal(() => this.item()?.isExpand === true);
+  protected readonly isExistChecked = isExistChecked;
+  protected readonly roomTitle = roomTitle;
+  protected readonly positive = (value: unknown) => toDecimal(value).greaterThan(0);
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  onExpand(): void {
+    this.expanded.update((open) => !open);
+  }
+
+  onCheck(bill: PropertyBill, event: Event): void {
+    event.stopPropagation();
+    this.checked.emit(bill);
+  }
+
+  isExpand(): boolean {
+    return this.expanded();
+  }
+}
