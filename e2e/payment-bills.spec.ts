@@ -97,12 +97,17 @@ test.describe('bills and payment', () => {
     await payWith(page, 'WEIXIN');
     await expect(page.locator('ion-toast')).toContainText('账单已支付');
     await expect(current(page, 'rent-bill-pay').locator('ion-button.confirm')).toBeEnabled();
-    const wechat = await page.evaluate(() => (window.orvantaDevice?.['wechat'] as { payRequests?: unknown[] }).payRequests);
+    const wechat = await page.evaluate(
+      () => (window.orvantaDevice?.['wechat'] as { payRequests?: unknown[] }).payRequests,
+    );
     expect(wechat).toBeUndefined();
     await screenshot(page, 'rent-bill-already-paid');
   });
 
-  test('a failed WeChat payment ends on the failure page, which leads back to the bills', async ({ page, mock }) => {
+  test('a failed WeChat payment ends on the failure page, which leads back to the bills', async ({
+    page,
+    mock,
+  }) => {
     await playDevice(page, { wechat: { installed: true, payResult: 'failure' } });
     await seedLogin(page, mock, USERS.admin);
     await openRentBills(page);
@@ -123,7 +128,10 @@ test.describe('bills and payment', () => {
     await expect(summary(page)).toHaveText('0个账单，共￥0.00元');
   });
 
-  test('a UnionPay payment in the in-app browser ends paid after polling its status', async ({ page, mock }) => {
+  test('a UnionPay payment in the in-app browser ends paid after polling its status', async ({
+    page,
+    mock,
+  }) => {
     await playDevice(page, {});
     await seedLogin(page, mock, USERS.admin);
     await openHubTile(page, '空调费');
@@ -151,7 +159,9 @@ test.describe('bills and payment', () => {
 
     const statuses = page.waitForResponse((r) => r.url().includes('/payment/pay/findOrderStatus/'));
     await bankWindowLoads(page, back);
-    expect(await page.evaluate(() => (window.orvantaDevice!['browser'] as { closed: boolean }).closed)).toBe(true);
+    expect(await page.evaluate(() => (window.orvantaDevice!['browser'] as { closed: boolean }).closed)).toBe(
+      true,
+    );
     expect((await (await statuses).json()).data).toBe('02');
     const result = current(page, 'page-bill-pay-result');
     await expect(result.locator('.line')).toHaveText('支付成功', { timeout: 10_000 });

@@ -13,7 +13,10 @@ export async function openedBankPage(page: Page): Promise<string> {
 
 /** Plays a page of the in-app browser window finishing its load at `url`. */
 export async function bankWindowLoads(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => (window.orvantaDevice!['browser'] as { load(u: string): void }).load(address), url);
+  await page.evaluate(
+    (address) => (window.orvantaDevice!['browser'] as { load(u: string): void }).load(address),
+    url,
+  );
 }
 
 /** Sets the newest order's status now, as the channel's notification does ("03" settles it). */

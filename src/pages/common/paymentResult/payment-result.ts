@@ -10,6 +10,10 @@ export async function showPaymentResult(
   below: PageStep,
   result: PaymentResultParams,
 ): Promise<boolean> {
-  const shown = await navCtrl.setPages([{ name: 'TabsPage' }, below, { name: 'PaymentResultPage', params: result }]);
+  const shown = await navCtrl.setPages([
+    { name: 'TabsPage' },
+    below,
+    { name: 'PaymentResultPage', params: result },
+  ]);
   return shown || navCtrl.setPages([{ name: 'TabsPage' }, { name: 'PaymentResultPage', params: result }]);
 }

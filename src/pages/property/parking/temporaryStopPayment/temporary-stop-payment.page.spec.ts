@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/core';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MessageService } from '@core/messages/message.service';
@@ -34,6 +34,7 @@ describe('the temporary-stop bill page', () => {
     overlays = fakeOverlays.controllers;
     parking = { getTSPreBill: vi.fn() };
     alerts = [];
+    vi.spyOn(window, 'alert').mockImplementation((text?: string) => void alerts.push(String(text)));
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -42,30 +43,25 @@ describe('the temporary-stop bill page', () => {
         ...fakeNav.providers,
         { provide: ParkingService, useValue: parking },
         { provide: NAV_PARAMS, useValue: new NavParams({ ...QUERY }) },
-        {
-          provide: DOCUMENT,
-          useFactory: () => {
-            const doc = document.implementation.createHTMLDocument();
-            Object.defineProperty(doc, 'defaultView', { value: { alert: (text: string) => alerts.push(text) } });
-            return doc;
-          },
-        },
       ],
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const host = () => ({
     message: TestBed.inject(MessageService),
     navCtrl: nav as never,
     navParams: new NavParams({ ...QUERY }),
-    injector: TestBed.inject(TestBed),
+    injector: TestBed.inject(Injector),
   });
   const toast = () => overlays.toast.last()?.options['message'];
 
   async function enter(preBill: object = PRE_BILL) {
     parking.getTSPreBill.mockResolvedValue({ code: 0, msg: '', data: { data: preBill } });
-    expect(await TemporaryStopPaymentPage.canEnter({ ...host(), injector: TestBed })).toBe(true);
+    expect(await TemporaryStopPaymentPage.canEnter(host())).toBe(true);
     const fixture = TestBed.createComponent(TemporaryStopPaymentPage);
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
@@ -75,11 +71,11 @@ describe('the temporary-stop bill page', () => {
 
   it('asks for the pre-bill before it opens and refuses with the server’s message', async () => {
     parking.getTSPreBill.mockResolvedValue({ code: 500, msg: '未查询到该车辆的入场记录', data: null });
-    expect(await TemporaryStopPaymentPage.canEnter({ ...host(), injector: TestBed })).toBe(false);
+    expect(await TemporaryStopPaymentPage.canEnter(host())).toBe(false);
     expect(parking.getTSPreBill).toHaveBeenCalledWith('HWP-A01', '浙A12345');
     expect(toast()).toBe('未查询到该车辆的入场记录');
     parking.getTSPreBill.mockResolvedValue({ code: 0, msg: '', data: {} });
-    expect(await TemporaryStopPaymentPage.canEnter({ ...host(), injector: TestBed })).toBe(false);
+    expect(await TemporaryStopPaymentPage.canEnter(host())).toBe(false);
     expect(TestBed.inject(TemporaryStopPreBills).take('HWP-A01', '浙A12345')).toBeUndefined();
   });
 
@@ -91,8 +87,16 @@ describe('the temporary-stop bill page', () => {
   });
 
   it('shows the discount rows as received for a discount above 0', async () => {
-    const { el } = await enter({ ...PRE_BILL, undeduceCost: '55.00', deduceCost: '5.00', supposeCost: '50.00' });
-    expect([...el.querySelectorAll('.row .value')].slice(4).map((v) => v.textContent)).toEqual(['55.00', '5.00']);
+    const { el } = await enter({
+      ...PRE_BILL,
+      undeduceCost: '55.00',
+      deduceCost: '5.00',
+      supposeCost: '50.00',
+    });
+    expect([...el.querySelectorAll('.row .value')].slice(4).map((v) => v.textContent)).toEqual([
+      '55.00',
+      '5.00',
+    ]);
   });
 
   it('says "该车牌当前无需交费" when nothing is due', async () => {
@@ -111,7 +115,9 @@ describe('the temporary-stop bill page', () => {
     vi.advanceTimersByTime(minutes * 60_000);
     await page.submit();
     if (minutes < 15) {
-      expect(nav.opened).toEqual([{ how: 'push', name: 'TemporaryStopPaymentMethodPage', params: { bill: page.detail() } }]);
+      expect(nav.opened).toEqual([
+        { how: 'push', name: 'TemporaryStopPaymentMethodPage', params: { bill: page.detail() } },
+      ]);
       expect(alerts).toEqual([]);
     } else {
       expect(alerts).toEqual(['您在当前页面停留过久，请重新进入']);

@@ -36,9 +36,6 @@ export const TEMPORARY_STOP_PAYMENT_PARAMS = {
 };
 export type TemporaryStopPaymentParams = ParamsIn<typeof TEMPORARY_STOP_PAYMENT_PARAMS>;
 
-/** The page's entry test needs the parking service: the guard host brings the app's injector. */
-type PreBillHost = GuardHost & { readonly injector?: { get<T>(token: new (...args: never[]) => T): T } };
-
 /**
  * The bill of a car's temporary stop ("停车交费"): the pre-bill fetched before the page opens,
  * and "去支付" while it is fresh (15 minutes on the page).
@@ -87,7 +84,7 @@ export class TemporaryStopPaymentPage {
    * Before the page is entered (also on the way back from the pay page): the car's pre-bill. A
    * refusal shows the server's message and keeps the driver where they are.
    */
-  static async canEnter(host: PreBillHost): Promise<boolean> {
+  static async canEnter(host: GuardHost): Promise<boolean> {
     const parkSyscode = host.navParams?.get('parkSyscode');
     const carNo = String(host.navParams?.get('carNo') ?? '');
     const parking = host.injector?.get(ParkingService);

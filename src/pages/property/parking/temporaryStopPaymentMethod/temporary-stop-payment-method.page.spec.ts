@@ -22,7 +22,12 @@ describe('the temporary-stop pay page', () => {
     overlays = fakeOverlays.controllers;
     parking = { addTSPayment: vi.fn(), syncTPPaymentStatus: vi.fn() };
     bill = {
-      ...newTemporaryStopBill({ parkSyscode: 'HWP-A01', parkingLotId: 'PL01', parkingLot: 'A区', carNo: '浙A12345' }),
+      ...newTemporaryStopBill({
+        parkSyscode: 'HWP-A01',
+        parkingLotId: 'PL01',
+        parkingLot: 'A区',
+        carNo: '浙A12345',
+      }),
       billSyscode: 'TS1',
       payAmount: 15,
     };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,11 @@ import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
 import { TemporaryStopBill } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { confirmParkingPayment, isParkingOk } from '../payment-sync';
-import { TEMPORARY_STOP_TEXTS, newTemporaryStopBill, retryQuery } from '../temporaryStopPayment/temporary-stop-bill';
+import {
+  TEMPORARY_STOP_TEXTS,
+  newTemporaryStopBill,
+  retryQuery,
+} from '../temporaryStopPayment/temporary-stop-bill';
 
 export const TEMPORARY_STOP_PAYMENT_METHOD_PARAMS = {
   /** The bill page's record: the order is made from it, and it keeps the channel and the order number. */
@@ -34,7 +38,7 @@ const HISTORY = { name: 'MonthlyCardPaymentHistoryPage', params: { mode: 'tempor
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TemporaryStopPaymentMethodPage {
+export class TemporaryStopPaymentMethodPage implements OnDestroy {
   private readonly parkingService = inject(ParkingService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);

@@ -25,7 +25,11 @@ export function payResultTexts(type: string | undefined, status: string | undefi
   return {
     title: bills ? '支付结果' : '开票结果',
     outcome,
-    line: outcome && (bills ? { success: '支付成功', failure: '支付失败' } : { success: '提交成功', failure: '提交失败' })[outcome],
+    line:
+      outcome &&
+      (bills ? { success: '支付成功', failure: '支付失败' } : { success: '提交成功', failure: '提交失败' })[
+        outcome
+      ],
     button: bills ? '返回我的账单' : type === '2' ? '返回开票历史' : null,
   };
 }

@@ -12,12 +12,18 @@ describe('the air-conditioning bill row', () => {
   let overlays: FakeOverlayControllers;
 
   function render(bill: AirConditioningBill | undefined) {
+    TestBed.resetTestingModule();
     const fakeNav = provideFakeNav();
     const fakeOverlays = provideFakeOverlays();
     nav = fakeNav.nav;
     overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'ios' }), providePlatform(false), ...fakeOverlays.providers, ...fakeNav.providers],
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        providePlatform(false),
+        ...fakeOverlays.providers,
+        ...fakeNav.providers,
+      ],
     });
     const fixture = TestBed.createComponent(AirConditioningBillRowComponent);
     fixture.componentRef.setInput('item', bill);
@@ -26,7 +32,13 @@ describe('the air-conditioning bill row', () => {
   }
 
   const inDays = (days: number) => dayjs().add(days, 'day').add(1, 'hour').format('YYYY-MM-DD HH:mm:ss');
-  const entry = (more: object) => ({ projectName: '海文科技园', buildingName: 'A3栋', spec: '2', stopStatus: '', ...more });
+  const entry = (more: object) => ({
+    projectName: '海文科技园',
+    buildingName: 'A3栋',
+    spec: '2',
+    stopStatus: '',
+    ...more,
+  });
 
   it('shows nothing without a bill, and no check box for a bill without the list’s flag', () => {
     expect(render(undefined).el.querySelector('.bill')).toBeNull();
@@ -46,7 +58,14 @@ describe('the air-conditioning bill row', () => {
       stopFee: 80,
       airConditioningFee: 100,
       itemList: [
-        entry({ floorName: '6层', roomNumber: '601', stopStatus: 1, stopRate: 40, stopFee: 60, airConditioningFee: 100 }),
+        entry({
+          floorName: '6层',
+          roomNumber: '601',
+          stopStatus: 1,
+          stopRate: 40,
+          stopFee: 60,
+          airConditioningFee: 100,
+        }),
         entry({ floorName: '7层', stopStatus: 0 }),
         entry({ floorName: '8层', stopStatus: '' }),
       ],
@@ -60,20 +79,32 @@ describe('the air-conditioning bill row', () => {
   });
 
   it('answers "申请暂停" with the message when no floor may pause, else opens the application', () => {
-    const { row } = render({ id: 'AC1', billStartDate: inDays(20), itemList: [entry({ spec: '3' }), entry({ stopStatus: 1 })] });
+    const { row } = render({
+      id: 'AC1',
+      billStartDate: inDays(20),
+      itemList: [entry({ spec: '3' }), entry({ stopStatus: 1 })],
+    });
     row.goSuspensionPage(row.item()!);
     expect(overlays.toast.last().options['message']).toBe('暂无可申请暂停的楼层，只有整层或整栋才能申请暂停');
     expect(nav.opened).toEqual([]);
 
     const bill = { id: 'AC2', billStartDate: inDays(20), itemList: [entry({ stopStatus: 2 })] };
     row.goSuspensionPage(bill);
-    expect(nav.opened).toEqual([{ how: 'push', name: 'ApplyForSuspensionPage', params: { id: 'AC2', bill } }]);
+    expect(nav.opened).toEqual([
+      { how: 'push', name: 'ApplyForSuspensionPage', params: { id: 'AC2', bill } },
+    ]);
   });
 
   it('shows the pause button and notice only while the season is more than 15 days ahead', () => {
     const ahead = render({ id: 1, billStartDate: inDays(20), stopStatus: '' }).el;
-    expect([!!ahead.querySelector('.pause-button'), !!ahead.querySelector('.pause-notice')]).toEqual([true, true]);
+    expect([!!ahead.querySelector('.pause-button'), !!ahead.querySelector('.pause-notice')]).toEqual([
+      true,
+      true,
+    ]);
     const approved = render({ id: 1, billStartDate: inDays(20), stopStatus: 1 }).el;
-    expect([!!approved.querySelector('.pause-button'), !!approved.querySelector('.pause-notice')]).toEqual([true, false]);
+    expect([!!approved.querySelector('.pause-button'), !!approved.querySelector('.pause-notice')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

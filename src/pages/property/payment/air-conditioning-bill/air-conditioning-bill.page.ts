@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { AirConditioningBill, amountDue } from './air-conditioning-bill.model';
 import { AirConditioningBillService } from './air-conditioning-bill.service';
@@ -17,7 +17,7 @@ import { AirConditioningBillService } from './air-conditioning-bill.service';
 })
 export class AirConditioningBillPage extends BillListPage<AirConditioningBill> {
   private readonly airConditioningBillService = inject(AirConditioningBillService);
-  protected readonly kind = 'airConditioning';
+  protected readonly kind: BillKind = 'airConditioning';
   protected readonly title = '空调费账单';
   readonly selection = new BillSelection<AirConditioningBill>(amountDue);
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
@@ -13,9 +13,36 @@ const BILL: AirConditioningBill = {
   id: 'AC1',
   billId: 'HVAC-1',
   itemList: [
-    { projectName: '海文科技园', buildingName: 'A3栋', floorName: '6层', buildingId: 'A3', floorId: '6', houseId: 'H1', spec: '2', stopStatus: '' },
-    { projectName: '海文科技园', buildingName: 'A3栋', floorName: '7层', buildingId: 'A3', floorId: '7', houseId: 'H2', spec: '2', stopStatus: 2 },
-    { projectName: '海文科技园', buildingName: 'A3栋', floorName: '6层', buildingId: 'A3', floorId: '6', houseId: 'H3', spec: '2', stopStatus: '' },
+    {
+      projectName: '海文科技园',
+      buildingName: 'A3栋',
+      floorName: '6层',
+      buildingId: 'A3',
+      floorId: '6',
+      houseId: 'H1',
+      spec: '2',
+      stopStatus: '',
+    },
+    {
+      projectName: '海文科技园',
+      buildingName: 'A3栋',
+      floorName: '7层',
+      buildingId: 'A3',
+      floorId: '7',
+      houseId: 'H2',
+      spec: '2',
+      stopStatus: 2,
+    },
+    {
+      projectName: '海文科技园',
+      buildingName: 'A3栋',
+      floorName: '6层',
+      buildingId: 'A3',
+      floorId: '6',
+      houseId: 'H3',
+      spec: '2',
+      stopStatus: '',
+    },
   ],
 };
 
@@ -40,7 +67,11 @@ describe('the pause application', () => {
       ],
     });
     TestBed.overrideComponent(ApplyForSuspensionPage, {
-      set: { providers: [{ provide: AirConditioningBillService, useValue: { addAirConditioningPauseRecord: record } }] },
+      set: {
+        providers: [
+          { provide: AirConditioningBillService, useValue: { addAirConditioningPauseRecord: record } },
+        ],
+      },
     });
     const fixture = TestBed.createComponent(ApplyForSuspensionPage);
     fixture.detectChanges();
@@ -66,17 +97,20 @@ describe('the pause application', () => {
     expect(nav.pop).toHaveBeenCalled();
   });
 
-  it.each(['账单已支付', '账单已提交暂停申请', '系统异常'])('stays with the choices after "%s"', async (message) => {
-    const page = open();
-    record.mockReturnValue(of({ recorded: false, message }));
-    page.toggleFloor(page.floorMap()[0]);
-    page.applicationReason.set('理由');
-    await page.onSubmit();
-    expect(toast()).toBe(message);
-    expect(nav.pop).not.toHaveBeenCalled();
-    expect([page.floorMap()[0].checked, page.applicationReason()]).toEqual([true, '理由']);
-    expect(page.busy()).toBe(false);
-  });
+  it.each(['账单已支付', '账单已提交暂停申请', '系统异常'])(
+    'stays with the choices after "%s"',
+    async (message) => {
+      const page = open();
+      record.mockReturnValue(of({ recorded: false, message }));
+      page.toggleFloor(page.floorMap()[0]);
+      page.applicationReason.set('理由');
+      await page.onSubmit();
+      expect(toast()).toBe(message);
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect([page.floorMap()[0].checked, page.applicationReason()]).toEqual([true, '理由']);
+      expect(page.busy()).toBe(false);
+    },
+  );
 
   it('asks for a floor first and sends nothing without one', async () => {
     const page = open();
@@ -99,13 +133,13 @@ describe('the pause application', () => {
 
   it('sends one application at a time', async () => {
     const page = open();
-    let answer: (value: unknown) => void = () => undefined;
-    record.mockReturnValue(new Promise((resolve) => (answer = resolve)).then(() => ({ recorded: true })));
+    const answer = new Subject<{ recorded: true }>();
+    record.mockReturnValue(answer);
     page.toggleFloor(page.floorMap()[0]);
     page.applicationReason.set('理由');
     const first = page.onSubmit();
     await page.onSubmit();
-    answer(undefined);
+    answer.next({ recorded: true });
     await first;
     expect(record).toHaveBeenCalledTimes(1);
   });

@@ -20,7 +20,10 @@ import { RentBillRowComponent } from '../rent-bill-row/rent-bill-row.component';
 import { BillListFooterComponent } from './bill-list-footer.component';
 import { BillFlags, BillSelection } from './bill-selection';
 
-/** What the templates of the bill lists use, besides their own row. */
+/** The bill kinds of the lists. */
+export type BillKind = 'property' | 'rent' | 'airConditioning';
+
+/** What the templates of the bill lists use. */
 export const BILL_LIST_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -56,7 +59,7 @@ export abstract class BillListPage<T extends BillFlags> {
   protected readonly layer = inject(PopupLayerService);
 
   /** Which bill kind the list shows: its row, and the late-fee hint of property fees. */
-  protected abstract readonly kind: 'property' | 'rent' | 'airConditioning';
+  protected abstract readonly kind: BillKind;
   protected abstract readonly title: string;
   abstract readonly selection: BillSelection<T>;
   /** The bills never loaded: the page says so and offers to try again. */

@@ -15,7 +15,15 @@ import { BILL_LIST_TEXTS } from './bill-list.page';
 import { BillOrderOutcome } from './bill-order';
 
 /** What every bill pay page shows: its title bar and the pay control. */
-export const BILL_PAY_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent];
+export const BILL_PAY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  PayComponent,
+];
 
 /** The chosen bills, in list order. */
 export const BILL_PAY_PARAMS = { bills: param.list<{ id: unknown }>() };

@@ -39,7 +39,8 @@ export class BillPayResultPage {
   readonly navCtrl = inject(NavService);
 
   protected readonly result =
-    BILL_PAY_RESULTS[injectPageEntryName() as BillPayResultName] ?? BILL_PAY_RESULTS.PropertyBillPaySuccessPage;
+    BILL_PAY_RESULTS[injectPageEntryName() as BillPayResultName] ??
+    BILL_PAY_RESULTS.PropertyBillPaySuccessPage;
 
   /** "查看我的账单" (`onGoProperyBillPage`, `onGoRentBillPage`, `onGoAirConditioningBillPage`). */
   goToBills(): Promise<boolean> {

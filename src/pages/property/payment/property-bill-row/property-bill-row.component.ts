@@ -15,7 +15,9 @@ export function isExistChecked(bill: { checked?: unknown } | null | undefined): 
 
 /** A room's place: project, building, floor and room, written one after another. */
 export function roomTitle(room: PropertyBillItem): string {
-  return [room.projectName, room.buildingName, room.floorName, room.roomNumber].map((part) => part ?? '').join('');
+  return [room.projectName, room.buildingName, room.floorName, room.roomNumber]
+    .map((part) => part ?? '')
+    .join('');
 }
 
 /**

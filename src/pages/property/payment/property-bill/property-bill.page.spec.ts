@@ -65,7 +65,8 @@ describe('the property-fee bills', () => {
     return { page, el, render };
   }
 
-  const text = (el: HTMLElement, selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, '');
+  const text = (el: HTMLElement, selector: string) =>
+    el.querySelector(selector)?.textContent?.replace(/\s+/g, '');
 
   it('shows "暂无账单" for an empty list and 0 bills at ￥0.00', async () => {
     const { el } = await openList([[]]);
@@ -85,7 +86,9 @@ describe('the property-fee bills', () => {
   });
 
   it('totals the chosen bills exactly and opens the pay page with them in list order', async () => {
-    const { page, el, render } = await openList([[bill('B1', 0.1), bill('B2', 0.2), bill('B3', 0.3, { lateFee: 0 })]]);
+    const { page, el, render } = await openList([
+      [bill('B1', 0.1), bill('B2', 0.2), bill('B3', 0.3, { lateFee: 0 })],
+    ]);
     const rows = () => [...el.querySelectorAll('property-bill-row')];
     (rows()[2].querySelector('ion-checkbox') as HTMLElement).click();
     await render();
@@ -170,7 +173,11 @@ describe('the property-fee bills', () => {
     ])('replaces the stack by the tabs, the list and the %s page', async (_label, output, result) => {
       const { page } = await openPay([bill('B1', 1)]);
       await page[output]();
-      expect(nav.setPages).toHaveBeenCalledWith([{ name: 'TabsPage' }, { name: 'PropertyBillPage' }, { name: result }]);
+      expect(nav.setPages).toHaveBeenCalledWith([
+        { name: 'TabsPage' },
+        { name: 'PropertyBillPage' },
+        { name: result },
+      ]);
     });
   });
 });

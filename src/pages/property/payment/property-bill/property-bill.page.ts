@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { PropertyBill, propertyBillAmount } from './property-bill.model';
 import { PropertyBillService } from './property-bill.service';
@@ -17,7 +17,7 @@ import { PropertyBillService } from './property-bill.service';
 })
 export class PropertyBillPage extends BillListPage<PropertyBill> {
   private readonly propertyBillService = inject(PropertyBillService);
-  protected readonly kind = 'property';
+  protected readonly kind: BillKind = 'property';
   protected readonly title = '物业费账单';
   readonly selection = new BillSelection<PropertyBill>(propertyBillAmount);
 

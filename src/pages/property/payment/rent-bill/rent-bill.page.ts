@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { RentBill, rentBillAmount } from './rent-bill.model';
 import { RentBillService } from './rent-bill.service';
@@ -17,7 +17,7 @@ import { RentBillService } from './rent-bill.service';
 })
 export class RentBillPage extends BillListPage<RentBill> {
   private readonly rentBillService = inject(RentBillService);
-  protected readonly kind = 'rent';
+  protected readonly kind: BillKind = 'rent';
   protected readonly title = '租金账单';
   readonly selection = new BillSelection<RentBill>(rentBillAmount);
 
