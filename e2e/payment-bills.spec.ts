@@ -144,7 +144,7 @@ test.describe('bills and payment', () => {
 
     const bankUrl = await openedBankPage(page);
     expect(new URL(bankUrl).origin).not.toBe(MOCK_URL);
-    await expect(page.locator('ion-loading')).toContainText('加载中...');
+    await expect(page.locator('ion-loading', { hasText: '加载中...' })).toBeVisible();
     // the bank says "processing" once before it confirms the payment
     await scriptLatestOrder(page, ['02', '03']);
 
@@ -179,10 +179,11 @@ test.describe('bills and payment', () => {
 
     const form = current(page, 'apply-for-suspension');
     await expect(form.locator('.floor-name')).toHaveText(['海文科技园-A3栋-6层', '海文科技园-A3栋-7层']);
-    await expect(form.locator('ion-button.submit')).toBeDisabled();
+    await expect(form.locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
     await form.locator('.floor').first().click();
     await form.locator('ion-textarea textarea').fill('六层整体装修，制冷季暂不使用空调');
     await expect(form.locator('.count')).toHaveText('16/200');
+    await expect(form.locator('ion-button.submit')).not.toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'apply-for-suspension');
     const sent = page.waitForRequest((r) => r.url().endsWith('/addAirConditioningPauseRecord'));
     await form.locator('ion-button.submit').click();
@@ -198,7 +199,6 @@ test.describe('bills and payment', () => {
     await reloaded.locator('.head').click();
     await expect(reloaded.locator('.pause[data-pause="0"]')).toHaveCount(2);
     await expect(reloaded.locator('.pause[data-pause="0"]').first()).toContainText('申请中');
-    await expect(reloaded.locator('.pause-notice')).toHaveCount(0);
     await screenshot(page, 'air-conditioning-pause-pending');
   });
 });

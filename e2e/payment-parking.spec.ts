@@ -49,7 +49,7 @@ test.describe('temporary-stop payment', () => {
     const order = page.waitForResponse((r) => r.url().endsWith('/park-resource/app/temporaryStopPay'));
     await payWith(page, 'ALIPAY');
     expect((await (await order).json()).code).toBe(0);
-    await expect(page.locator('ion-loading')).toContainText('正在同步支付结果...');
+    await expect(page.locator('ion-loading', { hasText: '正在同步支付结果...' })).toBeVisible();
     await settleLatestOrder(page, '03');
     await page.clock.runFor(1500);
 

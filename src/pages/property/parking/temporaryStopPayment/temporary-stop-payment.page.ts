@@ -134,7 +134,10 @@ export class TemporaryStopPaymentPage {
     }
     if (this.stayMinutes() >= STAY_LIMIT_MINUTES) {
       this.window?.alert(TEMPORARY_STOP_TEXTS.stale);
-      await this.navCtrl.pop();
+      // Back to where the driver came from; opened by an address with nothing beneath, to the tabs.
+      if (!(await this.navCtrl.pop())) {
+        await this.navCtrl.setRoot('TabsPage');
+      }
       return;
     }
     void this.navCtrl.push('TemporaryStopPaymentMethodPage', { bill });
