@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
 import {
   bankWindowLoads,
   openedBankPage,
   payWith,
   scriptLatestOrder,
   settleLatestOrder,
+  settledScreenshot,
 } from './helpers/payments';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -41,7 +42,7 @@ test.describe('bills and payment', () => {
     await playDevice(page, { alipay: { installed: true, result: 'success' } });
     await seedLogin(page, mock, USERS.admin);
     await openHub(page);
-    await screenshot(page, 'payment-hub');
+    await settledScreenshot(page, 'payment-hub');
     await current(page, 'page-utilities').locator('.tile', { hasText: '物业费' }).click();
 
     await expect(rows(page, 'property-bill-row')).toHaveCount(3);
@@ -53,11 +54,11 @@ test.describe('bills and payment', () => {
     await bills.nth(0).locator('.head').click();
     await expect(bills.nth(0).locator('.details')).toContainText('滞纳罚款');
     await expect(bills.nth(0)).toContainText('已逾期');
-    await screenshot(page, 'property-bills-chosen');
+    await settledScreenshot(page, 'property-bills-chosen');
 
     await list(page).locator('bill-list-footer ion-button.pay').click();
     await expect(current(page, 'page-property-bill-pay').locator('pay')).toBeVisible();
-    await screenshot(page, 'property-bill-pay');
+    await settledScreenshot(page, 'property-bill-pay');
     const order = page.waitForResponse((r) => r.url().endsWith('/paymentPropertyBill'));
     await payWith(page, 'ALIPAY');
     const answer = await (await order).json();
@@ -67,7 +68,7 @@ test.describe('bills and payment', () => {
 
     const result = current(page, 'page-bill-pay-result');
     await expect(result.locator('.line')).toHaveText('支付成功');
-    await screenshot(page, 'property-bill-pay-success');
+    await settledScreenshot(page, 'property-bill-pay-success');
     // Alipay tells the park server; the list below is loaded again on the way back
     await settleLatestOrder(page, '03');
     await result.locator('ion-back-button').click();
@@ -82,7 +83,7 @@ test.describe('bills and payment', () => {
     await openRentBills(page);
     await rows(page, 'rent-bill-row').first().locator('ion-checkbox').click();
     await expect(summary(page)).toHaveText('1个账单，共￥110,744.95元');
-    await screenshot(page, 'rent-bills');
+    await settledScreenshot(page, 'rent-bills');
     await list(page).locator('bill-list-footer ion-button.pay').click();
 
     // the colleague pays the same bill first
@@ -101,7 +102,7 @@ test.describe('bills and payment', () => {
       () => (window.orvantaDevice?.['wechat'] as { payRequests?: unknown[] }).payRequests,
     );
     expect(wechat).toBeUndefined();
-    await screenshot(page, 'rent-bill-already-paid');
+    await settledScreenshot(page, 'rent-bill-already-paid');
   });
 
   test('a failed WeChat payment ends on the failure page, which leads back to the bills', async ({
@@ -122,7 +123,7 @@ test.describe('bills and payment', () => {
       () => (window.orvantaDevice?.['wechat'] as { payRequests: { timestamp: unknown }[] }).payRequests[0],
     );
     expect(typeof request.timestamp).toBe('string');
-    await screenshot(page, 'rent-bill-pay-failure');
+    await settledScreenshot(page, 'rent-bill-pay-failure');
     await result.locator('ion-button.to-bills').click();
     await expect(rows(page, 'rent-bill-row')).toHaveCount(2);
     await expect(summary(page)).toHaveText('0个账单，共￥0.00元');
@@ -165,7 +166,7 @@ test.describe('bills and payment', () => {
     expect((await (await statuses).json()).data).toBe('02');
     const result = current(page, 'page-bill-pay-result');
     await expect(result.locator('.line')).toHaveText('支付成功', { timeout: 10_000 });
-    await screenshot(page, 'unionpay-paid');
+    await settledScreenshot(page, 'unionpay-paid');
   });
 
   test('an air-conditioning pause application is submitted and shows as "申请中"', async ({ page, mock }) => {
@@ -174,7 +175,7 @@ test.describe('bills and payment', () => {
     const cooling = rows(page, 'air-conditioning-bill-row').first();
     await expect(cooling.locator('.pause-notice')).toHaveText('如有需要申请暂停请在空调开启前15个工作日申请');
     await cooling.locator('.head').click();
-    await screenshot(page, 'air-conditioning-bills');
+    await settledScreenshot(page, 'air-conditioning-bills');
     await cooling.locator('ion-button.pause-button').click();
 
     const form = current(page, 'apply-for-suspension');
@@ -184,7 +185,7 @@ test.describe('bills and payment', () => {
     await form.locator('ion-textarea textarea').fill('六层整体装修，制冷季暂不使用空调');
     await expect(form.locator('.count')).toHaveText('16/200');
     await expect(form.locator('ion-button.submit')).not.toHaveAttribute('aria-disabled', 'true');
-    await screenshot(page, 'apply-for-suspension');
+    await settledScreenshot(page, 'apply-for-suspension');
     const sent = page.waitForRequest((r) => r.url().endsWith('/addAirConditioningPauseRecord'));
     await form.locator('ion-button.submit').click();
     expect((await sent).postDataJSON()).toEqual({
@@ -199,6 +200,6 @@ test.describe('bills and payment', () => {
     await reloaded.locator('.head').click();
     await expect(reloaded.locator('.pause[data-pause="0"]')).toHaveCount(2);
     await expect(reloaded.locator('.pause[data-pause="0"]').first()).toContainText('申请中');
-    await screenshot(page, 'air-conditioning-pause-pending');
+    await settledScreenshot(page, 'air-conditioning-pause-pending');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
-import { payWith, settleLatestOrder } from './helpers/payments';
+import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 const bill = (page: Page) => page.locator('page-temporary-stop-payment:not(.ion-page-hidden)');
 
@@ -32,7 +32,7 @@ test.describe('temporary-stop payment', () => {
     await expect(bill(page).locator('.plate')).toHaveText('浙A 12345');
     await expect(bill(page).locator('.stay')).toHaveText('2小时15分钟');
     await expect(bill(page).locator('.tip')).toHaveText('温馨提示：请在交费后15分钟内离场，以免产生额外费用');
-    await screenshot(page, 'temporary-stop-bill');
+    await settledScreenshot(page, 'temporary-stop-bill');
 
     await page.clock.runFor('15:00');
     await expect(bill(page).locator('.stay')).toHaveText('2小时30分钟');
@@ -56,6 +56,6 @@ test.describe('temporary-stop payment', () => {
     const result = page.locator('payment-result:not(.ion-page-hidden)');
     await expect(result.locator('.line')).toHaveText('交费成功');
     await expect(result.locator('.note')).toHaveText('请在十五分钟内离场');
-    await screenshot(page, 'temporary-stop-paid');
+    await settledScreenshot(page, 'temporary-stop-paid');
   });
 });

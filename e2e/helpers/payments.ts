@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { MOCK_URL } from './app';
+import { MOCK_URL, screenshot } from './app';
 
 /** The in-app browser window that the app opened last, as the phone double plays it. */
 export async function openedBankPage(page: Page): Promise<string> {
@@ -36,4 +36,10 @@ export async function payWith(page: Page, channel: 'ALIPAY' | 'WEIXIN' | 'YINLIA
   const pay = page.locator('pay');
   await pay.locator(`ion-item[data-channel="${channel}"] ion-radio`).click();
   await pay.locator('ion-button.confirm').click();
+}
+
+/** A picture once the page change's animation has ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await screenshot(page, name);
 }
