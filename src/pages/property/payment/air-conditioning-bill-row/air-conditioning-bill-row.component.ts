@@ -8,12 +8,12 @@ import {
   output,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDown, informationCircle, time } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { BillRowHeadComponent } from '../bill-family/bill-row-head.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
 import {
@@ -28,7 +28,6 @@ import {
   seasonName,
   showPauseNotice,
 } from '../air-conditioning-bill/air-conditioning-bill.model';
-import { isExistChecked } from '../property-bill-row/property-bill-row.component';
 
 /**
  * One air-conditioning bill of a season: its amount due, and when opened its floors and rooms
@@ -38,7 +37,7 @@ import { isExistChecked } from '../property-bill-row/property-bill-row.component
   selector: 'air-conditioning-bill-row',
   templateUrl: 'air-conditioning-bill-row.component.html',
   styleUrl: '../bill-family/bill-row.scss',
-  imports: [IonCheckbox, IonIcon, IonButton, DateTextPipe, MoneyPipe],
+  imports: [BillRowHeadComponent, IonIcon, IonButton, DateTextPipe, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AirConditioningBillRowComponent {
@@ -56,7 +55,6 @@ export class AirConditioningBillRowComponent {
     const bill = this.item();
     return !!bill && showPauseNotice(bill);
   });
-  protected readonly isExistChecked = isExistChecked;
   protected readonly amountDue = amountDue;
   protected readonly seasonName = seasonName;
   protected readonly entryLocation = entryLocation;
@@ -71,8 +69,7 @@ export class AirConditioningBillRowComponent {
     this.expanded.update((open) => !open);
   }
 
-  onCheck(bill: AirConditioningBill, event: Event): void {
-    event.stopPropagation();
+  onCheck(bill: AirConditioningBill): void {
     this.checked.emit(bill);
   }
 

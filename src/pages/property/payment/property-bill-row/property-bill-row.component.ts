@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { BillRowHeadComponent, isExistChecked } from '../bill-family/bill-row-head.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe, toDecimal } from '@shared/pipes/money.pipe';
 import { PropertyBill, PropertyBillItem } from '../property-bill/property-bill.model';
 import { PropertyBillTotalPipe } from '../property-bill/property-bill-total.pipe';
-
-/** Whether a bill carries the list's choice flag (the detail pages' bills do not). */
-export function isExistChecked(bill: { checked?: unknown } | null | undefined): boolean {
-  return typeof bill?.checked === 'boolean';
-}
 
 /** A room's place: project, building, floor and room, written one after another. */
 export function roomTitle(room: PropertyBillItem): string {
@@ -28,7 +23,7 @@ export function roomTitle(room: PropertyBillItem): string {
   selector: 'property-bill-row',
   templateUrl: 'property-bill-row.component.html',
   styleUrl: '../bill-family/bill-row.scss',
-  imports: [IonCheckbox, IonIcon, DateTextPipe, MoneyPipe, PropertyBillTotalPipe],
+  imports: [BillRowHeadComponent, IonIcon, DateTextPipe, MoneyPipe, PropertyBillTotalPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PropertyBillRowComponent {
@@ -37,7 +32,6 @@ export class PropertyBillRowComponent {
   readonly checked = output<PropertyBill>();
   /** The row's details show; a load (a new bill) starts from the bill's own flag. */
   protected readonly expanded = linkedSignal(() => this.item()?.isExpand === true);
-  protected readonly isExistChecked = isExistChecked;
   protected readonly roomTitle = roomTitle;
   protected readonly positive = (value: unknown) => toDecimal(value).greaterThan(0);
 
@@ -49,9 +43,12 @@ export class PropertyBillRowComponent {
     this.expanded.update((open) => !open);
   }
 
-  onCheck(bill: PropertyBill, event: Event): void {
-    event.stopPropagation();
+  onCheck(bill: PropertyBill): void {
     this.checked.emit(bill);
+  }
+
+  isExistChecked(bill: PropertyBill): boolean {
+    return isExistChecked(bill);
   }
 
   isExpand(): boolean {

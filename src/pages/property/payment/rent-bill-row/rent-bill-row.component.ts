@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { BillRowHeadComponent } from '../bill-family/bill-row-head.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
-import { isExistChecked, roomTitle } from '../property-bill-row/property-bill-row.component';
+import { roomTitle } from '../property-bill-row/property-bill-row.component';
 import { RentBill, rentBillAmount } from '../rent-bill/rent-bill.model';
 
 /** One rent bill: its period, deadline and amount; a tap opens its rooms, discount and late fee. */
@@ -13,7 +13,7 @@ import { RentBill, rentBillAmount } from '../rent-bill/rent-bill.model';
   selector: 'rent-bill-row',
   templateUrl: 'rent-bill-row.component.html',
   styleUrl: '../bill-family/bill-row.scss',
-  imports: [IonCheckbox, IonIcon, DateTextPipe, MoneyPipe],
+  imports: [BillRowHeadComponent, IonIcon, DateTextPipe, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RentBillRowComponent {
@@ -23,7 +23,6 @@ export class RentBillRowComponent {
   protected readonly bill = computed<RentBill>(() => this.item() ?? ({} as RentBill));
   protected readonly amount = computed(() => rentBillAmount(this.bill()));
   protected readonly expanded = linkedSignal(() => this.item()?.isExpand === true);
-  protected readonly isExistChecked = isExistChecked;
   protected readonly roomTitle = roomTitle;
 
   constructor() {
@@ -34,8 +33,7 @@ export class RentBillRowComponent {
     this.expanded.update((open) => !open);
   }
 
-  onCheck(bill: RentBill, event: Event): void {
-    event.stopPropagation();
+  onCheck(bill: RentBill): void {
     this.checked.emit(bill);
   }
 
