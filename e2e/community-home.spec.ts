@@ -63,4 +63,22 @@ test.describe('community home', () => {
     await expect(page).toHaveURL(/community-group$/);
     await screenshot(page, 'community-home-joined');
   });
+
+  test('says so when it cannot tell which groups the user joined', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.admin);
+    await mock.fault({ path: '/park-livelihood/app/community-group-user/listJoined', status: 500 });
+    await openActivitiesTab(page);
+    await header(page, 'app-commune').nth(1).click();
+    const home = page.locator('page-community-group');
+    await expect(home.locator('load-failed')).toContainText('加入状态加载失败');
+    await expect(home.locator('community-join-button button')).toHaveCount(0);
+    await screenshot(page, 'community-home-joined-unknown');
+
+    await mock.reset();
+    await home.locator('load-failed .retry').click();
+    await expect(home.locator('load-failed')).toHaveCount(0);
+    await expect(
+      home.locator('.group-row', { hasText: '海文夜跑团' }).locator('community-join-button button'),
+    ).toHaveText('已加入');
+  });
 });

@@ -178,11 +178,13 @@ describe('CommunityService', () => {
       backend.expectOne(JOINED).flush({ code: 500, msg: '忙' });
       await expect(reload).rejects.toBeTruthy();
       expect(service.isJoinedGroup(12)).toBe(true);
+      expect(service.joinedUnknown()).toBe(true);
 
       const empty = service.listJoinedGroup();
       backend.expectOne(JOINED).flush({ code: 0, data: { rows: [] } });
       await empty;
       expect(service.joinedGroup).toEqual([]);
+      expect(service.joinedUnknown()).toBe(false);
     });
 
     it('turns joined only when the reload after a join has answered', async () => {

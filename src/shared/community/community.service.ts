@@ -130,6 +130,9 @@ export class CommunityService extends HttpService {
   private readonly favoritedRows = signal<CommunityFavorite[]>([]);
   /** The login token whose rows the caches hold; null before the first load. */
   private owner: string | null = null;
+  private readonly joinedFailed = signal(false);
+  /** True while the latest reload of the joined groups failed: who joined what is not known. */
+  readonly joinedUnknown = this.joinedFailed.asReadonly();
 
   readonly joinedGroup$ = toObservable(this.joinedRows);
   readonly praisedArticle$ = toObservable(this.praisedRows);
@@ -232,9 +235,18 @@ export class CommunityService extends HttpService {
 
   async listJoinedGroup(): Promise<Envelope<CommunityGroupUser[]>> {
     const token = this.token();
-    const answer = await this.get<Envelope<CommunityGroupUser[]>>(
-      `${this.fullPath}/community-group-user/listJoined`,
-    );
+    let answer: Envelope<CommunityGroupUser[]>;
+    try {
+      answer = await this.get<Envelope<CommunityGroupUser[]>>(
+        `${this.fullPath}/community-group-user/listJoined`,
+      );
+    } catch (failure) {
+      if (token !== null && token === this.token()) {
+        this.joinedFailed.set(true);
+      }
+      throw failure;
+    }
+    this.joinedFailed.set(false);
     this.keep(this.joinedRows, token, answer.data);
     return answer;
   }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '@core/events/events.service';
 import { CommunityEvents } from '@shared/community/community.model';
@@ -28,6 +29,7 @@ describe('the community home', () => {
       ),
       isJoinedGroup: () => false,
       getPraised: () => undefined,
+      joinedUnknown: signal(false).asReadonly(),
     });
     const bed = configureCommunityTest([service.provider]);
     const fixture = TestBed.createComponent(CommunityGroupPage);
@@ -71,13 +73,24 @@ describe('the community home', () => {
     expect(service.getArticleList).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its sections when a load fails', async () => {
-    const { page, service } = open();
+  it('keeps the rows of a section whose reload fails, and says so where it has none', async () => {
+    const { page, service, fixture, el } = open();
     page.ionViewWillEnter();
     await settle();
     service.getArticleList.mockRejectedValueOnce({ code: 500 });
     page.ionViewWillEnter();
     await settle();
     expect(page.recommendArticle()).toHaveLength(2);
+
+    service.getGroupList.mockRejectedValue({ code: 500 });
+    page.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+    // the popular groups keep their row; the joined ones had a row too
+    expect(el.querySelectorAll('load-failed')).toHaveLength(0);
+    page.joinedGroup.set([]);
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')?.textContent).toContain('加入的圈子加载失败');
+    expect(el.querySelector('.join-first')).toBeNull();
   });
 });

@@ -1,4 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -38,6 +42,8 @@ export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonIcon,
@@ -45,11 +51,12 @@ export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
     CommunityJoinButtonComponent,
     CommunityArticleItemComponent,
     CommunityPictureComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityGroupPage {
-  private readonly service = inject(CommunityService);
+  protected readonly service = inject(CommunityService);
   private readonly events = inject(Events);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -63,8 +70,15 @@ export class CommunityGroupPage {
   readonly joinedTotal = signal(0);
   readonly recommendGroup = signal<CommunityGroup[]>([]);
   readonly recommendArticle = signal<CommunityArticle[]>([]);
+  /** The sections whose latest load failed; a failed section keeps the rows it showed. */
+  readonly failed = signal({ joined: false, groups: false, articles: false });
 
   protected readonly scroll = new Subject<void>();
+  /** Shown as the activities tab's root; opened elsewhere (an address, a link) it offers a way back. */
+  protected readonly inTab =
+    inject(ActivatedRoute, { optional: true })?.snapshot.pathFromRoot.some(
+      (route) => route.routeConfig?.path === 'tabs',
+    ) ?? true;
   private readonly joinedLoads = new LatestRequest();
   private readonly groupLoads = new LatestRequest();
   private readonly articleLoads = new LatestRequest();
@@ -88,6 +102,9 @@ export class CommunityGroupPage {
   async getJoinedGroup(): Promise<void> {
     const ticket = this.joinedLoads.start();
     const page = await this.service.getGroupList(this.joinedGroupCfg).catch(() => null);
+    if (ticket.current) {
+      this.mark('joined', page === null);
+    }
     if (page && ticket.current) {
       const records = rowsOf(page.data?.records);
       this.joinedGroup.set(records);
@@ -98,6 +115,9 @@ export class CommunityGroupPage {
   async getGroup(): Promise<void> {
     const ticket = this.groupLoads.start();
     const page = await this.service.getGroupList(this.recommendGroupCfg).catch(() => null);
+    if (ticket.current) {
+      this.mark('groups', page === null);
+    }
     if (page && ticket.current) {
       this.recommendGroup.set(rowsOf(page.data?.records));
     }
@@ -106,6 +126,9 @@ export class CommunityGroupPage {
   async getRecommendarticle(): Promise<void> {
     const ticket = this.articleLoads.start();
     const page = await this.service.getArticleList(this.recommendArticleCfg).catch(() => null);
+    if (ticket.current) {
+      this.mark('articles', page === null);
+    }
     if (page && ticket.current) {
       this.recommendArticle.set(rowsOf(page.data?.records));
     }
@@ -115,6 +138,11 @@ export class CommunityGroupPage {
   onJoined(): void {
     void this.getJoinedGroup();
     void this.getGroup();
+  }
+
+  /** Asks again who joined which group, after that failed. */
+  protected reloadJoined(): void {
+    this.service.listJoinedGroup().catch(() => undefined);
   }
 
   protected openGroup(id: Id): void {
@@ -127,6 +155,10 @@ export class CommunityGroupPage {
 
   protected openArticleList(): void {
     void this.navCtrl.openByName('CommunityArticleListPage');
+  }
+
+  private mark(section: 'joined' | 'groups' | 'articles', failed: boolean): void {
+    this.failed.update((sections) => ({ ...sections, [section]: failed }));
   }
 }
 

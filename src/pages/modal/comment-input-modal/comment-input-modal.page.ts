@@ -56,7 +56,7 @@ export class CommentInputModalPage {
   });
 
   cancel(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.close();
   }
 
   async submit(): Promise<void> {
@@ -73,11 +73,16 @@ export class CommentInputModalPage {
     try {
       const answer = await this.service.saveComment({ ...comment, content: this.description() });
       void this.message.showTip('评论成功');
-      await this.modal.dismiss(answer.data);
+      await this.close(answer.data);
     } catch (failure) {
       void this.layer.msg(failureMessage(failure, '评论失败，请稍后重试'));
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** Closes the modal with its result; opened as a page (from its address) it goes back instead. */
+  private close(result?: unknown): Promise<boolean> {
+    return this.modal.dismiss(result).catch(() => this.navCtrl.pop());
   }
 }

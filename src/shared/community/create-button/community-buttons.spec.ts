@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommunityHeaderTabComponent } from '../header-tab/community-header-tab.component';
 import { CommunityJoinButtonComponent } from '../join-button/community-join-button.component';
@@ -53,6 +54,7 @@ describe('the join button', () => {
   it('joins without letting the tap through, and tells its host', async () => {
     const service = fakeCommunityService({
       isJoinedGroup: () => false,
+      joinedUnknown: signal(false).asReadonly(),
       joinGroup: vi.fn().mockResolvedValue({ code: 0 }),
     });
     const { overlays } = configureCommunityTest([service.provider]);

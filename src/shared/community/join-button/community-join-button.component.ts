@@ -6,13 +6,16 @@ import { CommunityService } from '../community.service';
 import { failureMessage } from '../community-prompts';
 
 /**
- * "+ 加入" for a group the user has not joined, "已加入" for one they have. Joining does not let
- * the tap reach the row or card around the button.
+ * "+ 加入" for a group the user has not joined, "已加入" for one they have, nothing while the
+ * joined groups could not be loaded. Joining does not let the tap reach the row or card around
+ * the button.
  */
 @Component({
   selector: 'community-join-button',
   template: `
-    @if (service.isJoinedGroup(groupId())) {
+    @if (service.joinedUnknown()) {
+      <!-- who joined what is not known: no button says anything -->
+    } @else if (service.isJoinedGroup(groupId())) {
       <button type="button" class="joined-btn joined">已加入</button>
     } @else {
       <button type="button" class="joined-btn" [disabled]="busy()" (click)="joinGroup(groupId(), $event)">
