@@ -1,13 +1,20 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PermissionUtil } from '../../core/auth/permission-util';
 import { registerServices } from '../../core/auth/roles';
 import { isEnvelopeOk, isRequestFailure } from '../../core/http/envelopes';
 import { HttpService } from '../../core/http/http.service';
+import { KeptAnswers } from '../../core/storage/kept-answer';
 import { assembleMenus } from '../service-menu/assemble-menus';
 import { MenuService } from '../service-menu/menu.service';
 import { AllMenus, buildAllMenus } from '../service-menu/service-dispatcher';
-import { ServiceMenu } from '../service-menu/service-menu.model';
+import {
+  CatalogueAnswer,
+  CategoriesAnswer,
+  ServiceMenu,
+  UserServiceConfig,
+} from '../service-menu/service-menu.model';
+import { FirstScreen } from './first-screen';
 import {
   BANNER_CHANNEL_ID,
   FACILITY_PAGE_SIZE,
@@ -37,6 +44,11 @@ export function pictureAddress(answer: unknown): string | undefined {
   return code === 2 && typeof data === 'string' && data !== '' ? data : undefined;
 }
 
+/** Names of the answers kept for the next start. */
+const KEPT = { menus: 'home.catalogue', banners: 'home.banners', notices: 'home.notices' } as const;
+
+type MenusAnswer = [CategoriesAnswer, CatalogueAnswer, UserServiceConfig];
+
 function records<T>(list: unknown[]): T[] {
   return list.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as T[];
 }
@@ -44,12 +56,22 @@ function records<T>(list: unknown[]): T[] {
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it
  * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects.
+ *
+ * The last good answers of the catalogue, the banners and the notices are kept in storage, and the
+ * first entry of a run shows them at once while they are asked for again: a failed refresh then
+ * keeps what they show.
  */
 @Injectable()
 export class HomeSections {
   private readonly http = inject(HttpService);
   private readonly menuService = inject(MenuService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly kept = inject(KeptAnswers);
+  private readonly permissions = inject(PermissionUtil);
+  private readonly firstScreen = inject(FirstScreen);
+  /** The notices shown are the kept ones of the last start: a failed refresh keeps them. */
+  private keptNotices = false;
 
   readonly banner = signal<HomeBanner[]>([]);
   readonly homeData = signal<ServiceMenu[]>([]);
@@ -62,20 +84,45 @@ export class HomeSections {
   /** Sections whose first answer has arrived. */
   readonly settled = signal<ReadonlySet<HomeSection>>(new Set());
 
+  /** Shows the answers kept by the last start in the sections that have shown nothing yet. */
+  showKept(): void {
+    const showKept = <T>(name: string, owner: string, show: (answer: T) => boolean) => {
+      const answer = this.kept.read<T>(name, owner);
+      try {
+        if (answer !== null && !show(answer)) {
+          this.kept.forget(name);
+        }
+      } catch (error) {
+        // a kept answer the page cannot show is dropped; the request fills the section
+        console.warn(`kept answer ${name} not shown`, error);
+        this.kept.forget(name);
+      }
+    };
+    if (!this.settled().has('menus')) {
+      showKept<MenusAnswer>(
+        KEPT.menus,
+        this.owner(),
+        (answer) => Array.isArray(answer) && this.showMenus(answer),
+      );
+    }
+    if (!this.settled().has('banners')) {
+      showKept<unknown>(KEPT.banners, '', (list) => this.showBanners(list));
+    }
+    if (this.notice().length === 0) {
+      showKept<unknown>(KEPT.notices, '', (list) => (this.keptNotices = this.showNotices(list)));
+    }
+  }
+
   /** The catalogue: the home grid, the fixed tiles' lookup and the guards' registry. */
   loadMenus(): void {
+    const owner = this.owner();
     this.menuService
       .getMenusAndMyMenus()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: ([categories, catalogue, config]) => {
-          const list = catalogue?.data?.list;
-          const services = Array.isArray(list) ? list : [];
-          this.allMenus = buildAllMenus(services);
-          registerServices(services);
-          this.homeData.set(assembleMenus(categories, catalogue, config).myConfigMenus.homeMenus);
-          this.menusFailed.set(false);
-          this.settle('menus');
+        next: (answer) => {
+          this.showMenus(answer);
+          this.kept.keep(KEPT.menus, answer, owner);
         },
         error: (error: unknown) => {
           console.warn('home services not loaded', error);
@@ -87,15 +134,20 @@ export class HomeSections {
 
   async loadBanners(): Promise<void> {
     const answer = await this.http.findContentList(BANNER_CHANNEL_ID);
-    if (isEnvelopeOk(answer) && Array.isArray(answer.data)) {
-      this.banner.set(records<HomeBanner>(answer.data));
+    if (isEnvelopeOk(answer) && this.showBanners(answer.data)) {
+      this.kept.keep(KEPT.banners, answer.data);
     }
     this.settle('banners');
   }
 
   async loadNotices(): Promise<void> {
     const answer = await this.http.notice(NOTICE_CHANNEL_ID, NOTICE_COUNT);
-    this.notice.set(Array.isArray(answer) ? records<HomeNotice>(answer) : []);
+    if (this.showNotices(answer)) {
+      this.keptNotices = false;
+      this.kept.keep(KEPT.notices, answer);
+    } else if (!this.keptNotices) {
+      this.notice.set([]);
+    }
   }
 
   async loadMerchants(): Promise<void> {
@@ -132,7 +184,41 @@ export class HomeSections {
   /** What leaving the tab drops: a later entry shows them only once their answers arrive. */
   clearOnLeave(): void {
     this.notice.set([]);
+    this.keptNotices = false;
     this.banner.set([]);
+  }
+
+  private showMenus([categories, catalogue, config]: MenusAnswer): boolean {
+    const list = catalogue?.data?.list;
+    const services = Array.isArray(list) ? list : [];
+    this.allMenus = buildAllMenus(services);
+    registerServices(services);
+    this.homeData.set(assembleMenus(categories, catalogue, config).myConfigMenus.homeMenus);
+    this.menusFailed.set(false);
+    this.settle('menus');
+    return true;
+  }
+
+  private showBanners(list: unknown): boolean {
+    if (!Array.isArray(list)) {
+      return false;
+    }
+    this.banner.set(records<HomeBanner>(list));
+    this.settle('banners');
+    return true;
+  }
+
+  private showNotices(list: unknown): boolean {
+    if (!Array.isArray(list)) {
+      return false;
+    }
+    this.notice.set(records<HomeNotice>(list));
+    return true;
+  }
+
+  /** The catalogue's menu configuration is the user's own: it is kept for that user only. */
+  private owner(): string {
+    return String(this.permissions.getLoginInfo()?.user?.id ?? '');
   }
 
   private async loadMerchantPicture(merchant: HomeMerchant): Promise<void> {
@@ -148,6 +234,9 @@ export class HomeSections {
   }
 
   private settle(section: HomeSection): void {
+    if (section === 'menus' && !this.settled().has('menus')) {
+      afterNextRender(() => this.firstScreen.markRendered(), { injector: this.injector });
+    }
     this.settled.update((done) => (done.has(section) ? done : new Set(done).add(section)));
   }
 }

@@ -105,14 +105,15 @@ describe('HomePage', () => {
   }
 
   async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
+    // the sections below the fold wait for the painted grid, then for their deferred parts
+    for (let i = 0; i < 6; i++) {
       await new Promise((resolve) => setTimeout(resolve));
       fixture.detectChanges();
       await fixture.whenStable();
     }
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
     localStorage.clear();
     isApp = false;
@@ -194,6 +195,8 @@ describe('HomePage', () => {
         ],
       },
     });
+    // the sections below the fold are deferred blocks, whose parts load on their own
+    await TestBed.compileComponents();
   });
 
   describe('a visitor in the browser build', () => {

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -58,6 +58,7 @@ import { UpdateUtil } from '../update/update-util';
 import { HomeBannersComponent } from './home-banners.component';
 import { readStartTab } from './home-codes';
 import { HomeCodes } from './home-codes.service';
+import { FirstScreen } from './first-screen';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
 import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
@@ -89,6 +90,7 @@ const TAB_SERVICES = 2;
   styleUrl: 'home.page.scss',
   imports: [
     AsyncPipe,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -119,9 +121,12 @@ export class HomePage implements OnInit {
   private readonly appLinks = inject(AppLinks);
   private readonly statusBar = inject(StatusBarService);
   private readonly codes = inject(HomeCodes);
+  protected readonly firstScreen = inject(FirstScreen);
   private readonly ticker = viewChild(HomeNoticeTickerComponent);
   private readonly bannerCarousel = viewChild(HomeBannersComponent);
-  private readonly facilityCarousel = viewChild(HomeFacilitiesComponent);
+  // by its name in the template: the facilities carousel is in a deferred block, loaded on its own
+  private readonly facilityCarousel =
+    viewChild<Pick<HomeFacilitiesComponent, 'startAutoplay' | 'stopAutoplay'>>('facilities');
 
   protected readonly sections = inject(HomeSections);
   readonly banner = this.sections.banner;
@@ -142,6 +147,8 @@ export class HomePage implements OnInit {
   private left = true;
   /** A page was pushed over the tabs while this tab showed. */
   private covered = false;
+  /** The first screen's answers were asked for at creation, for the entry that follows. */
+  private askedAtCreation = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -164,6 +171,13 @@ export class HomePage implements OnInit {
     });
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     this.toTab(inject(HOME_START_ADDRESS));
+    if (!this.goesToLogin()) {
+      // The first screen does not wait for the entry: what the last start kept shows in the first
+      // frame, and its requests go out while the tab is still being built.
+      this.sections.showKept();
+      this.loadFirstScreen();
+      this.askedAtCreation = true;
+    }
     // A page pushed from here covers the whole tabs frame, and Ionic tells a tab root nothing when
     // that page is popped: the router tells of the return instead.
     inject(Router)
@@ -192,14 +206,17 @@ export class HomePage implements OnInit {
       void this.showExpiryPrompt();
     }
     this.entered = true;
-    this.sections.loadMenus();
-    void this.sections.loadBanners();
-    this.appLinks.setHandler((link) => void this.codes.handleOpenURL(link));
-    void this.sections.loadMerchants();
-    void this.sections.loadNotices();
-    if (this.permissonUtil.getLoginInfo()) {
-      void this.sections.refreshEnterprise();
+    if (!this.askedAtCreation) {
+      this.loadFirstScreen();
     }
+    this.appLinks.setHandler((link) => void this.codes.handleOpenURL(link));
+    // below the fold, or not shown at all: after the first screen has been painted
+    this.afterFirstScreen(() => {
+      void this.sections.loadMerchants();
+      if (this.permissonUtil.getLoginInfo()) {
+        void this.sections.refreshEnterprise();
+      }
+    });
     if (this.parkFacilityList().length > 0) {
       this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
     }
@@ -211,12 +228,13 @@ export class HomePage implements OnInit {
     if (!this.entered) {
       return;
     }
-    void this.sections.loadNotices();
+    this.askedAtCreation = false;
+    this.afterFirstScreen(() => void this.sections.loadNotices());
     this.ticker()?.restart();
     if (this.native.isAndroid()) {
       this.statusBar.styleDefault().catch(() => undefined);
     }
-    void this.sections.loadFacilities();
+    this.afterFirstScreen(() => void this.sections.loadFacilities());
   }
 
   ionViewWillLeave(): void {
@@ -276,6 +294,21 @@ export class HomePage implements OnInit {
 
   protected retryMenus(): void {
     this.sections.loadMenus();
+  }
+
+  private loadFirstScreen(): void {
+    this.sections.loadMenus();
+    void this.sections.loadBanners();
+    void this.sections.loadNotices();
+  }
+
+  /** Work of this entry that waits for the first screen (at once after the first entry). */
+  private afterFirstScreen(work: () => void): void {
+    void this.firstScreen.whenShown.then(() => {
+      if (this.entered) {
+        work();
+      }
+    });
   }
 
   private async showExpiryPrompt(): Promise<void> {
