@@ -11,8 +11,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -93,8 +91,6 @@ const TAB_SERVICES = 2;
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     FileByAttachIdPipe,
