@@ -1,4 +1,12 @@
-import { DestroyRef, Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  Injector,
+  WritableSignal,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PermissionUtil } from '../../core/auth/permission-util';
 import { registerServices } from '../../core/auth/roles';
@@ -51,6 +59,15 @@ type MenusAnswer = [CategoriesAnswer, CatalogueAnswer, UserServiceConfig];
 
 function records<T>(list: unknown[]): T[] {
   return list.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as T[];
+}
+
+/** Shows the records of a list answer in a section; anything but a list leaves it as it was. */
+function showList<T>(section: WritableSignal<T[]>, list: unknown): boolean {
+  if (!Array.isArray(list)) {
+    return false;
+  }
+  section.set(records<T>(list));
+  return true;
 }
 
 /**
@@ -200,20 +217,15 @@ export class HomeSections {
   }
 
   private showBanners(list: unknown): boolean {
-    if (!Array.isArray(list)) {
-      return false;
+    const shown = showList(this.banner, list);
+    if (shown) {
+      this.settle('banners');
     }
-    this.banner.set(records<HomeBanner>(list));
-    this.settle('banners');
-    return true;
+    return shown;
   }
 
   private showNotices(list: unknown): boolean {
-    if (!Array.isArray(list)) {
-      return false;
-    }
-    this.notice.set(records<HomeNotice>(list));
-    return true;
+    return showList(this.notice, list);
   }
 
   /** The catalogue's menu configuration is the user's own: it is kept for that user only. */
