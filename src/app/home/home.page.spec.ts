@@ -368,6 +368,11 @@ describe('HomePage', () => {
     it('clears an expired login, says so once, and still loads the catalogue', async () => {
       localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: EXPIRED_TOKEN, user: { id: 'U1' } }));
       localStorage.setItem(JWT_TOKEN_KEY, EXPIRED_TOKEN);
+      const tokens: (string | null)[] = [];
+      menus = () => {
+        tokens.push(localStorage.getItem(JWT_TOKEN_KEY));
+        return of(structuredClone(MENUS));
+      };
       create();
       await enter();
       expect(overlays.alert.created.map((a) => [a.options['header'], a.options['message']])).toEqual([
@@ -378,6 +383,8 @@ describe('HomePage', () => {
         null,
       ]);
       expect(tiles()).toContain('报事报修');
+      // the catalogue is asked for without the expired token
+      expect(tokens).toEqual([null]);
       expect(http.getEnterpriseInfo).not.toHaveBeenCalled();
 
       const login = (overlays.alert.last().options['buttons'] as AlertButton[]).find(

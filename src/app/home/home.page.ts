@@ -145,6 +145,8 @@ export class HomePage implements OnInit {
   private covered = false;
   /** The first screen's answers were asked for at creation, for the entry that follows. */
   private askedAtCreation = false;
+  /** The stored token was found expired (and removed) when the tab was created. */
+  private expiredAtCreation = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -169,7 +171,9 @@ export class HomePage implements OnInit {
     this.toTab(inject(HOME_START_ADDRESS));
     if (!this.goesToLogin()) {
       // The first screen does not wait for the entry: what the last start kept shows in the first
-      // frame, and its requests go out while the tab is still being built.
+      // frame, and its requests go out while the tab is still being built. An expired token goes
+      // first, so that they do not carry it; the entry then says so.
+      this.expiredAtCreation = this.permissonUtil.checkLoginExpired();
       this.sections.showKept();
       this.loadFirstScreen();
       this.askedAtCreation = true;
@@ -194,13 +198,15 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.entered = false;
-    if (this.goesToLogin()) {
+    // the first entry passed the login gate when the tab was created
+    if (!this.askedAtCreation && this.goesToLogin()) {
       void this.nav.setRoot('LoginPage', { type: 0 });
       return;
     }
-    if (this.permissonUtil.checkLoginExpired()) {
+    if (this.expiredAtCreation || this.permissonUtil.checkLoginExpired()) {
       void this.showExpiryPrompt();
     }
+    this.expiredAtCreation = false;
     this.entered = true;
     if (!this.askedAtCreation) {
       this.loadFirstScreen();
