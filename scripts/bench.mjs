@@ -21,8 +21,12 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 15));
 const CPU_SLOWDOWN = 4;
 const MOCK_URL = 'http://127.0.0.1:3100';
 const TIMEOUT_MS = 30_000;
-/** How long a cold start goes on after its last figure, so that what it stores is there for the warm one. */
-const SETTLE_MS = 2_000;
+/**
+ * A cold start goes on after its last figure until its network has been idle for a while (at most
+ * SETTLE_MAX_MS), so that what it loads and stores after the first screen is there for the warm one.
+ */
+const SETTLE_MS = 1_000;
+const SETTLE_MAX_MS = 15_000;
 
 const TAB_BAR = 'ion-tab-bar';
 const GRID = 'page-home [data-test="home-menus"] [data-service-id]';
@@ -168,6 +172,7 @@ async function phone(browser, name) {
   });
   try {
     const cold = await start(context, name);
+    await cold.page.waitForLoadState('networkidle', { timeout: SETTLE_MAX_MS }).catch(() => undefined);
     await cold.page.waitForTimeout(SETTLE_MS);
     await cold.page.close();
     const warm = await start(context, name);
@@ -231,20 +236,33 @@ function report(samples) {
   }
   const m = (name, start, key) => median(pick(name, start, key));
   const jsBytes = (name, start) => median(jsOf(name, start).map((j) => j.bytes));
+  // [label, start, this app's figure, the blank's figure, target]
   const ratios = [
-    ['tab bar, cold', m('app', 'cold', 'tabBar') / m('blank', 'cold', 'tabBar'), null],
-    ['home grid / blank tab bar, cold', m('app', 'cold', 'grid') / m('blank', 'cold', 'tabBar'), 1.3],
-    ['home grid / blank tab bar, warm', m('app', 'warm', 'grid') / m('blank', 'warm', 'tabBar'), 1.0],
-    ['first contentful paint, cold', m('app', 'cold', 'fcp') / m('blank', 'cold', 'fcp'), 1.2],
-    ['first contentful paint, warm', m('app', 'warm', 'fcp') / m('blank', 'warm', 'fcp'), null],
-    ['JavaScript before the grid, cold', jsBytes('app', 'cold') / jsBytes('blank', 'cold'), 1.5],
+    ['tab bar, cold', 'cold', 'tabBar', 'tabBar', null],
+    ['home grid / blank tab bar, cold', 'cold', 'grid', 'tabBar', 1.3],
+    ['home grid / blank tab bar, warm', 'warm', 'grid', 'tabBar', 1.0],
+    ['first contentful paint, cold', 'cold', 'fcp', 'fcp', 1.2],
+    ['first contentful paint, warm', 'warm', 'fcp', 'fcp', null],
   ];
-  lines.push('ratios, this app to the blank app (medians of this run):');
-  for (const [label, ratio, target] of ratios) {
+  // Each run measured one phone of each app one after the other: the ratio within a run is spared
+  // most of what a busy machine does to both, so its median is printed beside the medians' ratio.
+  const paired = (start, mine, theirs) =>
+    median(samples.app.map((s, run) => s[start][mine] / samples.blank[run][start][theirs]));
+  const line = (label, ratio, pairs, target) => {
     const verdict =
       target === null ? '' : `  target <= ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'NOT met'}`;
-    lines.push(`  ${label.padEnd(34)} ${ratio.toFixed(2)}x${verdict}`);
+    const pairText = pairs === null ? ''.padEnd(18) : `(runs paired ${pairs.toFixed(2)}x)`;
+    return `  ${label.padEnd(34)} ${ratio.toFixed(2)}x  ${pairText}${verdict}`;
+  };
+  lines.push('ratios, this app to the blank app (medians of this run):');
+  for (const [label, start, mine, theirs, target] of ratios) {
+    lines.push(
+      line(label, m('app', start, mine) / m('blank', start, theirs), paired(start, mine, theirs), target),
+    );
   }
+  lines.push(
+    line('JavaScript before the grid, cold', jsBytes('app', 'cold') / jsBytes('blank', 'cold'), null, 1.5),
+  );
   return lines.join('\n');
 }
 

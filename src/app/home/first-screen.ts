@@ -2,8 +2,9 @@ import { Injectable, signal } from '@angular/core';
 
 /**
  * Whether the home tab's first screen (its service grid) has been painted in this run. What that
- * screen does not need (the carousel library, the sections below the fold and their requests)
- * waits for it, so that none of it holds up the grid.
+ * screen does not need (the carousel library, the sections below the fold and their requests, the
+ * pictures) waits for it, so that none of it holds up the grid. The grid counts as painted once it
+ * is in the page, the tab's entry has made the page visible, and a frame has been drawn since.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -11,13 +12,26 @@ export class FirstScreen {
   private markShown!: () => void;
   readonly whenShown: Promise<void> = new Promise((resolve) => (this.markShown = resolve));
   private rendered = false;
+  private entered = false;
+  private waiting = false;
 
-  /** The grid is in the page: the first screen counts as shown once that frame has been painted. */
+  /** The grid is in the page. */
   markRendered(): void {
-    if (this.rendered) {
+    this.rendered = true;
+    this.showWhenReady();
+  }
+
+  /** The home tab has entered: its page is visible. */
+  markEntered(): void {
+    this.entered = true;
+    this.showWhenReady();
+  }
+
+  private showWhenReady(): void {
+    if (!this.rendered || !this.entered || this.waiting) {
       return;
     }
-    this.rendered = true;
+    this.waiting = true;
     afterPaint(() => {
       this.shown.set(true);
       this.markShown();

@@ -231,6 +231,7 @@ export class HomePage implements OnInit {
       return;
     }
     this.askedAtCreation = false;
+    this.firstScreen.markEntered();
     this.afterFirstScreen(() => void this.sections.loadNotices());
     this.ticker()?.restart();
     if (this.native.isAndroid()) {
