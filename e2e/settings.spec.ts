@@ -15,7 +15,11 @@ test.describe('settings', () => {
   test('the switches keep their positions across a reload', async ({ page, mock }) => {
     const answer = await seedLogin(page, mock, USERS.member);
     const phone = (answer.data.user as unknown as { phoneNum: string }).phoneNum;
-    await playDevice(page, { sim: { info: { phoneNumber: phone } } });
+    // the park server links the SIM number together with the phone's device id
+    await playDevice(page, {
+      sim: { info: { phoneNumber: phone } },
+      device: { uniqueId: 'orvanta-e2e-phone' },
+    });
     await page.goto(`${BROWSER_URL}/#/setting`);
 
     const toggle = (label: string) => page.locator('ion-toggle', { hasText: label });

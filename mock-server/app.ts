@@ -1,28 +1,17 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerControl } from './control';
-import { registerFiles } from './modules/files';
-import { registerIndustry } from './modules/industry';
-import { registerPortal } from './modules/portal';
-import { registerProvider } from './modules/provider';
-import { registerCourseware } from './modules/courseware';
-import { registerDicts } from './modules/dict';
-import { registerProperty } from './modules/property';
-import { registerAccounts } from './modules/accounts';
-import { registerOutside } from './modules/outside';
-import { registerResource } from './modules/resource';
-import { registerUsercenter } from './modules/usercenter';
-import { registerSms } from './modules/sms';
-import { registerMessage } from './modules/message';
-import { registerHomePictures } from './modules/home-pictures';
-import { registerMeeting } from './modules/meeting';
-import { registerUpload } from './modules/upload';
-import { registerCms } from './modules/cms';
-import { registerUsers } from './modules/users';
-import { registerCompany } from './modules/company';
+import { fail } from './kit';
+import { MOCK_MODULES } from './modules';
 
 /** Origins of the app: the development server, the two test builds, any loopback port. */
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+/**
+ * Longest path parameter the router takes: a dictionary lookup names all its keys in one
+ * parameter ("A~B~C..."), well beyond the router's default of 100 characters.
+ */
+const MAX_PARAM_LENGTH = 4096;
 
 export interface MockOptions {
   logger?: boolean;
@@ -30,10 +19,28 @@ export interface MockOptions {
   publicBase?: string;
 }
 
+function allowedOrigin(origin: string | undefined): boolean {
+  return !origin || LOOPBACK_ORIGIN.test(origin);
+}
+
 export async function buildMockServer(options: MockOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    maxParamLength: MAX_PARAM_LENGTH,
+    // The router's own refusals (a malformed address, a parameter still too long) skip the hooks,
+    // so they carry the app's CORS headers here: the app must be able to read every answer.
+    frameworkErrors: (error, request, routerReply) => {
+      const reply = routerReply as FastifyReply;
+      const origin = request.headers.origin;
+      if (origin && allowedOrigin(origin)) {
+        void reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+      }
+      const status = error.statusCode ?? 400;
+      void reply.code(status).send(fail(error.message, status));
+    },
+  });
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, callback) => callback(null, allowedOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type', 'token', 'x-refresh', 'x-xsrf-token'],
   });
@@ -55,26 +62,10 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),
   );
-  const publicBase = () => options.publicBase ?? 'http://127.0.0.1:3100';
+  const context = { publicBase: () => options.publicBase ?? 'http://127.0.0.1:3100' };
   registerControl(app);
-  registerPortal(app);
-  registerIndustry(app, publicBase);
-  registerFiles(app);
-  registerProvider(app);
-  registerCourseware(app);
-  registerDicts(app);
-  registerProperty(app);
-  registerAccounts(app);
-  registerOutside(app);
-  registerResource(app, publicBase);
-  registerUsercenter(app);
-  registerSms(app);
-  registerMessage(app);
-  registerHomePictures(app);
-  registerMeeting(app);
-  registerUpload(app);
-  registerCms(app, publicBase);
-  registerUsers(app);
-  registerCompany(app);
+  for (const module of MOCK_MODULES) {
+    module.register(app, context);
+  }
   return app;
 }

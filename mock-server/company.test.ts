@@ -1,37 +1,22 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { registerCompany } from './modules/company';
-import { registerPortal } from './modules/portal';
-import { resetState } from './state';
-import { issueToken } from './tokens';
+import { MockClient } from './testing';
 
 const BASE = '/park-industry/app/enterprise';
 
 describe('company module', () => {
-  let app: FastifyInstance;
+  let mock: MockClient;
 
   beforeEach(async () => {
-    resetState();
-    app = Fastify();
-    registerPortal(app);
-    registerCompany(app);
-    await app.ready();
+    mock = await MockClient.start();
   });
 
   async function call(userId: string | null, method: 'GET' | 'POST', url: string, payload?: object) {
-    const headers = userId ? { token: issueToken(userId) } : {};
-    const res = await app.inject({ method, url: `${BASE}${url}`, headers, payload });
-    return res.json();
+    return (await mock.call(method, `${BASE}${url}`, payload, userId ? { as: userId } : {})).json;
   }
 
   async function loginUser(userId: string) {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/park-portal/login/getLoginUser',
-      headers: { token: issueToken(userId) },
-    });
-    return res.json().data.user;
+    return (await mock.post('/park-portal/login/getLoginUser', undefined, { as: userId })).json.data.user;
   }
 
   it('joins by the number code, then shows the enterprise as current with the enterprise role', async () => {
@@ -113,12 +98,7 @@ describe('company module', () => {
     for (const [user, method, url, body] of cases) {
       assert.notEqual((await call(user, method, url, body)).code, 0, `${user} ${url}`);
     }
-    const res = await app.inject({
-      method: 'POST',
-      url: `${BASE}/outCompany`,
-      payload: { enterpriseId: 'E1001' },
-    });
-    assert.equal(res.statusCode, 401);
+    assert.equal((await mock.post(`${BASE}/outCompany`, { enterpriseId: 'E1001' })).status, 401);
     assert.equal((await call('U1001', 'POST', '/getEnterUser', { enterpriseId: 'E1001' })).data.length, 2);
   });
 

@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { issueToken } from './tokens';
-import { findUser, loginData, resetState } from './state';
-import { fail, ok } from './envelope';
+import { fail, findUser, issueToken, loginData, ok, perRun, resetRun } from './kit';
 
 /**
  * A fault makes matching requests answer badly until the next reset: an HTTP status, a body
- * that is not JSON, a failing envelope, or a delay before the normal answer.
+ * that is not JSON, a failing envelope, no answer at all (the connection is cut), or a delay
+ * before the answer.
  */
 export interface Fault {
   /** Path pattern; `*` matches any run of characters. Matched against the path without query. */
@@ -14,10 +13,12 @@ export interface Fault {
   status?: number;
   nonJson?: boolean;
   envelope?: { code: number; msg: string };
+  /** The connection is destroyed without an answer. */
+  abort?: boolean;
   delayMs?: number;
 }
 
-const faults: Fault[] = [];
+const faults = perRun((): Fault[] => []);
 
 function patternToRegExp(pattern: string): RegExp {
   const escaped = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
@@ -26,7 +27,7 @@ function patternToRegExp(pattern: string): RegExp {
 
 function matchingFault(request: FastifyRequest): Fault | undefined {
   const path = request.url.split('?')[0];
-  return faults.find(
+  return faults().find(
     (fault) =>
       (!fault.method || fault.method.toUpperCase() === request.method) &&
       patternToRegExp(fault.path).test(path),
@@ -34,7 +35,8 @@ function matchingFault(request: FastifyRequest): Fault | undefined {
 }
 
 async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (request.url.startsWith('/__')) {
+  // A preflight always passes: the fault is meant for the request the app makes.
+  if (request.url.startsWith('/__') || request.method === 'OPTIONS') {
     return;
   }
   const fault = matchingFault(request);
@@ -44,7 +46,11 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise
   if (fault.delayMs) {
     await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   }
-  if (fault.nonJson) {
+  if (fault.abort) {
+    reply.hijack();
+    request.raw.socket?.destroy();
+    reply.raw.destroy();
+  } else if (fault.nonJson) {
     await reply
       .code(fault.status ?? 200)
       .type('text/html')
@@ -56,14 +62,14 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise
   }
 }
 
+/** The control routes of the browser tests: health, reset, faults and a login for a seeded user. */
 export function registerControl(app: FastifyInstance): void {
   app.addHook('onRequest', applyFault);
 
   app.get('/__health', async () => ({ up: true }));
 
   app.post('/__reset', async () => {
-    resetState();
-    faults.length = 0;
+    resetRun();
     return { reset: true };
   });
 
@@ -72,8 +78,8 @@ export function registerControl(app: FastifyInstance): void {
     if (!fault || typeof fault.path !== 'string') {
       return reply.code(400).send({ error: 'path is required' });
     }
-    faults.push(fault);
-    return { faults: faults.length };
+    faults().push(fault);
+    return { faults: faults().length };
   });
 
   /** Test helper: a login answer for a seeded user, with a token that expires as asked. */

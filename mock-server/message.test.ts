@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { registerMessage } from './modules/message';
-import { registerCompany } from './modules/company';
-import { resetState } from './state';
-import { issueToken } from './tokens';
+import { MockClient } from './testing';
 
 describe('mock message station and mine-tab counters', () => {
-  let app: FastifyInstance;
+  let mock: MockClient;
 
   before(async () => {
-    resetState();
-    app = Fastify();
-    registerMessage(app);
-    registerCompany(app);
-    await app.ready();
+    mock = await MockClient.start();
   });
 
   it("answers the unread counts of the token's own user only", async () => {
     const url = '/message/api/msgStation/queryCount?receiveUser=';
-    const own = await app.inject({ url: `${url}U1001`, headers: { token: issueToken('U1001') } });
+    const own = (await mock.get(`${url}U1001`, { as: 'U1001' })).json;
     assert.deepEqual(
-      own
-        .json()
-        .data.map((row: { businessType: string; businessTypeCount: number }) => [
-          row.businessType,
-          row.businessTypeCount,
-        ]),
+      own.data.map((row: { businessType: string; businessTypeCount: number }) => [
+        row.businessType,
+        row.businessTypeCount,
+      ]),
       [
         ['01', 2],
         ['05', 3],
@@ -34,14 +24,11 @@ describe('mock message station and mine-tab counters', () => {
         ['13', 4],
       ],
     );
-    const other = await app.inject({ url: `${url}U1001`, headers: { token: issueToken('U1002') } });
-    assert.deepEqual(other.json().data, []);
-    const visitor = await app.inject({ url });
-    assert.deepEqual(visitor.json(), { code: 0, msg: '操作成功', data: [] });
+    assert.deepEqual((await mock.get(`${url}U1001`, { as: 'U1002' })).json.data, []);
+    assert.deepEqual((await mock.get(url)).json, { code: 0, msg: '操作成功', data: [] });
   });
 
   it('answers each counter as a bare number for a signed-in user and refuses a visitor', async () => {
-    const token = issueToken('U1001');
     const paths = [
       '/park-industry/app/buildingActivity/getActivityCollectCount',
       '/park-livelihood/app/communityCollect/getCount',
@@ -49,18 +36,15 @@ describe('mock message station and mine-tab counters', () => {
     ];
     const values = [];
     for (const url of paths) {
-      values.push((await app.inject({ url, headers: { token } })).json().data);
-      assert.equal((await app.inject({ url })).statusCode, 401);
+      values.push((await mock.get(url, { as: 'U1001' })).json.data);
+      assert.equal((await mock.get(url)).status, 401);
     }
     assert.deepEqual(values, [4, 2, 6]);
   });
 
   it('lists managed enterprises for type 2 and the member enterprise otherwise', async () => {
-    const url = '/park-industry/app/enterprise/getEnterByUser';
     const ask = async (userId: string, type: number) =>
-      (
-        await app.inject({ method: 'POST', url, payload: { type }, headers: { token: issueToken(userId) } })
-      ).json().data;
+      (await mock.post('/park-industry/app/enterprise/getEnterByUser', { type }, { as: userId })).json.data;
     assert.deepEqual(
       (await ask('U1001', 2)).map((row: { enterpriseId: string }) => row.enterpriseId),
       ['E1001'],

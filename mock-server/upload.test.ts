@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { registerControl } from './control';
-import { registerUpload, splitPictures, uploadedFile } from './modules/upload';
+import { splitPictures, uploadedFile } from './modules/upload';
+import { MockClient } from './testing';
 
 // 1×1 pictures: a PNG and the first bytes of a JPEG.
 const PNG =
@@ -10,32 +9,26 @@ const PNG =
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
 const piece = (base64: string) => `data:image/jpeg;base64,${base64}----`;
 
+/** A multipart body with one file, and its content type. */
 function multipartBody(field: string, fileName: string, content: string) {
   const boundary = '----orvanta-test';
   const payload =
     `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
     `Content-Type: multipart/form-data\r\n\r\n${content}\r\n--${boundary}--\r\n`;
-  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return [payload, { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }] as const;
 }
 
 describe('uploads of the mock park server', () => {
-  let app: FastifyInstance;
+  let mock: MockClient;
 
   beforeEach(async () => {
-    app = Fastify();
-    registerControl(app);
-    registerUpload(app);
-    await app.ready();
-    await app.inject({ method: 'POST', url: '/__reset' });
+    mock = await MockClient.start();
   });
 
+  const upload = (files: unknown) => mock.post('/park-portal/file/appFileUpload', { files });
+
   it('stores each picture of an upload text and serves it back with its real type', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/park-portal/file/appFileUpload',
-      payload: { files: piece(PNG) + piece(JPEG) },
-    });
-    const answer = res.json();
+    const answer = (await upload(piece(PNG) + piece(JPEG))).json;
     assert.equal(answer.code, 0);
     assert.deepEqual(
       answer.data.map((row: { attachID: string }) => row.attachID),
@@ -44,9 +37,11 @@ describe('uploads of the mock park server', () => {
     assert.match(answer.data[0].strUrl, /\/files\/uploads\/UP0001\.png$/);
     assert.equal(uploadedFile('UP0002')?.type, 'image/jpeg');
 
-    const picture = await app.inject(new URL(answer.data[0].strUrl).pathname);
+    const picture = await mock.app.inject(new URL(answer.data[0].strUrl).pathname);
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.deepEqual(picture.rawPayload, Buffer.from(PNG, 'base64'));
+    const lookup = (await mock.get('/park-industry/file/getFile?attachId=UP0001')).json;
+    assert.equal(lookup.data.strUrl, 'http://127.0.0.1:3100/files/uploads/UP0001.png');
   });
 
   for (const [label, files] of [
@@ -57,50 +52,34 @@ describe('uploads of the mock park server', () => {
     ['text that is not base64', piece('<script>')],
   ] as const) {
     it(`refuses ${label} and stores nothing`, async () => {
-      const res = await app.inject({
-        method: 'POST',
-        url: '/park-portal/file/appFileUpload',
-        payload: { files },
-      });
-      assert.notEqual(res.json().code, 0);
+      assert.notEqual((await upload(files)).json.code, 0);
       assert.equal(uploadedFile('UP0001'), undefined);
     });
   }
 
   it('takes a multipart file under the field "file" and keeps its extension', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/park-portal/file/fileUpload',
-      ...multipartBody('file', 'meeting.mp4', 'video bytes'),
-    });
-    const answer = res.json();
+    const answer = (
+      await mock.post('/park-portal/file/fileUpload', ...multipartBody('file', 'meeting.mp4', 'video bytes'))
+    ).json;
     assert.equal(answer.code, 0);
     assert.equal(answer.data.attachID, 'UP0001');
-    const video = await app.inject('/files/uploads/UP0001.mp4');
+    const video = await mock.get('/files/uploads/UP0001.mp4');
     assert.equal(video.headers['content-type'], 'video/mp4');
-    assert.equal(video.body, 'video bytes');
+    assert.equal(video.text, 'video bytes');
   });
 
   it('refuses a multipart file under another field', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/park-portal/file/fileUpload',
-      ...multipartBody('upload', 'a.pdf', 'x'),
-    });
-    assert.notEqual(res.json().code, 0);
+    const answer = await mock.post('/park-portal/file/fileUpload', ...multipartBody('upload', 'a.pdf', 'x'));
+    assert.notEqual(answer.json.code, 0);
     assert.equal(uploadedFile('UP0001'), undefined);
   });
 
   it('forgets the uploads on a reset and serves no name it did not store', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/park-portal/file/appFileUpload',
-      payload: { files: piece(PNG) },
-    });
-    assert.equal((await app.inject('/files/uploads/UP0001.jpg')).statusCode, 404);
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await upload(piece(PNG));
+    assert.equal((await mock.get('/files/uploads/UP0001.jpg')).status, 404);
+    await mock.reset();
     assert.equal(uploadedFile('UP0001'), undefined);
-    assert.equal((await app.inject('/files/uploads/UP0001.png')).statusCode, 404);
+    assert.equal((await mock.get('/files/uploads/UP0001.png')).status, 404);
   });
 
   it('splits an upload text into its pictures in order', () => {

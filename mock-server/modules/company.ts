@@ -1,9 +1,22 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fail, ok } from '../envelope';
-import { findUser, state, type ParkState } from '../state';
+import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
-import { requestUserId } from '../tokens';
+import {
+  counter,
+  fail,
+  findUser,
+  listPage,
+  mockModule,
+  ok,
+  pageRows,
+  park,
+  perRun,
+  signedIn,
+  text,
+  viewer,
+  type Fields,
+  type ParkState,
+} from '../kit';
 
 const BASE = '/park-industry/app/enterprise';
 
@@ -47,7 +60,6 @@ interface CompanyState {
   enterprises: MockEnterprise[];
   members: Membership[];
   invitations: Record<string, Invitation>;
-  nextId: number;
 }
 
 /** Profiles of the seeded enterprises that the user centre's record lacks. */
@@ -68,12 +80,10 @@ const SEED_PROFILES: Record<string, Partial<MockEnterprise>> = {
   },
 };
 
-const byPark = new WeakMap<ParkState, CompanyState>();
-
-function seedCompanies(park: ParkState): CompanyState {
+function seedCompanies(records: ParkState): CompanyState {
   const members: Membership[] = [];
-  const enterprises = park.enterprises.map((seed): MockEnterprise => {
-    const staff = park.users.filter((user) => user.enterpriseId === seed.id);
+  const enterprises = records.enterprises.map((seed): MockEnterprise => {
+    const staff = records.users.filter((user) => user.enterpriseId === seed.id);
     const creator = staff.find((user) => user.management > 0);
     for (const user of staff) {
       members.push({ enterpriseId: seed.id, userId: user.id, type: user === creator ? '1' : '0' });
@@ -103,18 +113,12 @@ function seedCompanies(park: ParkState): CompanyState {
       numCode: SEED_NUM_CODES[enterprise.id] ?? newNumCode([]),
     };
   }
-  return { enterprises, members, invitations, nextId: 2001 };
+  return { enterprises, members, invitations };
 }
 
-/** The company records of the current park state (a reset starts them anew). */
-export function companyState(): CompanyState {
-  let current = byPark.get(state.current);
-  if (!current) {
-    current = seedCompanies(state.current);
-    byPark.set(state.current, current);
-  }
-  return current;
-}
+/** The company records of this run, made from the park's records. */
+export const companyState = perRun(() => seedCompanies(park()));
+const enterpriseNumber = counter(2001);
 
 function newNumCode(taken: string[]): string {
   let code: string;
@@ -129,18 +133,6 @@ function newLinkCode(prefix: string): string {
     .toString(36)
     .padStart(6, '0')
     .toUpperCase()}`;
-}
-
-function signedIn(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  const user = findUser(requestUserId(request));
-  if (!user) {
-    void reply.code(401).send(fail('登录已失效，请重新登录', 401));
-  }
-  return user;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
 
 function findCompany(id: unknown): MockEnterprise | undefined {
@@ -172,7 +164,7 @@ function syncUser(user: SeedUser): void {
 
 /** Mirrors an enterprise into the park's shared list, which login answers read. */
 function mirror(enterprise: MockEnterprise): void {
-  const shared = state.current.enterprises;
+  const shared = park().enterprises;
   const record = {
     id: enterprise.id,
     enterpriseName: enterprise.enterpriseName,
@@ -230,35 +222,28 @@ const EDITABLE = [
   'logo',
 ] as const;
 
-type Fields = Record<string, unknown>;
-
-/** `/park-industry/app/enterprise`: enterprises, their members, invitations and join codes. */
-export function registerCompany(app: FastifyInstance): void {
+/** The company area (`/park-industry/app/enterprise`): enterprises, their members, invitations and join codes. */
+export const companyModule = mockModule('company', (app: FastifyInstance) => {
   app.get<{ Querystring: { cp?: string; ps?: string; condition?: string } }>(
     `${BASE}/getList`,
     async (request) => {
-      const ps = Math.max(1, Number(request.query.ps) || 10);
-      const cp = Math.max(1, Number(request.query.cp) || 1);
       const condition = text(request.query.condition);
       const rows = companyState().enterprises.filter(
         (e) => !condition || e.enterpriseName.includes(condition) || e.business.includes(condition),
       );
-      const lastPage = Math.max(1, Math.ceil(rows.length / ps));
-      return ok({ list: rows.slice((cp - 1) * ps, cp * ps), lastPage });
+      return ok(listPage(rows, request.query.cp, request.query.ps));
     },
   );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${BASE}/search`, async (request) => {
     const { industryType, enterpriseType, enterpriseName } = request.query;
-    const ps = Math.max(1, Number(request.query.ps) || 10);
-    const cp = Math.max(1, Number(request.query.cp) || 1);
     const rows = companyState().enterprises.filter(
       (e) =>
         (!text(industryType) || e.industryType === text(industryType)) &&
         (!text(enterpriseType) || e.enterpriseType === text(enterpriseType)) &&
         (!text(enterpriseName) || e.enterpriseName.includes(text(enterpriseName))),
     );
-    return ok({ list: rows.slice((cp - 1) * ps, cp * ps) });
+    return ok({ list: pageRows(rows, request.query.cp, request.query.ps) });
   });
 
   app.get<{ Querystring: { id?: string } }>(`${BASE}/getById`, async (request) => {
@@ -272,8 +257,8 @@ export function registerCompany(app: FastifyInstance): void {
     if (!enterprise) {
       return fail('企业不存在');
     }
-    const viewer = requestUserId(request);
-    const withPhone = !!viewer && !!membershipOf(enterprise.id, viewer);
+    const asking = viewer(request);
+    const withPhone = !!asking && !!membershipOf(enterprise.id, asking.id);
     return ok(
       companyState()
         .members.filter((m) => m.enterpriseId === enterprise.id)
@@ -431,7 +416,7 @@ export function registerCompany(app: FastifyInstance): void {
     company.members = company.members.filter((m) => m.enterpriseId !== enterprise.id);
     company.enterprises = company.enterprises.filter((e) => e.id !== enterprise.id);
     delete company.invitations[enterprise.id];
-    state.current.enterprises = state.current.enterprises.filter((e) => e.id !== enterprise.id);
+    park().enterprises = park().enterprises.filter((e) => e.id !== enterprise.id);
     for (const id of affected) {
       const member = findUser(id);
       if (member) {
@@ -456,7 +441,7 @@ export function registerCompany(app: FastifyInstance): void {
       return fail('该企业已存在，请通过邀请码加入');
     }
     const enterprise: MockEnterprise = {
-      id: `E${company.nextId++}`,
+      id: `E${enterpriseNumber()}`,
       enterpriseName: name,
       socialCredit: '',
       enterpriseType: '',
@@ -502,7 +487,7 @@ export function registerCompany(app: FastifyInstance): void {
     mirror(enterprise);
     return ok(null, '保存成功');
   });
-}
+});
 
 function applyFields(enterprise: MockEnterprise, body: Fields): void {
   for (const key of EDITABLE) {

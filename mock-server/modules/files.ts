@@ -1,67 +1,51 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { HOME_PICTURES, PICTURES } from '../seed/pictures';
+import { fail, mockModule, ok, park } from '../kit';
+import { uploadedFile } from './upload';
 
-// The icon set ships its pictures beside its package file.
-const ICONS_DIR = join(__dirname, '../../node_modules/ionicons/dist/svg');
-
-const PALETTE = ['#1f6fe5', '#e5731f', '#2aa876', '#8a4fd8', '#d8434f', '#0f8fa8'];
-
-function initialsPicture(label: string, colour: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-<rect width="120" height="120" rx="16" fill="${colour}"/>
-<text x="60" y="76" font-size="48" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${label}</text>
-</svg>`;
+/** A stored file or an upload of this run, by attachment id. */
+function attachment(attachId: string): { attachID: string; fileName: string } | undefined {
+  const files = park().files;
+  return Object.hasOwn(files, attachId) ? files[attachId] : uploadedFile(attachId);
 }
 
-const PICTURES: Record<string, string> = {
-  'avatar-chen.svg': initialsPicture('陈', PALETTE[0]),
-  'avatar-lin.svg': initialsPicture('林', PALETTE[1]),
-  'avatar-wang.svg': initialsPicture('王', PALETTE[2]),
-  'avatar-zhao.svg': initialsPicture('赵', PALETTE[3]),
-  'logo-haiwen.svg': initialsPicture('海', PALETTE[4]),
-  'logo-qingshi.svg': initialsPicture('青', PALETTE[5]),
-};
-
-/** Service icons: an ionicons glyph in white on a coloured tile. */
-export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
-  'service-repair.svg': ['construct', '#f08a24'],
-  'service-bills.svg': ['card', '#1f6fe5'],
-  'service-monthly-card.svg': ['car', '#2aa876'],
-  'service-meeting.svg': ['people', '#8a4fd8'],
-  'service-guide.svg': ['map', '#0f8fa8'],
-  'service-settle.svg': ['document-text', '#3b82c4'],
-  'service-activity.svg': ['flag', '#e0533d'],
-  'service-canteen.svg': ['restaurant', '#f2a516'],
-  'service-borrow.svg': ['cube', '#5a67d8'],
-  'service-report.svg': ['bar-chart', '#1f9d8b'],
-  'service-suggest.svg': ['chatbubbles', '#d8434f'],
-  'service-policy.svg': ['ribbon', '#c2410c'],
-  'service-apartment.svg': ['home', '#2f855a'],
-  'service-parking.svg': ['car-sport', '#2563eb'],
-  'service-plants.svg': ['leaf', '#38a169'],
-};
-
-function glyphTile(glyph: string, colour: string): string {
-  const svg = readFileSync(join(ICONS_DIR, `${glyph}.svg`), 'utf8');
-  const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
-<rect width="96" height="96" rx="24" fill="${colour}"/>
-<g transform="translate(24 24) scale(0.09375)" fill="#fff" stroke="#fff">${inner}</g>
-</svg>`;
+function picture(pictures: Record<string, string>, name: string): string | undefined {
+  return Object.hasOwn(pictures, name) ? pictures[name] : undefined;
 }
 
-for (const [name, [glyph, colour]] of Object.entries(SERVICE_ICONS)) {
-  PICTURES[name] = glyphTile(glyph, colour);
-}
+/** Stored files: the pictures by name and the attachment lookups of the industry and resource services. */
+export const filesModule = mockModule('files', (app: FastifyInstance, { publicBase }) => {
+  const row = (file: { attachID: string; fileName: string }) => ({
+    attachID: file.attachID,
+    strUrl: `${publicBase()}/files/${file.fileName}`,
+  });
 
-/** Stored files served by name. */
-export function registerFiles(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
-    const picture = PICTURES[request.params.name];
-    if (!picture) {
+    const svg = picture(PICTURES, request.params.name);
+    return svg ? reply.type('image/svg+xml').send(svg) : reply.code(404).send('not found');
+  });
+
+  app.get<{ Params: { name: string } }>('/files/home/:name', async (request, reply) => {
+    const svg = picture(HOME_PICTURES, request.params.name);
+    if (!svg) {
       return reply.code(404).send('not found');
     }
-    return reply.type('image/svg+xml').send(picture);
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
   });
-}
+
+  app.get<{ Querystring: { attachId?: string } }>('/park-industry/file/getFile', async (request) => {
+    const file = attachment(request.query.attachId ?? '');
+    return file ? ok(row(file)) : fail('文件不存在');
+  });
+
+  // Several attachments at once, ids joined with ","; unknown ids are left out.
+  app.get<{ Querystring: { attachIds?: string } }>('/park-resource/api/file/getFiles', async (request) => {
+    const ids = (request.query.attachIds ?? '').split(',').filter(Boolean);
+    return ok(
+      ids
+        .map(attachment)
+        .filter((file) => file !== undefined)
+        .map(row),
+    );
+  });
+});

@@ -1,7 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fail, ok } from '../envelope';
-import { findEnterprise, findUser, state, type ParkState } from '../state';
-import { requestUserId } from '../tokens';
+import type { FastifyInstance } from 'fastify';
+import { mockModule, ok, perRun, signedIn, viewer } from '../kit';
 
 interface UnreadRow {
   businessType: string;
@@ -45,36 +43,19 @@ const SEED_COUNTS: Record<string, UserCounts> = {
   },
 };
 
-const byPark = new WeakMap<ParkState, Record<string, UserCounts>>();
-
-/** The counters of the current park state; made afresh from the seed after every reset. */
-export function messageCounts(): Record<string, UserCounts> {
-  let counts = byPark.get(state.current);
-  if (!counts) {
-    counts = structuredClone(SEED_COUNTS);
-    byPark.set(state.current, counts);
-  }
-  return counts;
-}
+/** The counters of this run. */
+export const messageCounts = perRun((): Record<string, UserCounts> => structuredClone(SEED_COUNTS));
 
 function countsOf(userId: string): UserCounts {
   return (messageCounts()[userId] ??= { unread: [], activityCollect: 0, communityCollect: 0, reviews: 0 });
 }
 
-function signedIn(request: FastifyRequest, reply: FastifyReply) {
-  const user = findUser(requestUserId(request));
-  if (!user) {
-    void reply.code(401).send(fail('登录已失效，请重新登录', 401));
-  }
-  return user;
-}
-
-/** The message station and the counters of the mine tab, each for the user of the `token` header. */
-export function registerMessage(app: FastifyInstance): void {
+/** The message area: the message station and the counters of the mine tab, each for the token's user. */
+export const messageModule = mockModule('message', (app: FastifyInstance) => {
   app.get<{ Querystring: { receiveUser?: string } }>(
     '/message/api/msgStation/queryCount',
     async (request) => {
-      const user = findUser(requestUserId(request));
+      const user = viewer(request);
       // A visitor, or a question about someone else, has no unread messages to see.
       if (!user || request.query.receiveUser !== user.id) {
         return ok([]);
@@ -94,4 +75,4 @@ export function registerMessage(app: FastifyInstance): void {
       return user ? ok(countsOf(user.id)[field]) : reply;
     });
   }
-}
+});

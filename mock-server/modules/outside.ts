@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { mockModule } from '../kit';
 
 /**
  * Stand-ins for the outside web services (WeChat, QQ and Weibo open platforms, the map service),
@@ -27,7 +28,7 @@ const WECHAT_PROFILE = {
   unionid: 'wx-union-haiwen-001',
 };
 
-export function registerOutside(app: FastifyInstance): void {
+export const outsideModule = mockModule('outside', (app: FastifyInstance) => {
   app.get<{ Querystring: Query }>('/outside/wechat/sns/oauth2/access_token', async (request, reply) => {
     if (refuseParkToken(request, reply)) {
       return reply;
@@ -127,4 +128,4 @@ export function registerOutside(app: FastifyInstance): void {
       },
     };
   });
-}
+});

@@ -1,9 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fail, ok } from '../envelope';
+import {
+  counter,
+  fail,
+  idMaker,
+  mockModule,
+  ok,
+  perRun,
+  recordsPage,
+  signedIn,
+  stamp,
+  type Fields,
+} from '../kit';
 import {
   BILLS,
   BUILDINGS,
   HOUSINGS,
+  MEETING_DOORS,
   ORDER_NOTICES,
   PROJECTS,
   QUESTIONNAIRES,
@@ -12,60 +24,19 @@ import {
   type SeedBill,
   type SeedRepairReport,
 } from '../seed/content';
-import { findUser, state, type ParkState } from '../state';
-import { requestUserId } from '../tokens';
 
-/** What the property services change; made afresh from the seed whenever the park state is reset. */
-interface PropertyState {
-  reports: SeedRepairReport[];
-  bills: SeedBill[];
-  results: { paperId: unknown; userId: string; answers: unknown }[];
-  nextReport: number;
-  nextOrder: number;
-}
+/** What the property services change during a run. */
+const repairReports = perRun((): SeedRepairReport[] => structuredClone(REPAIR_REPORTS));
+const bills = perRun((): SeedBill[] => structuredClone(BILLS));
+const questionnaireResults = perRun((): { paperId: unknown; userId: string; answers: unknown }[] => []);
+const reportId = idMaker(counter(100), 'RR');
+const payNumber = idMaker(counter(1), 'PAY2026', 6);
 
-const byPark = new WeakMap<ParkState, PropertyState>();
-
-function propertyState(): PropertyState {
-  let current = byPark.get(state.current);
-  if (!current) {
-    current = {
-      reports: structuredClone(REPAIR_REPORTS),
-      bills: structuredClone(BILLS),
-      results: [],
-      nextReport: 100,
-      nextOrder: 1,
-    };
-    byPark.set(state.current, current);
-  }
-  return current;
-}
-
-type Fields = Record<string, unknown>;
-
-function page<T>(rows: T[], cp: unknown, ps: unknown) {
-  const size = Math.max(1, Number(ps) || 10);
-  const current = Math.max(1, Number(cp) || 1);
-  return {
-    records: rows.slice((current - 1) * size, current * size),
-    total: rows.length,
-    pages: Math.ceil(rows.length / size),
-    current,
-    size,
-  };
-}
-
-/** The signed-in user, or a 401 answer already sent. */
-function signedIn(request: FastifyRequest, reply: FastifyReply) {
-  const user = findUser(requestUserId(request));
-  if (!user) {
-    void reply.code(401).send(fail('登录已失效，请重新登录', 401));
-  }
-  return user;
-}
-
-/** `/park-property`, `/park-investment`, the attachment list of `/park-resource` and the questionnaires of `/park-cms`. */
-export function registerProperty(app: FastifyInstance): void {
+/**
+ * The property area: repairs (`/park-property`), the buildings of `/park-investment`, the
+ * questionnaires of `/park-cms`, enterprise bills and their payment, and the meeting-room doors.
+ */
+export const propertyModule = mockModule('property', (app: FastifyInstance) => {
   // Repairs
   app.get('/park-property/investmentInfo/getProjectList', async () =>
     ok({ data: PROJECTS.map(({ uuid, name }) => ({ uuid, name })) }),
@@ -83,7 +54,7 @@ export function registerProperty(app: FastifyInstance): void {
     '/park-property/app/reportOrderNotice/query',
     async (request) =>
       ok(
-        page(
+        recordsPage(
           ORDER_NOTICES.map(({ id, noticeName }) => ({ id, noticeName })),
           request.query.cp,
           request.query.ps,
@@ -133,15 +104,14 @@ export function registerProperty(app: FastifyInstance): void {
     if (!body.theme || !body.reportDetail) {
       return fail('请填写报修主题和描述');
     }
-    const store = propertyState();
     const report = {
       ...(body as Partial<SeedRepairReport>),
-      id: `RR${store.nextReport++}`,
+      id: reportId(),
       userId: user.id,
       status: 1,
-      creTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      creTime: stamp(),
     } as SeedRepairReport;
-    store.reports.unshift(report);
+    repairReports().unshift(report);
     return ok(report.id, '报修成功');
   });
 
@@ -152,8 +122,8 @@ export function registerProperty(app: FastifyInstance): void {
       if (!user) {
         return reply;
       }
-      const mine = propertyState().reports.filter((r) => r.userId === user.id);
-      return ok(page(mine, request.body?.cp, request.body?.ps));
+      const mine = repairReports().filter((r) => r.userId === user.id);
+      return ok(recordsPage(mine, request.body?.cp, request.body?.ps));
     },
   );
 
@@ -163,7 +133,7 @@ export function registerProperty(app: FastifyInstance): void {
     if (!user) {
       return null;
     }
-    const report = propertyState().reports.find((r) => r.id === request.body?.id);
+    const report = repairReports().find((r) => r.id === request.body?.id);
     if (!report || report.userId !== user.id) {
       void reply.send(fail('报修单不存在'));
       return null;
@@ -181,8 +151,8 @@ export function registerProperty(app: FastifyInstance): void {
     if (!report) {
       return reply;
     }
-    const store = propertyState();
-    store.reports = store.reports.filter((r) => r !== report);
+    const reports = repairReports();
+    reports.splice(reports.indexOf(report), 1);
     return ok(null, '删除成功');
   });
 
@@ -222,7 +192,7 @@ export function registerProperty(app: FastifyInstance): void {
           (!status || String(q.status) === status) &&
           (!functionType || String(q.functionType) === functionType),
       ).map(({ questions: _questions, ...summary }) => summary);
-      const paged = page(rows, cp, ps);
+      const paged = recordsPage(rows, cp, ps);
       return ok({ list: paged.records, pageNum: paged.current, pages: paged.pages });
     },
   );
@@ -237,60 +207,12 @@ export function registerProperty(app: FastifyInstance): void {
     if (!user) {
       return reply;
     }
-    propertyState().results.push({
+    questionnaireResults().push({
       paperId: request.body?.paperId ?? request.body?.id,
       userId: user.id,
       answers: request.body,
     });
     return ok(null, '提交成功');
-  });
-
-  // Attachments
-  app.get<{ Querystring: { attachIds?: string } }>('/park-resource/api/file/getFiles', async (request) => {
-    const ids = (request.query.attachIds ?? '').split(',').filter(Boolean);
-    const files = ids
-      .map((id) => state.current.files[id])
-      .filter((file) => file !== undefined)
-      .map((file) => ({ attachID: file.attachID, strUrl: `http://127.0.0.1:3100/files/${file.fileName}` }));
-    return ok(files);
-  });
-
-  // The user's profile record (answered bare)
-  app.post<{ Body: Fields }>('/park-portal/app/user/findById', async (request, reply) => {
-    if (!signedIn(request, reply)) {
-      return reply;
-    }
-    const user = findUser(String(request.body?.id ?? ''));
-    if (!user) {
-      return fail('用户不存在');
-    }
-    const { enterpriseId: _enterpriseId, ...profile } = user;
-    return {
-      ...profile,
-      birthday: '1990-05-12',
-      hometown: '浙江杭州',
-      education: '本科',
-      major: '计算机科学',
-      occupation: '工程师',
-    };
-  });
-
-  app.post<{ Body: Fields }>('/park-portal/app/user/updateById', async (request, reply) => {
-    const me = signedIn(request, reply);
-    if (!me) {
-      return reply;
-    }
-    if (String(request.body?.id ?? '') !== me.id) {
-      return reply.code(403).send(fail('只能修改本人资料', 403));
-    }
-    const { name, nickName, userPic, sex } = request.body;
-    Object.assign(me, {
-      ...(typeof name === 'string' ? { name } : {}),
-      ...(typeof nickName === 'string' ? { nickName } : {}),
-      ...(typeof userPic === 'string' ? { userPic } : {}),
-      ...(sex !== undefined ? { sex: Number(sex) } : {}),
-    });
-    return ok(null, '保存成功');
   });
 
   // Enterprise bills
@@ -299,7 +221,7 @@ export function registerProperty(app: FastifyInstance): void {
     if (!user) {
       return null;
     }
-    return propertyState().bills.filter((b) => b.enterpriseId === user.enterpriseId);
+    return bills().filter((b) => b.enterpriseId === user.enterpriseId);
   }
 
   app.get<{ Querystring: { page?: string; size?: string; status?: string; type?: string } }>(
@@ -313,7 +235,7 @@ export function registerProperty(app: FastifyInstance): void {
       const rows = bills.filter(
         (b) => (!status || String(b.status) === status) && (!type || String(b.type) === type),
       );
-      return page(rows, request.query.page, request.query.size).records;
+      return recordsPage(rows, request.query.page, request.query.size).records;
     },
   );
 
@@ -327,9 +249,8 @@ export function registerProperty(app: FastifyInstance): void {
   });
 
   function paymentOrder(ids: string[], amount: number) {
-    const store = propertyState();
     return {
-      payNumber: `PAY2026${String(store.nextOrder++).padStart(6, '0')}`,
+      payNumber: payNumber(),
       billIds: ids,
       amount: Number(amount.toFixed(2)),
     };
@@ -365,4 +286,23 @@ export function registerProperty(app: FastifyInstance): void {
       ),
     );
   });
-}
+
+  app.get<{ Params: { payNumber: string } }>('/payment/pay/findOrderStatus/:payNumber', async (request) =>
+    request.params.payNumber.startsWith('PAY') ? ok('01') : fail('订单不存在'),
+  );
+
+  // The door unlock of the meeting rooms' QR labels.
+  app.get<{ Params: { room: string; code: string } }>(
+    '/park-resource/wexa/app/meetingroom-book/unlock-by-meeting-room-id/:room/:code',
+    async (request, reply) => {
+      if (!signedIn(request, reply)) {
+        return reply;
+      }
+      const door = MEETING_DOORS.find((d) => d.roomId === request.params.room);
+      if (!door) {
+        return fail('会议室不存在');
+      }
+      return door.code === request.params.code ? ok(null, '开锁成功') : fail('开门码无效或已过期');
+    },
+  );
+});

@@ -1,6 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok } from '../envelope';
+import { counter, fail, idMaker, mockModule, ok, perRun } from '../kit';
 
 /** A file the app uploaded during this run of the mock; emptied by a reset. */
 export interface UploadedRecord {
@@ -11,8 +11,8 @@ export interface UploadedRecord {
   data: Buffer;
 }
 
-const uploads = new Map<string, UploadedRecord>();
-let sequence = 0;
+const uploads = perRun(() => new Map<string, UploadedRecord>());
+const uploadId = idMaker(counter(1), 'UP', 4);
 
 const PICTURE_PREFIX = 'data:image/jpeg;base64,';
 const PIECE_END = '----';
@@ -39,7 +39,7 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
 
 /** A stored upload by its attachment id, for the attachment lookup of `/park-industry/file/getFile`. */
 export function uploadedFile(attachId: string): UploadedRecord | undefined {
-  return uploads.get(attachId);
+  return uploads().get(attachId);
 }
 
 /** The picture's real type from its first bytes: the app declares JPEG for every picture. */
@@ -64,10 +64,9 @@ function extensionOfType(type: string): string {
 }
 
 function store(data: Buffer, type: string, extension: string): UploadedRecord {
-  sequence += 1;
-  const attachID = `UP${String(sequence).padStart(4, '0')}`;
+  const attachID = uploadId();
   const record = { attachID, fileName: `uploads/${attachID}.${extension}`, type, data };
-  uploads.set(attachID, record);
+  uploads().set(attachID, record);
   return record;
 }
 
@@ -100,15 +99,8 @@ export function splitPictures(files: string): Buffer[] | null {
  * multipart upload with the field "file" (`fileUpload`); stored files are served under
  * `/files/uploads/`.
  */
-export function registerUpload(app: FastifyInstance): void {
+export const uploadModule = mockModule('upload', (app: FastifyInstance) => {
   void app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
-
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__reset') {
-      uploads.clear();
-      sequence = 0;
-    }
-  });
 
   app.post<{ Body: { files?: unknown } | null }>(
     '/park-portal/file/appFileUpload',
@@ -148,10 +140,10 @@ export function registerUpload(app: FastifyInstance): void {
 
   app.get<{ Params: { name: string } }>('/files/uploads/:name', async (request, reply) => {
     const attachID = request.params.name.replace(/\.[^.]*$/, '');
-    const record = uploads.get(attachID);
+    const record = uploads().get(attachID);
     if (!record || record.fileName !== `uploads/${request.params.name}`) {
       return reply.code(404).send('not found');
     }
     return reply.type(record.type).send(record.data);
   });
-}
+});

@@ -89,6 +89,59 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [1, '验证码登录'],
     [2, '第三方登录'],
   ]),
+  // Operator settings: the value of each is the name of its entry of code 1.
+  USER_CONFIG_THIRD_PARTY_LOGIN: entries([[1, '1']]),
+  USER_CONFIG_APPLE_LOGIN: entries([[1, '1']]),
+  USER_CONFIG_EMAIL: entries([[1, 'service@haiwen-park.cn']]),
+  USER_CONFIG_PHONE: entries([[1, '0571-86630000']]),
+  USER_CONFIG_WECHAT_NAME: entries([[1, '海文科技园']]),
+  USER_CONFIG_COMPANY_NAME: entries([[1, '海文科技园投资发展有限公司']]),
+  USER_CONFIG_COPYRIGHT_INFO: entries([[1, 'Copyright © 2026 海文科技园 版权所有']]),
+  // Categories of the content service: news, notices (a notice's `extJson.keyId`) and party news.
+  CONTENT_TYPE: entries([
+    [1, '园区动态'],
+    [2, '政策解读'],
+    [3, '企业风采'],
+    [4, '活动资讯'],
+  ]),
+  NOTICE_TYPE: entries([
+    [1, '物业通知'],
+    [2, '园区公告'],
+    [3, '活动通知'],
+  ]),
+  NEWS_TYPE: entries([
+    [1, '党建要闻'],
+    [2, '理论学习'],
+    [3, '基层动态'],
+  ]),
+  // The enterprise report form's choices.
+  YES_NO_DATA: entries([
+    [1, '是'],
+    [0, '否'],
+  ]),
+  INDUSTRIAL_CHAIN_DATA: entries([
+    [1, '上游（原材料与核心部件）'],
+    [2, '中游（制造与集成）'],
+    [3, '下游（应用与服务）'],
+  ]),
+  TARGET_CUSTOMER_DATA: entries([
+    [1, '政府及事业单位'],
+    [2, '大型企业'],
+    [3, '中小企业'],
+    [4, '个人消费者'],
+  ]),
+  MARKETS_DATA: entries([
+    [1, '省内'],
+    [2, '国内其他省份'],
+    [3, '海外'],
+  ]),
+  INDUSTRIAL_DEMAND_DATA: entries([
+    [1, '融资需求'],
+    [2, '人才需求'],
+    [3, '技术合作'],
+    [4, '市场拓展'],
+    [5, '办公场地'],
+  ]),
 };
 
 /** The report statuses, answered as a bare list. */

@@ -1,4 +1,5 @@
-import { HOME_FILES } from '../modules/home-pictures';
+import { HOME_FILES } from './pictures';
+
 /** Park people and enterprises as the park's user centre holds them. */
 export interface SeedEnterprise {
   id: string;

@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { DefaultImage } from '../../shared/default-image';
+import { DefaultImage } from '@shared/default-image';
 import { CarouselDirective } from './carousel.directive';
 import { FirstScreen } from './first-screen';
 import { HomeBanner } from './home.model';

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { HomePage } from '../home/home.page';
-import { TABS, type TabName } from './tab-names';
+import { TABS, type TabName } from '@core/nav/tab-names';
 
 /**
  * The tab roots are child routes of the frame, one per tab. The home tab, the first screen, is part

@@ -70,6 +70,18 @@ export class MessageService {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
+  /**
+   * Loads the overlay controllers ahead of their first use, so that a message can still be shown
+   * once the connection is gone. The app calls it when its first screen is up.
+   */
+  preload(): void {
+    for (const kind of Object.keys(LOAD) as (keyof OverlayControllers)[]) {
+      if (!this.ready[kind]) {
+        this.load(kind).catch((error: unknown) => console.warn(`overlay ${kind} not loaded ahead`, error));
+      }
+    }
+  }
+
   /** A loading indicator that closes by itself when the page changes; the caller may close it earlier. */
   async showLoading(text = '上传中'): Promise<HTMLIonLoadingElement> {
     return presentUntilNavigation(

@@ -22,8 +22,11 @@ export interface QuickLoginBody extends Fields {
   rePassword?: string;
 }
 
-/** Either the SIM card's phone number or the device id after a fingerprint match. */
-export type FingerprintLoginBody = { telephone: string } | { fingerprint: string };
+/**
+ * Either the SIM card's phone number with the device id of the phone that linked it, or the
+ * device id after a fingerprint match.
+ */
+export type FingerprintLoginBody = { telephone: string; deviceId: string } | { fingerprint: string };
 
 /** 0 Weibo, 1 QQ, 2 WeChat, 3 Apple. */
 export type OutsideAccountSource = 0 | 1 | 2 | 3 | '0' | '1' | '2' | '3';
@@ -36,6 +39,8 @@ export interface DetectionBody extends Fields {
 export interface BindPhoneBody extends Fields {
   source: OutsideAccountSource;
   phoneNum: string;
+  /** The SMS code sent to `phoneNum`: a new binding needs it, an account already bound logs in without. */
+  code?: string;
   idstr: string;
   name: string;
   hometown: string;
@@ -89,6 +94,8 @@ export interface AccountUpdateBody extends Fields {
   sex?: string | number;
   fingerprint?: string;
   telephone?: string;
+  /** The phone's device id, sent with `telephone`. */
+  deviceId?: string;
 }
 
 export interface LogInfoBody extends Fields {

@@ -1,19 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { StorageService } from '../../../core/storage/storage.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, simPhoneNumber } from '../../../platform/device/sim-card.service';
+import { environment } from '@env/environment';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { StorageService } from '@core/storage/storage.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, simPhoneNumber } from '@platform/device/sim-card.service';
 import { loginSwitchRefusal } from './login-switches';
 
 /**
  * The two logins bound to this phone: by the SIM card's number and by fingerprint. The server
- * finds the account by the value the settings page linked to it; the fingerprint never leaves
- * the phone. Each resolves with the login answer, or null when it stopped on the phone.
+ * finds the account by the values the settings page linked to it (the number together with the
+ * phone's device id, or the device id); the fingerprint never leaves the phone. Each resolves with the login answer, or null when it stopped on the phone.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneLogin {
@@ -39,7 +39,9 @@ export class PhoneLogin {
       void this.layer.msg('手机的sim卡暂不支持此功能');
       return null;
     }
-    return this.service.machineFingerprint({ telephone });
+    // The number logs in only from the phone that turned this login on.
+    const deviceId = await this.deviceId();
+    return deviceId === null ? null : this.service.machineFingerprint({ telephone, deviceId });
   }
 
   async fingerprintLogin(): Promise<Answer<LoginAnswer> | null> {
@@ -58,13 +60,13 @@ export class PhoneLogin {
       void this.layer.msg('指纹识别失败');
       return null;
     }
-    let fingerprint: string;
-    try {
-      fingerprint = await this.device.getUniqueId();
-    } catch {
-      return null;
-    }
-    return this.service.machineFingerprint({ fingerprint });
+    const fingerprint = await this.deviceId();
+    return fingerprint === null ? null : this.service.machineFingerprint({ fingerprint });
+  }
+
+  /** The phone's unique device id; null where the phone gives none. */
+  private deviceId(): Promise<string | null> {
+    return this.device.getUniqueId().catch(() => null);
   }
 
   private gate(kind: 'machine' | 'fingerprint'): boolean {

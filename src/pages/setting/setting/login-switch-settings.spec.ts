@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, SimInfo } from '../../../platform/device/sim-card.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, SimInfo } from '@platform/device/sim-card.service';
 import { LoginSwitchSettings, SwitchUser } from './login-switch-settings';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 const USER: SwitchUser = { id: 'U1002', status: 1, sex: 1, phoneNum: '13800000002' };
 const OK = { code: 0, msg: '操作成功', data: null };
@@ -34,7 +34,7 @@ describe('the login switches of the settings page', () => {
     TestBed.configureTestingModule({
       providers: [
         LoginSwitchSettings,
-        { provide: HttpService, useValue: { whether, modifyAccountInformation } },
+        fakeHttp({ whether, modifyAccountInformation }).provider,
         { provide: PopupLayerService, useValue: { msg, confirm } },
         { provide: FingerprintAuth, useValue: { show } },
         { provide: DeviceInfo, useValue: { getUniqueId } },
@@ -125,12 +125,24 @@ describe('the login switches of the settings page', () => {
       expect(storedAtRequest).toBeNull();
       expect(modifyAccountInformation).toHaveBeenCalledWith({
         telephone: '13800000002',
+        deviceId: 'device-7',
         id: 'U1002',
         status: 1,
         sex: 1,
       });
       expect(msg).toHaveBeenCalledWith('已授予本机登录权限');
       expect(stored()).toEqual({ fingerprint: false, machine: true });
+    });
+
+    it('turns back off without a word when the phone gives no device id to link the number with', async () => {
+      getSimInfo.mockResolvedValue({ phoneNumber: '13800000002' });
+      getUniqueId.mockRejectedValue(new Error('no id'));
+      const settings = switches();
+      await settings.machineClick(true, USER);
+      expect(modifyAccountInformation).not.toHaveBeenCalled();
+      expect(msg).not.toHaveBeenCalled();
+      expect(settings.machine()).toBe(false);
+      expect(stored()).toEqual({ fingerprint: false, machine: false });
     });
 
     it.each([

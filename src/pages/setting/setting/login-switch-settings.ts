@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { bareNumber } from '../../../core/http/endpoints/bare-value';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { StorageService } from '../../../core/storage/storage.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, SimInfo } from '../../../platform/device/sim-card.service';
+import { environment } from '@env/environment';
+import { bareNumber } from '@core/http/endpoints/bare-value';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { StorageService } from '@core/storage/storage.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, SimInfo } from '@platform/device/sim-card.service';
 import { readLoginSwitches, writeLoginSwitches } from '../../login/shared/login-switches';
 
 /** The stored user fields that the server wants with every change of the login methods. */
@@ -137,7 +137,13 @@ export class LoginSwitchSettings {
   }
 
   private async conj(phone: string, user: SwitchUser): Promise<void> {
-    const answer = await this.service.modifyAccountInformation({ telephone: phone, ...ids(user) });
+    // The server links the number together with this phone's device id: the login works from here only.
+    const deviceId = await this.deviceInfo.getUniqueId().catch(() => null);
+    if (deviceId === null) {
+      this.turnOff('machine');
+      return;
+    }
+    const answer = await this.service.modifyAccountInformation({ telephone: phone, deviceId, ...ids(user) });
     if (isEnvelopeOk(answer)) {
       void this.layer.msg('已授予本机登录权限');
       this.save();

@@ -1,0 +1,19 @@
+export { fail, ok } from './envelope';
+export { mockModule, type MockContext, type MockModule } from './module';
+export { listPage, pageOf, pageRows, recordsPage } from './paging';
+export { findEnterprise, findUser, loginData, park, userByPhone, type ParkState } from './park';
+export { counter, perRun, resetRun } from './run-state';
+export { LOGIN_EXPIRED, signedIn, viewer } from './session';
+export { issueToken, requestUserId, verifyToken } from './tokens';
+export { idMaker, numberOr, stamp, text, type Fields } from './values';
+export {
+  CODE_LIFETIME_MS,
+  MAX_WRONG_TRIES,
+  PROOF_LIFETIME_MS,
+  SMS_CODE,
+  checkCode,
+  provedRecently,
+  sendCode,
+  spendCode,
+  spendProof,
+} from './sms-codes';

@@ -1,0 +1,145 @@
+import type { FastifyInstance } from 'fastify';
+import { CONTENTS, GOVERNMENT_MATTERS, NOTICE_CHANNEL, type SeedContent } from '../seed/content';
+import { fail, mockModule, ok, pageOf, pageRows, park, perRun, text, type Fields } from '../kit';
+
+/** The category (`extJson.keyId`) of each notice, as the content service's back office files them. */
+const NOTICE_CATEGORIES: Record<string, string> = {
+  C5003: '2',
+  C5004: '1',
+  C5005: '2',
+  C5006: '2',
+  C5007: '1',
+  C5008: '3',
+  C5009: '1',
+};
+
+interface ContentQuery {
+  cp?: number | string;
+  ps?: number | string;
+  channelId?: string | number;
+  channelIds?: (string | number)[];
+  sort?: string;
+  extJson?: { keyId?: string | number; attribute?: string } | null;
+}
+
+/** Read counts by content id, raised by each open. */
+const readNums = perRun((): Record<string, number> =>
+  Object.fromEntries(CONTENTS.map((c) => [c.contentId, c.readNum])),
+);
+
+const newestFirst = [...CONTENTS].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
+
+function inChannel(channelId: unknown): SeedContent[] {
+  return newestFirst.filter((content) => content.channelId === text(channelId));
+}
+
+function withReadNum<T extends { contentId: string }>(content: T) {
+  return { ...content, readNum: readNums()[content.contentId] ?? 0 };
+}
+
+function extJsonOf(content: SeedContent): { keyId?: string } {
+  const keyId = NOTICE_CATEGORIES[content.contentId];
+  return keyId ? { keyId } : {};
+}
+
+function summary({ imgUrl: _imgUrl, ...content }: SeedContent) {
+  return { ...content, extJson: extJsonOf(content) };
+}
+
+/** The content's HTML as the back office wrote it. */
+function bodyOf(content: SeedContent): string {
+  const lead =
+    content.channelId === NOTICE_CHANNEL
+      ? '<p>各入驻企业、园区员工：</p>'
+      : '<p style="text-indent: 2em">海文科技园运营中心讯。</p>';
+  return `${lead}<p>${content.title}，详情请咨询园区服务中心（0571-86630000）。</p><p style="text-align: right">海文科技园运营中心<br>${content.releaseTime.slice(0, 10)}</p>`;
+}
+
+/**
+ * The news area (`/park-cms`): contents by channel and category, single contents with their read
+ * counts, the content service's files, and the government matters.
+ */
+export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase }) => {
+  const base = '/park-cms/app/content';
+
+  app.get<{ Querystring: { channelId?: string } }>(`${base}/findContentList`, async (request) =>
+    ok(inChannel(request.query.channelId).map(withReadNum)),
+  );
+
+  app.get<{ Querystring: Fields }>(`${base}/findContentPaginated`, async (request) =>
+    pageRows(inChannel(request.query.channelId), request.query.page, request.query.size).map(withReadNum),
+  );
+
+  app.get<{ Params: { id: string; count: string } }>(`${base}/findContetList/:id/:count`, async (request) =>
+    inChannel(request.params.id)
+      .slice(0, Math.max(0, Number(request.params.count) || 0))
+      .map(withReadNum),
+  );
+
+  app.get<{ Querystring: { contentId?: string } }>(`${base}/updateReadNum`, async (request) => {
+    const id = request.query.contentId ?? '';
+    const reads = readNums();
+    if (!Object.hasOwn(reads, id)) {
+      return fail('内容不存在');
+    }
+    reads[id] += 1;
+    return ok(reads[id]);
+  });
+
+  app.post<{ Body: ContentQuery | null }>(`${base}/findContentByKeyId`, async (request) => {
+    const query = request.body ?? {};
+    const channels = new Set(
+      (Array.isArray(query.channelIds) ? query.channelIds : [query.channelId])
+        .filter((c) => c !== undefined)
+        .map(String),
+    );
+    const keyId = query.extJson?.keyId;
+    const matching = newestFirst.filter(
+      (content) =>
+        channels.has(content.channelId) &&
+        (keyId === undefined || keyId === '' || extJsonOf(content).keyId === String(keyId)),
+    );
+    return ok(pageRows(matching, query.cp, query.ps).map(summary));
+  });
+
+  app.get<{ Params: { contentId: string } }>(`${base}/findContent/:contentId`, async (request) => {
+    const content = CONTENTS.find((candidate) => candidate.contentId === request.params.contentId);
+    if (!content) {
+      return fail('内容不存在');
+    }
+    return ok({
+      ...summary(content),
+      content: bodyOf(content),
+      status: 2,
+      extJson: { ...extJsonOf(content), localAttr: [] },
+    });
+  });
+
+  // code 0 with the attachment for stored files, code 2 with the address for pictures kept elsewhere
+  app.get<{ Querystring: { attachId?: string } }>(`${base}/getFile`, async (request) => {
+    const attachId = request.query.attachId ?? '';
+    const file = Object.hasOwn(park().files, attachId) ? park().files[attachId] : undefined;
+    if (file) {
+      return ok({ attachID: file.attachID, strUrl: `${publicBase()}/files/${file.fileName}` });
+    }
+    const banner = CONTENTS.find((content) => content.imageId === attachId && content.imgUrl);
+    if (banner?.imgUrl) {
+      return { code: 2, msg: '外部图片', data: banner.imgUrl };
+    }
+    return fail('文件不存在');
+  });
+
+  app.get<{ Querystring: { cp?: string; ps?: string } }>(
+    '/park-cms/app/matter/queryPage',
+    async (request) => {
+      const { current, size } = pageOf(request.query.cp, request.query.ps);
+      const rows = GOVERNMENT_MATTERS.map(({ content: _content, ...matter }) => matter);
+      return ok({ list: pageRows(rows, current, size), isLastPage: current * size >= rows.length });
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/park-cms/app/matter/findById/:id', async (request) => {
+    const matter = GOVERNMENT_MATTERS.find((m) => m.id === request.params.id);
+    return matter ? ok(matter) : fail('事项不存在');
+  });
+});

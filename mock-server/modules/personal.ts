@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeedUser } from '../seed/users';
+import {
+  fail,
+  findEnterprise,
+  findUser,
+  mockModule,
+  ok,
+  pageRows,
+  park,
+  signedIn,
+  text,
+  type Fields,
+} from '../kit';
+
+/** A park user as the user lookup by ids answers it: the id is a number. */
+export interface UserRecord {
+  id: number;
+  name: string;
+  nickName: string;
+  /** Attachment id of the avatar; left out for people who never uploaded one. */
+  userPic?: string;
+}
+
+/** Community members who appear in lists but never log in to the mock; some have no avatar. */
+const COMMUNITY_MEMBERS: UserRecord[] = [
+  { id: 2001, name: '孙晓彤', nickName: '晓彤', userPic: 'F1002' },
+  { id: 2002, name: '吴浩然', nickName: '浩然' },
+  { id: 2003, name: '郑雨桐', nickName: '雨桐' },
+  { id: 2004, name: '冯志强', nickName: '老冯', userPic: 'F1003' },
+];
+
+/** The seeded login users under their number ("U1001" is 1001), then the community members. */
+function userRecords(): UserRecord[] {
+  const people: UserRecord[] = [];
+  for (const user of park().users) {
+    const id = Number(user.id.replace(/^U/, ''));
+    if (Number.isInteger(id)) {
+      people.push({
+        id,
+        name: user.name,
+        nickName: user.nickName,
+        ...(user.userPic ? { userPic: user.userPic } : {}),
+      });
+    }
+  }
+  return [...people, ...COMMUNITY_MEMBERS];
+}
+
+/** What the app shows of another user: the name and the picture, never the phone number. */
+function publicRecord(user: SeedUser) {
+  return { id: user.id, name: user.name, nickName: user.nickName, userPic: user.userPic };
+}
+
+/** The profile fields beyond the login record that the profile form shows. */
+const PROFILE_EXTRAS = {
+  birthday: '1990-05-12',
+  hometown: '浙江杭州',
+  education: '本科',
+  major: '计算机科学',
+  occupation: '工程师',
+};
+
+/** The personal area: the user's own profile and the records of other park users. */
+export const personalModule = mockModule('personal', (app: FastifyInstance) => {
+  // The user's own profile record in full (answered bare); of anyone else, only the public fields.
+  app.post<{ Body: Fields }>('/park-portal/app/user/findById', async (request, reply) => {
+    const me = signedIn(request, reply);
+    if (!me) {
+      return reply;
+    }
+    const user = findUser(text(request.body?.id));
+    if (!user) {
+      return fail('用户不存在');
+    }
+    if (user.id !== me.id) {
+      return publicRecord(user);
+    }
+    const { enterpriseId: _enterpriseId, ...profile } = user;
+    return { ...profile, ...PROFILE_EXTRAS };
+  });
+
+  app.post<{ Body: Fields }>('/park-portal/app/user/updateById', async (request, reply) => {
+    const me = signedIn(request, reply);
+    if (!me) {
+      return reply;
+    }
+    if (text(request.body?.id) !== me.id) {
+      return reply.code(403).send(fail('只能修改本人资料', 403));
+    }
+    const { name, nickName, userPic, sex } = request.body;
+    Object.assign(me, {
+      ...(typeof name === 'string' ? { name } : {}),
+      ...(typeof nickName === 'string' ? { nickName } : {}),
+      ...(typeof userPic === 'string' ? { userPic } : {}),
+      ...(sex !== undefined ? { sex: Number(sex) } : {}),
+    });
+    return ok(null, '保存成功');
+  });
+
+  // The user search of the pickers: signed-in users only, and only the fields the lists show.
+  app.get<{ Querystring: { cp?: string; ps?: string; condition?: string } }>(
+    '/park-industry/app/user/queryUserList',
+    async (request, reply) => {
+      if (!signedIn(request, reply)) {
+        return reply;
+      }
+      const condition = text(request.query.condition);
+      const rows = park()
+        .users.filter((u) => !condition || u.name.includes(condition) || u.phoneNum.includes(condition))
+        .map((user) => ({
+          id: user.id,
+          name: user.name,
+          nickName: user.nickName,
+          phoneNum: user.phoneNum,
+          userPic: user.userPic,
+          enterpriseName: findEnterprise(user.enterpriseId)?.enterpriseName ?? '',
+        }));
+      return ok({ list: pageRows(rows, request.query.cp, request.query.ps), total: rows.length });
+    },
+  );
+
+  app.get<{ Querystring: { userId?: string } }>('/park-industry/app/user/getUserById', async (request) => {
+    const user = findUser(request.query.userId ?? null);
+    return user ? ok(publicRecord(user)) : fail('用户不存在');
+  });
+
+  // The records of several users, ids joined with ",".
+  app.get<{ Querystring: { userId?: string } }>('/park-industry/app/user/getUserByIds', async (request) => {
+    const ids = (request.query.userId ?? '').split(',').filter((id) => id !== '');
+    if (ids.length === 0 || ids.some((id) => !/^\d+$/.test(id))) {
+      return fail('参数错误,userId必须是数字');
+    }
+    const wanted = new Set(ids.map(Number));
+    return ok(userRecords().filter((user) => wanted.has(user.id)));
+  });
+});

@@ -1,0 +1,160 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Pictures of the seeded records, drawn from the icon set's glyphs, which ship beside its package file.
+const ICONS_DIR = join(__dirname, '../../node_modules/ionicons/dist/svg');
+const FONT = 'Noto Sans CJK SC, PingFang SC, sans-serif';
+
+function glyphPaths(name: string): string {
+  const svg = readFileSync(join(ICONS_DIR, `${name}.svg`), 'utf8');
+  return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+}
+
+/** A wide banner: gradient sky, a skyline of park buildings, a headline and a line below it. */
+function bannerPicture(title: string, subtitle: string, from: string, to: string): string {
+  const towers = [
+    [40, 150, 70],
+    [120, 110, 60],
+    [190, 170, 80],
+    [560, 130, 64],
+    [630, 90, 56],
+    [690, 160, 50],
+  ]
+    .map(
+      ([x, h, w]) =>
+        `<rect x="${x}" y="${320 - h}" width="${w}" height="${h}" rx="6" fill="#fff" opacity="0.16"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="750" height="320" fill="url(#g)"/>
+<circle cx="640" cy="70" r="120" fill="#fff" opacity="0.08"/>
+<circle cx="90" cy="40" r="60" fill="#fff" opacity="0.07"/>
+${towers}
+<text x="375" y="150" font-size="46" font-weight="700" text-anchor="middle" fill="#fff" font-family="${FONT}">${title}</text>
+<text x="375" y="205" font-size="24" text-anchor="middle" fill="#fff" opacity="0.9" font-family="${FONT}">${subtitle}</text>
+</svg>`;
+}
+
+/** A facility photo stand-in: a calm scene in the facility's colour with its glyph and name. */
+function facilityPicture(name: string, icon: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="640" height="360" fill="url(#g)"/>
+<path d="M0 290 Q160 240 320 280 T640 260 V360 H0 Z" fill="#fff" opacity="0.18"/>
+<path d="M0 320 Q200 280 400 315 T640 300 V360 H0 Z" fill="#fff" opacity="0.22"/>
+<g transform="translate(250 70) scale(0.27)" fill="#fff" stroke="#fff" opacity="0.92">${glyphPaths(icon)}</g>
+<text x="320" y="250" font-size="30" font-weight="600" text-anchor="middle" fill="#fff" font-family="${FONT}">${name}</text>
+</svg>`;
+}
+
+/** A merchant's storefront card: its colour, glyph and name. */
+function merchantPicture(name: string, icon: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240" viewBox="0 0 400 240">
+<rect width="400" height="240" fill="${colour}"/>
+<rect y="0" width="400" height="36" fill="#000" opacity="0.08"/>
+${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 50} 36 h50 v14 a25 14 0 0 1 -50 0 z" fill="#fff" opacity="${i % 2 ? 0.35 : 0.2}"/>`).join('')}
+<g transform="translate(160 70) scale(0.156)" fill="#fff" stroke="#fff">${glyphPaths(icon)}</g>
+<text x="200" y="200" font-size="30" font-weight="600" text-anchor="middle" fill="#fff" font-family="${FONT}">${name}</text>
+</svg>`;
+}
+
+/** The home tab's pictures by name, served under `/files/home/<name>`. */
+export const HOME_PICTURES: Record<string, string> = {
+  'banner-festival.svg': bannerPicture(
+    '海文科技园新春游园会',
+    '1月18日 · 中央广场 · 欢迎携家人参加',
+    '#ff7a45',
+    '#d8434f',
+  ),
+  'banner-service-month.svg': bannerPicture(
+    '园区企业服务月',
+    '政策、金融、人才服务一站办理',
+    '#3b8cff',
+    '#1f4fc4',
+  ),
+  'banner-digital.svg': bannerPicture(
+    '省级数字经济示范园区',
+    '海文科技园 · 智慧园区建设成果',
+    '#2cc2d6',
+    '#1f6fe5',
+  ),
+  'facility-conference.svg': facilityPicture('共享会议中心', 'people', '#5b8def', '#2f5fc9'),
+  'facility-gym.svg': facilityPicture('员工健身房', 'barbell', '#34c38f', '#1c8a63'),
+  'facility-apartment.svg': facilityPicture('人才公寓', 'bed', '#f3a64b', '#d9772b'),
+  'facility-library.svg': facilityPicture('园区图书馆', 'library', '#9b7bea', '#6a4cc4'),
+  'facility-shuttle.svg': facilityPicture('园区班车', 'bus', '#28b6c9', '#137f99'),
+  'merchant-coffee.svg': merchantPicture('海文咖啡', 'cafe', '#8b5a3c'),
+  'merchant-salad.svg': merchantPicture('青禾轻食', 'restaurant', '#3f9d5c'),
+  'merchant-store.svg': merchantPicture('园区便利店', 'storefront', '#e0813a'),
+  'merchant-flowers.svg': merchantPicture('花间花艺', 'flower', '#d9577a'),
+  'merchant-print.svg': merchantPicture('快印图文', 'print', '#4a6fd8'),
+  'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
+};
+
+/** Attachments of the home pictures, for the file lookup (`/park-industry/file/getFile`). */
+export const HOME_FILES: Record<string, { attachID: string; fileName: string }> = Object.fromEntries(
+  [
+    ['F8101', 'facility-conference.svg'],
+    ['F8102', 'facility-gym.svg'],
+    ['F8103', 'facility-apartment.svg'],
+    ['F8104', 'facility-library.svg'],
+    ['F8105', 'facility-shuttle.svg'],
+    ['F8201', 'merchant-coffee.svg'],
+    ['F8202', 'merchant-salad.svg'],
+    ['F8203', 'merchant-store.svg'],
+    ['F8204', 'merchant-flowers.svg'],
+    ['F8205', 'merchant-print.svg'],
+    ['F8206', 'merchant-pizza.svg'],
+  ].map(([attachID, name]) => [attachID, { attachID, fileName: `home/${name}` }]),
+);
+
+const PALETTE = ['#1f6fe5', '#e5731f', '#2aa876', '#8a4fd8', '#d8434f', '#0f8fa8'];
+
+function initialsPicture(label: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="16" fill="${colour}"/>
+<text x="60" y="76" font-size="48" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${label}</text>
+</svg>`;
+}
+
+/** The people's and enterprises' pictures and the service icons, served under `/files/<name>`. */
+export const PICTURES: Record<string, string> = {
+  'avatar-chen.svg': initialsPicture('陈', PALETTE[0]),
+  'avatar-lin.svg': initialsPicture('林', PALETTE[1]),
+  'avatar-wang.svg': initialsPicture('王', PALETTE[2]),
+  'avatar-zhao.svg': initialsPicture('赵', PALETTE[3]),
+  'logo-haiwen.svg': initialsPicture('海', PALETTE[4]),
+  'logo-qingshi.svg': initialsPicture('青', PALETTE[5]),
+};
+
+/** Service icons: an ionicons glyph in white on a coloured tile. */
+export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
+  'service-repair.svg': ['construct', '#f08a24'],
+  'service-bills.svg': ['card', '#1f6fe5'],
+  'service-monthly-card.svg': ['car', '#2aa876'],
+  'service-meeting.svg': ['people', '#8a4fd8'],
+  'service-guide.svg': ['map', '#0f8fa8'],
+  'service-settle.svg': ['document-text', '#3b82c4'],
+  'service-activity.svg': ['flag', '#e0533d'],
+  'service-canteen.svg': ['restaurant', '#f2a516'],
+  'service-borrow.svg': ['cube', '#5a67d8'],
+  'service-report.svg': ['bar-chart', '#1f9d8b'],
+  'service-suggest.svg': ['chatbubbles', '#d8434f'],
+  'service-policy.svg': ['ribbon', '#c2410c'],
+  'service-apartment.svg': ['home', '#2f855a'],
+  'service-parking.svg': ['car-sport', '#2563eb'],
+  'service-plants.svg': ['leaf', '#38a169'],
+};
+
+function glyphTile(glyph: string, colour: string): string {
+  const inner = glyphPaths(glyph);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<rect width="96" height="96" rx="24" fill="${colour}"/>
+<g transform="translate(24 24) scale(0.09375)" fill="#fff" stroke="#fff">${inner}</g>
+</svg>`;
+}
+
+for (const [name, [glyph, colour]] of Object.entries(SERVICE_ICONS)) {
+  PICTURES[name] = glyphTile(glyph, colour);
+}

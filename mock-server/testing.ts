@@ -1,0 +1,79 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildMockServer } from './app';
+import type { Fault } from './control';
+import { issueToken } from './kit';
+
+/** One answer of the mock, read the way the tests check it. */
+export interface MockAnswer {
+  status: number;
+  headers: Record<string, string | string[] | number | undefined>;
+  text: string;
+  /** The body parsed as JSON (the tests read envelopes and bare values alike). */
+  json: any;
+}
+
+export interface CallOptions {
+  /** Sends the `token` header of this seeded or registered user. */
+  as?: string;
+  /** Sends this `token` header as it is (forged, expired or empty tokens). */
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
+
+/** The mock's own tests talk to a whole server, reset before each test, through this client. */
+export class MockClient {
+  private constructor(readonly app: FastifyInstance) {}
+
+  /** A whole mock server, restored to its seed. */
+  static async start(): Promise<MockClient> {
+    const app = await buildMockServer();
+    await app.ready();
+    const client = new MockClient(app);
+    await client.reset();
+    return client;
+  }
+
+  get(url: string, options?: CallOptions): Promise<MockAnswer> {
+    return this.call('GET', url, undefined, options);
+  }
+
+  post(url: string, body?: unknown, options?: CallOptions): Promise<MockAnswer> {
+    return this.call('POST', url, body, options);
+  }
+
+  put(url: string, body?: unknown, options?: CallOptions): Promise<MockAnswer> {
+    return this.call('PUT', url, body, options);
+  }
+
+  async call(method: Method, url: string, body?: unknown, options: CallOptions = {}): Promise<MockAnswer> {
+    const headers: Record<string, string> = { ...options.headers };
+    const token = options.as !== undefined ? issueToken(options.as) : options.token;
+    if (token !== undefined) {
+      headers['token'] = token;
+    }
+    const request: InjectOptions = { method, url, headers };
+    if (body !== undefined) {
+      request.payload = typeof body === 'string' ? body : JSON.stringify(body);
+      headers['content-type'] ??= 'application/json';
+    }
+    const res = await this.app.inject(request);
+    return {
+      status: res.statusCode,
+      headers: res.headers,
+      text: res.body,
+      get json() {
+        return JSON.parse(res.body);
+      },
+    };
+  }
+
+  async reset(): Promise<void> {
+    await this.app.inject({ method: 'POST', url: '/__reset' });
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.post('/__fault', fault);
+  }
+}
