@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { registryRoutes } from '@core/nav/registry-routes';
+import { HomePage } from '../home/home.page';
 import { TABS, type TabName } from '@core/nav/tab-names';
 import { PAGE_REGISTRY, type PageName } from '../registry/page-registry';
 
@@ -18,11 +19,12 @@ function viewRoutes(tab: TabName): Routes {
 }
 
 /**
- * The tab roots are child routes of the frame, one per tab. Each loads when its tab is first shown
- * (the home tab right after the frame), which keeps the start-up JavaScript small.
+ * The tab roots are child routes of the frame, one per tab. The home tab, the first screen, is part
+ * of the start-up code, so that nothing waits for a chain of lazy chunks before it shows; each
+ * other tab loads when it is first shown.
  */
 const ROOTS: Record<TabName, Routes[number]> = {
-  home: { path: 'home', loadComponent: () => import('../home/home.page').then((m) => m.HomePage) },
+  home: { path: 'home', component: HomePage },
   news: { path: 'news', loadComponent: () => import('../news/news.page').then((m) => m.NewsPage) },
   service: {
     path: 'service',
