@@ -12,7 +12,7 @@ export function failureMessage(failure: unknown, fallback: string): string {
 
 /** Asks under the title "提示" with "取消" and "确定"; resolves true for "确定". */
 export async function confirmAction(message: MessageService, text: string): Promise<boolean> {
-  const alert = await message.alert.create({
+  const alert = await message.alertWithOptions({
     header: '提示',
     message: text,
     buttons: [
@@ -20,7 +20,6 @@ export async function confirmAction(message: MessageService, text: string): Prom
       { text: '确定', role: 'confirm' },
     ],
   });
-  await alert.present();
   const { role } = await alert.onDidDismiss();
   return role === 'confirm';
 }
