@@ -1,5 +1,6 @@
 import type { MockModule } from '../kit';
 import { communeModule } from './commune';
+import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
@@ -10,6 +11,8 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyParkingModule } from './property-parking';
+import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
 import { serviceModule } from './service';
 import { serviceTwoModule } from './service-two';
@@ -28,6 +31,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   outsideModule,
   // the app's service areas
   communeModule,
+  communeCommunityModule,
   companyModule,
   industryModule,
   loginModule,
@@ -35,6 +39,8 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyPaymentModule,
+  propertyParkingModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,

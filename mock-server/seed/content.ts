@@ -299,27 +299,6 @@ export const GOODS = [
   { id: 'GD3', leaseId: 'G01', name: '富贵竹', price: 20, unit: '月', imageId: '' },
 ];
 
-export const COMMENTS = [
-  {
-    id: 'CR1',
-    communityId: 'A7001',
-    communityType: 1,
-    parentId: null,
-    content: '活动组织得很好！',
-    userName: '陈思远',
-    creTime: '2026-12-21 19:00:00',
-  },
-  {
-    id: 'CR2',
-    communityId: 'A7001',
-    communityType: 1,
-    parentId: 'CR1',
-    content: '同感，下次还来。',
-    userName: '林晓雯',
-    creTime: '2026-12-21 20:05:00',
-  },
-];
-
 export const GOVERNMENT_MATTERS = [
   { id: 'GM1', title: '高新技术企业认定', department: '市科技局', content: '<p>申报条件与材料清单……</p>' },
   { id: 'GM2', title: '小微企业社保补贴', department: '区人社局', content: '<p>补贴标准与办理流程……</p>' },
@@ -446,69 +425,5 @@ export const QUESTIONNAIRES = [
     functionType: 1,
     endTime: '2027-01-15 23:59:59',
     questions: [{ id: 'Q02-1', title: '您通常的上班时间', options: ['8:00 前', '8:00-9:00', '9:00 后'] }],
-  },
-];
-
-export interface SeedBill {
-  id: string;
-  enterpriseId: string;
-  type: number;
-  status: number;
-  billName: string;
-  billAmount: number;
-  lateFee: number;
-  billFine: number;
-  propertyManageFee: number;
-  billDate: string;
-}
-
-export const BILLS: SeedBill[] = [
-  {
-    id: 'BL001',
-    enterpriseId: 'E1001',
-    type: 1,
-    status: 0,
-    billName: '2026年12月物业费',
-    billAmount: 12860.5,
-    lateFee: 0,
-    billFine: 0,
-    propertyManageFee: 12860.5,
-    billDate: '2026-12',
-  },
-  {
-    id: 'BL002',
-    enterpriseId: 'E1001',
-    type: 2,
-    status: 0,
-    billName: '2026年12月电费',
-    billAmount: 3421.2,
-    lateFee: 12.3,
-    billFine: 0,
-    propertyManageFee: 0,
-    billDate: '2026-12',
-  },
-  {
-    id: 'BL003',
-    enterpriseId: 'E1001',
-    type: 1,
-    status: 1,
-    billName: '2026年11月物业费',
-    billAmount: 12860.5,
-    lateFee: 0,
-    billFine: 0,
-    propertyManageFee: 12860.5,
-    billDate: '2026-11',
-  },
-  {
-    id: 'BL004',
-    enterpriseId: 'E1002',
-    type: 1,
-    status: 0,
-    billName: '2026年12月物业费',
-    billAmount: 6530,
-    lateFee: 0,
-    billFine: 0,
-    propertyManageFee: 6530,
-    billDate: '2026-12',
   },
 ];

@@ -1,22 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
-import { PageLifetimes } from '@core/nav/page-lifetimes';
 import { TabsFrame, type TabSelector } from '@core/nav/tabs-frame.service';
 import { TABS, type TabName } from '@core/nav/tab-names';
+import { FrameTabsComponent } from './frame-tabs.component';
 
 /**
  * The app's main frame: five tabs, each with its own stack. For an enterprise administrator the
@@ -26,7 +17,7 @@ import { TABS, type TabName } from '@core/nav/tab-names';
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  imports: [FrameTabsComponent, IonTabBar, IonTabButton, IonLabel, IonBadge],
   providers: [PermissionUtil, EnterpriseReportService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -34,9 +25,7 @@ export class TabsPage implements TabSelector, OnDestroy {
   private readonly permissonUtil = inject(PermissionUtil);
   private readonly eprReportService = inject(EnterpriseReportService);
   private readonly frame = inject(TabsFrame);
-  private readonly lifetimes = inject(PageLifetimes);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly ionTabs = viewChild.required(FrameTabsComponent);
 
   protected readonly tabs = TABS;
   protected readonly selected = signal<string>('home');
@@ -57,11 +46,6 @@ export class TabsPage implements TabSelector, OnDestroy {
 
   async select(tab: TabName): Promise<boolean> {
     return (await this.ionTabs().select(tab)) ?? false;
-  }
-
-  shows(tab: TabName): boolean {
-    const shown = this.ionTabs().getSelected() ?? this.selected();
-    return shown === tab && this.lifetimes.isShowing(this.host.nativeElement);
   }
 
   /** A tap on a tab button; one on the tab already shown, with no other under way, changes nothing. */

@@ -12,7 +12,7 @@ import { PAGE_ENTRY_KEY } from './page-guard';
 import { ensureWayBack } from './way-back';
 
 /**
- * Put on the root stack's outlet: each page it creates gets its own `PageScope`, with the
+ * Put on the root stack's outlet and the tabs frame's: each page it creates gets its own `PageScope`, with the
  * navigation, the messages and the overlay controllers tied to it (`pageScopeProviders`). A page
  * that shows again (going back to it) keeps the scope it was created with. A registered page whose
  * header offers no way back gets the frame's back button (`ensureWayBack`).
@@ -25,6 +25,7 @@ export class PageScopesDirective {
     const fallback = inject(EnvironmentInjector);
     const activate = outlet.activateWith.bind(outlet);
     const created = new WeakSet<ComponentRef<unknown>>();
+    const tabsOutlet = outlet.nativeEl.hasAttribute('tabs');
     outlet.activateWith = (route, environment) => {
       const scope = new PageScope(lifetimes);
       const injector = createEnvironmentInjector(
@@ -41,7 +42,8 @@ export class PageScopesDirective {
       created.add(page);
       const element = page.location.nativeElement as Element;
       scope.bind(element);
-      if (route.snapshot.data[PAGE_ENTRY_KEY]) {
+      // a tab's own views have the tab bar; a page of the root stack may need a way back
+      if (!tabsOutlet && route.snapshot.data[PAGE_ENTRY_KEY]) {
         // As soon as it shows; once more when it has shown, should its header have come later.
         for (const hook of ['ionViewWillEnter', 'ionViewDidEnter']) {
           element.addEventListener(hook, () => void ensureWayBack(page, injector), { once: true });

@@ -7,7 +7,7 @@ describe('TabsFrame', () => {
     TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: {} }] });
     const frame = TestBed.inject(TabsFrame);
     const shown: string[] = [];
-    const live: TabSelector = { select: (tab) => (shown.push(tab), true), shows: (tab) => tab === 'commune' };
+    const live: TabSelector = { select: (tab) => (shown.push(tab), true) };
     frame.attach(live);
     const handed = frame.paramsFor('commune');
 
@@ -15,12 +15,10 @@ describe('TabsFrame', () => {
     expect(shown).toEqual(['commune']);
     expect(handed()).toEqual({ title: '园区活动' });
     expect(frame.paramsFor('home')()).toBeUndefined();
-    expect(frame.shows('commune')).toBe(true);
 
     await frame.select(3, { title: '社群' });
     expect(handed()).toEqual({ title: '社群' });
     expect(await frame.select(9)).toBe(false);
     frame.detach(live);
-    expect(frame.shows('commune')).toBe(false);
   });
 });

@@ -6,8 +6,6 @@ import { TABS, type TabName } from './tab-names';
 /** Something that can switch the visible tab (the live tabs frame registers itself). */
 export interface TabSelector {
   select(tab: TabName): Promise<boolean> | boolean;
-  /** Whether the frame is on the screen with that tab shown. */
-  shows(tab: TabName): boolean;
 }
 
 /**
@@ -33,11 +31,6 @@ export class TabsFrame {
   /** What the last selection of the tab handed to its root page; undefined when nothing was. */
   paramsFor(tab: TabName): Signal<NavData | undefined> {
     return computed(() => this.handed()[tab]);
-  }
-
-  /** Whether the live frame is on the screen with that tab shown. */
-  shows(tab: TabName): boolean {
-    return this.frame?.shows(tab) ?? false;
   }
 
   /**
