@@ -1,4 +1,4 @@
-import { APP_SCHEME, parkWebHost } from '@shared/open-app/open-app.util';
+import { APP_SCHEME, parkWebHost } from '@shared/open-app/app-origins';
 import { INVALID_CODE, invalidCodeMessage } from '@shared/scan/scanned-text';
 
 /** What a scanned text asks for. */

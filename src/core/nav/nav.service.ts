@@ -8,16 +8,12 @@ import {
   Router,
 } from '@angular/router';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
-import { MessageService } from '../messages/message.service';
+import { LOADED_OVERLAY_CONTROLLERS, MessageService, OVERLAY_GUARD } from '../messages/message.service';
 import { PopupLayerService } from '../messages/popup-layer.service';
 import { NAV_PARAMS, NavData, NavParams } from './nav-params';
 import { NAV_ID_KEY, NAV_KIND_KEY, NavKind, NavState } from './nav-state';
@@ -38,6 +34,7 @@ import {
   OverlayController as ScopedOverlayController,
   PageLifetimes,
   PageScope,
+  guardOverlay,
   scopedController,
   scopedService,
 } from './page-lifetimes';
@@ -433,21 +430,20 @@ const HANDING_OVER: readonly (keyof NavService)[] = [
   'popToRoot',
 ];
 
-const OVERLAY_CONTROLLERS: readonly Type<ScopedOverlayController>[] = [
-  AlertController,
-  ToastController,
-  LoadingController,
-  ActionSheetController,
-  ModalController,
-  PopoverController,
-];
-
 /**
  * The services through which a page moves, asks and tells, tied to the page's lifetime
  * (`PageScope`): provided for each routed page and each overlay, so that a slow answer that
  * arrives after the user left the page neither navigates nor opens a dialog or a message for it.
+ * The page gets its own `MessageService` and `PopupLayerService` (their overlays go through the
+ * scope's guard), and stand-ins of the overlay controllers it injects itself: the modal and popover
+ * ones, and the others once they have loaded (they load with the first message, after start-up).
  */
 export function pageScopeProviders(makeScope: () => PageScope): Provider[] {
+  const controllers = [
+    ModalController,
+    PopoverController,
+    ...LOADED_OVERLAY_CONTROLLERS,
+  ] as Type<ScopedOverlayController>[];
   return [
     { provide: PageScope, useFactory: makeScope },
     {
@@ -460,11 +456,18 @@ export function pageScopeProviders(makeScope: () => PageScope): Provider[] {
       useFactory: () =>
         scopedService(inject(TabsFrame, { skipSelf: true }), inject(PageScope), { select: false }),
     },
-    ...OVERLAY_CONTROLLERS.map((controller) => ({
+    ...controllers.map((controller) => ({
       provide: controller,
       useFactory: () => scopedController(inject(controller, { skipSelf: true }), inject(PageScope)),
     })),
-    // Their own instances, on the page's controllers.
+    {
+      provide: OVERLAY_GUARD,
+      useFactory: () => {
+        const scope = inject(PageScope);
+        return (overlay: Parameters<typeof guardOverlay>[0]) => guardOverlay(overlay, scope);
+      },
+    },
+    // The page's own instances, whose overlays its scope guards.
     { provide: MessageService, useClass: MessageService },
     { provide: PopupLayerService, useClass: PopupLayerService },
   ];

@@ -1,6 +1,12 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { PopupLayerService } from '../messages/popup-layer.service';
+import { provideFakeOverlays } from '../messages/testing/fake-overlays';
+import { pageScopeProviders } from './nav.service';
 import { PageLifetimes, PageScope, scopedController, scopedService } from './page-lifetimes';
+import { PAGE_ENTRIES } from './page-map';
 
 function lifecycle(element: Element, hook: 'ionViewWillEnter' | 'ionViewWillLeave'): void {
   element.dispatchEvent(new CustomEvent(hook, { bubbles: false }));
@@ -99,5 +105,37 @@ describe('page lifetimes', () => {
     expect(shown).toEqual(['while shown']);
     expect(late.isConnected).toBe(false);
     await expect(late.onDidDismiss()).resolves.toEqual({ data: undefined, role: 'cancel' });
+  });
+
+  it('gives a page its own popup layer, which neither tells nor asks once the page was left', async () => {
+    const fakes = provideFakeOverlays();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: PAGE_ENTRIES, useValue: [] },
+        ...fakes.providers,
+      ],
+    });
+    const element = document.createElement('page-x');
+    document.body.append(element);
+    const scope = new PageScope(TestBed.inject(PageLifetimes));
+    scope.bind(element);
+    const injector = createEnvironmentInjector(
+      pageScopeProviders(() => scope),
+      TestBed.inject(EnvironmentInjector),
+    );
+    const layer = injector.get(PopupLayerService);
+    expect(layer).not.toBe(TestBed.inject(PopupLayerService));
+
+    await layer.msg('已保存');
+    expect(fakes.controllers.toast.last().presented).toBe(true);
+    lifecycle(element, 'ionViewWillLeave');
+    await layer.msg('迟到的消息');
+    expect(fakes.controllers.toast.last().presented).toBe(false);
+    await expect(layer.confirm('确定要注销账号吗？')).resolves.toBe(false);
+    expect(fakes.controllers.alert.last().presented).toBe(false);
+    element.remove();
   });
 });

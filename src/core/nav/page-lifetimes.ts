@@ -125,12 +125,12 @@ export function scopedService<T extends object>(
   });
 }
 
-/** What the page-scoped overlay controllers need of an overlay element. */
+/** What the page-scoped overlays need of an overlay element. */
 interface OverlayElement {
   present(): Promise<void>;
   onDidDismiss(): Promise<unknown>;
-  onWillDismiss(): Promise<unknown>;
-  remove(): void;
+  onWillDismiss?(): Promise<unknown>;
+  remove?(): void;
 }
 
 /** One of the screen framework's overlay controllers (alerts, toasts, modals, ...). */
@@ -139,10 +139,25 @@ export interface OverlayController {
 }
 
 /**
- * An overlay controller whose overlays show only while the scope is live: one presented for a
- * page the user left is never shown and counts as dismissed with the role "cancel" (a question
- * not asked is a question declined).
+ * Makes an overlay show only while the scope is live: one presented for a page the user left is
+ * never shown and counts as dismissed with the role "cancel" (a question not asked is a question
+ * declined).
  */
+export function guardOverlay(overlay: OverlayElement, scope: PageScope): void {
+  const present = overlay.present.bind(overlay);
+  overlay.present = async () => {
+    if (scope.live()) {
+      return present();
+    }
+    console.info('an overlay of a page the user has left was not shown');
+    const declined = () => Promise.resolve({ data: undefined, role: 'cancel' });
+    overlay.onDidDismiss = declined;
+    overlay.onWillDismiss = declined;
+    overlay.remove?.();
+  };
+}
+
+/** An overlay controller whose overlays show only while the scope is live (`guardOverlay`). */
 export function scopedController<C extends OverlayController>(controller: C, scope: PageScope): C {
   return new Proxy(controller, {
     get(target, key) {
@@ -156,17 +171,7 @@ export function scopedController<C extends OverlayController>(controller: C, sco
       }
       return async (options: unknown) => {
         const overlay = (await method(options)) as OverlayElement;
-        const present = overlay.present.bind(overlay);
-        overlay.present = async () => {
-          if (scope.live()) {
-            return present();
-          }
-          console.info('an overlay of a page the user has left was not shown');
-          const declined = () => Promise.resolve({ data: undefined, role: 'cancel' });
-          overlay.onDidDismiss = declined;
-          overlay.onWillDismiss = declined;
-          overlay.remove();
-        };
+        guardOverlay(overlay, scope);
         return overlay;
       };
     },

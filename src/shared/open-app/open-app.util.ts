@@ -1,17 +1,6 @@
 import { UrlConfig } from '@core/config/url-config';
 import { AppLauncher, AppLaunchOptions } from './app-launcher';
-
-/** The app's own URL scheme, by which a link starts the installed app. */
-export const APP_SCHEME = 'com-tavk-user';
-
-/** The park's web host, which serves the app's universal links. */
-export function parkWebHost(): string {
-  try {
-    return new URL(UrlConfig.Url()).host;
-  } catch {
-    return '';
-  }
-}
+import { APP_SCHEME, parkWebHost } from './app-origins';
 
 /** Opens the installed app from a page shown in a web browser ("打开APP"). */
 export class OpenAppUtil {
