@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, MockServer, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
 // A slow answer that arrives after the user left its page neither navigates, nor opens a dialog
 // or a message for that page: one case for each kind of call a late answer used to make.
@@ -23,6 +23,18 @@ async function openSecurityItem(page: Page, label: string) {
   await mine(page).locator('[data-test="settings"]').click();
   await page.locator('page-setting ion-item', { hasText: '账号与安全' }).click();
   await page.locator('page-security-two ion-item', { hasText: label }).click();
+}
+
+/** Asks to cancel the member's account with a code check that answers after `delayMs`. */
+async function askCancellation(page: Page, mock: MockServer, delayMs: number) {
+  await seedLogin(page, mock, USERS.member);
+  await page.goto(`${BROWSER_URL}/#/tabs/personal`);
+  await openSecurityItem(page, '账号注销');
+  const host = 'page-logout';
+  await page.locator(`${host} verification-code-button ion-button`).click();
+  await page.locator(`${host} [data-test="code"] input`).fill('246810');
+  await mock.fault({ path: '/park-portal/app/AccountService/validationCode*', delayMs });
+  await page.locator(`${host} [data-test="submit"]`).click();
 }
 
 test.describe('a page the user has left', () => {
@@ -92,16 +104,8 @@ test.describe('a page the user has left', () => {
   });
 
   test('a slow code check does not ask to cancel the account over another page', async ({ page, mock }) => {
-    await seedLogin(page, mock, USERS.member);
-    await page.goto(`${BROWSER_URL}/#/tabs/personal`);
-    await openSecurityItem(page, '账号注销');
-    const host = 'page-logout';
-    await page.locator(`${host} verification-code-button ion-button`).click();
-    await page.locator(`${host} [data-test="code"] input`).fill('246810');
-
-    await mock.fault({ path: '/park-portal/app/AccountService/validationCode*', delayMs: DELAY_MS });
-    await page.locator(`${host} [data-test="submit"]`).click();
-    await back(page, host);
+    await askCancellation(page, mock, DELAY_MS);
+    await back(page, 'page-logout');
     await expect(page.locator('page-security-two')).toBeVisible();
 
     await outwait(page);
@@ -110,17 +114,9 @@ test.describe('a page the user has left', () => {
   });
 
   test('an answer that arrives while the page still shows acts as before', async ({ page, mock }) => {
-    await seedLogin(page, mock, USERS.member);
-    await page.goto(`${BROWSER_URL}/#/tabs/personal`);
-    await openSecurityItem(page, '账号注销');
-    const host = 'page-logout';
-    await page.locator(`${host} verification-code-button ion-button`).click();
-    await page.locator(`${host} [data-test="code"] input`).fill('246810');
-
-    await mock.fault({ path: '/park-portal/app/AccountService/validationCode*', delayMs: 800 });
-    await page.locator(`${host} [data-test="submit"]`).click();
+    await askCancellation(page, mock, 800);
     await expect(page.locator('ion-alert')).toContainText('确定要注销账号吗？');
     await page.locator('ion-alert button', { hasText: '取消' }).click();
-    await expect(page.locator(host)).toBeVisible();
+    await expect(page.locator('page-logout')).toBeVisible();
   });
 });

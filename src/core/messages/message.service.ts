@@ -1,4 +1,4 @@
-import { DestroyRef, InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, InjectionToken, Injectable, Type, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -54,10 +54,10 @@ export interface MessageOverlay {
 }
 
 /**
- * Given to a page's own `MessageService` by its page scope: sees every overlay the messages create
- * before it is presented (so that one of a page the user has left is never shown).
+ * Given to a page's own `MessageService` by its page scope. Asked when a message is asked for, it
+ * gives what to do with the overlay once made: an overlay of a page the user has left is dropped.
  */
-export const OVERLAY_GUARD = new InjectionToken<(overlay: MessageOverlay) => void>('overlay guard');
+export const OVERLAY_GUARD = new InjectionToken<() => (overlay: MessageOverlay) => void>('overlay guard');
 
 /**
  * The overlay controller classes loaded so far. A page created after they loaded gets page-scoped
@@ -79,7 +79,8 @@ const LOAD: { [K in keyof OverlayControllers]: () => Promise<Type<OverlayControl
  */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
-  private readonly injector = inject(Injector);
+  /** The app's own controllers: a page's instance guards its overlays itself (`OVERLAY_GUARD`). */
+  private readonly injector = inject(ApplicationRef).injector;
   private readonly router = inject(Router, { optional: true });
   private closed = false;
   private readonly guard = inject(OVERLAY_GUARD, { optional: true });
@@ -139,11 +140,13 @@ export class MessageService {
     kind: K,
     options: Parameters<OverlayControllers[K]['create']>[0],
   ): Promise<Awaited<ReturnType<OverlayControllers[K]['create']>>> {
+    // judged when the message is asked for, not once its controller has loaded
+    const admit = this.guard?.();
     const controller = this.ready[kind] ?? (await this.load(kind));
     const overlay = (await (controller.create as (o: typeof options) => Promise<unknown>)(
       options,
     )) as Awaited<ReturnType<OverlayControllers[K]['create']>>;
-    this.guard?.(overlay as MessageOverlay);
+    admit?.(overlay as MessageOverlay);
     return overlay;
   }
 

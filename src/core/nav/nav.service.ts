@@ -34,7 +34,7 @@ import {
   OverlayController as ScopedOverlayController,
   PageLifetimes,
   PageScope,
-  guardOverlay,
+  dropOverlay,
   scopedController,
   scopedService,
 } from './page-lifetimes';
@@ -53,6 +53,7 @@ type OverlayOptions<T> = Omit<T, 'component' | 'componentProps'>;
 interface OverlayController<O> {
   create(options: O): Promise<{
     present(): Promise<void>;
+    dismiss(data?: unknown, role?: string): Promise<boolean>;
     onWillDismiss(): Promise<unknown>;
     onDidDismiss<R>(): Promise<{ data?: R }>;
   }>;
@@ -273,6 +274,13 @@ export class NavService implements PageOpener {
       injector: this.overlayInjector(navParams, scope),
     } as unknown as O);
     scope.bind(overlay as unknown as Element);
+    // Closed by the page itself (its controller, or the element handed to it as `modal`/`popover`),
+    // the overlay keeps its voice until the next navigation, like a page that moved the user.
+    const dismiss = overlay.dismiss.bind(overlay);
+    overlay.dismiss = (data?: unknown, role?: string) => {
+      scope.handOver();
+      return dismiss(data, role);
+    };
     void overlay.onWillDismiss().then(() => scope.end());
     await overlay.present();
     return (await overlay.onDidDismiss<R>()).data;
@@ -464,7 +472,10 @@ export function pageScopeProviders(makeScope: () => PageScope): Provider[] {
       provide: OVERLAY_GUARD,
       useFactory: () => {
         const scope = inject(PageScope);
-        return (overlay: Parameters<typeof guardOverlay>[0]) => guardOverlay(overlay, scope);
+        return () => {
+          const live = scope.live();
+          return (overlay: Parameters<typeof dropOverlay>[0]) => (live ? undefined : dropOverlay(overlay));
+        };
       },
     },
     // The page's own instances, whose overlays its scope guards.

@@ -107,6 +107,23 @@ describe('page lifetimes', () => {
     await expect(late.onDidDismiss()).resolves.toEqual({ data: undefined, role: 'cancel' });
   });
 
+  it('lets an overlay that closed itself still act until the next navigation', async () => {
+    const scope = new PageScope(lifetimes);
+    scope.bind(page);
+    const push = vi.fn((_name: string) => Promise.resolve(true));
+    const nav = scopedService({ push }, scope, { push: false }, ['push']);
+    const popovers = scopedController(
+      { create: () => Promise.resolve({}), dismiss: vi.fn(() => Promise.resolve(true)) },
+      scope,
+    );
+    await popovers.dismiss();
+    scope.end();
+    await expect(nav.push('CommunityTipOffPage')).resolves.toBe(true);
+    await TestBed.inject(Router).navigateByUrl('/elsewhere');
+    await expect(nav.push('Late')).resolves.toBe(false);
+    expect(push.mock.calls).toEqual([['CommunityTipOffPage']]);
+  });
+
   it('gives a page its own popup layer, which neither tells nor asks once the page was left', async () => {
     const fakes = provideFakeOverlays();
     TestBed.resetTestingModule();

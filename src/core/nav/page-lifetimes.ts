@@ -139,25 +139,24 @@ export interface OverlayController {
 }
 
 /**
- * Makes an overlay show only while the scope is live: one presented for a page the user left is
- * never shown and counts as dismissed with the role "cancel" (a question not asked is a question
- * declined).
+ * An overlay asked for by a page the user had left: it is never shown, and counts as dismissed with
+ * the role "cancel" (a question not asked is a question declined).
  */
-export function guardOverlay(overlay: OverlayElement, scope: PageScope): void {
-  const present = overlay.present.bind(overlay);
-  overlay.present = async () => {
-    if (scope.live()) {
-      return present();
-    }
-    console.info('an overlay of a page the user has left was not shown');
-    const declined = () => Promise.resolve({ data: undefined, role: 'cancel' });
-    overlay.onDidDismiss = declined;
-    overlay.onWillDismiss = declined;
-    overlay.remove?.();
-  };
+export function dropOverlay(overlay: OverlayElement): void {
+  console.info('an overlay of a page the user has left was not shown');
+  const declined = () => Promise.resolve({ data: undefined, role: 'cancel' });
+  overlay.present = () => Promise.resolve();
+  overlay.onDidDismiss = declined;
+  overlay.onWillDismiss = declined;
+  overlay.remove?.();
 }
 
-/** An overlay controller whose overlays show only while the scope is live (`guardOverlay`). */
+/**
+ * An overlay controller tied to the scope: an overlay asked for while the page is not live is
+ * dropped (`dropOverlay`); one asked for while it is live shows even if it comes after the page
+ * closed (an overlay's "saved" as it goes). An overlay that closes itself (`dismiss` through its
+ * own controller) keeps its voice until the next navigation, like a page that moved the user.
+ */
 export function scopedController<C extends OverlayController>(controller: C, scope: PageScope): C {
   return new Proxy(controller, {
     get(target, key) {
@@ -166,12 +165,21 @@ export function scopedController<C extends OverlayController>(controller: C, sco
         return value;
       }
       const method = (value as (...args: unknown[]) => unknown).bind(target);
+      if (key === 'dismiss') {
+        return (...args: unknown[]) => {
+          scope.handOver();
+          return method(...args);
+        };
+      }
       if (key !== 'create') {
         return method;
       }
       return async (options: unknown) => {
+        const live = scope.live();
         const overlay = (await method(options)) as OverlayElement;
-        guardOverlay(overlay, scope);
+        if (!live) {
+          dropOverlay(overlay);
+        }
         return overlay;
       };
     },
