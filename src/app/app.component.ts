@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { EnvService } from '../core/env/env.service';
+import { environment } from '../environments/environment';
 import { ScreenOrientationService } from '../platform/shell/screen-orientation.service';
 import { SplashScreenService } from '../platform/shell/splash-screen.service';
 import { StatusBarService } from '../platform/shell/status-bar.service';
@@ -36,6 +37,9 @@ export class AppComponent {
         .catch(() => undefined);
     }
     void this.platform.ready().then(() => this.onPlatformReady());
+    if (environment.devicesDouble) {
+      void import('./dev/sweep-hook').then((m) => m.installSweepHook(this.injector));
+    }
   }
 
   private async onPlatformReady(): Promise<void> {
