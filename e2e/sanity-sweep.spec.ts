@@ -162,3 +162,53 @@ test.describe('page sanity sweep', () => {
     });
   }
 });
+
+test.describe('sanity sweep checks', () => {
+  const screen = (body: string) =>
+    `<html><head><meta name="viewport" content="width=device-width"></head>` +
+    `<body style="margin:0;font-size:16px">${body}</body></html>`;
+  const cases: [string, string, SanityCheck[]][] = [
+    [
+      'sound text and a back button',
+      '<ion-back-button style="display:block">&lt;</ion-back-button><p>园区</p>',
+      [],
+    ],
+    ['text at 88 px', '<p style="font-size:88px">当前版本</p>', ['text', 'no-way-back']],
+    [
+      'text at 88 px in a designed hero',
+      '<div data-hero><h1 style="font-size:88px">Orvanta</h1></div>',
+      ['no-way-back'],
+    ],
+    [
+      'a select arrow of 113 px',
+      '<ion-icon style="display:inline-block;width:113px;height:113px"></ion-icon><button>返回</button>',
+      ['icon'],
+    ],
+    [
+      'a label one character per line',
+      '<button>关闭</button><span style="display:inline-block;width:16px">常用手机品牌</span>',
+      ['squeezed'],
+    ],
+    [
+      'a row far taller than what it holds',
+      '<button>关闭</button><div style="display:flex;min-height:200px"><span>陈思远</span></div>',
+      ['row'],
+    ],
+    ['the browser date field', '<button>关闭</button><input type="date">', ['native-picker']],
+    [
+      'a picture that did not load',
+      '<button>关闭</button><img src="data:image/png;base64,bm90IGEgcGljdHVyZQ==" alt="">',
+      ['picture'],
+    ],
+    ['content wider than the screen', '<button>关闭</button><div style="width:600px">宽</div>', ['overflow']],
+    ['no way back', '<p>园区</p>', ['no-way-back']],
+  ];
+  for (const [name, body, checks] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(screen(body));
+      const result = await probe(page);
+      const found = [...new Set(result.findings.map((finding) => finding.check))];
+      expect([...found, ...(result.wayBack ? [] : ['no-way-back'])].sort()).toEqual([...checks].sort());
+    });
+  }
+});

@@ -94,6 +94,29 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
       .trim();
   const short = (text: string) => (text.length > 24 ? `${text.slice(0, 24)}…` : text);
   const isHero = (el: Element) => hasAncestor(el, (node) => node.hasAttribute('data-hero'));
+  // Where an element's text, pictures, icons and fields are drawn (not the boxes around them).
+  const contentOf = (el: Element): { top: number; bottom: number } | null => {
+    const rects: DOMRect[] = [];
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.textContent?.trim()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...Array.from(range.getClientRects()));
+      }
+    }
+    // Controls draw themselves in their shadow trees (reorder handles, toggles, selects).
+    for (const item of Array.from(el.querySelectorAll('*'))) {
+      if (item.shadowRoot || /^(img|svg|input|textarea|select)$/i.test(item.tagName)) {
+        rects.push(item.getBoundingClientRect());
+      }
+    }
+    const drawn = rects.filter((r) => r.width > 0 && r.height > 0);
+    if (!drawn.length) {
+      return null;
+    }
+    return { top: Math.min(...drawn.map((r) => r.top)), bottom: Math.max(...drawn.map((r) => r.bottom)) };
+  };
 
   // Findings of one kind on like elements are told once, with how many there are and an example.
   const groups = new Map<string, { check: SanityCheck; what: string; example: string; count: number }>();
@@ -114,6 +137,16 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
     const tag = el.tagName.toLowerCase();
     if (tag === 'style' || tag === 'script' || tag === 'template') {
       continue;
+    }
+    // A picture that did not load may have shrunk to nothing: it counts wherever it is not hidden.
+    if (tag === 'img' && el.checkVisibility({ visibilityProperty: true })) {
+      const img = el as HTMLImageElement;
+      const src = img.getAttribute('src') ?? '';
+      if (!src) {
+        report('picture', `picture with no address (${describe(el)})`);
+      } else if (img.complete && img.naturalWidth === 0) {
+        report('picture', `picture did not load: ${src.slice(0, 120)} (${describe(el)})`);
+      }
     }
     const rect = shown(el);
     if (!rect) {
@@ -164,15 +197,6 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
     if (iconKind && rect.height > limits.iconPx && !isHero(el)) {
       report('icon', `${iconKind} ${Math.round(rect.width)}x${Math.round(rect.height)} px (${describe(el)})`);
     }
-    if (tag === 'img') {
-      const img = el as HTMLImageElement;
-      const src = img.getAttribute('src') ?? '';
-      if (!src) {
-        report('picture', `picture with no address (${describe(el)})`);
-      } else if (img.complete && img.naturalWidth === 0) {
-        report('picture', `picture did not load: ${src.slice(0, 120)} (${describe(el)})`);
-      }
-    }
     if (tag === 'input' && /^(date|time|datetime-local|month|week)$/.test((el as HTMLInputElement).type)) {
       report('native-picker', `the browser's own ${(el as HTMLInputElement).type} field (${describe(el)})`);
     }
@@ -181,16 +205,14 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
       tag === 'ion-item' ||
       (style.display.endsWith('flex') && style.flexDirection === 'row' && rect.width >= width * 0.6);
     if (isRow && rect.height > limits.rowPx && !isHero(el) && style.backgroundImage === 'none') {
-      const children = Array.from(el.children).filter((child) => shown(child));
+      const content = contentOf(el);
       const media = el.querySelector('img, ion-img, video, canvas, swiper-container, textarea, ion-textarea');
       const bigMedia = !!media && media.getBoundingClientRect().height > limits.iconPx;
-      const top = Math.min(...children.map((child) => child.getBoundingClientRect().top));
-      const bottom = Math.max(...children.map((child) => child.getBoundingClientRect().bottom));
       const rowText = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
-      if (children.length && rowText && !bigMedia && bottom - top < rect.height / 2) {
+      if (content && rowText && !bigMedia && content.bottom - content.top < rect.height / 2) {
         report(
           'row',
-          `row ${Math.round(rect.height)} px tall holding ${Math.round(bottom - top)} px of content (${describe(el)})`,
+          `row ${Math.round(rect.height)} px tall holding ${Math.round(content.bottom - content.top)} px of content (${describe(el)})`,
           rowText,
         );
       }
