@@ -34,7 +34,7 @@ export interface ProbeResult {
   findings: ProbeFinding[];
   /** Whether the screen offers a way back: a back button, the tab bar or a close button. */
   wayBack: string | null;
-  /** Visible text of the screen (content, header, overlays), for the fault sweep's judgement. */
+  /** Visible text of the screen (content, header, overlays, fields' values), for the fault sweep's judgement. */
   text: string;
   /** Visible elements marked `data-failure`. */
   failureMarks: number;
@@ -157,6 +157,10 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
     }
     const style = getComputedStyle(el);
     const text = ownText(el);
+    // What a field holds is read as text too (a form filled from the server).
+    if ((tag === 'input' || tag === 'textarea') && (el as HTMLInputElement).value.trim()) {
+      texts.push((el as HTMLInputElement).value.trim());
+    }
     if (text) {
       texts.push(text);
       const size = parseFloat(style.fontSize);
