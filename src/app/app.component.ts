@@ -10,6 +10,7 @@ import { SystemBarsService } from '@platform/shell/system-bars.service';
 import { WebLinks } from '@core/http/web-links';
 import { FirstPage } from '@core/nav/first-page';
 import { PageScopesDirective } from '@core/nav/page-scopes.directive';
+import { environment } from '@env/environment';
 
 @Component({
   selector: 'app-root',
@@ -43,6 +44,9 @@ export class AppComponent {
       .ready()
       .then(() => this.onPlatformReady())
       .catch((error: unknown) => console.warn('push service not started', error));
+    if (environment.devicesDouble) {
+      void import('./dev/sweep-hook').then((m) => m.installSweepHook(this.injector));
+    }
   }
 
   private async onPlatformReady(): Promise<void> {
