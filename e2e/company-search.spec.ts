@@ -67,6 +67,35 @@ test.describe('the enterprise search', () => {
     await expect(page.locator('page-join-company')).toBeVisible();
   });
 
+  test('a search that fails says so with a retry, and types that fail say so on each row', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.noEnterprise);
+    await mock.fault({ path: '/park-industry/api/dict/getDictListByDictKeys/*', status: 500 });
+    let failing = true;
+    await page.route('**/park-industry/app/enterprise/getList*', async (route) => {
+      if (failing) {
+        failing = false;
+        await route.fulfill({ json: { code: 1, msg: '服务暂不可用' } });
+        return;
+      }
+      await route.fallback();
+    });
+    await page.goto(`${BROWSER_URL}/#/tabs/personal`);
+    await page.locator('page-personal button', { hasText: '加入企业' }).click();
+    const failed = search(page).locator('[data-test="list-failed"]');
+    await expect(failed).toContainText('企业列表加载失败');
+    await expect(search(page).locator('.empty')).toHaveCount(0);
+    // once the page has slid in over the tabs
+    await expect(page.locator('page-personal')).toBeHidden();
+    await screenshot(page, 'company-search-failed');
+
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(search(page).locator('.row').first().locator('.type')).toHaveText('类型加载失败');
+  });
+
   test('scrolling loads the next page until the last, then says there is no more', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.noEnterprise);
     const asked: string[] = [];
