@@ -9,20 +9,20 @@ import { MenusListPage } from './menus-list/menus-list.page';
 
 const IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent] as const;
 
-/** The header with a way back over either block. */
-const HEADER = `
-  <ion-header>
-    <ion-toolbar><ion-buttons slot="start"><ion-back-button text="" /></ion-buttons></ion-toolbar>
-  </ion-header>
-`;
-
 /**
  * The editors' two blocks opened on their own, by name or from an address: the block, empty, under
  * a header with a way back. Nothing in the app opens them.
  */
 @Component({
   selector: 'page-menus-list',
-  template: `${HEADER}<ion-content><menus-list /></ion-content>`,
+  template: `
+    <ion-header>
+      <ion-toolbar
+        ><ion-buttons slot="start"><ion-back-button text="" /></ion-buttons
+      ></ion-toolbar>
+    </ion-header>
+    <ion-content><menus-list /></ion-content>
+  `,
   imports: [...IMPORTS, MenusListPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -30,7 +30,14 @@ export class MenusListRoutedPage {}
 
 @Component({
   selector: 'page-menus-list-selected',
-  template: `${HEADER}<ion-content><menus-list-selected /></ion-content>`,
+  template: `
+    <ion-header>
+      <ion-toolbar
+        ><ion-buttons slot="start"><ion-back-button text="" /></ion-buttons
+      ></ion-toolbar>
+    </ion-header>
+    <ion-content><menus-list-selected /></ion-content>
+  `,
   imports: [...IMPORTS, MenusListSelectedPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
