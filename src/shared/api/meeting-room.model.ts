@@ -109,6 +109,9 @@ export interface MeetingPaymentOrder {
   [field: string]: unknown;
 }
 
+/** The event by which the contacts picker answers with the people picked (`PickedContact[]`). */
+export const CONTACT_SELECTED = 'contact-selected';
+
 /** The payment states of a booking. */
 export const PAY_STATUS = { unpaid: '02', paid: '03', cancelled: '05', refund: '06' } as const;
 

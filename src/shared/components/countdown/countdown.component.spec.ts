@@ -1,13 +1,14 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock } from '@core/time/clock';
 import { CountdownComponent, minutesAndSeconds } from './countdown.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<count-down [endTime]="end()" (zeroTrigger)="zeros = zeros + 1" />`,
   imports: [CountdownComponent],
 })
-class Host {
+class HostComponent {
   readonly end = signal<string>('2024-06-15 10:00');
   zeros = 0;
 }
@@ -30,7 +31,7 @@ describe('count-down', () => {
 
   it('ticks each second, emits once at zero, and stops with its page', async () => {
     TestBed.configureTestingModule({ providers: [Clock] });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const shown = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
     expect(shown()).toBe('01:02');

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import dayjs from 'dayjs';
@@ -7,6 +7,7 @@ import { OpenHours, TimeRange } from './book-grid';
 import { BookPickerComponent } from './book-picker.component';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<book-picker
     [bookeds]="bookeds()"
     [hours]="hours()"
@@ -15,7 +16,7 @@ import { BookPickerComponent } from './book-picker.component';
   />`,
   imports: [BookPickerComponent],
 })
-class Host {
+class HostComponent {
   readonly bookeds = signal<TimeRange[]>([]);
   readonly hours = signal<OpenHours[]>([]);
   reports: TimeRange[] = [];
@@ -30,7 +31,7 @@ describe('book-picker', () => {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'ios' }), provideFixedClock('2024-06-17T10:07:00').provider],
     });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) =>
