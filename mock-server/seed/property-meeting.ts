@@ -194,7 +194,7 @@ function roomPhoto(colour: string, caption: string): string {
 <rect x="212" y="52" width="216" height="86" rx="4" fill="#fff" opacity="0.12"/>
 ${chairs}
 <rect x="150" y="206" width="340" height="52" rx="26" fill="#fff" opacity="0.8"/>
-<text x="320" y="330" font-size="26" font-weight="600" text-anchor="middle" fill="#fff" font-family="Noto Sans CJK SC, PingFang SC, sans-serif">${caption}</text>
+<text x="24" y="44" font-size="24" font-weight="600" text-anchor="start" fill="#fff" font-family="Noto Sans CJK SC, PingFang SC, sans-serif">${caption}</text>
 </svg>`;
 }
 
