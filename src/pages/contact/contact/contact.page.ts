@@ -20,6 +20,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
 import { Events } from '@core/events/events.service';
 import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
@@ -51,6 +53,7 @@ export type ContactParams = ParamsIn<typeof CONTACT_PARAMS>;
  * each shown with the park user registered under the number. "完成" answers the caller with
  * `contact-selected` and closes; going back answers nothing.
  */
+@requireRole(UserRole.USER)
 @Component({
   selector: 'page-contact',
   templateUrl: 'contact.page.html',

@@ -28,7 +28,7 @@ export const PROPERTY_MEETING_PAGES = [
     segment: 'MeetingRecordDetail/:id',
     load: () =>
       import('./meetingRecordDetail/meeting-record-detail.page').then((m) => m.MeetingRecordDetailPage),
-    example: { id: 3001 },
+    example: { id: 3006 },
   }),
   withParams<MeetingRecordPaymentMethodParams>()({
     name: 'MeetingRecordPaymentMethodPage',
@@ -37,6 +37,6 @@ export const PROPERTY_MEETING_PAGES = [
       import('./meetingRecordPaymentMethod/meeting-record-payment-method.page').then(
         (m) => m.MeetingRecordPaymentMethodPage,
       ),
-    example: { id: 3001 },
+    example: { id: 3006 },
   }),
 ] as const satisfies readonly PageEntry[];

@@ -167,6 +167,20 @@ describe('the room page', () => {
     expect(api.bookedRoom).not.toHaveBeenCalled();
   });
 
+  it('asks again for the enterprise modes a room names when they failed to load, and books only once they come', async () => {
+    api.getDictList.mockResolvedValue({ success: false, msg: '请求失败' });
+    const { page, choose } = await open({ ...ROOM, info: info({ services: ['入驻企业'] }) });
+    choose('2024-06-20', '09:00', '10:00');
+    await page.submiit();
+    expect(msg).toHaveBeenCalledWith('企业类型加载失败，请稍后重试');
+    expect(api.bookedRoom).not.toHaveBeenCalled();
+
+    api.getDictList.mockResolvedValue(MODES);
+    api.bookedRoom.mockResolvedValue({ code: 0, msg: '', data: { id: 3103, amount: 0 } });
+    await page.submiit();
+    expect(api.bookedRoom).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for attendees while the reminder is on, and keeps the reminder through a failed try', async () => {
     login({ id: 'U1002', name: '', phoneNum: '13900571002' });
     const { page, choose, fixture } = await open();

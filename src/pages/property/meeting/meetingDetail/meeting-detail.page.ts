@@ -82,6 +82,7 @@ export const MEETING_DETAIL_TEXTS = {
   noMembers: '请选择参会人员',
   disabled: '该会议室已停用',
   booked: '预订成功！',
+  noModes: '企业类型加载失败，请稍后重试',
   loading: '加载中...',
 } as const;
 
@@ -169,19 +170,7 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.service.getDictList('ENTERPRISE_MODE').then((answer) => {
-      const entries = (answer as { data?: { retObj?: Record<string, unknown> } })?.data?.retObj?.[
-        'ENTERPRISE_MODE'
-      ];
-      if (entries && typeof entries === 'object') {
-        this.dictArray.set(
-          Object.values(entries).filter(
-            (entry): entry is { dictType: unknown; cnTypeName: unknown } =>
-              typeof entry === 'object' && entry !== null,
-          ),
-        );
-      }
-    });
+    void this.loadModes();
     this.bookRecord.update((record) => ({ ...record, meetingRoomId: this.params.id ?? 0 }));
     void this.findRomm();
   }
@@ -294,6 +283,24 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The enterprise modes a room's identities name; false when they could not be loaded. */
+  private async loadModes(): Promise<boolean> {
+    const answer = await this.service.getDictList('ENTERPRISE_MODE');
+    const entries = (answer as { data?: { retObj?: Record<string, unknown> } })?.data?.retObj?.[
+      'ENTERPRISE_MODE'
+    ];
+    if (!entries || typeof entries !== 'object') {
+      return false;
+    }
+    this.dictArray.set(
+      Object.values(entries).filter(
+        (entry): entry is { dictType: unknown; cnTypeName: unknown } =>
+          typeof entry === 'object' && entry !== null,
+      ),
+    );
+    return true;
+  }
+
   private async book(pending: PendingBooking): Promise<void> {
     const current = (await this.service.getRoomById(pending.meetingRoomId)) as Partial<MeetingRoom>;
     if (current.status === 2) {
@@ -301,6 +308,11 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
       return;
     }
     const services = this.info().services;
+    const namesModes = services.some((name) => name !== '注册用户');
+    if (namesModes && !this.dictArray().length && !(await this.loadModes())) {
+      void this.layer.msg(MEETING_DETAIL_TEXTS.noModes);
+      return;
+    }
     const user = this.permission.getUserInfo();
     const who = { userId: user.id, entering: this.permission.getEnterprise().entering };
     if (!mayBookRoom(services, this.dictArray(), who)) {

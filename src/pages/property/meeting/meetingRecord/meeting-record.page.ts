@@ -11,6 +11,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -57,6 +59,7 @@ export interface RecordRow {
  * The user's bookings in four tabs by payment state, five more at each scroll, with a countdown
  * to the start, the end or the payment deadline; a row opens its booking, "立即付款" its payment.
  */
+@requireRole(UserRole.USER)
 @Component({
   selector: 'page-meeting-record',
   templateUrl: 'meeting-record.page.html',

@@ -108,30 +108,62 @@ describe('a booking', () => {
     ]);
   });
 
-  it.each<[string, object, object, string | null, string[]]>([
+  const codeFailed = '门禁密钥获取失败，下拉刷新重试';
+  it.each<[string, object, object, string | null, string[], string | null]>([
     [
       'an unpaid booking after its start',
       { payStatus: '02', startTime: '08:00' },
       { unlockCode: '1' },
       '待支付',
       ['取消预订', '重新支付'],
+      null,
     ],
-    ['a cancelled booking', { payStatus: '05', status: 1 }, { unlockCode: '1' }, '已取消', []],
+    ['a cancelled booking', { payStatus: '05', status: 1 }, { unlockCode: '1' }, '已取消', [], null],
     [
       'a refunded booking',
       { payStatus: '06', refundStatus: '2', status: 1 },
       { unlockCode: '1' },
       '退款成功',
       [],
+      null,
     ],
-    ['a paid booking without a code', {}, { success: false, msg: '请求失败' }, '未开始', ['取消预订']],
-  ])('shows %s with its footers', async (_label, fields, code, state, footers) => {
+    [
+      'a paid booking whose code failed',
+      {},
+      { success: false, msg: '请求失败' },
+      '未开始',
+      ['取消预订'],
+      codeFailed,
+    ],
+    [
+      'an unpaid booking without a code',
+      { payStatus: '02' },
+      { code: 1, msg: '该预订暂无门禁密钥' },
+      '待支付',
+      ['取消预订', '重新支付'],
+      null,
+    ],
+  ])('shows %s with its footers and door block', async (_label, fields, code, state, footers, door) => {
     const { text, root } = await open(booking(fields), code);
     expect(text('.state')).toBe(state);
-    expect(root.querySelector('.door') !== null).toBe(state === '未开始' && 'unlockCode' in code);
+    expect(text('.door .note')).toBe(door);
     expect(
       Array.from(root.querySelectorAll('ion-footer ion-button')).map((b) => b.textContent?.trim()),
     ).toEqual(footers);
+  });
+
+  it.each([
+    ['the server refuses it', { code: 1, msg: '预订记录不存在' }, '预订记录不存在'],
+    ['the exchange fails', { success: false, msg: '' }, '预订详情加载失败'],
+  ])('says so when %s, and loads again on retry', async (_label, answer, shown) => {
+    const { text, root, page } = await open(answer);
+    expect(text('load-failed .load-failed-text')).toBe(shown);
+    api.getRoomBookedById.mockResolvedValue(booking());
+    (root.querySelector('load-failed .retry') as HTMLButtonElement).click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(text('load-failed')).toBeNull();
+    expect(text('.state')).toBe('未开始');
+    expect(page.failed()).toBe('');
   });
 
   it('takes away "取消预订" once a paid booking is less than 30 minutes from its start', async () => {

@@ -14,6 +14,8 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -37,6 +39,7 @@ import { CountdownComponent } from '@shared/components/countdown/countdown.compo
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MeetingCountdownPipe } from '@shared/pipes/meeting-countdown.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { attendeeSummary, cancelQuestion, isCancelable, refundNotice } from '../meeting-rules';
 import { REMINDER_LEADS } from '../meetingDetail/meeting-detail.page';
 import { firstPicture } from '../room-picture';
@@ -68,6 +71,7 @@ const RULE_CHECK_MS = 15_000;
  * a paid booking, the reminder with its attendees; cancellation (with the refund of a paid one)
  * and paying an unpaid booking again.
  */
+@requireRole(UserRole.USER)
 @Component({
   selector: 'page-meeting-record-detail',
   templateUrl: 'meeting-record-detail.page.html',
@@ -89,6 +93,7 @@ const RULE_CHECK_MS = 15_000;
     MeetingCountdownPipe,
     DateTextPipe,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -104,6 +109,10 @@ export class MeetingRecordDetailPage implements OnInit {
   readonly info = signal<MeetingRoomInfo>(emptyRoomInfo());
   readonly imageUrl = signal<string>(DefaultImage.FTOS2);
   readonly unlockCode = signal('');
+  /** Why the booking could not be shown ('' while it loads or once it has). */
+  readonly failed = signal('');
+  /** The door code of a paid booking could not be fetched. */
+  readonly unlockFailed = signal(false);
   readonly toggleNameList = signal(false);
   /** A cancellation is under way. */
   readonly busy = signal(false);
@@ -132,6 +141,13 @@ export class MeetingRecordDetailPage implements OnInit {
     const booking = this.data();
     return booking?.payStatus === '02' && booking.status !== 1 && booking.status !== '1';
   });
+  /** A paid booking that stands has a door code; say so when it could not be fetched. */
+  protected readonly doorCodeMissing = computed(() => {
+    const booking = this.data();
+    return (
+      this.unlockFailed() && booking?.payStatus === '03' && booking.status !== 1 && booking.status !== '1'
+    );
+  });
   protected readonly defaultUrl = DefaultImage.FTOS2;
   protected readonly memberPicture = 'assets/imgs/moren.png';
 
@@ -144,8 +160,7 @@ export class MeetingRecordDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getRoomBookedById();
-    void this.getUnlockCode();
+    this.reload();
   }
 
   async getRoomBookedById(): Promise<void> {
@@ -154,11 +169,13 @@ export class MeetingRecordDetailPage implements OnInit {
     if (!ticket.current) {
       return;
     }
-    const booking = answer as Partial<MeetingRoomBooking>;
+    const booking = answer as Partial<MeetingRoomBooking> & { msg?: unknown };
     if (typeof booking.id !== 'number' || typeof booking.bookDate !== 'string') {
       this.data.set(null);
+      this.failed.set(typeof booking.msg === 'string' && booking.msg ? booking.msg : '预订详情加载失败');
       return;
     }
+    this.failed.set('');
     const info = parseRoomInfo(booking.meetingRoom?.info);
     this.now.set(this.clock.now());
     this.data.set(booking as MeetingRoomBooking);
@@ -171,12 +188,20 @@ export class MeetingRecordDetailPage implements OnInit {
 
   async getUnlockCode(): Promise<void> {
     const answer = (await this.service.getUnlockCode(this.params.id ?? '')) as { unlockCode?: unknown };
-    this.unlockCode.set(typeof answer?.unlockCode === 'string' ? answer.unlockCode : '');
+    const code = typeof answer?.unlockCode === 'string' ? answer.unlockCode : '';
+    this.unlockCode.set(code);
+    this.unlockFailed.set(!code);
+  }
+
+  /** Loads the booking and its door code again (the retry of a failed load). */
+  reload(): void {
+    void this.getRoomBookedById();
+    void this.getUnlockCode();
   }
 
   doRefresh(event: RefresherCustomEvent): void {
     this.timers.after(1500, () => {
-      void this.getRoomBookedById();
+      this.reload();
       void event.target.complete();
     });
   }

@@ -5,6 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -38,6 +40,7 @@ const ROOM_LIST = { name: 'MeetingPage' } as const;
  * service's confirmation of a reported success. The result shows above the room list once; a
  * payment that no answer settled shows as pending, with the way to the bookings.
  */
+@requireRole(UserRole.USER)
 @Component({
   selector: 'meeting-record-payment-method',
   template: `
