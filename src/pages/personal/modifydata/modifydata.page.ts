@@ -3,13 +3,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,6 +25,10 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { CityNode } from '@core/region/region.model';
+import { FieldLimits } from '@core/forms/field-limits';
+import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
+import { RegionNames, regionText } from '@shared/components/picker-rows/region-choice';
+import { RegionPickerRowComponent } from '@shared/components/picker-rows/region-picker-row.component';
 import { ImagePicker } from '@platform/media/image-picker.service';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { RepairService, UserProfile } from '@shared/api/repair.service';
@@ -74,8 +76,8 @@ const valueOf = (event: Event): string => {
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
+    DatePickerRowComponent,
+    RegionPickerRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -103,14 +105,8 @@ export class ModifydataPage extends BasePage implements OnInit {
   protected readonly sexLabel = computed(() => sexText(this.userInfo().sex));
   protected readonly educationLabel = computed(() => educationText(this.userInfo().education));
 
-  // Home town picking: the three names chosen in the open picker.
-  protected readonly hometownOpen = signal(false);
-  protected readonly pickProvince = signal('');
-  protected readonly pickCity = signal('');
-  protected readonly pickDistrict = signal('');
-  protected readonly cities = computed(() => childrenOf(this.cityData(), this.pickProvince()));
-  protected readonly districts = computed(() => childrenOf(this.cities(), this.pickCity()));
-  protected readonly birthdayOpen = signal(false);
+  protected readonly hometownNames = computed(() => splitHometown(this.userInfo().hometown));
+  protected readonly limits = FieldLimits;
 
   constructor() {
     super();
@@ -153,41 +149,8 @@ export class ModifydataPage extends BasePage implements OnInit {
     this.patch({ education: valueOf(event) });
   }
 
-  protected onBirthday(event: Event): void {
-    // The picker answers an ISO text; the form keeps the date part.
-    this.patch({ birthday: valueOf(event).slice(0, 10) });
-    this.birthdayOpen.set(false);
-  }
-
-  protected openHometown(): void {
-    const [province, city, district] = splitHometown(this.userInfo().hometown);
-    this.pickProvince.set(province);
-    this.pickCity.set(city);
-    this.pickDistrict.set(district);
-    this.hometownOpen.set(true);
-  }
-
-  protected onProvince(event: Event): void {
-    this.pickProvince.set(valueOf(event));
-    this.pickCity.set('');
-    this.pickDistrict.set('');
-  }
-
-  protected onCity(event: Event): void {
-    this.pickCity.set(valueOf(event));
-    this.pickDistrict.set('');
-  }
-
-  protected onDistrict(event: Event): void {
-    this.pickDistrict.set(valueOf(event));
-  }
-
-  confirmHometown(): void {
-    const names = [this.pickProvince(), this.pickCity(), this.pickDistrict()].filter((name) => name !== '');
-    if (names.length > 0) {
-      this.patch({ hometown: names.join('-') });
-    }
-    this.hometownOpen.set(false);
+  protected onHometown(names: RegionNames): void {
+    this.patch({ hometown: regionText(names) });
   }
 
   /** The picture source sheet; the chosen picture is uploaded at once and shown. */
@@ -275,7 +238,7 @@ export class ModifydataPage extends BasePage implements OnInit {
     this.permissonUtil.setLoginInfo({ data: { ...info, user } }, false);
   }
 
-  private patch(change: Partial<ProfileForm>): void {
+  protected patch(change: Partial<ProfileForm>): void {
     this.userInfo.update((form) => ({ ...form, ...change }));
   }
 
@@ -304,8 +267,4 @@ export function failureMessage(answer: unknown): string {
   }
   const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
-}
-
-function childrenOf(nodes: CityNode[], name: string): CityNode[] {
-  return nodes.find((node) => node.name === name)?.children ?? [];
 }
