@@ -1,5 +1,6 @@
 import {
   BROWSER_URL,
+  PHONE_URL,
   USERS,
   expect,
   playDevice,
@@ -128,5 +129,55 @@ test.describe('account appeal', () => {
     expect(body).toMatchObject({ account: '13800571001', resultAccount: '13900000123', phoneBrand: '华为' });
     await expect(page.getByText('申诉提交成功')).toBeVisible();
     await screenshot(page, 'appeal-done');
+  });
+});
+
+test.describe('leaving the settings while an installer downloads', () => {
+  test('asks "确认离开": "返回" keeps the page and the download, "离开" cancels it and leaves', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.member);
+    await seedStorage(page, { ACCEPTED_USER_POLICY: 'true' });
+    // an Android phone with an older version installed, whose back key the screen framework hears
+    await playDevice(page, { platform: 'android', appVersion: '1.0.0' });
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+    });
+    // the installer never finishes arriving: the download is still running when the user leaves
+    const installer = { asked: 0 };
+    await page.route('https://download.haiwen-park.example/**', () => {
+      installer.asked += 1;
+    });
+
+    await page.goto(`${PHONE_URL}/#/tabs/personal`);
+    await page.locator('page-personal [data-test="settings"]').click();
+    await expect(page.locator('page-setting ion-item', { hasText: '检查更新' })).toContainText(
+      '当前版本：V1.0.0',
+    );
+    const upgrade = page.locator('ion-alert', { hasText: '检查到最新版本[V1.3.0]，是否立即更新？' });
+    await upgrade.getByRole('button', { name: '是' }).click();
+    await expect(page.locator('ion-loading')).toContainText('正在下载');
+    expect(installer.asked).toBe(1);
+
+    const question = page.locator('ion-alert', { hasText: '确认离开' });
+    // the phone's back key
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(question).toContainText('确定要离开吗？正在下载的文件将会取消');
+    // the indicator gives way to the question
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(400); // the dialog's entrance
+    await screenshot(page, 'settings-leave-question');
+    await question.getByRole('button', { name: '返回' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/setting$/);
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    // the web view's own way back
+    await page.evaluate(() => history.back());
+    await question.getByRole('button', { name: '离开' }).click();
+    await expect(page).toHaveURL(/#\/tabs\/personal$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-personal [data-test="settings"]')).toBeVisible();
   });
 });
