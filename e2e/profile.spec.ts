@@ -15,7 +15,19 @@ test.describe('profile and agreements', () => {
     await expect(nickName).not.toHaveValue('');
     await nickName.fill('园区新人');
     await screenshot(page, 'profile-form');
+    // the home town on the region wheels
+    await form(page).locator('[data-test="hometown"] ion-item').click();
+    await expect(page.locator('ion-modal.picker-sheet ion-picker-column')).toHaveCount(3);
+    await page.locator('ion-modal.picker-sheet ion-button', { hasText: '确定' }).click();
+    await expect(form(page).locator('[data-test="hometown"] [data-test="picked"]')).toHaveText(
+      '北京市-市辖区-东城区',
+    );
+    const saved = page.waitForRequest((request) => request.url().includes('/app/user/updateById'));
     await form(page).locator('[data-test="save"]').click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      nickName: '园区新人',
+      hometown: '北京市-市辖区-东城区',
+    });
 
     await expect(page.locator('ion-toast')).toContainText('修改成功');
     await expect(mine(page).locator('[data-test="name"]')).toHaveText('园区新人');

@@ -85,6 +85,7 @@ test.describe('settings', () => {
     const rows = page.locator('http-log ion-item');
     await expect(rows.first()).toBeVisible();
     await expect(page.locator('http-log ion-title')).toHaveText('日志记录');
+    await expect(page.locator('page-setting')).toHaveClass(/ion-page-hidden/);
     await screenshot(page, 'http-log-list');
     await page.locator('http-log ion-item', { hasText: 'selectToFillList' }).first().click();
 
@@ -120,13 +121,41 @@ test.describe('account appeal', () => {
     const form = page.locator('page-data-appeal');
     await expect(form.getByText('请尽量回想以下信息并填写')).toBeVisible();
     await form.getByPlaceholder('请输入手机品牌').locator('input').fill('华为');
+    // the home region on the wheels, shown with "-" between the names
+    await expect(page.locator('page-verify-appeal')).toHaveClass(/ion-page-hidden/);
+    await form.locator('[data-test="province"] ion-item').click();
+    const wheels = page.locator('ion-modal.picker-sheet ion-picker-column');
+    await expect(wheels).toHaveCount(3);
+    await expect(wheels.nth(0).locator('ion-picker-column-option').first()).toHaveText('北京市');
+    await page.waitForTimeout(400); // the sheet's entrance
+    await screenshot(page, 'appeal-region-picker');
+    await page.locator('ion-modal.picker-sheet ion-button', { hasText: '确定' }).click();
+    await expect(form.locator('[data-test="province"] [data-test="picked"]')).toHaveText(
+      '北京市-市辖区-东城区',
+    );
+    // the registration day on the date picker
+    await form.locator('[data-test="regTime"] ion-item').click();
+    const calendar = page.locator('ion-modal.picker-sheet ion-datetime');
+    await calendar.locator('ion-picker-column-option', { hasText: /^15日$/ }).click();
+    await page.waitForTimeout(400); // the wheel settles
+    await screenshot(page, 'appeal-date-picker');
+    await calendar.getByRole('button', { name: '确定' }).click();
+    await expect(form.locator('[data-test="regTime"] [data-test="picked"]')).toHaveText(/^\d{4}-\d{2}-15$/);
+    await expect(form.locator('[data-test="loginTime"] [data-test="picked"]')).toHaveText('请选择时间');
     await screenshot(page, 'appeal-form');
     const posted = page.waitForRequest((request) =>
       request.url().endsWith('/park-portal/accountComplaint/dataFill'),
     );
     await form.getByRole('button', { name: '完成' }).click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ account: '13800571001', resultAccount: '13900000123', phoneBrand: '华为' });
+    expect(body).toMatchObject({
+      account: '13800571001',
+      resultAccount: '13900000123',
+      phoneBrand: '华为',
+      province: '市辖区-北京市-东城区',
+      regTime: expect.stringMatching(/^\d{4}-\d{2}-15$/),
+    });
+    expect(body).not.toHaveProperty('loginTime');
     await expect(page.getByText('申诉提交成功')).toBeVisible();
     await screenshot(page, 'appeal-done');
   });
