@@ -53,9 +53,11 @@ function hostSelector(tag, selector, scoped, parts) {
     if (!scoped || !slotted) {
       return null;
     }
+    // These reach the page's own elements: one tag more than the framework's rule, and no more,
+    // so that a page's class on them still wins.
     const [, inner, rest] = slotted;
-    const mark = `.sc-${tag}-ios-s`;
-    return inner.trim() === '*' ? `html.ios ${mark}${rest}` : `html.ios ${mark} > ${inner.trim()}${rest}`;
+    const host = `:where(html.ios) ${tag}.sc-${tag}-ios-s`;
+    return inner.trim() === '*' ? `${host}${rest}` : `${host} > ${inner.trim()}${rest}`;
   }
   const host = s.match(/^:host(?:\(([^)]*)\))?(.*)$/);
   if (host) {
