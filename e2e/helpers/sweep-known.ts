@@ -17,6 +17,7 @@ const NO_WAY_BACK = 'started from its address, no back button, tab bar or close 
 export const KNOWN_FINDINGS: KnownFinding[] = [
   // Rows and labels
   { page: 'addressBook', check: 'row', account: 'admin', reason: 'member rows 200 px tall' },
+  { page: 'CompanyPersonPage', check: 'row', account: 'admin', reason: 'staff rows 200 px tall' },
   // Missing pictures
   {
     page: 'CreateCompanyPage',
@@ -24,6 +25,15 @@ export const KNOWN_FINDINGS: KnownFinding[] = [
     account: 'admin',
     reason: 'logo placeholder assets/imgs/zxj.png missing',
   },
+  // Errors
+  ...['PropertyBillPage', 'RentBillPage', 'AirConditioningBillPage', 'TemporaryStopPaymentPage'].map(
+    (page): KnownFinding => ({
+      page,
+      check: 'error',
+      account: 'guest',
+      reason: 'a guest who opens it directly is not asked to log in: its bill requests answer 401',
+    }),
+  ),
   // No way back when started from an address
   { page: 'UserPolicyPage', check: 'no-way-back', reason: NO_WAY_BACK },
   { page: 'CompanyDetailPage', check: 'no-way-back', account: 'admin', reason: NO_WAY_BACK },
