@@ -32,6 +32,8 @@ import { RegionPickerRowComponent } from '@shared/components/picker-rows/region-
 import { ImagePicker } from '@platform/media/image-picker.service';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { RepairService, UserProfile } from '@shared/api/repair.service';
+import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CameraService } from '@shared/upload/camera.service';
 import { PICKED_PICTURE_BOUND } from '@shared/upload/image-library.service';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
@@ -78,6 +80,7 @@ const valueOf = (event: Event): string => {
     IonSelectOption,
     DatePickerRowComponent,
     RegionPickerRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -98,8 +101,13 @@ export class ModifydataPage extends BasePage implements OnInit {
   readonly logo = signal<string | undefined>(undefined);
   readonly cityData = signal<CityNode[]>([]);
   readonly saving = signal(false);
+  /** The stored record could not be fetched: the page says so and offers to fetch it again. */
+  readonly failed = signal(false);
   private loginInfo: LoginInfo | null = null;
   private loaded = false;
+  private readonly loads = new LatestRequest();
+  /** Fields the user has changed on this visit; a record fetched later leaves them as entered. */
+  private readonly edited = new Set<keyof ProfileForm>();
 
   protected readonly educationOptions = EDUCATION_OPTIONS;
   protected readonly sexLabel = computed(() => sexText(this.userInfo().sex));
@@ -116,19 +124,33 @@ export class ModifydataPage extends BasePage implements OnInit {
     );
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
     this.loginInfo = this.permissonUtil.getLoginInfo();
+    return this.load();
+  }
+
+  /**
+   * Fetches the stored record into the form. When it cannot be fetched the form stays usable (a save
+   * then sends only what the user entered) and the page offers to fetch it again.
+   */
+  async load(): Promise<void> {
     const id = this.loginInfo?.user?.id;
     if (id === undefined || id === null || id === '') {
       return;
     }
+    const ticket = this.loads.start();
+    this.failed.set(false);
     const record = bareValue(await this.repairService.getUserInfo({ id }));
-    if (record === null || typeof record !== 'object') {
+    if (!ticket.current) {
+      return;
+    }
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+      this.failed.set(true);
       return;
     }
     this.loaded = true;
     const form = formFromRecord(record);
-    this.userInfo.set(form);
+    this.userInfo.update((current) => ({ ...form, ...this.editsOf(current) }));
     if (form.userPic !== '') {
       const url = pictureUrlOf(await this.service.getImage({ attachId: form.userPic }));
       if (url !== null && this.logo() === undefined) {
@@ -138,19 +160,19 @@ export class ModifydataPage extends BasePage implements OnInit {
   }
 
   protected onText(field: TextField, event: Event): void {
-    this.patch({ [field]: valueOf(event) });
+    this.edit({ [field]: valueOf(event) });
   }
 
   toggleSex(): void {
-    this.patch({ sex: toggledSex(this.userInfo().sex) });
+    this.edit({ sex: toggledSex(this.userInfo().sex) });
   }
 
   protected onEducation(event: Event): void {
-    this.patch({ education: valueOf(event) });
+    this.edit({ education: valueOf(event) });
   }
 
   protected onHometown(names: RegionNames): void {
-    this.patch({ hometown: regionText(names) });
+    this.edit({ hometown: regionText(names) });
   }
 
   /** The picture source sheet; the chosen picture is uploaded at once and shown. */
@@ -189,7 +211,7 @@ export class ModifydataPage extends BasePage implements OnInit {
         return;
       }
       this.logo.set(String(row.attachID));
-      this.patch({ imageUrl: row.strUrl ?? '' });
+      this.edit({ imageUrl: row.strUrl ?? '' });
     } finally {
       void loading.dismiss();
     }
@@ -240,6 +262,18 @@ export class ModifydataPage extends BasePage implements OnInit {
 
   protected patch(change: Partial<ProfileForm>): void {
     this.userInfo.update((form) => ({ ...form, ...change }));
+  }
+
+  /** A change the user made. */
+  protected edit(change: Partial<ProfileForm>): void {
+    for (const field of Object.keys(change) as (keyof ProfileForm)[]) {
+      this.edited.add(field);
+    }
+    this.patch(change);
+  }
+
+  private editsOf(form: ProfileForm): Partial<ProfileForm> {
+    return Object.fromEntries([...this.edited].map((field) => [field, form[field]]));
   }
 
   private async fromLibrary(): Promise<string> {
