@@ -13,22 +13,7 @@ export interface KnownFinding {
 }
 
 export const KNOWN_FINDINGS: KnownFinding[] = [
-  // Text far too large
-  { page: 'SettingPage', check: 'text', account: 'admin', reason: '"当前版本" line drawn at 88 px' },
-  { page: 'HttpLogPage', check: 'text', reason: 'method, time and address of each row drawn at 88 px' },
-  // Icons far too large
-  { page: 'ModifydataPage', check: 'icon', reason: 'select arrow 113 px' },
-  { page: 'DataAppealPage', check: 'icon', reason: 'select arrows 113 px' },
-  // Rows and labels
-  { page: 'DataAppealPage', check: 'squeezed', reason: 'labels one character per line' },
-  {
-    page: 'DataAppealPage',
-    check: 'native-picker',
-    reason: 'date rows are the browser date field (mm/dd/yyyy)',
-  },
-  // Missing pictures
-  { page: 'AboutUsPage', check: 'picture', reason: 'app icon assets/icon/icon.png missing' },
-  // Errors: the dictionary lookup with many keys answers 414 without CORS headers; a placeholder secret
+  // Errors
   ...['PropertyBillPage', 'RentBillPage', 'AirConditioningBillPage', 'TemporaryStopPaymentPage'].map(
     (page): KnownFinding => ({
       page,
@@ -37,9 +22,4 @@ export const KNOWN_FINDINGS: KnownFinding[] = [
       reason: 'a guest who opens it directly is not asked to log in: its bill requests answer 401',
     }),
   ),
-  {
-    page: 'ResetAccountPage',
-    check: 'error',
-    reason: 'the secret check answers a non-JSON body, logged as an error',
-  },
 ];
