@@ -10,6 +10,10 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyBorrowModule } from './property-borrow';
+import { propertyQuestionnaireModule } from './property-questionnaire';
+import { propertyRepairModule } from './property-repair';
+import { propertySuggestModule } from './property-suggest';
 import { redLivingRoomModule } from './red-living-room';
 import { serviceModule } from './service';
 import { serviceTwoModule } from './service-two';
@@ -35,6 +39,10 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyRepairModule,
+  propertyBorrowModule,
+  propertySuggestModule,
+  propertyQuestionnaireModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,
