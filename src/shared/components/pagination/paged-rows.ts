@@ -1,0 +1,90 @@
+import { computed, signal } from '@angular/core';
+
+/** What one page request gave: its rows, or the failure to show. */
+export type PageAnswer<T> = { rows: readonly T[]; ended?: boolean } | { failure: string };
+
+/** Asks for one page (numbered from 1). */
+export type PageFetcher<T> = (page: number) => Promise<PageAnswer<T>>;
+
+/**
+ * The rows of a paged list and where it stands. `reload` asks for page 1 again and `more` for the
+ * page after the last one that came back; the page number moves on only with an answer that
+ * brought rows. A failed request leaves the rows as they were and keeps its message in `failure`,
+ * so the page shows the failure rather than an empty list or the end of the list. Answers to a
+ * request made before the latest `reload` (another tab, a pull to refresh) are dropped.
+ *
+ * The list ends when a page other than the first brings no rows, or when the fetcher says so
+ * (`ended`).
+ */
+export class PagedRows<T> {
+  readonly rows = signal<readonly T[]>([]);
+  /** No further page will be asked for until the next `reload`. */
+  readonly ended = signal(false);
+  /** The message of the last failed request; cleared by the next answer. */
+  readonly failure = signal<string | null>(null);
+  /** True once page 1 has answered with rows or without (not for a failure). */
+  readonly loaded = signal(false);
+  readonly empty = computed(() => this.loaded() && this.rows().length === 0);
+
+  private page = 0;
+  private generation = 0;
+  private loadingMore = false;
+
+  constructor(private readonly fetch: PageFetcher<T>) {}
+
+  /** The number of the last page that brought rows (0 before the first). */
+  get currentPage(): number {
+    return this.page;
+  }
+
+  /** Asks for page 1; its rows replace the list. Resolves once the answer has been applied. */
+  async reload(): Promise<void> {
+    const generation = ++this.generation;
+    this.loadingMore = false;
+    const answer = await this.fetch(1);
+    if (generation !== this.generation) {
+      return;
+    }
+    if ('failure' in answer) {
+      this.failure.set(answer.failure);
+      return;
+    }
+    this.failure.set(null);
+    this.loaded.set(true);
+    this.rows.set([...answer.rows]);
+    this.page = answer.rows.length > 0 ? 1 : 0;
+    this.ended.set(answer.ended === true);
+  }
+
+  /**
+   * Asks for the next page and appends its rows; does nothing while one is under way or once the
+   * list has ended. Resolves once the answer has been applied (or dropped).
+   */
+  async more(): Promise<void> {
+    if (this.loadingMore || this.ended()) {
+      return;
+    }
+    const generation = this.generation;
+    this.loadingMore = true;
+    try {
+      const answer = await this.fetch(this.page + 1);
+      if (generation !== this.generation) {
+        return;
+      }
+      if ('failure' in answer) {
+        this.failure.set(answer.failure);
+        return;
+      }
+      this.failure.set(null);
+      if (answer.rows.length > 0) {
+        this.page += 1;
+        this.rows.update((rows) => [...rows, ...answer.rows]);
+      }
+      this.ended.set(answer.ended === true || answer.rows.length === 0);
+    } finally {
+      if (generation === this.generation) {
+        this.loadingMore = false;
+      }
+    }
+  }
+}
