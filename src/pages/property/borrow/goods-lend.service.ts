@@ -1,9 +1,9 @@
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { readLoginInfo } from '../../../core/auth/permission-util';
-import { HttpClientServiceBase } from '../../../core/http/http-client-service-base';
-import { StorageService } from '../../../core/storage/storage.service';
+import { readLoginInfo } from '@core/auth/permission-util';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
+import { StorageService } from '@core/storage/storage.service';
 import {
   BorrowRequest,
   GoodsLendCounts,

@@ -1,4 +1,4 @@
-import type { LoginInfo } from '../../../core/auth/login-info';
+import type { LoginInfo } from '@core/auth/login-info';
 import {
   EMPTY_REPAIR_FORM,
   RepairFormState,

@@ -1,5 +1,6 @@
-import type { LoginInfo } from '../../../core/auth/login-info';
-import type { RepairReportForm } from '../../../shared/api/repair.service';
+import type { LoginInfo } from '@core/auth/login-info';
+import { firstProblem } from '@core/forms/first-problem';
+import type { RepairReportForm } from '@shared/api/repair.service';
 
 /** The repair type chosen on the type page, handed back to the form. */
 export interface RepairTypeData {
@@ -38,22 +39,17 @@ export const EMPTY_REPAIR_FORM: RepairFormState = {
 
 const blank = (value: string) => value.trim() === '';
 
-type Check = (form: RepairFormState, type: RepairTypeData | null) => boolean;
-
-/** The checks of a report, in the order the form runs them, each with its message. */
-const CHECKS: readonly [Check, string][] = [
-  [(form) => blank(form.theme), '请输入主题'],
-  [(_form, type) => type === null, '请选择报修类型'],
-  [(form) => form.reportProject === '', '请选择项目'],
-  [(form) => form.reportBuild === '', '所在楼宇不能为空'],
-  [(form) => form.reportFloor === '', '楼层不能为空'],
-  [(form) => form.reportHousing === '', '房间号不能为空'],
-  [(form) => blank(form.reportDetail), '报修内容不能为空'],
-];
-
-/** The message of the first check the report fails, or null when it may be sent. */
+/** The message of the first check the report fails, in the form's order; null when it may be sent. */
 export function repairReportProblem(form: RepairFormState, type: RepairTypeData | null): string | null {
-  return CHECKS.find(([fails]) => fails(form, type))?.[1] ?? null;
+  return firstProblem([
+    [blank(form.theme), '请输入主题'],
+    [type === null, '请选择报修类型'],
+    [form.reportProject === '', '请选择项目'],
+    [form.reportBuild === '', '所在楼宇不能为空'],
+    [form.reportFloor === '', '楼层不能为空'],
+    [form.reportHousing === '', '房间号不能为空'],
+    [blank(form.reportDetail), '报修内容不能为空'],
+  ]);
 }
 
 /** The report as the property service takes it; every field is sent. */

@@ -1,4 +1,4 @@
-import type { DictItem } from '../../../core/dict/dict';
+import type { DictItem } from '@core/dict/dict';
 import { repairTypeChoice, repairTypeGroups } from './repair-types';
 
 const item = (

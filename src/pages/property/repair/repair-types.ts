@@ -1,5 +1,5 @@
-import type { DictItem } from '../../../core/dict/dict';
-import { sameCode } from '../../../shared/pipes/values';
+import type { DictItem } from '@core/dict/dict';
+import { sameCode } from '@shared/pipes/values';
 import type { RepairTypeData } from './repair-report';
 
 /** The office area's code: users without an enterprise cannot report inside an office. */

@@ -1,4 +1,4 @@
-import { sameCode } from '../../../shared/pipes/values';
+import { sameCode } from '@shared/pipes/values';
 
 /** A repair order as the orders list and the detail answer give it. */
 export interface ReportOrder {

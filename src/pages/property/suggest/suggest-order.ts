@@ -1,4 +1,4 @@
-import { sameCode } from '../../../shared/pipes/values';
+import { sameCode } from '@shared/pipes/values';
 
 /** 0 a complaint, 1 a suggestion. */
 export type SuggestType = 0 | 1;

@@ -1,8 +1,8 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../core/auth/login-info';
-import { UrlConfig } from '../../../core/config/url-config';
-import { provideRequests } from '../../../core/http/provide-requests';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
 import { suggestStatusText, suggestTypeText } from './suggest-order';
 import { SuggestService } from './suggest.service';
 

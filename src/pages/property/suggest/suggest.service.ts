@@ -1,10 +1,10 @@
 import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { readLoginInfo } from '../../../core/auth/permission-util';
-import { UrlConfig } from '../../../core/config/url-config';
-import { Answer, PagedRecords, ResponseEnvelope } from '../../../core/http/envelopes';
-import { sendForAnswer } from '../../../core/http/http.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { readLoginInfo } from '@core/auth/permission-util';
+import { UrlConfig } from '@core/config/url-config';
+import { Answer, PagedRecords, ResponseEnvelope } from '@core/http/envelopes';
+import { sendForAnswer } from '@core/http/http.service';
+import { StorageService } from '@core/storage/storage.service';
 import { SuggestOrder, SuggestType } from './suggest-order';
 
 type Envelope<T = unknown> = Answer<ResponseEnvelope<T>>;

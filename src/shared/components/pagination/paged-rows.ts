@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 
 /** What one page request gave: its rows, or the failure to show. */
 export type PageAnswer<T> = { rows: readonly T[]; ended?: boolean } | { failure: string };
@@ -27,8 +28,10 @@ export class PagedRows<T> {
   readonly empty = computed(() => this.loaded() && this.rows().length === 0);
 
   private page = 0;
-  private generation = 0;
   private loadingMore = false;
+  private readonly loads = new LatestRequest();
+  /** Current until the next reload: the next pages belong to the list that reload started. */
+  private epoch: RequestTicket = this.loads.start();
 
   constructor(private readonly fetch: PageFetcher<T>) {}
 
@@ -37,12 +40,18 @@ export class PagedRows<T> {
     return this.page;
   }
 
+  /** Lets no answer under way count any more (the page was left). */
+  drop(): void {
+    this.loads.drop();
+    this.loadingMore = false;
+  }
+
   /** Asks for page 1; its rows replace the list. Resolves once the answer has been applied. */
   async reload(): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = (this.epoch = this.loads.start());
     this.loadingMore = false;
     const answer = await this.fetch(1);
-    if (generation !== this.generation) {
+    if (!ticket.current) {
       return;
     }
     if ('failure' in answer) {
@@ -64,11 +73,11 @@ export class PagedRows<T> {
     if (this.loadingMore || this.ended()) {
       return;
     }
-    const generation = this.generation;
+    const ticket = this.epoch;
     this.loadingMore = true;
     try {
       const answer = await this.fetch(this.page + 1);
-      if (generation !== this.generation) {
+      if (!ticket.current) {
         return;
       }
       if ('failure' in answer) {
@@ -82,7 +91,7 @@ export class PagedRows<T> {
       }
       this.ended.set(answer.ended === true || answer.rows.length === 0);
     } finally {
-      if (generation === this.generation) {
+      if (ticket.current) {
         this.loadingMore = false;
       }
     }
