@@ -227,6 +227,17 @@ export const SERVICES: SeedService[] = [
     img: 'F6007',
     detail: html('海文科技园2026年宣传片。'),
   },
+  {
+    id: 18,
+    serviceName: '问卷调查',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'QuestionnaireListPage',
+    recommend: 0,
+    img: 'F6190',
+    detail: html('园区服务满意度调查与意见征集。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

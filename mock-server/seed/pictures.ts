@@ -145,6 +145,7 @@ export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
   'service-apartment.svg': ['home', '#2f855a'],
   'service-parking.svg': ['car-sport', '#2563eb'],
   'service-plants.svg': ['leaf', '#38a169'],
+  'service-questionnaire.svg': ['clipboard', '#2f80ed'],
 };
 
 function glyphTile(glyph: string, colour: string): string {

@@ -139,4 +139,5 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F6013: { attachID: 'F6013', fileName: 'service-apartment.svg' },
   F6014: { attachID: 'F6014', fileName: 'service-parking.svg' },
   F6015: { attachID: 'F6015', fileName: 'service-plants.svg' },
+  F6190: { attachID: 'F6190', fileName: 'service-questionnaire.svg' },
 };

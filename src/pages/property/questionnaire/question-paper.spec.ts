@@ -1,4 +1,12 @@
-import { QuestionPaper, hasUnanswered, isUnanswered, opinionNumber, paperResult } from './question-paper';
+import {
+  QuestionPaper,
+  hasUnanswered,
+  isUnanswered,
+  opinionNumber,
+  paperResult,
+  withChoice,
+  withTick,
+} from './question-paper';
 
 const options = (...checked: boolean[]) =>
   checked.map((c, i) => ({ option: 'ABCD'[i], content: `选项${i}`, checked: c }));
@@ -59,5 +67,34 @@ describe('questionnaire paper', () => {
     // the paper on screen keeps its fields and choices
     expect(paper.status).toBe('1');
     expect(paper.questionJson![0].optionJson![0].checked).toBe(true);
+  });
+});
+
+describe('answering a paper', () => {
+  const paper = (): QuestionPaper => ({
+    questionJson: [
+      { type: '1', optionJson: options(false, false) },
+      { type: '2', optionJson: options(false, false) },
+    ],
+  });
+
+  it('records a single choice as the option’s position, "0" for the first', () => {
+    const answered = withChoice(paper(), 0, 0);
+    expect(answered.questionJson![0].optionIndex).toBe('0');
+    expect(isUnanswered(answered.questionJson![0])).toBe(false);
+  });
+
+  it('leaves a multiple-choice question unanswered once every tick is taken back', () => {
+    let answered = withTick(paper(), 1, 0, true);
+    answered = withTick(answered, 1, 1, true);
+    expect(hasUnanswered(withChoice(answered, 0, 1))).toBe(false);
+    answered = withTick(withTick(answered, 1, 0, false), 1, 1, false);
+    expect(isUnanswered(answered.questionJson![1])).toBe(true);
+  });
+
+  it('sends only the latest single choice ticked after a change of mind', () => {
+    const changed = withChoice(withChoice(paper(), 0, 0), 0, 1);
+    const sent = paperResult(withTick(changed, 1, 0, true), '801', '');
+    expect(sent.paperJson.questionJson![0].optionJson!.map((o) => o.checked)).toEqual([false, true]);
   });
 });

@@ -95,3 +95,32 @@ export function paperResult(paper: QuestionPaper, paperId: string | number, othe
   }
   return { functionType: '0', paperId, paperJson: answered, other };
 }
+
+/** The paper with the single-choice question at `question` answered by the option at `option`. */
+export function withChoice(paper: QuestionPaper, question: number, option: number): QuestionPaper {
+  return withQuestion(paper, question, (q) => ({ ...q, optionIndex: String(option) }));
+}
+
+/** The paper with one option of a multiple-choice question ticked or unticked. */
+export function withTick(
+  paper: QuestionPaper,
+  question: number,
+  option: number,
+  checked: boolean,
+): QuestionPaper {
+  return withQuestion(paper, question, (q) => ({
+    ...q,
+    optionJson: (q.optionJson ?? []).map((o, index) => (index === option ? { ...o, checked } : o)),
+  }));
+}
+
+function withQuestion(
+  paper: QuestionPaper,
+  question: number,
+  change: (question: PaperQuestion) => PaperQuestion,
+): QuestionPaper {
+  return {
+    ...paper,
+    questionJson: (paper.questionJson ?? []).map((q, index) => (index === question ? change(q) : q)),
+  };
+}

@@ -1,4 +1,4 @@
-import { reportActions, timelineSteps } from './report-order';
+import { reportActions, reportTimeText, timelineSteps } from './report-order';
 
 describe('repair order status rules', () => {
   const texts = (status: unknown) => timelineSteps(status).map((step) => step.text);
@@ -40,5 +40,17 @@ describe('repair order status rules', () => {
     [undefined, false, false, false],
   ])('status %j: cancel %s, evaluate %s, delete %s', (status, cancel, evaluate, remove) => {
     expect(reportActions(status)).toEqual({ cancel, evaluate, remove });
+  });
+});
+
+describe('report time', () => {
+  it.each<[unknown, string]>([
+    ['2026-12-24 16:05:12', '2026-12-24 16:05:12'],
+    ['2026-12-24T16:05:12', '2026-12-24 16:05:12'],
+    [new Date(2026, 11, 24, 16, 5, 12).getTime(), '2026-12-24 16:05:12'],
+    ['昨天', '昨天'],
+    [null, ''],
+  ])('%j reads %j', (value, text) => {
+    expect(reportTimeText(value)).toBe(text);
   });
 });

@@ -1,3 +1,5 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import dayjs from 'dayjs';
 import { sameCode } from '@shared/pipes/values';
 
 /** A repair order as the orders list and the detail answer give it. */
@@ -107,4 +109,21 @@ export function reportActions(status: unknown): { cancel: boolean; evaluate: boo
     evaluate: isStatus(status, ReportStatus.COMPLETED),
     remove: isOneOf(status, [40, 50, 60, 70]),
   };
+}
+
+/** A report time (a date-time text or milliseconds) as "YYYY-MM-DD HH:mm:ss"; unreadable values as they came. */
+export function reportTimeText(value: unknown): string {
+  if (value === undefined || value === null || value === '') {
+    return '';
+  }
+  const time = typeof value === 'number' || typeof value === 'string' ? dayjs(value) : null;
+  return time?.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
+}
+
+/** `reportTime | reportTime` in the repair pages' templates. */
+@Pipe({ name: 'reportTime' })
+export class ReportTimePipe implements PipeTransform {
+  transform(value: unknown): string {
+    return reportTimeText(value);
+  }
 }

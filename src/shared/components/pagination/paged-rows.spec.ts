@@ -1,4 +1,4 @@
-import { PageAnswer, PagedRows } from './paged-rows';
+import { PageAnswer, PagedRows, pageAnswer } from './paged-rows';
 
 /** A server of `total` numbered rows, `size` to a page; `fail` makes the listed pages fail. */
 function server(total: number, size: number) {
@@ -106,5 +106,32 @@ describe('PagedRows', () => {
     pending[3].answer({ rows: ['older'] });
     await Promise.all([older, newer]);
     expect(list.rows()).toEqual(['newer']);
+  });
+});
+
+describe('pageAnswer', () => {
+  it.each<[string, unknown, unknown, object, object]>([
+    ['a list', { code: 0 }, [1, 2], {}, { rows: [1, 2] }],
+    ['a list with its total', { code: 0 }, [1], { total: '25' }, { rows: [1], total: 25 }],
+    ['the last page', { code: 0 }, [1], { ended: true }, { rows: [1], ended: true }],
+    ['a request failure', { success: false, msg: '请求失败' }, undefined, {}, { failure: '请求失败' }],
+    [
+      'a refusal',
+      { code: 401, msg: '登录已失效，请重新登录' },
+      null,
+      {},
+      { failure: '登录已失效，请重新登录' },
+    ],
+    ['an answer without a message', null, undefined, {}, { failure: '请求失败' }],
+  ])('reads %s', (_label, answer, rows, more, expected) => {
+    expect(pageAnswer(answer, rows, more)).toEqual(expected);
+  });
+
+  it('keeps the latest total an answer told', async () => {
+    const totals = [7, undefined];
+    const list = new PagedRows(async (page) => ({ rows: [page], total: totals[page - 1] }));
+    await list.reload();
+    await list.more();
+    expect(list.total()).toBe(7);
   });
 });

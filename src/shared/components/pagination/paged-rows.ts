@@ -1,8 +1,9 @@
-import { computed, signal } from '@angular/core';
+import { computed, effect, signal } from '@angular/core';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
+import type { PaginationComponent } from './pagination.component';
 
 /** What one page request gave: its rows, or the failure to show. */
-export type PageAnswer<T> = { rows: readonly T[]; ended?: boolean } | { failure: string };
+export type PageAnswer<T> = { rows: readonly T[]; ended?: boolean; total?: number } | { failure: string };
 
 /** Asks for one page (numbered from 1). */
 export type PageFetcher<T> = (page: number) => Promise<PageAnswer<T>>;
@@ -26,6 +27,8 @@ export class PagedRows<T> {
   /** True once page 1 has answered with rows or without (not for a failure). */
   readonly loaded = signal(false);
   readonly empty = computed(() => this.loaded() && this.rows().length === 0);
+  /** The number of rows in all pages, from the latest answer that told it. */
+  readonly total = signal(0);
 
   private page = 0;
   private loadingMore = false;
@@ -60,6 +63,7 @@ export class PagedRows<T> {
     }
     this.failure.set(null);
     this.loaded.set(true);
+    this.takeTotal(answer);
     this.rows.set([...answer.rows]);
     this.page = answer.rows.length > 0 ? 1 : 0;
     this.ended.set(answer.ended === true);
@@ -85,6 +89,7 @@ export class PagedRows<T> {
         return;
       }
       this.failure.set(null);
+      this.takeTotal(answer);
       if (answer.rows.length > 0) {
         this.page += 1;
         this.rows.update((rows) => [...rows, ...answer.rows]);
@@ -96,4 +101,45 @@ export class PagedRows<T> {
       }
     }
   }
+
+  private takeTotal(answer: { total?: number }): void {
+    if (typeof answer.total === 'number' && Number.isFinite(answer.total)) {
+      this.total.set(answer.total);
+    }
+  }
+}
+
+/**
+ * Keeps a list frame in step with its rows (call in a constructor): the infinite scroll runs until
+ * the list ended, and the end line "没有更多内容了" shows then unless `endLine` is false.
+ */
+export function showListEnd(
+  frame: () => PaginationComponent | undefined,
+  list: PagedRows<unknown>,
+  endLine = true,
+): void {
+  effect(() => {
+    const shown = frame();
+    const ended = list.ended();
+    shown?.isNoMoreData.set(endLine && ended && list.rows().length > 0);
+    shown?.infiniteEnabled.set(!ended && list.loaded());
+  });
+}
+
+/** The rows of a page when `rows` is a list; otherwise the failure, with the answer's `msg` where it has one. */
+export function pageAnswer<T>(
+  answer: unknown,
+  rows: unknown,
+  more: { ended?: boolean; total?: unknown } = {},
+): PageAnswer<T> {
+  if (Array.isArray(rows)) {
+    const total = Number(more.total);
+    return {
+      rows: rows as T[],
+      ...(more.ended === undefined ? {} : { ended: more.ended }),
+      ...(more.total === undefined || more.total === null || !Number.isFinite(total) ? {} : { total }),
+    };
+  }
+  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
+  return { failure: typeof msg === 'string' && msg !== '' ? msg : '请求失败' };
 }
