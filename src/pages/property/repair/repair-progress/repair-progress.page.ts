@@ -21,7 +21,6 @@ import { NamedPlace, ParkProject, RepairService } from '@shared/api/repair.servi
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DictNamePipe } from '@shared/pipes/dict-name.pipe';
 import { FindByReportStatusPipe } from '@shared/pipes/find-by-report-status.pipe';
-import { JsonQueryPipe } from '@shared/pipes/json-query.pipe';
 import { ReportStatusNamePipe } from '@shared/pipes/report-status-name.pipe';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import {
@@ -75,7 +74,6 @@ async function nameOf(
     ReportStatusNamePipe,
     DictNamePipe,
     FindByReportStatusPipe,
-    JsonQueryPipe,
     ReportTimePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
