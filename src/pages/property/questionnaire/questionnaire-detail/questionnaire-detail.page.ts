@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,7 +14,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { TextFieldDirective, inputText } from '@shared/forms/text-field';
+import { TextFieldDirective } from '@shared/forms/text-field';
 import { sameCode } from '@shared/pipes/values';
 import {
   MULTIPLE_CHOICE,
@@ -64,9 +61,6 @@ function isAccepted(answer: unknown): answer is { code: unknown; data?: unknown;
     IonContent,
     IonFooter,
     IonButton,
-    IonRadioGroup,
-    IonRadio,
-    IonCheckbox,
     IonTextarea,
     TextFieldDirective,
     LoadFailedComponent,
@@ -107,16 +101,16 @@ export class QuestionnaireDetailPage implements OnInit {
     }
   }
 
-  choose(question: number, event: Event): void {
-    const option = Number(inputText(event));
-    if (Number.isInteger(option)) {
+  choose(question: number, option: number): void {
+    if (!this.editBtn()) {
       this.questionPaperDetail.update((paper) => withChoice(paper, question, option));
     }
   }
 
-  tick(question: number, option: number, event: Event): void {
-    const checked = (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-    this.questionPaperDetail.update((paper) => withTick(paper, question, option, checked));
+  tick(question: number, option: number, checked: boolean): void {
+    if (!this.editBtn()) {
+      this.questionPaperDetail.update((paper) => withTick(paper, question, option, checked));
+    }
   }
 
   async commitResult(): Promise<void> {
@@ -138,8 +132,9 @@ export class QuestionnaireDetailPage implements OnInit {
       void this.layer.msg(typeof msg === 'string' && msg !== '' ? msg : '提交失败', MESSAGE_MS);
       return;
     }
+    // The paper stays on screen, locked; the list beneath reloads when the user goes back to it.
+    // (It is one page per address, so a second list cannot be stacked above this paper.)
     void this.layer.msg('提交成功', MESSAGE_MS);
     this.editBtn.set(true);
-    void this.navCtrl.push('QuestionnaireListPage');
   }
 }
