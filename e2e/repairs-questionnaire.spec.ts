@@ -6,7 +6,7 @@ const paper = (page: Page) => page.locator('page-questionnaire-detail');
 
 async function openQuestionnaires(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/service`);
-  await page.locator('page-service-two [data-category-id="101"] [data-service-id="18"]').click();
+  await page.locator('page-service-two [data-category-id="101"] [data-service-id="19"]').click();
   await expect(list(page).locator('ion-title')).toHaveText('问卷调查');
 }
 

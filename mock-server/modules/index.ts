@@ -14,6 +14,8 @@ import { propertyBorrowModule } from './property-borrow';
 import { propertyQuestionnaireModule } from './property-questionnaire';
 import { propertyRepairModule } from './property-repair';
 import { propertySuggestModule } from './property-suggest';
+import { propertyParkingModule } from './property-parking';
+import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
 import { serviceModule } from './service';
 import { serviceTwoModule } from './service-two';
@@ -43,6 +45,8 @@ export const MOCK_MODULES: readonly MockModule[] = [
   propertyBorrowModule,
   propertySuggestModule,
   propertyQuestionnaireModule,
+  propertyPaymentModule,
+  propertyParkingModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,

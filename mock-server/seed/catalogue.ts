@@ -229,6 +229,17 @@ export const SERVICES: SeedService[] = [
   },
   {
     id: 18,
+    serviceName: '租金缴纳',
+    serviceCategory: '1',
+    serviceObj: '3',
+    contentType: 3,
+    forward: 'RentBillPage',
+    recommend: 0,
+    img: 'F6002',
+    detail: html('办公用房租金账单查询与在线缴纳。'),
+  },
+  {
+    id: 19,
     serviceName: '问卷调查',
     serviceCategory: '1',
     serviceObj: '2',
