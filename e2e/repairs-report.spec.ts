@@ -42,7 +42,12 @@ test.describe('repair report', () => {
     await expect(form.locator('[data-test=type] .value')).toHaveText('办公区域 - 空调');
 
     await pick(page, form.locator('[data-test=project]'), '海文科技园一期');
-    await expect(form.locator('[data-test=notice]')).toHaveText(/物业报修须知/);
+    await form.locator('[data-test=notice]').click();
+    const notice = page.locator('page-platform-agreement');
+    await expect(notice.locator('ion-title')).toHaveText('报修须知');
+    await expect(notice.locator('.notice')).toContainText('报修受理时间为每日 08:30-17:30');
+    await notice.locator('[data-test=close]').click();
+    await expect(notice).toHaveCount(0);
     await form.locator('[data-test=building]').click();
     await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['1#楼', '2', '3#', '12#']);
     await page.locator('ion-alert .alert-radio-button', { hasText: '12#' }).click();
@@ -59,8 +64,11 @@ test.describe('repair report', () => {
     await pick(page, form.locator('[data-test=room]'), '201');
     await form.locator('[data-test=theme] input').fill('会议室空调漏水');
     await form.locator('[data-test=contact] input').fill('13800571001');
-    await form.locator('[data-test=detail] textarea').fill('会议室空调内机一直滴水，地面已经湿了。');
+    const detail = form.locator('[data-test=detail] textarea').first();
+    await detail.fill('会议室空调内机一直滴水，地面已经湿了。');
     await expect(form.locator('.count')).toHaveText('19/500');
+    await detail.blur();
+    await page.waitForTimeout(300);
     await screenshot(page, 'repairs-report-filled');
 
     await form.locator('[data-test=submit]').click();

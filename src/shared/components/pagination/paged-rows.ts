@@ -5,6 +5,11 @@ import type { PaginationComponent } from './pagination.component';
 /** What one page request gave: its rows, or the failure to show. */
 export type PageAnswer<T> = { rows: readonly T[]; ended?: boolean; total?: number } | { failure: string };
 
+/** The event of a pull-to-refresh or infinite-scroll control, which the list closes once it has loaded. */
+export interface ControlEvent {
+  target: { complete(): Promise<void> | void };
+}
+
 /** Asks for one page (numbered from 1). */
 export type PageFetcher<T> = (page: number) => Promise<PageAnswer<T>>;
 
@@ -100,6 +105,18 @@ export class PagedRows<T> {
         this.loadingMore = false;
       }
     }
+  }
+
+  /** The list frame's pull to refresh: page 1 again, then the control closes. */
+  async refresh(event: ControlEvent): Promise<void> {
+    await this.reload();
+    await event.target.complete();
+  }
+
+  /** The list frame's infinite scroll: the next page, then the control closes. */
+  async next(event: ControlEvent): Promise<void> {
+    await this.more();
+    await event.target.complete();
   }
 
   private takeTotal(answer: { total?: number }): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -55,15 +54,5 @@ export class BorrowingHistoryPage implements OnInit {
 
   ngOnInit(): Promise<void> {
     return this.list.reload();
-  }
-
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.reload();
-    await event.target.complete();
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.more();
-    await event.target.complete();
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -68,15 +67,5 @@ export class BorrowingItemsPage {
   openDetail(record: GoodsLendRecord): void {
     this.events.subscribe(BORROWING_REFRESH, this.bRefresh);
     void this.navCtrl.push('BorrowingDetailPage', lendRecordParams(record));
-  }
-
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.reload();
-    await event.target.complete();
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.more();
-    await event.target.complete();
   }
 }

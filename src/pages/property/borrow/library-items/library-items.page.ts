@@ -1,6 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,7 +13,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
+import { ControlEvent, PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { StepperComponent } from '@shared/components/stepper/stepper.component';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
@@ -142,15 +141,10 @@ export class LibraryItemsPage implements OnInit {
     void this.loadCounts();
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+  /** A pull to refresh brings the counters again with page 1. */
+  protected doRefresh(event: ControlEvent): Promise<void> {
     void this.loadCounts();
-    await this.list.reload();
-    await event.target.complete();
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.more();
-    await event.target.complete();
+    return this.list.refresh(event);
   }
 
   private async loadCounts(): Promise<void> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -102,15 +101,5 @@ export class QuestionnaireListPage {
     if (this.status() === '1' && row.id !== undefined) {
       void this.navCtrl.push('QuestionnaireDetailPage', { id: row.id, status: '1' });
     }
-  }
-
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.reload();
-    await event.target.complete();
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.more();
-    await event.target.complete();
   }
 }

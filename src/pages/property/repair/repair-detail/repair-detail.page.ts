@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -75,15 +74,5 @@ export class RepairDetailPage implements OnInit {
 
   toProgress(order: ReportOrder): void {
     void this.navCtrl.push('RepairProgressPage', { id: order.id });
-  }
-
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.reload();
-    await event.target.complete();
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.more();
-    await event.target.complete();
   }
 }

@@ -70,7 +70,7 @@ const MESSAGE_MS = 3000;
 @Component({
   selector: 'page-repair',
   templateUrl: 'repair.page.html',
-  styleUrl: 'repair.page.scss',
+  styleUrls: ['../../form-rows.scss', 'repair.page.scss'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -37,7 +37,7 @@ const CONTENT_MAX = 200;
 @Component({
   selector: 'page-suggest-add',
   templateUrl: 'suggest-add.page.html',
-  styleUrl: 'suggest-add.page.scss',
+  styleUrls: ['../../form-rows.scss', 'suggest-add.page.scss'],
   imports: [
     ReactiveFormsModule,
     IonHeader,

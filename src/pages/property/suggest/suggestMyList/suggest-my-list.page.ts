@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -104,14 +103,9 @@ export class SuggestMyListPage {
     }
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.tabs[this.active()].list.reload();
-    await event.target.complete();
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.tabs[this.active()].list.more();
-    await event.target.complete();
+  /** The list of the tab shown, which the frame's pull and scroll act on. */
+  protected shown(): PagedRows<SuggestOrder> {
+    return this.tabs[this.active()].list;
   }
 
   private ordersOf(suggestType: SuggestType): PagedRows<SuggestOrder> {
