@@ -13,6 +13,7 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
 import { settle } from '../lend-records';
+import { signedInOnly } from '../../signed-in-only';
 
 export const BORROWED_DETAIL_PARAMS = {
   /** The application's id; the rest of a record handed over is not read. */
@@ -39,6 +40,9 @@ export type BorrowedDetailParams = ParamsIn<typeof BORROWED_DETAIL_PARAMS>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowedDetailPage {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly borrowingService = inject(GoodsLendService);
   protected readonly params = injectPageParams(BORROWED_DETAIL_PARAMS);
 

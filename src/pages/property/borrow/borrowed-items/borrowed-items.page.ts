@@ -14,6 +14,7 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordCardComponent } from '../lend-record-card/lend-record-card.component';
 import { lendRecordRows } from '../lend-records';
+import { signedInOnly } from '../../signed-in-only';
 
 /** The goods the user has borrowed and not yet returned ("待归还"), fresh on every entry. */
 @requireService('LibraryItemsPage')
@@ -34,6 +35,9 @@ import { lendRecordRows } from '../lend-records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowedItemsPage {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly borrowingService = inject(GoodsLendService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);

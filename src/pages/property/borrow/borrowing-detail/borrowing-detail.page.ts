@@ -13,6 +13,7 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
 import { LEND_RECORD_PARAMS, recordFromParams, settle } from '../lend-records';
+import { signedInOnly } from '../../signed-in-only';
 
 /**
  * An application waiting for pick-up, as the list handed it over (not asked again), with its QR
@@ -26,6 +27,9 @@ import { LEND_RECORD_PARAMS, recordFromParams, settle } from '../lend-records';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowingDetailPage {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly borrowingService = inject(GoodsLendService);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);

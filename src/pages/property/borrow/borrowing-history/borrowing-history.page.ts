@@ -15,6 +15,7 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordCardComponent } from '../lend-record-card/lend-record-card.component';
 import { lendRecordRows } from '../lend-records';
+import { signedInOnly } from '../../signed-in-only';
 
 /** Whether the goods of an application were handed out (lent or returned since). */
 export function wasLent(record: GoodsLendRecord): boolean {
@@ -40,6 +41,9 @@ export function wasLent(record: GoodsLendRecord): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowingHistoryPage implements OnInit {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly borrowingService = inject(GoodsLendService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);

@@ -18,6 +18,7 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordCardComponent } from '../lend-record-card/lend-record-card.component';
 import { lendRecordParams, lendRecordRows } from '../lend-records';
+import { signedInOnly } from '../../signed-in-only';
 
 /** Heard once after a detail page was opened: the list loads again. No page publishes it yet. */
 export const BORROWING_REFRESH = 'borrowing-refresh';
@@ -42,6 +43,9 @@ export const BORROWING_REFRESH = 'borrowing-refresh';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowingItemsPage {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly borrowingService = inject(GoodsLendService);
   private readonly events = inject(Events);
   readonly message = inject(MessageService);

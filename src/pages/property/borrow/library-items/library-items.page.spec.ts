@@ -27,6 +27,8 @@ describe('the lendable goods page', () => {
   let overlays: FakeOverlayControllers;
   let layer: { msg: ReturnType<typeof vi.fn> };
 
+  beforeEach(() => localStorage.setItem('loginInfo', JSON.stringify({ token: 't', user: { id: 'U1001' } })));
+
   async function open(params: object = {}) {
     const lending = fakeService(GoodsLendService, {
       searchLibaray: vi.fn(() => of(GOODS.map((g) => ({ ...g })))),
@@ -138,6 +140,17 @@ describe('the lendable goods page', () => {
   it('shows the role prompt, and no confirmation, to a visitor of an enterprise-only service', async () => {
     localStorage.clear();
     const { page, steppers, lending } = await open({ serviceInfo: { id: 9, serviceObj: '3' } });
+    page.borrow(page.list.rows()[0], steppers()[0]);
+    await vi.waitFor(() => expect(overlays.alert.created).toHaveLength(1));
+    expect(overlays.alert.last().options['message']).toBe('系统检测到您还未登录，请先登录');
+    expect(lending.borrowingItem).not.toHaveBeenCalled();
+  });
+
+  it('shows a visitor the goods without counters and asks to log in before borrowing', async () => {
+    localStorage.clear();
+    const { page, steppers, lending, el } = await open();
+    expect(lending.typeCount).not.toHaveBeenCalled();
+    expect(el.querySelectorAll('.badge')).toHaveLength(0);
     page.borrow(page.list.rows()[0], steppers()[0]);
     await vi.waitFor(() => expect(overlays.alert.created).toHaveLength(1));
     expect(overlays.alert.last().options['message']).toBe('系统检测到您还未登录，请先登录');

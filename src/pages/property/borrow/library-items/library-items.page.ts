@@ -6,11 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireServiceOnCall } from '@core/auth/guards';
+import { readLoginInfo } from '@core/auth/permission-util';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
+import { StorageService } from '@core/storage/storage.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ControlEvent, PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
@@ -20,6 +22,7 @@ import { AttachmentStripComponent } from '../../attachment-strip/attachment-stri
 import { GoodsLendCounts, GoodsLendRecord, LendableGoods } from '../goods-lend';
 import { CountAnswer, GoodsLendService } from '../goods-lend.service';
 import { LEND_PAGE_SIZE, lendRecordParams, settle } from '../lend-records';
+import { signedInOnly } from '../../signed-in-only';
 
 export const LIBRARY_ITEMS_PARAMS = {
   /** The catalogue record the page was opened under; its roles guard the borrowing. */
@@ -72,6 +75,7 @@ export function filedRecord(response: HttpResponse<string>): GoodsLendRecord | n
 export class LibraryItemsPage implements OnInit {
   private readonly borrowingService = inject(GoodsLendService);
   private readonly layer = inject(PopupLayerService);
+  private readonly storage = inject(StorageService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   /** Read by the borrow guard for the `serviceInfo` record. */
@@ -107,7 +111,7 @@ export class LibraryItemsPage implements OnInit {
   @requireServiceOnCall('LibraryItemsPage')
   async borrow(goods: LendableGoods, stepper: StepperComponent): Promise<void> {
     const count = stepper.value;
-    if (this.busy() || !(await this.confirmed())) {
+    if (this.busy() || !signedInOnly(this) || !(await this.confirmed())) {
       return;
     }
     this.busy.set(true);
@@ -147,7 +151,11 @@ export class LibraryItemsPage implements OnInit {
     return this.list.refresh(event);
   }
 
+  /** The user's counters; a visitor has none. */
   private async loadCounts(): Promise<void> {
+    if (!readLoginInfo(this.storage)) {
+      return;
+    }
     const answer = await settle(this.borrowingService.typeCount());
     const counts = 'value' in answer ? countsOf(answer.value) : null;
     if (counts) {

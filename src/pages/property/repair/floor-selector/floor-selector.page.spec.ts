@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { RepairService } from '@shared/api/repair.service';
 import { FloorSelectorPage } from './floor-selector.page';
@@ -19,11 +20,13 @@ async function open(
 ) {
   const repairs = fakeService(RepairService, { getStoreyListByBuildingId: vi.fn(async () => answer) });
   const modal = { dismiss: vi.fn(async () => true) };
+  const nav = provideFakeNav();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'ios' }),
       repairs.provider,
       { provide: ModalController, useValue: modal },
+      ...nav.providers,
       { provide: NAV_PARAMS, useValue: new NavParams({ ...params }) },
     ],
   });
@@ -33,7 +36,7 @@ async function open(
   fixture.detectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  return { page: fixture.componentInstance, el, modal, repairs: repairs.fake, fixture };
+  return { page: fixture.componentInstance, el, modal, repairs: repairs.fake, fixture, nav: nav.nav };
 }
 
 describe('the floor selector', () => {
@@ -58,6 +61,13 @@ describe('the floor selector', () => {
     expect(modal.dismiss).not.toHaveBeenCalled();
     await page.onClose();
     expect(modal.dismiss).toHaveBeenCalledWith();
+  });
+
+  it('goes back when it was opened as a page, not as a modal', async () => {
+    const { page, modal, nav } = await open({ buildingId: '11' });
+    modal.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    await page.onClose();
+    expect(nav.pop).toHaveBeenCalled();
   });
 
   it('closes with null when nothing is chosen', async () => {

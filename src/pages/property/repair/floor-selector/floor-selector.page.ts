@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isEnvelopeOk } from '@core/http/envelopes';
+import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { NamedPlace, RepairService } from '@shared/api/repair.service';
 import { byLeadingNumber } from '../repair-report';
@@ -38,6 +39,7 @@ export interface BuildingStorey extends NamedPlace {
 export class FloorSelectorPage implements OnInit {
   private readonly repairService = inject(RepairService);
   private readonly modal = inject(ModalController);
+  private readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(FLOOR_SELECTOR_PARAMS);
 
   /** The floors, lowest first; null until a list has arrived. */
@@ -64,10 +66,15 @@ export class FloorSelectorPage implements OnInit {
   }
 
   onOk(): Promise<boolean> {
-    return this.modal.dismiss(this.selectedObject());
+    return this.close(this.selectedObject());
   }
 
   onClose(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.close();
+  }
+
+  /** Closes the modal with the result; opened as a page (by its address), goes back instead. */
+  private close(...result: [BuildingStorey | null] | []): Promise<boolean> {
+    return this.modal.dismiss(...result).catch(() => this.navCtrl.pop());
   }
 }

@@ -17,6 +17,7 @@ import { DictNamePipe } from '@shared/pipes/dict-name.pipe';
 import { ReportStatusNamePipe } from '@shared/pipes/report-status-name.pipe';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { ReportOrder, ReportTimePipe } from '../report-order';
+import { signedInOnly } from '../../signed-in-only';
 
 /** Repair orders come five to a page. */
 export const REPAIR_PAGE_SIZE = 5;
@@ -48,6 +49,9 @@ export const REPAIR_PAGE_SIZE = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RepairDetailPage implements OnInit {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly repairService = inject(RepairService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);

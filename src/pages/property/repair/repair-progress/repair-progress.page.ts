@@ -31,6 +31,7 @@ import {
   reportActions,
   timelineSteps,
 } from '../report-order';
+import { signedInOnly } from '../../signed-in-only';
 
 export const REPAIR_PROGRESS_PARAMS = {
   /** The order's id; also the address segment and a push's target. */
@@ -79,6 +80,9 @@ async function nameOf(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RepairProgressPage {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly repairService = inject(RepairService);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);

@@ -29,6 +29,7 @@ import {
 import { SuggestType } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
 import { newSuggestOrderText } from './suggest-add';
+import { signedInOnly } from '../../signed-in-only';
 
 const TITLE_MAX = 20;
 const CONTENT_MAX = 200;
@@ -57,6 +58,9 @@ const CONTENT_MAX = 200;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuggestAddPage {
+  /** Only for a logged-in user (see `signedInOnly`). */
+  static canEnter = signedInOnly;
+
   private readonly service = inject(SuggestService);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
