@@ -1,6 +1,6 @@
 import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
-import { PageAnswer, PagedRows } from '@shared/components/pagination/paged-rows';
+import { PageAnswer, PagedRows, pageAnswer } from '@shared/components/pagination/paged-rows';
 import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
 import { GoodsLendService } from './goods-lend.service';
 
@@ -20,17 +20,17 @@ export function settle<T>(
   );
 }
 
-/** The user's applications in the given states, page by page; an empty page ends the list. */
+/**
+ * The user's applications in the given states, page by page; an empty page ends the list. The
+ * answer is a bare list: anything else (a refusal's envelope) is a failure.
+ */
 export function lendRecordRows(
   service: GoodsLendService,
   status: readonly number[],
 ): PagedRows<GoodsLendRecord> {
   return new PagedRows<GoodsLendRecord>(async (page): Promise<PageAnswer<GoodsLendRecord>> => {
     const answer = await settle(service.searchRecord({ page, size: LEND_PAGE_SIZE, status }));
-    if ('failure' in answer) {
-      return answer;
-    }
-    return { rows: Array.isArray(answer.value) ? answer.value : [] };
+    return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
   });
 }
 

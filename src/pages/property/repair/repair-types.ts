@@ -1,4 +1,6 @@
-import type { DictItem } from '@core/dict/dict';
+import type { DictAnswer, DictItem } from '@core/dict/dict';
+import { memberValues } from '@core/dict/member-order';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { sameCode } from '@shared/pipes/values';
 import type { RepairTypeData } from './repair-report';
 
@@ -71,4 +73,12 @@ export function repairTypeChoice(
   type: RepairTypeGroup['dataitem'][number],
 ): RepairTypeData {
   return { areaName: group.name, areaCode: group.code, typeName: type.txt, typeCode: type.id };
+}
+
+/** The entries of one dictionary of a dictionary answer, in member order; null when the answer is not a success. */
+export function dictEntries(answer: unknown, key: string): DictItem[] | null {
+  if (!isEnvelopeOk<DictAnswer['data']>(answer)) {
+    return null;
+  }
+  return memberValues(answer.data?.retObj?.[key]);
 }

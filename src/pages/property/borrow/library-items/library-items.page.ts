@@ -15,7 +15,7 @@ import { ParamsIn, param } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ControlEvent, PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
+import { ControlEvent, PagedRows, pageAnswer, showListEnd } from '@shared/components/pagination/paged-rows';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { StepperComponent } from '@shared/components/stepper/stepper.component';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
@@ -83,9 +83,11 @@ export class LibraryItemsPage implements OnInit {
 
   readonly list = new PagedRows<LendableGoods>(async (page) => {
     const answer = await settle(this.borrowingService.searchLibaray({ page, size: LEND_PAGE_SIZE }));
-    return 'failure' in answer ? answer : { rows: Array.isArray(answer.value) ? answer.value : [] };
+    return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
   });
   readonly typeCount = signal<GoodsLendCounts | null>(null);
+  /** The latest counters request failed; the counters keep what they showed. */
+  readonly countsFailed = signal(false);
   /** A borrow request is under way. */
   readonly busy = signal(false);
   private readonly frame = viewChild(PaginationComponent);
@@ -158,6 +160,7 @@ export class LibraryItemsPage implements OnInit {
     }
     const answer = await settle(this.borrowingService.typeCount());
     const counts = 'value' in answer ? countsOf(answer.value) : null;
+    this.countsFailed.set(counts === null);
     if (counts) {
       this.typeCount.set(counts);
     }

@@ -76,13 +76,19 @@ describe('the floor selector', () => {
     expect(modal.dismiss).toHaveBeenCalledWith(null);
   });
 
-  it.each<[string, object, unknown, boolean]>([
-    ['no building (nothing is asked)', {}, undefined, false],
-    ['a failed request', { buildingId: '11' }, { success: false, msg: '请求失败' }, true],
-  ])('shows "暂无数据" for %s', async (_label, params, answer, asked) => {
-    const { el, repairs } = await open(params, answer);
+  it('shows "暂无数据" without a building, and asks nothing', async () => {
+    const { el, repairs } = await open({});
     expect(el.querySelector('.empty')?.textContent).toBe('暂无数据');
-    expect(repairs.getStoreyListByBuildingId).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(repairs.getStoreyListByBuildingId).not.toHaveBeenCalled();
+  });
+
+  it('says the floors failed to load, and loads them on "重试"', async () => {
+    const { el, repairs, fixture } = await open({ buildingId: '11' }, { success: false, msg: '请求失败' });
+    expect(el.querySelector('load-failed')?.textContent).toContain('楼层加载失败');
+    expect(el.querySelector('.empty')).toBeNull();
+    repairs.getStoreyListByBuildingId.mockResolvedValueOnce(ok([{ id: 1, floor: '1' }]));
+    (el.querySelector('load-failed .retry') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(fixture.componentInstance.data()).toHaveLength(1));
   });
 
   it('shows the heading and no tiles, without "暂无数据", for an empty list', async () => {

@@ -10,6 +10,7 @@ import { isEnvelopeOk } from '@core/http/envelopes';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { NamedPlace, RepairService } from '@shared/api/repair.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { byLeadingNumber } from '../repair-report';
 
 export const FLOOR_SELECTOR_PARAMS = {
@@ -33,7 +34,7 @@ export interface BuildingStorey extends NamedPlace {
   selector: 'floor-selector',
   templateUrl: 'floor-selector.page.html',
   styleUrl: 'floor-selector.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FloorSelectorPage implements OnInit {
@@ -46,13 +47,21 @@ export class FloorSelectorPage implements OnInit {
   readonly data = signal<BuildingStorey[] | null>(null);
   readonly selected = signal(this.params.selected);
   readonly selectedObject = signal<BuildingStorey | null>(null);
+  /** The floors could not be loaded; the body offers to try again. */
+  readonly failed = signal(false);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.failed.set(false);
     if (this.params.buildingId === '') {
       return;
     }
     const answer = await this.repairService.getStoreyListByBuildingId(this.params.buildingId);
     if (!isEnvelopeOk<BuildingStorey[]>(answer) || !Array.isArray(answer.data)) {
+      this.failed.set(true);
       return;
     }
     const floors = byLeadingNumber(answer.data, 'floor');

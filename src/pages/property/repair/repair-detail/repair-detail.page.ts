@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,9 +12,8 @@ import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PagedRows, pageAnswer, showListEnd } from '@shared/components/pagination/paged-rows';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { DictNamePipe } from '@shared/pipes/dict-name.pipe';
-import { ReportStatusNamePipe } from '@shared/pipes/report-status-name.pipe';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
+import { RepairNames } from '../repair-names';
 import { ReportOrder, ReportTimePipe } from '../report-order';
 import { signedInOnly } from '../../signed-in-only';
 
@@ -32,7 +30,6 @@ export const REPAIR_PAGE_SIZE = 5;
   templateUrl: 'repair-detail.page.html',
   styleUrl: 'repair-detail.page.scss',
   imports: [
-    AsyncPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -42,10 +39,9 @@ export const REPAIR_PAGE_SIZE = 5;
     PaginationComponent,
     LoadFailedComponent,
     AttachmentStripComponent,
-    ReportStatusNamePipe,
-    DictNamePipe,
     ReportTimePipe,
   ],
+  providers: [RepairNames],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RepairDetailPage implements OnInit {
@@ -53,6 +49,7 @@ export class RepairDetailPage implements OnInit {
   static canEnter = signedInOnly;
 
   private readonly repairService = inject(RepairService);
+  protected readonly names = inject(RepairNames);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -68,8 +65,8 @@ export class RepairDetailPage implements OnInit {
   }
 
   /** Loaded once; the rows stay as they are on return until the user pulls to refresh. */
-  ngOnInit(): Promise<void> {
-    return this.list.reload();
+  async ngOnInit(): Promise<void> {
+    await Promise.all([this.list.reload(), this.names.load()]);
   }
 
   toAdd(): void {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
@@ -12,10 +12,18 @@ import { RepairService } from '@shared/api/repair.service';
 import { RepairProgressPage } from './repair-progress.page';
 
 const ok = <T>(data: T) => ({ code: 0, msg: '', data });
+const dict = (key: string, entries: object[]) =>
+  ok({ success: true, retObj: { [key]: Object.fromEntries(entries.map((e, i) => [String(i + 1), e])) } });
+const NAMES = {
+  getArea: vi.fn(async () => dict('REPORT_AREA', [{ id: 1, dictType: 1, cnTypeName: '办公区域' }])),
+  getType: vi.fn(async () => dict('REPORT_TYPE', [{ id: 10, pid: 1, dictType: 13, cnTypeName: '门窗门禁' }])),
+};
 const order = (reportStatus: number) => ({
   id: 5004,
   reportCode: 'BX1',
   reportStatus,
+  reportArea: '1',
+  reportType: '13',
   reportProject: 'P-1',
   buildingId: '12',
   floorId: '1202',
@@ -28,7 +36,9 @@ describe('the repair progress page', () => {
   let layer: { msg: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
 
   async function open(status: number) {
+    localStorage.setItem('REPORT-STATUS', JSON.stringify([{ key: 40, value: '已完工' }]));
     const repairs = fakeService(RepairService, {
+      ...NAMES,
       getproj: vi.fn(async () => ok({ data: [{ uuid: 'P-1', name: '一期' }] })),
       getReportDetail: vi.fn(async () => ok({ reportOrder: order(status), reportOrderLogList: [] })),
       getBuildingById: () => of(ok({ id: 12, name: '3#' })),
@@ -54,6 +64,7 @@ describe('the repair progress page', () => {
     });
     const fixture = TestBed.createComponent(RepairProgressPage);
     const page = fixture.componentInstance;
+    await page.ngOnInit();
     await page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.roomNo()).toBe('601'));
     fixture.detectChanges();
@@ -75,10 +86,14 @@ describe('the repair progress page', () => {
     expect(!!el.querySelector('[data-test=evaluate]')).toBe(evaluate);
   });
 
-  it('writes the address from the project and the three looked-up names', async () => {
+  it('writes the address from the project and the three looked-up names, and the names of the codes', async () => {
     const { el } = await open(40);
-    const field = [...el.querySelectorAll('.field')].find((f) => f.textContent?.includes('报修地址'));
-    expect(field?.textContent).toContain('一期 3#6层601');
+    const field = (label: string) =>
+      [...el.querySelectorAll('.field')].find((f) => f.textContent?.includes(label));
+    expect(field('报修地址')?.textContent).toContain('一期 3#6层601');
+    expect(field('报修类型')?.textContent).toContain('办公区域 -门窗门禁');
+    expect(el.querySelector('.status-bar')?.textContent?.trim()).toBe('已完工');
+    expect(el.querySelector('.address-failed')).toBeNull();
   });
 
   it('goes back only after a cancellation the server took', async () => {
@@ -106,8 +121,58 @@ describe('the repair progress page', () => {
 
   it('shows a failure with a retry when the order cannot be loaded', async () => {
     const repairs = fakeService(RepairService, {
+      ...NAMES,
       getproj: vi.fn(async () => ok({ data: [] })),
       getReportDetail: vi.fn(async () => ({ success: false, msg: '请求失败' })),
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        ...provideFakeOverlays().providers,
+        ...provideFakeNav().providers,
+        repairs.provider,
+        { provide: NAV_PARAMS, useValue: new NavParams({ id: '1' }) },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    const fixture = TestBed.createComponent(RepairProgressPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('load-failed')).not.toBeNull();
+    expect(el.querySelector('.field')).toBeNull();
+  });
+});
+
+describe('a part of the repair address that cannot be looked up', () => {
+  it('is said to have failed, the rest of the address still shows', async () => {
+    localStorage.setItem('REPORT-STATUS', JSON.stringify([{ key: 40, value: '已完工' }]));
+    const repairs = fakeService(RepairService, {
+      getArea: vi.fn(async () => ({ success: false, msg: '请求失败' })),
+      getType: vi.fn(async () => ({
+        code: 0,
+        msg: '',
+        data: { success: true, retObj: { REPORT_TYPE: {} } },
+      })),
+      getproj: vi.fn(async () => ({ code: 0, msg: '', data: { data: [{ uuid: 'P-1', name: '一期' }] } })),
+      getReportDetail: vi.fn(async () => ({
+        code: 0,
+        msg: '',
+        data: {
+          reportOrder: {
+            id: 1,
+            reportStatus: 40,
+            reportProject: 'P-1',
+            buildingId: 12,
+            floorId: 3,
+            roomNumber: 4,
+          },
+        },
+      })),
+      getBuildingById: () => of({ code: 0, msg: '', data: { id: 12, name: '3#' } }),
+      getStoreyById: () => throwError(() => new Error('500')),
+      getHousingById: () => of({ code: 0, msg: '', data: { id: 4, roomNumber: '601' } }),
     });
     TestBed.configureTestingModule({
       providers: [
@@ -119,10 +184,16 @@ describe('the repair progress page', () => {
       ],
     });
     const fixture = TestBed.createComponent(RepairProgressPage);
-    await fixture.componentInstance.ionViewWillEnter();
+    const page = fixture.componentInstance;
+    await page.ngOnInit();
+    await page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.addressFailed()).toBe(true));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('load-failed')).not.toBeNull();
-    expect(el.querySelector('.field')).toBeNull();
+    expect(el.querySelector('.address-failed')?.textContent).toContain('部分地址加载失败');
+    expect([...el.querySelectorAll('load-failed')].map((f) => f.textContent)).toEqual([
+      expect.stringContaining('报修类型或状态名称加载失败'),
+    ]);
+    expect(page.roomNo()).toBe('601');
   });
 });

@@ -1,5 +1,12 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,10 +26,9 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { NamedPlace, ParkProject, RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { DictNamePipe } from '@shared/pipes/dict-name.pipe';
 import { FindByReportStatusPipe } from '@shared/pipes/find-by-report-status.pipe';
-import { ReportStatusNamePipe } from '@shared/pipes/report-status-name.pipe';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
+import { RepairNames } from '../repair-names';
 import {
   ReportDetail,
   ReportOrder,
@@ -41,13 +47,16 @@ export type RepairProgressParams = ParamsIn<typeof REPAIR_PROGRESS_PARAMS>;
 
 const MESSAGE_MS = 3000;
 
-/** The name a lookup by id answers, or "" when it fails or has none. */
+/** The name a lookup by id answers ("" when the record has none), or null when the lookup fails. */
 async function nameOf(
   lookup: Observable<ResponseEnvelope<NamedPlace>>,
   field: keyof NamedPlace,
-): Promise<string> {
+): Promise<string | null> {
   const answer = await firstValueFrom(lookup.pipe(catchError(() => of(null))));
-  const value = isEnvelopeOk<NamedPlace>(answer) ? answer.data?.[field] : undefined;
+  if (!isEnvelopeOk<NamedPlace>(answer)) {
+    return null;
+  }
+  const value = answer.data?.[field];
   return value === undefined || value === null ? '' : String(value);
 }
 
@@ -61,7 +70,6 @@ async function nameOf(
   templateUrl: 'repair-progress.page.html',
   styleUrl: 'repair-progress.page.scss',
   imports: [
-    AsyncPipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -72,19 +80,19 @@ async function nameOf(
     IonContent,
     LoadFailedComponent,
     AttachmentStripComponent,
-    ReportStatusNamePipe,
-    DictNamePipe,
     FindByReportStatusPipe,
     ReportTimePipe,
   ],
+  providers: [RepairNames],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RepairProgressPage {
+export class RepairProgressPage implements OnInit {
   /** Only for a logged-in user (see `signedInOnly`). */
   static canEnter = signedInOnly;
 
   private readonly repairService = inject(RepairService);
   private readonly layer = inject(PopupLayerService);
+  protected readonly names = inject(RepairNames);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(REPAIR_PROGRESS_PARAMS);
@@ -95,6 +103,8 @@ export class RepairProgressPage {
   readonly buildName = signal('');
   readonly floorName = signal('');
   readonly roomNo = signal('');
+  /** A part of the address could not be looked up. */
+  readonly addressFailed = signal(false);
   /** The order could not be loaded; the page offers to try again. */
   readonly failed = signal(false);
   /** A cancellation or deletion is under way. */
@@ -115,6 +125,11 @@ export class RepairProgressPage {
 
   constructor() {
     addIcons({ trashOutline });
+  }
+
+  /** The names of the codes, once per page. */
+  ngOnInit(): Promise<void> {
+    return this.names.load();
   }
 
   /** On the first display and on every return from a page pushed above it. */
@@ -189,6 +204,7 @@ export class RepairProgressPage {
     this.buildName.set('');
     this.floorName.set('');
     this.roomNo.set('');
+    this.addressFailed.set(false);
     const service = this.repairService;
     await Promise.all([
       this.fillName(ticket, this.buildName, order.buildingId, (id) => service.getBuildingById(id), 'name'),
@@ -209,7 +225,10 @@ export class RepairProgressPage {
     }
     const name = await nameOf(lookup(id), field);
     if (ticket.current) {
-      target.set(name);
+      target.set(name ?? '');
+      if (name === null) {
+        this.addressFailed.set(true);
+      }
     }
   }
 }

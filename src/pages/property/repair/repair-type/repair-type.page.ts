@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,19 +17,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { readLoginInfo } from '@core/auth/permission-util';
-import { DictAnswer, DictItem } from '@core/dict/dict';
-import { memberValues } from '@core/dict/member-order';
-import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { DictItem } from '@core/dict/dict';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
 import { RepairService } from '@shared/api/repair.service';
-import { RepairTypeGroup, repairTypeChoice, repairTypeGroups } from '../repair-types';
-
-/** The entries of one dictionary of the answer, in member order; null when it cannot be read. */
-function entriesOf(answer: Answer<DictAnswer>, key: string): DictItem[] | null {
-  return isEnvelopeOk<DictAnswer['data']>(answer) ? memberValues(answer.data?.retObj?.[key]) : null;
-}
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { RepairTypeGroup, dictEntries, repairTypeChoice, repairTypeGroups } from '../repair-types';
 
 /**
  * The repair areas as collapsible groups, each with its repair types, from the REPORT_AREA and
@@ -32,7 +34,16 @@ function entriesOf(answer: Answer<DictAnswer>, key: string): DictItem[] | null {
   selector: 'page-repair-type',
   templateUrl: 'repair-type.page.html',
   styleUrl: 'repair-type.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RepairTypePage implements OnInit {
@@ -45,6 +56,8 @@ export class RepairTypePage implements OnInit {
   readonly types = signal<DictItem[] | null>(null);
   /** The open group, or null when all are closed. */
   readonly open = signal<number | null>(null);
+  /** A dictionary could not be read; the page offers to try again. */
+  readonly failed = signal(false);
   /** The type row tapped last, as "group-type". */
   protected readonly tapped = signal<string | null>(null);
   /** Read once; 0 means a user with no enterprise. */
@@ -57,9 +70,24 @@ export class RepairTypePage implements OnInit {
     addIcons({ chevronDown, chevronForward });
   }
 
-  ngOnInit(): void {
-    void this.repairService.getArea().then((answer) => this.areas.set(entriesOf(answer, 'REPORT_AREA')));
-    void this.repairService.getType().then((answer) => this.types.set(entriesOf(answer, 'REPORT_TYPE')));
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** Both dictionaries, asked together; each fills its part as it answers. */
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const fill = (target: WritableSignal<DictItem[] | null>, entries: DictItem[] | null) => {
+      if (entries) {
+        target.set(entries);
+      } else {
+        this.failed.set(true);
+      }
+    };
+    await Promise.all([
+      this.repairService.getArea().then((answer) => fill(this.areas, dictEntries(answer, 'REPORT_AREA'))),
+      this.repairService.getType().then((answer) => fill(this.types, dictEntries(answer, 'REPORT_TYPE'))),
+    ]);
   }
 
   /** With every group closed a tap opens that one; with one open, any tap closes them all. */
