@@ -154,6 +154,56 @@ describe('the repair form', () => {
     expect(repairs.getHousingListByFloorId).toHaveBeenCalledWith(1102);
   });
 
+  const REFUSED = { code: 1, msg: '服务暂不可用', data: null };
+  it.each<[string, (page: RepairPage) => Promise<void>, string, (page: RepairPage) => number]>([
+    [
+      'projects',
+      async (page) => {
+        repairs.getproj.mockResolvedValueOnce(REFUSED);
+        await page.ngOnInit();
+      },
+      '项目列表加载失败',
+      (page) => page.projectList().length,
+    ],
+    [
+      'buildings',
+      async (page) => {
+        repairs.getBuildingListByProjectId.mockResolvedValueOnce(REFUSED);
+        await page.chooseProject('P-1');
+      },
+      '楼宇列表加载失败',
+      (page) => page.buildList().length,
+    ],
+    [
+      'rooms',
+      async (page) => {
+        repairs.getHousingListByFloorId.mockResolvedValueOnce({ success: false, msg: '请求超时' });
+        await fill(page);
+      },
+      '房间列表加载失败',
+      (page) => page.houseList().length,
+    ],
+  ])('says the %s failed to load, and loads them again on "重试"', async (_list, fail, text, loaded) => {
+    const { page, fixture, el } = await open();
+    await fail(page);
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')?.textContent).toContain(text);
+    (el.querySelector('load-failed .retry') as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(page.placesFailed()).toBeNull());
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')).toBeNull();
+    expect(loaded(page)).toBeGreaterThan(0);
+  });
+
+  it('drops a failed building list once another project is chosen', async () => {
+    const { page } = await open();
+    repairs.getBuildingListByProjectId.mockResolvedValueOnce(REFUSED);
+    await page.chooseProject('P-1');
+    expect(page.placesFailed()).toBe('buildings');
+    await page.chooseProject('P-2');
+    expect(page.placesFailed()).toBeNull();
+  });
+
   it('names only the first missing entry, in the form’s order, and sends nothing', async () => {
     const { page } = await open();
     await page.saveRepair();

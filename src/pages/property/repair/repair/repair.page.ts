@@ -35,6 +35,7 @@ import { LatestRequest } from '@core/page/latest-request';
 import { StorageService } from '@core/storage/storage.service';
 import { NamedPlace, ParkProject, RepairService } from '@shared/api/repair.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { TextFieldDirective, inputText } from '@shared/forms/text-field';
 import { DictPickerColumnsPipe } from '@shared/pipes/dict-picker-columns.pipe';
 import {
@@ -60,6 +61,13 @@ export type RepairParams = ParamsIn<typeof REPAIR_PARAMS>;
 
 /** Shown 3 s, as every message of the repair pages. */
 const MESSAGE_MS = 3000;
+
+type PlaceList = 'projects' | 'buildings' | 'rooms';
+const PLACE_FAILURES: Record<PlaceList, string> = {
+  projects: '项目列表加载失败',
+  buildings: '楼宇列表加载失败',
+  rooms: '房间列表加载失败',
+};
 
 /**
  * The repair report form ("报事报修"): type, project, building, floor and room, subject,
@@ -88,6 +96,7 @@ const MESSAGE_MS = 3000;
     TextFieldDirective,
     DictPickerColumnsPipe,
     MultipleImgUploadComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -117,6 +126,12 @@ export class RepairPage implements OnInit {
   readonly repairNoticeList = signal<Readonly<Record<string, string>>>({});
   /** A report is being sent. */
   readonly busy = signal(false);
+  /** The list of places that failed to load last; the form offers to load it again. */
+  readonly placesFailed = signal<PlaceList | null>(null);
+  protected readonly placesFailure = computed(() => {
+    const failed = this.placesFailed();
+    return failed ? PLACE_FAILURES[failed] : '';
+  });
   protected readonly repairType = computed(() => {
     const type = this.repairTypeData();
     return type ? `${type.areaName} - ${type.typeName}` : '';
@@ -131,11 +146,22 @@ export class RepairPage implements OnInit {
     addIcons({ alertCircleOutline, chevronForward });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
     this.loginUserData = readLoginInfo(this.storage);
-    const answer = await this.repairService.getproj();
-    if (isEnvelopeOk(answer) && Array.isArray(answer.data?.data)) {
-      this.projectList.set(answer.data.data);
+    return this.loadProjects();
+  }
+
+  /** Loads again the list that failed last. */
+  retryPlaces(): Promise<void> {
+    switch (this.placesFailed()) {
+      case 'projects':
+        return this.loadProjects();
+      case 'buildings':
+        return this.chooseProject(this.reportProject());
+      case 'rooms':
+        return this.loadRooms(this.reportFloor());
+      default:
+        return Promise.resolve();
     }
   }
 
@@ -157,6 +183,7 @@ export class RepairPage implements OnInit {
     this.buildList.set([]);
     this.reportBuild.set('');
     this.clearFloor();
+    this.dropFailure('buildings');
     if (!this.repairNoticeList()[uuid]) {
       void this.loadNotice(uuid);
     }
@@ -168,8 +195,12 @@ export class RepairPage implements OnInit {
       return;
     }
     const answer = await this.repairService.getBuildingListByProjectId(project.id);
-    if (ticket.current && isEnvelopeOk(answer) && Array.isArray(answer.data)) {
-      this.buildList.set(byLeadingNumber(answer.data, 'name'));
+    if (ticket.current) {
+      const ok = isEnvelopeOk(answer) && Array.isArray(answer.data);
+      if (ok) {
+        this.buildList.set(byLeadingNumber(answer.data as NamedPlace[], 'name'));
+      }
+      this.placeListAnswered('buildings', ok);
     }
   }
 
@@ -194,11 +225,7 @@ export class RepairPage implements OnInit {
     }
     this.reportFloor.set(String(floor.id));
     this.floorLable.set(floor.floor);
-    const ticket = this.roomLoads.start();
-    const answer = await this.repairService.getHousingListByFloorId(floor.id);
-    if (ticket.current && isEnvelopeOk(answer) && Array.isArray(answer.data)) {
-      this.houseList.set(byLeadingNumber(answer.data, 'roomNumber'));
-    }
+    await this.loadRooms(floor.id);
   }
 
   showNotice(): void {
@@ -249,6 +276,36 @@ export class RepairPage implements OnInit {
     return inputText(event);
   }
 
+  private async loadProjects(): Promise<void> {
+    const answer = await this.repairService.getproj();
+    const ok = isEnvelopeOk(answer) && Array.isArray(answer.data?.data);
+    if (ok) {
+      this.projectList.set(answer.data.data);
+    }
+    this.placeListAnswered('projects', ok);
+  }
+
+  private async loadRooms(floorId: string | number): Promise<void> {
+    const ticket = this.roomLoads.start();
+    const answer = await this.repairService.getHousingListByFloorId(floorId);
+    if (ticket.current) {
+      const ok = isEnvelopeOk(answer) && Array.isArray(answer.data);
+      if (ok) {
+        this.houseList.set(byLeadingNumber(answer.data as NamedPlace[], 'roomNumber'));
+      }
+      this.placeListAnswered('rooms', ok);
+    }
+  }
+
+  /** Notes a failed list, or clears the note when the list that failed has now loaded. */
+  private placeListAnswered(list: PlaceList, ok: boolean): void {
+    if (ok) {
+      this.dropFailure(list);
+    } else {
+      this.placesFailed.set(list);
+    }
+  }
+
   private async loadNotice(uuid: string): Promise<void> {
     const answer = await this.repairService.getNotice({ uuId: uuid });
     const content = isEnvelopeOk(answer) ? answer.data?.noticeContent : undefined;
@@ -267,6 +324,13 @@ export class RepairPage implements OnInit {
     this.roomLoads.drop();
     this.reportHousing.set('');
     this.houseList.set([]);
+    this.dropFailure('rooms');
+  }
+
+  private dropFailure(list: PlaceList): void {
+    if (this.placesFailed() === list) {
+      this.placesFailed.set(null);
+    }
   }
 
   /** Empties the form after a sent report, the repair type with it. */
@@ -276,6 +340,7 @@ export class RepairPage implements OnInit {
     this.reportProject.set('');
     this.buildingLoads.drop();
     this.buildList.set([]);
+    this.dropFailure('buildings');
     this.reportBuild.set('');
     this.clearFloor();
     this.theme.set('');
