@@ -15,6 +15,7 @@ import { propertyBorrowModule } from './property-borrow';
 import { propertyQuestionnaireModule } from './property-questionnaire';
 import { propertyRepairModule } from './property-repair';
 import { propertySuggestModule } from './property-suggest';
+import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
@@ -47,6 +48,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   propertyBorrowModule,
   propertySuggestModule,
   propertyQuestionnaireModule,
+  propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,
   redLivingRoomModule,

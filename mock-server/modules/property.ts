@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, mockModule, ok, recordsPage, signedIn } from '../kit';
-import { MEETING_DOORS, ORDER_NOTICES } from '../seed/content';
+import { fail, mockModule, ok, recordsPage } from '../kit';
+import { ORDER_NOTICES } from '../seed/content';
 
 /**
- * The property area: the park's agreements (`/park-property`) and the meeting-room doors.
- * Repairs, lending, suggestions, questionnaires, bills and parking have modules of their own.
+ * The property area: the park's agreements (`/park-property`).
+ * Repairs, lending, suggestions, questionnaires, bills, parking and meeting rooms have modules of
+ * their own.
  */
 export const propertyModule = mockModule('property', (app: FastifyInstance) => {
   // Agreements
@@ -25,21 +26,6 @@ export const propertyModule = mockModule('property', (app: FastifyInstance) => {
     async (request) => {
       const notice = ORDER_NOTICES.find((n) => String(n.id) === String(request.query.id));
       return notice ? ok(notice) : fail('协议不存在');
-    },
-  );
-
-  // The door unlock of the meeting rooms' QR labels.
-  app.get<{ Params: { room: string; code: string } }>(
-    '/park-resource/wexa/app/meetingroom-book/unlock-by-meeting-room-id/:room/:code',
-    async (request, reply) => {
-      if (!signedIn(request, reply)) {
-        return reply;
-      }
-      const door = MEETING_DOORS.find((d) => d.roomId === request.params.room);
-      if (!door) {
-        return fail('会议室不存在');
-      }
-      return door.code === request.params.code ? ok(null, '开锁成功') : fail('开门码无效或已过期');
     },
   );
 });
