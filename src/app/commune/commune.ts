@@ -52,10 +52,7 @@ export function typeOptions(map: unknown): FilterOption[] {
   }
   const types = map as ActivityTypeMap;
   // an object's own keys already come in this order: integer keys rising, then the others as inserted
-  return [
-    ALL,
-    ...Object.keys(types).map((key) => ({ name: asValue(types[key]?.name), val: key })),
-  ];
+  return [ALL, ...Object.keys(types).map((key) => ({ name: asValue(types[key]?.name), val: key }))];
 }
 
 /**

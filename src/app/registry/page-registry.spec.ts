@@ -233,7 +233,6 @@ describe('page registry', () => {
       SuggestMyListPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
-      MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
       RepairDetailPage: { service: 'RepairPage' },

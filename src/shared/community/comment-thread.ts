@@ -86,7 +86,9 @@ export function insertReply(
     return [{ ...saved, communityReviewIPage: emptyReplyPage() }, ...list];
   }
   const line = saved.nodeLine ?? '';
-  return list.map((row) => (row.nodeLine && line.includes(`${row.nodeLine}-`) ? withFirstReply(row, saved) : row));
+  return list.map((row) =>
+    row.nodeLine && line.includes(`${row.nodeLine}-`) ? withFirstReply(row, saved) : row,
+  );
 }
 
 /** The comment with `reply` at the front of its replies. */

@@ -72,7 +72,7 @@ function messageOf(answer: unknown, fallback: string): string {
  */
 @requireRole(UserRole.GUEST)
 @Component({
-  selector: 'page-ActivityDetail',
+  selector: 'page-activity-detail',
   templateUrl: 'activity-detail.page.html',
   styleUrl: 'activity-detail.page.scss',
   imports: [
@@ -214,7 +214,10 @@ export class ActivityDetailPage {
   /** The number of comments, asked again after each comment written here. */
   async pin(): Promise<void> {
     const ticket = this.loads.count.start();
-    const answer = await this.service.getPinglunCount({ communityId: this.id, communityType: ACTIVITY_COMMENTS });
+    const answer = await this.service.getPinglunCount({
+      communityId: this.id,
+      communityType: ACTIVITY_COMMENTS,
+    });
     if (ticket.current && isEnvelopeOk(answer)) {
       this.pingLunCount.set(Number(answer.data) || 0);
     }

@@ -18,9 +18,7 @@ export const SignupCode = {
 
 /** What the action area of the bottom bar offers. */
 export type SignupAction =
-  | { kind: 'commit'; text: '报名活动' }
-  | { kind: 'clean'; text: '取消报名' }
-  | { kind: 'grey'; text: string };
+  { kind: 'commit'; text: '报名活动' } | { kind: 'clean'; text: '取消报名' } | { kind: 'grey'; text: string };
 
 const GREY_TEXTS: Record<number, string> = {
   [SignupCode.PAUSED]: '暂停报名',

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +28,11 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { WRITTEN_AVATAR, authorName, insertReply } from '@shared/community/comment-thread';
 import { CommentAvatarComponent } from '@shared/community/comments/comment-avatar.component';
 import { CommentRowComponent, ReplyTarget } from '@shared/community/comments/comment-row.component';
-import { BLANK_COMMENT, FREEZE_INPUT_MAX, commentBody } from '@shared/community/comments/freeze-input.component';
+import {
+  BLANK_COMMENT,
+  FREEZE_INPUT_MAX,
+  commentBody,
+} from '@shared/community/comments/freeze-input.component';
 import { ReviewPages } from '@shared/community/comments/review-pages';
 import { CommunityReview, Id } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
@@ -118,7 +130,9 @@ export class DiscussPage {
   /** Chooses what to answer: a row or line tapped, or with `id` 0 the comment itself. */
   oneLayers(id: Id, userId?: Id, userName?: string): void {
     const shown = this.textData();
-    this.selectData.set(id === 0 || id === '0' || !shown ? (shown && this.targetOf(shown)) : { id, userId, userName });
+    this.selectData.set(
+      id === 0 || id === '0' || !shown ? shown && this.targetOf(shown) : { id, userId, userName },
+    );
     this.textValue.set('');
     void this.field()?.setFocus();
   }

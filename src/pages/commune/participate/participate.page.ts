@@ -112,7 +112,9 @@ export class ParticipatePage {
       if (ticket.current && record) {
         this.userName.set(typeof record.name === 'string' ? record.name : '');
         this.userNameDisabled.set(this.userName() !== '');
-        this.phone.set(record.phoneNum === undefined || record.phoneNum === null ? '' : String(record.phoneNum));
+        this.phone.set(
+          record.phoneNum === undefined || record.phoneNum === null ? '' : String(record.phoneNum),
+        );
       }
       return record;
     });

@@ -31,7 +31,11 @@ export interface CommentTarget extends ReplyTarget {
       </p>
     }
     @for (comment of listData(); track comment.id) {
-      <comment-row [comment]="comment" (reply)="oneLayers($event.id, $event.userId, $event.userName)" (more)="allComments($event)" />
+      <comment-row
+        [comment]="comment"
+        (reply)="oneLayers($event.id, $event.userId, $event.userName)"
+        (more)="allComments($event)"
+      />
     }
     <ion-infinite-scroll (ionInfinite)="doInfinite($event)">
       <ion-infinite-scroll-content loadingSpinner="bubbles" loadingText="加载更多数据..." />

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { inputText } from '@shared/forms/text-field';
 import { CommunityReview } from '../community.model';
