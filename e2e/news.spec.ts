@@ -14,7 +14,7 @@ test.describe('news tab', () => {
     page,
   }) => {
     await page.goto(`${BROWSER_URL}/#/tabs/news`);
-    await expect(news(page).locator('.category')).toHaveText([
+    await expect(news(page).locator('.news-tab')).toHaveText([
       '推荐',
       '园区动态',
       '政策解读',
@@ -27,8 +27,8 @@ test.describe('news tab', () => {
     await expect(rows(page).first()).toContainText('2026-12-24');
     await screenshot(page, 'news-tab');
 
-    await news(page).locator('.category', { hasText: '政策解读' }).click();
-    await expect(news(page).locator('.category.active')).toHaveText('政策解读');
+    await news(page).locator('.news-tab', { hasText: '政策解读' }).click();
+    await expect(news(page).locator('.news-tab.active')).toHaveText('政策解读');
     await expect(rows(page).first()).toContainText('2027年度惠企政策申报指南发布');
     for (const category of await rows(page).locator('.category').allTextContents()) {
       expect(category).toBe('政策解读');
@@ -37,8 +37,8 @@ test.describe('news tab', () => {
     await rows(page).first().click();
     const detail = page.locator('page-news-detail');
     await expect(detail.locator('h1')).toHaveText('2027年度惠企政策申报指南发布');
-    await expect(detail.locator('.meta')).toContainText('政策解读');
-    await expect(detail.locator('.meta')).toContainText('2026-12-23');
+    await expect(detail.locator('.item .meta')).toContainText('政策解读');
+    await expect(detail.locator('.item .meta')).toContainText('2026-12-23');
     const related = detail.locator('[data-test="related-row"]');
     await expect(related).toHaveCount(4);
     await expect(related).not.toContainText(['2027年度惠企政策申报指南发布']);
@@ -52,6 +52,7 @@ test.describe('news tab', () => {
   test('a news item that is a web page opens in the in-app browser', async ({ page }) => {
     await playDevice(page);
     await page.goto(`${BROWSER_URL}/#/tabs/news`);
+    await news(page).locator('.news-tab', { hasText: '活动资讯' }).click();
     await rows(page).filter({ hasText: '园区企业服务月专题页' }).click();
     await expect
       .poll(() => openedUrls(page))
