@@ -10,6 +10,9 @@ async function openCentre(page: Page) {
   await expect(centre(page)).toBeVisible();
 }
 
+/** Lets the page transition end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
 test.describe('message centre', () => {
   test.beforeEach(async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.admin);
@@ -27,6 +30,7 @@ test.describe('message centre', () => {
     await expect(row(page, 'approvalReminder').locator('time')).toHaveText('12-22');
     await expect(row(page, 'eventNotification').locator('.count')).toHaveText('2');
     await expect(row(page, 'eventNotification').locator('time')).toHaveText('12-24');
+    await settle(page);
     await screenshot(page, 'message-centre');
 
     await row(page, 'eventNotification').click();
@@ -37,6 +41,7 @@ test.describe('message centre', () => {
     await expect(list.locator('[data-test="activity-message"]').nth(1).locator('.pictures img')).toHaveCount(
       2,
     );
+    await settle(page);
     await screenshot(page, 'message-activity');
 
     // a message whose data cannot be read has expired
@@ -61,6 +66,7 @@ test.describe('message centre', () => {
     await expect(heating).toContainText('2026年11月15日 ～ 2027年03月15日');
     await expect(heating.locator('.fee')).toHaveText('￥1,234.50');
     await expect(bills.filter({ hasText: '物业费账单' })).toContainText('租金账期：');
+    await settle(page);
     await screenshot(page, 'message-bills');
 
     await heating.locator('.action').click();
@@ -77,6 +83,7 @@ test.describe('message centre', () => {
     expect(
       await page.evaluate(() => (window as { __announcementScriptRan?: boolean }).__announcementScriptRan),
     ).toBeFalsy();
+    await settle(page);
     await screenshot(page, 'message-announcement');
 
     await notice.getByRole('button', { name: '查看详情' }).click();
@@ -94,6 +101,7 @@ test.describe('message centre', () => {
     await expect(card).not.toContainText('审批结果：');
     await expect(card.getByRole('button', { name: '查看详情' })).toHaveCount(0);
     await expect(rows.filter({ hasText: '浙B66K88' })).toContainText('拒绝');
+    await settle(page);
     await screenshot(page, 'message-approvals');
   });
 });

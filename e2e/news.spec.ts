@@ -9,6 +9,9 @@ const openedUrls = (page: Page) =>
     () => (window as unknown as { orvantaDevice: { openedUrls?: string[] } }).orvantaDevice.openedUrls ?? [],
   );
 
+/** Lets the page transition end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
 test.describe('news tab', () => {
   test('lists the recommended news, then a category, and opens a detail with its related items', async ({
     page,
@@ -25,6 +28,7 @@ test.describe('news tab', () => {
     await expect(rows(page).first()).toContainText('海文科技园入驻企业突破500家');
     await expect(rows(page).first()).toContainText('园区动态');
     await expect(rows(page).first()).toContainText('2026-12-24');
+    await settle(page);
     await screenshot(page, 'news-tab');
 
     await news(page).locator('.news-tab', { hasText: '政策解读' }).click();
@@ -42,6 +46,7 @@ test.describe('news tab', () => {
     const related = detail.locator('[data-test="related-row"]');
     await expect(related).toHaveCount(4);
     await expect(related).not.toContainText(['2027年度惠企政策申报指南发布']);
+    await settle(page);
     await screenshot(page, 'news-detail');
 
     const next = (await related.first().locator('h3').textContent()) ?? '';
@@ -65,11 +70,13 @@ test.describe('news tab', () => {
     await page.locator('home-notice-ticker').click();
     const list = page.locator('page-notice-list [data-test="notice-row"]');
     await expect(list).toHaveCount(5);
+    await settle(page);
     await screenshot(page, 'notice-list');
     const title = (await list.first().locator('h3').textContent()) ?? '';
     await list.first().click();
     await expect(page.locator('page-notice-detail h1')).toHaveText(title);
     await expect(page.locator('page-notice-detail [data-test="related-row"]')).toHaveCount(4);
+    await settle(page);
     await screenshot(page, 'notice-detail');
   });
 });
