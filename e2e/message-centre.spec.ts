@@ -80,6 +80,7 @@ test.describe('message centre', () => {
     await row(page, 'systemNotification').click();
     const notice = page.locator('page-announcement [data-test="announcement-message"]');
     await expect(notice).toContainText('检修期间请走楼梯');
+    await notice.getByText('检修时间：').click();
     expect(
       await page.evaluate(() => (window as { __announcementScriptRan?: boolean }).__announcementScriptRan),
     ).toBeFalsy();

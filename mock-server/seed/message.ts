@@ -66,7 +66,7 @@ export function seedStationMessages(recommended: MessageActivityDays): SeedStati
           name: '园区公告',
           releaseTime: '2026-12-24 08:30:00',
           content:
-            '<p>A3栋电梯将于本周六进行年度检修，<strong>检修期间请走楼梯</strong>。</p><script>window.__announcementScriptRan = true</script><img src="x" onerror="window.__announcementScriptRan = true">',
+            '<p>A3栋电梯将于本周六进行年度检修，<strong>检修期间请走楼梯</strong>。</p><script>window.__announcementScriptRan = true</script><p onclick="window.__announcementScriptRan = true">检修时间：上午9:00至下午5:00。</p>',
         },
         content: '关于A3栋电梯年度检修的通知',
         createTime: '2026-12-23 08:30:00',

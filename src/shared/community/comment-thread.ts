@@ -38,7 +38,7 @@ export function withoutId<T extends { id: Id }>(list: T[], id: Id | null | undef
 
 /** The placeholder avatar of a loaded comment, and of a comment just written, until its author is known. */
 export const LOADED_AVATAR = 'assets/imgs/default.png';
-export const WRITTEN_AVATAR = 'assets/imgs/Bitmap1.png';
+export const WRITTEN_AVATAR = 'assets/imgs/default.png';
 
 /** What the thread knows of an author: a park user's record. */
 export interface AuthorRecord {

@@ -17,7 +17,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chatbubbleEllipsesOutline, chevronDown, chevronUp } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
@@ -138,7 +138,7 @@ export class ActivityDetailPage {
   };
 
   constructor() {
-    addIcons({ chevronDown, chevronUp });
+    addIcons({ chatbubbleEllipsesOutline, chevronDown, chevronUp });
   }
 
   /** Every entry, also back from the sign-up form or the login page, loads everything again. */
