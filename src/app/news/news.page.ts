@@ -19,10 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { TabBarVisibility } from '@core/auth/guards';
 import { createBrowserOptions } from '@core/http/browser-options';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { ContentPager, firstImageId } from '@pages/news/content-pager';
+import { ContentPager, categoryDict, detailParams, firstImageId } from '@pages/news/content-pager';
 import { ContentRowComponent } from '@pages/news/content-row/content-row.component';
 import {
   CategoryDict,
@@ -36,6 +35,7 @@ import {
 } from '@pages/news/news';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { CmsService } from '@shared/api/cms.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 
 /** A sideways swipe of at least this many pixels, clearly more sideways than up or down, turns the category. */
@@ -59,6 +59,7 @@ const SWIPE = 60;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ContentRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -70,6 +71,8 @@ export class NewsPage implements OnInit, OnDestroy {
 
   readonly banner = signal<NewsCategory[]>([{ keyId: RECOMMENDED, name: '推荐' }]);
   readonly dictList = signal<CategoryDict | null>(null);
+  /** The categories could not be loaded. */
+  readonly dictFailed = signal(false);
   /** The index of the highlighted tab. */
   readonly arrI = signal(0);
   /** The key of the category shown. */
@@ -99,11 +102,9 @@ export class NewsPage implements OnInit, OnDestroy {
   }
 
   async getNewsType(): Promise<void> {
-    const answer = await this.service.getDictListByDictKeys('CONTENT_TYPE');
-    const dict = isEnvelopeOk<{ retObj?: Record<string, CategoryDict> }>(answer)
-      ? answer.data?.retObj?.['CONTENT_TYPE']
-      : undefined;
-    if (dict && typeof dict === 'object') {
+    const dict = await categoryDict(this.service, 'CONTENT_TYPE');
+    this.dictFailed.set(dict === null);
+    if (dict) {
       this.dictList.set(dict);
       this.banner.set(categoryTabs(dict));
     }
@@ -125,11 +126,7 @@ export class NewsPage implements OnInit, OnDestroy {
     if (row.origin === '0') {
       this.goBrowser(row);
     } else {
-      void this.navCtrl.push('NewsDetailPage', {
-        contentId: String(row.contentId ?? ''),
-        name: this.getNewsTypeName(row),
-        releaseTime: typeof row.releaseTime === 'string' ? row.releaseTime : '',
-      });
+      void this.navCtrl.push('NewsDetailPage', detailParams(row, this.getNewsTypeName(row)));
     }
     if (row.contentId !== undefined) {
       void this.service.addReadNum({ contentId: row.contentId });

@@ -6,7 +6,7 @@ import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { CmsService, ContentDetail, ContentQuery } from '@shared/api/cms.service';
-import { fillThumbnail } from './content-pager';
+import { categoryDict, fillThumbnail } from './content-pager';
 import { CategoryDict, ContentRow, categoryName, getTime, relatedRows } from './news';
 
 /**
@@ -24,12 +24,17 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   readonly pageData = signal<SafeHtml | null>(null);
   readonly dictList = signal<CategoryDict | null>(null);
   readonly listData = signal<ContentRow[]>([]);
+  /** A part of the page (the item, its category names or the related items) could not be loaded. */
+  readonly failed = signal(false);
   /** The picture of the body shown full screen. */
   readonly viewing = signal<string | null>(null);
 
   /** Related rows show their thumbnails. */
   protected readonly thumbnails: boolean = false;
-  private readonly loads = new LatestRequest();
+  /** One per request: the three run side by side. */
+  private readonly dictLoads = new LatestRequest();
+  private readonly itemLoads = new LatestRequest();
+  private readonly relatedLoads = new LatestRequest();
 
   protected abstract contentId(): string;
   protected abstract dictKey(): string;
@@ -38,23 +43,33 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   protected abstract openRow(row: ContentRow): void;
 
   ngOnInit(): void {
+    this.reload();
+  }
+
+  /** Loads the whole page again (the retry of a failed load). */
+  reload(): void {
+    this.failed.set(false);
     void this.getNewsType();
     void this.load();
   }
 
   ngOnDestroy(): void {
-    this.loads.drop();
+    this.dictLoads.drop();
+    this.itemLoads.drop();
+    this.relatedLoads.drop();
   }
 
   async getNewsType(): Promise<void> {
     const key = this.dictKey();
-    const ticket = this.loads.start();
-    const answer = await this.service.getDictListByDictKeys(key);
-    const dict = isEnvelopeOk<{ retObj?: Record<string, CategoryDict> }>(answer)
-      ? answer.data?.retObj?.[key]
-      : undefined;
-    if (ticket.current && dict && typeof dict === 'object') {
+    const ticket = this.dictLoads.start();
+    const dict = await categoryDict(this.service, key);
+    if (!ticket.current) {
+      return;
+    }
+    if (dict) {
       this.dictList.set(dict);
+    } else {
+      this.failed.set(true);
     }
   }
 
@@ -86,8 +101,13 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     if (id === '') {
       return;
     }
+    const ticket = this.itemLoads.start();
     const answer = await this.service.getContentById(id);
+    if (!ticket.current) {
+      return;
+    }
     if (!isEnvelopeOk<ContentDetail>(answer) || !answer.data || typeof answer.data !== 'object') {
+      this.failed.set(true);
       return;
     }
     this.content.set(answer.data);
@@ -101,8 +121,13 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   }
 
   private async getRelated(query: ContentQuery): Promise<void> {
+    const ticket = this.relatedLoads.start();
     const answer = await this.service.getContentByKeyId(query);
-    if (!isEnvelopeOk(answer)) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+      this.failed.set(true);
       return;
     }
     const rows = relatedRows<ContentRow>(answer.data, this.contentId()).map((row) => ({

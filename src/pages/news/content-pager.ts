@@ -4,7 +4,7 @@ import { isEnvelopeOk } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { LatestRequest } from '@core/page/latest-request';
 import type { CmsService, ContentQuery, ContentSummary } from '@shared/api/cms.service';
-import { ContentRow, dateOf } from './news';
+import { CategoryDict, ContentRow, dateOf } from './news';
 
 /** The first attachment id of a content's `imageId` ("a,b" gives "a"). */
 export function firstImageId(imageId: unknown): string {
@@ -130,4 +130,22 @@ export class ContentPager {
     }, ms);
     this.timers.add(timer);
   }
+}
+
+/** A content-service dictionary of categories; null when it cannot be had. */
+export async function categoryDict(cms: CmsService, key: string): Promise<CategoryDict | null> {
+  const answer = await cms.getDictListByDictKeys(key);
+  const dict = isEnvelopeOk<{ retObj?: Record<string, CategoryDict> }>(answer)
+    ? answer.data?.retObj?.[key]
+    : undefined;
+  return dict && typeof dict === 'object' ? dict : null;
+}
+
+/** What a detail page is opened with for a row: its id, its category as shown and its time as shown. */
+export function detailParams(row: ContentRow, name: string) {
+  return {
+    contentId: String(row.contentId ?? ''),
+    name,
+    releaseTime: typeof row.releaseTime === 'string' ? row.releaseTime : '',
+  };
 }

@@ -60,6 +60,9 @@ const ALREADY_FOLLOWED = 1017;
 /** The comment thread's kind for activities. */
 const ACTIVITY_COMMENTS = 1;
 
+/** The sign-up state codes the activity service gives. */
+const KNOWN_CODES = new Set<unknown>(Object.values(SignupCode));
+
 function messageOf(answer: unknown, fallback: string): string {
   const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : fallback;
@@ -115,6 +118,9 @@ export class ActivityDetailPage {
   readonly pingLunCount = signal(0);
   /** The activity could not be loaded. */
   readonly failed = signal(false);
+  /** The people signed up, or the user's own sign-up state, could not be loaded. */
+  readonly signupsFailed = signal(false);
+  readonly stateFailed = signal(false);
   /** A cancel or a follow change is under way. */
   readonly busy = signal(false);
 
@@ -184,7 +190,11 @@ export class ActivityDetailPage {
   async getActivityReg(): Promise<void> {
     const ticket = this.loads.signups.start();
     const answer = await this.service.findActivitySignup(this.id);
-    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    if (!ticket.current) {
+      return;
+    }
+    this.signupsFailed.set(!isEnvelopeOk(answer) || !Array.isArray(answer.data));
+    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
       return;
     }
     const people = signupPeople(answer.data);
@@ -199,7 +209,10 @@ export class ActivityDetailPage {
     const ticket = this.loads.state.start();
     const answer = await this.service.checkActivitySignup(this.id);
     if (ticket.current) {
-      this.checkActivitySignupCode.set((answer as { code?: unknown }).code);
+      const code = (answer as { code?: unknown }).code;
+      // a failed exchange, or a code the activity service does not give
+      this.stateFailed.set(!KNOWN_CODES.has(code));
+      this.checkActivitySignupCode.set(code);
     }
   }
 

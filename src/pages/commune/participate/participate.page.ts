@@ -20,6 +20,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { COMPANY_REG_WAY } from '../activity/activity.model';
 import { ACTIVITY_PAGE_PARAMS } from '../activity/activity-params';
@@ -63,6 +64,7 @@ function succeeded(answer: unknown): boolean {
     IonInput,
     IonButton,
     TextFieldDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -86,6 +88,8 @@ export class ParticipatePage {
   /** A code request or the sign-up is under way; its button waits. */
   readonly sending = signal(false);
   readonly busy = signal(false);
+  /** The user's name and number could not be had from the login service. */
+  readonly userFailed = signal(false);
   readonly countdown = new CodeCountdown();
   readonly sendCodeStatus = this.countdown.sendCodeStatus;
   readonly codeMessage = this.countdown.codeMessage;
@@ -109,6 +113,9 @@ export class ParticipatePage {
       }
     });
     const user = this.loginUser().then((record) => {
+      if (ticket.current) {
+        this.userFailed.set(record === null && this.permissonUtil.getLoginInfo() !== null);
+      }
       if (ticket.current && record) {
         this.userName.set(typeof record.name === 'string' ? record.name : '');
         this.userNameDisabled.set(this.userName() !== '');

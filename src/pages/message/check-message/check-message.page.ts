@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { DictService } from '@core/dict/dict.service';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
@@ -21,6 +22,7 @@ import {
   siteDemand,
 } from '../message';
 import { MessageStationService } from '../message-station.service';
+import { answerOf } from '../station-list';
 import { StationListPage } from '../station-list-page';
 import { StationRowComponent } from '../station-row/station-row.component';
 
@@ -59,6 +61,9 @@ const TITLES: Readonly<Partial<Record<string, string>>> = {
 export class CheckMessagePage extends StationListPage {
   readonly list = this.listOf(['06', '07', '08', '10', '11', '13', '14']);
   private readonly tabs = inject(TabsFrame);
+  private readonly dict = inject(DictService);
+  /** The car brands could not be named: the rows show without them. */
+  readonly brandsFailed = signal(false);
 
   protected readonly TITLES = TITLES;
   protected readonly TRANSFER_RESULT = TRANSFER_RESULT;
@@ -67,6 +72,14 @@ export class CheckMessagePage extends StationListPage {
   protected readonly is = fieldIs;
   protected readonly siteDemand = siteDemand;
   protected readonly pausePeriod = pausePeriod;
+
+  override async ngOnInit(): Promise<void> {
+    const loaded = super.ngOnInit();
+    void answerOf(this.dict.getDictDatas('CAR_BRAND')).then((entries) =>
+      this.brandsFailed.set(entries === null),
+    );
+    return loaded;
+  }
 
   /** A monthly-card result: the page its message names, when it is one such a result may open. */
   onPush(message: ListedMessage): void {

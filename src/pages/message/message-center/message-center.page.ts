@@ -19,6 +19,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CategoryFigure, CentreCategory, centreFigures } from '../message';
 import { MessageStationService } from '../message-station.service';
 import { answerOf } from '../station-list';
@@ -88,7 +89,16 @@ const EMPTY: Record<CentreCategory, CategoryFigure | null> = {
   selector: 'page-message-center',
   templateUrl: 'message-center.page.html',
   styleUrl: 'message-center.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    LoadFailedComponent,
+  ],
   providers: [MessageStationService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -98,6 +108,8 @@ export class MessageCenterPage implements OnDestroy {
   readonly navCtrl = inject(NavService);
 
   readonly data = signal(EMPTY);
+  /** The latest count request failed: the figures shown are those of before. */
+  readonly failed = signal(false);
 
   protected readonly rows = ROWS;
   private readonly loads = new LatestRequest();
@@ -119,7 +131,11 @@ export class MessageCenterPage implements OnDestroy {
   async getData(): Promise<void> {
     const ticket = this.loads.start();
     const figures = centreFigures(await answerOf(this.messageService.getUnreadMsg()));
-    if (ticket.current && figures) {
+    if (!ticket.current) {
+      return;
+    }
+    this.failed.set(figures === null);
+    if (figures) {
       this.data.set(figures);
     }
   }

@@ -5,8 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ContentDetail } from '@shared/api/cms.service';
+import { detailParams } from '../content-pager';
 import { ContentDetailPage } from '../content-detail-page';
 import { ContentRowComponent } from '../content-row/content-row.component';
 import { ContentRow, dateOf, relatedQuery } from '../news';
@@ -25,7 +27,16 @@ export type NewsDetailParams = ParamsIn<typeof NEWS_DETAIL_PARAMS>;
   selector: 'page-news-detail',
   templateUrl: '../content-detail.page.html',
   styleUrl: '../content-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContentRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ContentRowComponent,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsDetailPage extends ContentDetailPage {
@@ -48,9 +59,7 @@ export class NewsDetailPage extends ContentDetailPage {
   protected openRow(row: ContentRow): void {
     void this.navCtrl.push('NewsDetailPage', {
       dictKey: this.dictKey(),
-      contentId: String(row.contentId ?? ''),
-      name: this.getNewsTypeName(row),
-      releaseTime: typeof row.releaseTime === 'string' ? row.releaseTime : '',
+      ...detailParams(row, this.getNewsTypeName(row)),
     });
   }
 }

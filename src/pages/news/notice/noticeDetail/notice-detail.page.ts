@@ -5,7 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { detailParams } from '../../content-pager';
 import { ContentDetailPage } from '../../content-detail-page';
 import { ContentRowComponent } from '../../content-row/content-row.component';
 import { ContentRow, dateOf, noticeQuery } from '../../news';
@@ -22,7 +24,16 @@ export type NoticeDetailParams = ParamsIn<typeof NOTICE_DETAIL_PARAMS>;
   selector: 'page-notice-detail',
   templateUrl: '../../content-detail.page.html',
   styleUrl: '../../content-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContentRowComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ContentRowComponent,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeDetailPage extends ContentDetailPage {
@@ -43,10 +54,6 @@ export class NoticeDetailPage extends ContentDetailPage {
   }
 
   protected openRow(row: ContentRow): void {
-    void this.navCtrl.push('NoticeDetailPage', {
-      contentId: String(row.contentId ?? ''),
-      name: this.getNewsTypeName(row),
-      releaseTime: typeof row.releaseTime === 'string' ? row.releaseTime : '',
-    });
+    void this.navCtrl.push('NoticeDetailPage', detailParams(row, this.getNewsTypeName(row)));
   }
 }

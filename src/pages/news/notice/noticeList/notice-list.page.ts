@@ -10,11 +10,11 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CmsService } from '@shared/api/cms.service';
-import { ContentPager } from '../../content-pager';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { ContentPager, categoryDict, detailParams } from '../../content-pager';
 import { ContentRowComponent } from '../../content-row/content-row.component';
 import { CategoryDict, ContentRow, categoryName, noticeQuery } from '../../news';
 
@@ -35,6 +35,7 @@ import { CategoryDict, ContentRow, categoryName, noticeQuery } from '../../news'
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ContentRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -44,6 +45,8 @@ export class NoticeListPage implements OnInit, OnDestroy {
   readonly navCtrl = inject(NavService);
 
   readonly dictList = signal<CategoryDict | null>(null);
+  /** The categories could not be loaded. */
+  readonly dictFailed = signal(false);
   readonly pager = new ContentPager(
     this.service,
     noticeQuery,
@@ -63,11 +66,9 @@ export class NoticeListPage implements OnInit, OnDestroy {
   }
 
   async getNewsType(): Promise<void> {
-    const answer = await this.service.getDictListByDictKeys('NOTICE_TYPE');
-    const dict = isEnvelopeOk<{ retObj?: Record<string, CategoryDict> }>(answer)
-      ? answer.data?.retObj?.['NOTICE_TYPE']
-      : undefined;
-    if (dict && typeof dict === 'object') {
+    const dict = await categoryDict(this.service, 'NOTICE_TYPE');
+    this.dictFailed.set(dict === null);
+    if (dict) {
       this.dictList.set(dict);
     }
   }
@@ -77,11 +78,7 @@ export class NoticeListPage implements OnInit, OnDestroy {
   }
 
   goDetail(row: ContentRow): void {
-    void this.navCtrl.push('NoticeDetailPage', {
-      contentId: String(row.contentId ?? ''),
-      name: this.getNewsTypeName(row),
-      releaseTime: typeof row.releaseTime === 'string' ? row.releaseTime : '',
-    });
+    void this.navCtrl.push('NoticeDetailPage', detailParams(row, this.getNewsTypeName(row)));
     if (row.contentId !== undefined) {
       void this.service.addReadNum({ contentId: row.contentId });
     }
