@@ -76,7 +76,7 @@ export class CheckMessagePage extends StationListPage {
   override async ngOnInit(): Promise<void> {
     const loaded = super.ngOnInit();
     void answerOf(this.dict.getDictDatas('CAR_BRAND')).then((entries) =>
-      this.brandsFailed.set(entries === null),
+      this.brandsFailed.set(!entries || entries.length === 0),
     );
     return loaded;
   }
