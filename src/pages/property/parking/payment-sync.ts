@@ -1,11 +1,11 @@
-import { ResponseEnvelope } from '@core/http/envelopes';
+import { ResponseEnvelope, isRequestFailure } from '@core/http/envelopes';
 
 /** The parking payments' confirmation: a wait, then requests 10 s apart, given up after the last wait. */
 export const SYNC_FIRST_WAIT_MS = 1000;
 export const SYNC_INTERVAL_MS = 10_000;
 export const SYNC_ATTEMPTS = 3;
 
-export type SyncOutcome = 'paid' | 'failed';
+export type SyncOutcome = 'paid' | 'failed' | 'unknown';
 
 /** A success of the parking services: `code` 0, or `msgCode` "0". */
 export function isParkingOk(answer: unknown): answer is ResponseEnvelope<unknown> {
@@ -19,14 +19,18 @@ export function isParkingOk(answer: unknown): answer is ResponseEnvelope<unknown
 /**
  * Confirms a payment that a channel reported with the parking server: after 1 s, up to three
  * requests 10 s apart, each sent without waiting for the one before. The first answer "03" or
- * "04" settles it; with none by the end of the last wait (31 s) it has failed. It settles once:
- * a later answer changes nothing. Returns the cancel, for a page that is left.
+ * "04" settles it. With none by the end of the last wait (31 s) it has failed, unless the last
+ * answer said "02" (still being processed), was lost or has not come: then its outcome is unknown, as the
+ * payment may still go through. It settles once: a later answer changes nothing. Returns the
+ * cancel, for a page that is left.
  */
 export function confirmParkingPayment(
   ask: () => Promise<unknown>,
   settled: (outcome: SyncOutcome) => void,
 ): () => void {
   let done = false;
+  /** The last answer left the payment open: "02", a lost answer, or none yet. */
+  let stillOpen = true;
   const timers: ReturnType<typeof setTimeout>[] = [];
   const finish = (outcome: SyncOutcome) => {
     if (done) {
@@ -49,6 +53,7 @@ export function confirmParkingPayment(
     } else if (status === '04') {
       finish('failed');
     } else {
+      stillOpen = status === '02' || isRequestFailure(answer) || answer instanceof Error;
       console.log('支付结果未确认', answer);
     }
   };
@@ -57,6 +62,11 @@ export function confirmParkingPayment(
       setTimeout(() => void ask().then(onAnswer, onAnswer), SYNC_FIRST_WAIT_MS + attempt * SYNC_INTERVAL_MS),
     );
   }
-  timers.push(setTimeout(() => finish('failed'), SYNC_FIRST_WAIT_MS + SYNC_ATTEMPTS * SYNC_INTERVAL_MS));
+  timers.push(
+    setTimeout(
+      () => finish(stillOpen ? 'unknown' : 'failed'),
+      SYNC_FIRST_WAIT_MS + SYNC_ATTEMPTS * SYNC_INTERVAL_MS,
+    ),
+  );
   return cancel;
 }
