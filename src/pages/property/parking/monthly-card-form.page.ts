@@ -119,8 +119,12 @@ export abstract class MonthlyCardFormPage implements OnDestroy {
     this.carNo.set(this.keyboard().carNo);
   }
 
-  /** Any other tap in the content. */
-  hideKeyboard(): void {
+  /** Any tap in the content but on the plate field or an upload control. */
+  hideKeyboard(event?: Event): void {
+    const target = event?.target as Element | null | undefined;
+    if (typeof target?.closest === 'function' && target.closest('.plate, .upload')) {
+      return;
+    }
     this.keyboard().show = false;
   }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +33,7 @@ const CAR_BRAND_KEY = 'CAR_BRAND';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CarBrandSelectPage extends BaseHelper {
+export class CarBrandSelectPage extends BaseHelper implements OnInit {
   private readonly parkingService = inject(ParkingService);
   private readonly events = inject(Events);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

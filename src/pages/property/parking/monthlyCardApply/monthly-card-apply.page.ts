@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { requireRole } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
@@ -40,7 +40,7 @@ const orNull = (value: string | undefined) => (value === undefined || value === 
   imports: [MONTHLY_CARD_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MonthlyCardApplyPage extends MonthlyCardFormPage {
+export class MonthlyCardApplyPage extends MonthlyCardFormPage implements OnInit {
   private readonly permission = inject(PermissionUtil);
   protected readonly params = injectPageParams(MONTHLY_CARD_APPLY_PARAMS);
   protected readonly applying = true;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -44,7 +44,7 @@ export type MonthlyCardPaymentParams = ParamsIn<typeof MONTHLY_CARD_PAYMENT_PARA
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MonthlyCardPaymentPage {
+export class MonthlyCardPaymentPage implements OnInit {
   private readonly parkingService = inject(ParkingService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   KEYBOARD_HIDE_MS,
@@ -13,6 +13,7 @@ import {
     <plate-keyboard #keyboard (onChange)="changes.push($event)" (onMessage)="messages.push($event)" />
   }`,
   imports: [PlateKeyboardHostComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostingPage {
   open = true;

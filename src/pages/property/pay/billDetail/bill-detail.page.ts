@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -65,7 +65,7 @@ export function shownBill(bill: EnterpriseBill): ShownEnterpriseBill {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BillDetailPage {
+export class BillDetailPage implements OnInit {
   private readonly repair = inject(RepairService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
@@ -20,7 +20,7 @@ export interface IndicatorEvent {
  * list never fill another. Each page's rows keep their place, whatever order the answers take.
  */
 @Directive()
-export abstract class EnterpriseBillListPage<Row> {
+export abstract class EnterpriseBillListPage<Row> implements OnInit {
   private readonly repair = inject(RepairService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
