@@ -20,6 +20,7 @@ import { DefaultImage } from '@shared/default-image';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { MONTHLY_CARD_FORM_TEXTS, MONTHLY_CARD_RULES, checkField } from './monthly-card-form';
+import { closePage } from './close-page';
 import { ParkingService } from './parking.service';
 import {
   PLATE_TYPE_MESSAGES,
@@ -186,7 +187,7 @@ export abstract class MonthlyCardFormPage implements OnDestroy {
     this.busy.set(false);
     if (isEnvelopeOk(answer)) {
       void this.message.showTip(MONTHLY_CARD_FORM_TEXTS.submitted);
-      void this.navCtrl.pop();
+      void closePage(this.navCtrl);
       return;
     }
     const msg = (answer as { msg?: unknown } | null)?.msg;

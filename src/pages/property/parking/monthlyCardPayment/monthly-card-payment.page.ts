@@ -16,6 +16,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { MONTHLY_CARD_TEXTS, cardOrder, cardStatusText, isPayableCard } from '../monthly-card';
 import { MonthlyCardPlan, MonthlyCardRecord } from '../parking.model';
+import { closePage } from '../close-page';
 import { ParkingService } from '../parking.service';
 
 export const MONTHLY_CARD_PAYMENT_PARAMS = {
@@ -75,7 +76,7 @@ export class MonthlyCardPaymentPage implements OnInit {
     this.carInfo.set(card);
     if (!isPayableCard(card)) {
       void this.message.showTip(MONTHLY_CARD_TEXTS.notPayable);
-      void this.navCtrl.pop();
+      void closePage(this.navCtrl);
     }
   }
 
