@@ -27,14 +27,14 @@ export const PROPERTY_PARKING_PAGES = [
       import('./monthlyCardChangeCarNo/monthly-card-change-car-no.page').then(
         (m) => m.MonthlyCardChangeCarNoPage,
       ),
-    example: { originallyId: 'MCA0001', originallyCardId: 'MC0001' },
+    example: { originallyId: 'MCA0004', originallyCardId: 'MC0004' },
   }),
   withParams<MonthlyCardPaymentParams>()({
     name: 'MonthlyCardPaymentPage',
     segment: 'MonthlyCardPaymentPage/:id',
     load: () =>
       import('./monthlyCardPayment/monthly-card-payment.page').then((m) => m.MonthlyCardPaymentPage),
-    example: { id: 'MC0002' },
+    example: { id: 'MC0004' },
   }),
   { name: 'MonthlyCardPaymentHistoryPage', segment: 'monthlyCardPaymentHistory/:mode' },
   withParams<MonthlyCardPaymentMethodParams>()({
