@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { requireRole } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
-import { UserRole } from '@core/auth/roles';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { MONTHLY_CARD_FORM_IMPORTS, MonthlyCardField, MonthlyCardFormPage } from '../monthly-card-form.page';
@@ -32,7 +30,6 @@ const orNull = (value: string | undefined) => (value === undefined || value === 
  * user: the first car park, the stored user's company, name and phone, the car and two photos.
  * A user without a name takes the driver's name as theirs.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-monthly-card-apply',
   templateUrl: '../monthly-card-form.page.html',

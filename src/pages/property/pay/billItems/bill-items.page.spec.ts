@@ -8,6 +8,7 @@ import { providePlatform } from '@platform/provide-platform';
 import { RepairService } from '@shared/api/repair.service';
 import { EnterpriseBill } from '../enterprise-bills/enterprise-bill';
 import { BillListPage } from '../billList/bill-list.page';
+import { BillRecordPage } from '../billRecord/bill-record.page';
 import { BillItemsPage } from './bill-items.page';
 
 const rent = (id: string, billAmount: number, more: Partial<EnterpriseBill> = {}): EnterpriseBill => ({
@@ -143,6 +144,27 @@ describe('the enterprise bill lists', () => {
     lists.answer(2, null);
     await render();
     expect(texts(el, '.row .amount')).toEqual(['￥1.00']);
+  });
+
+  it('tells a failed list from an empty one: a retry with no rows, a message and the same page again with rows', async () => {
+    const { page, el, render } = await open(BillRecordPage);
+    lists.answer(0, { success: false, msg: '请求失败' });
+    await render();
+    expect(texts(el, 'load-failed')[0]).toContain('账单加载失败');
+    expect(texts(el, '.no-more')).toEqual([]);
+    el.querySelector<HTMLElement>('load-failed button.retry')!.click();
+    expect(lists.asked[1]).toEqual({ size: 10, page: 1, status: 1, type: 0 });
+    lists.answer(1, [rent('R1', 1, { status: 1 })]);
+    await render();
+    expect(el.querySelector('load-failed')).toBeNull();
+
+    page.doInfinite(indicator());
+    lists.answer(2, { code: 1, msg: '服务暂不可用', data: null });
+    await render();
+    expect(overlays.toast.last().options['message']).toBe('账单加载失败：服务暂不可用');
+    expect([texts(el, '.row .amount'), el.querySelector('load-failed')]).toEqual([['￥1.00'], null]);
+    page.doInfinite(indicator());
+    expect(lists.asked[3]).toMatchObject({ page: 2 });
   });
 
   it('selects rows and the whole page, sums exactly and starts afresh on a tab switch', async () => {

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
 import {
   EnterpriseBill,
@@ -35,6 +36,7 @@ export const ENTERPRISE_BILL_LIST_IMPORTS = [
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   MoneyPipe,
+  LoadFailedComponent,
 ];
 
 /** The enterprise's bills of both kinds ("我的账单"), unpaid or paid, read-only. */

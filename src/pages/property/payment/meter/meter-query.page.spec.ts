@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
+import { DictService } from '@core/dict/dict.service';
 import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
@@ -21,7 +22,7 @@ describe('the meter query pages', () => {
   let overlays: FakeOverlayControllers;
   let service: { getBalance: ReturnType<typeof vi.fn> };
 
-  async function open(page: Type<MeterQueryPage>) {
+  async function open(page: Type<MeterQueryPage>, dict?: Partial<DictService>) {
     localStorage.setItem('ELECTRICITY_WATER_SERVICE_SCOPE', JSON.stringify(PARKS));
     const fakeNav = provideFakeNav();
     const fakeOverlays = provideFakeOverlays();
@@ -35,6 +36,7 @@ describe('the meter query pages', () => {
         ...fakeOverlays.providers,
         ...fakeNav.providers,
         { provide: NAV_PARAMS, useValue: new NavParams({}) },
+        ...(dict ? [{ provide: DictService, useValue: dict }] : []),
       ],
     });
     const own = page === WaterBillPage ? WaterBillService : ElectricityBillService;
@@ -107,5 +109,27 @@ describe('the meter query pages', () => {
     expect(service.getBalance).toHaveBeenCalledTimes(4);
     expect(overlays.toast.last().options['message']).toBe('水表通讯中断');
     expect(nav.opened).toEqual([]);
+  });
+
+  it('says when the parks could not be looked up, and asks again on a tap', async () => {
+    const lookups = [of(null), of([]), of(PARKS)];
+    const getDictDatas = vi.fn(() => lookups.shift()!);
+    const { el, render, type, next } = await open(WaterBillPage, { getDictDatas });
+    const failure = () => el.querySelector<HTMLElement>('.parks-failed');
+    expect(failure()?.textContent?.trim()).toBe('交费园区加载失败，点击重试');
+    await type('14-101');
+    expect(el.querySelector('park-picker')?.textContent).not.toContain('海文科技园一期');
+
+    // A lookup that names no park is no better than a failed one.
+    failure()!.click();
+    await render();
+    expect(failure()).not.toBeNull();
+
+    failure()!.click();
+    await render();
+    expect(getDictDatas).toHaveBeenCalledTimes(3);
+    expect(failure()).toBeNull();
+    expect(el.querySelector('park-picker')?.textContent).toContain('海文科技园一期');
+    expect(next().disabled).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import { NavService } from '@core/nav/nav.service';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { DEFAULT_PARK, METER_TEXTS, MeterKind, askUntilDone, judgeBalance, laterNotes } from './meter';
 import { MeterBillService } from './meter-bill.service';
-import { injectMeterParks } from './meter-parks';
+import { METER_PARKS_FAILED, injectMeterParks } from './meter-parks';
 import { PageWaits } from './page-waits';
 import { ParkPickerComponent } from './park-picker.component';
 
@@ -45,6 +45,7 @@ export abstract class MeterQueryPage {
   protected abstract readonly meterService: MeterBillService;
 
   protected readonly parks = injectMeterParks();
+  protected readonly parksFailed = METER_PARKS_FAILED;
   readonly payUnit = signal(DEFAULT_PARK);
   readonly roomNumber = signal('');
   /** The balance of the last query, as the service wrote it. */

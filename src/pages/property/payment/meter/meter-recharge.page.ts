@@ -13,7 +13,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { inputText } from '@shared/forms/text-field';
 import { MeterKind, amountOf, laterNotes, rechargeAmountErrors } from './meter';
-import { injectMeterParks } from './meter-parks';
+import { METER_PARKS_FAILED, injectMeterParks } from './meter-parks';
 
 export const METER_RECHARGE_IMPORTS = [
   IonHeader,
@@ -45,6 +45,7 @@ export abstract class MeterRechargePage {
   protected abstract readonly meter: MeterKind;
 
   protected readonly parks = injectMeterParks();
+  protected readonly parksFailed = METER_PARKS_FAILED;
   /** The stored user's enterprise, read once. */
   readonly enterpriseName = this.permission.getLoginInfo()?.user?.enterprise?.enterpriseName ?? '';
   /** The amount as a number; nothing while the field is empty. */
@@ -53,7 +54,7 @@ export abstract class MeterRechargePage {
 
   protected readonly laterNotes = laterNotes();
   protected readonly parkName = computed(
-    () => this.parks().find((park) => park.value === this.params.payUnit)?.text ?? '',
+    () => this.parks.options().find((park) => park.value === this.params.payUnit)?.text ?? '',
   );
   readonly errors = computed(() => rechargeAmountErrors(this.electricityFee()));
   protected readonly shownErrors = computed(() => (this.touched() ? this.errors() : []));
