@@ -1,9 +1,7 @@
 import { ResponseEnvelope, isRequestFailure } from '@core/http/envelopes';
+import { confirmPayment } from '@shared/pay/payment-sync';
 
-/** The parking payments' confirmation: a wait, then requests 10 s apart, given up after the last wait. */
-export const SYNC_FIRST_WAIT_MS = 1000;
-export const SYNC_INTERVAL_MS = 10_000;
-export const SYNC_ATTEMPTS = 3;
+export { SYNC_ATTEMPTS, SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
 
 export type SyncOutcome = 'paid' | 'failed' | 'unknown';
 
@@ -17,56 +15,29 @@ export function isParkingOk(answer: unknown): answer is ResponseEnvelope<unknown
 }
 
 /**
- * Confirms a payment that a channel reported with the parking server: after 1 s, up to three
- * requests 10 s apart, each sent without waiting for the one before. The first answer "03" or
- * "04" settles it. With none by the end of the last wait (31 s) it has failed, unless the last
- * answer said "02" (still being processed), was lost or has not come: then its outcome is unknown, as the
- * payment may still go through. It settles once: a later answer changes nothing. Returns the
- * cancel, for a page that is left.
+ * Confirms a payment that a channel reported with the parking server (`confirmPayment`). One that
+ * no answer settled in time has failed, unless the last answer said "02" (still being processed),
+ * was lost or has not come: then its outcome is unknown, as the payment may still go through.
+ * Returns the cancel, for a page that is left.
  */
 export function confirmParkingPayment(
   ask: () => Promise<unknown>,
   settled: (outcome: SyncOutcome) => void,
 ): () => void {
-  let done = false;
   /** The last answer left the payment open: "02", a lost answer, or none yet. */
   let stillOpen = true;
-  const timers: ReturnType<typeof setTimeout>[] = [];
-  const finish = (outcome: SyncOutcome) => {
-    if (done) {
-      return;
-    }
-    cancel();
-    settled(outcome);
-  };
-  const cancel = () => {
-    done = true;
-    timers.forEach(clearTimeout);
-  };
-  const onAnswer = (answer: unknown) => {
-    if (done) {
-      return;
-    }
-    const status = isParkingOk(answer) ? answer.data : undefined;
-    if (status === '03') {
-      finish('paid');
-    } else if (status === '04') {
-      finish('failed');
-    } else {
-      stillOpen = status === '02' || isRequestFailure(answer) || answer instanceof Error;
-      console.log('支付结果未确认', answer);
-    }
-  };
-  for (let attempt = 0; attempt < SYNC_ATTEMPTS; attempt++) {
-    timers.push(
-      setTimeout(() => void ask().then(onAnswer, onAnswer), SYNC_FIRST_WAIT_MS + attempt * SYNC_INTERVAL_MS),
+  const asking = () =>
+    ask().then(
+      (answer) => {
+        stillOpen = (isParkingOk(answer) && answer.data === '02') || isRequestFailure(answer);
+        return answer;
+      },
+      (error: unknown) => {
+        stillOpen = true;
+        throw error;
+      },
     );
-  }
-  timers.push(
-    setTimeout(
-      () => finish(stillOpen ? 'unknown' : 'failed'),
-      SYNC_FIRST_WAIT_MS + SYNC_ATTEMPTS * SYNC_INTERVAL_MS,
-    ),
+  return confirmPayment(asking, (outcome) =>
+    settled(outcome === 'unsettled' ? (stillOpen ? 'unknown' : 'failed') : outcome),
   );
-  return cancel;
 }
