@@ -14,6 +14,7 @@ const CATALOGUE: [category: string, id: number, services: string[]][] = [
       '投诉建议',
       '停车缴费小程序',
       '租金缴纳',
+      '问卷调查',
       '企业账单',
       '我的账单',
     ],

@@ -240,6 +240,17 @@ export const SERVICES: SeedService[] = [
   },
   {
     id: 19,
+    serviceName: '问卷调查',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'QuestionnaireListPage',
+    recommend: 0,
+    img: 'F6190',
+    detail: html('园区服务满意度调查与意见征集。'),
+  },
+  {
+    id: 20,
     serviceName: '企业账单',
     serviceCategory: '1',
     serviceObj: '4',
@@ -250,7 +261,7 @@ export const SERVICES: SeedService[] = [
     detail: html('企业管理员查询并批量支付企业的租金与物业费账单。'),
   },
   {
-    id: 20,
+    id: 21,
     serviceName: '我的账单',
     serviceCategory: '1',
     serviceObj: '4',
