@@ -10,7 +10,7 @@ const summary = (page: Page) => items(page).locator('[data-test="bill-summary"]'
 /** From the services tab to the enterprise's payable bills. */
 async function openEnterpriseBills(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/service`);
-  await page.locator('page-service-two [data-service-id="19"]').first().click();
+  await page.locator('page-service-two [data-service-id="20"]').first().click();
   await expect(items(page).locator('ion-title')).toHaveText('我的账单');
 }
 
@@ -73,7 +73,7 @@ test.describe('enterprise bills', () => {
   test('a member who is no administrator is refused the bills', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/tabs/service`);
-    await page.locator('page-service-two [data-service-id="19"]').first().click();
+    await page.locator('page-service-two [data-service-id="20"]').first().click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('此功能只对园区企业管理员开放');
   });
 });
