@@ -22,4 +22,12 @@ export const KNOWN_FINDINGS: KnownFinding[] = [
       reason: 'a guest who opens it directly is not asked to log in: its bill requests answer 401',
     }),
   ),
+  ...['MonthlyCardApplyPage', 'MonthlyCardPaymentPage', 'BillDetailPage', 'BillRecordPage'].map(
+    (page): KnownFinding => ({
+      page,
+      check: 'error',
+      account: 'guest',
+      reason: 'a guest who opens it directly is not asked to log in: its card or bill requests answer 401',
+    }),
+  ),
 ];

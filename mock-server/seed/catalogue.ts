@@ -249,6 +249,28 @@ export const SERVICES: SeedService[] = [
     img: 'F6190',
     detail: html('园区服务满意度调查与意见征集。'),
   },
+  {
+    id: 20,
+    serviceName: '企业账单',
+    serviceCategory: '1',
+    serviceObj: '4',
+    contentType: 3,
+    forward: 'BillItemsPage',
+    recommend: 0,
+    img: 'F6002',
+    detail: html('企业管理员查询并批量支付企业的租金与物业费账单。'),
+  },
+  {
+    id: 21,
+    serviceName: '我的账单',
+    serviceCategory: '1',
+    serviceObj: '4',
+    contentType: 2,
+    forward: 'BillListPage',
+    recommend: 0,
+    img: 'F6002',
+    detail: html('企业租金与物业费账单的待支付与已支付记录。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */
