@@ -1,3 +1,5 @@
+import { INDUSTRY_DICTS } from './industry-dicts';
+
 /** One dictionary entry as the park's dictionary service holds it. */
 export interface SeedDictItem {
   id: number;
@@ -142,6 +144,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [4, '市场拓展'],
     [5, '办公场地'],
   ]),
+  ...INDUSTRY_DICTS,
 };
 
 /** The report statuses, answered as a bare list. */

@@ -1,3 +1,4 @@
+import { INDUSTRY_FILES } from './industry-pictures';
 import { HOME_FILES } from './pictures';
 
 /** Park people and enterprises as the park's user centre holds them. */
@@ -117,6 +118,7 @@ export const REPORT_TASKS: Record<
 /** Stored files by attachment id. */
 export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...HOME_FILES,
+  ...INDUSTRY_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
