@@ -1,4 +1,9 @@
-/** Logos of the park's service providers and photos of the supply posts, served under `/files/industry/<name>`. */
+import { glyphTile } from './pictures';
+
+/**
+ * Logos of the park's service providers, photos of the supply posts and the icons of the
+ * catalogue's industry services, served under `/files/industry/<name>`.
+ */
 
 const FONT = 'Noto Sans CJK SC, PingFang SC, sans-serif';
 
@@ -39,6 +44,9 @@ export const INDUSTRY_PICTURES: Record<string, string> = {
   'product-robot.svg': product('六轴协作机器人', '#34c38f', '#1c8a63'),
   'product-erp.svg': product('云端进销存系统', '#f3a64b', '#d9772b'),
   'product-server.svg': product('GPU 云服务器', '#9b7bea', '#6a4cc4'),
+  'service-providers.svg': glyphTile('storefront', '#5a67d8'),
+  'service-supply.svg': glyphTile('swap-horizontal', '#e5731f'),
+  'service-tech.svg': glyphTile('bulb', '#0f8fa8'),
 };
 
 /** Attachments of these pictures, for the file lookup. */
@@ -59,5 +67,8 @@ export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string
     ['F9202', 'product-robot.svg'],
     ['F9203', 'product-erp.svg'],
     ['F9204', 'product-server.svg'],
+    ['F9501', 'service-providers.svg'],
+    ['F9502', 'service-supply.svg'],
+    ['F9503', 'service-tech.svg'],
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `industry/${name}` }]),
 );
