@@ -3,6 +3,56 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/**
+ * The layers of src/, lowest first: each may import those below it, never those above.
+ * platform < core < shared < pages < app; environments may be imported by all.
+ */
+const LAYERS = {
+  platform: ['core', 'shared', 'pages', 'app'],
+  core: ['shared', 'pages', 'app'],
+  shared: ['pages', 'app'],
+  pages: ['app'],
+  app: [],
+};
+const ALIASES = { core: '@core', shared: '@shared', platform: '@platform', pages: '@pages', app: '@app' };
+
+/**
+ * The import rule of one layer: Ionic values come from their own entry points (the package root
+ * re-exports every component, which would put all of them into the start-up code); the layers
+ * above it are out of reach; another layer is named through its path alias, and no import climbs
+ * three folders up.
+ */
+function restrictedImports(layer, { sharedFolderNearby = false } = {}) {
+  const above = LAYERS[layer];
+  const patterns = [
+    {
+      regex: '^(\\.\\./){3,}',
+      message:
+        'Import through a path alias (@core/..., @shared/..., @pages/...) instead of climbing folders.',
+    },
+    {
+      regex: `^(\\.\\./)+(${['core', 'platform', 'environments', 'app', 'pages', ...(sharedFolderNearby ? [] : ['shared'])].join('|')})/`,
+      message: 'Another layer of src/ is imported through its path alias (@core/..., @env/...).',
+    },
+  ];
+  if (above.length > 0) {
+    patterns.push({
+      group: above.map((name) => `${ALIASES[name]}/*`),
+      message: `The ${layer} layer does not import from ${above.join(', ')} (src/${layer} sits below them).`,
+    });
+  }
+  return {
+    paths: [
+      {
+        name: '@ionic/angular',
+        message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
+        allowTypeImports: true,
+      },
+    ],
+    patterns,
+  };
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**'] },
   {
@@ -20,19 +70,20 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The package root re-exports every Ionic component: importing values from it would put all of
-      // them into the start-up code. Components and controllers come from their own entry points.
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports('app')],
+    },
+  },
+  ...Object.keys(LAYERS).map((layer) => ({
+    files: [`src/${layer}/**/*.ts`],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(layer)] },
+  })),
+  {
+    // The login area keeps shared code of its own in folders named "shared".
+    files: ['src/pages/login/**/*.ts'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
+        restrictedImports('pages', { sharedFolderNearby: true }),
       ],
     },
   },

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/c
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { EnvService } from '../core/env/env.service';
-import { ScreenOrientationService } from '../platform/shell/screen-orientation.service';
-import { SplashScreenService } from '../platform/shell/splash-screen.service';
-import { StatusBarService } from '../platform/shell/status-bar.service';
-import { SystemBarsService } from '../platform/shell/system-bars.service';
-import { FirstPage } from './first-page';
+import { EnvService } from '@core/env/env.service';
+import { ScreenOrientationService } from '@platform/shell/screen-orientation.service';
+import { SplashScreenService } from '@platform/shell/splash-screen.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
+import { SystemBarsService } from '@platform/shell/system-bars.service';
+import { FirstPage } from '@core/nav/first-page';
 
 @Component({
   selector: 'app-root',
@@ -35,7 +35,11 @@ export class AppComponent {
         .then((supported) => (supported ? this.systemBars.showSystemUI() : undefined))
         .catch(() => undefined);
     }
-    void this.platform.ready().then(() => this.onPlatformReady());
+    // A push service whose code cannot be loaded (a connection lost at start) leaves the app as it is.
+    this.platform
+      .ready()
+      .then(() => this.onPlatformReady())
+      .catch((error: unknown) => console.warn('push service not started', error));
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { FirstPage } from './first-page';
+import { FirstPage } from '@core/nav/first-page';
 import { tabRoutes } from './tabs/tabs.routes';
-import { registryRoutes } from './registry/registry-routes';
-import { environment } from '../environments/environment';
+import { registryRoutes } from '@core/nav/registry-routes';
+import { PAGE_REGISTRY } from './registry/page-registry';
+import { environment } from '@env/environment';
 
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: () => inject(FirstPage).path() },
@@ -13,8 +14,8 @@ export const appRoutes: Routes = [
     children: tabRoutes,
   },
   // The login page loads when it is first shown, like every page but the tab frame.
-  { path: 'login', loadComponent: () => import('../pages/login/login/login.page').then((m) => m.LoginPage) },
-  ...registryRoutes(),
+  { path: 'login', loadComponent: () => import('@pages/login/login/login.page').then((m) => m.LoginPage) },
+  ...registryRoutes(PAGE_REGISTRY),
   // Pages that host the service catalogue and the upload controls, for development and the browser tests only.
   ...(environment.devicesDouble
     ? [
@@ -24,7 +25,7 @@ export const appRoutes: Routes = [
         },
         {
           path: '__upload',
-          loadComponent: () => import('../shared/upload/dev/upload-host.page').then((m) => m.UploadHostPage),
+          loadComponent: () => import('@shared/upload/dev/upload-host.page').then((m) => m.UploadHostPage),
         },
       ]
     : []),

@@ -1,4 +1,4 @@
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 
 /**
  * A script-controlled stand-in for phone capabilities (`window.orvantaDevice`), set only by the

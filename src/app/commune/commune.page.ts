@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TabBarVisibility } from '../../core/auth/guards';
+import { TabBarVisibility } from '@core/auth/guards';
 
 /** Root of the "活动" tab. */
 @TabBarVisibility()

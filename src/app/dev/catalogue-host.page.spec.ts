@@ -1,9 +1,9 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UrlConfig } from '../../core/config/url-config';
-import { provideRequests } from '../../core/http/provide-requests';
-import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
+import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
 import { CatalogueHostPage } from './catalogue-host.page';
 
 const base = `${UrlConfig.Url()}/park-resource/app`;

@@ -9,10 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { assembleMenus } from '../service-menu/assemble-menus';
-import { MenuService } from '../service-menu/menu.service';
-import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
-import { ServiceCategory, ServiceMenu } from '../service-menu/service-menu.model';
+import { assembleMenus } from '@shared/catalogue/assemble-menus';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
+import { ServiceCategory, ServiceMenu } from '@shared/catalogue/service-menu.model';
 
 /**
  * A test host of the non-release builds: lists the whole catalogue as buttons that open each

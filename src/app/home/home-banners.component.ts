@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { DefaultImage } from '../../shared/default-image';
+import { DefaultImage } from '@shared/default-image';
 import { CarouselDirective } from './carousel.directive';
 import { HomeBanner } from './home.model';
 import { showPlaceholder } from './placeholder';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { isEnvelopeOk } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
-import { ScannerService } from '../../platform/scanner/scanner.service';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { ScanOpener } from '@shared/scan/scan-opener';
 import { classifyScan, readLaunchLink } from './home-codes';
 
 export const DOOR_OPENED_MESSAGE = '会议室门已开';
@@ -15,20 +15,16 @@ const UNLOCK_FAILED_MESSAGE = '开锁失败';
 export class HomeCodes {
   private readonly http = inject(HttpService);
   private readonly httpRoom = inject(MeetingRoomService);
-  private readonly scanner = inject(ScannerService);
+  private readonly scans = inject(ScanOpener);
   private readonly message = inject(MessageService);
-  private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavService);
 
   /** Scans a code; a scanner that cannot run (no camera, permission refused) is passed over. */
   async getScanner(): Promise<void> {
-    let text: string;
-    try {
-      text = await this.scanner.scan();
-    } catch (error) {
-      console.warn('scanner not available', error);
-      return;
+    const text = await this.scans.scan();
+    if (text !== null) {
+      await this.dispatchScan(text);
     }
-    await this.dispatchScan(text);
   }
 
   async dispatchScan(text: string | null | undefined): Promise<void> {
@@ -38,7 +34,7 @@ export class HomeCodes {
         void this.message.showTip(action.message);
         return;
       case 'web':
-        this.http.openBrowser(action.url, '_blank', this.http.options, this.nav);
+        this.http.openBrowser(action.url, '_blank', this.http.options, this.navCtrl);
         return;
       case 'unlock':
         await this.unlockByCode(action.room, action.code);
@@ -60,11 +56,7 @@ export class HomeCodes {
     if (!params) {
       return false;
     }
-    try {
-      return await this.nav.push('joinCompany', params);
-    } catch (error) {
-      console.warn('join page could not be opened', error);
-      return false;
-    }
+    const { enterpriseId = '', code = '', codeType = '' } = params;
+    return this.navCtrl.push('joinCompany', { enterpriseId, code, codeType });
   }
 }

@@ -1,13 +1,14 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { registerServices } from '../../core/auth/roles';
-import { isEnvelopeOk, isRequestFailure } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { assembleMenus } from '../service-menu/assemble-menus';
-import { MenuService } from '../service-menu/menu.service';
-import { AllMenus, buildAllMenus } from '../service-menu/service-dispatcher';
-import { ServiceMenu } from '../service-menu/service-menu.model';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { registerServices } from '@core/auth/roles';
+import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { pictureUrlOf } from '@core/http/file-answer';
+import { HttpService } from '@core/http/http.service';
+import { assembleMenus } from '@shared/catalogue/assemble-menus';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { AllMenus, buildAllMenus } from '@shared/catalogue/service-dispatcher';
+import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import {
   BANNER_CHANNEL_ID,
   FACILITY_PAGE_SIZE,
@@ -23,19 +24,6 @@ import {
 
 /** Sections that show a loading state until their first answer arrives. */
 export type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
-
-/** The picture address of a file answer: `data.strUrl` with `code` 0, `data` itself with `code` 2. */
-export function pictureAddress(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) {
-    return undefined;
-  }
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (code === 0 && typeof data === 'object' && data !== null) {
-    const url = (data as { strUrl?: unknown }).strUrl;
-    return typeof url === 'string' && url !== '' ? url : undefined;
-  }
-  return code === 2 && typeof data === 'string' && data !== '' ? data : undefined;
-}
 
 function records<T>(list: unknown[]): T[] {
   return list.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as T[];
@@ -140,7 +128,7 @@ export class HomeSections {
     if (!attachId) {
       return;
     }
-    const url = pictureAddress(await this.http.getImage({ attachId }));
+    const url = pictureUrlOf(await this.http.getImage({ attachId }));
     if (url) {
       // the list may have been reloaded meanwhile: only a merchant still shown gets its picture
       this.freedata.update((list) => list.map((m) => (m === merchant ? { ...m, imageUrl: url } : m)));

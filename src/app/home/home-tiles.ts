@@ -1,4 +1,4 @@
-import { PageName } from '../registry/page-registry';
+import type { PageName } from '@core/nav/page-map';
 
 /** A fixed tile of the home tab that opens a page through `gotoDetail`. */
 export interface HomeTile {

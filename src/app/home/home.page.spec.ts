@@ -5,35 +5,35 @@ import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { findRegisteredService } from '../../core/auth/roles';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { FileService } from '../../core/http/file.service';
-import { HttpService } from '../../core/http/http.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { NavService } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
-import { UserPolicyConsent } from '../../pages/user-policy/user-policy-consent';
-import { AppLinks, LaunchLinkHandler } from '../../platform/app-links/app-links.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
-import { FakeScannerService } from '../../platform/scanner/scanner.fake';
-import { ScannerService } from '../../platform/scanner/scanner.service';
-import { StatusBarService } from '../../platform/shell/status-bar.service';
-import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
-import { RepairService } from '../../shared/api/repair.service';
-import { MenuService } from '../service-menu/menu.service';
-import { ServiceDispatcher } from '../service-menu/service-dispatcher';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { findRegisteredService } from '@core/auth/roles';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { FileService } from '@core/http/file.service';
+import { HttpService } from '@core/http/http.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { UserPolicyConsent } from '@pages/user-policy/user-policy-consent';
+import { AppLinks, LaunchLinkHandler } from '@platform/app-links/app-links.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { FakeScannerService } from '@platform/scanner/scanner.fake';
+import { ScannerService } from '@platform/scanner/scanner.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
+import { WechatSdk } from '@platform/wechat/wechat-sdk.service';
+import { RepairService } from '@shared/api/repair.service';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
 import {
   CatalogueAnswer,
   CategoriesAnswer,
   ServiceMenu,
   UserServiceConfig,
-} from '../service-menu/service-menu.model';
-import { TabsFrame } from '../tabs/tabs-frame.service';
-import { UpdateUtil } from '../update/update-util';
+} from '@shared/catalogue/service-menu.model';
+import { UpdateUtil } from '@shared/update/update-util';
 import { HomeCodes } from './home-codes.service';
 import { HomeSections } from './home-sections.service';
 import { BANNER_CHANNEL_ID, NOTICE_CHANNEL_ID } from './home.model';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 type Menus = [CategoriesAnswer, CatalogueAnswer, UserServiceConfig];
 
@@ -72,12 +72,10 @@ describe('HomePage', () => {
   let launchHandler: LaunchLinkHandler | null;
   let isApp: boolean;
   let menus: () => Observable<Menus>;
-  const push = vi.fn<(name: string, params?: object) => Promise<boolean>>();
-  const setRoot = vi.fn<(name: string, params?: object) => Promise<boolean>>();
-  const select = vi.fn<(index: number) => Promise<boolean>>();
+  let nav: FakeNav;
   const unlock = vi.fn();
   const http = {
-    options: {},
+    options: {} as HttpService['options'],
     findContentList: vi.fn(),
     notice: vi.fn(),
     allianceListId: vi.fn(),
@@ -118,9 +116,6 @@ describe('HomePage', () => {
     isApp = false;
     launchHandler = null;
     menus = () => of(structuredClone(MENUS));
-    push.mockResolvedValue(true);
-    setRoot.mockResolvedValue(true);
-    select.mockResolvedValue(true);
     http.findContentList.mockResolvedValue({
       code: 0,
       data: [
@@ -153,18 +148,19 @@ describe('HomePage', () => {
     scanner = new FakeScannerService();
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
         ...fakes.providers,
         { provide: Router, useValue: { events: new Subject() } },
-        { provide: HttpService, useValue: http },
+        fakeHttp(http).provider,
         {
           provide: FileService,
           useValue: { getFileBy: () => of({ code: 0, data: { attachID: 'F', strUrl: 'icon.svg' } }) },
         },
-        { provide: NavService, useValue: { push, setRoot } },
-        { provide: TabsFrame, useValue: { select } },
+        ...navigation.providers,
         { provide: EnvService, useValue: { isApp: () => isApp, isBrowser: () => !isApp } },
         {
           provide: NativeService,
@@ -279,7 +275,7 @@ describe('HomePage', () => {
       create();
       fixture.detectChanges();
       await enter();
-      expect(setRoot).toHaveBeenCalledWith('LoginPage', { type: 0 });
+      expect(nav.setRoot).toHaveBeenCalledWith('LoginPage', { type: 0 });
       // the login page asks for consent itself
       expect(TestBed.inject(UserPolicyConsent).ensure).not.toHaveBeenCalled();
       expect(http.findContentList).not.toHaveBeenCalled();
@@ -306,7 +302,7 @@ describe('HomePage', () => {
         (b) => b.text === '登录',
       );
       void login?.handler?.(undefined);
-      expect(push).toHaveBeenCalledWith('LoginPage', { type: 1 });
+      expect(nav.push).toHaveBeenCalledWith('LoginPage', { type: 1 });
 
       await enter();
       expect(overlays.alert.created.length).toBe(1);
@@ -355,14 +351,14 @@ describe('HomePage', () => {
       create();
       await enter();
       root().querySelector<HTMLButtonElement>('[data-test="more"]')?.click();
-      expect(select).toHaveBeenCalledWith(2);
+      expect(nav.selectTab).toHaveBeenCalledWith(2);
     });
 
     it('the news tile selects the news tab', async () => {
       create();
       await enter();
       root().querySelector<HTMLButtonElement>('[data-test="news"]')?.click();
-      expect(select).toHaveBeenCalledWith(1);
+      expect(nav.selectTab).toHaveBeenCalledWith(1);
     });
 
     it.each<[string, number | null]>([
@@ -372,7 +368,7 @@ describe('HomePage', () => {
     ])('a start address %s selects tab %s', async (address, tab) => {
       create(address);
       await settle();
-      expect(select.mock.calls).toEqual(tab === null ? [] : [[tab]]);
+      expect(nav.selectedTabs).toEqual(tab === null ? [] : [tab]);
     });
   });
 
@@ -383,12 +379,12 @@ describe('HomePage', () => {
       create();
       await enter();
       await page.gotoDetail('NoticeListPage');
-      expect(push).toHaveBeenLastCalledWith('NoticeListPage', {});
+      expect(nav.openByName).toHaveBeenLastCalledWith('NoticeListPage', {});
       slow.next(structuredClone(MENUS));
       slow.complete();
       await settle();
       await page.gotoDetail('NoticeListPage', { from: 'ticker' });
-      expect(push).toHaveBeenLastCalledWith('NoticeListPage', {
+      expect(nav.openByName).toHaveBeenLastCalledWith('NoticeListPage', {
         title: '通知公告',
         permisson: '1,2',
         serviceInfo: expect.objectContaining({ id: 2 }),
@@ -400,7 +396,7 @@ describe('HomePage', () => {
       create();
       await enter();
       root().querySelector<HTMLButtonElement>('[data-facility-id="PF1"]')?.click();
-      expect(push).toHaveBeenCalledWith('ParkFacilityDetailPage', { id: 'PF1' });
+      expect(nav.openByName).toHaveBeenCalledWith('ParkFacilityDetailPage', { id: 'PF1' });
     });
   });
 
@@ -416,8 +412,8 @@ describe('HomePage', () => {
       page.selectBanner({ origin, contentId: 'C7', gotoUrl: 'https://park.example/a' });
       expect(http.addReadNum.mock.calls).toEqual(counted ? [[{ contentId: 'C7' }]] : []);
       expect(http.openBrowser).toHaveBeenCalledTimes(opens === 'browser' ? 1 : 0);
-      expect(push.mock.calls).toEqual(
-        opens === 'page' ? [['AdvertiseContentPage', { contentId: 'C7' }]] : [],
+      expect(nav.opened).toEqual(
+        opens === 'page' ? [{ how: 'push', name: 'AdvertiseContentPage', params: { contentId: 'C7' } }] : [],
       );
     });
   });
@@ -476,8 +472,8 @@ describe('HomePage', () => {
       launchHandler?.('orvanta://open?toUrl=joinCompany&enterpriseId=E1001&code=C9&codeType=2');
       launchHandler?.('orvanta://open?toUrl=setting');
       await settle();
-      expect(push.mock.calls).toEqual([
-        ['joinCompany', { toUrl: 'joinCompany', enterpriseId: 'E1001', code: 'C9', codeType: '2' }],
+      expect(nav.opened).toEqual([
+        { how: 'push', name: 'joinCompany', params: { enterpriseId: 'E1001', code: 'C9', codeType: '2' } },
       ]);
     });
   });

@@ -9,8 +9,6 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,26 +33,25 @@ import {
   school,
   videocam,
 } from 'ionicons/icons';
-import { filter } from 'rxjs';
-import { TabBarVisibility } from '../../core/auth/guards';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService, OpenablePage } from '../../core/nav/nav.service';
-import { MeetingRoomService } from '../../pages/property/meeting/meeting-room.service';
-import { UserPolicyConsent } from '../../pages/user-policy/user-policy-consent';
-import { AppLinks } from '../../platform/app-links/app-links.service';
-import { StatusBarService } from '../../platform/shell/status-bar.service';
-import { DefaultImage } from '../../shared/default-image';
-import { DefaultImagesPipe } from '../../shared/pipes/default-images.pipe';
-import { FileByAttachIdPipe } from '../../shared/pipes/file-by-attach-id.pipe';
-import { PageName } from '../registry/page-registry';
-import { MenuService } from '../service-menu/menu.service';
-import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
-import { ServiceMenu } from '../service-menu/service-menu.model';
-import { TabsFrame } from '../tabs/tabs-frame.service';
-import { UpdateUtil } from '../update/update-util';
+import { TabBarVisibility } from '@core/auth/guards';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService, PageName } from '@core/nav/nav.service';
+import { tabRootReturns } from '@core/nav/tab-root-returns';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { UserPolicyConsent } from '@pages/user-policy/user-policy-consent';
+import { AppLinks } from '@platform/app-links/app-links.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
+import { DefaultImage } from '@shared/default-image';
+import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
+import { FileByAttachIdPipe } from '@shared/pipes/file-by-attach-id.pipe';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
+import { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
+import { UpdateUtil } from '@shared/update/update-util';
 import { HomeBannersComponent } from './home-banners.component';
 import { readStartTab } from './home-codes';
 import { HomeCodes } from './home-codes.service';
@@ -73,7 +70,6 @@ export const HOME_START_ADDRESS = new InjectionToken<string>('home start address
 
 export const LOGIN_EXPIRED_MESSAGE = '您的登录状态已失效，请重新登录';
 export const MENUS_FAILED_MESSAGE = '服务加载失败';
-const HOME_TAB_PATH = '/tabs/home';
 const TAB_NEWS = 1;
 const TAB_SERVICES = 2;
 
@@ -111,9 +107,7 @@ export class HomePage implements OnInit {
   private readonly permissonUtil = inject(PermissionUtil);
   private readonly http = inject(HttpService);
   private readonly dispatcher = inject(ServiceDispatcher);
-  private readonly nav = inject(NavService);
   private readonly tabs = inject(TabsFrame);
-  private readonly message = inject(MessageService);
   private readonly updateUtil = inject(UpdateUtil);
   private readonly consent = inject(UserPolicyConsent);
   private readonly appLinks = inject(AppLinks);
@@ -122,6 +116,8 @@ export class HomePage implements OnInit {
   private readonly ticker = viewChild(HomeNoticeTickerComponent);
   private readonly bannerCarousel = viewChild(HomeBannersComponent);
   private readonly facilityCarousel = viewChild(HomeFacilitiesComponent);
+  readonly navCtrl = inject(NavService);
+  readonly message = inject(MessageService);
 
   protected readonly sections = inject(HomeSections);
   readonly banner = this.sections.banner;
@@ -138,10 +134,6 @@ export class HomePage implements OnInit {
 
   /** Whether the latest entry passed the login gate; the did-enter loads wait for it. */
   private entered = false;
-  /** Not on screen: before the first entry and after leaving for another tab. */
-  private left = true;
-  /** A page was pushed over the tabs while this tab showed. */
-  private covered = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -164,14 +156,11 @@ export class HomePage implements OnInit {
     });
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     this.toTab(inject(HOME_START_ADDRESS));
-    // A page pushed from here covers the whole tabs frame, and Ionic tells a tab root nothing when
-    // that page is popped: the router tells of the return instead.
-    inject(Router)
-      .events.pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.followNavigation(event.urlAfterRedirects));
+    // Back from a page that covered the tabs frame: Ionic tells a tab root nothing then.
+    tabRootReturns('/tabs/home').subscribe(() => {
+      this.ionViewWillEnter();
+      this.ionViewDidEnter();
+    });
   }
 
   ngOnInit(): void {
@@ -185,7 +174,7 @@ export class HomePage implements OnInit {
   ionViewWillEnter(): void {
     this.entered = false;
     if (this.goesToLogin()) {
-      void this.nav.setRoot('LoginPage', { type: 0 });
+      void this.navCtrl.setRoot('LoginPage', { type: 0 });
       return;
     }
     if (this.permissonUtil.checkLoginExpired()) {
@@ -206,8 +195,6 @@ export class HomePage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    this.left = false;
-    this.covered = false;
     if (!this.entered) {
       return;
     }
@@ -220,7 +207,6 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    this.left = true;
     this.facilityCarousel()?.stopAutoplay();
     this.bannerCarousel()?.stopAutoplay();
   }
@@ -239,9 +225,9 @@ export class HomePage implements OnInit {
     }
     void this.http.addReadNum({ contentId: item.contentId ?? '' });
     if (origin === '0') {
-      this.http.openBrowser(item.gotoUrl, '_blank', this.http.options, this.nav);
+      this.http.openBrowser(item.gotoUrl, '_blank', this.http.options, this.navCtrl);
     } else if (origin === '1') {
-      void this.open('AdvertiseContentPage', { contentId: item.contentId });
+      void this.navCtrl.push('AdvertiseContentPage', { contentId: item.contentId });
     }
   }
 
@@ -263,7 +249,7 @@ export class HomePage implements OnInit {
   }
 
   goshop(id: HomeMerchant['id']): Promise<boolean> {
-    return this.open('MerchantDetailsPage', { id });
+    return this.navCtrl.push('MerchantDetailsPage', { id });
   }
 
   getScanner(): Promise<void> {
@@ -284,7 +270,7 @@ export class HomePage implements OnInit {
       message: LOGIN_EXPIRED_MESSAGE,
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '登录', handler: () => void this.open('LoginPage', { type: 1 }) },
+        { text: '登录', handler: () => void this.navCtrl.push('LoginPage', { type: 1 }) },
       ],
     });
   }
@@ -311,32 +297,11 @@ export class HomePage implements OnInit {
     }
   }
 
-  private async open(name: OpenablePage, params: object): Promise<boolean> {
-    try {
-      return await this.nav.push(name, params);
-    } catch (error) {
-      console.warn(`page ${name} could not be opened`, error);
-      return false;
-    }
-  }
-
   private later(work: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       work();
     }, ms);
     this.timers.add(timer);
-  }
-
-  private followNavigation(url: string): void {
-    if (this.left) {
-      return;
-    }
-    if (url.split(/[?#]/)[0] !== HOME_TAB_PATH) {
-      this.covered = true;
-    } else if (this.covered) {
-      this.ionViewWillEnter();
-      this.ionViewDidEnter();
-    }
   }
 }

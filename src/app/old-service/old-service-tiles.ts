@@ -1,4 +1,4 @@
-import type { PageName } from '../registry/page-registry';
+import type { PageName } from '@core/nav/page-map';
 
 /** A fixed tile: its name, its picture, and the page it opens (none: the tile has no action). */
 export interface FixedTile {

@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
-import { RepairService } from '../../shared/api/repair.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { MessageService } from '@core/messages/message.service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
+import { ProviderService } from '@shared/api/provider.service';
+import { RepairService } from '@shared/api/repair.service';
 import { ALREADY_PROVIDER_MESSAGE, OldServicePage } from './old-service.page';
 
 describe('the older services page', () => {
   const getServiceList = vi.fn();
   const getFiles = vi.fn();
   const isProvider = vi.fn();
-  const push = vi.fn<(name: string, params?: object) => Promise<boolean>>();
+  let nav: FakeNav;
   const showTip = vi.fn();
   const alertWithOptions = vi.fn();
   const getEnterpriseInfo = vi.fn();
@@ -31,14 +31,16 @@ describe('the older services page', () => {
   }
 
   async function render() {
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         { provide: RepairService, useValue: { getServiceList, getFiles } },
         { provide: ProviderService, useValue: { isProvider } },
-        { provide: NavService, useValue: { push } },
+        ...navigation.providers,
         { provide: MessageService, useValue: { showTip, alertWithOptions } },
-        { provide: HttpService, useValue: { getEnterpriseInfo } },
+        fakeHttp({ getEnterpriseInfo }).provider,
       ],
     });
     const fixture = TestBed.createComponent(OldServicePage);
@@ -56,7 +58,6 @@ describe('the older services page', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     localStorage.clear();
-    push.mockResolvedValue(true);
     getServiceList.mockResolvedValue({ code: 0, msg: 'ok', data: structuredClone(RECORDS) });
     getFiles.mockResolvedValue({
       code: 0,
@@ -94,16 +95,16 @@ describe('the older services page', () => {
   it('opens a record as its service page and a fixed tile by its name', async () => {
     const page = await render();
     page.tile(6)?.click();
-    expect(push).toHaveBeenCalledWith('ServiceShowPage', {
+    expect(nav.openByName).toHaveBeenCalledWith('ServiceShowPage', {
       id: 6,
       title: '园区班车',
       serviceInfo: expect.objectContaining({ id: 6, defaultImg: 'assets/imgs/sh3.png' }),
     });
     page.root.querySelector<HTMLElement>('[data-tile="技术交易"]')?.click();
-    expect(push).toHaveBeenLastCalledWith('TechExchangeListPage', {});
-    push.mockClear();
+    expect(nav.openByName).toHaveBeenLastCalledWith('TechExchangeListPage', {});
+    nav.opened.length = 0;
     page.root.querySelector<HTMLElement>('[data-tile="一键wifi"]')?.click();
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.opened).toEqual([]);
   });
 
   describe('provider application', () => {
@@ -116,11 +117,11 @@ describe('the older services page', () => {
       const page = await render();
       page.root.querySelector<HTMLElement>('[data-test=provider-application]')?.click();
       if (opened) {
-        expect(push).toHaveBeenCalledWith(opened, {});
+        expect(nav.openByName).toHaveBeenCalledWith(opened, {});
         expect(showTip).not.toHaveBeenCalled();
       } else {
         expect(showTip).toHaveBeenCalledWith(ALREADY_PROVIDER_MESSAGE);
-        expect(push).not.toHaveBeenCalled();
+        expect(nav.opened).toEqual([]);
       }
     });
 

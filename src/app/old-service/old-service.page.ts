@@ -19,17 +19,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, arrowUp } from 'ionicons/icons';
-import { TabBarVisibility, requireRoleOnCall } from '../../core/auth/guards';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { UserRole } from '../../core/auth/roles';
-import { isEnvelopeOk, isRequestFailure } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
-import { RepairService } from '../../shared/api/repair.service';
-import { DefaultImage } from '../../shared/default-image';
-import type { PageName } from '../registry/page-registry';
+import { TabBarVisibility, requireRoleOnCall } from '@core/auth/guards';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { ProviderService } from '@shared/api/provider.service';
+import { RepairService } from '@shared/api/repair.service';
+import { DefaultImage } from '@shared/default-image';
+import type { PageName } from '@core/nav/page-map';
 import { BANNER_DATA, FixedTile, SECTIONS, SERVICE_DEFAULT_LIST, SHORTCUT_TILES } from './old-service-tiles';
 
 export const ALREADY_PROVIDER_MESSAGE = '已是服务商';
@@ -70,7 +70,7 @@ function groupByCategory(records: readonly OldServiceRecord[]): Record<string, O
 })
 export class OldServicePage implements OnInit {
   // `nav` and `message` are read by the role guard of `goServiceProviderApplication`.
-  readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   readonly message = inject(MessageService);
   private readonly service = inject(HttpService);
   private readonly repairService = inject(RepairService);
@@ -175,11 +175,7 @@ export class OldServicePage implements OnInit {
   }
 
   private async open(page: PageName, params: object = {}): Promise<void> {
-    try {
-      await this.nav.push(page, params);
-    } catch (error) {
-      console.warn(`page ${page} could not be opened`, error);
-    }
+    await this.navCtrl.openByName(page, params);
   }
 
   private async loadServices(): Promise<void> {

@@ -1,4 +1,4 @@
-import { isEnvelopeOk } from '../../core/http/envelopes';
+import { isEnvelopeOk } from '@core/http/envelopes';
 
 /** Business types whose unread messages the "通知" counter shows, by numeric value. */
 const COUNTED_BUSINESS_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);

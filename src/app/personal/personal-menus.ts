@@ -1,4 +1,4 @@
-import type { PageName } from '../registry/page-registry';
+import type { PageName } from '@core/nav/page-map';
 
 /** One tile of the mine tab's grids. */
 export interface PersonalEntry {

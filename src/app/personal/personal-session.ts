@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { PermissionUtil } from '../../core/auth/permission-util';
+import { PermissionUtil } from '@core/auth/permission-util';
 
 /**
  * Ties answers to the login they were asked for: an answer that arrives after the record was

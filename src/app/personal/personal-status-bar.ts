@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { NativeService } from '../../core/env/env.service';
-import { StatusBarService } from '../../platform/shell/status-bar.service';
+import { NativeService } from '@core/env/env.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
 
 /** The mine tab's blue header wants light status-bar content on Android while it shows. */
 @Injectable()

@@ -2,15 +2,15 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { NativeService } from '../../core/env/env.service';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
-import { MessageStationService } from '../../pages/message/message-station.service';
-import { StatusBarService } from '../../platform/shell/status-bar.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
+import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
+import { ProviderService } from '@shared/api/provider.service';
+import { MessageStationService } from '@pages/message/message-station.service';
+import { StatusBarService } from '@platform/shell/status-bar.service';
 import { PersonalStatusBar } from './personal-status-bar';
 import { DEFAULT_AVATAR, PersonalPage } from './personal.page';
 
@@ -138,19 +138,19 @@ async function mount(setup: Setup = {}) {
     styleLightContent: vi.fn(async () => undefined),
   };
 
+  const navigation = provideFakeNav({ enters: () => !setup.pushFails });
+  const open = (name: string, params?: object) => {
+    pushes.push(params === undefined ? { name } : { name, params });
+    return Promise.resolve(!setup.pushFails);
+  };
+  navigation.nav.push.mockImplementation(open);
+  navigation.nav.openByName.mockImplementation(open);
+
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpService, useValue: http },
-      {
-        provide: NavService,
-        useValue: {
-          push: (name: string, params?: object) => {
-            pushes.push(params === undefined ? { name } : { name, params });
-            return setup.pushFails ? Promise.reject(new Error('chunk failed')) : Promise.resolve(true);
-          },
-        },
-      },
+      ...navigation.providers,
       {
         provide: MessageService,
         useValue: {
@@ -631,12 +631,15 @@ describe('PersonalPage', () => {
     });
   });
 
-  it('tells the user when a page cannot be opened and stays usable', async () => {
+  it('stays usable when a page cannot be opened (the navigation says so)', async () => {
     const t = await mount({ pushFails: true });
     await t.enter();
     t.page.gobox(4);
     await t.settle();
-    expect(t.tips).toEqual(['页面暂时无法打开']);
+    t.page.gobox(4);
+    await t.settle();
+    expect(t.pushes).toHaveLength(2);
+    expect(t.tips).toEqual([]);
   });
 
   it('switches the Android status bar to light content on entry and back on leaving', async () => {

@@ -12,23 +12,24 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, settingsOutline } from 'ionicons/icons';
-import { TabBarVisibility } from '../../core/auth/guards';
-import { EnterpriseRecord, LoginInfo } from '../../core/auth/login-info';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { isEnvelopeOk } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { BasePage } from '../../core/messages/base-page';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService, OpenablePage } from '../../core/nav/nav.service';
-import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
-import { MessageStationService } from '../../pages/message/message-station.service';
+import { TabBarVisibility } from '@core/auth/guards';
+import { EnterpriseRecord, LoginInfo } from '@core/auth/login-info';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { avatarUrlOf } from '@core/http/file-answer';
+import { HttpService } from '@core/http/http.service';
+import { BasePage } from '@core/messages/base-page';
+import { MessageService } from '@core/messages/message.service';
+import { NavService, PageName } from '@core/nav/nav.service';
+import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
+import { ProviderService } from '@shared/api/provider.service';
+import { MessageStationService } from '@pages/message/message-station.service';
 import { counterValue, isRecord, okList, unreadTotal } from './personal-answers';
 import { COMPANY_DATA, PROVIDER_DATA, REN_DATA, REPORT_ENTRY } from './personal-menus';
 import { LoginSession } from './personal-session';
 import { PersonalStatusBar } from './personal-status-bar';
 import { PersonalTileComponent } from './personal-tile.component';
-import { tabRootReturns } from '../../core/nav/tab-root-returns';
+import { tabRootReturns } from '@core/nav/tab-root-returns';
 
 /** The avatar shown until the user's own picture is known, and for a guest. */
 export const DEFAULT_AVATAR = 'assets/imgs/moren.png';
@@ -65,13 +66,13 @@ type Flag = 0 | 1;
 })
 export class PersonalPage extends BasePage {
   private readonly statusBar = inject(PersonalStatusBar);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly service = inject(HttpService);
   private readonly providerService = inject(ProviderService);
   private readonly messageService = inject(MessageStationService);
   private readonly eprReportService = inject(EnterpriseReportService);
   private readonly permissonUtil = inject(PermissionUtil);
-  private readonly message = inject(MessageService);
+  readonly message = inject(MessageService);
   private readonly login = new LoginSession(this.permissonUtil, inject(DestroyRef));
   /** A staff-management lookup is under way; a second tap waits for it. */
   private staffLookup = false;
@@ -162,7 +163,7 @@ export class PersonalPage extends BasePage {
   }
 
   /** Opens a counter's page ("收藏", "发表", "通知") for a logged-in user. */
-  protected openCounter(page: OpenablePage): void {
+  protected openCounter(page: PageName): void {
     this.loginFirst(() => void this.openPage(page));
   }
 
@@ -193,6 +194,10 @@ export class PersonalPage extends BasePage {
     }
   }
 
+  protected openLogin(): void {
+    void this.navCtrl.push('LoginPage');
+  }
+
   /** The login prompt of the entries that need a login. */
   async loginConfirm(): Promise<void> {
     await this.message.alertWithOptions({
@@ -200,19 +205,14 @@ export class PersonalPage extends BasePage {
       message: '系统检测到您还未登录，请先登录',
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.openPage('LoginPage') },
+        { text: '确定', handler: () => void this.navCtrl.push('LoginPage') },
       ],
     });
   }
 
-  /** Opens a page by name; a page that cannot be opened leaves the tab as it is, with a tip. */
-  protected async openPage(name: OpenablePage, params?: object): Promise<void> {
-    try {
-      await this.nav.push(name, params);
-    } catch (error) {
-      console.warn(`page ${name} could not be opened`, error);
-      void this.message.showTip('页面暂时无法打开');
-    }
+  /** Opens a page of the grids or counters; one that cannot be opened leaves the tab as it is. */
+  protected async openPage(name: PageName, params?: object): Promise<void> {
+    await this.navCtrl.openByName(name, params);
   }
 
   private loginFirst(action: () => void): void {
@@ -269,11 +269,9 @@ export class PersonalPage extends BasePage {
       return;
     }
     this.login.ask(this.service.getImage(userPic), (answer) => {
-      const { code, data } = (answer ?? {}) as { code?: unknown; data?: unknown };
-      if (code === 0 && isRecord(data) && typeof data['strUrl'] === 'string') {
-        this.imageUrl.set(data['strUrl']);
-      } else if (code === 2) {
-        this.imageUrl.set(DEFAULT_AVATAR);
+      const url = avatarUrlOf(answer, DEFAULT_AVATAR);
+      if (url !== null) {
+        this.imageUrl.set(url);
       }
     });
   }

@@ -1,22 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { HttpService } from '../../core/http/http.service';
-import { NavService } from '../../core/nav/nav.service';
-import { AppBadge } from '../../platform/push/app-badge.service';
-import { FakeAppBadge, FakePushNotifications } from '../../platform/push/push-notifications.fake';
-import { PushExtras, PushNotifications } from '../../platform/push/push-notifications.service';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
+import { AppBadge } from '@platform/push/app-badge.service';
+import { FakeAppBadge, FakePushNotifications } from '@platform/push/push-notifications.fake';
+import { PushExtras, PushNotifications } from '@platform/push/push-notifications.service';
+import { PAGE_INDEX } from '../registry/page-registry';
 import { PushService } from './push.service';
 
 describe('PushService', () => {
   let push: FakePushNotifications;
   let badge: FakeAppBadge;
   let steps: unknown[];
-  let nav: {
-    setRoot: ReturnType<typeof vi.fn>;
-    popToRoot: ReturnType<typeof vi.fn>;
-    push: ReturnType<typeof vi.fn>;
-  };
+  let nav: FakeNav;
   let updatePushId: ReturnType<typeof vi.fn>;
 
   function setUp({ app = true, ios = false } = {}): PushService {
@@ -30,7 +26,12 @@ describe('PushService', () => {
         steps.push([label, ...args]);
         return true;
       };
-    nav = { setRoot: vi.fn(step('setRoot')), popToRoot: vi.fn(step('popToRoot')), push: vi.fn(step('push')) };
+    const navigation = provideFakeNav({ isPage: (name) => PAGE_INDEX.has(name) });
+    nav = navigation.nav;
+    nav.setRoot.mockImplementation(step('setRoot'));
+    nav.popToRoot.mockImplementation(step('popToRoot'));
+    nav.openByName.mockImplementation(step('open'));
+    nav.selectTab.mockImplementation(step('select'));
     updatePushId = vi.fn(async () => ({ code: 0 }));
     TestBed.configureTestingModule({
       providers: [
@@ -41,9 +42,8 @@ describe('PushService', () => {
           provide: NativeService,
           useValue: { isIos: () => ios, isAndroid: () => !ios, isMobile: () => true },
         },
-        { provide: HttpService, useValue: { updatePushId } },
-        { provide: NavService, useValue: nav },
-        { provide: TabsFrame, useValue: { select: step('select') } },
+        fakeHttp({ updatePushId }).provider,
+        ...navigation.providers,
       ],
     });
     return TestBed.inject(PushService);
@@ -156,9 +156,9 @@ describe('PushService', () => {
       ['HomePage/7', [...reset, ['select', 0]]],
       ['CommunePage', [...reset, ['select', 3]]],
       ['PersonalPage', [...reset, ['select', 4]]],
-      ['MeetingRecordPage/2', [...reset, ['push', 'MeetingRecordPage', { id: '2', index: '2' }]]],
-      ['ActivityDetailPage/12/x', [...reset, ['push', 'ActivityDetailPage', { id: '12', index: '12' }]]],
-      ['SettingPage', [...reset, ['push', 'SettingPage']]],
+      ['MeetingRecordPage/2', [...reset, ['open', 'MeetingRecordPage', { id: '2', index: '2' }]]],
+      ['ActivityDetailPage/12/x', [...reset, ['open', 'ActivityDetailPage', { id: '12', index: '12' }]]],
+      ['SettingPage', [...reset, ['open', 'SettingPage', undefined]]],
       ['NoSuchPage/5', []],
       ['PushTestPage', []],
       ['TabsPage', []],
@@ -204,14 +204,14 @@ describe('PushService', () => {
       await new Promise((resolve) => setTimeout(resolve));
       expect(nav.setRoot).toHaveBeenCalledWith('TabsPage');
       expect(nav.popToRoot).not.toHaveBeenCalled();
-      expect(nav.push).not.toHaveBeenCalled();
+      expect(nav.openByName).not.toHaveBeenCalled();
       finishRoot(true);
       await routed;
       expect(nav.popToRoot).toHaveBeenCalled();
-      expect(nav.push).toHaveBeenCalledWith('MeetingRecordPage', { id: '2', index: '2' });
+      expect(nav.openByName).toHaveBeenCalledWith('MeetingRecordPage', { id: '2', index: '2' });
     });
 
-    it.each(['setRoot', 'push'] as const)('writes a failing %s to the console only', async (step) => {
+    it.each(['setRoot', 'openByName'] as const)('writes a failing %s to the console only', async (step) => {
       const service = setUp();
       nav[step].mockRejectedValue(new Error('No page is registered'));
       await expect(
@@ -221,7 +221,7 @@ describe('PushService', () => {
         expect.objectContaining({ message: 'No page is registered' }),
       );
       if (step === 'setRoot') {
-        expect(nav.push).not.toHaveBeenCalled();
+        expect(nav.openByName).not.toHaveBeenCalled();
       }
     });
   });

@@ -1,13 +1,12 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { PermissionUtil, SettingKeys } from '../../core/auth/permission-util';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { HttpService } from '../../core/http/http.service';
-import { NavService } from '../../core/nav/nav.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { AppBadge } from '../../platform/push/app-badge.service';
-import { PushNotification, PushNotifications } from '../../platform/push/push-notifications.service';
-import { PAGE_INDEX, PageName } from '../registry/page-registry';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { PermissionUtil, SettingKeys } from '@core/auth/permission-util';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { AppBadge } from '@platform/push/app-badge.service';
+import { PushNotification, PushNotifications } from '@platform/push/push-notifications.service';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
 
 /** How long after start the registration id is sent, so the provider has had time to assign one. */
 const REGISTRATION_DELAY_MS = 2000;
@@ -15,7 +14,7 @@ const REGISTRATION_DELAY_MS = 2000;
 /** A page that exists for trying push out; a notification must never open it. */
 const NEVER_FROM_PUSH = new Set<string>(['PushTestPage']);
 
-type PushTarget = { tab: number } | { page: PageName; params?: { id: string; index: string } };
+type PushTarget = { tab: number } | { page: string; params?: { id: string; index: string } };
 
 /**
  * Connects the app to the phone's push service: tells the park server the registration id, keeps
@@ -31,7 +30,7 @@ export class PushService {
   private readonly http = inject(HttpService);
   private readonly permission = inject(PermissionUtil);
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavService);
   private readonly tabs = inject(TabsFrame);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -111,14 +110,12 @@ export class PushService {
       return;
     }
     try {
-      await this.nav.setRoot('TabsPage');
-      await this.nav.popToRoot();
+      await this.navCtrl.setRoot('TabsPage');
+      await this.navCtrl.popToRoot();
       if ('tab' in target) {
         await this.tabs.select(target.tab);
-      } else if (target.params) {
-        await this.nav.push(target.page, target.params);
       } else {
-        await this.nav.push(target.page);
+        await this.navCtrl.openByName(target.page, target.params);
       }
     } catch (error) {
       console.error(error);
@@ -138,10 +135,9 @@ export class PushService {
     if (tab >= 0) {
       return { tab };
     }
-    if (!PAGE_INDEX.has(name) || NEVER_FROM_PUSH.has(name)) {
+    if (!this.navCtrl.isPage(name) || NEVER_FROM_PUSH.has(name)) {
       return null;
     }
-    const page = name as PageName;
-    return value ? { page, params: { id: value, index: value } } : { page };
+    return value ? { page: name, params: { id: value, index: value } } : { page: name };
   }
 }

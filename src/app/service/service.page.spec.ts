@@ -1,6 +1,6 @@
 // Imported first: the dispatcher reaches the tab roots through the tabs frame, and a tab root
 // must be evaluated before anything that closes that loop from the dispatcher's side.
-import { CATALOGUE_FAILED_MESSAGE, PAGE_OPEN_FAILED_MESSAGE, ServicePage } from './service.page';
+import { CATALOGUE_FAILED_MESSAGE, ServicePage } from './service.page';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -8,20 +8,19 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
-import { storeUser } from '../../core/auth/testing/fake-guard-host';
-import { UrlConfig } from '../../core/config/url-config';
-import { FileService } from '../../core/http/file.service';
-import { HttpService } from '../../core/http/http.service';
-import { provideRequests } from '../../core/http/provide-requests';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { NavService } from '../../core/nav/nav.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
-import { WechatSdk } from '../../platform/wechat/wechat-sdk.service';
-import { RepairService } from '../../shared/api/repair.service';
-import { DefaultImage } from '../../shared/default-image';
-import { SERVICES_UNKNOWN_TYPE_MESSAGE } from '../service-menu/service-dispatcher';
-import { ServiceMenu } from '../service-menu/service-menu.model';
-import { TabsFrame } from '../tabs/tabs-frame.service';
+import { storeUser } from '@core/auth/testing/fake-guard-host';
+import { UrlConfig } from '@core/config/url-config';
+import { FileService } from '@core/http/file.service';
+import { provideRequests } from '@core/http/provide-requests';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { WechatSdk } from '@platform/wechat/wechat-sdk.service';
+import { RepairService } from '@shared/api/repair.service';
+import { DefaultImage } from '@shared/default-image';
+import { SERVICES_UNKNOWN_TYPE_MESSAGE } from '@shared/catalogue/service-dispatcher';
+import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 
 const base = `${UrlConfig.Url()}/park-resource/app`;
 const CATEGORIES_URL = `${base}/serviceType/getTypeList`;
@@ -65,7 +64,7 @@ describe('ServicePage', () => {
   let http: HttpTestingController;
   let overlays: FakeOverlayControllers;
   let routerEvents: Subject<unknown>;
-  const push = vi.fn<(name: string, params?: object) => Promise<boolean>>();
+  let nav: FakeNav;
   const getEnterpriseInfo = vi.fn();
 
   const root = () => fixture.nativeElement as HTMLElement;
@@ -105,12 +104,13 @@ describe('ServicePage', () => {
 
   beforeEach(() => {
     vi.resetAllMocks();
-    push.mockResolvedValue(true);
     getEnterpriseInfo.mockResolvedValue({ code: 0, data: { id: 'E1', name: '海文科技' } });
     storeUser(null);
     routerEvents = new Subject();
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -118,9 +118,8 @@ describe('ServicePage', () => {
         provideHttpClientTesting(),
         ...fakes.providers,
         { provide: Router, useValue: { events: routerEvents } },
-        { provide: NavService, useValue: { push } },
-        { provide: TabsFrame, useValue: { select: vi.fn() } },
-        { provide: HttpService, useValue: { getEnterpriseInfo } },
+        ...navigation.providers,
+        fakeHttp({ getEnterpriseInfo }).provider,
         {
           provide: FileService,
           useValue: {
@@ -262,11 +261,11 @@ describe('ServicePage', () => {
       root().querySelector<HTMLElement>('[data-category-id="104"] [data-service-id="13"]')?.click();
       await fixture.whenStable();
       expect(toasts()).toEqual([SERVICES_UNKNOWN_TYPE_MESSAGE]);
-      expect(push).not.toHaveBeenCalled();
+      expect(nav.opened).toEqual([]);
 
       root().querySelector<HTMLElement>('[data-test=common-use] [data-service-id="2"]')?.click();
       await fixture.whenStable();
-      expect(push).toHaveBeenCalledWith('ServiceShowPage', {
+      expect(nav.openByName).toHaveBeenCalledWith('ServiceShowPage', {
         id: 2,
         title: '服务2',
         serviceInfo: SERVICES[1],
@@ -283,14 +282,14 @@ describe('ServicePage', () => {
     ])('%s opens %s without parameters', async (selector, name) => {
       root().querySelector<HTMLElement>(selector)?.click();
       await fixture.whenStable();
-      expect(push.mock.calls).toEqual([[name]]);
+      expect(nav.opened).toEqual([{ how: 'openByName', name }]);
     });
 
-    it('says so when a page cannot be opened, and stays usable', async () => {
-      push.mockRejectedValueOnce(new Error('Page CommonlyUsedPage is not available in this build'));
+    it('stays usable after a page could not be opened (the navigation says so)', async () => {
+      nav.openByName.mockResolvedValueOnce(false);
       expect(await page.goto('CommonlyUsedPage')).toBe(false);
-      expect(toasts()).toEqual([PAGE_OPEN_FAILED_MESSAGE]);
       expect(await page.goto('HatcheryPage')).toBe(true);
+      expect(nav.names()).toEqual(['HatcheryPage']);
     });
   });
 
@@ -373,7 +372,6 @@ describe('ServicePage', () => {
 
       // switching tabs away and back: the enter hook loads, the router's return does not
       navigate('/tabs/home');
-      page.ionViewWillLeave();
       navigate('/tabs/service');
       http.expectNone(CATEGORIES_URL);
       await enter();

@@ -1,30 +1,28 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, alertCircleOutline, chevronForward, refresh } from 'ionicons/icons';
-import { filter } from 'rxjs';
-import { TabBarVisibility } from '../../core/auth/guards';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { isRequestFailure } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
-import { PageName } from '../registry/page-registry';
-import { assembleMenus } from '../service-menu/assemble-menus';
-import { MenuService } from '../service-menu/menu.service';
-import { SERVICES_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '../service-menu/service-dispatcher';
-import { ServiceCategory, ServiceMenu, UserServiceConfig } from '../service-menu/service-menu.model';
-import { ServiceIconComponent } from '../../shared/components/service-icon/service-icon.component';
+import { add, chevronForward } from 'ionicons/icons';
+import { TabBarVisibility } from '@core/auth/guards';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { isRequestFailure } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { tabRootReturns } from '@core/nav/tab-root-returns';
+import { ProviderService } from '@shared/api/provider.service';
+import type { PageName } from '@core/nav/page-map';
+import { assembleMenus } from '@shared/catalogue/assemble-menus';
+import { MenuService } from '@shared/catalogue/menu.service';
+import { SERVICES_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
+import { ServiceCategory, ServiceMenu, UserServiceConfig } from '@shared/catalogue/service-menu.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { ServiceIconComponent } from '@shared/components/service-icon/service-icon.component';
 
 /** The tab's own address inside the tabs frame. */
 export const SERVICE_TAB_PATH = '/tabs/service';
 
 export const CATALOGUE_FAILED_MESSAGE = '服务目录加载失败，请检查网络后重试';
-export const PAGE_OPEN_FAILED_MESSAGE = '页面暂时无法打开，请稍后重试';
 
 /** Duration of the scroll to a category's section, in ms. */
 const SCROLL_DURATION = 300;
@@ -59,10 +57,6 @@ export const SHORTCUT_TILES: readonly ShortcutTile[] = [
   },
 ];
 
-function isServiceTabUrl(url: string): boolean {
-  return url.split(/[?#]/)[0] === SERVICE_TAB_PATH;
-}
-
 /**
  * Root of the "服务" tab: the whole service catalogue for everyone, logged in or not. Shortcut
  * tiles, a preview of the user's home services, the commonly used services, and one section per
@@ -73,7 +67,7 @@ function isServiceTabUrl(url: string): boolean {
   selector: 'page-service-two',
   templateUrl: 'service.page.html',
   styleUrl: 'service.page.scss',
-  imports: [IonContent, IonIcon, ServiceIconComponent],
+  imports: [IonContent, IonIcon, ServiceIconComponent, LoadFailedComponent],
   providers: [PermissionUtil, MessageService, ProviderService, MenuService, ServiceDispatcher],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,8 +76,8 @@ export class ServicePage {
   private readonly http = inject(HttpService);
   private readonly menuService = inject(MenuService);
   private readonly dispatcher = inject(ServiceDispatcher);
-  private readonly nav = inject(NavService);
-  private readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  readonly message = inject(MessageService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly content = viewChild.required(IonContent);
 
@@ -101,21 +95,10 @@ export class ServicePage {
   /** Whether the last load failed; the lists keep what they showed before. */
   readonly loadFailed = signal(false);
 
-  /** Left for another tab (or not yet shown): the next entry comes through `ionViewDidEnter`. */
-  private left = true;
-  /** A page was pushed over the tabs while this tab showed. */
-  private covered = false;
-
   constructor() {
-    addIcons({ add, alertCircleOutline, chevronForward, refresh });
-    // Pages pushed from here go on the root stack over the tabs frame, and Ionic sends a tab
-    // root no lifecycle event when such a page is popped: the router tells of the return instead.
-    inject(Router)
-      .events.pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe((event) => this.followNavigation(event.urlAfterRedirects));
+    addIcons({ add, chevronForward });
+    // Back from a page that covered the tabs frame: Ionic tells a tab root nothing then.
+    tabRootReturns(SERVICE_TAB_PATH).subscribe(() => this.getData());
   }
 
   ionViewWillEnter(): void {
@@ -125,13 +108,7 @@ export class ServicePage {
   }
 
   ionViewDidEnter(): void {
-    this.left = false;
-    this.covered = false;
     this.getData();
-  }
-
-  ionViewWillLeave(): void {
-    this.left = true;
   }
 
   /** Loads the three catalogue answers together and shows them once all have arrived. */
@@ -153,14 +130,8 @@ export class ServicePage {
   }
 
   /** Opens a page of the tab's shortcuts or links without parameters; its own guard applies. */
-  async goto(name: PageName): Promise<boolean> {
-    try {
-      return await this.nav.push(name);
-    } catch (error) {
-      console.warn(`page ${name} could not be opened`, error);
-      void this.message.showTip(PAGE_OPEN_FAILED_MESSAGE);
-      return false;
-    }
+  goto(name: PageName): Promise<boolean> {
+    return this.navCtrl.openByName(name);
   }
 
   /** The home-page services' editor. */
@@ -195,18 +166,6 @@ export class ServicePage {
     const answer = await this.http.getEnterpriseInfo();
     if (!isRequestFailure(answer)) {
       PermissionUtil.updateEnterpriseJSON(answer);
-    }
-  }
-
-  private followNavigation(url: string): void {
-    if (this.left) {
-      return;
-    }
-    if (!isServiceTabUrl(url)) {
-      this.covered = true;
-    } else if (this.covered) {
-      this.covered = false;
-      this.getData();
     }
   }
 

@@ -1,28 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
 import { TabsPage } from './tabs.page';
 
+type Search = () => Observable<{ data?: unknown[] }>;
+
+/** The frame without its template, over a login record and a report search. */
+function frame(record: unknown, search = vi.fn<Search>(() => of({ data: [{}, {}, {}] }))) {
+  TestBed.resetTestingModule();
+  TestBed.overrideComponent(TabsPage, {
+    set: {
+      template: '',
+      imports: [],
+      providers: [
+        { provide: PermissionUtil, useValue: { getLoginInfo: () => record } },
+        { provide: EnterpriseReportService, useValue: { search } },
+      ],
+    },
+  });
+  const page = TestBed.createComponent(TabsPage).componentInstance;
+  return { page, search };
+}
+
 describe('TabsPage report badge', () => {
-  type Search = () => Observable<{ data?: unknown[] }>;
-
-  function frame(record: unknown, search = vi.fn<Search>(() => of({ data: [{}, {}, {}] }))) {
-    TestBed.resetTestingModule();
-    TestBed.overrideComponent(TabsPage, {
-      set: {
-        template: '',
-        imports: [],
-        providers: [
-          { provide: PermissionUtil, useValue: { getLoginInfo: () => record } },
-          { provide: EnterpriseReportService, useValue: { search } },
-        ],
-      },
-    });
-    const page = TestBed.createComponent(TabsPage).componentInstance;
-    return { page, search };
-  }
-
   const admin = { token: 't', user: { id: 'U1', management: 1, enterprise: { id: 'E1' } } };
 
   it('shows the number of reports an administrator still has to fill in', () => {
@@ -69,5 +70,63 @@ describe('TabsPage report badge', () => {
     fast.next({ data: [{}] });
     slow.next({ data: [{}, {}, {}, {}] });
     expect(page.myBadgeCount()).toBe(4);
+  });
+});
+
+describe('TabsPage taps', () => {
+  function tabs() {
+    const { page } = frame(null);
+    const select = vi.spyOn(page, 'select').mockResolvedValue(true);
+    const shown = page as unknown as { tapped(tab: string): void; changed(tab: string): void };
+    return { shown, select };
+  }
+
+  it.each<[string, [string, string][], string[]]>([
+    [
+      'one tap',
+      [
+        ['tap', 'news'],
+        ['shown', 'news'],
+      ],
+      [],
+    ],
+    [
+      'a second tap before the first tab showed',
+      [
+        ['tap', 'news'],
+        ['tap', 'home'],
+        ['shown', 'news'],
+      ],
+      ['home'],
+    ],
+    [
+      'a tap on the tab shown',
+      [
+        ['tap', 'home'],
+        ['shown', 'news'],
+      ],
+      [],
+    ],
+    ['a tab selected without a tap', [['shown', 'service']], []],
+    [
+      'three quick taps: the last wins',
+      [
+        ['tap', 'news'],
+        ['tap', 'service'],
+        ['tap', 'personal'],
+        ['shown', 'news'],
+      ],
+      ['personal'],
+    ],
+  ])('%s', (_case, steps, selected) => {
+    const { shown, select } = tabs();
+    for (const [step, tab] of steps) {
+      if (step === 'tap') {
+        shown.tapped(tab);
+      } else {
+        shown.changed(tab);
+      }
+    }
+    expect(select.mock.calls.map(([tab]) => tab)).toEqual(selected);
   });
 });

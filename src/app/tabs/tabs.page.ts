@@ -4,10 +4,10 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { EnterpriseReportService } from '../../pages/industry/enterprise-report/enterprise-report.service';
-import { TabsFrame, type TabSelector } from './tabs-frame.service';
-import { TABS, type TabName } from './tab-names';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
+import { TabsFrame, type TabSelector } from '@core/nav/tabs-frame.service';
+import { TABS, type TabName } from '@core/nav/tab-names';
 
 /**
  * The app's main frame: five tabs, each with its own stack. For an enterprise administrator the
@@ -30,6 +30,11 @@ export class TabsPage implements TabSelector, OnDestroy {
   protected readonly tabs = TABS;
   protected readonly selected = signal<string>('home');
   readonly myBadgeCount = signal(0);
+  /**
+   * The tab tapped while another one is still being shown: the screen framework drops a tap on the
+   * tab it still counts as selected, so the frame selects it once the other has shown.
+   */
+  private pendingTap: string | null = null;
 
   constructor() {
     this.frame.attach(this);
@@ -41,6 +46,28 @@ export class TabsPage implements TabSelector, OnDestroy {
 
   async select(tab: TabName): Promise<boolean> {
     return (await this.ionTabs().select(tab)) ?? false;
+  }
+
+  /** A tap on a tab button; one on the tab already shown, with no other under way, changes nothing. */
+  protected tapped(event: Event | string): void {
+    const tab = typeof event === 'string' ? event : (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (typeof tab !== 'string') {
+      return;
+    }
+    if (this.pendingTap === null && tab === this.selected()) {
+      return;
+    }
+    this.pendingTap = tab;
+  }
+
+  /** The frame shows a tab; the last tab tapped meanwhile wins. */
+  protected changed(tab: string): void {
+    this.selected.set(tab);
+    const wanted = this.pendingTap;
+    this.pendingTap = null;
+    if (wanted !== null && wanted !== tab && TABS.some((item) => item.tab === wanted)) {
+      void this.select(wanted as TabName);
+    }
   }
 
   /** Runs each time the frame becomes the active page of the root stack. */

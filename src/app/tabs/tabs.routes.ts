@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { TABS, type TabName } from './tab-names';
+import { TABS, type TabName } from '@core/nav/tab-names';
 
 /**
  * The tab roots are child routes of the frame, one per tab. Each loads when its tab is first shown

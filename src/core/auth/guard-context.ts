@@ -1,10 +1,24 @@
-import { MessageService } from '../messages/message.service';
-import { PageOpener } from '../nav/page-opener';
+import type { MessageService } from '../messages/message.service';
+import type { PageOpener } from '../nav/page-opener';
 
-/** What the role test needs of "the page" it runs for: its message service and navigation stack. */
+/** A page's navigation parameters, as the guards read them (the service record is `serviceInfo`). */
+export interface GuardParams {
+  get(key: string): unknown;
+}
+
+/**
+ * What the role test needs of "the page" it runs for: the prompt shows through `message` and its
+ * buttons open pages through `navCtrl`. A page built the standard way has both fields (public, so
+ * that the method guards compile only on such a page).
+ */
 export interface GuardHost {
-  message?: MessageService;
-  nav?: PageOpener;
-  /** The page's navigation parameters (the service record arrives as `serviceInfo`). */
-  navParams?: { get(key: string): unknown };
+  readonly message: MessageService;
+  readonly navCtrl: PageOpener;
+  /** The page's navigation parameters; the service guards read the service record from them. */
+  readonly navParams?: GuardParams;
+}
+
+/** A page whose methods a service guard protects: it also keeps its navigation parameters. */
+export interface ServiceGuardHost extends GuardHost {
+  readonly navParams: GuardParams;
 }

@@ -1,3 +1,10 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { AlertButton } from '@ionic/angular';
+import { MessageService } from '../messages/message.service';
+import { provideFakeOverlays } from '../messages/testing/fake-overlays';
+import { NavService } from '../nav/nav.service';
+import { provideFakeNav } from '../nav/testing/fake-nav';
 import { GuardHost } from './guard-context';
 import {
   TabBarVisibility,
@@ -107,6 +114,7 @@ describe('page guards', () => {
   describe('method guards', () => {
     class LibraryPage implements GuardHost {
       readonly message = fakeGuardHost().page.message;
+      readonly navCtrl = fakeGuardHost().page.navCtrl;
       serviceInfo: unknown = { serviceObj: '1' };
       readonly navParams = { get: (key: string) => (key === 'serviceInfo' ? this.serviceInfo : undefined) };
       readonly calls: unknown[][] = [];
@@ -144,6 +152,58 @@ describe('page guards', () => {
       registerServices([{ forward: 'GuardLibraryItemsPage', contentType: 2, serviceObj: '1' }]);
       expect(page.borrow(3)).toBe('borrowed 3');
       expect(page.calls).toEqual([[1], [3]]);
+    });
+  });
+
+  describe('a page built the standard way', () => {
+    @Component({
+      selector: 'app-standard-page',
+      template: '',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class StandardPage {
+      readonly message = inject(MessageService);
+      readonly navCtrl = inject(NavService);
+
+      @requireRoleOnCall(UserRole.USER)
+      collect(): string {
+        return 'collected';
+      }
+    }
+
+    it('answers a guest with the login prompt, whose "确定" opens the login page', async () => {
+      const overlays = provideFakeOverlays();
+      const fake = provideFakeNav();
+      TestBed.configureTestingModule({ providers: [...overlays.providers, ...fake.providers] });
+      const page = TestBed.createComponent(StandardPage).componentInstance;
+
+      expect(page.collect()).toBeNull();
+      await vi.waitFor(() => expect(overlays.controllers.alert.created).toHaveLength(1));
+      const prompt = overlays.controllers.alert.last();
+      expect(prompt.options['message']).toBe('系统检测到您还未登录，请先登录');
+      const ok = (prompt.options['buttons'] as AlertButton[]).find((button) => button.text === '确定');
+      void ok?.handler?.(undefined);
+
+      expect(fake.nav.opened).toEqual([{ how: 'push', name: 'LoginPage', params: { type: 1 } }]);
+      storeUser({});
+      expect(page.collect()).toBe('collected');
+    });
+
+    it('compiles a method guard only on a page with public message and navCtrl fields', () => {
+      class HalfBuiltPage {
+        readonly message = fakeGuardHost().page.message;
+        /** Named otherwise than the standard way: the prompt's buttons would open nothing. */
+        readonly nav = fakeGuardHost().page.navCtrl;
+
+        // @ts-expect-error the guard needs navCtrl
+        @requireRoleOnCall(UserRole.USER)
+        apply(): void {}
+
+        // @ts-expect-error the service guard needs navCtrl and navParams
+        @requireServiceOnCall('GuardLibraryItemsPage')
+        borrow(): void {}
+      }
+      expect(new HalfBuiltPage().apply()).toBeNull();
     });
   });
 

@@ -1,4 +1,4 @@
-import { GuardHost } from './guard-context';
+import { GuardHost, ServiceGuardHost } from './guard-context';
 import { RoleArg, UserRole, checkRoles, lookupServiceRecord, toRoles } from './roles';
 
 /** The guard declared on a page class, or written into a registry entry for a page not built yet. */
@@ -84,10 +84,14 @@ function guardMethod<M extends GuardedMethod>(
   descriptor.value = wrapped as M;
 }
 
-/** The method runs only when the present user has the role; refused, the prompt shows and the call gives null. */
+/**
+ * The method runs only when the present user has the role; refused, the prompt shows and the call
+ * gives null. Compiles only on a page with public `message` and `navCtrl` fields, which the prompt
+ * and its buttons use.
+ */
 export function requireRoleOnCall(role: RoleArg) {
-  return <M extends GuardedMethod>(
-    _target: object,
+  return <P extends GuardHost, M extends GuardedMethod>(
+    _target: P,
     _key: string | symbol,
     descriptor: TypedPropertyDescriptor<M>,
   ): void => {
@@ -95,10 +99,13 @@ export function requireRoleOnCall(role: RoleArg) {
   };
 }
 
-/** The method runs only with the roles of the service record found as for `requireService`; refused, it gives null. */
+/**
+ * The method runs only with the roles of the service record found as for `requireService`;
+ * refused, it gives null. Compiles only on a page with `message`, `navCtrl` and `navParams`.
+ */
 export function requireServiceOnCall(pageName: string) {
-  return <M extends GuardedMethod>(
-    _target: object,
+  return <P extends ServiceGuardHost, M extends GuardedMethod>(
+    _target: P,
     _key: string | symbol,
     descriptor: TypedPropertyDescriptor<M>,
   ): void => {

@@ -1,22 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
-import { NavService } from '../nav/nav.service';
 import { FakeOverlayControllers, provideFakeOverlays } from '../messages/testing/fake-overlays';
 import { LOGIN_INFO_KEY } from './login-info';
 import { LoginInfoService } from './login-info.service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 describe('LoginInfoService', () => {
+  let nav: FakeNav;
   let service: LoginInfoService;
   let controllers: FakeOverlayControllers;
-  let push: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     localStorage.clear();
     const fakes = provideFakeOverlays();
     controllers = fakes.controllers;
-    push = vi.fn(() => Promise.resolve(true));
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
-      providers: [...fakes.providers, { provide: NavService, useValue: { push } }],
+      providers: [...fakes.providers, ...navigation.providers],
     });
     service = TestBed.inject(LoginInfoService);
   });
@@ -54,6 +55,6 @@ describe('LoginInfoService', () => {
     const buttons = alert.options['buttons'] as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
     buttons[1].handler?.(undefined);
-    expect(push).toHaveBeenCalledWith('LoginPage');
+    expect(nav.push).toHaveBeenCalledWith('LoginPage');
   });
 });

@@ -8,7 +8,7 @@ import { LOGIN_INFO_KEY, LoginInfo, LoginUser } from './login-info';
 @Injectable({ providedIn: 'root' })
 export class LoginInfoService {
   private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
 
   /** The stored record, or null; a damaged record also reads as null, after the login prompt. */
@@ -41,7 +41,7 @@ export class LoginInfoService {
       message: '系统检测到您还未登录，请先登录',
       buttons: [
         { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.nav.push('LoginPage') },
+        { text: '确定', handler: () => void this.navCtrl.push('LoginPage') },
       ],
     });
     await alert.present();

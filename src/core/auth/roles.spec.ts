@@ -110,10 +110,12 @@ describe('checkRoles', () => {
 
   it('without a message service it warns, shows nothing and still refuses', () => {
     const warn = vi.mocked(console.warn);
+    // only a caller outside the type checks can hand over such a host
+    const bare = {} as GuardHost;
 
-    expect(checkRoles(UserRole.USER, {})).toBe(false);
+    expect(checkRoles(UserRole.USER, bare)).toBe(false);
     expect(warn).toHaveBeenCalledWith('缺少message对象，无法显示确认提示！');
-    expect(checkRoles(UserRole.GUEST, {})).toBe(true);
+    expect(checkRoles(UserRole.GUEST, bare)).toBe(true);
   });
 });
 

@@ -111,9 +111,7 @@ function presentPrompt(prompt: Prompt, page: GuardHost): void {
   if (!message) {
     return;
   }
-  const open = (name: string, params?: object) => {
-    void page.nav?.push(name, params);
-  };
+  const nav = page.navCtrl;
   switch (prompt) {
     case 'login':
       void message.alertWithOptions({
@@ -121,7 +119,7 @@ function presentPrompt(prompt: Prompt, page: GuardHost): void {
         message: '系统检测到您还未登录，请先登录',
         buttons: [
           { text: '取消', role: 'cancel' },
-          { text: '确定', handler: () => open('LoginPage', { type: 1 }) },
+          { text: '确定', handler: () => void nav.push('LoginPage', { type: 1 }) },
         ],
       });
       return;
@@ -131,7 +129,7 @@ function presentPrompt(prompt: Prompt, page: GuardHost): void {
         message: '此功能只对园区企业员工开放',
         buttons: [
           { text: '取消', role: 'cancel' },
-          { text: '加入企业', handler: () => open('SelCompanyPage') },
+          { text: '加入企业', handler: () => void nav.push('SelCompanyPage') },
         ],
       });
       return;

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 
 /** Addresses of the park server and its development counterparts. */
 export class UrlConfig {

@@ -4,11 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../auth/login-info';
 import { UrlConfig } from '../config/url-config';
 import { PageOpener } from '../nav/page-opener';
-import {
-  InAppBrowser,
-  InAppBrowserOptions,
-  InAppBrowserRef,
-} from '../../platform/browser/in-app-browser.service';
+import { InAppBrowser, InAppBrowserOptions, InAppBrowserRef } from '@platform/browser/in-app-browser.service';
 import { createBrowserOptions } from './browser-options';
 import { bareNumber } from './endpoints/bare-value';
 import { OutsideApi } from './endpoints/outside';
@@ -185,7 +181,9 @@ describe('HttpService', () => {
 
     beforeEach(() => {
       pushed = [];
-      nav = { push: (name, params) => (pushed.push({ name, params }), Promise.resolve(true)) };
+      nav = {
+        push: (name: string, params?: object) => (pushed.push({ name, params }), Promise.resolve(true)),
+      };
     });
 
     it.each<[string, string, object]>([

@@ -6,7 +6,7 @@ import { PermissionUtil } from '../auth/permission-util';
 import { UrlConfig } from '../config/url-config';
 import { PageOpener } from '../nav/page-opener';
 import { StorageService } from '../storage/storage.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { createBrowserOptions } from './browser-options';
 import { DictAnswer } from '../dict/dict';
 import { Answer, PageQuery, RequestFailure, ResponseEnvelope, isEnvelopeOk } from './envelopes';
@@ -176,9 +176,7 @@ export class HttpService {
     }
     const invitation = readInvitation(address);
     if (invitation) {
-      navigation
-        ?.push('joinCompany', invitation)
-        .catch((failure: unknown) => console.error('打开页面失败', failure));
+      void navigation?.push('joinCompany', invitation);
       return;
     }
     this.browser.create(address.href, '_blank', this.options);

@@ -1,4 +1,5 @@
-import { DOCUMENT, inject } from '@angular/core';
+import { inject } from '@angular/core';
+import { Dialler } from '@platform/phone/dialler.service';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MessageService } from './message.service';
 import { PopupLayerService } from './popup-layer.service';
@@ -52,7 +53,7 @@ function ownMember(answer: unknown, key: string): unknown {
 export abstract class BaseHelper {
   readonly message = inject(MessageService);
   readonly layer = inject(PopupLayerService);
-  private readonly helperDocument = inject(DOCUMENT);
+  private readonly dialler = inject(Dialler);
 
   /** A two-second bottom message. */
   toast(text?: string): void {
@@ -139,7 +140,7 @@ export abstract class BaseHelper {
               (answer) => console.log('启动拨号器!', answer),
               (failure: unknown) => {
                 console.log('错误', failure);
-                this.helperDocument.defaultView?.open('tel:' + phoneNumber, '_system');
+                this.dialler.dial(phoneNumber);
               },
             );
           },

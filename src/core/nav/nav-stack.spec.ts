@@ -4,14 +4,14 @@ import { Router, provideRouter, withHashLocation } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FirstPage } from '../../app/first-page';
-import { PAGE_ENTRIES } from '../../app/registry/page-registry';
-import { registryRoutes } from '../../app/registry/registry-routes';
+import { FirstPage } from './first-page';
+import { registryRoutes } from './registry-routes';
 import { UserRole } from '../auth/roles';
 import { MessageService } from '../messages/message.service';
 import { NavParams, injectNavParams } from './nav-params';
 import { NavService } from './nav.service';
 import { PageEntry } from './page-entry';
+import { PAGE_ENTRIES } from './page-map';
 
 const created: NavParams[] = [];
 
@@ -34,11 +34,28 @@ class TabsProbePage {}
 })
 class RootProbeComponent {}
 
+/** Asked before it goes away; `leaving` plays the page's answer (an unsaved form says no). */
+const asked: string[] = [];
+let leaving = true;
+
+@Component({
+  selector: 'app-guarded-probe-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class GuardedProbePage {
+  async ionViewCanLeave(): Promise<boolean> {
+    asked.push('leave?');
+    return leaving;
+  }
+}
+
 const probe = () => Promise.resolve(ProbePage);
 const ENTRIES: PageEntry[] = [
   { name: 'NewsDetailPage', segment: 'newsDetail/:contentId', load: probe },
   { name: 'MeetingRecordPage', segment: 'meetingRecord/:index', load: probe },
   { name: 'CollectionPage', segment: 'collection', load: probe, guard: { role: UserRole.USER } },
+  { name: 'SettingPage', segment: 'setting', load: () => Promise.resolve(GuardedProbePage) },
 ];
 
 /** The navigation over the screen framework's own outlet, as the app runs it. */
@@ -49,6 +66,8 @@ describe('NavService on the page stack', () => {
 
   beforeEach(async () => {
     created.length = 0;
+    asked.length = 0;
+    leaving = true;
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
@@ -95,5 +114,34 @@ describe('NavService on the page stack', () => {
     await expect(nav.push('CollectionPage')).resolves.toBe(false);
     expect(pages()).toBe(2);
     expect(router.url).toBe('/newsDetail/n1');
+  });
+
+  describe('a page that may refuse to be left', () => {
+    it('keeps the page when it says no to pop, the router going back, a new root and popToRoot', async () => {
+      await nav.push('NewsDetailPage', { contentId: 'n1' });
+      await nav.push('SettingPage');
+      leaving = false;
+
+      await nav.pop();
+      await router.navigateByUrl('/newsDetail/n1');
+      await nav.setRoot('TabsPage');
+      await nav.popToRoot();
+
+      expect(router.url).toBe('/setting');
+      expect(pages()).toBe(3);
+      expect(asked).toHaveLength(4);
+    });
+
+    it('is not asked when a page is pushed over it, and lets go when it says yes', async () => {
+      await nav.push('SettingPage');
+      await nav.push('NewsDetailPage', { contentId: 'n1' });
+      expect(asked).toEqual([]);
+      await nav.pop();
+      expect(router.url).toBe('/setting');
+
+      await nav.pop();
+      expect(asked).toEqual(['leave?']);
+      expect(router.url).toBe('/tabs/home');
+    });
   });
 });

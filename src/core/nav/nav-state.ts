@@ -5,6 +5,10 @@ import type { NavData } from './nav-params';
 /** Key of the navigation id in the router state (and so in the browser's history entry). */
 export const NAV_ID_KEY = 'orvantaNavId';
 
+/** Key of how a navigation by name changes the root stack, beside the navigation id. */
+export const NAV_KIND_KEY = 'orvantaNavKind';
+export type NavKind = 'forward' | 'root';
+
 /**
  * Keeps the parameter objects of pages opened by name, in memory, under a navigation id that
  * travels in the router state; a page opened from an address gets its placeholders and query as
@@ -34,6 +38,12 @@ export class NavState {
   navIdOf(navigation: Navigation | null | undefined): number | undefined {
     const id = navigation?.extras.state?.[NAV_ID_KEY];
     return typeof id === 'number' && this.given.has(id) ? id : undefined;
+  }
+
+  /** How the navigation under way changes the root stack, when it was started by name. */
+  kindOf(navigation: Navigation | null | undefined): NavKind | undefined {
+    const kind: unknown = navigation?.extras.state?.[NAV_KIND_KEY];
+    return kind === 'forward' || kind === 'root' ? kind : undefined;
   }
 
   /** The navigation under way, or the last one when called after it ended. */

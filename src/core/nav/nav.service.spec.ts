@@ -6,14 +6,14 @@ import { Router, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FirstPage } from '../../app/first-page';
-import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
-import { registryRoutes } from '../../app/registry/registry-routes';
+import { FirstPage } from './first-page';
+import { registryRoutes } from './registry-routes';
 import { UserRole } from '../auth/roles';
 import { MessageService } from '../messages/message.service';
 import { NAV_PARAMS, NavParams, injectNavParams } from './nav-params';
-import { NavService } from './nav.service';
+import { NavService, PAGE_OPEN_FAILED_MESSAGE } from './nav.service';
 import { PageEntry } from './page-entry';
+import { PAGE_ENTRIES, PageName } from './page-map';
 import { pathFor } from './segment';
 
 /** Every page the tests open records the parameters it was created with. */
@@ -60,9 +60,11 @@ describe('NavService', () => {
   let nav: NavService;
   let router: Router;
   let alertWithOptions: ReturnType<typeof vi.fn>;
+  let showTip: ReturnType<typeof vi.fn>;
 
   function setUp(startUrl = 'http://localhost/webApp/#/', extra: Provider[] = []): void {
     alertWithOptions = vi.fn(() => Promise.resolve());
+    showTip = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
         { provide: MOCK_PLATFORM_LOCATION_CONFIG, useValue: { startUrl } },
@@ -77,7 +79,7 @@ describe('NavService', () => {
         ),
         { provide: PAGE_ENTRIES, useValue: TEST_ENTRIES },
         { provide: FirstPage, useValue: { path: () => '/tabs/home' } },
-        { provide: MessageService, useValue: { alertWithOptions } },
+        { provide: MessageService, useValue: { alertWithOptions, showTip } },
         ...extra,
       ],
     });
@@ -162,25 +164,51 @@ describe('NavService', () => {
   });
 
   describe('failures leave the stack as it was', () => {
-    it.each<[string, PageName, RegExp]>([
-      ['an unknown name', 'NoSuchPage' as PageName, /NoSuchPage/],
-      ['a page not built yet', 'AboutUsPage', /AboutUsPage/],
-      ['a page whose code fails to load', 'SettingPage', /chunk failed/],
-    ])('rejects %s', async (_case, name, message) => {
+    it.each<[string, () => Promise<boolean>]>([
+      ['an unknown name', () => nav.push('NoSuchPage' as PageName)],
+      ['a page not built yet', () => nav.push('AboutUsPage')],
+      ['a page whose code fails to load', () => nav.push('SettingPage')],
+      ['a page not built yet, by a name from data', () => nav.openByName('AboutUsPage', { id: 1 })],
+      ['a page whose code fails to load, set as root', () => nav.setRoot('SettingPage')],
+    ])('resolves false for %s, after saying the page cannot be opened', async (_case, open) => {
       await startOnTabs();
       await nav.push('joinCompany', { enterpriseId: 'E1', code: 'C9', codeType: 2 });
       const below = nav.paramsBelow();
-      await expect(nav.push(name, { id: 1 })).rejects.toThrow(message);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(open()).resolves.toBe(false);
+      expect(showTip.mock.calls).toEqual([[PAGE_OPEN_FAILED_MESSAGE]]);
       expect(router.url).toBe('/joinCompany/E1/C9/2');
       expect(nav.paramsBelow()).toBe(below);
       expect(created).toHaveLength(1);
+      vi.restoreAllMocks();
     });
 
     it('tries a failed load again on the next opening', async () => {
       await startOnTabs();
-      await expect(nav.push('SettingPage')).rejects.toThrow();
-      await expect(nav.push('SettingPage')).rejects.toThrow();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(nav.push('SettingPage')).resolves.toBe(false);
+      await expect(nav.push('SettingPage')).resolves.toBe(false);
       expect(failingLoad).toHaveBeenCalledTimes(2);
+      vi.restoreAllMocks();
+    });
+
+    it('opens nothing for a name from data that is no registered page, and says nothing', async () => {
+      await startOnTabs();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(nav.isPage('LoginPage')).toBe(false);
+      await expect(nav.openByName('LoginPage')).resolves.toBe(false);
+      await expect(nav.openByName('NoSuchPage')).resolves.toBe(false);
+      expect(router.url).toBe('/tabs/home');
+      expect(showTip).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    });
+
+    it('opens a registered page by a name from data with the parameters of that data', async () => {
+      await startOnTabs();
+      const params = { contentId: 'n7', from: 'push' };
+      await expect(nav.openByName('NewsDetailPage', params)).resolves.toBe(true);
+      expect(router.url).toBe('/newsDetail/n7');
+      expect(created.at(-1)?.data).toBe(params);
     });
 
     it('resolves false when the entry guard refuses, after showing the login prompt', async () => {
@@ -278,9 +306,12 @@ describe('NavService', () => {
 
     it('opens nothing when the guard refuses or the page is not built', async () => {
       const create = fakeModals('x');
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await expect(nav.openModal('CollectionPage')).resolves.toBeUndefined();
-      await expect(nav.openModal('AboutUsPage')).rejects.toThrow(/AboutUsPage/);
+      await expect(nav.openModal('AboutUsPage')).resolves.toBeUndefined();
+      expect(showTip.mock.calls).toEqual([[PAGE_OPEN_FAILED_MESSAGE]]);
       expect(create).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
     });
   });
 });

@@ -11,30 +11,46 @@ import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { PAGE_ENTRIES, PageName } from '../../app/registry/page-registry';
-import { ROOT_PAGE_PATHS, RootPageName } from '../../app/first-page';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
 import { MessageService } from '../messages/message.service';
 import { NAV_PARAMS, NavData, NavParams } from './nav-params';
-import { NAV_ID_KEY, NavState } from './nav-state';
+import { NAV_ID_KEY, NAV_KIND_KEY, NavKind, NavState } from './nav-state';
 import { PageClass, PageEntry } from './page-entry';
 import { loadPage } from './page-loader';
+import {
+  OpenablePage,
+  PAGE_ENTRIES,
+  PageParams,
+  PageStep,
+  PageName,
+  ParamsArg,
+  ROOT_PAGE_PATHS,
+  RootPageName,
+} from './page-map';
 import { PageOpener } from './page-opener';
 import { fillSegment } from './segment';
 
-/** A page that can be opened by name: a registered one, or the tabs frame or the login page. */
-export type OpenablePage = PageName | RootPageName;
+export type { OpenablePage, PageName, PageStep } from './page-map';
 
-/** One page of a stack set at once by `setPages`. */
-export interface PageStep {
-  name: OpenablePage;
-  params?: object;
+/** What every failed opening shows, whatever opened it. */
+export const PAGE_OPEN_FAILED_MESSAGE = '页面暂时无法打开';
+
+type OverlayOptions<T> = Omit<T, 'component' | 'componentProps'>;
+
+/** What `openModal` and `openPopover` need of the screen framework's two overlay controllers. */
+interface OverlayController<O> {
+  create(options: O): Promise<{
+    present(): Promise<void>;
+    onDidDismiss<R>(): Promise<{ data?: R }>;
+  }>;
 }
 
-/** Key of how a navigation changes the root stack, beside the navigation id in the router state. */
-const NAV_KIND_KEY = 'orvantaNavKind';
-type NavKind = 'forward' | 'root';
+/** The arguments after the page name of `openModal` and `openPopover`. */
+type OverlayArgs<N extends OpenablePage, O> =
+  Record<never, never> extends PageParams<N>
+    ? [params?: PageParams<N>, options?: OverlayOptions<O>]
+    : [params: PageParams<N>, options?: OverlayOptions<O>];
 
 /** What the service knows of one page of the root stack. */
 interface StackRecord {
@@ -45,7 +61,9 @@ interface StackRecord {
   navId?: number;
 }
 
-type OverlayOptions<T> = Omit<T, 'component' | 'componentProps'>;
+function isRootPage(name: string): name is RootPageName {
+  return Object.hasOwn(ROOT_PAGE_PATHS, name);
+}
 
 function stackKey(url: string): string {
   const path = url.split(/[?#]/)[0];
@@ -61,14 +79,16 @@ function deepest(route: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
 }
 
 /**
- * The one way to move between pages. Pages are opened by name with a parameter object, which the
- * opened page reads through `injectNavParams()`; every pushed page goes on the root stack, over
- * the tabs. Entering a registered page runs its guard (see `pageGuard`), whether it is opened
- * by name or from an address.
+ * The one way to move between pages. Pages are opened by name with the parameters their registry
+ * entry declares, which the opened page reads through `injectPageParams()`; every pushed page goes
+ * on the root stack, over the tabs. Entering a registered page runs its guard (see `pageGuard`),
+ * whether it is opened by name or from an address. An opening never rejects: a page that cannot be
+ * opened (not built, its code failed to load) leaves the stack as it was, shows
+ * "页面暂时无法打开" and resolves false; a refused guard resolves false after its prompt.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService implements PageOpener {
-  private readonly navCtrl = inject(NavController);
+  private readonly ionNav = inject(NavController);
   private readonly router = inject(Router);
   private readonly state = inject(NavState);
   private readonly injector = inject(Injector);
@@ -93,13 +113,13 @@ export class NavService implements PageOpener {
   }
 
   /** Opens a page over the present one; resolves with whether it was entered. */
-  push(name: OpenablePage, params: object = {}): Promise<boolean> {
-    return this.open('forward', name, params);
+  push<N extends OpenablePage>(name: N, ...params: ParamsArg<N>): Promise<boolean> {
+    return this.open('forward', name, params[0] ?? {});
   }
 
   /** Replaces the whole root stack with one page. */
-  setRoot(name: OpenablePage, params: object = {}): Promise<boolean> {
-    return this.open('root', name, params);
+  setRoot<N extends OpenablePage>(name: N, ...params: ParamsArg<N>): Promise<boolean> {
+    return this.open('root', name, params[0] ?? {});
   }
 
   /**
@@ -123,6 +143,23 @@ export class NavService implements PageOpener {
   }
 
   /**
+   * Opens a page whose name comes from data (a catalogue record, a push, a table of tiles), with
+   * parameters of that data. A name that is not registered opens nothing and resolves false.
+   */
+  openByName(name: string, params: object = {}): Promise<boolean> {
+    if (!this.isPage(name)) {
+      console.warn(`no page is registered under the name ${name}`);
+      return Promise.resolve(false);
+    }
+    return this.open('forward', name, params);
+  }
+
+  /** Whether a name from data is a registered page (the two root pages are not). */
+  isPage(name: string): name is PageName {
+    return this.index.has(name);
+  }
+
+  /**
    * Leaves the top page. A result is written into the parameter object of the page beneath, which
    * reads it when it enters again (`ionViewWillEnter`).
    */
@@ -131,7 +168,7 @@ export class NavService implements PageOpener {
     if (result && below) {
       Object.assign(below, result);
     }
-    return this.navCtrl.pop();
+    return this.ionNav.pop();
   }
 
   /** Goes back to the first page of the root stack. */
@@ -140,7 +177,7 @@ export class NavService implements PageOpener {
     if (!root || this.records.length < 2) {
       return false;
     }
-    return this.navCtrl.navigateBack(root.url);
+    return this.ionNav.navigateBack(root.url);
   }
 
   /** The parameter object of the page beneath the top one; a page may write its result into it. */
@@ -150,45 +187,63 @@ export class NavService implements PageOpener {
 
   /**
    * Shows a page as a modal and resolves with what it hands back on dismiss (`undefined` when it
-   * gives nothing or its guard refused). The page reads `params` through `injectNavParams()`.
+   * gives nothing, its guard refused or it could not be opened). The page reads its parameters as
+   * a routed page does. A page class may be given instead of a name, with parameters of any shape.
    */
-  async openModal<T = unknown>(
+  openModal<R = unknown, N extends OpenablePage = OpenablePage>(
+    page: N,
+    ...args: OverlayArgs<N, ModalOptions>
+  ): Promise<R | undefined>;
+  openModal<R = unknown>(
+    page: PageClass,
+    params?: object,
+    options?: OverlayOptions<ModalOptions>,
+  ): Promise<R | undefined>;
+  openModal<R>(
     page: OpenablePage | PageClass,
     params: object = {},
     options: OverlayOptions<ModalOptions> = {},
-  ): Promise<T | undefined> {
-    const navParams = new NavParams(params as NavData);
-    const component = await this.overlayComponent(page, navParams);
-    if (!component) {
-      return undefined;
-    }
-    const modal = await this.modals.create({
-      ...options,
-      component,
-      injector: this.overlayInjector(navParams),
-    });
-    await modal.present();
-    return (await modal.onDidDismiss<T>()).data;
+  ): Promise<R | undefined> {
+    return this.overlay<R, ModalOptions>(this.modals, page, params, options);
   }
 
-  /** A popover, as `openModal`; `event` places it beside the tapped element. */
-  async openPopover<T = unknown>(
+  /** A popover, as `openModal`; `event` in the options places it beside the tapped element. */
+  openPopover<R = unknown, N extends OpenablePage = OpenablePage>(
+    page: N,
+    ...args: OverlayArgs<N, PopoverOptions>
+  ): Promise<R | undefined>;
+  openPopover<R = unknown>(
+    page: PageClass,
+    params?: object,
+    options?: OverlayOptions<PopoverOptions>,
+  ): Promise<R | undefined>;
+  openPopover<R>(
     page: OpenablePage | PageClass,
     params: object = {},
     options: OverlayOptions<PopoverOptions> = {},
-  ): Promise<T | undefined> {
+  ): Promise<R | undefined> {
+    return this.overlay<R, PopoverOptions>(this.popovers, page, params, options);
+  }
+
+  /** A page as a modal or popover, with its parameters and guards, resolving with its result. */
+  private async overlay<R, O extends ModalOptions | PopoverOptions>(
+    controller: OverlayController<O>,
+    page: OpenablePage | PageClass,
+    params: object,
+    options: OverlayOptions<O>,
+  ): Promise<R | undefined> {
     const navParams = new NavParams(params as NavData);
     const component = await this.overlayComponent(page, navParams);
     if (!component) {
       return undefined;
     }
-    const popover = await this.popovers.create({
+    const overlay = await controller.create({
       ...options,
       component,
       injector: this.overlayInjector(navParams),
-    });
-    await popover.present();
-    return (await popover.onDidDismiss<T>()).data;
+    } as unknown as O);
+    await overlay.present();
+    return (await overlay.onDidDismiss<R>()).data;
   }
 
   private async open(
@@ -197,7 +252,12 @@ export class NavService implements PageOpener {
     params: object,
     animated?: boolean,
   ): Promise<boolean> {
-    const commands = this.commandsFor(name, params);
+    let commands: string[];
+    try {
+      commands = this.commandsFor(name, params);
+    } catch (error) {
+      return this.cannotOpen(name, error);
+    }
     const navId = this.state.remember(params as NavData);
     const extras: NavigationExtras & { animated?: boolean } = {
       state: { [NAV_ID_KEY]: navId, [NAV_KIND_KEY]: kind },
@@ -209,25 +269,32 @@ export class NavService implements PageOpener {
     try {
       entered =
         kind === 'root'
-          ? await this.navCtrl.navigateRoot(commands, extras)
-          : await this.navCtrl.navigateForward(commands, extras);
+          ? await this.ionNav.navigateRoot(commands, extras)
+          : await this.ionNav.navigateForward(commands, extras);
     } catch (error) {
       this.state.forget(navId);
-      throw error;
+      return this.cannotOpen(name, error);
     }
     const failure = this.state.takeFailure(navId);
     if (failure || !entered) {
       this.state.forget(navId);
     }
     if (failure) {
-      throw failure;
+      return this.cannotOpen(name, failure);
     }
     return entered;
   }
 
+  /** The one place where a page that cannot be opened is told of. */
+  private cannotOpen(name: string, error: unknown): false {
+    console.warn(`page ${name} could not be opened`, error);
+    void this.message.showTip(PAGE_OPEN_FAILED_MESSAGE);
+    return false;
+  }
+
   /** Router commands of a page: one per segment part, as raw text (the router percent-encodes them). */
   private commandsFor(name: OpenablePage, params: object): string[] {
-    if (name === 'TabsPage' || name === 'LoginPage') {
+    if (isRootPage(name)) {
       return [ROOT_PAGE_PATHS[name]];
     }
     return ['/', ...fillSegment(this.entryOf(name).segment, params)];
@@ -245,14 +312,19 @@ export class NavService implements PageOpener {
     page: OpenablePage | PageClass,
     navParams: NavParams,
   ): Promise<PageClass | null> {
-    const host: GuardHost = { message: this.message, nav: this, navParams };
+    const host: GuardHost = { message: this.message, navCtrl: this, navParams };
     let component: PageClass;
     if (typeof page === 'string') {
-      const entry = this.entryOf(page);
-      if (entry.guard && !checkGuardDeclaration(entry.guard, host)) {
+      try {
+        const entry = this.entryOf(page);
+        if (entry.guard && !checkGuardDeclaration(entry.guard, host)) {
+          return null;
+        }
+        component = await loadPage(entry);
+      } catch (error) {
+        this.cannotOpen(page, error);
         return null;
       }
-      component = await loadPage(entry);
     } else {
       component = page;
     }
@@ -271,7 +343,7 @@ export class NavService implements PageOpener {
     const navigation = this.state.currentNavigation();
     const url = event.urlAfterRedirects;
     const key = stackKey(url);
-    const kind = navigation?.extras.state?.[NAV_KIND_KEY] as NavKind | undefined;
+    const kind = this.state.kindOf(navigation);
     const navId = this.state.navIdOf(navigation);
     const data = this.state.dataOf(navigation, deepest(this.router.routerState.snapshot.root));
     this.state.settle(event.id);

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { FirstPage } from '../../app/first-page';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
+import { FirstPage } from './first-page';
 import { MessageService } from '../messages/message.service';
 import { NavService } from './nav.service';
 import { NavParams } from './nav-params';
@@ -31,7 +31,7 @@ export const pageGuard: CanActivateFn = async (route) => {
   const navId = state.navIdOf(navigation);
   const host: GuardHost = {
     message: inject(MessageService),
-    nav: inject(NavService),
+    navCtrl: inject(NavService),
     navParams: new NavParams(state.dataOf(navigation, route)),
   };
   const toFirstPage = () => router.parseUrl(firstPage.path());

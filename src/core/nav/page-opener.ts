@@ -1,4 +1,6 @@
-/** What code outside the navigation needs to open a page by name. */
+import type { OpenablePage, ParamsArg } from './page-map';
+
+/** What code outside the navigation needs to open a page by name (the guards' prompts, the request layer). */
 export interface PageOpener {
-  push(name: string, params?: object): Promise<boolean>;
+  push<N extends OpenablePage>(name: N, ...params: ParamsArg<N>): Promise<boolean>;
 }

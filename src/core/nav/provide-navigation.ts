@@ -1,9 +1,17 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { NavService } from './nav.service';
+import { PageEntry } from './page-entry';
+import { PAGE_ENTRIES } from './page-map';
 
-/** Starts the navigation with the app, so it follows the root stack from the first page on. */
-export function provideNavigation(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    inject(NavService);
-  });
+/**
+ * The navigation over the given registry; it starts with the app, so that it follows the root
+ * stack from the first page on.
+ */
+export function provideNavigation(entries: readonly PageEntry[]): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: PAGE_ENTRIES, useValue: entries },
+    provideAppInitializer(() => {
+      inject(NavService);
+    }),
+  ]);
 }

@@ -1,4 +1,4 @@
-import { PageEntry } from '../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the common area. */
 export const COMMON_PAGES = [

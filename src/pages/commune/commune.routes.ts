@@ -1,5 +1,5 @@
-import { UserRole } from '../../core/auth/roles';
-import { PageEntry } from '../../core/nav/page-entry';
+import { UserRole } from '@core/auth/roles';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the commune area. */
 export const COMMUNE_PAGES = [

@@ -1,4 +1,4 @@
-import { ResponseEnvelope } from '../../core/http/envelopes';
+import { ResponseEnvelope } from '@core/http/envelopes';
 
 /** An enterprise of the park as the industry service keeps it. */
 export interface Enterprise {

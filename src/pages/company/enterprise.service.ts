@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DictItem } from '../../core/dict/dict';
-import { Answer, PagedList, ResponseEnvelope, isEnvelopeOk } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
+import { DictItem } from '@core/dict/dict';
+import { Answer, PagedList, ResponseEnvelope, isEnvelopeOk } from '@core/http/envelopes';
+import { pictureUrlOf } from '@core/http/file-answer';
+import { HttpService } from '@core/http/http.service';
 import {
   Enterprise,
   EnterpriseForm,
@@ -139,10 +140,6 @@ export class EnterpriseService extends HttpService {
     if (attachId === null || attachId === undefined || attachId === '') {
       return '';
     }
-    const answer = await this.getImage({ attachId });
-    if (isEnvelopeOk(answer) && answer.data && typeof answer.data === 'object') {
-      return answer.data.strUrl ?? '';
-    }
-    return '';
+    return pictureUrlOf(await this.getImage({ attachId })) ?? '';
   }
 }

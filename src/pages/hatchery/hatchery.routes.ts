@@ -1,4 +1,4 @@
-import { PageEntry } from '../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the hatchery area. */
 export const HATCHERY_PAGES = [

@@ -1,11 +1,11 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { provideRequests } from '../../core/http/provide-requests';
-import { NavService } from '../../core/nav/nav.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
 import { MessageStationService } from './message-station.service';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
 
 describe('MessageStationService.getUnreadMsg', () => {
   const path = `${UrlConfig.Url()}/message/api/msgStation/queryCount`;
@@ -19,7 +19,7 @@ describe('MessageStationService.getUnreadMsg', () => {
         provideRequests(),
         provideHttpClientTesting(),
         MessageStationService,
-        { provide: NavService, useValue: { push: () => Promise.resolve(true) } },
+        ...provideFakeNav().providers,
       ],
     });
     service = TestBed.inject(MessageStationService);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PermissionUtil } from '../../core/auth/permission-util';
-import { HttpClientServiceBase } from '../../core/http/http-client-service-base';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 
 /** One business type with unread messages. */
 export interface UnreadCountRow {

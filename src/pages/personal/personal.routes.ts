@@ -1,4 +1,5 @@
-import { PageEntry } from '../../core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { AgreementDetailParams } from './agreement-detail/agreement-detail.page';
 import { loadPushTestPage } from './push-test/push-test.load';
 
 /** Named pages of the personal area. */
@@ -13,11 +14,12 @@ export const PERSONAL_PAGES = [
     segment: 'modifydata',
     load: () => import('./modifydata/modifydata.page').then((m) => m.ModifydataPage),
   },
-  {
+  withParams<AgreementDetailParams>()({
     name: 'AgreementDetailPage',
     segment: 'agreement-detail',
     load: () => import('./agreement-detail/agreement-detail.page').then((m) => m.AgreementDetailPage),
-  },
+    example: { id: 'N1' },
+  }),
   {
     name: 'AboutUsPage',
     segment: 'about-us',

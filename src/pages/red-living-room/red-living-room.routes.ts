@@ -1,4 +1,4 @@
-import { PageEntry } from '../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the red-living-room area. */
 export const RED_LIVING_ROOM_PAGES = [

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpLogEntry, LOG_MASK } from '../../core/http/http-log';
-import { NAV_PARAMS, NavParams } from '../../core/nav/nav-params';
-import { NavService } from '../../core/nav/nav.service';
+import { HttpLogEntry, LOG_MASK } from '@core/http/http-log';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { HttpLogDetailPage } from './http-log-detail/http-log-detail.page';
 import { HttpLogPage } from './http-log/http-log.page';
 
@@ -40,14 +40,17 @@ const GET_FAILED: HttpLogEntry = {
 };
 
 describe('the request log pages', () => {
-  const push = vi.fn();
+  let nav: FakeNav;
 
-  function setup(params: object = {}) {
+  /** Opens a page with the log entry it shows (the detail page), as the list does. */
+  function setup(entry?: object) {
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: NavService, useValue: { push } },
-        { provide: NAV_PARAMS, useValue: new NavParams(params as Record<string, unknown>) },
+        ...navigation.providers,
+        { provide: NAV_PARAMS, useValue: new NavParams(entry ? { entry } : {}) },
       ],
     });
   }
@@ -84,7 +87,7 @@ describe('the request log pages', () => {
     expect(tags[0].classList).toContain('green');
     expect(tags[1].classList).toContain('silver');
     (rows[1] as HTMLElement).click();
-    expect(push).toHaveBeenCalledWith('HttpLogDetailPage', GET_FAILED);
+    expect(nav.opened).toEqual([{ how: 'push', name: 'HttpLogDetailPage', params: { entry: GET_FAILED } }]);
   });
 
   it('shows a POST body and a masked token on the request side', async () => {

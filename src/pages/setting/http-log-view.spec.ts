@@ -1,4 +1,4 @@
-import { LOG_MASK } from '../../core/http/http-log';
+import { LOG_MASK } from '@core/http/http-log';
 import { getClassByHttpStatus, headerLines, indentedJson } from './http-log-view';
 
 describe('getClassByHttpStatus', () => {

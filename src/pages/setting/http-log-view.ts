@@ -1,4 +1,4 @@
-import { HttpLogHeader, LOG_MASK } from '../../core/http/http-log';
+import { HttpLogHeader, LOG_MASK } from '@core/http/http-log';
 
 export type HttpStatusClass = 'skyblue' | 'green' | 'orange' | 'red' | 'silver';
 

@@ -1,12 +1,13 @@
-import { PageEntry } from '../../core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { HttpLogDetailParams } from './http-log-detail/http-log-detail.page';
 
 /** Named pages of the setting area. */
 export const SETTING_PAGES = [
-  {
+  withParams<HttpLogDetailParams>()({
     name: 'HttpLogDetailPage',
     segment: 'http-log-detail',
     load: () => import('./http-log-detail/http-log-detail.page').then((m) => m.HttpLogDetailPage),
-  },
+  }),
   {
     name: 'HttpLogPage',
     segment: 'http-log',

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { EnvService } from '../../core/env/env.service';
-import { NavService } from '../../core/nav/nav.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { AppExitService } from '../../platform/shell/app-exit.service';
+import { EnvService } from '@core/env/env.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { AppExitService } from '@platform/shell/app-exit.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 
 /**
@@ -13,7 +13,7 @@ import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 export class UserPolicyConsent {
   private readonly env = inject(EnvService);
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly appExit = inject(AppExitService);
 
   hasConsent(): boolean {
@@ -29,7 +29,7 @@ export class UserPolicyConsent {
       return true;
     }
     const { UserPolicyPage } = await import('./user-policy.page');
-    await this.nav.openModal(UserPolicyPage, {}, { backdropDismiss: false, cssClass: 'user-policy' });
+    await this.navCtrl.openModal(UserPolicyPage, {}, { backdropDismiss: false, cssClass: 'user-policy' });
     if (this.hasConsent()) {
       return true;
     }

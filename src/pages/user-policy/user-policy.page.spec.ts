@@ -2,22 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EnvService, NativeService } from '../../core/env/env.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { NavService } from '../../core/nav/nav.service';
-import { AppExitService } from '../../platform/shell/app-exit.service';
-import { SplashScreenService } from '../../platform/shell/splash-screen.service';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { AppExitService } from '@platform/shell/app-exit.service';
+import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 import { UserPolicyConsent } from './user-policy-consent';
 import { UserPolicyPage } from './user-policy.page';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 describe('the consent page', () => {
+  let nav: FakeNav;
   let overlays: FakeOverlayControllers;
   const platform = { ios: false, app: true };
   const dismiss = vi.fn<() => Promise<boolean>>();
   const hide = vi.fn<() => Promise<void>>();
   const exitApp = vi.fn<() => Promise<void>>();
-  const openModal = vi.fn<(page: unknown, params?: object, options?: object) => Promise<unknown>>();
 
   beforeEach(() => {
     vi.resetAllMocks();
@@ -27,9 +27,10 @@ describe('the consent page', () => {
     dismiss.mockResolvedValue(true);
     hide.mockResolvedValue(undefined);
     exitApp.mockResolvedValue(undefined);
-    openModal.mockResolvedValue(undefined);
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -37,7 +38,7 @@ describe('the consent page', () => {
         { provide: ModalController, useValue: { dismiss } },
         { provide: SplashScreenService, useValue: { hide } },
         { provide: AppExitService, useValue: { exitApp } },
-        { provide: NavService, useValue: { openModal } },
+        ...navigation.providers,
         { provide: NativeService, useValue: { isIos: () => platform.ios } },
         { provide: EnvService, useValue: { isApp: () => platform.app } },
       ],
@@ -116,7 +117,7 @@ describe('the consent page', () => {
   ])('%s opens agreement %i over the consent page without storing consent', async (text, id) => {
     const { link } = await render();
     link(text).click();
-    expect(openModal).toHaveBeenCalledWith('AgreementDetailPage', { id });
+    expect(nav.openModal).toHaveBeenCalledWith('AgreementDetailPage', { id });
     expect(localStorage.getItem(ACCEPTED_USER_POLICY_KEY)).toBeNull();
   });
 
@@ -130,16 +131,16 @@ describe('the consent page', () => {
         localStorage.setItem(ACCEPTED_USER_POLICY_KEY, stored);
       }
       expect(await TestBed.inject(UserPolicyConsent).ensure()).toBe(true);
-      expect(openModal).not.toHaveBeenCalled();
+      expect(nav.openModal).not.toHaveBeenCalled();
     });
 
     it('opens the page by reference as a modal that a tap beside it does not close', async () => {
-      openModal.mockImplementation(async () => {
+      nav.openModal.mockImplementation(async () => {
         localStorage.setItem(ACCEPTED_USER_POLICY_KEY, 'true');
         return undefined;
       });
       expect(await TestBed.inject(UserPolicyConsent).ensure()).toBe(true);
-      expect(openModal).toHaveBeenCalledWith(
+      expect(nav.openModal).toHaveBeenCalledWith(
         UserPolicyPage,
         {},
         { backdropDismiss: false, cssClass: 'user-policy' },

@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NativeService } from '../../core/env/env.service';
-import { MessageService } from '../../core/messages/message.service';
-import { NavService } from '../../core/nav/nav.service';
-import { StorageService } from '../../core/storage/storage.service';
-import { AppExitService } from '../../platform/shell/app-exit.service';
-import { SplashScreenService } from '../../platform/shell/splash-screen.service';
+import { NativeService } from '@core/env/env.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { AppExitService } from '@platform/shell/app-exit.service';
+import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 
 /** Agreement ids of the two texts linked from the consent text. */
@@ -33,7 +33,7 @@ export class UserPolicyPage {
   private readonly native = inject(NativeService);
   private readonly message = inject(MessageService);
   private readonly appExit = inject(AppExitService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   protected readonly userAgreementId = USER_AGREEMENT_ID;
   protected readonly privacyPolicyId = PRIVACY_POLICY_ID;
@@ -64,7 +64,7 @@ export class UserPolicyPage {
   /** Shows an agreement over the consent page; closing it comes back here. */
   async showDetail(id: number): Promise<void> {
     try {
-      await this.nav.openModal('AgreementDetailPage', { id });
+      await this.navCtrl.openModal('AgreementDetailPage', { id });
     } catch (error) {
       console.warn('agreement page could not be opened', error);
     }

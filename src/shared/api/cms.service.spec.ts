@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { BrowserInAppBrowser, InAppBrowser } from '../../platform/browser/in-app-browser.service';
-import { CmsService, pictureAddressOf } from './cms.service';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { BrowserInAppBrowser, InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { CmsService } from './cms.service';
 
 describe('CmsService', () => {
   const base = UrlConfig.Url();
@@ -74,24 +74,5 @@ describe('CmsService', () => {
       .expectOne(`${base}/park-cms/app/content/findContent/5?`)
       .flush('x', { status: 500, statusText: 'Err' });
     await expect(answer).resolves.toEqual({ success: false, msg: '请求失败' });
-  });
-});
-
-describe('pictureAddressOf', () => {
-  it.each<[string, unknown, string | null]>([
-    [
-      'code 0 with the attachment',
-      { code: 0, data: { attachID: 'F1', strUrl: 'https://f/1.png' } },
-      'https://f/1.png',
-    ],
-    ['code 2 with the address itself', { code: 2, data: 'https://f/2.png' }, 'https://f/2.png'],
-    ['code 0 without data', { code: 0, data: null }, null],
-    ['code 2 with an object', { code: 2, data: { strUrl: 'https://f/3.png' } }, null],
-    ['code 0 given as text', { code: '0', data: { strUrl: 'https://f/4.png' } }, null],
-    ['another code', { code: 1, data: { strUrl: 'https://f/5.png' } }, null],
-    ['a request failure', { success: false, msg: '请求失败' }, null],
-    ['nothing', null, null],
-  ])('%s', (_label, answer, expected) => {
-    expect(pictureAddressOf(answer)).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { DictAnswer } from '../../core/dict/dict';
-import { Answer, ResponseEnvelope } from '../../core/http/envelopes';
-import { ContentItem, FileAnswer } from '../../core/http/endpoints/catalogue.types';
-import { HttpService } from '../../core/http/http.service';
+import { DictAnswer } from '@core/dict/dict';
+import { Answer, ResponseEnvelope } from '@core/http/envelopes';
+import { ContentItem, FileAnswer } from '@core/http/endpoints/catalogue.types';
+import { HttpService } from '@core/http/http.service';
 
 /** A value placed into a request path. */
 const enc = (value: string | number): string => encodeURIComponent(String(value));
@@ -62,23 +62,4 @@ export class CmsService extends HttpService {
     const params = typeof attachId === 'object' ? attachId : { attachId };
     return this.get(`${this.Url}/park-cms/app/content/getFile`, params);
   }
-}
-
-/**
- * The picture address of a file lookup answer: `strUrl` of `data` for `code` 0, `data` itself for
- * `code` 2, and null for anything else (the page keeps its default picture).
- */
-export function pictureAddressOf(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) {
-    return null;
-  }
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (code === 0) {
-    const url = typeof data === 'object' && data !== null ? (data as { strUrl?: unknown }).strUrl : undefined;
-    return typeof url === 'string' && url !== '' ? url : null;
-  }
-  if (code === 2) {
-    return typeof data === 'string' && data !== '' ? data : null;
-  }
-  return null;
 }

@@ -1,9 +1,9 @@
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { provideRequests } from '../../core/http/provide-requests';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
 import { RepairReportForm, RepairService } from './repair.service';
 
 describe('RepairService', () => {

@@ -1,14 +1,14 @@
 import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { JWT_TOKEN_KEY } from '../../core/auth/login-info';
-import { UrlConfig } from '../../core/config/url-config';
-import { DictAnswer } from '../../core/dict/dict';
-import { Answer, PageQuery, PagedRecords, ResponseEnvelope } from '../../core/http/envelopes';
-import { AttachmentFile } from '../../core/http/file.service';
-import { sendForAnswer } from '../../core/http/http.service';
-import { QueryParams, toQueryString } from '../../core/http/query-encoding';
-import { StorageService } from '../../core/storage/storage.service';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { DictAnswer } from '@core/dict/dict';
+import { Answer, PageQuery, PagedRecords, ResponseEnvelope } from '@core/http/envelopes';
+import { AttachmentFile } from '@core/http/file.service';
+import { sendForAnswer } from '@core/http/http.service';
+import { QueryParams, toQueryString } from '@core/http/query-encoding';
+import { StorageService } from '@core/storage/storage.service';
 
 type Envelope<T = unknown> = Answer<ResponseEnvelope<T>>;
 type Fields = Record<string, unknown>;

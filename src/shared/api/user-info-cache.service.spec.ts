@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { UrlConfig } from '../../core/config/url-config';
-import { MessageService } from '../../core/messages/message.service';
-import { BrowserInAppBrowser, InAppBrowser } from '../../platform/browser/in-app-browser.service';
+import { UrlConfig } from '@core/config/url-config';
+import { MessageService } from '@core/messages/message.service';
+import { BrowserInAppBrowser, InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { DEFAULT_USER_PIC, UserInfoCacheService } from './user-info-cache.service';
 
 describe('UserInfoCacheService', () => {

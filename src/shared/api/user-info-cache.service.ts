@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { RequestFailure, ResponseEnvelope } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { QueryParams } from '../../core/http/query-encoding';
-import { MessageService } from '../../core/messages/message.service';
+import { RequestFailure, ResponseEnvelope } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { QueryParams } from '@core/http/query-encoding';
+import { MessageService } from '@core/messages/message.service';
 
 /** Attachment id of the park server's default avatar. */
 export const DEFAULT_USER_PIC = '8911';

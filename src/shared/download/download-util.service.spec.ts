@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { NativeService } from '../../core/env/env.service';
-import { provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { CacheFiles } from '../../platform/files/cache-files.service';
-import { DownloadTransfer, TransferEvent } from '../../platform/files/download-transfer.service';
-import { StoragePermission } from '../../platform/files/storage-permission.service';
+import { NativeService } from '@core/env/env.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { CacheFiles } from '@platform/files/cache-files.service';
+import { DownloadTransfer, TransferEvent } from '@platform/files/download-transfer.service';
+import { StoragePermission } from '@platform/files/storage-permission.service';
 import { bareFileName, progressText } from './download-names';
 import { DownloadUtil } from './download-util.service';
 import { MimeTypes } from './mime-types';

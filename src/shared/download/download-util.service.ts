@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { NativeService } from '../../core/env/env.service';
-import { MessageService } from '../../core/messages/message.service';
-import { CacheFiles } from '../../platform/files/cache-files.service';
-import { DownloadTransfer, TransferEvent } from '../../platform/files/download-transfer.service';
-import { StoragePermission } from '../../platform/files/storage-permission.service';
+import { NativeService } from '@core/env/env.service';
+import { MessageService } from '@core/messages/message.service';
+import { CacheFiles } from '@platform/files/cache-files.service';
+import { DownloadTransfer, TransferEvent } from '@platform/files/download-transfer.service';
+import { StoragePermission } from '@platform/files/storage-permission.service';
 import { bareFileName, decodedAddress, extensionOf, progressText } from './download-names';
 import { MimeTypes } from './mime-types';
 

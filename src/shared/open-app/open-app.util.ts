@@ -1,4 +1,4 @@
-import { UrlConfig } from '../../core/config/url-config';
+import { UrlConfig } from '@core/config/url-config';
 import { AppLauncher, AppLaunchOptions } from './app-launcher';
 
 /** The park's web host, which serves the app's universal links. */

@@ -1,22 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { DefaultImage } from '../default-image';
-import { isRecord } from './values';
-
-/** The address a file answer carries: `data.strUrl`, or with `code` 2 the text of `data` itself. */
-function addressOf(answer: unknown): string | undefined {
-  if (!isRecord(answer)) {
-    return undefined;
-  }
-  const data = answer['data'];
-  if (answer['code'] === 2 && typeof data === 'string') {
-    return data;
-  }
-  if (isRecord(data) && 'strUrl' in data) {
-    const url = data['strUrl'];
-    return typeof url === 'string' ? url : '';
-  }
-  return undefined;
-}
+import { filePicture } from '@core/http/file-answer';
 
 /**
  * The picture addresses of file answers (one answer or a list), each empty address replaced by
@@ -33,7 +17,7 @@ export class DefaultImagesPipe implements PipeTransform {
     const list: unknown[] = Array.isArray(answers) ? answers : [answers];
     const urls: string[] = [];
     for (const answer of list) {
-      const url = addressOf(answer);
+      const url = filePicture(answer)?.url;
       if (url) {
         urls.push(url);
       } else if (url === '' && placeholder) {

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
-import { DictItem } from '../../core/dict/dict';
-import { DictService } from '../../core/dict/dict.service';
+import { DictItem } from '@core/dict/dict';
+import { DictService } from '@core/dict/dict.service';
 import { isBlank } from './values';
 
 /** The entries of a dictionary, or null. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { DictItem } from '../../core/dict/dict';
-import { DictService } from '../../core/dict/dict.service';
+import { DictItem } from '@core/dict/dict';
+import { DictService } from '@core/dict/dict.service';
 import { DictItemsPipe } from './dict-items.pipe';
 import { DictNamePipe } from './dict-name.pipe';
 import { DictNamesByFieldPipe } from './dict-names-by-field.pipe';

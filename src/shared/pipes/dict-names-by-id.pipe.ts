@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { DictService } from '../../core/dict/dict.service';
+import { DictService } from '@core/dict/dict.service';
 import { dictNamesBy } from './dict-names';
 import { isBlank } from './values';
 

@@ -1,6 +1,6 @@
 import { Observable, catchError, map, of } from 'rxjs';
-import { DictItem } from '../../core/dict/dict';
-import { DictService } from '../../core/dict/dict.service';
+import { DictItem } from '@core/dict/dict';
+import { DictService } from '@core/dict/dict.service';
 import { splitIds } from './values';
 
 /**

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
-import { ResponseEnvelope } from '../../core/http/envelopes';
-import { AttachmentFile, FileService } from '../../core/http/file.service';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { AttachmentFile, FileService } from '@core/http/file.service';
 import { isBlank } from './values';
 
 /** The cached file lookup of one attachment id; a failed lookup gives null. */

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { UrlConfig } from '../../core/config/url-config';
-import { InAppBrowser, InAppBrowserRef } from '../../platform/browser/in-app-browser.service';
+import { UrlConfig } from '@core/config/url-config';
+import { InAppBrowser, InAppBrowserRef } from '@platform/browser/in-app-browser.service';
 import { FileByAttachIdPipe } from './file-by-attach-id.pipe';
 import { ImagesByAttachIdsPipe } from './images-by-attach-ids.pipe';
 

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { HttpService } from '../../core/http/http.service';
+import { HttpService } from '@core/http/http.service';
 
 type ImageAnswer = Awaited<ReturnType<HttpService['getImage']>>;
 

@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoginInfoService } from '../../core/auth/login-info.service';
-import { DictService } from '../../core/dict/dict.service';
-import { FileService } from '../../core/http/file.service';
-import { ProviderCategoryService } from '../../pages/industry/provider/provider-category.service';
-import { ProviderService } from '../../pages/industry/provider/provider.service';
-import { CoursewareService } from '../../pages/red-living-room/courseware.service';
+import { LoginInfoService } from '@core/auth/login-info.service';
+import { DictService } from '@core/dict/dict.service';
+import { FileService } from '@core/http/file.service';
+import { ProviderCategoryService } from '../api/provider-category.service';
+import { ProviderService } from '../api/provider.service';
+import { CoursewareService } from '../api/courseware.service';
 import { RepairService } from '../api/repair.service';
 import { PipesModule } from './pipes.module';
 

@@ -1,9 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
-import {
-  ProviderCategory,
-  ProviderCategoryService,
-} from '../../pages/industry/provider/provider-category.service';
+import { ProviderCategory, ProviderCategoryService } from '../api/provider-category.service';
 
 /** The level-1 provider categories, or null; the input is ignored. */
 @Pipe({ name: 'providerCategories' })

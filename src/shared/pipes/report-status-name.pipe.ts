@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, of } from 'rxjs';
-import { DictService } from '../../core/dict/dict.service';
+import { DictService } from '@core/dict/dict.service';
 import { isBlank } from './values';
 
 /** The text of a report-status code, or null. */

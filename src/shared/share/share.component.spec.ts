@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NativeService } from '../../core/env/env.service';
-import { PopupLayerService } from '../../core/messages/popup-layer.service';
-import { FakeClipboardService } from '../../platform/clipboard/clipboard.fake';
-import { ClipboardService } from '../../platform/clipboard/clipboard.service';
-import { FakeQqSdk, FakeWechatSdk, FakeWeiboSdk } from '../../platform/social/social-sdk.fake';
-import { QqScene, QqSdk } from '../../platform/social/qq-sdk.service';
-import { WeiboSdk } from '../../platform/social/weibo-sdk.service';
-import { WechatScene, WechatSdk } from '../../platform/wechat/wechat-sdk.service';
+import { NativeService } from '@core/env/env.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { FakeClipboardService } from '@platform/clipboard/clipboard.fake';
+import { ClipboardService } from '@platform/clipboard/clipboard.service';
+import { FakeQqSdk, FakeWechatSdk, FakeWeiboSdk } from '@platform/social/social-sdk.fake';
+import { QqScene, QqSdk } from '@platform/social/qq-sdk.service';
+import { WeiboSdk } from '@platform/social/weibo-sdk.service';
+import { WechatScene, WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { ShareData } from './share-data';
 import { ShareComponent } from './share.component';
 

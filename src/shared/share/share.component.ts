@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NativeService } from '../../core/env/env.service';
-import { PopupLayerService } from '../../core/messages/popup-layer.service';
-import { ClipboardService } from '../../platform/clipboard/clipboard.service';
-import { QqMediaShare, QqScene, QqSdk, QqShareRequest } from '../../platform/social/qq-sdk.service';
-import { WeiboSdk } from '../../platform/social/weibo-sdk.service';
-import { WechatScene, WechatSdk, WechatShareMessage } from '../../platform/wechat/wechat-sdk.service';
+import { NativeService } from '@core/env/env.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { ClipboardService } from '@platform/clipboard/clipboard.service';
+import { QqMediaShare, QqScene, QqSdk, QqShareRequest } from '@platform/social/qq-sdk.service';
+import { WeiboSdk } from '@platform/social/weibo-sdk.service';
+import { WechatScene, WechatSdk, WechatShareMessage } from '@platform/wechat/wechat-sdk.service';
 import { ShareData, emptyShareData } from './share-data';
 
 /** Failure reasons by which the SDKs say the user cancelled: they show no message. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MediaCamera } from '../../platform/media/media-camera.service';
+import { MediaCamera } from '@platform/media/media-camera.service';
 
 /** The camera with the app's fixed picture options. */
 @Injectable({ providedIn: 'root' })

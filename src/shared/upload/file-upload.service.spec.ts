@@ -1,17 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { UrlConfig } from '../../core/config/url-config';
-import { NativeService } from '../../core/env/env.service';
-import { provideFakeOverlays } from '../../core/messages/testing/fake-overlays';
-import { FileChooser } from '../../platform/media/file-chooser.service';
-import { InAppBrowser } from '../../platform/browser/in-app-browser.service';
-import {
-  BrowserFileTransfer,
-  FileTransfer,
-  FileUploadResult,
-} from '../../platform/media/file-transfer.service';
-import { PickedFiles } from '../../platform/media/picked-files';
+import { UrlConfig } from '@core/config/url-config';
+import { NativeService } from '@core/env/env.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { FileChooser } from '@platform/media/file-chooser.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { BrowserFileTransfer, FileTransfer, FileUploadResult } from '@platform/media/file-transfer.service';
+import { PickedFiles } from '@platform/media/picked-files';
 import { FileUploadService } from './file-upload.service';
 import { createFilesBase64, isCancelled, lastSegment } from './upload-strings';
 

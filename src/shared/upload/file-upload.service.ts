@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { UrlConfig } from '../../core/config/url-config';
-import { NativeService } from '../../core/env/env.service';
-import { UploadedFile } from '../../core/http/endpoints/catalogue.types';
-import { Answer, ResponseEnvelope, isEnvelopeOk } from '../../core/http/envelopes';
-import { HttpService } from '../../core/http/http.service';
-import { MessageService } from '../../core/messages/message.service';
-import { FileChooser } from '../../platform/media/file-chooser.service';
-import { FileTransfer, FileUploadResult } from '../../platform/media/file-transfer.service';
+import { UrlConfig } from '@core/config/url-config';
+import { NativeService } from '@core/env/env.service';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { Answer, ResponseEnvelope, isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { FileChooser } from '@platform/media/file-chooser.service';
+import { FileTransfer, FileUploadResult } from '@platform/media/file-transfer.service';
 import { createFileBase64, createFilesBase64, lastSegment } from './upload-strings';
 
 export type { UploadedFile };

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ImagePicker } from '../../platform/media/image-picker.service';
+import { ImagePicker } from '@platform/media/image-picker.service';
 
 /** The largest side of a picked picture; pictures are reduced on the phone before they go up. */
 export const PICKED_PICTURE_BOUND = 900;

@@ -1,5 +1,5 @@
 import type { ActionSheetButton } from '@ionic/angular';
-import { MessageService } from '../../core/messages/message.service';
+import { MessageService } from '@core/messages/message.service';
 import { CameraService } from './camera.service';
 import { ImageLibraryService } from './image-library.service';
 import { createFileBase64, createFilesBase64, failureText, isCancelled } from './upload-strings';

@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { ValidationPatterns } from '../../core/forms/validation-patterns';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
 
 /** Pictographs, flag letters and the keycap mark: what the phone keyboards insert as emoji. */
 const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;

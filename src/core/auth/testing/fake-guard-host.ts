@@ -14,7 +14,7 @@ export function fakeGuardHost(serviceInfo?: unknown) {
         return Promise.resolve({} as HTMLIonAlertElement);
       },
     } as unknown as MessageService,
-    nav: {
+    navCtrl: {
       push: (name: string, params?: object) => {
         pushes.push(params === undefined ? { name } : { name, params });
         return Promise.resolve(true);

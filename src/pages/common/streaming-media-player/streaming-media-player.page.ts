@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BaseHelper } from '../../../core/messages/base-helper';
+import { BaseHelper } from '@core/messages/base-helper';
 
 /** A page that the server may name; it shows its title over an empty content area. */
 @Component({

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,17 +9,25 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { injectPageParams } from '@core/nav/page-params';
+import { LatestRequest } from '@core/page/latest-request';
+import { Dialler } from '@platform/phone/dialler.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseMember } from '../enterprise.model';
+import { ENTERPRISE_PAGE_PARAMS } from '../enterprise-params';
+import { MemberInfoComponent } from '../member-info/member-info.component';
 import { EnterpriseService } from '../enterprise.service';
-import { dialAddress, splitMembers } from './address-book';
+import { splitMembers } from './address-book';
 
-/** The read-only list of an enterprise's people, administrators first, each with a call action. */
+/**
+ * The read-only list of an enterprise's people, administrators first, each with a call action.
+ * The small model page of the page recipe (docs/architecture.md).
+ */
 @requireRole(UserRole.ENTERPRISE_USER)
 @Component({
   selector: 'page-address-book',
@@ -34,76 +42,76 @@ import { dialAddress, splitMembers } from './address-book';
     IonContent,
     IonIcon,
     NgTemplateOutlet,
+    MemberInfoComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressBookPage {
   private readonly service = inject(EnterpriseService);
-  private readonly document = inject(DOCUMENT);
-  private readonly navParams = injectNavParams();
+  private readonly dialler = inject(Dialler);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(ENTERPRISE_PAGE_PARAMS);
 
-  readonly enterpriseId = signal('');
+  /** Administrators. */
   readonly listData = signal<EnterpriseMember[]>([]);
+  /** Everyone else. */
   readonly listData1 = signal<EnterpriseMember[]>([]);
-  /** Number of the latest member request: a late answer of an earlier entry is dropped. */
-  private latest = 0;
+  /** The member list could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
+  private readonly loads = new LatestRequest();
 
   constructor() {
     addIcons({ callOutline });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    const id = this.navParams.get<unknown>('enterpriseId');
-    this.enterpriseId.set(typeof id === 'string' || typeof id === 'number' ? String(id) : '');
-    await this.getEnterUser();
+  /** Loads on every entry, so the list is fresh when the user comes back to it. */
+  ionViewWillEnter(): Promise<void> {
+    return this.getEnterUser();
   }
 
   async getEnterUser(): Promise<void> {
+    const ticket = this.loads.start();
     this.listData.set([]);
     this.listData1.set([]);
-    const ticket = ++this.latest;
-    if (this.enterpriseId() === '') {
+    this.failed.set(false);
+    if (this.params.enterpriseId === '') {
       return;
     }
-    const answer = await this.service.getEnterUser(this.enterpriseId());
-    if (ticket !== this.latest || !isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    const answer = await this.service.getEnterUser(this.params.enterpriseId);
+    if (!ticket.current) {
       return;
     }
-    const { admins, staff } = splitMembers(answer.data);
+    if (!isEnvelopeOk(answer)) {
+      this.failed.set(true);
+      return;
+    }
+    const members = Array.isArray(answer.data) ? answer.data : [];
+    const { admins, staff } = splitMembers(members);
     this.listData.set(admins);
     this.listData1.set(staff);
-    for (const member of answer.data) {
-      this.getImage(member);
+    for (const member of members) {
+      void this.fillPicture(member);
     }
   }
 
-  private getImage(member: EnterpriseMember): void {
+  /** Dials at once, without asking. */
+  protected phone(phoneNum: string): void {
+    this.dialler.dial(phoneNum);
+  }
+
+  /** Fills in the picture of the very member it was asked for, wherever that row is by then. */
+  private async fillPicture(member: EnterpriseMember): Promise<void> {
     if (!member.img) {
       return;
     }
-    void this.service.pictureUrl(member.img).then((url) => {
-      if (!url) {
-        return;
-      }
-      const fill = (list: EnterpriseMember[]) => list.map((m) => (m === member ? { ...m, imgUrl: url } : m));
-      this.listData.update(fill);
-      this.listData1.update(fill);
-    });
-  }
-
-  /** Dials at once, without asking; the outcome is only logged. */
-  phone(phoneNum: string): void {
-    const address = dialAddress(phoneNum);
-    if (!address) {
+    const url = await this.service.pictureUrl(member.img);
+    if (!url) {
       return;
     }
-    try {
-      this.document.defaultView?.open(address, '_system');
-      console.log('启动拨号器!', phoneNum);
-    } catch (failure) {
-      console.log('错误', failure);
-    }
+    const fill = (list: EnterpriseMember[]) => list.map((m) => (m === member ? { ...m, imgUrl: url } : m));
+    this.listData.update(fill);
+    this.listData1.update(fill);
   }
 }

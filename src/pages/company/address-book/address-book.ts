@@ -12,11 +12,3 @@ export function splitMembers(members: readonly EnterpriseMember[]): {
   }
   return { admins, staff };
 }
-
-/** The dialler address of a number; anything but digits, "+", "-" and blanks is dropped. */
-export function dialAddress(phoneNum: string | number | null | undefined): string | null {
-  const digits = String(phoneNum ?? '')
-    .replace(/[^\d+\- ]/g, '')
-    .trim();
-  return digits === '' ? null : `tel:${digits.replace(/ /g, '')}`;
-}

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { providePlatform } from '@platform/provide-platform';
 import { LogoUpload } from '../create-company/logo-upload';
-import { EnterpriseService } from '../enterprise.service';
 import { CompanyDetailPage } from './company-detail.page';
+import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const dict = (key: string) => ({
   code: 0,
@@ -31,7 +31,7 @@ const RECORD = {
 
 describe('the enterprise edit page', () => {
   const msg = vi.fn();
-  const pop = vi.fn();
+  let nav: FakeNav;
   const api = {
     getDictList: vi.fn(),
     getById: vi.fn(),
@@ -46,16 +46,17 @@ describe('the enterprise edit page', () => {
     api.getById.mockResolvedValue({ code: 0, msg: '', data: { ...RECORD } });
     api.pictureUrl.mockResolvedValue('http://files/a1.jpg');
     api.getLoginUser.mockResolvedValue(undefined);
-    pop.mockResolvedValue(true);
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         ...provideFakeOverlays().providers,
-        { provide: EnterpriseService, useValue: api },
+        fakeEnterpriseService(api).provider,
         { provide: LogoUpload, useValue: { choose: vi.fn() } },
         { provide: PopupLayerService, useValue: { msg } },
-        { provide: NavService, useValue: { push: vi.fn(), pop } },
+        ...navigation.providers,
         { provide: NAV_PARAMS, useValue: new NavParams({ enterpriseId: 'E1001' }) },
       ],
     });
@@ -79,7 +80,7 @@ describe('the enterprise edit page', () => {
     expect(api.updateEnterprise).toHaveBeenCalledWith({ ...RECORD, logoUrl: 'http://files/a1.jpg' });
     expect(api.getLoginUser).toHaveBeenCalledTimes(1);
     expect(msg).toHaveBeenCalledWith('修改企业信息成功！', 2000);
-    expect(pop).toHaveBeenCalled();
+    expect(nav.pop).toHaveBeenCalled();
   });
 
   it('requests nothing further when the natures dictionary fails, and then stops at the logo', async () => {
@@ -102,7 +103,7 @@ describe('the enterprise edit page', () => {
     api.updateEnterprise.mockResolvedValue(answer);
     await page.save();
     expect(msg).toHaveBeenCalledWith('修改企业失败！', 2000);
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it('refuses a stored phone that fails the editing rule until it is changed', async () => {

@@ -6,18 +6,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { BasePage } from '../../../core/messages/base-page';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { BasePage } from '@core/messages/base-page';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { injectPageParams } from '@core/nav/page-params';
+import { NavService } from '@core/nav/nav.service';
 import { PickerColumn, dictOptions, editFailure } from '../create-company/enterprise-form';
 import { EnterpriseFieldChange, EnterpriseFormComponent } from '../create-company/enterprise-form.component';
 import { LogoUpload } from '../create-company/logo-upload';
 import { Enterprise } from '../enterprise.model';
+import { ENTERPRISE_PAGE_PARAMS } from '../enterprise-params';
 import { EnterpriseService } from '../enterprise.service';
 
 /** Until the record arrives the form is empty. */
@@ -46,19 +47,17 @@ export class CompanyDetailPage extends BasePage implements OnInit {
   private readonly service = inject(EnterpriseService);
   private readonly layer = inject(PopupLayerService);
   private readonly logoUpload = inject(LogoUpload);
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(ENTERPRISE_PAGE_PARAMS);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  enterpriseId = '';
+  readonly enterpriseId = this.params.enterpriseId;
   readonly enterprise = signal<Enterprise>(emptyRecord());
   readonly gsxz = signal<PickerColumn[]>([]);
   readonly sshy = signal<PickerColumn[]>([]);
   protected readonly sending = signal(false);
 
   ngOnInit(): void {
-    const id = this.params.get<unknown>('enterpriseId');
-    this.enterpriseId = id === undefined || id === null ? '' : String(id);
     void this.load();
   }
 

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { providePlatform } from '@platform/provide-platform';
 import { EnterpriseMembership } from '../enterprise.model';
-import { EnterpriseService } from '../enterprise.service';
 import { CompanyListPage } from './company-list.page';
+import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const ok = <T>(data: T) => ({ code: 0, msg: '', data });
 
@@ -29,7 +29,7 @@ function row(
 describe('the managed-enterprise list', () => {
   const msg = vi.fn();
   const confirm = vi.fn();
-  const push = vi.fn();
+  let nav: FakeNav;
   const api = {
     enterpriseTypes: vi.fn(),
     getManagedEnterprises: vi.fn(),
@@ -53,14 +53,16 @@ describe('the managed-enterprise list', () => {
   });
 
   async function open(params: object) {
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         ...provideFakeOverlays().providers,
-        { provide: EnterpriseService, useValue: api },
+        fakeEnterpriseService(api).provider,
         { provide: PopupLayerService, useValue: { msg, confirm } },
-        { provide: NavService, useValue: { push, pop: vi.fn() } },
+        ...navigation.providers,
         { provide: NAV_PARAMS, useValue: new NavParams({ ...params }) },
       ],
     });
@@ -91,7 +93,7 @@ describe('the managed-enterprise list', () => {
     const { page } = await open({ pageType });
     expect(page.pageTitle()).toBe(title);
     page.goDetail(page.listData()[0]);
-    expect(push).toHaveBeenCalledWith(target, { enterpriseId: 'E1' });
+    expect(nav.push).toHaveBeenCalledWith(target, { enterpriseId: 'E1' });
   });
 
   it('hides the managed section when every entry was created by the user', async () => {

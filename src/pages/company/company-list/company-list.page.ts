@@ -16,16 +16,23 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
 import { EnterpriseMembership } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap } from '../enterprise.service';
-import { CompanyListMode, readMode, splitManaged, titleFor } from './company-list';
+import { CompanyListMode, splitManaged, titleFor } from './company-list';
+
+/** What the list is opened with: "select" opens the staff page of the tapped enterprise. */
+export const COMPANY_LIST_PARAMS = {
+  pageType: param.oneOf<CompanyListMode>(['edit', 'select'], 'edit').optional(),
+};
+export type CompanyListParams = ParamsIn<typeof COMPANY_LIST_PARAMS>;
 
 /** The enterprises the user created or manages; opens their form or their staff page. */
 @requireRole(UserRole.ENTERPRISE_ADMIN)
@@ -55,7 +62,7 @@ import { CompanyListMode, readMode, splitManaged, titleFor } from './company-lis
 export class CompanyListPage {
   private readonly service = inject(EnterpriseService);
   private readonly layer = inject(PopupLayerService);
-  private readonly navParams = injectNavParams();
+  private readonly params = injectPageParams(COMPANY_LIST_PARAMS);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -64,8 +71,8 @@ export class CompanyListPage {
   readonly listData = signal<EnterpriseMembership[]>([]);
   readonly listData1 = signal<EnterpriseMembership[]>([]);
   private qyxz: EnterpriseTypeMap = {};
-  /** Number of the latest list request: an entry's late answer never overwrites a newer one. */
-  private latest = 0;
+  /** An entry's late answer never overwrites a newer one. */
+  private readonly loads = new LatestRequest();
   protected readonly deleting = signal(false);
 
   constructor() {
@@ -74,7 +81,7 @@ export class CompanyListPage {
 
   /** Reloads on every entry, so edits made on the pages it opened show on return. */
   async ionViewWillEnter(): Promise<void> {
-    const mode = readMode(this.navParams.get('pageType'));
+    const mode = this.params.pageType;
     this.pageType.set(mode);
     if (mode === 'select') {
       this.pageTitle.set(titleFor(mode));
@@ -86,14 +93,9 @@ export class CompanyListPage {
   async getCompanyList(): Promise<void> {
     this.listData.set([]);
     this.listData1.set([]);
-    const ticket = ++this.latest;
+    const ticket = this.loads.start();
     const answer = await this.service.getManagedEnterprises();
-    if (
-      ticket !== this.latest ||
-      !isEnvelopeOk(answer) ||
-      !Array.isArray(answer.data) ||
-      answer.data.length === 0
-    ) {
+    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
       return;
     }
     const { created, managed } = splitManaged(answer.data, this.qyxz);

@@ -4,10 +4,6 @@ import { EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 /** The list's purpose: "select" opens the staff page, anything else the enterprise form. */
 export type CompanyListMode = 'edit' | 'select';
 
-export function readMode(pageType: unknown): CompanyListMode {
-  return pageType === 'select' ? 'select' : 'edit';
-}
-
 export function titleFor(mode: CompanyListMode): string {
   return mode === 'select' ? '选择企业' : '我管理的企业';
 }

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { PhotoLibrary } from '../../../platform/gallery/photo-library.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { PhotoLibrary } from '@platform/gallery/photo-library.service';
+import { providePlatform } from '@platform/provide-platform';
 import { EnterpriseMember } from '../enterprise.model';
-import { EnterpriseService } from '../enterprise.service';
 import { CompanyPersonPage } from './company-person.page';
 import { InvitationPicture } from './invitation-picture';
+import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
 
 type AlertButton = { text: string; role?: string; handler?: () => void };
 
@@ -61,11 +61,11 @@ describe('the staff and invitations page', () => {
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         ...fakes.providers,
-        { provide: EnterpriseService, useValue: api },
+        fakeEnterpriseService(api).provider,
         { provide: PhotoLibrary, useValue: gallery },
         { provide: InvitationPicture, useValue: pictures },
         { provide: PopupLayerService, useValue: { msg } },
-        { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn() } },
+        ...provideFakeNav().providers,
         { provide: NAV_PARAMS, useValue: new NavParams({ enterpriseId: 'E1001' }) },
       ],
     });

@@ -7,7 +7,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,17 +22,20 @@ import {
   keypadOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { UrlConfig } from '../../../core/config/url-config';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { PhotoLibrary } from '../../../platform/gallery/photo-library.service';
-import { ShareComponent } from '../../../shared/share/share.component';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { UrlConfig } from '@core/config/url-config';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { injectPageParams } from '@core/nav/page-params';
+import { NavService } from '@core/nav/nav.service';
+import { PhotoLibrary } from '@platform/gallery/photo-library.service';
+import { ShareComponent } from '@shared/share/share.component';
 import { Enterprise, EnterpriseMember, isEnterpriseAdmin } from '../enterprise.model';
+import { Dialler } from '@platform/phone/dialler.service';
+import { ENTERPRISE_PAGE_PARAMS } from '../enterprise-params';
+import { MemberInfoComponent } from '../member-info/member-info.component';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 import { InvitationPicture, QR_SIZE } from './invitation-picture';
 import {
@@ -62,7 +64,7 @@ const SAVE_FAILED = '保存图片失败,请开启存储权限！';
     IonBackButton,
     IonContent,
     IonIcon,
-    NgTemplateOutlet,
+    MemberInfoComponent,
     ShareComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,13 +74,14 @@ export class CompanyPersonPage implements OnInit {
   private readonly layer = inject(PopupLayerService);
   private readonly photos = inject(PhotoLibrary);
   private readonly pictures = inject(InvitationPicture);
-  private readonly params = injectNavParams();
+  private readonly dialler = inject(Dialler);
+  private readonly params = injectPageParams(ENTERPRISE_PAGE_PARAMS);
   private readonly qrArea = viewChild<ElementRef<HTMLElement>>('qrArea');
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   readonly shareMethods = viewChild(ShareComponent);
 
-  enterpriseId = '';
+  readonly enterpriseId = this.params.enterpriseId;
   readonly enterprise = signal<Partial<Enterprise>>({});
   qyxz: EnterpriseTypeMap = {};
   readonly listData = signal<EnterpriseMember[]>([]);
@@ -99,8 +102,6 @@ export class CompanyPersonPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const id = this.params.get<unknown>('enterpriseId');
-    this.enterpriseId = id === undefined || id === null ? '' : String(id);
     void this.getDictList().then(() => this.getCompanyDetail());
     void this.getEnterUser();
     void this.getInvitation();
@@ -167,14 +168,9 @@ export class CompanyPersonPage implements OnInit {
     this.isCheck.set('show');
   }
 
-  /** Dials at once; the outcome is only logged. */
+  /** Dials at once, without asking. */
   phone(phoneNum: string): void {
-    try {
-      window.open(`tel:${encodeURIComponent(phoneNum)}`, '_system');
-      console.log('启动拨号器!', phoneNum);
-    } catch (failure) {
-      console.log('错误', failure);
-    }
+    this.dialler.dial(phoneNum);
   }
 
   onOutCompanyComfirm(member: EnterpriseMember): void {

@@ -1,4 +1,4 @@
-import { ShareData } from '../../../shared/share/share-data';
+import { ShareData } from '@shared/share/share-data';
 import { EnterpriseInvitation } from '../enterprise.model';
 
 /** The invitation kinds of the panel: 1 QR code, 2 link, 3 number code. */

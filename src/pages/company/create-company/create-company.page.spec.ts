@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { EnterpriseService } from '../enterprise.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { providePlatform } from '@platform/provide-platform';
 import { CreateCompanyPage } from './create-company.page';
 import { LogoUpload } from './logo-upload';
+import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const dict = (key: string) => ({
   code: 0,
@@ -30,7 +30,7 @@ const FILLED = {
 
 describe('the enterprise creation page', () => {
   const msg = vi.fn();
-  const push = vi.fn();
+  let nav: FakeNav;
   const api = { getDictList: vi.fn(), addEnterprise: vi.fn(), getLoginUser: vi.fn() };
   const logoUpload = { choose: vi.fn() };
 
@@ -38,16 +38,17 @@ describe('the enterprise creation page', () => {
     vi.resetAllMocks();
     api.getDictList.mockImplementation(async (key: string) => dict(key));
     api.getLoginUser.mockResolvedValue(undefined);
-    push.mockResolvedValue(true);
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         ...provideFakeOverlays().providers,
-        { provide: EnterpriseService, useValue: api },
+        fakeEnterpriseService(api).provider,
         { provide: LogoUpload, useValue: logoUpload },
         { provide: PopupLayerService, useValue: { msg } },
-        { provide: NavService, useValue: { push, pop: vi.fn() } },
+        ...navigation.providers,
       ],
     });
   });
@@ -76,7 +77,7 @@ describe('the enterprise creation page', () => {
     expect(body).toEqual({ ...FILLED, officialUrl: '', address: '', enProfile: '' });
     expect(api.getLoginUser).toHaveBeenCalledTimes(1);
     expect(msg).toHaveBeenCalledWith('创建企业成功！', 2000);
-    expect(push).toHaveBeenCalledWith('MyCompanyPage');
+    expect(nav.push).toHaveBeenCalledWith('MyCompanyPage');
   });
 
   it('sends an uploaded logo with its address', async () => {
@@ -99,7 +100,7 @@ describe('the enterprise creation page', () => {
     api.addEnterprise.mockResolvedValue(answer);
     await page.commit();
     expect(msg).toHaveBeenCalledWith(text, 2000);
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
     expect(api.getLoginUser).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
-import { DictAnswer } from '../../../core/dict/dict';
-import { Answer } from '../../../core/http/envelopes';
+import { DictAnswer } from '@core/dict/dict';
+import { Answer } from '@core/http/envelopes';
 import { EnterpriseFormFields, creationFailure, dictOptions, editFailure } from './enterprise-form';
 
 const VALID_CODE = '91310000MA1FL8L972';

@@ -1,8 +1,8 @@
-import { DictItem } from '../../../core/dict/dict';
-import { memberValues } from '../../../core/dict/member-order';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { Answer } from '../../../core/http/envelopes';
-import { DictAnswer } from '../../../core/dict/dict';
+import { DictItem } from '@core/dict/dict';
+import { memberValues } from '@core/dict/member-order';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { Answer } from '@core/http/envelopes';
+import { DictAnswer } from '@core/dict/dict';
 
 /** The letters and digits of the unified social credit code: no I, O, S, V or Z. */
 const CODE_CHAR = '[0-9A-HJ-NP-RTUWXY]';

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { CameraService } from '../../../shared/upload/camera.service';
-import { ImageLibraryService } from '../../../shared/upload/image-library.service';
-import { createFileBase64, isCancelled } from '../../../shared/upload/upload-strings';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { CameraService } from '@shared/upload/camera.service';
+import { ImageLibraryService } from '@shared/upload/image-library.service';
+import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 
 /** The stored logo: its attachment id and the address to show. */
 export interface UploadedLogo {

@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { EnvService } from '../../../core/env/env.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { OpenAppUtil } from '../../../shared/open-app/open-app.util';
-import { EnterpriseService } from '../enterprise.service';
+import { EnvService } from '@core/env/env.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { providePlatform } from '@platform/provide-platform';
+import { OpenAppUtil } from '@shared/open-app/open-app.util';
 import { JoinCompanyPage } from './join-company.page';
+import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const ok = <T>(data: T, msg = '') => ({ code: 0, msg, data });
 const INVITATION = { enterpriseId: 'E1001', code: 'LK7', codeType: '2' };
 
 describe('the invitation landing page', () => {
   const msg = vi.fn();
-  const push = vi.fn();
+  let nav: FakeNav;
   const env = { app: true };
   const api = {
     enterpriseTypes: vi.fn(),
@@ -28,15 +28,17 @@ describe('the invitation landing page', () => {
   };
 
   function setUp(params: object): void {
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         ...provideFakeOverlays().providers,
-        { provide: EnterpriseService, useValue: api },
+        fakeEnterpriseService(api).provider,
         { provide: EnvService, useValue: { isApp: () => env.app, isBrowser: () => !env.app } },
         { provide: PopupLayerService, useValue: { msg } },
-        { provide: NavService, useValue: { push, pop: vi.fn() } },
+        ...navigation.providers,
         { provide: NAV_PARAMS, useValue: new NavParams({ ...params }) },
       ],
     });
@@ -100,7 +102,7 @@ describe('the invitation landing page', () => {
     const links = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.link');
     links[0].click();
     links[1].click();
-    expect(push.mock.calls).toEqual([
+    expect(nav.push.mock.calls).toEqual([
       ['QuickPage', { determine: 1 }],
       ['LoginPage', { type: 1 }],
     ]);

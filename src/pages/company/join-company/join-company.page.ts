@@ -6,21 +6,22 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '../../../core/auth/guards';
-import { JWT_TOKEN_KEY } from '../../../core/auth/login-info';
-import { readLoginInfo } from '../../../core/auth/permission-util';
-import { UserRole } from '../../../core/auth/roles';
-import { EnvService } from '../../../core/env/env.service';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { StorageService } from '../../../core/storage/storage.service';
-import { OpenAppUtil } from '../../../shared/open-app/open-app.util';
+import { requireRole } from '@core/auth/guards';
+import { JWT_TOKEN_KEY } from '@core/auth/login-info';
+import { readLoginInfo } from '@core/auth/permission-util';
+import { UserRole } from '@core/auth/roles';
+import { EnvService } from '@core/env/env.service';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { avatarUrlOf } from '@core/http/file-answer';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { injectPageParams } from '@core/nav/page-params';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { OpenAppUtil } from '@shared/open-app/open-app.util';
 import { Enterprise, EnterpriseMember, WRONG_INVITATION_CODE } from '../enterprise.model';
 import { EnterpriseService, enterpriseTypeName } from '../enterprise.service';
-import { hasToken, isCompleteInvitation, launchParams, readJoinParams } from './join-params';
+import { JOIN_COMPANY_PARAMS, hasToken, isCompleteInvitation, launchParams } from './join-params';
 
 /** The avatar shown when the server has no picture for the user. */
 const DEFAULT_AVATAR = 'assets/imgs/tx.png';
@@ -45,7 +46,7 @@ export class JoinCompanyPage {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly params = readJoinParams(injectNavParams().data);
+  readonly params = injectPageParams(JOIN_COMPANY_PARAMS);
   readonly isAPP = this.env.isApp();
   readonly islogin = signal<0 | 1>(0);
   readonly isJoin = signal<0 | 1>(0);
@@ -70,12 +71,9 @@ export class JoinCompanyPage {
     if (userPic === undefined || userPic === null || userPic === '') {
       return;
     }
-    const answer = await this.service.getImage({ attachId: userPic });
-    if (isEnvelopeOk(answer) && answer.data && typeof answer.data === 'object') {
-      const url = answer.data.strUrl ?? '';
+    const url = avatarUrlOf(await this.service.getImage({ attachId: userPic }), DEFAULT_AVATAR);
+    if (url !== null) {
       this.item.update((shown) => ({ ...shown, url }));
-    } else if ('code' in answer && Number(answer.code) === 2) {
-      this.item.update((shown) => ({ ...shown, url: DEFAULT_AVATAR }));
     }
   }
 

@@ -1,4 +1,7 @@
-import { isCompleteInvitation, launchParams, readJoinParams } from './join-params';
+import { readParams } from '@core/nav/page-params';
+import { JOIN_COMPANY_PARAMS, isCompleteInvitation, launchParams } from './join-params';
+
+const readJoinParams = (data: Record<string, unknown>) => readParams(data, JOIN_COMPANY_PARAMS);
 
 describe('reading an invitation from the join page parameters', () => {
   it.each([

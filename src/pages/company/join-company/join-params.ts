@@ -1,32 +1,19 @@
-import { NavData } from '../../../core/nav/nav-params';
-
-/** The invitation a join page was opened with, each part as text ("" when missing). */
-export interface JoinParams {
-  enterpriseId: string;
-  code: string;
-  /** "1" QR-code invitation, "2" link invitation. */
-  codeType: string;
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
 
 /**
- * Reads the invitation from the page's parameters, whichever way they came (a scanned address, a
- * launch link's pairs, the page's own address). Anything that is not a text or a number reads as
- * missing, so a stray object can never end up in a request.
+ * What the join page is opened with, whichever way it comes (a scanned address, a launch link's
+ * pairs, the page's own address): each part read as text ("" when missing), so a stray object can
+ * never end up in a request.
  */
-export function readJoinParams(data: NavData): JoinParams {
-  return {
-    enterpriseId: asText(data['enterpriseId']),
-    code: asText(data['code']),
-    codeType: asText(data['codeType']),
-  };
-}
+export const JOIN_COMPANY_PARAMS = {
+  enterpriseId: param.text(),
+  code: param.text(),
+  /** "1" QR-code invitation, "2" link invitation. */
+  codeType: param.text(),
+};
+export type JoinCompanyParams = ParamsIn<typeof JOIN_COMPANY_PARAMS>;
+/** The invitation as the page reads it. */
+export type JoinParams = ParamsOut<typeof JOIN_COMPANY_PARAMS>;
 
 /** A join needs all three parts; a link cut short is no longer valid. */
 export function isCompleteInvitation(params: JoinParams): boolean {

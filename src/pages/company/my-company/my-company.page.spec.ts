@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { ScannerService } from '../../../platform/scanner/scanner.service';
-import { EnterpriseService } from '../enterprise.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
+import { providePlatform } from '@platform/provide-platform';
+import { ScannerService } from '@platform/scanner/scanner.service';
+import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
 import { sameId } from './my-company';
 import { MyCompanyPage } from './my-company.page';
 
@@ -42,7 +43,8 @@ const MINE = (userId: string) => [
 describe('the my-enterprise page', () => {
   const msg = vi.fn();
   const confirm = vi.fn();
-  const push = vi.fn();
+  let nav: FakeNav;
+  const openBrowser = vi.fn();
   const scan = vi.fn();
   const open = vi.fn();
   const api = {
@@ -54,7 +56,6 @@ describe('the my-enterprise page', () => {
     outCompany: vi.fn(),
     pictureUrl: vi.fn(),
     getLoginUser: vi.fn(),
-    openBrowser: vi.fn(),
   };
 
   beforeEach(() => {
@@ -66,14 +67,17 @@ describe('the my-enterprise page', () => {
     api.getMyEnterprises.mockResolvedValue(ok(MINE('U1002')));
     api.pictureUrl.mockImplementation(async (id: string) => (id ? `http://pic/${id}.png` : ''));
     api.getLoginUser.mockResolvedValue(undefined);
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         ...provideFakeOverlays().providers,
-        { provide: EnterpriseService, useValue: api },
+        fakeEnterpriseService(api).provider,
+        fakeHttp({ openBrowser }).provider,
         { provide: PopupLayerService, useValue: { msg, confirm } },
-        { provide: NavService, useValue: { push, pop: vi.fn() } },
+        ...navigation.providers,
         { provide: ScannerService, useValue: { scan } },
       ],
     });
@@ -110,7 +114,10 @@ describe('the my-enterprise page', () => {
     expect(api.getEnterUser).not.toHaveBeenCalled();
     click('.none .join');
     click('.none .create');
-    expect(push.mock.calls).toEqual([['SelCompanyPage'], ['CreateCompanyPage']]);
+    expect(nav.opened.map(({ name, params }) => (params ? [name, params] : [name]))).toEqual([
+      ['SelCompanyPage'],
+      ['CreateCompanyPage'],
+    ]);
   });
 
   it.each([
@@ -278,7 +285,7 @@ describe('the my-enterprise page', () => {
     click('.contact');
     expect(open).toHaveBeenCalledWith('tel:13800000001', '_system');
     click('.txl');
-    expect(push).toHaveBeenLastCalledWith('addressBook', { enterpriseId: 'E1001' });
+    expect(nav.push).toHaveBeenLastCalledWith('addressBook', { enterpriseId: 'E1001' });
 
     click('.plus');
     fixture.detectChanges();
@@ -290,15 +297,16 @@ describe('the my-enterprise page', () => {
     expect(page.isMask()).toBe(false);
 
     await page.getScanner();
-    expect(api.openBrowser).toHaveBeenCalledWith(
+    expect(openBrowser).toHaveBeenCalledWith(
       'http://park/#/joinCompany/E1002/QR1/1',
       '_blank',
       undefined,
-      page.navCtrl,
+      nav,
     );
     scan.mockRejectedValue(new Error('no scanner on this device'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await page.getScanner();
-    expect(api.openBrowser).toHaveBeenCalledTimes(1);
+    expect(openBrowser).toHaveBeenCalledTimes(1);
   });
 });
 

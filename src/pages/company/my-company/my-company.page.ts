@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,14 +10,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, businessOutline, star } from 'ionicons/icons';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { ScannerService } from '../../../platform/scanner/scanner.service';
-import { dialAddress } from '../address-book/address-book';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { LatestRequest, RequestTicket } from '@core/page/latest-request';
+import { Dialler } from '@platform/phone/dialler.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { ScanOpener } from '@shared/scan/scan-opener';
+import { CompanyMenuComponent, CompanyMenuEntry } from '../company-menu/company-menu.component';
 import { Enterprise, EnterpriseMember, EnterpriseMembership } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 import { markDefault, sameId, splitStaff } from './my-company';
@@ -33,7 +28,10 @@ import { markDefault, sameId, splitStaff } from './my-company';
 /** "H" nothing loaded yet, "Y" the current enterprise is shown, "N" the user belongs to none. */
 export type MyCompanyState = 'H' | 'Y' | 'N';
 
-/** The user's current enterprise with its people, and the switch between the user's enterprises. */
+/**
+ * The user's current enterprise with its people, and the switch between the user's enterprises.
+ * The large model page of the page recipe (docs/architecture.md).
+ */
 @requireRole(UserRole.USER)
 @Component({
   selector: 'page-my-company',
@@ -49,14 +47,16 @@ export type MyCompanyState = 'H' | 'Y' | 'N';
     IonIcon,
     IonContent,
     IonFooter,
+    LoadFailedComponent,
+    CompanyMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyCompanyPage implements OnInit {
   private readonly service = inject(EnterpriseService);
   private readonly layer = inject(PopupLayerService);
-  private readonly scanner = inject(ScannerService);
-  private readonly document = inject(DOCUMENT);
+  private readonly scans = inject(ScanOpener);
+  private readonly dialler = inject(Dialler);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -70,12 +70,14 @@ export class MyCompanyPage implements OnInit {
   readonly loginUserId = signal<string | number>(0);
   /** A set-current or leave request is under way. */
   readonly busy = signal(false);
+  /** The current enterprise could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   /** The creator of the enterprise cannot leave it from here. */
-  protected readonly canLeave = computed(() => !sameId(this.item()?.userId, this.loginUserId()));
+  protected readonly mayQuit = computed(() => !sameId(this.item()?.userId, this.loginUserId()));
   protected readonly stars = [0, 1, 2, 3, 4];
   private types: EnterpriseTypeMap = {};
-  /** Number of the latest load: the answers of an earlier load arriving late are dropped. */
-  private latest = 0;
+  /** The answers of an earlier load arriving late are dropped. */
+  private readonly loads = new LatestRequest();
 
   constructor() {
     addIcons({ add, businessOutline, star });
@@ -87,9 +89,14 @@ export class MyCompanyPage implements OnInit {
   }
 
   async getCompanyInfo(): Promise<void> {
-    const ticket = ++this.latest;
+    const ticket = this.loads.start();
+    this.failed.set(false);
     const answer = await this.service.getDetail();
-    if (ticket !== this.latest || !isEnvelopeOk(answer)) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      this.failed.set(true);
       return;
     }
     const enterprise = answer.data;
@@ -124,11 +131,11 @@ export class MyCompanyPage implements OnInit {
   }
 
   private async applyMembers(
-    ticket: number,
+    ticket: RequestTicket,
     request: ReturnType<EnterpriseService['getEnterUser']>,
   ): Promise<void> {
     const answer = await request;
-    if (ticket !== this.latest || !isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
       return;
     }
     const { applyUser, tsUser } = splitStaff(answer.data);
@@ -139,7 +146,7 @@ export class MyCompanyPage implements OnInit {
         continue;
       }
       void this.service.pictureUrl(member.img).then((url) => {
-        if (!url || ticket !== this.latest) {
+        if (!url || !ticket.current) {
           return;
         }
         const fill = (list: EnterpriseMember[]) =>
@@ -151,17 +158,12 @@ export class MyCompanyPage implements OnInit {
   }
 
   private async applyEnterprises(
-    ticket: number,
+    ticket: RequestTicket,
     currentId: string | number,
     request: ReturnType<EnterpriseService['getMyEnterprises']>,
   ): Promise<void> {
     const answer = await request;
-    if (
-      ticket !== this.latest ||
-      !isEnvelopeOk(answer) ||
-      !Array.isArray(answer.data) ||
-      answer.data.length === 0
-    ) {
+    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
       return;
     }
     this.loginUserId.set(answer.data[0].userId);
@@ -175,7 +177,7 @@ export class MyCompanyPage implements OnInit {
         continue;
       }
       void this.service.pictureUrl(row.enterpriseLogo).then((url) => {
-        if (url && ticket === this.latest) {
+        if (url && ticket.current) {
           this.companys.update((list) => list.map((r) => (r === row ? { ...r, imgUrl: url } : r)));
         }
       });
@@ -227,6 +229,15 @@ export class MyCompanyPage implements OnInit {
     this.isMask.update((shown) => !shown);
   }
 
+  protected menuEntry(entry: CompanyMenuEntry): void {
+    const entries: Record<CompanyMenuEntry, () => unknown> = {
+      join: () => this.addCompany(),
+      create: () => this.createCompany(),
+      scan: () => this.getScanner(),
+    };
+    entries[entry]();
+  }
+
   addCompany(): void {
     this.isMask.set(false);
     void this.navCtrl.push('SelCompanyPage');
@@ -239,23 +250,12 @@ export class MyCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isMask.set(false);
-    let text = '';
-    try {
-      text = await this.scanner.scan();
-    } catch {
-      return;
-    }
-    if (text) {
-      this.service.openBrowser(text, '_blank', undefined, this.navCtrl);
-    }
+    await this.scans.scanAndOpen();
   }
 
   /** Dials the administrator at once through the phone's dialler. */
   phone(member: EnterpriseMember): void {
-    const address = dialAddress(member.phoneNum);
-    if (address) {
-      this.document.defaultView?.open(address, '_system');
-    }
+    this.dialler.dial(member.phoneNum);
   }
 
   txl(): void {

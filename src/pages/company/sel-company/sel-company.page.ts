@@ -8,14 +8,16 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
-import { requireRole } from '../../../core/auth/guards';
-import { UserRole } from '../../../core/auth/roles';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { ScannerService } from '../../../platform/scanner/scanner.service';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
+import { ScanOpener } from '@shared/scan/scan-opener';
 import { Enterprise, WRONG_INVITATION_CODE } from '../enterprise.model';
+import { CompanyMenuComponent, CompanyMenuEntry } from '../company-menu/company-menu.component';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 
 /** The hint under the code boxes for the last join answer. */
@@ -44,13 +46,14 @@ interface InfiniteTarget {
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    CompanyMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelCompanyPage implements OnInit {
   private readonly service = inject(EnterpriseService);
   private readonly layer = inject(PopupLayerService);
-  private readonly scanner = inject(ScannerService);
+  private readonly scans = inject(ScanOpener);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -68,8 +71,8 @@ export class SelCompanyPage implements OnInit {
   protected readonly boxes = [0, 1, 2, 3, 4, 5];
   protected readonly joinHint = joinHint;
   private types: EnterpriseTypeMap = {};
-  /** Number of the latest list request: an older answer arriving late is dropped. */
-  private latest = 0;
+  /** An older answer arriving late is dropped. */
+  private readonly loads = new LatestRequest();
 
   constructor() {
     addIcons({ add, chevronForward });
@@ -89,10 +92,10 @@ export class SelCompanyPage implements OnInit {
       infinite?.complete();
       return;
     }
-    const ticket = ++this.latest;
+    const ticket = this.loads.start();
     const answer = await this.service.getList({ ps: this.ps, cp, condition: this.condition() });
     infinite?.complete();
-    if (ticket !== this.latest || !isEnvelopeOk(answer) || !answer.data) {
+    if (!ticket.current || !isEnvelopeOk(answer) || !answer.data) {
       return;
     }
     this.maxPage.set(answer.data.lastPage);
@@ -177,6 +180,14 @@ export class SelCompanyPage implements OnInit {
     this.isSelectMask.update((shown) => !shown);
   }
 
+  protected menuEntry(entry: CompanyMenuEntry): void {
+    if (entry === 'scan') {
+      void this.getScanner();
+    } else {
+      this.createCompany();
+    }
+  }
+
   createCompany(): void {
     this.isSelectMask.set(false);
     void this.navCtrl.push('CreateCompanyPage');
@@ -184,14 +195,6 @@ export class SelCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isSelectMask.set(false);
-    let text = '';
-    try {
-      text = await this.scanner.scan();
-    } catch {
-      return;
-    }
-    if (text) {
-      this.service.openBrowser(text, '_blank', undefined, this.navCtrl);
-    }
+    await this.scans.scanAndOpen();
   }
 }

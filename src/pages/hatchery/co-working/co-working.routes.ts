@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the hatchery/co-working area. */
 export const HATCHERY_CO_WORKING_PAGES = [

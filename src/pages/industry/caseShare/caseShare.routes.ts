@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/caseShare area. */
 export const INDUSTRY_CASE_SHARE_PAGES = [

@@ -1,11 +1,11 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { lastValueFrom } from 'rxjs';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../core/auth/login-info';
-import { UrlConfig } from '../../../core/config/url-config';
-import { NavService } from '../../../core/nav/nav.service';
-import { provideRequests } from '../../../core/http/provide-requests';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { provideRequests } from '@core/http/provide-requests';
 import { EnterpriseReportService } from './enterprise-report.service';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
 
 describe('EnterpriseReportService.search', () => {
   const path = `${UrlConfig.Url()}/park-industry/app/report-enterprise-fill-in/selectToFillList`;
@@ -18,11 +18,7 @@ describe('EnterpriseReportService.search', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideRequests(),
-        provideHttpClientTesting(),
-        { provide: NavService, useValue: { push: () => Promise.resolve(true) } },
-      ],
+      providers: [provideRequests(), provideHttpClientTesting(), ...provideFakeNav().providers],
     });
     service = TestBed.inject(EnterpriseReportService);
     backend = TestBed.inject(HttpTestingController);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { LoginInfoService } from '../../../core/auth/login-info.service';
-import { ResponseEnvelope } from '../../../core/http/envelopes';
-import { HttpClientServiceBase } from '../../../core/http/http-client-service-base';
+import { LoginInfoService } from '@core/auth/login-info.service';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 
 /** A report task that the enterprise still has to fill in; the whole record travels to the form. */
 export interface EnterpriseReportTask {

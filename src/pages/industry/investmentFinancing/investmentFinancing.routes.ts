@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/investmentFinancing area. */
 export const INDUSTRY_INVESTMENT_FINANCING_PAGES = [

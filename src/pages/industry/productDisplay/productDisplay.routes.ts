@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/productDisplay area. */
 export const INDUSTRY_PRODUCT_DISPLAY_PAGES = [

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { ErrorMessageTable } from '../../../core/forms/form-helper';
-import { ProviderApplication, newProviderApplication } from '../provider/provider.service';
+import { ErrorMessageTable } from '@core/forms/form-helper';
+import { ProviderApplication, newProviderApplication } from '@shared/api/provider.service';
 
 /** The name of the nested group that carries the application's `extend`. */
 const EXTEND = 'extend';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ProviderService } from '../provider/provider.service';
+import { ProviderService } from '@shared/api/provider.service';
 import { ProviderThreeForm } from '../provider-three/provider-three.form';
 import { ProviderTwoForm } from '../provider-two/provider-two.form';
 import { ApplicationForm } from './application-form';

@@ -1,8 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ErrorMessageTable } from '../../../core/forms/form-helper';
-import { normalTextValidator, urlValidator } from '../../../shared/validators/form-validators';
-import { ProviderApplication } from '../provider/provider.service';
+import { ErrorMessageTable } from '@core/forms/form-helper';
+import { normalTextValidator, urlValidator } from '@shared/validators/form-validators';
+import { ProviderApplication } from '@shared/api/provider.service';
 import { ApplicationForm } from './application-form';
 import { UniqueCompanyNameValidator } from './unique-company-name.validator';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, AsyncValidator, ValidationErrors } from '@angular/forms';
 import { Observable, catchError, map, of } from 'rxjs';
-import { ProviderService } from '../provider/provider.service';
+import { ProviderService } from '@shared/api/provider.service';
 
 function isFree(data: unknown): boolean {
   return data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0);

@@ -1,8 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ErrorMessageTable } from '../../../core/forms/form-helper';
-import { booleanValidator, mobileValidator } from '../../../shared/validators/form-validators';
+import { ErrorMessageTable } from '@core/forms/form-helper';
+import { booleanValidator, mobileValidator } from '@shared/validators/form-validators';
 import { ApplicationForm } from '../provider-one/application-form';
-import { ProviderApplication } from '../provider/provider.service';
+import { ProviderApplication } from '@shared/api/provider.service';
 
 export const PROVIDER_THREE_MESSAGES: ErrorMessageTable = {
   contact: { required: '请输入联系人姓名', maxlength: '最多输入20字符' },

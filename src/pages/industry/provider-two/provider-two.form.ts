@@ -1,8 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ErrorMessageTable } from '../../../core/forms/form-helper';
-import { moneyValidator } from '../../../shared/validators/form-validators';
+import { ErrorMessageTable } from '@core/forms/form-helper';
+import { moneyValidator } from '@shared/validators/form-validators';
 import { ApplicationForm } from '../provider-one/application-form';
-import { ProviderApplication } from '../provider/provider.service';
+import { ProviderApplication } from '@shared/api/provider.service';
 
 export const PROVIDER_TWO_MESSAGES: ErrorMessageTable = {
   registrationTime: { required: '请选择公司注册时间' },

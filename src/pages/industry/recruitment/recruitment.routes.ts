@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/recruitment area. */
 export const INDUSTRY_RECRUITMENT_PAGES = [

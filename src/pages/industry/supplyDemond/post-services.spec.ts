@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { UrlConfig } from '../../../core/config/url-config';
-import { BrowserInAppBrowser, InAppBrowser } from '../../../platform/browser/in-app-browser.service';
+import { UrlConfig } from '@core/config/url-config';
+import { BrowserInAppBrowser, InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { TechExchangeService } from '../techExchange/tech-exchange.service';
 import { SupplyDemondService } from './supply-demond.service';
 

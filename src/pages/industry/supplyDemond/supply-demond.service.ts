@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Answer, ResponseEnvelope } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
+import { Answer, ResponseEnvelope } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
 import {
   CollaborationStatistics,
   SupplyDemond,

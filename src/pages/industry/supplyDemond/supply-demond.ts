@@ -1,8 +1,8 @@
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs from 'dayjs';
-import { ErrorMessageTable } from '../../../core/forms/form-helper';
-import { ValidationPatterns } from '../../../core/forms/validation-patterns';
-import { nonBlankOrEmojiValidator } from '../../../shared/validators/form-validators';
+import { ErrorMessageTable } from '@core/forms/form-helper';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
 
 /** "1" a supply offer ("供应"), "2" a purchase demand ("需求"). */
 export type SupplyDemondType = '1' | '2';

@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/supplyDemond area. */
 export const INDUSTRY_SUPPLY_DEMOND_PAGES = [

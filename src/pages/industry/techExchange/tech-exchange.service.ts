@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Answer, PagedRecords, ResponseEnvelope } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
+import { Answer, PagedRecords, ResponseEnvelope } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
 import { TechExchange, TechExchangeQuery } from './tech-exchange';
 
 /** Patent-transfer and technical-demand posts. */

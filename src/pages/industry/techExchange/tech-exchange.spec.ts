@@ -1,4 +1,4 @@
-import { FormHelper } from '../../../core/forms/form-helper';
+import { FormHelper } from '@core/forms/form-helper';
 import {
   applyTechType,
   isTechExpired,

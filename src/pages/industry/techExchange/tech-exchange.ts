@@ -1,8 +1,8 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs, { Dayjs } from 'dayjs';
-import { ErrorMessageTable } from '../../../core/forms/form-helper';
-import { ValidationPatterns } from '../../../core/forms/validation-patterns';
-import { nonBlankOrEmojiValidator } from '../../../shared/validators/form-validators';
+import { ErrorMessageTable } from '@core/forms/form-helper';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
 
 /** One technology exchange post: 1 a patent transfer, 2 a technical demand. */
 export interface TechExchange {

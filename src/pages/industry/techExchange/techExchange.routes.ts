@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the industry/techExchange area. */
 export const INDUSTRY_TECH_EXCHANGE_PAGES = [

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { PermissionUtil } from '../../../core/auth/permission-util';
-import { EnvService } from '../../../core/env/env.service';
-import { HttpService } from '../../../core/http/http.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnvService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
 import { BindPhonePage } from './bind-phone.page';
 
 const LOGGED_IN = {
@@ -53,15 +53,14 @@ async function render(options: { params?: object; isApp?: boolean; pushId?: stri
   const fakes = provideFakeOverlays();
   const http = new FakeHttp();
   const roots: [string, unknown][] = [];
+  const navigation = provideFakeNav();
+  navigation.nav.setRoot.mockImplementation(async (name: string, p: unknown) => roots.push([name, p]));
   const setLoginInfo = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       ...fakes.providers,
       { provide: HttpService, useValue: http },
-      {
-        provide: NavService,
-        useValue: { setRoot: async (name: string, p: unknown) => roots.push([name, p]) },
-      },
+      ...navigation.providers,
       { provide: PermissionUtil, useValue: { setLoginInfo } },
       { provide: EnvService, useValue: { isApp: () => options.isApp ?? false } },
       { provide: DeviceInfo, useValue: {} },
@@ -127,7 +126,7 @@ describe('BindPhonePage', () => {
       ],
     ]);
     expect(page.setLoginInfo).toHaveBeenCalledWith(LOGGED_IN);
-    expect(page.roots).toEqual([['TabsPage', { type: 0 }]]);
+    expect(page.roots).toEqual([['TabsPage', undefined]]);
   });
 
   it.each([

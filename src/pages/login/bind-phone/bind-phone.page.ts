@@ -1,36 +1,37 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ValidationPatterns } from '../../../core/forms/validation-patterns';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { bareValue } from '../../../core/http/endpoints/bare-value';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { VerificationCodeButtonComponent } from '../../../shared/components/verification-code-button/verification-code-button.component';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { firstProblem } from '@core/forms/first-problem';
+import { Answer } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
+import { codeVerdict, failureMessage } from '../security/shared/code-check';
 import { LoginCompletion } from '../shared/login-completion';
 import { OutsideAccountFields, OutsideProfile, bindingFromParams } from '../outside-login/outside-binding';
 
 const CODE_CHECK_FAILED = '验证码校验失败，请稍后重试';
 
-/** An answer of the code check that reads as "wrong code". */
-function isZero(value: unknown): boolean {
-  return value === 0 || value === '0' || value === '' || value === false;
-}
-
-function msgOf(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-}
+/** What the binding page is opened with: the outside account's source and profile. */
+export const BIND_PHONE_PARAMS = {
+  /** The source for Weibo (0), WeChat (2) and Apple (3); for QQ the QQ user id itself. */
+  thirdPartyId: param.text(),
+  /** The profile; from an address, its JSON text. */
+  thirdPartyData: param.record<OutsideProfile>(),
+};
+export type BindPhoneParams = ParamsIn<typeof BIND_PHONE_PARAMS>;
 
 /**
  * Binds a phone number to an outside account that the park server knows no number for. The user
@@ -48,10 +49,8 @@ function msgOf(answer: unknown): string {
     IonTitle,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,12 +58,12 @@ export class BindPhonePage {
   private readonly http = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
   private readonly completion = inject(LoginCompletion);
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(BIND_PHONE_PARAMS);
 
   /** The outside account's fields, derived once from the parameters. */
   private readonly binding: OutsideAccountFields = bindingFromParams(
-    this.params.get('thirdPartyId'),
-    this.thirdPartyData(),
+    this.params.thirdPartyId,
+    this.params.thirdPartyData ?? {},
   );
 
   /** Typed digits stay text, so a leading zero of a code survives. */
@@ -72,25 +71,10 @@ export class BindPhonePage {
   protected readonly phoneCode = signal('');
   /** The code check and the binding are under way: the button waits for them. */
   protected readonly submitting = signal(false);
-  private readonly codeButton = viewChild.required(VerificationCodeButtonComponent);
 
-  protected onPhone(event: Event): void {
-    this.phone.set(inputText(event));
-  }
-
-  protected onCode(event: Event): void {
-    this.phoneCode.set(inputText(event));
-  }
-
-  /** The code button: its own request and countdown, after this page's check of the number. */
-  getCode(): void {
-    const phone = this.phone();
-    if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone)) {
-      void this.layer.msg('手机号错误，请填写正确的手机号');
-      return;
-    }
-    void this.codeButton().getCode(phone);
-  }
+  /** Asked before a code is sent: only a mobile number gets one. */
+  protected readonly mobileNumber = (phone: string): string | null =>
+    ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : '手机号错误，请填写正确的手机号';
 
   async goLogin(): Promise<void> {
     if (this.submitting()) {
@@ -98,25 +82,20 @@ export class BindPhonePage {
     }
     const phoneNum = this.phone();
     const code = this.phoneCode();
-    if (phoneNum === '') {
-      void this.layer.msg('手机号不能为空');
-      return;
-    }
-    if (code === '') {
-      void this.layer.msg('验证码不能为空');
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
+    if (problem) {
+      void this.layer.msg(problem);
       return;
     }
     this.submitting.set(true);
     try {
       const checked = await this.http.VerificationCode({ phoneNum, code });
-      const value = bareValue(checked);
-      if (value === null) {
+      const verdict = codeVerdict(checked);
+      if (verdict !== 'right') {
         // A failed check is no right code: nothing further is sent.
-        void this.layer.msg(msgOf(checked) || CODE_CHECK_FAILED);
-        return;
-      }
-      if (isZero(value)) {
-        void this.layer.msg('验证码错误，请输入正确的验证码');
+        void this.layer.msg(
+          verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : failureMessage(checked, CODE_CHECK_FAILED),
+        );
         return;
       }
       // The server binds the number only with its code: the check above leaves the code live.
@@ -131,23 +110,4 @@ export class BindPhonePage {
   onLoginSuccess(answer: Answer<LoginAnswer>): Promise<boolean> {
     return this.completion.complete(answer, 'bindPhone');
   }
-
-  private thirdPartyData(): OutsideProfile {
-    const data = this.params.get<unknown>('thirdPartyData');
-    if (typeof data === 'string') {
-      // Opened from an address, the record arrives as JSON text.
-      try {
-        const parsed: unknown = JSON.parse(data);
-        return typeof parsed === 'object' && parsed !== null ? (parsed as OutsideProfile) : {};
-      } catch {
-        return {};
-      }
-    }
-    return typeof data === 'object' && data !== null ? (data as OutsideProfile) : {};
-  }
-}
-
-function inputText(event: Event): string {
-  const value = (event.target as HTMLIonInputElement | null)?.value;
-  return value === null || value === undefined ? '' : String(value).trim();
 }

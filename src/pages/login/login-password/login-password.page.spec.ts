@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { LoginCompletion } from '../shared/login-completion';
 import { LoginPasswordPage } from './login-password.page';
 import { isValidLoginPassword } from './password-rule';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 describe('the login password rule', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('LoginPasswordPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: HttpService, useValue: http },
+        fakeHttp(http).provider,
         { provide: PopupLayerService, useValue: layer },
         { provide: LoginCompletion, useValue: { complete } },
         { provide: NAV_PARAMS, useValue: new NavParams(params) },

@@ -8,20 +8,23 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { bareNumber } from '../../../core/http/endpoints/bare-value';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { inputText } from '../shared/input-text';
+import { bareNumber } from '@core/http/endpoints/bare-value';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { firstProblem } from '@core/forms/first-problem';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { TextFieldDirective } from '@shared/forms/text-field';
 import { LoginCompletion } from '../shared/login-completion';
 import { isValidLoginPassword } from './password-rule';
 
-/** A navigation parameter as text; numbers and codes keep their digits as typed. */
-function paramText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
+/** What the page is opened with: the number whose SMS code was accepted, and that code. */
+export const LOGIN_PASSWORD_PARAMS = {
+  phone: param.text(),
+  code: param.text(),
+};
+export type LoginPasswordParams = ParamsIn<typeof LOGIN_PASSWORD_PARAMS>;
 
 /**
  * The last step of an SMS-code registration or first login: the user chooses a login password,
@@ -40,6 +43,7 @@ function paramText(value: unknown): string {
     IonItem,
     IonInput,
     IonButton,
+    TextFieldDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -47,40 +51,26 @@ export class LoginPasswordPage {
   private readonly service = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
   private readonly completion = inject(LoginCompletion);
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(LOGIN_PASSWORD_PARAMS);
 
   /** The number whose SMS code was accepted, and that code. */
-  readonly phone = paramText(this.params.get('phone'));
-  readonly code = paramText(this.params.get('code'));
+  readonly phone = this.params.phone.trim();
+  readonly code = this.params.code.trim();
   protected readonly password = signal('');
   protected readonly rePassword = signal('');
   protected readonly busy = signal(false);
 
-  protected onPassword(event: Event): void {
-    this.password.set(inputText(event, false));
-  }
-
-  protected onRePassword(event: Event): void {
-    this.rePassword.set(inputText(event, false));
-  }
-
   async nextStep(): Promise<void> {
     const password = this.password();
     const rePassword = this.rePassword();
-    if (this.phone === '') {
-      this.layerShow('手机号不能为空');
-      return;
-    }
-    if (password === '') {
-      this.layerShow('密码不能为空');
-      return;
-    }
-    if (!isValidLoginPassword(password)) {
-      this.layerShow('密码的格式不对');
-      return;
-    }
-    if (password !== rePassword) {
-      this.layerShow('两次密码输入不一致，请重新输入');
+    const problem = firstProblem([
+      [this.phone === '', '手机号不能为空'],
+      [password === '', '密码不能为空'],
+      [!isValidLoginPassword(password), '密码的格式不对'],
+      [password !== rePassword, '两次密码输入不一致，请重新输入'],
+    ]);
+    if (problem) {
+      this.layerShow(problem);
       return;
     }
     if (this.busy()) {

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { UserPolicyConsent } from '../../user-policy/user-policy-consent';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
 import { LoginCompletion } from '../shared/login-completion';
 import { LoginExtras } from '../shared/login-extras';
 import { PhoneLogin } from '../shared/phone-login';
 import { LoginPage } from './login.page';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const OK = { code: 0, msg: '登录成功', data: { token: 't', user: { phoneNum: '13900571002' } } };
 
@@ -20,7 +20,7 @@ describe('LoginPage', () => {
     Login: vi.fn(),
   };
   const layer = { msg: vi.fn(async () => undefined) };
-  const nav = { push: vi.fn(async () => true), popToRoot: vi.fn(async () => false) };
+  let nav: FakeNav;
   const complete = vi.fn(async () => true);
   const consent = { ensure: vi.fn(async () => true) };
   const extras = {
@@ -31,12 +31,15 @@ describe('LoginPage', () => {
   const phoneLogin = { simLogin: vi.fn(), fingerprintLogin: vi.fn() };
 
   function create(params: object = {}) {
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
+    nav.popToRoot.mockResolvedValue(false);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: HttpService, useValue: http },
+        fakeHttp(http).provider,
         { provide: PopupLayerService, useValue: layer },
-        { provide: NavService, useValue: nav },
+        ...navigation.providers,
         { provide: LoginCompletion, useValue: { complete } },
         { provide: UserPolicyConsent, useValue: consent },
         { provide: LoginExtras, useValue: extras },

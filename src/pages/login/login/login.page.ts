@@ -8,14 +8,23 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ValidationPatterns } from '../../../core/forms/validation-patterns';
-import { bareNumber } from '../../../core/http/endpoints/bare-value';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { injectNavParams } from '../../../core/nav/nav-params';
+import { firstProblem } from '@core/forms/first-problem';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { bareNumber } from '@core/http/endpoints/bare-value';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer } from '@core/http/envelopes';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { UserPolicyConsent } from '../../user-policy/user-policy-consent';
+import { TextFieldDirective } from '@shared/forms/text-field';
 import { LoginPageBase } from '../shared/login-page-base';
-import { inputText } from '../shared/input-text';
+import { LoginWaysComponent } from '../shared/login-ways.component';
+
+/** What the login page is opened with. */
+export const LOGIN_PAGE_PARAMS = {
+  /** 1: opened over another page, which a login returns to; 0 or absent: a login shows the tabs. */
+  type: param.number().optional(),
+};
+export type LoginPageParams = ParamsIn<typeof LOGIN_PAGE_PARAMS>;
 
 /** The pages the login page opens without parameters. */
 export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
@@ -29,38 +38,42 @@ export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
   selector: 'page-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonItem, IonInput, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonFooter,
+    TextFieldDirective,
+    LoginWaysComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage extends LoginPageBase implements OnInit {
   private readonly consent = inject(UserPolicyConsent);
 
-  /** 1: opened over another page, which a login returns to; 0 or absent: a login shows the tabs. */
-  readonly type: unknown = injectNavParams().get('type');
+  protected readonly params = injectPageParams(LOGIN_PAGE_PARAMS);
   protected readonly password = signal('');
 
   ngOnInit(): void {
     void this.beforeLogin();
   }
 
-  protected onPassword(event: Event): void {
-    this.password.set(inputText(event, false));
-  }
-
   /** Password login. */
   async goLogin(): Promise<void> {
     const phoneNum = this.phone();
     const password = this.password();
-    if (phoneNum === '') {
-      this.layerShow('手机号不能为空');
-      return;
-    }
-    if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phoneNum)) {
-      this.layerShow('手机号错误，请填写正确的手机号');
-      return;
-    }
-    if (password === '') {
-      this.layerShow('密码不能为空');
+    const problem = firstProblem([
+      [phoneNum === '', '手机号不能为空'],
+      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phoneNum), '手机号错误，请填写正确的手机号'],
+      [password === '', '密码不能为空'],
+    ]);
+    if (problem) {
+      this.layerShow(problem);
       return;
     }
     await this.running(async () => {
@@ -76,45 +89,20 @@ export class LoginPage extends LoginPageBase implements OnInit {
     });
   }
 
-  /** "本机验证": SIM-number login. */
-  benji(): Promise<void> {
-    return this.local();
-  }
-
-  local(): Promise<void> {
-    return this.running(async () => {
-      const answer = await this.phoneLogin.simLogin();
-      if (answer) {
-        await this.onLoginSuccess(answer);
-      }
-    });
-  }
-
-  /** "指纹识别": fingerprint login. */
-  zhiwen(): Promise<void> {
-    return this.fingerprintLogin();
-  }
-
-  fingerprintLogin(): Promise<void> {
-    return this.running(async () => {
-      const answer = await this.phoneLogin.fingerprintLogin();
-      if (answer) {
-        await this.onLoginSuccess(answer);
-      }
-    });
-  }
-
   /** Stores the login and leaves by `type`; a refusal shows its message and keeps the page. */
   override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
-    await this.completion.complete(answer, 'login', { type: this.type, province: this.formattedAddress() });
+    await this.completion.complete(answer, 'login', {
+      type: this.params.type,
+      province: this.formattedAddress(),
+    });
   }
 
   zhuce(): void {
-    void this.nav.push('QuickPage', { determine: 1 });
+    void this.navCtrl.push('QuickPage', { determine: 1 });
   }
 
   goto(pageName: LoginGoto): void {
-    void this.nav.push(pageName);
+    void this.navCtrl.push(pageName);
   }
 
   /** The consent on a phone's first start, then the city for the login log. */

@@ -1,4 +1,4 @@
-import { BindPhoneBody, OutsideAccountSource } from '../../../core/http/endpoints/catalogue.types';
+import { BindPhoneBody, OutsideAccountSource } from '@core/http/endpoints/catalogue.types';
 
 /** The provider numbers of `source`. */
 export const OutsideSource = {
@@ -17,12 +17,8 @@ export type OutsideAccountFields = Pick<
 /** A provider's user record as the app reads it: any JSON object. */
 export type OutsideProfile = Record<string, unknown>;
 
-/** What `BindPhonePage` is opened with. */
-export interface BindPhoneParams {
-  /** The source for Weibo (0), WeChat (2) and Apple (3); for QQ the QQ user id itself. */
-  thirdPartyId: number | string;
-  thirdPartyData: OutsideProfile;
-}
+/** What the binding page is opened with (declared by the page). */
+export type { BindPhoneParams } from '../bind-phone/bind-phone.page';
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) {

@@ -1,25 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { OutsideKeys } from '../../../core/http/endpoints/outside';
-import { HttpService } from '../../../core/http/http.service';
-import { provideFakeOverlays, FakeOverlayControllers } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { InAppBrowser } from '../../../platform/browser/in-app-browser.service';
+import { OutsideKeys } from '@core/http/endpoints/outside';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import {
   AppleAuthRequest,
   AppleAuthorization,
   SignInWithApple,
-} from '../../../platform/apple/sign-in-with-apple.service';
-import { QqSdk, QqSignOn } from '../../../platform/social/qq-sdk.service';
-import { FakeQqSdk, FakeWechatSdk, FakeWeiboSdk } from '../../../platform/social/social-sdk.fake';
-import { WeiboSdk, WeiboSignOn } from '../../../platform/social/weibo-sdk.service';
-import {
-  WechatAuthRequest,
-  WechatAuthorization,
-  WechatSdk,
-} from '../../../platform/wechat/wechat-sdk.service';
+} from '@platform/apple/sign-in-with-apple.service';
+import { QqSdk, QqSignOn } from '@platform/social/qq-sdk.service';
+import { FakeQqSdk, FakeWechatSdk, FakeWeiboSdk } from '@platform/social/social-sdk.fake';
+import { WeiboSdk, WeiboSignOn } from '@platform/social/weibo-sdk.service';
+import { WechatAuthRequest, WechatAuthorization, WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { DETECTION_FAILED, OutsideLoginService } from './outside-login.service';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
 
 class LoginWechat extends FakeWechatSdk {
   readonly authRequests: WechatAuthRequest[] = [];
@@ -134,6 +130,10 @@ function setup(): Setup {
   const fakes = provideFakeOverlays();
   const http = new FakeHttp();
   const pushes: [string, unknown][] = [];
+  const navigation = provideFakeNav();
+  navigation.nav.push.mockImplementation(async (name: string, params: unknown) =>
+    pushes.push([name, params]),
+  );
   const wechat = new LoginWechat();
   const qq = new LoginQq();
   const weibo = new LoginWeibo();
@@ -142,10 +142,7 @@ function setup(): Setup {
     providers: [
       ...fakes.providers,
       { provide: HttpService, useValue: http },
-      {
-        provide: NavService,
-        useValue: { push: async (name: string, params: unknown) => pushes.push([name, params]) },
-      },
+      ...navigation.providers,
       { provide: WechatSdk, useValue: wechat },
       { provide: QqSdk, useValue: qq },
       { provide: WeiboSdk, useValue: weibo },
@@ -393,7 +390,7 @@ describe('OutsideLoginService WeChat secret', () => {
         ...fakes.providers,
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NavService, useValue: { push: vi.fn() } },
+        ...provideFakeNav().providers,
         { provide: InAppBrowser, useValue: {} },
         { provide: WechatSdk, useValue: wechat },
         { provide: QqSdk, useValue: new LoginQq() },

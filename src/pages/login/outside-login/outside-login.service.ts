@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { DetectionBody, LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { bareValue } from '../../../core/http/endpoints/bare-value';
-import { Answer, isEnvelopeOk, isRequestFailure } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { AppleAuthRequest, SignInWithApple } from '../../../platform/apple/sign-in-with-apple.service';
-import { QqSdk } from '../../../platform/social/qq-sdk.service';
-import { WeiboSdk } from '../../../platform/social/weibo-sdk.service';
-import { WechatSdk } from '../../../platform/wechat/wechat-sdk.service';
+import { DetectionBody, LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { Answer, isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { AppleAuthRequest, SignInWithApple } from '@platform/apple/sign-in-with-apple.service';
+import { QqSdk } from '@platform/social/qq-sdk.service';
+import { WeiboSdk } from '@platform/social/weibo-sdk.service';
+import { WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import {
   BindPhoneParams,
   OutsideAccountFields,
@@ -67,7 +67,7 @@ export class OutsideLoginService {
   private readonly http = inject(HttpService);
   private readonly message = inject(MessageService);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly wechatSdk = inject(WechatSdk);
   private readonly qqSdk = inject(QqSdk);
   private readonly weiboSdk = inject(WeiboSdk);
@@ -227,7 +227,7 @@ export class OutsideLoginService {
       return this.stopOnDetection(detection.failed);
     }
     if (!detection.bound) {
-      void this.nav.push('BindPhonePage', params);
+      void this.navCtrl.push('BindPhonePage', params);
       return 'bindPhone';
     }
     const answer = await this.http.bindPhone({ ...fields, phoneNum: detection.phoneNum });

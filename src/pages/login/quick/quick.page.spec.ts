@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
 import { LoginCompletion } from '../shared/login-completion';
 import { LoginExtras } from '../shared/login-extras';
 import { PhoneLogin } from '../shared/phone-login';
 import { QuickPage } from './quick.page';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const OK = { code: 0, msg: '登录成功', data: { token: 't', user: { phoneNum: '13900571002' } } };
 
@@ -20,17 +20,19 @@ describe('QuickPage', () => {
     quickLogin: vi.fn(),
   };
   const layer = { msg: vi.fn(async () => undefined) };
-  const nav = { push: vi.fn(async () => true), popToRoot: vi.fn(async () => true) };
+  let nav: FakeNav;
   const complete = vi.fn(async () => true);
   const phoneLogin = { simLogin: vi.fn(), fingerprintLogin: vi.fn() };
 
   function create() {
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: HttpService, useValue: http },
+        fakeHttp(http).provider,
         { provide: PopupLayerService, useValue: layer },
-        { provide: NavService, useValue: nav },
+        ...navigation.providers,
         { provide: LoginCompletion, useValue: { complete } },
         {
           provide: LoginExtras,
@@ -46,7 +48,14 @@ describe('QuickPage', () => {
     const root = fixture.nativeElement as HTMLElement;
     const type = (cls: string, value: string) =>
       root.querySelector(cls)?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    return { page: fixture.componentInstance, fixture, root, type };
+    /** A tap on "获取验证码", then the microtasks of its request. */
+    const sendCode = async () => {
+      root.querySelector<HTMLElement>('verification-code-button')?.click();
+      for (let i = 0; i < 10; i++) {
+        await Promise.resolve();
+      }
+    };
+    return { page: fixture.componentInstance, fixture, root, type, sendCode };
   }
 
   beforeEach(() => {
@@ -59,22 +68,22 @@ describe('QuickPage', () => {
 
   describe('the code button', () => {
     it('asks for a phone number first and sends nothing', async () => {
-      const { page } = create();
-      await page.getCode();
+      const { sendCode } = create();
+      await sendCode();
       expect(layer.msg).toHaveBeenCalledWith('请先填写手机号');
       expect(http.verifyCode).not.toHaveBeenCalled();
     });
 
     it('counts down only after the server took the request', async () => {
-      const { page, fixture, root, type } = create();
+      const { fixture, root, type, sendCode } = create();
       type('.quick-phone', '13900571002');
       http.verifyCode.mockResolvedValueOnce({ code: 500, msg: '发送过于频繁', data: null });
-      await page.getCode();
+      await sendCode();
       fixture.detectChanges();
       expect(root.querySelector('verification-code-button')?.textContent?.trim()).toBe('获取验证码');
       vi.useFakeTimers();
       try {
-        await page.getCode();
+        await sendCode();
         fixture.detectChanges();
         expect(http.verifyCode).toHaveBeenLastCalledWith({ phoneNum: '13900571002' });
         expect(root.querySelector('verification-code-button')?.textContent?.trim()).toBe('重新获取59s');

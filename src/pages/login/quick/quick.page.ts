@@ -1,26 +1,31 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { bareNumber, bareValue } from '../../../core/http/endpoints/bare-value';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer, isEnvelopeOk } from '../../../core/http/envelopes';
-import { injectNavParams } from '../../../core/nav/nav-params';
-import { VerificationCodeButtonComponent } from '../../../shared/components/verification-code-button/verification-code-button.component';
-import { inputText } from '../shared/input-text';
+import { firstProblem } from '@core/forms/first-problem';
+import { bareNumber } from '@core/http/endpoints/bare-value';
+import { codeVerdict } from '../security/shared/code-check';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
 import { loginFailureText } from '../shared/login-completion';
 import { LoginPageBase } from '../shared/login-page-base';
+import { LoginWaysComponent } from '../shared/login-ways.component';
 
-/** A code check answer that says "wrong code". */
-export function readsAsZero(value: unknown): boolean {
-  return value === 0 || value === '0' || value === '' || value === false;
-}
+/** What the page is opened with. */
+export const QUICK_PAGE_PARAMS = {
+  /** 1 when opened as "注册"; login and registration are the same flow. */
+  determine: param.number().optional(),
+};
+export type QuickPageParams = ParamsIn<typeof QUICK_PAGE_PARAMS>;
 
 /**
  * SMS-code login, which is also the registration: a number without a login password goes on to
@@ -37,18 +42,14 @@ export function readsAsZero(value: unknown): boolean {
     IonButton,
     IonIcon,
     IonContent,
-    IonItem,
-    IonInput,
     IonFooter,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
+    LoginWaysComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuickPage extends LoginPageBase implements OnInit {
-  private readonly codeButton = viewChild(VerificationCodeButtonComponent);
-
-  /** 1 when opened as "注册"; login and registration are the same flow. */
-  readonly determine: unknown = injectNavParams().get('determine');
+  protected readonly params = injectPageParams(QUICK_PAGE_PARAMS);
   protected readonly phoneCode = signal('');
 
   ngOnInit(): void {
@@ -59,45 +60,28 @@ export class QuickPage extends LoginPageBase implements OnInit {
     });
   }
 
-  protected onCode(event: Event): void {
-    this.phoneCode.set(inputText(event));
-  }
-
-  /** Asks for an SMS code; the button counts down only once the server took the request. */
-  async getCode(): Promise<void> {
-    if (this.phone() === '') {
-      this.layerShow('请先填写手机号');
-      return;
-    }
-    await this.codeButton()?.getCode(this.phone());
-  }
+  /** Asked before a code is sent; the button counts down only once the server took the request. */
+  protected readonly phoneGiven = (phone: string): string | null => (phone === '' ? '请先填写手机号' : null);
 
   /** SMS-code login; a number without a password goes on to set one. */
   async goLogin(): Promise<void> {
     const phoneNum = this.phone();
     const code = this.phoneCode();
-    if (phoneNum === '') {
-      this.layerShow('手机号不能为空');
-      return;
-    }
-    if (code === '') {
-      this.layerShow('验证码不能为空');
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
+    if (problem) {
+      this.layerShow(problem);
       return;
     }
     await this.running(async () => {
       const check = await this.service.VerificationCode({ phoneNum, code });
-      const checked = bareValue(check);
-      if (checked === null) {
+      const verdict = codeVerdict(check);
+      if (verdict !== 'right') {
         // no answer is no proof of the code: stop here
-        this.layerShow(loginFailureText(check));
-        return;
-      }
-      if (readsAsZero(checked)) {
-        this.layerShow('验证码错误，请输入正确的验证码');
+        this.layerShow(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : loginFailureText(check));
         return;
       }
       if (bareNumber(await this.service.charmPassword({ phoneNum })) === 1) {
-        void this.nav.push('LoginPasswordPage', { phone: phoneNum, code });
+        void this.navCtrl.push('LoginPasswordPage', { phone: phoneNum, code });
         return;
       }
       const answer = await this.service.quickLogin({ phoneNum, code });
@@ -109,14 +93,6 @@ export class QuickPage extends LoginPageBase implements OnInit {
     });
   }
 
-  benji(): Promise<void> {
-    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.simLogin()));
-  }
-
-  zhiwen(): Promise<void> {
-    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.fingerprintLogin()));
-  }
-
   /** Stores the login, tells the server, and shows the tabs alone. */
   override async onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void> {
     await this.completion.complete(answer, 'quick', { province: this.formattedAddress() });
@@ -124,25 +100,14 @@ export class QuickPage extends LoginPageBase implements OnInit {
 
   /** "密码登录". */
   mima(): void {
-    void this.nav.push('LoginPage');
+    void this.navCtrl.push('LoginPage');
   }
 
   zhanghao(): void {
-    void this.nav.push('SecurityPage');
+    void this.navCtrl.push('SecurityPage');
   }
 
   lianxi(): void {
     this.layerShow('正在开发中...');
-  }
-
-  private async finishPhoneLogin(answer: Answer<LoginAnswer> | null): Promise<void> {
-    if (answer === null) {
-      return;
-    }
-    if (!isEnvelopeOk(answer)) {
-      this.layerShow(loginFailureText(answer));
-      return;
-    }
-    await this.onLoginSuccess(answer);
   }
 }

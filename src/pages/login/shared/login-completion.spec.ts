@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../core/auth/login-info';
-import { AppEvents } from '../../../core/auth/permission-util';
-import { EnvService } from '../../../core/env/env.service';
-import { Events } from '../../../core/events/events.service';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { AppEvents } from '@core/auth/permission-util';
+import { EnvService } from '@core/env/env.service';
+import { Events } from '@core/events/events.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { LoginCompletion, LoginVariant } from './login-completion';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const ANSWER = {
   code: 0,
@@ -42,16 +42,7 @@ describe('LoginCompletion', () => {
       return { success: false, msg: '请求失败' };
     }),
   };
-  const nav = {
-    setRoot: vi.fn(async () => {
-      calls.push('setRoot');
-      return true;
-    }),
-    popToRoot: vi.fn(async () => {
-      calls.push('popToRoot');
-      return true;
-    }),
-  };
+  let nav: FakeNav;
   const layer = { msg: vi.fn(async () => undefined) };
 
   beforeEach(() => {
@@ -60,10 +51,20 @@ describe('LoginCompletion', () => {
     localStorage.clear();
     isApp = true;
     pushId = 'reg-42';
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
+    nav.setRoot.mockImplementation(async () => {
+      calls.push('setRoot');
+      return true;
+    });
+    nav.popToRoot.mockImplementation(async () => {
+      calls.push('popToRoot');
+      return true;
+    });
     TestBed.configureTestingModule({
       providers: [
-        { provide: HttpService, useValue: http },
-        { provide: NavService, useValue: nav },
+        fakeHttp(http).provider,
+        ...navigation.providers,
         { provide: PopupLayerService, useValue: layer },
         { provide: EnvService, useValue: { isApp: () => isApp } },
         { provide: PushNotifications, useValue: { getRegistrationID: async () => pushId } },
@@ -95,7 +96,7 @@ describe('LoginCompletion', () => {
       expect(calls).toEqual(expected);
       expect(JSON.parse(localStorage.getItem(LOGIN_INFO_KEY) ?? 'null')).toEqual(ANSWER.data);
       if (calls.includes('setRoot')) {
-        expect(nav.setRoot).toHaveBeenCalledWith('TabsPage', { type: 0 });
+        expect(nav.setRoot).toHaveBeenCalledWith('TabsPage');
       }
     },
   );

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { PermissionUtil } from '../../../core/auth/permission-util';
-import { EnvService } from '../../../core/env/env.service';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer, isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { EnvService } from '@core/env/env.service';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
 
 /**
  * Which page finishes the login; they differ in what they tell the server and where they leave to.
@@ -51,7 +51,7 @@ export class LoginCompletion {
   private readonly push = inject(PushNotifications);
   private readonly device = inject(DeviceInfo);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  private readonly navCtrl = inject(NavService);
 
   /** Resolves true once the app is logged in and has left the page; false after a refusal. */
   async complete(
@@ -78,9 +78,9 @@ export class LoginCompletion {
       }
     }
     if (variant === 'login' && returnsToOpener(options.type)) {
-      await this.nav.popToRoot();
+      await this.navCtrl.popToRoot();
     } else {
-      await this.nav.setRoot('TabsPage', { type: 0 });
+      await this.navCtrl.setRoot('TabsPage');
     }
     return true;
   }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { NativeService } from '../../../core/env/env.service';
-import { DictEntries } from '../../../core/dict/dict';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { Geolocation } from '../../../platform/device/geolocation.service';
+import { NativeService } from '@core/env/env.service';
+import { DictEntries } from '@core/dict/dict';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { Geolocation } from '@platform/device/geolocation.service';
 
 /** The two operator switches of the outside-account rows. */
 export const THIRD_PARTY_LOGIN_KEY = 'USER_CONFIG_THIRD_PARTY_LOGIN';

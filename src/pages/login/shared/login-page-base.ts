@@ -1,16 +1,16 @@
 import { computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { close, logoApple } from 'ionicons/icons';
-import { DictEntries } from '../../../core/dict/dict';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
+import { close } from 'ionicons/icons';
+import { DictEntries } from '@core/dict/dict';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
-import { inputText } from './input-text';
-import { LoginCompletion } from './login-completion';
+import { LoginCompletion, loginFailureText } from './login-completion';
 import { LoginExtras, outsideRowsFor } from './login-extras';
+import { LoginWay, LoginWaysState } from './login-ways.component';
 import { PhoneLogin } from './phone-login';
 
 /**
@@ -21,7 +21,7 @@ import { PhoneLogin } from './phone-login';
 export abstract class LoginPageBase {
   protected readonly service = inject(HttpService);
   protected readonly layer = inject(PopupLayerService);
-  protected readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   protected readonly completion = inject(LoginCompletion);
   protected readonly extras = inject(LoginExtras);
   protected readonly phoneLogin = inject(PhoneLogin);
@@ -36,9 +36,15 @@ export abstract class LoginPageBase {
   private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
   protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
   protected readonly isShowAppleLogin = computed(() => this.rows().apple);
+  /** What the row of other logins shows. */
+  protected readonly ways = computed<LoginWaysState>(() => ({
+    busy: this.busy(),
+    thirdParty: this.isShowThirdPartyLogin(),
+    apple: this.isShowAppleLogin(),
+  }));
 
   constructor() {
-    addIcons({ close, logoApple });
+    addIcons({ close });
   }
 
   /** Stores the login and leaves as the page's variant says; a refusal shows its message. */
@@ -50,10 +56,6 @@ export abstract class LoginPageBase {
         this.dictList.set(entries);
       }
     });
-  }
-
-  protected onPhone(event: Event): void {
-    this.phone.set(inputText(event));
   }
 
   weiixn(): Promise<void> {
@@ -72,9 +74,32 @@ export abstract class LoginPageBase {
     return this.running(() => this.outside.appleLogin((answer) => this.onLoginSuccess(answer)));
   }
 
+  /** "本机验证": the login by the SIM card's number. */
+  benji(): Promise<void> {
+    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.simLogin()));
+  }
+
+  /** "指纹识别": the fingerprint login. */
+  zhiwen(): Promise<void> {
+    return this.running(async () => this.finishPhoneLogin(await this.phoneLogin.fingerprintLogin()));
+  }
+
+  /** A tap in the row of other logins. */
+  protected loginBy(way: LoginWay): Promise<void> {
+    const logins: Record<LoginWay, () => Promise<void>> = {
+      sim: () => this.benji(),
+      fingerprint: () => this.zhiwen(),
+      wechat: () => this.weiixn(),
+      qq: () => this.qq(),
+      weibo: () => this.weibo(),
+      apple: () => this.appleLogin(),
+    };
+    return logins[way]();
+  }
+
   /** The page's stack returns to its first page; nothing happens when this page is that page. */
   goBack(): void {
-    void this.nav.popToRoot();
+    void this.navCtrl.popToRoot();
   }
 
   quhao(): void {
@@ -96,5 +121,17 @@ export abstract class LoginPageBase {
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /** A phone-bound login stopped on the phone (null) ends here; a refusal shows its message. */
+  private async finishPhoneLogin(answer: Answer<LoginAnswer> | null): Promise<void> {
+    if (answer === null) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      this.layerShow(loginFailureText(answer));
+      return;
+    }
+    await this.onLoginSuccess(answer);
   }
 }

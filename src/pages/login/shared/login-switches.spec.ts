@@ -1,4 +1,4 @@
-import { StorageService } from '../../../core/storage/storage.service';
+import { StorageService } from '@core/storage/storage.service';
 import {
   LOGIN_SWITCH_KEY,
   loginSwitchRefusal,
@@ -6,7 +6,7 @@ import {
   writeLoginSwitches,
 } from './login-switches';
 import { outsideRowsFor } from './login-extras';
-import { simPhoneNumber } from '../../../platform/device/sim-card.service';
+import { simPhoneNumber } from '@platform/device/sim-card.service';
 
 const MACHINE_OFF = '本机登录还没有开启，请先去设置里面开启';
 const FINGERPRINT_OFF = '指纹登录还没有开启，请先去设置里面开启';

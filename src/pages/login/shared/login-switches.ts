@@ -1,4 +1,4 @@
-import { StorageService } from '../../../core/storage/storage.service';
+import { StorageService } from '@core/storage/storage.service';
 
 /** Storage key of the phone's login switches (they belong to the phone, not to a user). */
 export const LOGIN_SWITCH_KEY = 'switch';

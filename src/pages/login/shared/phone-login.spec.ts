@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, SimInfo } from '../../../platform/device/sim-card.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, SimInfo } from '@platform/device/sim-card.service';
 import { LOGIN_SWITCH_KEY } from './login-switches';
 import { PhoneLogin } from './phone-login';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 describe('PhoneLogin', () => {
   const OK = { code: 0, msg: '', data: {} };
@@ -20,7 +20,7 @@ describe('PhoneLogin', () => {
     localStorage.setItem(LOGIN_SWITCH_KEY, '{"fingerprint":true,"machine":true}');
     TestBed.configureTestingModule({
       providers: [
-        { provide: HttpService, useValue: http },
+        fakeHttp(http).provider,
         { provide: PopupLayerService, useValue: layer },
         { provide: SimCard, useValue: sim },
         { provide: FingerprintAuth, useValue: fingerprint },

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { LoginAnswer } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { StorageService } from '../../../core/storage/storage.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, simPhoneNumber } from '../../../platform/device/sim-card.service';
+import { environment } from '@env/environment';
+import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
+import { Answer } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { StorageService } from '@core/storage/storage.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, simPhoneNumber } from '@platform/device/sim-card.service';
 import { loginSwitchRefusal } from './login-switches';
 
 /**

@@ -1,4 +1,4 @@
-import { DictEntries } from '../../../core/dict/dict';
+import { DictEntries } from '@core/dict/dict';
 
 /** What the about page shows. */
 export interface AboutInfo {

@@ -2,14 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UrlConfig } from '../../../core/config/url-config';
-import { NativeService } from '../../../core/env/env.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { AppInfoService } from '../../../platform/files/app-info.service';
+import { UrlConfig } from '@core/config/url-config';
+import { NativeService } from '@core/env/env.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { providePlatform } from '@platform/provide-platform';
+import { AppInfoService } from '@platform/files/app-info.service';
 import { ABOUT_DEFAULTS } from './about-info';
 import { AboutUsPage } from './about-us.page';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const DICT = `${UrlConfig.Url()}/park-industry/api/dict/getDictListByDictKeys/`;
 const KEYS =
@@ -18,9 +18,9 @@ const KEYS =
 const entry = (code: string, cnTypeName: unknown) => ({ [code]: { id: 1, dictType: code, cnTypeName } });
 
 describe('the about page', () => {
+  let nav: FakeNav;
   let http: HttpTestingController;
   let overlays: FakeOverlayControllers;
-  const push = vi.fn();
   const phone = { mobile: false };
 
   beforeEach(() => {
@@ -28,6 +28,8 @@ describe('the about page', () => {
     phone.mobile = false;
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -35,7 +37,7 @@ describe('the about page', () => {
         provideHttpClientTesting(),
         providePlatform(false),
         ...fakes.providers,
-        { provide: NavService, useValue: { push } },
+        ...navigation.providers,
         { provide: NativeService, useValue: { isMobile: () => phone.mobile } },
         { provide: AppInfoService, useValue: { getVersionNumber: () => Promise.resolve('2.3.1') } },
       ],
@@ -86,7 +88,7 @@ describe('the about page', () => {
     expect(at('version')?.textContent).toBe('V');
     expect(toasts()).toEqual([]);
     at('privacy')?.click();
-    expect(push).toHaveBeenCalledWith('AgreementListPage');
+    expect(nav.push).toHaveBeenCalledWith('AgreementListPage');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { dialAddress } from '@platform/phone/dialler.service';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,12 +11,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { DictEntries } from '../../../core/dict/dict';
-import { NativeService } from '../../../core/env/env.service';
-import { HttpService } from '../../../core/http/http.service';
-import { BaseHelper } from '../../../core/messages/base-helper';
-import { NavService } from '../../../core/nav/nav.service';
-import { AppInfoService } from '../../../platform/files/app-info.service';
+import { DictEntries } from '@core/dict/dict';
+import { NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { AppInfoService } from '@platform/files/app-info.service';
 import {
   ABOUT_DEFAULTS,
   AboutInfo,
@@ -46,10 +47,10 @@ export class AboutUsPage extends BaseHelper implements OnInit {
   private readonly service = inject(HttpService);
   private readonly nativeService = inject(NativeService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   readonly data = signal<AboutInfo>({ ...ABOUT_DEFAULTS });
-  protected readonly phoneLink = computed(() => `tel:${this.data().phone}`);
+  protected readonly phoneLink = computed(() => dialAddress(this.data().phone));
   protected readonly mailLink = computed(() => `mailto:${this.data().email}`);
   protected readonly wechatLink = WECHAT_OFFICIAL_ACCOUNTS_LINK;
 
@@ -77,6 +78,6 @@ export class AboutUsPage extends BaseHelper implements OnInit {
   }
 
   openAgreements(): void {
-    void this.nav.push('AgreementListPage');
+    void this.navCtrl.push('AgreementListPage');
   }
 }

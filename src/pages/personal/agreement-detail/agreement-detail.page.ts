@@ -8,10 +8,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { HttpService } from '../../../core/http/http.service';
-import { NAV_PARAMS, injectNavParams } from '../../../core/nav/nav-params';
-import { CommjsProvider } from '../../../core/region/commjs.service';
+import { HttpService } from '@core/http/http.service';
+import { NAV_PARAMS } from '@core/nav/nav-params';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { CommjsProvider } from '@core/region/commjs.service';
 import { ReportOrderNotice } from '../agreement-list/agreement-notice';
+
+/** What the page is opened with: the agreement's id. */
+export const AGREEMENT_DETAIL_PARAMS = {
+  id: param.text(),
+};
+export type AgreementDetailParams = ParamsIn<typeof AGREEMENT_DETAIL_PARAMS>;
 
 /** One agreement as formatted text; also shown as a modal over the consent page. */
 @Component({
@@ -25,7 +32,7 @@ export class AgreementDetailPage implements OnInit {
   private readonly service = inject(HttpService);
   private readonly commjs = inject(CommjsProvider);
   private readonly modal = inject(ModalController);
-  private readonly navParams = injectNavParams();
+  private readonly params = injectPageParams(AGREEMENT_DETAIL_PARAMS);
 
   /** Opened as an overlay (the consent page) rather than on the page stack. */
   protected readonly asModal = inject(NAV_PARAMS, { optional: true }) !== null;
@@ -36,8 +43,8 @@ export class AgreementDetailPage implements OnInit {
   });
 
   async ngOnInit(): Promise<void> {
-    const id = this.navParams.get<unknown>('id');
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    const id = this.params.id;
+    if (id === '') {
       return;
     }
     const answer = await this.service.queryOrderNoticeDetail(id);

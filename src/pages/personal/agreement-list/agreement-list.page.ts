@@ -11,9 +11,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { HttpService } from '../../../core/http/http.service';
-import { BaseHelper } from '../../../core/messages/base-helper';
-import { NavService } from '../../../core/nav/nav.service';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
 import { ReportOrderNotice, noticeRows } from './agreement-notice';
 
 /** The operator's agreements and policies; a row opens its text. */
@@ -36,7 +36,7 @@ import { ReportOrderNotice, noticeRows } from './agreement-notice';
 })
 export class AgreementListPage extends BaseHelper implements OnInit {
   private readonly service = inject(HttpService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   readonly list = signal<ReportOrderNotice[]>([]);
 
@@ -54,6 +54,6 @@ export class AgreementListPage extends BaseHelper implements OnInit {
   }
 
   open(notice: ReportOrderNotice): void {
-    void this.nav.push('AgreementDetailPage', notice);
+    void this.navCtrl.push('AgreementDetailPage', { id: notice.id });
   }
 }

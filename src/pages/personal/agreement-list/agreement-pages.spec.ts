@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UrlConfig } from '../../../core/config/url-config';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NAV_PARAMS, NavParams } from '../../../core/nav/nav-params';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { UrlConfig } from '@core/config/url-config';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
+import { providePlatform } from '@platform/provide-platform';
 import { AgreementDetailPage } from '../agreement-detail/agreement-detail.page';
 import { AgreementListPage } from './agreement-list.page';
 
@@ -16,12 +16,14 @@ const NOTICES = `${UrlConfig.Url()}/park-property/app/reportOrderNotice`;
 describe('the agreement pages', () => {
   let http: HttpTestingController;
   let overlays: FakeOverlayControllers;
-  const push = vi.fn();
+  let nav: FakeNav;
   const dismiss = vi.fn();
 
   function configure(params?: Record<string, unknown>) {
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -29,7 +31,7 @@ describe('the agreement pages', () => {
         provideHttpClientTesting(),
         providePlatform(false),
         ...fakes.providers,
-        { provide: NavService, useValue: { push } },
+        ...navigation.providers,
         { provide: ModalController, useValue: { dismiss } },
         ...(params ? [{ provide: NAV_PARAMS, useValue: new NavParams(params) }] : []),
       ],
@@ -74,7 +76,7 @@ describe('the agreement pages', () => {
     expect(labels).toEqual(['用户协议', '隐私政策']);
     element.querySelectorAll<HTMLElement>('[data-test="agreement-open"]')[1].click();
     fixture.detectChanges();
-    expect(push).toHaveBeenCalledWith('AgreementDetailPage', rows[1]);
+    expect(nav.opened).toEqual([{ how: 'push', name: 'AgreementDetailPage', params: { id: 31 } }]);
     expect(toasts()).toEqual([]);
   });
 

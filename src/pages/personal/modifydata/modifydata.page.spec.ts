@@ -2,13 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { UrlConfig } from '../../../core/config/url-config';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { CityPickerService } from '../../../core/region/city-picker.service';
-import { providePlatform } from '../../../platform/provide-platform';
+import { UrlConfig } from '@core/config/url-config';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { CityPickerService } from '@core/region/city-picker.service';
+import { providePlatform } from '@platform/provide-platform';
 import { ModifydataPage } from './modifydata.page';
 import { EMPTY_PROFILE, saveBody, sexText, toggledSex } from './profile-form';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const BASE = UrlConfig.Url();
 const FIND = `${BASE}/park-portal/app/user/findById`;
@@ -42,15 +42,17 @@ const RECORD = {
 };
 
 describe('the profile form', () => {
+  let nav: FakeNav;
   let http: HttpTestingController;
   let overlays: FakeOverlayControllers;
-  const pop = vi.fn();
 
   beforeEach(() => {
     vi.resetAllMocks();
     localStorage.clear();
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -58,7 +60,7 @@ describe('the profile form', () => {
         provideHttpClientTesting(),
         providePlatform(false),
         ...fakes.providers,
-        { provide: NavService, useValue: { pop, push: vi.fn() } },
+        ...navigation.providers,
         { provide: CityPickerService, useValue: { getCitiesData: () => Promise.resolve([]) } },
       ],
     });
@@ -131,7 +133,7 @@ describe('the profile form', () => {
     await saving;
     expect(page.saving()).toBe(false);
     expect(toasts()).toEqual(['修改成功']);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
 
     http.expectOne(FIND).flush({ ...RECORD, name: '李明明', nickName: '新昵称', userPic: 'F9' });
     await new Promise((resolve) => setTimeout(resolve));
@@ -154,7 +156,7 @@ describe('the profile form', () => {
     }
     await saving;
     expect(toasts()).toEqual([message]);
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     expect(localStorage.getItem('loginInfo')).toBe(JSON.stringify(STORED));
     expect(page.saving()).toBe(false);
   });

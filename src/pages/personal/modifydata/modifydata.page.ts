@@ -16,23 +16,23 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { LoginInfo } from '../../../core/auth/login-info';
-import { PermissionUtil } from '../../../core/auth/permission-util';
-import { bareValue } from '../../../core/http/endpoints/bare-value';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
-import { isEnvelopeOk, isRequestFailure } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { BasePage } from '../../../core/messages/base-page';
-import { MessageService } from '../../../core/messages/message.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { CityPickerService } from '../../../core/region/city-picker.service';
-import { CityNode } from '../../../core/region/region.model';
-import { ImagePicker } from '../../../platform/media/image-picker.service';
-import { pictureAddressOf } from '../../../shared/api/cms.service';
-import { RepairService, UserProfile } from '../../../shared/api/repair.service';
-import { CameraService } from '../../../shared/upload/camera.service';
-import { PICKED_PICTURE_BOUND } from '../../../shared/upload/image-library.service';
-import { createFileBase64, isCancelled } from '../../../shared/upload/upload-strings';
+import { LoginInfo } from '@core/auth/login-info';
+import { PermissionUtil } from '@core/auth/permission-util';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { BasePage } from '@core/messages/base-page';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { CityPickerService } from '@core/region/city-picker.service';
+import { CityNode } from '@core/region/region.model';
+import { ImagePicker } from '@platform/media/image-picker.service';
+import { pictureUrlOf } from '@core/http/file-answer';
+import { RepairService, UserProfile } from '@shared/api/repair.service';
+import { CameraService } from '@shared/upload/camera.service';
+import { PICKED_PICTURE_BOUND } from '@shared/upload/image-library.service';
+import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 import {
   EDUCATION_OPTIONS,
   EMPTY_PROFILE,
@@ -85,7 +85,7 @@ export class ModifydataPage extends BasePage implements OnInit {
   private readonly permissonUtil = inject(PermissionUtil);
   private readonly cityPickerSev = inject(CityPickerService);
   private readonly message = inject(MessageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly camera = inject(CameraService);
   private readonly imagePicker = inject(ImagePicker);
   private readonly loadingCtrl = inject(LoadingController);
@@ -134,7 +134,7 @@ export class ModifydataPage extends BasePage implements OnInit {
     const form = formFromRecord(record);
     this.userInfo.set(form);
     if (form.userPic !== '') {
-      const url = pictureAddressOf(await this.service.getImage({ attachId: form.userPic }));
+      const url = pictureUrlOf(await this.service.getImage({ attachId: form.userPic }));
       if (url !== null && this.logo() === undefined) {
         this.patch({ imageUrl: url });
       }
@@ -254,7 +254,7 @@ export class ModifydataPage extends BasePage implements OnInit {
       }
       void this.refreshLoginInfo(user.id);
       void this.showToast(this.toastCtrl, '修改成功');
-      void this.nav.pop();
+      void this.navCtrl.pop();
     } finally {
       this.saving.set(false);
     }

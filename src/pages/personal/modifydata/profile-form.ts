@@ -1,4 +1,4 @@
-import { UserProfile } from '../../../shared/api/repair.service';
+import { UserProfile } from '@shared/api/repair.service';
 
 /** The form's working record: the fields it edits, all text, plus `imageUrl` for the picture shown. */
 export interface ProfileForm {

@@ -1,4 +1,4 @@
-import { PushNotifications, PushHandler } from '../../../platform/push/push-notifications.service';
+import { PushNotifications, PushHandler } from '@platform/push/push-notifications.service';
 
 /** A tag or alias answer of the push provider. */
 export interface PushSequenceAnswer {

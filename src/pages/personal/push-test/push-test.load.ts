@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /**
  * The registry loader of the push test page. Release builds have no such page: the loader fails,

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PushHandler, PushNotifications } from '../../../platform/push/push-notifications.service';
-import { environment } from '../../../environments/environment';
+import { PushHandler, PushNotifications } from '@platform/push/push-notifications.service';
+import { environment } from '@env/environment';
 import { loadPushTestPage } from './push-test.load';
 import { PushTestPage } from './push-test.page';
 import { aliasLines, errorLines, tagsLines } from './push-test-extras';

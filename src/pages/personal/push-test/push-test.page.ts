@@ -11,11 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import {
-  PushHandler,
-  PushNotification,
-  PushNotifications,
-} from '../../../platform/push/push-notifications.service';
+import { PushHandler, PushNotification, PushNotifications } from '@platform/push/push-notifications.service';
 import { aliasLines, errorCode, errorLines, hasTestExtras, tagsLines } from './push-test-extras';
 
 /** A developer's screen for the push service; it is registered only in non-release builds. */

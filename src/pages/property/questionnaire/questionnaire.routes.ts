@@ -1,4 +1,4 @@
-import { PageEntry } from '../../../core/nav/page-entry';
+import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the property/questionnaire area. */
 export const PROPERTY_QUESTIONNAIRE_PAGES = [

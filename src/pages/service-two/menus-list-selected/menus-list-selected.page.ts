@@ -16,9 +16,9 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, removeCircle } from 'ionicons/icons';
-import { HOME_MENU_LIMIT } from '../../../app/service-menu/assemble-menus';
-import { ServiceMenu } from '../../../app/service-menu/service-menu.model';
-import { ServiceIconComponent } from '../../../shared/components/service-icon/service-icon.component';
+import { HOME_MENU_LIMIT } from '@shared/catalogue/assemble-menus';
+import { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { ServiceIconComponent } from '@shared/components/service-icon/service-icon.component';
 
 /**
  * The chosen services of an editor, in their order, with empty slots up to nine when asked for.

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, 
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
-import { sameId } from '../../../app/service-menu/assemble-menus';
-import { ServiceCategory, ServiceMenu } from '../../../app/service-menu/service-menu.model';
-import { ServiceIconComponent } from '../../../shared/components/service-icon/service-icon.component';
+import { sameId } from '@shared/catalogue/assemble-menus';
+import { ServiceCategory, ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { ServiceIconComponent } from '@shared/components/service-icon/service-icon.component';
 
 /** The catalogue of an editor: each category's services that are not chosen yet. */
 @Component({

@@ -1,17 +1,17 @@
 import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
-import { assembleMenus, sameId } from '../../../app/service-menu/assemble-menus';
-import { MenuService } from '../../../app/service-menu/menu.service';
+import { assembleMenus, sameId } from '@shared/catalogue/assemble-menus';
+import { MenuService } from '@shared/catalogue/menu.service';
 import {
   AssembledMenus,
   ServiceCategory,
   ServiceMenu,
   UserServiceConfig,
-} from '../../../app/service-menu/service-menu.model';
-import { TabsFrame } from '../../../app/tabs/tabs-frame.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { NavService } from '../../../core/nav/nav.service';
+} from '@shared/catalogue/service-menu.model';
+import { TabsFrame } from '@core/nav/tabs-frame.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */
@@ -59,7 +59,7 @@ function hasId(config: UserServiceConfig | null | undefined): config is UserServ
 export abstract class MenuEditor implements OnInit {
   private readonly menuService = inject(MenuService);
   protected readonly message = inject(MessageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly tabs = inject(TabsFrame);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -154,7 +154,7 @@ export abstract class MenuEditor implements OnInit {
 
   /** Back to the root of the stack, then onto the services tab, which reloads and shows the lists. */
   private async returnToServices(): Promise<void> {
-    await this.nav.popToRoot().catch(() => false);
+    await this.navCtrl.popToRoot().catch(() => false);
     await this.tabs.select(SERVICE_TAB_INDEX);
   }
 }

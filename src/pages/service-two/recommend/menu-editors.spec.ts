@@ -4,15 +4,14 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { TabsFrame } from '../../../app/tabs/tabs-frame.service';
-import { LOGIN_INFO_KEY } from '../../../core/auth/login-info';
-import { UrlConfig } from '../../../core/config/url-config';
-import { FileService } from '../../../core/http/file.service';
-import { MessageService } from '../../../core/messages/message.service';
-import { NavService } from '../../../core/nav/nav.service';
+import { LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { UrlConfig } from '@core/config/url-config';
+import { FileService } from '@core/http/file.service';
+import { MessageService } from '@core/messages/message.service';
 import { CommonlyUsedPage } from '../commonly-used/commonly-used.page';
 import { CONFIG_ID_MISSING_MESSAGE, MenuEditor, SAVE_FAILED_MESSAGE, parseConfigInfo } from './menu-editor';
 import { HOME_MENU_COUNT_MESSAGE, HOME_MENU_FULL_MESSAGE, RecommendPage } from './recommend.page';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const resource = `${UrlConfig.Url()}/park-resource/app`;
 
@@ -47,29 +46,27 @@ const SERVICES = [
 const savedInfo = { menuIds: [11, 4, 1, 5, 2, 6, 3, 7, 8], commonUseMenuIds: [4, 1], theme: 'blue' };
 
 describe('menu editors', () => {
+  let nav: FakeNav;
   let backend: HttpTestingController;
   const showTip = vi.fn();
-  const popToRoot = vi.fn<() => Promise<boolean>>();
-  const select = vi.fn<(index: number) => Promise<boolean>>();
 
   beforeEach(() => {
     vi.resetAllMocks();
-    popToRoot.mockResolvedValue(true);
-    select.mockResolvedValue(true);
     localStorage.clear();
     localStorage.setItem(
       LOGIN_INFO_KEY,
       JSON.stringify({ token: 't', user: { id: 'U1001', name: '陈思远' } }),
     );
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: MessageService, useValue: { showTip } },
-        { provide: NavService, useValue: { popToRoot } },
-        { provide: TabsFrame, useValue: { select } },
+        ...navigation.providers,
         { provide: FileService, useValue: { getFileBy: () => of(null) } },
       ],
     });
@@ -210,8 +207,8 @@ describe('menu editors', () => {
         commonUseMenuIds: [4, 1],
         theme: 'blue',
       });
-      expect(popToRoot).toHaveBeenCalledTimes(1);
-      expect(select).toHaveBeenCalledWith(2);
+      expect(nav.popToRoot).toHaveBeenCalledTimes(1);
+      expect(nav.selectTab).toHaveBeenCalledWith(2);
       expect(showTip).not.toHaveBeenCalled();
     });
 
@@ -245,13 +242,13 @@ describe('menu editors', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(showTip).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
-    expect(popToRoot).not.toHaveBeenCalled();
-    expect(select).not.toHaveBeenCalled();
+    expect(nav.popToRoot).not.toHaveBeenCalled();
+    expect(nav.selectTab).not.toHaveBeenCalled();
     expect(editor.chosen()).toHaveLength(9);
 
     await editor.save();
     await answerSave();
-    expect(select).toHaveBeenCalledWith(2);
+    expect(nav.selectTab).toHaveBeenCalledWith(2);
   });
 
   it('cannot save before the configuration has loaded, nor after a failed load', async () => {

@@ -8,9 +8,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HttpLogEntry } from '../../../core/http/http-log';
-import { injectNavParams } from '../../../core/nav/nav-params';
+import { HttpLogEntry } from '@core/http/http-log';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { headerLines, indentedJson } from '../http-log-view';
+
+/** What the page is opened with: the logged exchange to show. */
+export const HTTP_LOG_DETAIL_PARAMS = {
+  entry: param.record<Partial<HttpLogEntry>>(),
+};
+export type HttpLogDetailParams = ParamsIn<typeof HTTP_LOG_DETAIL_PARAMS>;
 
 /** One logged request with its answer or its failure. */
 @Component({
@@ -31,7 +37,7 @@ import { headerLines, indentedJson } from '../http-log-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HttpLogDetailPage {
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(HTTP_LOG_DETAIL_PARAMS);
 
   protected readonly data = signal<Partial<HttpLogEntry>>({});
   protected readonly selected = signal<'req' | 'res'>('req');
@@ -46,7 +52,7 @@ export class HttpLogDetailPage {
   protected readonly error = computed(() => indentedJson(this.data().err));
 
   ionViewWillEnter(): void {
-    this.data.set(this.params.data as Partial<HttpLogEntry>);
+    this.data.set(this.params.entry ?? {});
   }
 
   protected onSegment(event: Event): void {

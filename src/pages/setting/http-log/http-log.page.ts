@@ -9,9 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HTTP_LOG_KEY, HttpLogEntry } from '../../../core/http/http-log';
-import { NavService } from '../../../core/nav/nav.service';
-import { StorageService } from '../../../core/storage/storage.service';
+import { HTTP_LOG_KEY, HttpLogEntry } from '@core/http/http-log';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
 import { getClassByHttpStatus } from '../http-log-view';
 
 /** The request log, newest first; read again each time the page is shown. */
@@ -35,7 +35,7 @@ import { getClassByHttpStatus } from '../http-log-view';
 })
 export class HttpLogPage {
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   protected readonly data = signal<Partial<HttpLogEntry>[]>([]);
   protected readonly getClassByHttpStatus = getClassByHttpStatus;
@@ -48,6 +48,6 @@ export class HttpLogPage {
   }
 
   protected onPush(entry: Partial<HttpLogEntry>): void {
-    void this.nav.push('HttpLogDetailPage', entry);
+    void this.navCtrl.push('HttpLogDetailPage', { entry });
   }
 }

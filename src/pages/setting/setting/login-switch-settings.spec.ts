@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, SimInfo } from '../../../platform/device/sim-card.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, SimInfo } from '@platform/device/sim-card.service';
 import { LoginSwitchSettings, SwitchUser } from './login-switch-settings';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 const USER: SwitchUser = { id: 'U1002', status: 1, sex: 1, phoneNum: '13800000002' };
 const OK = { code: 0, msg: '操作成功', data: null };
@@ -34,7 +34,7 @@ describe('the login switches of the settings page', () => {
     TestBed.configureTestingModule({
       providers: [
         LoginSwitchSettings,
-        { provide: HttpService, useValue: { whether, modifyAccountInformation } },
+        fakeHttp({ whether, modifyAccountInformation }).provider,
         { provide: PopupLayerService, useValue: { msg, confirm } },
         { provide: FingerprintAuth, useValue: { show } },
         { provide: DeviceInfo, useValue: { getUniqueId } },

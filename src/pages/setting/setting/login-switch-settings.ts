@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { bareNumber } from '../../../core/http/endpoints/bare-value';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { StorageService } from '../../../core/storage/storage.service';
-import { DeviceInfo } from '../../../platform/device/device-info.service';
-import { FingerprintAuth } from '../../../platform/device/fingerprint.service';
-import { SimCard, SimInfo } from '../../../platform/device/sim-card.service';
+import { environment } from '@env/environment';
+import { bareNumber } from '@core/http/endpoints/bare-value';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { StorageService } from '@core/storage/storage.service';
+import { DeviceInfo } from '@platform/device/device-info.service';
+import { FingerprintAuth } from '@platform/device/fingerprint.service';
+import { SimCard, SimInfo } from '@platform/device/sim-card.service';
 import { readLoginSwitches, writeLoginSwitches } from '../../login/shared/login-switches';
 
 /** The stored user fields that the server wants with every change of the login methods. */

@@ -2,24 +2,24 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NativeService } from '../../../core/env/env.service';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { NavService } from '../../../core/nav/nav.service';
-import { providePlatform } from '../../../platform/provide-platform';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
-import { CacheEntry, WebviewCache } from '../../../platform/webview/webview-cache.service';
+import { NativeService } from '@core/env/env.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { providePlatform } from '@platform/provide-platform';
+import { PushNotifications } from '@platform/push/push-notifications.service';
+import { CacheEntry, WebviewCache } from '@platform/webview/webview-cache.service';
 import { SettingPage } from './setting.page';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const TOKEN = 'header.payload.signature';
 
 describe('the settings page', () => {
+  let nav: FakeNav;
   let overlays: FakeOverlayControllers;
   let http: HttpTestingController;
   const phone = { mobile: false, ios: false };
   const confirm = vi.fn<(text: string) => Promise<boolean>>();
   const msg = vi.fn();
-  const pop = vi.fn();
   const push = { stopPush: vi.fn(), resumePush: vi.fn(), setBadge: vi.fn(), resetBadge: vi.fn() };
   const cache = {
     clearWebViewCache: vi.fn<() => Promise<void>>(),
@@ -37,6 +37,8 @@ describe('the settings page', () => {
     cache.listCacheEntries.mockResolvedValue([]);
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -47,7 +49,7 @@ describe('the settings page', () => {
         { provide: PushNotifications, useValue: push },
         { provide: WebviewCache, useValue: cache },
         { provide: PopupLayerService, useValue: { msg, confirm } },
-        { provide: NavService, useValue: { pop, push: vi.fn() } },
+        ...navigation.providers,
         {
           provide: NativeService,
           useValue: { isMobile: () => phone.mobile, isIos: () => phone.ios, isAndroid: () => false },
@@ -101,7 +103,7 @@ describe('the settings page', () => {
       expect(localStorage.getItem('switch')).toBe('{"fingerprint":true,"machine":false}');
       expect(localStorage.getItem('isPushNotification')).toBe('false');
       expect(localStorage.getItem('HttpLog')).toBe('[]');
-      expect(pop).toHaveBeenCalledTimes(1);
+      expect(nav.pop).toHaveBeenCalledTimes(1);
     });
 
     it('does nothing on "取消"', async () => {
@@ -110,7 +112,7 @@ describe('the settings page', () => {
       await (await open()).logout();
       http.expectNone(() => true);
       expect(localStorage.getItem('JWT_TOKEN')).toBe(TOKEN);
-      expect(pop).not.toHaveBeenCalled();
+      expect(nav.pop).not.toHaveBeenCalled();
     });
 
     it.each([[null], [' ']])('does nothing without a stored token (%j)', async (token) => {

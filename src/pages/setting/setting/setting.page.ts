@@ -10,22 +10,22 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '../../../core/auth/guards';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY, LoginInfo } from '../../../core/auth/login-info';
-import { SettingKeys, readLoginInfo } from '../../../core/auth/permission-util';
-import { UserRole } from '../../../core/auth/roles';
-import { UrlConfig } from '../../../core/config/url-config';
-import { NativeService } from '../../../core/env/env.service';
-import { HttpService } from '../../../core/http/http.service';
-import { BaseHelper } from '../../../core/messages/base-helper';
-import { MessageService } from '../../../core/messages/message.service';
-import { NavService } from '../../../core/nav/nav.service';
-import { StorageService } from '../../../core/storage/storage.service';
-import { UpdateUtil } from '../../../app/update/update-util';
-import { AppInfoService } from '../../../platform/files/app-info.service';
-import { PushNotifications } from '../../../platform/push/push-notifications.service';
-import { WebviewCache } from '../../../platform/webview/webview-cache.service';
-import { ShareComponent } from '../../../shared/share/share.component';
+import { requireRole } from '@core/auth/guards';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
+import { SettingKeys, readLoginInfo } from '@core/auth/permission-util';
+import { UserRole } from '@core/auth/roles';
+import { UrlConfig } from '@core/config/url-config';
+import { NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { UpdateUtil } from '@shared/update/update-util';
+import { AppInfoService } from '@platform/files/app-info.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
+import { WebviewCache } from '@platform/webview/webview-cache.service';
+import { ShareComponent } from '@shared/share/share.component';
 import { formatSize } from './cache-size';
 import { LoginSwitchSettings, SwitchUser } from './login-switch-settings';
 
@@ -73,7 +73,7 @@ function hasToken(token: string | null): token is string {
 export class SettingPage extends BaseHelper implements OnInit {
   private readonly service = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly native = inject(NativeService);
   private readonly push = inject(PushNotifications);
   private readonly appInfo = inject(AppInfoService);
@@ -117,11 +117,11 @@ export class SettingPage extends BaseHelper implements OnInit {
   }
 
   protected security(): void {
-    void this.nav.push('SecurityTwoPage');
+    void this.navCtrl.push('SecurityTwoPage');
   }
 
   protected onPush(): void {
-    void this.nav.push('HttpLogPage');
+    void this.navCtrl.push('HttpLogPage');
   }
 
   toogleNotification(on: boolean): void {
@@ -222,7 +222,7 @@ export class SettingPage extends BaseHelper implements OnInit {
     for (const key of [USER_DATA_KEY, LOGIN_INFO_KEY, JWT_TOKEN_KEY]) {
       this.storage.remove(key);
     }
-    void this.nav.pop();
+    void this.navCtrl.pop();
   }
 
   cleanPushID(): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { CounterComponent, CounterValue } from './counter.component';
 import { counterRangeValidator } from './counter-range.validator';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { MessageService } from '../../../core/messages/message.service';
+import { MessageService } from '@core/messages/message.service';
 
 /** What the counter holds: a number, or the text typed into it when that is not one. */
 export type CounterValue = number | string;

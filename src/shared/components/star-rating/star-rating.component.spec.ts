@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../../../core/events/events.service';
+import { Events } from '@core/events/events.service';
 import { STAR_RATING_CHANGED, StarRatingComponent } from './star-rating.component';
 
 @Component({

@@ -10,7 +10,7 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { Events } from '../../../core/events/events.service';
+import { Events } from '@core/events/events.service';
 
 /** The topic on which an editable rating reports the user's choice: the new rating and the control's `name`. */
 export const STAR_RATING_CHANGED = 'star-rating:changed';

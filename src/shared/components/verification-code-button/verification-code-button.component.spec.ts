@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SendCodeQuery } from '../../../core/http/endpoints/catalogue.types';
-import { Answer } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
+import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
+import { Answer } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { VerificationCodeButtonComponent } from './verification-code-button.component';
 
 @Component({

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ValidationPatterns } from '../../../core/forms/validation-patterns';
-import { SendCodeQuery } from '../../../core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { BaseHelper } from '../../../core/messages/base-helper';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
 
 const COUNTDOWN_SECONDS = 60;
 const FALLBACK_FAILURE = '验证码发送失败';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { UploadModule } from '../upload.module';
 
 /** Development and browser-test host of the upload controls; it shows the ids a form would keep. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { provideUploadHarness, settle } from '../testing/upload-harness';
 import { SingleImgUploadComponent } from './single-img-upload.component';
 

@@ -2,13 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { UrlConfig } from '../../../core/config/url-config';
-import { provideFakeOverlays } from '../../../core/messages/testing/fake-overlays';
-import { InAppBrowser } from '../../../platform/browser/in-app-browser.service';
-import { FileChooser } from '../../../platform/media/file-chooser.service';
-import { FileTransfer, FileUploadResult } from '../../../platform/media/file-transfer.service';
-import { ImagePicker } from '../../../platform/media/image-picker.service';
-import { MediaCamera } from '../../../platform/media/media-camera.service';
+import { UrlConfig } from '@core/config/url-config';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { FileChooser } from '@platform/media/file-chooser.service';
+import { FileTransfer, FileUploadResult } from '@platform/media/file-transfer.service';
+import { ImagePicker } from '@platform/media/image-picker.service';
+import { MediaCamera } from '@platform/media/media-camera.service';
 
 interface SheetButton {
   text: string;

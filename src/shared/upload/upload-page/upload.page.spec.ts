@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../../core/nav/nav.service';
+import { NavService } from '@core/nav/nav.service';
 import { provideUploadHarness, settle } from '../testing/upload-harness';
 import { UploadPage } from './upload.page';
 

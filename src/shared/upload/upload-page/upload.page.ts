@@ -11,12 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { HttpService } from '../../../core/http/http.service';
-import { BasePage } from '../../../core/messages/base-page';
-import { PopupLayerService } from '../../../core/messages/popup-layer.service';
-import { NavService } from '../../../core/nav/nav.service';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { BasePage } from '@core/messages/base-page';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
 import { ImageLibraryService } from '../image-library.service';
 import { createFilesBase64, failureText } from '../upload-strings';
 
@@ -42,7 +42,7 @@ export class UploadPage extends BasePage {
   private readonly http = inject(HttpService);
   private readonly library = inject(ImageLibraryService);
   private readonly popup = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly loadingCtrl = inject(LoadingController);
 
   protected readonly textval = signal('');
@@ -54,7 +54,7 @@ export class UploadPage extends BasePage {
   }
 
   protected back(): void {
-    void this.nav.popToRoot();
+    void this.navCtrl.popToRoot();
   }
 
   protected async add(): Promise<void> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { UrlConfig } from '../../../core/config/url-config';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
+import { UrlConfig } from '@core/config/url-config';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { provideUploadHarness, settle } from '../testing/upload-harness';
 import { VideoUploadComponent } from './video-upload.component';
 

@@ -3,10 +3,10 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { UploadedFile } from '../../../core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '../../../core/http/envelopes';
-import { MessageService } from '../../../core/messages/message.service';
-import { MediaCamera } from '../../../platform/media/media-camera.service';
+import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { MediaCamera } from '@platform/media/media-camera.service';
 import { DefaultImagesPipe } from '../../pipes/default-images.pipe';
 import { FileByAttachIdPipe } from '../../pipes/file-by-attach-id.pipe';
 import { FileUploadService, parseEnvelope } from '../file-upload.service';

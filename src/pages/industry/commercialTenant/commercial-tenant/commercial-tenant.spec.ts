@@ -1,4 +1,4 @@
-import { defaultProviderQuery } from '../../provider/provider.service';
+import { defaultProviderQuery } from '@shared/api/provider.service';
 import { appliedQuery, initialMarks, toggleLevel2, toggleScope, wordQuery } from './commercial-tenant';
 
 describe('the provider directory filters', () => {

@@ -1,4 +1,4 @@
-import { ProviderQuery } from '../../provider/provider.service';
+import { ProviderQuery } from '@shared/api/provider.service';
 
 /** The choices the directory's panels show as marked; the query holds what was last applied. */
 export interface DirectoryMarks {

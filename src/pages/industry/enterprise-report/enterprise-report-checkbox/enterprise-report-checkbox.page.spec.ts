@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
-import { DictItem } from '../../../../core/dict/dict';
-import { DictService } from '../../../../core/dict/dict.service';
-import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
+import { DictItem } from '@core/dict/dict';
+import { DictService } from '@core/dict/dict.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import {
   DictCheckboxItem,
   DictCheckboxParams,

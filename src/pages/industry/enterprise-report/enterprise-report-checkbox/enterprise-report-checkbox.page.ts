@@ -11,8 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DictService } from '../../../../core/dict/dict.service';
-import { injectNavParams } from '../../../../core/nav/nav-params';
+import { DictService } from '@core/dict/dict.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 
 /** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
 export interface DictCheckboxItem {
@@ -23,19 +23,20 @@ export interface DictCheckboxItem {
 }
 
 /** What a form passes; every member may be left out. */
-export interface DictCheckboxParams {
-  title?: string;
+export const DICT_CHECKBOX_PARAMS = {
+  title: param.text().optional(),
   /** A dictionary key whose entries are the options, when `showData` is not given. */
-  key?: string;
+  key: param.text().optional(),
   /** The options themselves. */
-  showData?: readonly DictCheckboxItem[];
+  showData: param.list<DictCheckboxItem>().optional(),
   /** Values of the options shown as chosen, compared by type and value. */
-  selected?: readonly unknown[];
+  selected: param.list<unknown>().optional(),
   /** The option field looked up in `selected`; `dictType` by default. */
-  selectedKey?: string;
+  selectedKey: param.text().optional(),
   /** False shows the options read-only. */
-  isEditModel?: boolean;
-}
+  isEditModel: param.flag().optional(),
+};
+export type DictCheckboxParams = ParamsIn<typeof DICT_CHECKBOX_PARAMS>;
 
 /** The choice handed back on closing, in option order. */
 export interface DictCheckboxResult {
@@ -85,24 +86,24 @@ export function precheck(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterpriseReportCheckboxPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(DICT_CHECKBOX_PARAMS);
   private readonly modal = inject(ModalController);
   private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly title = signal('');
   protected readonly isEditModel = signal(true);
-  /** Opened without any parameter: nothing to list. */
+  /** Opened with neither options nor a dictionary key: nothing to list. */
   protected readonly noParams = signal(false);
   protected readonly options = signal<DictCheckboxItem[]>([]);
   /** The choice as it was when the options were shown. */
   private initialChoice: DictCheckboxResult = { dictTypes: [], items: [] };
 
   ngOnInit(): void {
-    const params = this.params.data as DictCheckboxParams;
-    this.noParams.set(Object.keys(params).length === 0);
-    this.title.set(typeof params.title === 'string' ? params.title : '');
-    if (typeof params.isEditModel === 'boolean') {
+    const params = this.params;
+    this.noParams.set(params.showData === undefined && params.key === '');
+    this.title.set(params.title);
+    if (params.isEditModel !== undefined) {
       this.isEditModel.set(params.isEditModel);
     }
     const selectedKey = params.selectedKey || 'dictType';

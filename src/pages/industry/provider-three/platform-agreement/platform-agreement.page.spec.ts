@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
-import { NAV_PARAMS, NavParams } from '../../../../core/nav/nav-params';
-import { RepairService } from '../../../../shared/api/repair.service';
-import { ProviderService } from '../../provider/provider.service';
-import { PlatformAgreementPage, PlatformAgreementParams } from './platform-agreement.page';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
+import { RepairService } from '@shared/api/repair.service';
+import { ProviderService } from '@shared/api/provider.service';
+import { PlatformAgreementPage } from './platform-agreement.page';
+
+/** What an opener may hand over, including what no opener should (an unknown type). */
+type Handed = Record<string, string>;
 
 describe('the notice modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();
@@ -14,7 +17,7 @@ describe('the notice modal', () => {
   const hostile =
     '<p style="color: red">请阅读<img src="x.png" onerror="window.__hit = 1"></p><script>window.__hit = 2</script>';
 
-  async function open(params: PlatformAgreementParams) {
+  async function open(params: Handed) {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -69,7 +72,7 @@ describe('the notice modal', () => {
     expect((window as { __hit?: number }).__hit).toBeUndefined();
   });
 
-  it.each<[string, () => void, PlatformAgreementParams]>([
+  it.each<[string, () => void, Handed]>([
     ['an unknown type', () => undefined, { type: 'parking', title: '停车须知' }],
     ['no type', () => undefined, { title: '须知' }],
     [

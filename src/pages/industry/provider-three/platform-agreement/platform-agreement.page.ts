@@ -9,19 +9,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import DOMPurify from 'dompurify';
-import { injectNavParams } from '../../../../core/nav/nav-params';
-import { RepairService } from '../../../../shared/api/repair.service';
-import { ProviderService } from '../../provider/provider.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { RepairService } from '@shared/api/repair.service';
+import { ProviderService } from '@shared/api/provider.service';
 
 /** The notices the modal can show. */
 export type NoticeType = 'repairs' | 'service-provider';
 
-export interface PlatformAgreementParams {
-  type?: NoticeType | string;
-  title?: string;
+/** What the modal is opened with. */
+export const PLATFORM_AGREEMENT_PARAMS = {
+  type: param.oneOf<NoticeType | ''>(['repairs', 'service-provider'], '').optional(),
+  title: param.text().optional(),
   /** For "repairs": the uuid of the repair project. */
-  project?: string;
-}
+  project: param.text().optional(),
+};
+export type PlatformAgreementParams = ParamsIn<typeof PLATFORM_AGREEMENT_PARAMS>;
 
 function noticeContentOf(answer: unknown): string | null {
   const data =
@@ -45,7 +47,7 @@ function noticeContentOf(answer: unknown): string | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlatformAgreementPage implements OnInit {
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(PLATFORM_AGREEMENT_PARAMS);
   private readonly modal = inject(ModalController);
   private readonly repairService = inject(RepairService);
   private readonly providerService = inject(ProviderService);
@@ -57,8 +59,8 @@ export class PlatformAgreementPage implements OnInit {
   protected readonly notice = signal<string | SafeHtml | null>(null);
 
   ngOnInit(): void {
-    const { type, title, project } = this.params.data as PlatformAgreementParams;
-    this.title.set(typeof title === 'string' ? title : '');
+    const { type, title, project } = this.params;
+    this.title.set(title);
     if (type === 'repairs') {
       void this.loadRepairNotice(project);
     } else if (type === 'service-provider') {
@@ -78,8 +80,8 @@ export class PlatformAgreementPage implements OnInit {
     return this.modal.dismiss();
   }
 
-  private async loadRepairNotice(project: unknown): Promise<void> {
-    const answer = await this.repairService.getNotice({ uuId: typeof project === 'string' ? project : '' });
+  private async loadRepairNotice(project: string): Promise<void> {
+    const answer = await this.repairService.getNotice({ uuId: project });
     // Angular's sanitizer keeps formatting and pictures and drops scripts, handlers and styles.
     this.notice.set(noticeContentOf(answer));
   }

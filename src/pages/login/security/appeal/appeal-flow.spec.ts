@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../core/nav/nav.service';
-import { CityPickerService } from '../../../../core/region/city-picker.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { CityPickerService } from '@core/region/city-picker.service';
 import { AppealPage } from './appeal/appeal.page';
 import { pickerOptions, regionText } from './data-appeal/appeal-form';
 import { DataAppealPage } from './data-appeal/data-appeal.page';
 import { FindingsAppealPage } from './findings-appeal/findings-appeal.page';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const FAILED = { success: false, msg: '请求失败' };
 
@@ -21,34 +21,38 @@ describe('the appeal flow', () => {
     accountComplaint: vi.fn(),
   };
   const msg = vi.fn();
-  const nav = { push: vi.fn(), popToRoot: vi.fn() };
+  let nav: FakeNav;
 
   beforeEach(() => {
     vi.resetAllMocks();
     localStorage.clear();
     service.appealData.mockResolvedValue(FAILED);
+    const navigation = provideFakeNav();
+    nav = navigation.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: HttpService, useValue: service },
+        fakeHttp(service).provider,
         { provide: PopupLayerService, useValue: { msg, confirm: vi.fn() } },
-        { provide: NavService, useValue: nav },
+        ...navigation.providers,
         { provide: CityPickerService, useValue: { getCitiesData: () => Promise.reject(new Error('none')) } },
       ],
     });
   });
 
-  /** Types into a page's field as the user does (the ion-input event carries the text). */
-  function type<T>(page: T, handler: keyof T, text: string): void {
-    (page[handler] as (event: Event) => void).call(
-      page,
-      new CustomEvent('ionInput', { detail: { value: text } }),
-    );
+  /** Types into a field of the page as the user does (the ion-input event carries the text). */
+  function type(page: object, selector: string, text: string): void {
+    const root = shown.get(page);
+    root?.querySelector(selector)?.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
   }
 
-  async function create<T>(page: new () => T): Promise<T> {
+  const shown = new WeakMap<object, HTMLElement>();
+
+  async function create<T extends object>(page: new () => T): Promise<T> {
     const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
     await fixture.whenStable();
+    shown.set(fixture.componentInstance, fixture.nativeElement as HTMLElement);
     return fixture.componentInstance;
   }
 
@@ -59,7 +63,7 @@ describe('the appeal flow', () => {
       ['1380000000', '手机号错误，请填写正确的手机号'],
     ])('refuses %j without a request', async (account, text) => {
       const page = await create(AppealPage);
-      type(page, 'onAccount' as keyof AppealPage, account);
+      type(page, 'ion-input', account);
       await page.next();
       expect(msg).toHaveBeenCalledWith(text);
       expect(service.getByAccount).not.toHaveBeenCalled();
@@ -75,7 +79,7 @@ describe('the appeal flow', () => {
       service.getByAccount.mockResolvedValue(exists);
       service.checkAccountExsist.mockResolvedValue(free);
       const page = await create(AppealPage);
-      type(page, 'onAccount' as keyof AppealPage, '13800000002');
+      type(page, 'ion-input', '13800000002');
       await page.next();
       expect(msg).toHaveBeenCalledWith(text);
       expect(localStorage.getItem('account')).toBe('13900000009');
@@ -89,7 +93,7 @@ describe('the appeal flow', () => {
       service.getByAccount.mockResolvedValue(1);
       service.checkAccountExsist.mockResolvedValue(1);
       const page = await create(AppealPage);
-      type(page, 'onAccount' as keyof AppealPage, '13800000002');
+      type(page, 'ion-input', '13800000002');
       await page.next();
       expect(service.getByAccount).toHaveBeenCalledWith({ account: '13800000002' });
       expect(localStorage.getItem('account')).toBe('13800000002');
@@ -101,8 +105,8 @@ describe('the appeal flow', () => {
     it('sends the typed code as text, leading zero kept, and stores the number on a right code', async () => {
       service.VerificationCode.mockResolvedValue(1);
       const page = await create(FindingsAppealPage);
-      type(page, 'onResultAccount' as keyof FindingsAppealPage, '13800000003');
-      type(page, 'onCode' as keyof FindingsAppealPage, '024681');
+      type(page, '[data-test=phone]', '13800000003');
+      type(page, '[data-test=code]', '024681');
       await page.next();
       expect(service.VerificationCode).toHaveBeenCalledWith({ phoneNum: '13800000003', code: '024681' });
       expect(localStorage.getItem('resultAccount')).toBe('13800000003');
@@ -112,8 +116,8 @@ describe('the appeal flow', () => {
     it.each([[0], [FAILED]])('keeps the user on the page after a wrong code (%j)', async (answer) => {
       service.VerificationCode.mockResolvedValue(answer);
       const page = await create(FindingsAppealPage);
-      type(page, 'onResultAccount' as keyof FindingsAppealPage, '13800000003');
-      type(page, 'onCode' as keyof FindingsAppealPage, '111111');
+      type(page, '[data-test=phone]', '13800000003');
+      type(page, '[data-test=code]', '111111');
       await page.next();
       expect(msg).toHaveBeenCalledWith('验证码错误，请输入正确的验证码');
       expect(localStorage.getItem('resultAccount')).toBeNull();

@@ -6,9 +6,3 @@ export const APPEAL_RESULT_ACCOUNT_KEY = 'resultAccount';
 export function isOne(answer: unknown): boolean {
   return answer === 1 || answer === '1';
 }
-
-/** The value of an ion-input event, always as the text typed (leading zeros kept). */
-export function inputText(event: Event): string {
-  const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-  return value === null || value === undefined ? '' : String(value);
-}

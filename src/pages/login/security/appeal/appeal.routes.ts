@@ -1,4 +1,5 @@
-import { PageEntry } from '../../../../core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { ResetAccountParams } from './reset-account/reset-account.page';
 
 /** Named pages of the login/security/appeal area. */
 export const LOGIN_SECURITY_APPEAL_PAGES = [
@@ -12,11 +13,11 @@ export const LOGIN_SECURITY_APPEAL_PAGES = [
     segment: 'findings-appeal',
     load: () => import('./findings-appeal/findings-appeal.page').then((m) => m.FindingsAppealPage),
   },
-  {
+  withParams<ResetAccountParams>()({
     name: 'ResetAccountPage',
     segment: 'resetAccount/:secret',
     load: () => import('./reset-account/reset-account.page').then((m) => m.ResetAccountPage),
-  },
+  }),
   {
     name: 'ResultAppealPage',
     segment: 'result-appeal',

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { HttpService } from '../../../../core/http/http.service';
-import { InAppBrowser } from '../../../../platform/browser/in-app-browser.service';
-import { UrlConfig } from '../../../../core/config/url-config';
+import { HttpService } from '@core/http/http.service';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { UrlConfig } from '@core/config/url-config';
 import { setUpSecurityPage, storeLogin } from '../shared/security-testing';
 import { ChangePasswordPage } from './change-password.page';
 

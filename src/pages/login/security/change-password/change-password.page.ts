@@ -1,44 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '../../../../core/http/envelopes';
-import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
 import {
   CONFIRM_PASSWORD_PLACEHOLDER,
   NEW_PASSWORD_PLACEHOLDER,
   isValidPassword,
 } from '../shared/password-rule';
-import { SecurityFormPage } from '../shared/security-form';
+import { PASSWORD_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** Password change of the logged-in user: old password plus a code sent to the stored number. */
 @Component({
   selector: 'page-change-password',
   templateUrl: 'change-password.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonButton,
-    VerificationCodeButtonComponent,
-  ],
+  imports: [PASSWORD_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordPage extends SecurityFormPage implements OnInit {
@@ -74,7 +50,7 @@ export class ChangePasswordPage extends SecurityFormPage implements OnInit {
         rePassword: this.rePassword(),
       });
       if (isEnvelopeOk(answer)) {
-        await this.nav.push('LoginPage');
+        await this.navCtrl.push('LoginPage');
         this.say('修改密码成功，请重新登录');
         return;
       }
@@ -84,24 +60,13 @@ export class ChangePasswordPage extends SecurityFormPage implements OnInit {
 
   private fieldProblem(): string | null {
     const password = this.newPassword();
-    if (isBlank(this.oldPassword())) {
-      return '旧密码不能为空';
-    }
-    if (isBlank(password)) {
-      return '新密码不能为空';
-    }
-    if (isBlank(this.rePassword())) {
-      return '确认密码不能为空';
-    }
-    if (isBlank(this.phoneCode())) {
-      return '验证码不能为空';
-    }
-    if (!isValidPassword(password)) {
-      return '密码的格式不对';
-    }
-    if (this.rePassword() !== password) {
-      return '两次密码输入不一致，请重新输入';
-    }
-    return null;
+    return firstProblem([
+      [isBlank(this.oldPassword()), '旧密码不能为空'],
+      [isBlank(password), '新密码不能为空'],
+      [isBlank(this.rePassword()), '确认密码不能为空'],
+      [isBlank(this.phoneCode()), '验证码不能为空'],
+      [!isValidPassword(password), '密码的格式不对'],
+      [this.rePassword() !== password, '两次密码输入不一致，请重新输入'],
+    ]);
   }
 }

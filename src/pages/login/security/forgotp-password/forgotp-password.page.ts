@@ -1,42 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '../../../../core/http/envelopes';
-import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
 import {
   CONFIRM_PASSWORD_PLACEHOLDER,
   NEW_PASSWORD_PLACEHOLDER,
   isValidPassword,
 } from '../shared/password-rule';
-import { SecurityFormPage } from '../shared/security-form';
+import { PASSWORD_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** Password recovery: a code sent to the typed number proves it, then a new password is set. */
 @Component({
   selector: 'page-forgotp-password',
   templateUrl: 'forgotp-password.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    VerificationCodeButtonComponent,
-  ],
+  imports: [PASSWORD_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
@@ -73,7 +51,7 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
       });
       if (isEnvelopeOk(answer)) {
         this.say('新密码设置成功,请重新登录');
-        await this.nav.push('LoginPage');
+        await this.navCtrl.push('LoginPage');
         return;
       }
       this.sayRefusal(answer);
@@ -83,24 +61,13 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
   /** The first failing field check, in the order the user is told of them. */
   private fieldProblem(): string | null {
     const password = this.password();
-    if (isBlank(this.phone())) {
-      return '手机号不能为空';
-    }
-    if (isBlank(password)) {
-      return '密码不能为空';
-    }
-    if (isBlank(this.rePassword())) {
-      return '确认密码不能为空';
-    }
-    if (isBlank(this.phoneCode())) {
-      return '验证码不能为空';
-    }
-    if (!isValidPassword(password)) {
-      return '密码的格式不对';
-    }
-    if (this.rePassword() !== password) {
-      return '两次输入的密码不一致!';
-    }
-    return null;
+    return firstProblem([
+      [isBlank(this.phone()), '手机号不能为空'],
+      [isBlank(password), '密码不能为空'],
+      [isBlank(this.rePassword()), '确认密码不能为空'],
+      [isBlank(this.phoneCode()), '验证码不能为空'],
+      [!isValidPassword(password), '密码的格式不对'],
+      [this.rePassword() !== password, '两次输入的密码不一致!'],
+    ]);
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../../core/auth/login-info';
-import { EnvService, NativeService } from '../../../../core/env/env.service';
-import { PushNotifications } from '../../../../platform/push/push-notifications.service';
-import { FakePushNotifications } from '../../../../platform/push/push-notifications.fake';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
+import { FakePushNotifications } from '@platform/push/push-notifications.fake';
 import { STORED_USER, setUpSecurityPage, storeLogin } from '../shared/security-testing';
 import { LogoutPage } from './logout.page';
 
@@ -54,9 +54,16 @@ describe('LogoutPage', () => {
   });
 
   it.each([
-    ['in the browser build', false, 'setPages', 'TabsPage>LoginPage'],
-    ['in the phone build', true, 'setRoot', 'LoginPage'],
-  ])('cancels the account and logs out %s', async (_label, app, how, name) => {
+    [
+      'in the browser build',
+      false,
+      [
+        { how: 'setPages', name: 'TabsPage' },
+        { how: 'setPages', name: 'LoginPage' },
+      ],
+    ],
+    ['in the phone build', true, [{ how: 'setRoot', name: 'LoginPage' }]],
+  ])('cancels the account and logs out %s', async (_label, app, opened) => {
     const { page, layer, http, nav } = await open({ app });
     await page.goLogin();
     expect(http.sent.slice(1)).toEqual([
@@ -68,7 +75,7 @@ describe('LogoutPage', () => {
     expect(localStorage.getItem(JWT_TOKEN_KEY)).toBeNull();
     expect(localStorage.getItem('switch')).not.toBeNull();
     expect(localStorage.getItem('HttpLog')).toBe('[]');
-    expect(nav.opened).toEqual([{ how, name }]);
+    expect(nav.opened).toEqual(opened);
   });
 
   it('resets the push badge on iOS only', async () => {

@@ -1,20 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '../../../../core/http/envelopes';
-import { VerificationCodeButtonComponent } from '../../../../shared/components/verification-code-button/verification-code-button.component';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { AccountSignOut } from '../shared/account-sign-out';
 import { isBlank } from '../shared/code-check';
-import { SecurityFormPage } from '../shared/security-form';
+import { SECURITY_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** The user status of a cancelled account, sent as text. */
 const CANCELLED_STATUS = '5';
@@ -24,20 +12,7 @@ const CANCELLED_STATUS = '5';
   selector: 'page-logout',
   templateUrl: 'logout.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonButton,
-    VerificationCodeButtonComponent,
-  ],
+  imports: [SECURITY_FORM_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogoutPage extends SecurityFormPage implements OnInit {

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../../../core/nav/nav.service';
+import { NavService } from '@core/nav/nav.service';
 
 /** The account-security menu of a logged-in user, opened from the settings page. */
 @Component({
@@ -29,21 +29,21 @@ import { NavService } from '../../../../core/nav/nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecurityTwoPage {
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   Modify(): void {
-    void this.nav.push('ModifyPhonePage');
+    void this.navCtrl.push('ModifyPhonePage');
   }
 
   amend(): void {
-    void this.nav.push('ChangePasswordPage');
+    void this.navCtrl.push('ChangePasswordPage');
   }
 
   forget(): void {
-    void this.nav.push('ForgotpPasswordPage');
+    void this.navCtrl.push('ForgotpPasswordPage');
   }
 
   cancellation(): void {
-    void this.nav.push('LogoutPage');
+    void this.navCtrl.push('LogoutPage');
   }
 }

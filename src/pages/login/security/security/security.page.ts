@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../../../core/nav/nav.service';
+import { NavService } from '@core/nav/nav.service';
 
 /** The account-security menu of the login side: only what works without a login. */
 @Component({
@@ -29,13 +29,13 @@ import { NavService } from '../../../../core/nav/nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecurityPage {
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   forget(): void {
-    void this.nav.push('ForgotpPasswordPage');
+    void this.navCtrl.push('ForgotpPasswordPage');
   }
 
   complaint(): void {
-    void this.nav.push('AppealPage');
+    void this.navCtrl.push('AppealPage');
   }
 }

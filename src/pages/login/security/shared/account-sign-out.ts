@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../../core/auth/login-info';
-import { EnvService, NativeService } from '../../../../core/env/env.service';
-import { HttpService } from '../../../../core/http/http.service';
-import { NavService } from '../../../../core/nav/nav.service';
-import { StorageService } from '../../../../core/storage/storage.service';
-import { PushNotifications } from '../../../../platform/push/push-notifications.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { EnvService, NativeService } from '@core/env/env.service';
+import { HttpService } from '@core/http/http.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { PushNotifications } from '@platform/push/push-notifications.service';
 
 /**
  * Ends the session of an account that no longer exists, as the settings page's logout does: the
@@ -18,7 +18,7 @@ export class AccountSignOut {
   private readonly native = inject(NativeService);
   private readonly env = inject(EnvService);
   private readonly push = inject(PushNotifications);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   signOut(): void {
     // Not awaited: the session ends whatever the server answers.
@@ -38,8 +38,8 @@ export class AccountSignOut {
    */
   async showLogin(): Promise<boolean> {
     if (this.env.isApp()) {
-      return this.nav.setRoot('LoginPage');
+      return this.navCtrl.setRoot('LoginPage');
     }
-    return this.nav.setPages([{ name: 'TabsPage' }, { name: 'LoginPage' }]);
+    return this.navCtrl.setPages([{ name: 'TabsPage' }, { name: 'LoginPage' }]);
   }
 }

@@ -1,4 +1,4 @@
-import { bareValue } from '../../../../core/http/endpoints/bare-value';
+import { bareValue } from '@core/http/endpoints/bare-value';
 
 /** What the server said of a typed SMS code. */
 export type CodeVerdict = 'right' | 'wrong' | 'failed';

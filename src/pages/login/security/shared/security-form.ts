@@ -1,20 +1,48 @@
 import { inject, signal } from '@angular/core';
-import { LOGIN_INFO_KEY, LoginInfo } from '../../../../core/auth/login-info';
-import { HttpService } from '../../../../core/http/http.service';
-import { BaseHelper } from '../../../../core/messages/base-helper';
-import { NavService } from '../../../../core/nav/nav.service';
-import { StorageService } from '../../../../core/storage/storage.service';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
+import { TextFieldDirective } from '@shared/forms/text-field';
+import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
+import { firstProblem } from '@core/forms/first-problem';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
 import { codeVerdict, failureMessage } from './code-check';
 
-/** The text of an input event of a text field (Ionic's `ionInput` or a plain `input`). */
-export function inputText(event: Event): string {
-  const detail = (event as CustomEvent<{ value?: string | null } | undefined>).detail;
-  if (detail && typeof detail === 'object' && 'value' in detail) {
-    return detail.value ?? '';
-  }
-  const target = event.target as { value?: unknown } | null;
-  return typeof target?.value === 'string' ? target.value : '';
-}
+/** What an account-security form shows: a header with its way back, the fields and the submit button. */
+export const SECURITY_FORM_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonButton,
+  PhoneCodeFieldComponent,
+] as const;
+
+/** The same, with password fields. */
+export const PASSWORD_FORM_IMPORTS = [
+  ...SECURITY_FORM_IMPORTS,
+  IonItem,
+  IonInput,
+  TextFieldDirective,
+] as const;
 
 /**
  * What the account-security forms share: the stored login record, the code check, the submit lock
@@ -23,14 +51,12 @@ export function inputText(event: Event): string {
  */
 export abstract class SecurityFormPage extends BaseHelper {
   protected readonly http = inject(HttpService);
-  protected readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
 
   readonly loginInfo = signal<LoginInfo | null>(null);
   /** A submit is running: the main button stays disabled and further taps are ignored. */
   readonly busy = signal(false);
-
-  protected readonly inputText = inputText;
 
   /** A short message of the popup layer (two seconds). */
   protected say(text: string): void {
@@ -50,7 +76,7 @@ export abstract class SecurityFormPage extends BaseHelper {
     const record = this.readLoginInfo();
     if (!record) {
       this.say('您还没有登录，请先登录');
-      void this.nav.push('LoginPage');
+      void this.navCtrl.push('LoginPage');
     }
     return record;
   }
@@ -71,6 +97,31 @@ export abstract class SecurityFormPage extends BaseHelper {
       this.say(failureMessage(answer));
     }
     return verdict === 'right';
+  }
+
+  /**
+   * Proves a typed number with its code, then sends the change request; true when the server took
+   * it. A missing field, a wrong code or a refusal is said and gives false.
+   */
+  protected async proveAndSend(
+    phoneNum: string,
+    code: string,
+    send: (phoneNum: string, verfiCode: string) => Promise<unknown>,
+  ): Promise<boolean> {
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
+    if (problem) {
+      this.say(problem);
+      return false;
+    }
+    if (!(await this.checkCode(phoneNum, code))) {
+      return false;
+    }
+    const answer = await send(phoneNum, code);
+    if (!isEnvelopeOk(answer)) {
+      this.sayRefusal(answer);
+      return false;
+    }
+    return true;
   }
 
   /** Shows why a change request was refused or failed; the page keeps its fields. */

@@ -1,10 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '../../../../core/auth/login-info';
-import { HttpService } from '../../../../core/http/http.service';
-import { provideFakeOverlays } from '../../../../core/messages/testing/fake-overlays';
-import { PopupLayerService } from '../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../core/nav/nav.service';
+import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
+import { HttpService } from '@core/http/http.service';
+import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { provideFakeNav } from '@core/nav/testing/fake-nav';
 
 /** The popup layer's messages and confirmations, answered by the spec. */
 export class FakeLayer {
@@ -19,25 +19,6 @@ export class FakeLayer {
   async confirm(text: string): Promise<boolean> {
     this.asked.push(text);
     return this.confirmAnswer;
-  }
-}
-
-export class FakeNav {
-  readonly opened: { how: 'push' | 'setRoot' | 'setPages'; name: string; params?: object }[] = [];
-
-  async push(name: string, params?: object): Promise<boolean> {
-    this.opened.push({ how: 'push', name, params });
-    return true;
-  }
-
-  async setRoot(name: string): Promise<boolean> {
-    this.opened.push({ how: 'setRoot', name });
-    return true;
-  }
-
-  async setPages(pages: { name: string }[]): Promise<boolean> {
-    this.opened.push({ how: 'setPages', name: pages.map((p) => p.name).join('>') });
-    return true;
   }
 }
 
@@ -107,20 +88,20 @@ export function storeLogin(user: object = STORED_USER): void {
 export function setUpSecurityPage(extra: (Provider | EnvironmentProviders)[] = []) {
   const overlays = provideFakeOverlays();
   const layer = new FakeLayer();
-  const nav = new FakeNav();
+  const navigation = provideFakeNav();
   const http = new FakeAccountHttp();
   TestBed.configureTestingModule({
     providers: [
       ...overlays.providers,
       { provide: PopupLayerService, useValue: layer },
-      { provide: NavService, useValue: nav },
+      ...navigation.providers,
       { provide: HttpService, useValue: http },
       ...extra,
     ],
   });
   return {
     layer,
-    nav,
+    nav: navigation.nav,
     http,
     toasts: () => overlays.controllers.toast.created.map((t) => t.options['message']),
   };

@@ -9,13 +9,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ValidationPatterns } from '../../../../../core/forms/validation-patterns';
-import { bareValue } from '../../../../../core/http/endpoints/bare-value';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
-import { StorageService } from '../../../../../core/storage/storage.service';
-import { APPEAL_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import { TextFieldDirective } from '@shared/forms/text-field';
+import { APPEAL_ACCOUNT_KEY, isOne } from '../appeal-keys';
 
 /** First step of the appeal: the phone number of the account the user can no longer use. */
 @Component({
@@ -32,20 +33,17 @@ import { APPEAL_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
     IonLabel,
     IonInput,
     IonButton,
+    TextFieldDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppealPage {
   private readonly service = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
 
   protected readonly account = signal('');
-
-  protected onAccount(event: Event): void {
-    this.account.set(inputText(event));
-  }
 
   async next(): Promise<void> {
     const account = this.account();
@@ -66,6 +64,6 @@ export class AppealPage {
       return;
     }
     this.storage.setText(APPEAL_ACCOUNT_KEY, account);
-    void this.nav.push('FindingsAppealPage');
+    void this.navCtrl.push('FindingsAppealPage');
   }
 }

@@ -1,5 +1,5 @@
-import { DictItem } from '../../../../../core/dict/dict';
-import { memberValues } from '../../../../../core/dict/member-order';
+import { DictItem } from '@core/dict/dict';
+import { memberValues } from '@core/dict/member-order';
 
 /** The fields of the appeal record that the form's rows fill. */
 export type AppealField =

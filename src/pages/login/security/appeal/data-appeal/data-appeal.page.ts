@@ -13,15 +13,16 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DictEntries } from '../../../../../core/dict/dict';
-import { isEnvelopeOk } from '../../../../../core/http/envelopes';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
-import { CityPickerService } from '../../../../../core/region/city-picker.service';
-import { CityNode } from '../../../../../core/region/region.model';
-import { StorageService } from '../../../../../core/storage/storage.service';
-import { APPEAL_ACCOUNT_KEY, APPEAL_RESULT_ACCOUNT_KEY, inputText } from '../appeal-keys';
+import { DictEntries } from '@core/dict/dict';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { CityPickerService } from '@core/region/city-picker.service';
+import { CityNode } from '@core/region/region.model';
+import { StorageService } from '@core/storage/storage.service';
+import { inputText } from '@shared/forms/text-field';
+import { APPEAL_ACCOUNT_KEY, APPEAL_RESULT_ACCOUNT_KEY } from '../appeal-keys';
 import {
   APPEAL_PICKER_KEYS,
   AppealField,
@@ -65,7 +66,7 @@ const NO_OPTIONS: Record<AppealPickerField, AppealOption[]> = {
 export class DataAppealPage implements OnInit {
   private readonly service = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
   private readonly cityPickerSev = inject(CityPickerService);
 
@@ -159,7 +160,7 @@ export class DataAppealPage implements OnInit {
     this.running.set(false);
     if (isEnvelopeOk(answer)) {
       void this.layer.msg('申诉提交成功');
-      void this.nav.popToRoot();
+      void this.navCtrl.popToRoot();
       return;
     }
     void this.layer.msg(typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : '请求失败');

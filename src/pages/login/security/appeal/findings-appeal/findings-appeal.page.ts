@@ -4,17 +4,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { bareValue } from '../../../../../core/http/endpoints/bare-value';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
-import { StorageService } from '../../../../../core/storage/storage.service';
-import { VerificationCodeButtonComponent } from '../../../../../shared/components/verification-code-button/verification-code-button.component';
-import { APPEAL_RESULT_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
+import { firstProblem } from '@core/forms/first-problem';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { StorageService } from '@core/storage/storage.service';
+import {
+  PhoneCodeFieldComponent,
+  phoneCodeChecks,
+} from '@shared/components/phone-code-field/phone-code-field.component';
+import { APPEAL_RESULT_ACCOUNT_KEY, isOne } from '../appeal-keys';
 
 /** Second step of the appeal: the number that receives the outcome, proved by an SMS code. */
 @Component({
@@ -27,39 +29,26 @@ import { APPEAL_RESULT_ACCOUNT_KEY, inputText, isOne } from '../appeal-keys';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonItem,
-    IonInput,
     IonButton,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FindingsAppealPage {
   private readonly service = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
 
   protected readonly resultAccount = signal('');
   protected readonly code = signal('');
 
-  protected onResultAccount(event: Event): void {
-    this.resultAccount.set(inputText(event));
-  }
-
-  protected onCode(event: Event): void {
-    this.code.set(inputText(event));
-  }
-
   async next(): Promise<void> {
     const phoneNum = this.resultAccount();
     const code = this.code();
-    if (phoneNum === '') {
-      void this.layer.msg('手机号不能为空');
-      return;
-    }
-    if (code === '') {
-      void this.layer.msg('验证码不能为空');
+    const problem = firstProblem(phoneCodeChecks(phoneNum, code));
+    if (problem) {
+      void this.layer.msg(problem);
       return;
     }
     // The server judges the pair of number and code; the format was tested when the code was sent.
@@ -68,6 +57,6 @@ export class FindingsAppealPage {
       return;
     }
     this.storage.setText(APPEAL_RESULT_ACCOUNT_KEY, phoneNum);
-    void this.nav.push('VerifyAppealPage');
+    void this.navCtrl.push('VerifyAppealPage');
   }
 }

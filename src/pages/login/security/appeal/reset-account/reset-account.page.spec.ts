@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NAV_PARAMS, NavParams } from '../../../../../core/nav/nav-params';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { ResetAccountPage } from './reset-account.page';
+import { fakeHttp } from '@core/http/testing/fake-http';
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 13; Pixel 7)';
 
@@ -28,7 +28,7 @@ describe('the account reset page', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: HttpService, useValue: service },
+        fakeHttp(service).provider,
         { provide: PopupLayerService, useValue: { msg } },
         { provide: NAV_PARAMS, useValue: new NavParams(secret === undefined ? {} : { secret }) },
       ],
@@ -36,15 +36,20 @@ describe('the account reset page', () => {
     const fixture = TestBed.createComponent(ResetAccountPage);
     await fixture.whenStable();
     const page = fixture.componentInstance;
-    const fill = (fields: Record<string, string>) => {
-      for (const [field, value] of Object.entries(fields)) {
-        (page as unknown as { onInput(f: string, e: Event): void }).onInput(
-          field,
-          new CustomEvent('ionInput', { detail: { value } }),
-        );
+    const root = fixture.nativeElement as HTMLElement;
+    const fields: Record<string, string> = {
+      newPhoneNum: '[data-test=phone]',
+      code: '[data-test=code]',
+      newPassword: '[data-test=password]',
+      rePassword: '[data-test=re-password]',
+    };
+    /** Types into the fields as the user does (the ion-input event carries the text). */
+    const fill = (values: Record<string, string>) => {
+      for (const [field, value] of Object.entries(values)) {
+        root.querySelector(fields[field])?.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
       }
     };
-    return { page, fill, root: fixture.nativeElement as HTMLElement };
+    return { page, fill, root };
   }
 
   const VALID = { newPhoneNum: '13900000009', code: '024681', newPassword: 'abc_123', rePassword: 'abc_123' };
@@ -78,16 +83,22 @@ describe('the account reset page', () => {
     expect(service.VerificationCode).not.toHaveBeenCalled();
   });
 
-  it.each([[0], ['0'], [''], [false], [{ success: false, msg: '请求失败' }]])(
-    'does not reset after a code check answering %j',
-    async (answer) => {
-      service.VerificationCode.mockResolvedValue(answer);
-      const { page, fill } = await open('t0k');
-      fill(VALID);
-      await page.submit();
-      expect(service.updatePhoneAndPassWord).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [0, '验证码错误，请输入正确的验证码'],
+    ['0', '验证码错误，请输入正确的验证码'],
+    ['', '验证码错误，请输入正确的验证码'],
+    [false, '验证码错误，请输入正确的验证码'],
+    [{ success: false, msg: '请求失败' }, '请求失败'],
+    // an error envelope is no right code either
+    [{ code: 500, msg: '验证服务异常' }, '验证服务异常'],
+  ])('does not reset after a code check answering %j', async (answer, text) => {
+    service.VerificationCode.mockResolvedValue(answer);
+    const { page, fill } = await open('t0k');
+    fill(VALID);
+    await page.submit();
+    expect(service.updatePhoneAndPassWord).not.toHaveBeenCalled();
+    expect(msg).toHaveBeenLastCalledWith(text);
+  });
 
   it.each([[0], ['0']])('resets with the typed texts and reports success on code %j', async (code) => {
     service.VerificationCode.mockResolvedValue(1);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,15 +8,22 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ValidationPatterns } from '../../../../../core/forms/validation-patterns';
-import { bareValue } from '../../../../../core/http/endpoints/bare-value';
-import { isRequestFailure } from '../../../../../core/http/envelopes';
-import { HttpService } from '../../../../../core/http/http.service';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { injectNavParams } from '../../../../../core/nav/nav-params';
-import { VerificationCodeButtonComponent } from '../../../../../shared/components/verification-code-button/verification-code-button.component';
-import { inputText } from '../appeal-keys';
-import { RESET_PASSWORD_RULE, readsAsZero, resetStart } from './reset-link';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { bareValue } from '@core/http/endpoints/bare-value';
+import { HttpService } from '@core/http/http.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { firstProblem } from '@core/forms/first-problem';
+import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import { TextFieldDirective } from '@shared/forms/text-field';
+import { codeVerdict, failureMessage } from '../../shared/code-check';
+import { RESET_PASSWORD_RULE, resetStart } from './reset-link';
+
+/** What the page is opened with: the secret of the reset link (its address's placeholder). */
+export const RESET_ACCOUNT_PARAMS = {
+  secret: param.text(),
+};
+export type ResetAccountParams = ParamsIn<typeof RESET_ACCOUNT_PARAMS>;
 
 /** Behind the reset link of a granted appeal: moves the account to a new number with a new password. */
 @Component({
@@ -31,16 +38,16 @@ import { RESET_PASSWORD_RULE, readsAsZero, resetStart } from './reset-link';
     IonLabel,
     IonInput,
     IonButton,
-    VerificationCodeButtonComponent,
+    PhoneCodeFieldComponent,
+    TextFieldDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetAccountPage implements OnInit {
   private readonly service = inject(HttpService);
   private readonly layer = inject(PopupLayerService);
-  private readonly params = injectNavParams();
+  private readonly params = injectPageParams(RESET_ACCOUNT_PARAMS);
   private readonly document = inject(DOCUMENT);
-  private readonly codeButton = viewChild.required(VerificationCodeButtonComponent);
 
   private secret = '';
   protected readonly phoneNum = signal('');
@@ -52,7 +59,7 @@ export class ResetAccountPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const view = this.document.defaultView;
-    const start = resetStart(this.params.get<unknown>('secret'), view?.navigator.userAgent);
+    const start = resetStart(this.params.secret, view?.navigator.userAgent);
     if (start.kind === 'missing') {
       void this.layer.msg('参数错误，请重试');
       return;
@@ -72,23 +79,15 @@ export class ResetAccountPage implements OnInit {
     void this.layer.msg(`校验token失败:${typeof msg === 'string' ? msg : ''}`);
   }
 
-  protected onInput(field: 'newPhoneNum' | 'code' | 'newPassword' | 'rePassword', event: Event): void {
-    this[field].set(inputText(event));
-  }
-
-  protected getCode(): void {
-    if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(this.newPhoneNum())) {
-      void this.layer.msg('手机号码格式不正确，请检查');
-      return;
-    }
-    void this.codeButton().getCode(this.newPhoneNum());
-  }
+  /** Asked before a code is sent to the new number. */
+  protected readonly mobileNumber = (phone: string): string | null =>
+    ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : '手机号码格式不正确，请检查';
 
   async submit(): Promise<void> {
     if (this.running()) {
       return;
     }
-    const problem = this.firstProblem();
+    const problem = this.fieldProblem();
     if (problem) {
       void this.layer.msg(problem);
       return;
@@ -101,24 +100,23 @@ export class ResetAccountPage implements OnInit {
     }
   }
 
-  private firstProblem(): string | null {
-    if (this.newPhoneNum() === '') return '新手机号不能为空';
-    if (this.newPassword() === '') return '新密码不能为空';
-    if (this.rePassword() === '') return '确认密码不能为空';
-    if (this.code() === '') return '验证码不能为空';
-    if (!RESET_PASSWORD_RULE.test(this.newPassword())) return '密码的格式不对';
-    if (this.newPassword() !== this.rePassword()) return '两次密码输入不一致，请重新输入';
-    return null;
+  private fieldProblem(): string | null {
+    return firstProblem([
+      [this.newPhoneNum() === '', '新手机号不能为空'],
+      [this.newPassword() === '', '新密码不能为空'],
+      [this.rePassword() === '', '确认密码不能为空'],
+      [this.code() === '', '验证码不能为空'],
+      [!RESET_PASSWORD_RULE.test(this.newPassword()), '密码的格式不对'],
+      [this.newPassword() !== this.rePassword(), '两次密码输入不一致，请重新输入'],
+    ]);
   }
 
   private async reset(): Promise<void> {
     const check = await this.service.VerificationCode({ phoneNum: this.newPhoneNum(), code: this.code() });
-    if (isRequestFailure(check)) {
-      void this.layer.msg(check.msg);
-      return;
-    }
-    if (readsAsZero(check)) {
-      void this.layer.msg('验证码错误，请输入正确的验证码');
+    const verdict = codeVerdict(check);
+    if (verdict !== 'right') {
+      // a failed check (or an error envelope) is no right code either
+      void this.layer.msg(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : failureMessage(check));
       return;
     }
     const answer = await this.service.updatePhoneAndPassWord({

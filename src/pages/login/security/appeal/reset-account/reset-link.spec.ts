@@ -1,5 +1,5 @@
-import { UrlConfig } from '../../../../../core/config/url-config';
-import { RESET_PASSWORD_RULE, readsAsZero, resetStart } from './reset-link';
+import { UrlConfig } from '@core/config/url-config';
+import { RESET_PASSWORD_RULE, resetStart } from './reset-link';
 
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
@@ -37,16 +37,5 @@ describe('the reset rules', () => {
     ['密码密码密码', false],
   ])('password %s passes: %s', (password, passes) => {
     expect(RESET_PASSWORD_RULE.test(password)).toBe(passes);
-  });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    ['', true],
-    [false, true],
-    [1, false],
-    ['1', false],
-  ])('code check answer %s reads as zero: %s', (answer, zero) => {
-    expect(readsAsZero(answer)).toBe(zero);
   });
 });

@@ -1,4 +1,4 @@
-import { UrlConfig } from '../../../../../core/config/url-config';
+import { UrlConfig } from '@core/config/url-config';
 
 const PHONE_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|Windows Phone/i;
 
@@ -14,11 +14,6 @@ export function resetWebPageUrl(secret: string, base = UrlConfig.Url()): string 
 
 /** 6 to 12 characters, each a Latin letter, a decimal digit or the underscore. */
 export const RESET_PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;
-
-/** A code-check answer that says the code is wrong. */
-export function readsAsZero(answer: unknown): boolean {
-  return answer === 0 || answer === '0' || answer === '' || answer === false;
-}
 
 /** What the reset page does first with the token of its address and the browser's user agent. */
 export type ResetStart =

@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopupLayerService } from '../../../../../core/messages/popup-layer.service';
-import { NavService } from '../../../../../core/nav/nav.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
 
 /** How far (in percent of the track) the piece must be dragged to count as fitted. */
 export const SLIDER_FIT_FROM = 95;
@@ -21,7 +21,7 @@ export const SLIDER_FIT_FROM = 95;
 })
 export class VerifyAppealPage {
   private readonly layer = inject(PopupLayerService);
-  private readonly nav = inject(NavService);
+  readonly navCtrl = inject(NavService);
 
   protected readonly width = 310;
   protected readonly height = 155;
@@ -39,7 +39,7 @@ export class VerifyAppealPage {
   protected onRelease(event: Event): void {
     const value = Number((event.target as HTMLInputElement).value);
     if (value >= SLIDER_FIT_FROM) {
-      void this.nav.push('DataAppealPage');
+      void this.navCtrl.push('DataAppealPage');
       return;
     }
     this.position.set(0);

@@ -1,0 +1,70 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  booleanAttribute,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { FormCheck } from '@core/forms/first-problem';
+import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { TextFieldDirective } from '../../forms/text-field';
+import { VerificationCodeButtonComponent } from '../verification-code-button/verification-code-button.component';
+
+/** The checks of a typed number and its code, the number first, for `firstProblem`. */
+export function phoneCodeChecks(phone: string, code: string): FormCheck[] {
+  return [
+    [phone === '', '手机号不能为空'],
+    [code === '', '验证码不能为空'],
+  ];
+}
+
+/**
+ * The rows of a form that proves a phone number: the number (typed, or the stored one shown as
+ * text) and the SMS code with its send button. `[phone]` and `[code]` take the page's signals,
+ * which the fields show and fill.
+ * A tap on the button first runs `sendCheck` (its message shows in the popup layer instead of
+ * sending), then asks for the code.
+ */
+@Component({
+  selector: 'phone-code-field',
+  templateUrl: 'phone-code-field.component.html',
+  styleUrl: 'phone-code-field.component.scss',
+  imports: [IonItem, IonInput, IonLabel, TextFieldDirective, VerificationCodeButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhoneCodeFieldComponent {
+  private readonly layer = inject(PopupLayerService);
+  private readonly button = viewChild.required(VerificationCodeButtonComponent);
+
+  readonly phone = input.required<WritableSignal<string>>();
+  readonly code = input.required<WritableSignal<string>>();
+  /** The number is the stored one: shown, not typed. */
+  readonly phoneFixed = input(false, { transform: booleanAttribute });
+  readonly phonePlaceholder = input('请输入手机号');
+  readonly phoneLabel = input('手机号');
+  /** Sent as the code request's `type` (which form asks for the code). */
+  readonly codeType = input<SendCodeQuery['type']>();
+  /** Drop the blanks around what is typed. */
+  readonly trim = input(false, { transform: booleanAttribute });
+  /** A page's own check of the number before a code is asked for; the message it gives is shown instead. */
+  readonly sendCheck = input<(phone: string) => string | null>();
+  /** Classes of the two fields, for pages that style or find them by their own names. */
+  readonly phoneClass = input('');
+  readonly codeClass = input('');
+
+  protected send(): void {
+    const phone = this.phone()();
+    const problem = this.sendCheck()?.(phone);
+    if (problem) {
+      void this.layer.msg(problem);
+      return;
+    }
+    void this.button().getCode(phone);
+  }
+}
