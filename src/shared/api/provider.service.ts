@@ -37,8 +37,8 @@ export interface ProviderApplicationExtend {
   [k: string]: unknown;
 }
 
-/** A provider record as the server keeps it; `info` is the JSON text of its further facts. */
-export interface ServiceProvider {
+/** The fields of a provider record that the app reads or writes. */
+export interface ProviderFields {
   id: string | number;
   companyFullName?: string;
   mainBusiness?: string | number;
@@ -48,21 +48,26 @@ export interface ServiceProvider {
   contactTel?: string | number | null;
   /** 1 = approved; every other value counts as not approved. */
   approvalStatus?: number | string;
-  info?: string;
   createrId?: string | number | null;
   createrName?: string | null;
   updaterId?: string | number | null;
   updaterName?: string | null;
+}
+
+/** A provider record as the server keeps it; `info` is the JSON text of its further facts. */
+export interface ServiceProvider extends ProviderFields {
+  info?: string;
   /** Only in the detail answer: the providers recommended beside this one. */
   recommendedList?: ServiceProvider[];
   [k: string]: unknown;
 }
 
 /** A provider row whose `info` text has been read into its object. */
-export type ParsedProvider = Omit<ServiceProvider, 'info' | 'recommendedList'> & {
+export interface ParsedProvider extends ProviderFields {
   info: ProviderApplicationExtend | null;
   recommendedList?: ParsedProvider[];
-};
+  [k: string]: unknown;
+}
 
 /** The application the three steps fill and step 3 sends. */
 export interface ProviderApplication {

@@ -92,6 +92,13 @@ export function dayText(value: unknown): string {
   return day ? day.format('YYYY-MM-DD') : '';
 }
 
+/** Picker options of a dictionary's entries, code as value. */
+export function pickerOptions(
+  options: readonly { text: string; value: string | number; enTypeName?: string }[],
+): { text: string; value: string; enTypeName?: string }[] {
+  return options.map((option) => ({ ...option, value: String(option.value) }));
+}
+
 const PRICE = /^\d{1,8}(\.\d{1,2})?$/;
 const PATENT_ONLY = ['patentType', 'patentNumber', 'patentOwner'] as const;
 

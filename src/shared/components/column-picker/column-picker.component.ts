@@ -5,6 +5,7 @@ import {
   computed,
   forwardRef,
   input,
+  model,
   output,
   signal,
 } from '@angular/core';
@@ -59,7 +60,8 @@ export class ColumnPickerComponent implements ControlValueAccessor {
   /** The value the user chose, after "确定". */
   readonly changed = output<string>();
 
-  protected readonly value = signal('');
+  /** The value, for hosts without a form control. */
+  readonly value = model('');
   protected readonly open = signal(false);
   protected readonly draft = signal<string[]>([]);
   private readonly formDisabled = signal(false);

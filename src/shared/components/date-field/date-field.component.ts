@@ -5,6 +5,7 @@ import {
   computed,
   forwardRef,
   input,
+  model,
   output,
   signal,
 } from '@angular/core';
@@ -70,7 +71,8 @@ export class DateFieldComponent implements ControlValueAccessor {
   /** The day the user chose. */
   readonly changed = output<string>();
 
-  protected readonly value = signal('');
+  /** The value, for hosts without a form control. */
+  readonly value = model('');
   protected readonly open = signal(false);
   private readonly formDisabled = signal(false);
   protected readonly locked = computed(() => this.disabled() || this.formDisabled());

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '@core/events/events.service';
 import { STAR_RATING_CHANGED, StarRatingComponent } from './star-rating.component';
@@ -6,6 +6,7 @@ import { STAR_RATING_CHANGED, StarRatingComponent } from './star-rating.componen
 @Component({
   imports: [StarRatingComponent],
   template: `<i-star-rating [(rating)]="rating" [readonly]="readonly()" name="taste" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly rating = signal(5);
