@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DICTS } from '../seed/dicts';
 import {
   PRODUCT_COUNT,
@@ -199,6 +199,27 @@ function techFields(body: Fields, type: 1 | 2, storedEnd?: string): TechFields |
   return { ...patent, patentName, contactName, contactPhone, price, exchangeEndDate: end, description };
 }
 
+/** Deletes a post of the signed-in user; another user's post is refused. */
+function deleteOwn(
+  posts: { id: string; createrId: string }[],
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+) {
+  const user = signedIn(request, reply);
+  if (!user) {
+    return reply;
+  }
+  const index = posts.findIndex((candidate) => candidate.id === request.params.id);
+  if (index < 0) {
+    return refuse(reply, 404, '信息不存在');
+  }
+  if (posts[index].createrId !== user.id) {
+    return refuse(reply, 403, '只能删除本人发布的信息');
+  }
+  posts.splice(index, 1);
+  return ok(null, '删除成功');
+}
+
 /**
  * Supply and demand posts with their matches, technology exchange posts, and the collaboration
  * hub's counters. Authors come from the token; only the author changes or deletes a post; the
@@ -317,22 +338,9 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     return ok(shownSupply(post));
   });
 
-  app.delete<{ Params: { id: string } }>(`${SUPPLY}/:id`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const posts = supplyPosts();
-    const index = posts.findIndex((candidate) => candidate.id === request.params.id);
-    if (index < 0) {
-      return refuse(reply, 404, '信息不存在');
-    }
-    if (posts[index].createrId !== user.id) {
-      return refuse(reply, 403, '只能删除本人发布的信息');
-    }
-    posts.splice(index, 1);
-    return ok(null, '删除成功');
-  });
+  app.delete<{ Params: { id: string } }>(`${SUPPLY}/:id`, async (request, reply) =>
+    deleteOwn(supplyPosts(), request, reply),
+  );
 
   app.get('/park-industry/app/IndustryCollaboration/statistics', async () => {
     const published = supplyPosts().filter((post) => effectiveStatus(post) === '1');
@@ -423,20 +431,7 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     return ok(post);
   });
 
-  app.delete<{ Params: { id: string } }>(`${TECH}/:id`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const posts = techPosts();
-    const index = posts.findIndex((candidate) => candidate.id === request.params.id);
-    if (index < 0) {
-      return refuse(reply, 404, '信息不存在');
-    }
-    if (posts[index].createrId !== user.id) {
-      return refuse(reply, 403, '只能删除本人发布的信息');
-    }
-    posts.splice(index, 1);
-    return ok(null, '删除成功');
-  });
+  app.delete<{ Params: { id: string } }>(`${TECH}/:id`, async (request, reply) =>
+    deleteOwn(techPosts(), request, reply),
+  );
 });

@@ -126,6 +126,23 @@ export abstract class ApplicationForm {
       .map(([key, message]) => (typeof message === 'function' ? message(control.errors?.[key]) : message));
   }
 
+  /**
+   * Keeps a picture upload in `extend`: the first attachment id (or null) under `idField`, the
+   * whole answer under `rowsField`, so that the picture shows again on the way back.
+   */
+  protected keepUpload(idField: string, rowsField: string, rows: readonly { attachID?: string }[]): void {
+    this.applyProvider.extend[idField] = rows[0]?.attachID ?? null;
+    this.applyProvider.extend[rowsField] = rows;
+  }
+
+  /** Shows the kept upload of `rowsField` again in the step's picture control. */
+  protected showUpload(control: { filed: unknown } | undefined, rowsField: string): void {
+    const rows = this.applyProvider.extend[rowsField];
+    if (control && Array.isArray(rows) && rows.length > 0) {
+      control.filed = rows;
+    }
+  }
+
   /** Locks or unlocks controls by name without writing their values again. */
   protected setEnabled(paths: readonly string[], enabled: boolean): void {
     for (const path of paths) {

@@ -36,6 +36,7 @@ import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/singl
 import type { DictCheckboxResult } from '@pages/industry/enterprise-report/enterprise-report-checkbox/enterprise-report-checkbox.page';
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from './application-steps';
 import { ProviderOneForm } from './provider-one.form';
+import { FieldErrorsComponent } from './field-errors.component';
 
 export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';
 export const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
@@ -62,6 +63,7 @@ export const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
     IonTextarea,
     IonButton,
     StepsComponent,
+    FieldErrorsComponent,
     ColumnPickerComponent,
     SingleImgUploadComponent,
   ],
@@ -128,11 +130,7 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
   /** Lays the application handed back by step 2 over this page's own, and shows its logo again. */
   ionViewWillEnter(): void {
     this.takeApplication(readParams(this.navParams.data, PROVIDER_STEP_PARAMS).params);
-    const logo = this.applyProvider.extend.logoImageUrl;
-    const control = this.siu();
-    if (control && Array.isArray(logo) && logo.length > 0) {
-      control.filed = logo as UploadedFile[];
-    }
+    this.showUpload(this.siu(), 'logoImageUrl');
   }
 
   /** Opens the level-2 categories of the chosen "服务类别" to tick the provider's "主营业务". */
@@ -185,8 +183,7 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
   }
 
   uploadSuccess(files: UploadedFile[]): void {
-    this.applyProvider.extend.logo = files[0]?.attachID ?? null;
-    this.applyProvider.extend.logoImageUrl = files;
+    this.keepUpload('logo', 'logoImageUrl', files);
   }
 
   uploadError(): void {

@@ -35,6 +35,7 @@ import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/singl
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
 import { handBack } from '../provider-two/provider-two.page';
 import { ProviderThreeForm } from './provider-three.form';
+import { FieldErrorsComponent } from '../provider-one/field-errors.component';
 
 /**
  * Step 3 of the provider application: contacts, the official account, the agreement, and the
@@ -56,6 +57,7 @@ import { ProviderThreeForm } from './provider-three.form';
     IonContent,
     IonInput,
     StepsComponent,
+    FieldErrorsComponent,
     ToggleComponent,
     SingleImgUploadComponent,
   ],
@@ -91,11 +93,7 @@ export class ProviderThreePage extends ProviderThreeForm implements OnInit {
 
   ionViewWillEnter(): void {
     this.takeApplication(readParams(this.navParams.data, PROVIDER_STEP_PARAMS).params);
-    const picture = this.applyProvider.extend.wechatPublicNumberImageUrl;
-    const control = this.siu();
-    if (control && Array.isArray(picture) && picture.length > 0) {
-      control.filed = picture as UploadedFile[];
-    }
+    this.showUpload(this.siu(), 'wechatPublicNumberImageUrl');
   }
 
   /** Step 2 holds this page's application, so the system back key hands it over as "上一步" does. */
@@ -143,8 +141,7 @@ export class ProviderThreePage extends ProviderThreeForm implements OnInit {
   }
 
   uploadSuccess(records: UploadedFile[]): void {
-    this.applyProvider.extend.wechatPublicNumberImage = records[0]?.attachID ?? null;
-    this.applyProvider.extend.wechatPublicNumberImageUrl = records;
+    this.keepUpload('wechatPublicNumberImage', 'wechatPublicNumberImageUrl', records);
   }
 
   uploadError(): void {

@@ -30,6 +30,7 @@ import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
 import { ProviderTwoForm } from './provider-two.form';
+import { FieldErrorsComponent } from '../provider-one/field-errors.component';
 
 /**
  * Step 2 of the provider application: registration date, registered capital, licence number and
@@ -51,6 +52,7 @@ import { ProviderTwoForm } from './provider-two.form';
     IonInput,
     IonButton,
     StepsComponent,
+    FieldErrorsComponent,
     DateFieldComponent,
     SingleImgUploadComponent,
   ],
@@ -78,11 +80,7 @@ export class ProviderTwoPage extends ProviderTwoForm implements OnInit {
 
   ionViewWillEnter(): void {
     this.takeApplication(readParams(this.navParams.data, PROVIDER_STEP_PARAMS).params);
-    const picture = this.applyProvider.extend.businessLicenseImageUrl;
-    const control = this.siu();
-    if (control && Array.isArray(picture) && picture.length > 0) {
-      control.filed = picture as UploadedFile[];
-    }
+    this.showUpload(this.siu(), 'businessLicenseImageUrl');
   }
 
   /**
@@ -106,8 +104,7 @@ export class ProviderTwoPage extends ProviderTwoForm implements OnInit {
   }
 
   uploadSuccess(rows: UploadedFile[]): void {
-    this.applyProvider.extend.businessLicenseImage = rows[0]?.attachID ?? null;
-    this.applyProvider.extend.businessLicenseImageUrl = rows;
+    this.keepUpload('businessLicenseImage', 'businessLicenseImageUrl', rows);
   }
 
   uploadError(): void {

@@ -1,15 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  booleanAttribute,
-  computed,
-  forwardRef,
-  input,
-  model,
-  output,
-  signal,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { ColumnDef, offeredOptions, settle, shownText, splitValue } from './column-picker';
+import { PickerField } from './picker-field';
 
 /**
  * A field that opens a sheet of linked columns: a later column offers only the options of the
@@ -46,9 +37,8 @@ import { ColumnDef, offeredOptions, settle, shownText, splitValue } from './colu
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ColumnPickerComponent implements ControlValueAccessor {
+export class ColumnPickerComponent extends PickerField {
   readonly columns = input<readonly ColumnDef[]>([]);
-  readonly placeholder = input('请选择');
   readonly separator = input(' - ');
   readonly cancelText = input('取消');
   readonly doneText = input('确定');
@@ -56,44 +46,17 @@ export class ColumnPickerComponent implements ControlValueAccessor {
   readonly widths = input<readonly number[]>([]);
   /** The arrow after the field: "forward", "down" or none. */
   readonly arrow = input<'forward' | 'down' | ''>('');
-  readonly disabled = input(false, { transform: booleanAttribute });
-  /** The value the user chose, after "确定". */
-  readonly changed = output<string>();
 
-  /** The value, for hosts without a form control. */
-  readonly value = model('');
-  protected readonly open = signal(false);
   protected readonly draft = signal<string[]>([]);
-  private readonly formDisabled = signal(false);
-
-  protected readonly locked = computed(() => this.disabled() || this.formDisabled());
   protected readonly text = computed(() => shownText(this.columns(), this.value(), this.separator()));
   protected readonly offered = computed(() => {
     const draft = this.draft();
     return this.columns().map((_, index) => offeredOptions(this.columns(), index, draft[index - 1]));
   });
 
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-
   constructor() {
+    super();
     addIcons({ chevronDown, chevronForward });
-  }
-
-  writeValue(value: unknown): void {
-    this.value.set(value === null || value === undefined ? '' : String(value));
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   /** Opens the sheet on the current choice; a locked field or one without options opens nothing. */
@@ -106,6 +69,10 @@ export class ColumnPickerComponent implements ControlValueAccessor {
     this.open.set(true);
   }
 
+  protected read(value: unknown): string {
+    return value === null || value === undefined ? '' : String(value);
+  }
+
   protected pick(index: number, event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const parts = [...this.draft()];
@@ -115,19 +82,7 @@ export class ColumnPickerComponent implements ControlValueAccessor {
 
   protected confirm(): void {
     const columns = this.columns();
-    const chosen = columns.length > 1 ? this.draft().join(this.separator()) : (this.draft()[0] ?? '');
-    this.open.set(false);
-    this.value.set(chosen);
-    this.onChange(chosen);
-    this.onTouched();
-    this.changed.emit(chosen);
-  }
-
-  protected dismissed(): void {
-    if (this.open()) {
-      this.open.set(false);
-      this.onTouched();
-    }
+    this.take(columns.length > 1 ? this.draft().join(this.separator()) : (this.draft()[0] ?? ''));
   }
 
   protected width(index: number): number {

@@ -1,20 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  booleanAttribute,
-  computed,
-  forwardRef,
-  input,
-  model,
-  output,
-  signal,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, booleanAttribute, forwardRef, input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import { PickerField } from '../column-picker/picker-field';
 
 /** The day part of a date value ("2027-01-05T00:00:00" or "2027-01-05 00:00:00"): "2027-01-05". */
 export function dayOf(value: unknown): string {
@@ -61,43 +52,15 @@ export function dayOf(value: unknown): string {
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DateFieldComponent implements ControlValueAccessor {
-  readonly placeholder = input('请选择');
+export class DateFieldComponent extends PickerField {
   /** The earliest day offered, "YYYY-MM-DD"; none when empty. */
   readonly min = input('');
   readonly max = input('2205-12-31');
   readonly arrow = input(false, { transform: booleanAttribute });
-  readonly disabled = input(false, { transform: booleanAttribute });
-  /** The day the user chose. */
-  readonly changed = output<string>();
-
-  /** The value, for hosts without a form control. */
-  readonly value = model('');
-  protected readonly open = signal(false);
-  private readonly formDisabled = signal(false);
-  protected readonly locked = computed(() => this.disabled() || this.formDisabled());
-
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   constructor() {
+    super();
     addIcons({ chevronDown });
-  }
-
-  writeValue(value: unknown): void {
-    this.value.set(dayOf(value));
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.formDisabled.set(disabled);
   }
 
   show(): void {
@@ -106,23 +69,17 @@ export class DateFieldComponent implements ControlValueAccessor {
     }
   }
 
+  protected read(value: unknown): string {
+    return dayOf(value);
+  }
+
   protected chosen(event: Event): void {
     const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const day = dayOf(Array.isArray(raw) ? raw[0] : raw);
-    this.open.set(false);
     if (day === '') {
+      this.open.set(false);
       return;
     }
-    this.value.set(day);
-    this.onChange(day);
-    this.onTouched();
-    this.changed.emit(day);
-  }
-
-  protected dismissed(): void {
-    if (this.open()) {
-      this.open.set(false);
-      this.onTouched();
-    }
+    this.take(day);
   }
 }

@@ -65,19 +65,17 @@ describe('the supply and demand post page', () => {
     const loaded = page.ngOnInit();
     answerDictionaries();
     await vi.waitFor(() =>
-      backend
-        .expectOne(`${industry}/app/supply-demond/detail?id=SD2001`)
-        .flush(
-          ok({
-            id: 'SD2001',
-            type: '2',
-            category: 9101,
-            itemPid: 9201,
-            item: 9301,
-            createrId: 'U1004',
-            productName: '采购传感器',
-          }),
-        ),
+      backend.expectOne(`${industry}/app/supply-demond/detail?id=SD2001`).flush(
+        ok({
+          id: 'SD2001',
+          type: '2',
+          category: 9101,
+          itemPid: 9201,
+          item: 9301,
+          createrId: 'U1004',
+          productName: '采购传感器',
+        }),
+      ),
     );
     await vi.waitFor(() =>
       backend

@@ -25,10 +25,7 @@ import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
-import { FormHelper } from '@core/forms/form-helper';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { BaseHelper } from '@core/messages/base-helper';
-import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
@@ -61,6 +58,8 @@ import {
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
 import { categoryColumns } from '../supply-demond-list/supply-demond-list';
+import { PostFormPage } from '../../post-form';
+import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const SUPPLY_DEMOND_ADD_PARAMS = {
   /** The post to show; without it the page adds one. */
@@ -103,6 +102,7 @@ const DATE_RESET_MS = 100;
     IonFooter,
     IonInput,
     IonTextarea,
+    TypeChoiceComponent,
     ColumnPickerComponent,
     DateFieldComponent,
     MultipleImgUploadComponent,
@@ -111,11 +111,10 @@ const DATE_RESET_MS = 100;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SupplyDemondAddPage extends BaseHelper implements OnInit {
+export class SupplyDemondAddPage extends PostFormPage implements OnInit {
   private readonly service = inject(SupplyDemondService);
   private readonly loginInfo = inject(LoginInfoService);
   private readonly destroyRef = inject(DestroyRef);
-  readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(SUPPLY_DEMOND_ADD_PARAMS);
 
   readonly currentMode = signal<PostMode>('add');
@@ -133,12 +132,14 @@ export class SupplyDemondAddPage extends BaseHelper implements OnInit {
   readonly errorMessages = supplyErrorMessages(() => this.nameText());
 
   readonly upload = viewChild(MultipleImgUploadComponent);
-  protected readonly formChanges = signal(0);
+  protected readonly typeChoices = [
+    { value: '1', text: '供应' },
+    { value: '2', text: '需求' },
+  ] as const;
   protected readonly separator = CATEGORY_SEPARATOR;
   protected readonly square = DefaultImage.SQUARE;
   protected readonly demandPicture = DEMAND_PICTURE;
   protected readonly scrolled = new Subject<void>();
-  protected readonly busy = signal(false);
   protected readonly isSupply = computed(() => {
     this.formChanges();
     return this.postFormGroup.get('type')?.value === '1';
@@ -151,10 +152,6 @@ export class SupplyDemondAddPage extends BaseHelper implements OnInit {
       this.userId !== null &&
       String(post.createrId ?? '') === String(this.userId)
     );
-  });
-  protected readonly formValid = computed(() => {
-    this.formChanges();
-    return this.postFormGroup.valid;
   });
   protected readonly companyOf = companyOf;
   protected readonly createdDay = createdDay;
@@ -169,7 +166,7 @@ export class SupplyDemondAddPage extends BaseHelper implements OnInit {
     this.userService = Number(login?.user?.userService ?? 0) || 0;
     this.postFormGroup = supplyPostForm({ id: this.params.id, type: '' }, this.userService);
     const form = this.postFormGroup;
-    form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formChanges.update((n) => n + 1));
+    this.followForm();
     form
       .get('type')
       ?.valueChanges.pipe(takeUntilDestroyed())
@@ -261,31 +258,17 @@ export class SupplyDemondAddPage extends BaseHelper implements OnInit {
   }
 
   /** Checks the form, then saves a new post or the edited one. */
-  async commit(): Promise<void> {
-    const form = this.postFormGroup;
-    if (form.invalid) {
-      FormHelper.markAsTouched(form);
-      return;
-    }
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    const loading = await this.message.showLoading('正在保存...');
-    try {
-      const body = supplyPostBody(form.value as Record<string, unknown>);
+  commit(): Promise<void> {
+    return this.saving(async (value) => {
+      const body = supplyPostBody(value);
       const answer = body['id'] ? await this.service.update(body) : await this.service.save(body);
-      await loading.dismiss();
       if (isEnvelopeOk(answer)) {
         this.toast('提交成功');
         await this.navCtrl.pop();
       } else {
         this.toast('提交失败');
       }
-    } finally {
-      this.busy.set(false);
-      void loading.dismiss();
-    }
+    });
   }
 
   /** An end before the start is refused: the date just changed is emptied a moment later. */
@@ -315,16 +298,6 @@ export class SupplyDemondAddPage extends BaseHelper implements OnInit {
     this.setPicture('');
   }
 
-  isFormInvalid(name: string): boolean {
-    this.formChanges();
-    const control = this.postFormGroup.get(name);
-    return !!control && control.invalid && control.touched;
-  }
-
-  getErrorMessage(name: string): string | undefined {
-    return FormHelper.getErrorMessage(name, this.postFormGroup, this.errorMessages);
-  }
-
   formatCategory(row: SupplyDemond): string {
     return categoryText(row, this.categoryList());
   }
@@ -340,16 +313,6 @@ export class SupplyDemondAddPage extends BaseHelper implements OnInit {
       itemPid: String(row.itemPid ?? ''),
       item: String(row.item ?? ''),
     });
-  }
-
-  protected chooseType(type: '1' | '2'): void {
-    this.postFormGroup.get('type')?.setValue(type);
-  }
-
-  protected textOf(name: string): string {
-    this.formChanges();
-    const value: unknown = this.postFormGroup.get(name)?.value;
-    return value === null || value === undefined ? '' : String(value);
   }
 
   private followType(type: unknown): void {

@@ -1,6 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,8 +26,6 @@ import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { GuardHost } from '@core/auth/guard-context';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { BaseHelper } from '@core/messages/base-helper';
-import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DefaultImage } from '@shared/default-image';
@@ -49,6 +46,7 @@ import {
   supplyStatusText,
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
+import { PostListPage } from '../../post-list';
 import { categoryColumns, filteredQuery, tabQuery } from './supply-demond-list';
 
 export const SUPPLY_DEMOND_LIST_PARAMS = {
@@ -63,9 +61,6 @@ const isMine = (page: GuardHost) => {
   const mine = page.navParams?.get('onlyShowMine');
   return mine === true || mine === 'true';
 };
-
-/** How far a finger must travel sideways, more than up or down, to change the tab. */
-const SWIPE = 60;
 
 /**
  * Supply offers and purchase demands on two tabs, filtered by category and keyword: the public
@@ -106,10 +101,9 @@ const SWIPE = 60;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SupplyDemondListPage extends BaseHelper implements OnInit {
+export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements OnInit {
   private readonly service = inject(SupplyDemondService);
   private readonly loginInfo = inject(LoginInfoService);
-  readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(SUPPLY_DEMOND_LIST_PARAMS);
 
   readonly onlyShowMine = this.params.onlyShowMine === true;
@@ -134,8 +128,6 @@ export class SupplyDemondListPage extends BaseHelper implements OnInit {
   protected readonly isSupplyExpired = isSupplyExpired;
   protected readonly createdDay = createdDay;
   protected readonly companyOf = companyOf;
-
-  private touchStart: { x: number; y: number } | null = null;
 
   constructor() {
     super();
@@ -216,59 +208,8 @@ export class SupplyDemondListPage extends BaseHelper implements OnInit {
     this.reloadPage();
   }
 
-  protected segment(event: Event): void {
-    this.gotab(Number((event as CustomEvent<{ value?: unknown }>).detail?.value ?? 0));
-  }
-
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.shown().reload();
-    } finally {
-      await event.target.complete();
-    }
-  }
-
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      await this.shown().next();
-    } finally {
-      await event.target.complete();
-    }
-  }
-
   protected categoryOf(row: SupplyDemond): string {
     return categoryText(row, this.categoryList());
-  }
-
-  /** In the public list a sideways swipe of the content changes the tab. */
-  protected touched(event: TouchEvent): void {
-    const touch = event.changedTouches[0];
-    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  }
-
-  protected released(event: TouchEvent): void {
-    const start = this.touchStart;
-    const touch = event.changedTouches[0];
-    this.touchStart = null;
-    if (this.onlyShowMine || !start || !touch) {
-      return;
-    }
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) {
-      this.gotab(dx < 0 ? 1 : 0);
-    }
-  }
-
-  async deleteDetail(row: SupplyDemond, sliding?: IonItemSliding): Promise<void> {
-    await sliding?.close();
-    await this.message.alertWithOptions({
-      header: '提示',
-      message: '确认要删除吗？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.remove(row) },
-      ],
-    });
   }
 
   /** The filters are cleared and the now active tab loads without them. */
@@ -278,15 +219,16 @@ export class SupplyDemondListPage extends BaseHelper implements OnInit {
     this.reloadPage();
   }
 
-  private async remove(row: SupplyDemond): Promise<void> {
-    const answer = await this.service.deleteDetail(row.id ?? '');
-    if (isEnvelopeOk(answer)) {
-      this.toast('删除成功');
-      this.serviceList.remove((candidate) => candidate === row);
-      this.requriedList.remove((candidate) => candidate === row);
-    } else {
-      this.toast('删除失败');
-    }
+  protected tabCount(): number {
+    return this.banner.length;
+  }
+
+  protected lists(): readonly PagedRows<SupplyDemond>[] {
+    return [this.serviceList, this.requriedList];
+  }
+
+  protected deletePost(id: string | number) {
+    return this.service.deleteDetail(id);
   }
 
   private listOf(index: number): PagedRows<SupplyDemond> {

@@ -19,10 +19,8 @@ import { call } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
-import { FormHelper } from '@core/forms/form-helper';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { BaseHelper, DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
-import { NavService } from '@core/nav/nav.service';
+import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Dialler } from '@platform/phone/dialler.service';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
@@ -40,6 +38,8 @@ import {
   techPostForm,
 } from '../tech-exchange';
 import { TechExchangeService } from '../tech-exchange.service';
+import { PostFormPage } from '../../post-form';
+import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const TECH_EXCHANGE_DETAIL_PARAMS = {
   /** The post to show; without it the page adds one. */
@@ -80,18 +80,18 @@ function today(): string {
     IonFooter,
     IonInput,
     IonTextarea,
+    TypeChoiceComponent,
     IonIcon,
     ColumnPickerComponent,
     DateFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TechExchangeDetailPage extends BaseHelper implements OnInit {
+export class TechExchangeDetailPage extends PostFormPage implements OnInit {
   private readonly service = inject(TechExchangeService);
   private readonly loginInfo = inject(LoginInfoService);
   private readonly alerts = inject(AlertController);
   private readonly phone = inject(Dialler);
-  readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(TECH_EXCHANGE_DETAIL_PARAMS);
 
   readonly currentMode = signal<TechMode>(this.params.id ? 'view' : 'add');
@@ -104,9 +104,11 @@ export class TechExchangeDetailPage extends BaseHelper implements OnInit {
   /** The post shown, once loaded. */
   readonly post = signal<TechExchange | null>(null);
 
-  protected readonly formChanges = signal(0);
-  protected readonly busy = signal(false);
   protected readonly minDay = today();
+  protected readonly typeChoices = [
+    { value: '1', text: '专利转让' },
+    { value: '2', text: '技术需求' },
+  ] as const;
   protected readonly isTransferPost = computed(() => {
     this.formChanges();
     return isTransfer(this.postFormGroup.get('type')?.value);
@@ -122,16 +124,11 @@ export class TechExchangeDetailPage extends BaseHelper implements OnInit {
     this.formChanges();
     return this.currentMode() === 'view' && isNegotiable(this.postFormGroup.get('price')?.value);
   });
-  protected readonly formValid = computed(() => {
-    this.formChanges();
-    return this.postFormGroup.valid;
-  });
-
   constructor() {
     super();
     addIcons({ call });
     const form = this.postFormGroup;
-    form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formChanges.update((n) => n + 1));
+    this.followForm();
     form
       .get('type')
       ?.valueChanges.pipe(takeUntilDestroyed())
@@ -193,32 +190,20 @@ export class TechExchangeDetailPage extends BaseHelper implements OnInit {
     form.updateValueAndValidity();
   }
 
-  async onSubmit(): Promise<void> {
-    const form = this.postFormGroup;
-    if (form.invalid) {
-      FormHelper.markAsTouched(form);
-      return;
-    }
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    const loading = await this.message.showLoading('正在保存...');
-    try {
-      const body = techPostBody(form.value as Record<string, unknown>);
-      const answer = body['id'] ? await this.service.update(body) : await this.service.save(body);
-      await loading.dismiss();
-      if (this.checkResSuccess(answer, '保存信息失败')) {
-        this.toast('保存成功');
-        await this.navCtrl.pop();
+  onSubmit(): Promise<void> {
+    return this.saving(async (value) => {
+      try {
+        const body = techPostBody(value);
+        const answer = body['id'] ? await this.service.update(body) : await this.service.save(body);
+        if (this.checkResSuccess(answer, '保存信息失败')) {
+          this.toast('保存成功');
+          await this.navCtrl.pop();
+        }
+      } catch (error) {
+        console.error('post not saved', error);
+        this.toast('保存失败');
       }
-    } catch (error) {
-      console.error('post not saved', error);
-      await loading.dismiss();
-      this.toast('保存失败');
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** The contact row of a post being read offers to call the number. */
@@ -230,26 +215,6 @@ export class TechExchangeDetailPage extends BaseHelper implements OnInit {
       callNumber: (number) =>
         this.phone.dial(number) ? Promise.resolve(true) : Promise.reject(new Error('no dialler')),
     });
-  }
-
-  isFormInvalid(name: string): boolean {
-    this.formChanges();
-    const control = this.postFormGroup.get(name);
-    return !!control && control.invalid && control.touched;
-  }
-
-  getErrorMessage(name: string): string | undefined {
-    return FormHelper.getErrorMessage(name, this.postFormGroup, this.errorMessages);
-  }
-
-  protected chooseType(type: '1' | '2'): void {
-    this.postFormGroup.get('type')?.setValue(type);
-  }
-
-  protected textOf(name: string): string {
-    this.formChanges();
-    const value: unknown = this.postFormGroup.get(name)?.value;
-    return value === null || value === undefined ? '' : String(value);
   }
 
   private followType(type: unknown): void {

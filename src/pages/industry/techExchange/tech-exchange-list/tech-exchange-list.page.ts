@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,8 +26,7 @@ import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
 import { UserRole } from '@core/auth/roles';
 import { isEnvelopeOk } from '@core/http/envelopes';
-import { BaseHelper, DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
-import { NavService } from '@core/nav/nav.service';
+import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
@@ -42,6 +40,7 @@ import {
   pickerOptions,
   techStatusText,
 } from '../tech-exchange';
+import { PostListPage } from '../../post-list';
 import { TechExchangeService } from '../tech-exchange.service';
 
 export const TECH_EXCHANGE_LIST_PARAMS = {
@@ -61,8 +60,6 @@ const isMine = (page: GuardHost) => {
   const mine = page.navParams?.get('onlyShowMine');
   return mine === true || mine === 'true';
 };
-
-const SWIPE = 60;
 
 function listQuery(type: 1 | 2, onlyShowMine: boolean): TechExchangeQuery {
   return { cp: 1, ps: 10, type, onlyShowMine, patentType: '', patentName: '' };
@@ -104,10 +101,9 @@ function listQuery(type: 1 | 2, onlyShowMine: boolean): TechExchangeQuery {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TechExchangeListPage extends BaseHelper implements OnInit {
+export class TechExchangeListPage extends PostListPage<TechExchange> implements OnInit {
   private readonly service = inject(TechExchangeService);
   private readonly commjs = inject(CommjsProvider);
-  readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(TECH_EXCHANGE_LIST_PARAMS);
 
   readonly onlyShowMine = this.params.onlyShowMine === true;
@@ -131,8 +127,6 @@ export class TechExchangeListPage extends BaseHelper implements OnInit {
   protected readonly onList = computed(() => this.active() < 2);
   protected readonly techStatusText = techStatusText;
   protected readonly isTechExpired = isTechExpired;
-
-  private touchStart: { x: number; y: number } | null = null;
 
   async ngOnInit(): Promise<void> {
     const [dict, articles] = await Promise.all([
@@ -211,18 +205,6 @@ export class TechExchangeListPage extends BaseHelper implements OnInit {
     });
   }
 
-  async deleteDetail(row: TechExchange, sliding?: IonItemSliding): Promise<void> {
-    await sliding?.close();
-    await this.message.alertWithOptions({
-      header: '提示',
-      message: '确认要删除吗？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.remove(row) },
-      ],
-    });
-  }
-
   protected kindOf(row: TechExchange): string {
     return this.patentTypes()[String(row.patentType ?? '')] ?? '';
   }
@@ -237,57 +219,16 @@ export class TechExchangeListPage extends BaseHelper implements OnInit {
     this.reloadPage();
   }
 
-  protected segment(event: Event): void {
-    this.gotab(Number((event as CustomEvent<{ value?: unknown }>).detail?.value ?? 0));
+  protected tabCount(): number {
+    return this.banner().length;
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.shown().reload();
-    } finally {
-      await event.target.complete();
-    }
+  protected lists(): readonly PagedRows<TechExchange>[] {
+    return [this.transferList, this.demandList];
   }
 
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      await this.shown().next();
-    } finally {
-      await event.target.complete();
-    }
-  }
-
-  protected touched(event: TouchEvent): void {
-    const touch = event.changedTouches[0];
-    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  }
-
-  /** In public mode a sideways swipe moves to the next or the previous tab. */
-  protected released(event: TouchEvent): void {
-    const start = this.touchStart;
-    const touch = event.changedTouches[0];
-    this.touchStart = null;
-    if (this.onlyShowMine || !start || !touch) {
-      return;
-    }
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) {
-      const next = this.active() + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < this.banner().length) {
-        this.gotab(next);
-      }
-    }
-  }
-
-  private async remove(row: TechExchange): Promise<void> {
-    const answer = await this.service.deleteDetail(row.id ?? '');
-    if (isEnvelopeOk(answer)) {
-      this.toast('删除成功');
-      this.transferList.remove((candidate) => candidate === row);
-      this.demandList.remove((candidate) => candidate === row);
-    } else {
-      this.toast('删除失败');
-    }
+  protected deletePost(id: string | number) {
+    return this.service.deleteDetail(id);
   }
 
   private async page(
