@@ -229,7 +229,6 @@ describe('page registry', () => {
   it('declares the guards of the pages not built yet', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
-      CommercialTenantPage: user,
       SuggestMyListPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
