@@ -3,7 +3,11 @@ import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpe
 
 /** The seeded catalogue by category, in the server's order; "金融服务" has no service and stays out. */
 const CATALOGUE: [category: string, id: number, services: string[]][] = [
-  ['物业服务', 101, ['物业报修', '生活缴费', '月卡办理', '物品借用', '投诉建议', '停车缴费小程序']],
+  [
+    '物业服务',
+    101,
+    ['物业报修', '生活缴费', '月卡办理', '物品借用', '投诉建议', '停车缴费小程序', '租金缴纳'],
+  ],
   [
     '企业服务',
     102,

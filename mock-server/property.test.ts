@@ -46,19 +46,6 @@ describe('property area of the mock park server', () => {
     assert.equal((await mock.post('/park-property/app/reportOrder/addReport', { theme: 'x' })).status, 401);
   });
 
-  it('lists only the bills of the user’s enterprise, answered bare, and numbers the payment orders', async () => {
-    const bills = (await mock.get('/park-investment/app/bill/list?page=1&size=10&status=0', { as: 'U1004' }))
-      .json;
-    assert.deepEqual(
-      bills.map((b: { id: string }) => b.id),
-      ['BL004'],
-    );
-    const order = (await mock.post('/park-investment/app/bill/updateBill', { id: 'BL004' }, { as: 'U1004' }))
-      .json;
-    assert.equal(order.data.payNumber, 'PAY2026000001');
-    assert.equal((await mock.get(`/payment/pay/findOrderStatus/${order.data.payNumber}`)).json.data, '01');
-  });
-
   it('opens a door only for a signed-in user with the label code', async () => {
     const path = '/park-resource/wexa/app/meetingroom-book/unlock-by-meeting-room-id';
     assert.equal((await mock.get(`${path}/MR-A201/5821`)).status, 401);

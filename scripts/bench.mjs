@@ -1,65 +1,198 @@
-// Measures how fast the home tab shows its service grid and how much JavaScript the app loads
-// before it can start. Runs against the test build in dist/app with the mock park server, in the
-// system Chromium with the CPU slowed four times, and prints both figures.
-//   npm run bench            (builds first)
-//   BENCH_RUNS=20 npm run bench
-import { chromium } from '@playwright/test';
+// Start-up speed of the app side by side with a blank Ionic tabs app (bench/blank), both built from
+// this workspace's node_modules. Both are served from their production builds and started, in
+// turn, in the system Chromium as a phone (375x812, CPU slowed four times), against the mock park
+// server. Each start is measured in the page itself: when the tab bar shows, when the home grid
+// shows (the app), the first contentful paint, and the JavaScript loaded before that (resource
+// timing, decoded sizes). A warm start is the second start of the same phone: storage and HTTP
+// cache kept. The figures that count are the ratios within one run, never the absolute times.
+//
+//   npm run bench                          (inside the network namespace: it listens on ports)
+//   BENCH_RUNS=20 npm run bench            (runs of each app; fewer than 15 is only a try)
+//   BENCH_NO_BUILD=1 node scripts/bench.mjs  (measures the builds already in dist/)
+//   BENCH_JSON=bench.json ...              (also writes every sample there)
+import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
 
-const DIST = 'dist/app';
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS || 10));
-const APP_PORT = 4391;
-const APP_URL = `http://localhost:${APP_PORT}`;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 15));
+const CPU_SLOWDOWN = 4;
 const MOCK_URL = 'http://127.0.0.1:3100';
+const TIMEOUT_MS = 30_000;
+/**
+ * A cold start goes on after its last figure until its network has been idle for a while (at most
+ * SETTLE_MAX_MS), so that what it loads and stores after the first screen is there for the warm one.
+ */
+const SETTLE_MS = 1_000;
+const SETTLE_MAX_MS = 15_000;
+
+const TAB_BAR = 'ion-tab-bar';
 const GRID = 'page-home [data-test="home-menus"] [data-service-id]';
 
-/** The start page's scripts and every chunk they import statically (dynamic imports load later). */
-function initialScriptBytes() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const files = new Set();
-  while (pending.length) {
-    const file = pending.pop();
-    if (files.has(file)) continue;
-    files.add(file);
-    const code = readFileSync(join(DIST, file), 'utf8');
-    for (const [, dep] of code.matchAll(
-      /(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
-    )) {
-      pending.push(dep);
-    }
-  }
-  let total = 0;
-  for (const file of files) total += statSync(join(DIST, file)).size;
-  return { total, files: files.size };
+const APPS = {
+  blank: { dist: 'dist/blank', port: 4392, path: '/', marks: { tabBar: TAB_BAR } },
+  app: { dist: 'dist/app', port: 4391, path: '/#/tabs/home', marks: { tabBar: TAB_BAR, grid: GRID } },
+};
+
+if (!process.env.BENCH_NO_BUILD) {
+  execSync('npm run build:e2e', { stdio: 'inherit' });
+  execSync('npx ng build blank', { stdio: 'inherit' });
 }
 
-async function waitFor(url, tries = 100) {
+// ---------------------------------------------------------------------------------------------
+// Static hosting as a web host serves a production build: file names with a content hash are kept
+// for good, the rest (index.html, pictures) is checked again on every start.
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+
+function serve(dist, port) {
+  const root = resolve(dist);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url || '/').split('?')[0]);
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const body = readFileSync(file);
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The probe, run in the page before its own scripts: on every animation frame it looks for each
+// marked element, and notes the frame in which it first stands visible (laid out in the viewport,
+// not hidden, no transparent ancestor, Ionic's own elements hydrated).
+
+function probe(marks) {
+  performance.setResourceTimingBufferSize(2000);
+  const found = {};
+  const visible = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const shows = (selector) => {
+    const el = document.querySelector(selector);
+    if (!el || !visible(el)) return false;
+    // Ionic's elements draw nothing until hydrated; the tab bar counts once its buttons are drawn too
+    const parts = [el, ...el.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
+    return parts.every((e) => e.classList.contains('hydrated')) && parts.every(visible);
+  };
+  window.__bench = new Promise((done) => {
+    const frame = (now) => {
+      for (const [name, selector] of Object.entries(marks)) {
+        if (found[name] === undefined && shows(selector)) found[name] = now;
+      }
+      if (Object.keys(found).length < Object.keys(marks).length) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      // the paint entry of this frame is queued once it is painted
+      setTimeout(() => done(found), 300);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** What the page reports once every mark has shown: times and the scripts loaded by then. */
+async function collect(page, lastMark) {
+  return page.evaluate(async (last) => {
+    const marks = await window.__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const scriptsBy = (time) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= time);
+      return {
+        bytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
+        files: scripts.length,
+        fromCache: scripts.filter((e) => e.transferSize === 0).length,
+      };
+    };
+    const nav = performance.getEntriesByType('navigation')[0];
+    return { ...marks, fcp, js: scriptsBy(marks[last]), html: nav ? nav.decodedBodySize : 0 };
+  }, lastMark);
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function reset() {
+  const res = await fetch(`${MOCK_URL}/__reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`mock reset answered ${res.status}`);
+}
+
+async function start(context, name) {
+  const app = APPS[name];
+  if (name === 'app') await reset();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(probe, app.marks);
+  const marks = Object.keys(app.marks);
+  await page.goto(`http://localhost:${app.port}${app.path}`, { waitUntil: 'commit' });
+  const sample = await Promise.race([
+    collect(page, marks[marks.length - 1]),
+    new Promise((_, fail) =>
+      setTimeout(() => fail(new Error(`${name}: nothing shown in ${TIMEOUT_MS} ms`)), TIMEOUT_MS),
+    ),
+  ]);
+  return { page, sample };
+}
+
+/** One phone: a cold start, then (same storage, same HTTP cache) a warm one. */
+async function phone(browser, name) {
+  const context = await browser.newContext({
+    ...devices['iPhone X'],
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+  });
+  try {
+    const cold = await start(context, name);
+    await cold.page.waitForLoadState('networkidle', { timeout: SETTLE_MAX_MS }).catch(() => undefined);
+    await cold.page.waitForTimeout(SETTLE_MS);
+    await cold.page.close();
+    const warm = await start(context, name);
+    await warm.page.close();
+    return { cold: cold.sample, warm: warm.sample };
+  } finally {
+    await context.close();
+  }
+}
+
+async function waitFor(url, tries = 150) {
   for (let i = 0; i < tries; i++) {
     try {
-      const res = await fetch(url);
-      if (res.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not up yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((done) => setTimeout(done, 200));
   }
   throw new Error(`${url} did not answer`);
-}
-
-// Each server runs in a process group of its own, so that stopping it also stops what it started.
-function start(command, args) {
-  return spawn(command, args, { stdio: 'ignore', detached: true });
-}
-
-function stop(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
 }
 
 const median = (values) => {
@@ -68,43 +201,115 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+function stats(values) {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+const ms = (v) => `${Math.round(v)} ms`.padStart(8);
+const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
+
+function row(label, values) {
+  const s = stats(values);
+  return `  ${label.padEnd(28)} median ${ms(s.median)}   min ${ms(s.min)}   max ${ms(s.max)}`;
+}
+
+function report(samples) {
+  const lines = [];
+  const pick = (name, start, key) => samples[name].map((s) => s[start][key]);
+  const jsOf = (name, start) => samples[name].map((s) => s[start].js);
+  for (const start of ['cold', 'warm']) {
+    for (const name of ['blank', 'app']) {
+      const label = name === 'blank' ? 'blank Ionic tabs app' : 'this app';
+      lines.push(`${label}, ${start} start (${samples[name].length} runs):`);
+      lines.push(row('tab bar shown', pick(name, start, 'tabBar')));
+      if (name === 'app') lines.push(row('home grid shown', pick(name, start, 'grid')));
+      lines.push(row('first contentful paint', pick(name, start, 'fcp')));
+      const js = jsOf(name, start);
+      const what = name === 'app' ? 'the grid' : 'the tab bar';
+      lines.push(
+        `  JavaScript before ${what.padEnd(11)} median ${kb(median(js.map((j) => j.bytes)))} in ${median(
+          js.map((j) => j.files),
+        )} files (${median(js.map((j) => j.fromCache))} from the HTTP cache)`,
+      );
+    }
+    lines.push('');
+  }
+  const m = (name, start, key) => median(pick(name, start, key));
+  const jsBytes = (name, start) => median(jsOf(name, start).map((j) => j.bytes));
+  // [label, start, this app's figure, the blank's figure, target]
+  const ratios = [
+    ['tab bar, cold', 'cold', 'tabBar', 'tabBar', null],
+    ['home grid / blank tab bar, cold', 'cold', 'grid', 'tabBar', 1.3],
+    ['home grid / blank tab bar, warm', 'warm', 'grid', 'tabBar', 1.0],
+    ['first contentful paint, cold', 'cold', 'fcp', 'fcp', 1.2],
+    ['first contentful paint, warm', 'warm', 'fcp', 'fcp', null],
+  ];
+  // Each run measured one phone of each app one after the other: the ratio within a run is spared
+  // most of what a busy machine does to both, so its median is printed beside the medians' ratio.
+  const paired = (start, mine, theirs) =>
+    median(samples.app.map((s, run) => s[start][mine] / samples.blank[run][start][theirs]));
+  const line = (label, ratio, pairs, target) => {
+    const verdict =
+      target === null ? '' : `  target <= ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'NOT met'}`;
+    const pairText = pairs === null ? ''.padEnd(18) : `(runs paired ${pairs.toFixed(2)}x)`;
+    return `  ${label.padEnd(34)} ${ratio.toFixed(2)}x  ${pairText}${verdict}`;
+  };
+  lines.push('ratios, this app to the blank app (medians of this run):');
+  for (const [label, start, mine, theirs, target] of ratios) {
+    lines.push(
+      line(label, m('app', start, mine) / m('blank', start, theirs), paired(start, mine, theirs), target),
+    );
+  }
+  lines.push(
+    line('JavaScript before the grid, cold', jsBytes('app', 'cold') / jsBytes('blank', 'cold'), null, 1.5),
+  );
+  return lines.join('\n');
+}
+
+// ---------------------------------------------------------------------------------------------
+
 const children = [];
+const servers = [];
 let mockRunning = false;
 try {
   mockRunning = (await fetch(`${MOCK_URL}/__health`)).ok;
 } catch {
   mockRunning = false;
 }
-if (!mockRunning) children.push(start('npx', ['tsx', 'mock-server/main.ts']));
-children.push(start('npx', ['tsx', 'e2e/serve-app.ts', String(APP_PORT), DIST]));
+if (!mockRunning) {
+  children.push(spawn('npx', ['tsx', 'mock-server/main.ts'], { stdio: 'ignore', detached: true }));
+}
 
+let browser;
 try {
+  for (const { dist, port } of Object.values(APPS)) servers.push(await serve(dist, port));
   await waitFor(`${MOCK_URL}/__health`);
-  await waitFor(APP_URL);
   const executablePath =
     process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
-  const times = [];
+  browser = await chromium.launch({ executablePath });
+  const samples = { blank: [], app: [] };
+  // One phone of each in turn, the order swapped every run, so that a slower spell of the machine
+  // weighs on both alike. A first pair warms the machine up and is not counted.
+  await phone(browser, 'blank');
+  await phone(browser, 'app');
   for (let run = 0; run < RUNS; run++) {
-    await fetch(`${MOCK_URL}/__reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(`${APP_URL}/#/tabs/home`);
-    await page.locator(GRID).first().waitFor({ state: 'visible', timeout: 30_000 });
-    times.push(Date.now() - started);
-    await context.close();
+    const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order) samples[name].push(await phone(browser, name));
+    process.stderr.write(`\rrun ${run + 1}/${RUNS}`);
   }
-  await browser.close();
-  const bytes = initialScriptBytes();
-  console.log(
-    `home grid shown: median ${median(times)} ms over ${RUNS} runs (4x CPU slow-down; min ${Math.min(...times)} ms, max ${Math.max(...times)} ms)`,
-  );
-  console.log(
-    `initial JavaScript: ${bytes.total} bytes (${(bytes.total / 1024).toFixed(1)} kB) in ${bytes.files} files`,
-  );
+  process.stderr.write('\n');
+  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(samples, null, 2));
+  console.log(`\nStart-up, ${RUNS} interleaved runs each, CPU slowed ${CPU_SLOWDOWN}x, 375x812:\n`);
+  console.log(report(samples));
+  if (RUNS < 15) console.log('\n(fewer than 15 runs: a try, not a measurement)');
 } finally {
-  for (const child of children) stop(child);
+  await browser?.close();
+  for (const server of servers) server.close();
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }

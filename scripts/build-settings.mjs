@@ -38,6 +38,8 @@ function settingsOf(target) {
     apiUrl: trimmed(env.ORVANTA_API_URL || MOCK_SERVER),
     /** An alternative test server; nothing in the app calls it. */
     debugUrl: trimmed(env.ORVANTA_DEBUG_URL),
+    /** The operator's back office, where bank payment pages may end as well as on the park server. */
+    backOfficeUrl: trimmed(env.ORVANTA_BACK_OFFICE_URL),
     wechatAppId: env.ORVANTA_WECHAT_APP_ID || '',
     wechatAppSecret: env.ORVANTA_WECHAT_APP_SECRET || '',
     qqAppId: env.ORVANTA_QQ_APP_ID || '',

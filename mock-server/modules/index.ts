@@ -12,6 +12,8 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyParkingModule } from './property-parking';
+import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
 import { serviceModule } from './service';
 import { serviceTwoModule } from './service-two';
@@ -39,6 +41,8 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyPaymentModule,
+  propertyParkingModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,

@@ -228,6 +228,17 @@ export const SERVICES: SeedService[] = [
     detail: html('海文科技园2026年宣传片。'),
   },
   {
+    id: 18,
+    serviceName: '租金缴纳',
+    serviceCategory: '1',
+    serviceObj: '3',
+    contentType: 3,
+    forward: 'RentBillPage',
+    recommend: 0,
+    img: 'F6002',
+    detail: html('办公用房租金账单查询与在线缴纳。'),
+  },
+  {
     id: 41,
     serviceName: '服务商',
     serviceCategory: '2',

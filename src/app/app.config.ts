@@ -1,11 +1,19 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
+import {
+  ApplicationConfig,
+  inject,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { NavigationEnd, RouteReuseStrategy, Router, provideRouter, withHashLocation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRequests } from '@core/http/provide-requests';
+import { MessageService } from '@core/messages/message.service';
 import { provideNavigation } from '@core/nav/provide-navigation';
 import { providePlatform } from '@platform/provide-platform';
+import { filter, take } from 'rxjs';
 import { appRoutes } from './app.routes';
+import { FirstScreen } from './home/first-screen';
 import { PAGE_REGISTRY } from './registry/page-registry';
 
 export const appConfig: ApplicationConfig = {
@@ -17,5 +25,33 @@ export const appConfig: ApplicationConfig = {
     provideRequests(),
     provideNavigation(PAGE_REGISTRY),
     providePlatform(),
+    provideEnvironmentInitializer(preloadOverlaysAfterStart),
   ],
 };
+
+/**
+ * The overlays' code loads on first use, off the start-up path; once the first page is up (on the
+ * home tab, once its first screen has been painted) it is loaded ahead, at the next idle moment,
+ * so that failures can still be reported when the connection is gone later.
+ */
+function preloadOverlaysAfterStart(): void {
+  const message = inject(MessageService);
+  const firstScreen = inject(FirstScreen);
+  inject(Router)
+    .events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      take(1),
+    )
+    .subscribe((event) => {
+      const up = event.urlAfterRedirects.startsWith('/tabs/home') ? firstScreen.whenShown : Promise.resolve();
+      void up.then(() => whenIdle(() => message.preload()));
+    });
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 2000 });
+  } else {
+    setTimeout(work, 200);
+  }
+}

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { FirstPage } from '@core/nav/first-page';
+import { TabsPage } from './tabs/tabs.page';
 import { tabRoutes } from './tabs/tabs.routes';
 import { registryRoutes } from '@core/nav/registry-routes';
 import { PAGE_REGISTRY } from './registry/page-registry';
@@ -8,12 +9,9 @@ import { environment } from '@env/environment';
 
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: () => inject(FirstPage).path() },
-  {
-    path: 'tabs',
-    loadComponent: () => import('./tabs/tabs.page').then((m) => m.TabsPage),
-    children: tabRoutes,
-  },
-  // The login page loads when it is first shown, like every page but the tab frame.
+  // The tab frame is part of the start-up code: it is the first screen of nearly every start.
+  { path: 'tabs', component: TabsPage, children: tabRoutes },
+  // The login page loads when it is first shown, like every page but the tab frame and the home tab.
   { path: 'login', loadComponent: () => import('@pages/login/login/login.page').then((m) => m.LoginPage) },
   ...registryRoutes(PAGE_REGISTRY),
   // Pages that host the service catalogue and the upload controls, for development and the browser tests only.

@@ -30,6 +30,7 @@ import {
   StoragePermission,
 } from './files/storage-permission.service';
 import { BrowserWechatSdk, WechatSdk } from './wechat/wechat-sdk.service';
+import { AlipaySdk, BrowserAlipaySdk } from './payment/alipay-sdk.service';
 import { BrowserPushNotifications, PushNotifications } from './push/push-notifications.service';
 import { AppBadge, BrowserAppBadge } from './push/app-badge.service';
 import { BrowserScannerService, CapacitorScannerService, ScannerService } from './scanner/scanner.service';
@@ -71,6 +72,8 @@ const CAPABILITIES: Capability[] = [
   [CacheFiles, BrowserCacheFiles, CapacitorCacheFiles],
   // no official WeChat plugin yet: the phone shell answers as a phone without WeChat
   [WechatSdk, BrowserWechatSdk, BrowserWechatSdk],
+  // no official Alipay plugin: the phone shell answers as a phone without Alipay
+  [AlipaySdk, BrowserAlipaySdk, BrowserAlipaySdk],
   // no official plugin speaks to the park's push provider, nor sets the icon badge: the phone
   // shell answers as a phone without push
   [PushNotifications, BrowserPushNotifications, BrowserPushNotifications],

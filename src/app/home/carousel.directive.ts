@@ -1,6 +1,7 @@
 import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+import { FirstScreen } from './first-screen';
 
 let registering: Promise<void> | null = null;
 
@@ -11,7 +12,11 @@ function canRunCarousel(): boolean {
   );
 }
 
-/** The carousel library loads on first use, so it stays out of the app's start-up code. */
+/**
+ * The carousel library loads on first use, once the first screen has been painted, so that it
+ * stays off the way to the home grid. Until then the slides stand in their clipped frame, the first
+ * one showing.
+ */
 function registerSwiper(): Promise<void> {
   registering ??=
     canRunCarousel() && !customElements.get('swiper-container')
@@ -28,10 +33,12 @@ function registerSwiper(): Promise<void> {
 export class CarouselDirective {
   readonly appCarousel = input.required<SwiperOptions>();
   private readonly host: ElementRef<SwiperContainer> = inject(ElementRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   constructor() {
     afterNextRender(() => {
-      registerSwiper()
+      this.firstScreen.whenShown
+        .then(registerSwiper)
         .then(() => this.start())
         .catch((error: unknown) => console.warn('carousel not started', error));
     });

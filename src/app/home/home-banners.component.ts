@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  inject,
   input,
   output,
   viewChild,
@@ -10,6 +11,7 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 import { DefaultImage } from '@shared/default-image';
 import { CarouselDirective } from './carousel.directive';
+import { FirstScreen } from './first-screen';
 import { HomeBanner } from './home.model';
 import { showPlaceholder } from './placeholder';
 
@@ -29,6 +31,7 @@ export class HomeBannersComponent {
   private readonly carousel = viewChild(CarouselDirective);
 
   protected readonly placeholder = DefaultImage.STON2;
+  protected readonly firstScreen = inject(FirstScreen);
   protected readonly showPlaceholder = showPlaceholder;
   protected readonly options = computed<SwiperOptions>(() => ({
     autoplay: { delay: 2000, disableOnInteraction: false },

@@ -1,14 +1,29 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  Injector,
+  WritableSignal,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { registerServices } from '@core/auth/roles';
 import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { KeptAnswers } from '@core/storage/kept-answer';
 import { assembleMenus } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
 import { AllMenus, buildAllMenus } from '@shared/catalogue/service-dispatcher';
-import { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import {
+  CatalogueAnswer,
+  CategoriesAnswer,
+  ServiceMenu,
+  UserServiceConfig,
+} from '@shared/catalogue/service-menu.model';
+import { FirstScreen } from './first-screen';
 import {
   BANNER_CHANNEL_ID,
   FACILITY_PAGE_SIZE,
@@ -25,19 +40,43 @@ import {
 /** Sections that show a loading state until their first answer arrives. */
 export type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
 
+/** Names of the answers kept for the next start. */
+const KEPT = { menus: 'home.catalogue', banners: 'home.banners', notices: 'home.notices' } as const;
+
+type MenusAnswer = [CategoriesAnswer, CatalogueAnswer, UserServiceConfig];
+
 function records<T>(list: unknown[]): T[] {
   return list.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as T[];
+}
+
+/** Shows the records of a list answer in a section; anything but a list leaves it as it was. */
+function showList<T>(section: WritableSignal<T[]>, list: unknown): boolean {
+  if (!Array.isArray(list)) {
+    return false;
+  }
+  section.set(records<T>(list));
+  return true;
 }
 
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it
  * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects.
+ *
+ * The last good answers of the catalogue, the banners and the notices are kept in storage, and the
+ * first entry of a run shows them at once while they are asked for again: a failed refresh then
+ * keeps what they show.
  */
 @Injectable()
 export class HomeSections {
   private readonly http = inject(HttpService);
   private readonly menuService = inject(MenuService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly kept = inject(KeptAnswers);
+  private readonly permissions = inject(PermissionUtil);
+  private readonly firstScreen = inject(FirstScreen);
+  /** The notices shown are the kept ones of the last start: a failed refresh keeps them. */
+  private keptNotices = false;
 
   readonly banner = signal<HomeBanner[]>([]);
   readonly homeData = signal<ServiceMenu[]>([]);
@@ -50,20 +89,45 @@ export class HomeSections {
   /** Sections whose first answer has arrived. */
   readonly settled = signal<ReadonlySet<HomeSection>>(new Set());
 
+  /** Shows the answers kept by the last start in the sections that have shown nothing yet. */
+  showKept(): void {
+    const showKept = <T>(name: string, owner: string, show: (answer: T) => boolean) => {
+      const answer = this.kept.read<T>(name, owner);
+      try {
+        if (answer !== null && !show(answer)) {
+          this.kept.forget(name);
+        }
+      } catch (error) {
+        // a kept answer the page cannot show is dropped; the request fills the section
+        console.warn(`kept answer ${name} not shown`, error);
+        this.kept.forget(name);
+      }
+    };
+    if (!this.settled().has('menus')) {
+      showKept<MenusAnswer>(
+        KEPT.menus,
+        this.owner(),
+        (answer) => Array.isArray(answer) && this.showMenus(answer),
+      );
+    }
+    if (!this.settled().has('banners')) {
+      showKept<unknown>(KEPT.banners, '', (list) => this.showBanners(list));
+    }
+    if (this.notice().length === 0) {
+      showKept<unknown>(KEPT.notices, '', (list) => (this.keptNotices = this.showNotices(list)));
+    }
+  }
+
   /** The catalogue: the home grid, the fixed tiles' lookup and the guards' registry. */
   loadMenus(): void {
+    const owner = this.owner();
     this.menuService
       .getMenusAndMyMenus()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: ([categories, catalogue, config]) => {
-          const list = catalogue?.data?.list;
-          const services = Array.isArray(list) ? list : [];
-          this.allMenus = buildAllMenus(services);
-          registerServices(services);
-          this.homeData.set(assembleMenus(categories, catalogue, config).myConfigMenus.homeMenus);
-          this.menusFailed.set(false);
-          this.settle('menus');
+        next: (answer) => {
+          this.showMenus(answer);
+          this.kept.keep(KEPT.menus, answer, owner);
         },
         error: (error: unknown) => {
           console.warn('home services not loaded', error);
@@ -75,15 +139,20 @@ export class HomeSections {
 
   async loadBanners(): Promise<void> {
     const answer = await this.http.findContentList(BANNER_CHANNEL_ID);
-    if (isEnvelopeOk(answer) && Array.isArray(answer.data)) {
-      this.banner.set(records<HomeBanner>(answer.data));
+    if (isEnvelopeOk(answer) && this.showBanners(answer.data)) {
+      this.kept.keep(KEPT.banners, answer.data);
     }
     this.settle('banners');
   }
 
   async loadNotices(): Promise<void> {
     const answer = await this.http.notice(NOTICE_CHANNEL_ID, NOTICE_COUNT);
-    this.notice.set(Array.isArray(answer) ? records<HomeNotice>(answer) : []);
+    if (this.showNotices(answer)) {
+      this.keptNotices = false;
+      this.kept.keep(KEPT.notices, answer);
+    } else if (!this.keptNotices) {
+      this.notice.set([]);
+    }
   }
 
   async loadMerchants(): Promise<void> {
@@ -120,7 +189,36 @@ export class HomeSections {
   /** What leaving the tab drops: a later entry shows them only once their answers arrive. */
   clearOnLeave(): void {
     this.notice.set([]);
+    this.keptNotices = false;
     this.banner.set([]);
+  }
+
+  private showMenus([categories, catalogue, config]: MenusAnswer): boolean {
+    const list = catalogue?.data?.list;
+    const services = Array.isArray(list) ? list : [];
+    this.allMenus = buildAllMenus(services);
+    registerServices(services);
+    this.homeData.set(assembleMenus(categories, catalogue, config).myConfigMenus.homeMenus);
+    this.menusFailed.set(false);
+    this.settle('menus');
+    return true;
+  }
+
+  private showBanners(list: unknown): boolean {
+    const shown = showList(this.banner, list);
+    if (shown) {
+      this.settle('banners');
+    }
+    return shown;
+  }
+
+  private showNotices(list: unknown): boolean {
+    return showList(this.notice, list);
+  }
+
+  /** The catalogue's menu configuration is the user's own: it is kept for that user only. */
+  private owner(): string {
+    return String(this.permissions.getLoginInfo()?.user?.id ?? '');
   }
 
   private async loadMerchantPicture(merchant: HomeMerchant): Promise<void> {
@@ -136,6 +234,9 @@ export class HomeSections {
   }
 
   private settle(section: HomeSection): void {
+    if (section === 'menus' && !this.settled().has('menus')) {
+      afterNextRender(() => this.firstScreen.markRendered(), { injector: this.injector });
+    }
     this.settled.update((done) => (done.has(section) ? done : new Set(done).add(section)));
   }
 }

@@ -103,14 +103,15 @@ describe('HomePage', () => {
   }
 
   async function settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
+    // the sections below the fold wait for the painted grid, then for their deferred parts
+    for (let i = 0; i < 6; i++) {
       await new Promise((resolve) => setTimeout(resolve));
       fixture.detectChanges();
       await fixture.whenStable();
     }
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.resetAllMocks();
     localStorage.clear();
     isApp = false;
@@ -190,6 +191,8 @@ describe('HomePage', () => {
         ],
       },
     });
+    // the sections below the fold are deferred blocks, whose parts load on their own
+    await TestBed.compileComponents();
   });
 
   describe('a visitor in the browser build', () => {
@@ -269,6 +272,81 @@ describe('HomePage', () => {
     });
   });
 
+  describe('a second start', () => {
+    const KEPT_CATALOGUE = 'keptAnswer.home.catalogue';
+
+    /** A first run of the tab, whose answers are kept; the test then builds the next start's page. */
+    async function startAgain(): Promise<void> {
+      create();
+      await enter();
+      fixture.destroy();
+    }
+
+    function createAgain(): void {
+      fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+    }
+
+    it('shows the kept grid, banners and notices in its first frame, then the fresh answers', async () => {
+      const slow = new Subject<Menus>();
+      await startAgain();
+      menus = () => slow;
+      http.findContentList.mockReturnValue(new Promise(() => undefined));
+      http.notice.mockReturnValue(new Promise(() => undefined));
+      createAgain();
+      fixture.detectChanges();
+      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
+      expect(page.banner().length).toBe(2);
+      expect(root().querySelector('home-notice-ticker')?.textContent).toContain('关于A3栋电梯年度检修的通知');
+      // the kept catalogue also serves the fixed tiles and the guards before the answer
+      expect(findRegisteredService('NoticeListPage')?.id).toBe(2);
+
+      const fresh = structuredClone(MENUS);
+      fresh[1].data = { list: [service(7, { serviceName: '园区导览' })] };
+      slow.next(fresh);
+      slow.complete();
+      await enter();
+      expect(tiles()).toEqual(['园区导览', '更多']);
+    });
+
+    it('keeps what it shows when the refresh fails', async () => {
+      await startAgain();
+      menus = () => throwError(() => new Error('500'));
+      http.findContentList.mockResolvedValue({ success: false, msg: '请求失败' });
+      http.notice.mockResolvedValue({ success: false, msg: '请求失败' });
+      createAgain();
+      await enter();
+      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
+      expect(root().textContent).toContain(MENUS_FAILED_MESSAGE);
+      expect(page.banner().length).toBe(2);
+      expect(page.notice().map((n) => n.title)).toEqual([
+        '关于A3栋电梯年度检修的通知',
+        '元旦假期园区班车调整安排',
+      ]);
+    });
+
+    it('does not show a catalogue kept for someone else', async () => {
+      await startAgain();
+      const token = `x.${btoa(JSON.stringify({ exp: Date.now() / 1000 + 3600 })).replace(/=+$/, '')}.y`;
+      localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token, user: { id: 'U1' } }));
+      localStorage.setItem(JWT_TOKEN_KEY, token);
+      menus = () => new Subject<Menus>();
+      createAgain();
+      fixture.detectChanges();
+      expect(tiles()).toEqual([]);
+      expect(root().querySelectorAll('.menu-tile .skeleton').length).toBeGreaterThan(0);
+    });
+
+    it('drops a kept catalogue it cannot show and waits for the answer', async () => {
+      localStorage.setItem(KEPT_CATALOGUE, JSON.stringify({ owner: '', value: { list: 'odd' } }));
+      menus = () => new Subject<Menus>();
+      create();
+      fixture.detectChanges();
+      expect(tiles()).toEqual([]);
+      expect(localStorage.getItem(KEPT_CATALOGUE)).toBeNull();
+    });
+  });
+
   describe('login', () => {
     it('sends the phone app without a login to the login page and loads nothing', async () => {
       isApp = true;
@@ -286,6 +364,11 @@ describe('HomePage', () => {
     it('clears an expired login, says so once, and still loads the catalogue', async () => {
       localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: EXPIRED_TOKEN, user: { id: 'U1' } }));
       localStorage.setItem(JWT_TOKEN_KEY, EXPIRED_TOKEN);
+      const tokens: (string | null)[] = [];
+      menus = () => {
+        tokens.push(localStorage.getItem(JWT_TOKEN_KEY));
+        return of(structuredClone(MENUS));
+      };
       create();
       await enter();
       expect(overlays.alert.created.map((a) => [a.options['header'], a.options['message']])).toEqual([
@@ -296,6 +379,8 @@ describe('HomePage', () => {
         null,
       ]);
       expect(tiles()).toContain('报事报修');
+      // the catalogue is asked for without the expired token
+      expect(tokens).toEqual([null]);
       expect(http.getEnterpriseInfo).not.toHaveBeenCalled();
 
       const login = (overlays.alert.last().options['buttons'] as AlertButton[]).find(
@@ -395,6 +480,10 @@ describe('HomePage', () => {
     it('a facility opens its detail with its id', async () => {
       create();
       await enter();
+      // the facilities are a deferred block: built once the grid has been painted
+      for (let i = 0; i < 10 && !root().querySelector('[data-facility-id="PF1"]'); i++) {
+        await settle();
+      }
       root().querySelector<HTMLButtonElement>('[data-facility-id="PF1"]')?.click();
       expect(nav.openByName).toHaveBeenCalledWith('ParkFacilityDetailPage', { id: 'PF1' });
     });

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,8 +9,6 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -55,6 +53,7 @@ import { UpdateUtil } from '@shared/update/update-util';
 import { HomeBannersComponent } from './home-banners.component';
 import { readStartTab } from './home-codes';
 import { HomeCodes } from './home-codes.service';
+import { FirstScreen } from './first-screen';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
 import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
@@ -85,10 +84,9 @@ const TAB_SERVICES = 2;
   styleUrl: 'home.page.scss',
   imports: [
     AsyncPipe,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonContent,
     FileByAttachIdPipe,
@@ -113,9 +111,12 @@ export class HomePage implements OnInit {
   private readonly appLinks = inject(AppLinks);
   private readonly statusBar = inject(StatusBarService);
   private readonly codes = inject(HomeCodes);
+  protected readonly firstScreen = inject(FirstScreen);
   private readonly ticker = viewChild(HomeNoticeTickerComponent);
   private readonly bannerCarousel = viewChild(HomeBannersComponent);
-  private readonly facilityCarousel = viewChild(HomeFacilitiesComponent);
+  // by its name in the template: the facilities carousel is in a deferred block, loaded on its own
+  private readonly facilityCarousel =
+    viewChild<Pick<HomeFacilitiesComponent, 'startAutoplay' | 'stopAutoplay'>>('facilities');
   readonly navCtrl = inject(NavService);
   readonly message = inject(MessageService);
 
@@ -134,6 +135,10 @@ export class HomePage implements OnInit {
 
   /** Whether the latest entry passed the login gate; the did-enter loads wait for it. */
   private entered = false;
+  /** The first screen's answers were asked for at creation, for the entry that follows. */
+  private askedAtCreation = false;
+  /** The stored token was found expired (and removed) when the tab was created. */
+  private expiredAtCreation = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -156,6 +161,15 @@ export class HomePage implements OnInit {
     });
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     this.toTab(inject(HOME_START_ADDRESS));
+    if (!this.goesToLogin()) {
+      // The first screen does not wait for the entry: what the last start kept shows in the first
+      // frame, and its requests go out while the tab is still being built. An expired token goes
+      // first, so that they do not carry it; the entry then says so.
+      this.expiredAtCreation = this.permissonUtil.checkLoginExpired();
+      this.sections.showKept();
+      this.loadFirstScreen();
+      this.askedAtCreation = true;
+    }
     // Back from a page that covered the tabs frame: Ionic tells a tab root nothing then.
     tabRootReturns('/tabs/home').subscribe(() => {
       this.ionViewWillEnter();
@@ -173,22 +187,27 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.entered = false;
-    if (this.goesToLogin()) {
+    // the first entry passed the login gate when the tab was created
+    if (!this.askedAtCreation && this.goesToLogin()) {
       void this.navCtrl.setRoot('LoginPage', { type: 0 });
       return;
     }
-    if (this.permissonUtil.checkLoginExpired()) {
+    if (this.expiredAtCreation || this.permissonUtil.checkLoginExpired()) {
       void this.showExpiryPrompt();
     }
+    this.expiredAtCreation = false;
     this.entered = true;
-    this.sections.loadMenus();
-    void this.sections.loadBanners();
-    this.appLinks.setHandler((link) => void this.codes.handleOpenURL(link));
-    void this.sections.loadMerchants();
-    void this.sections.loadNotices();
-    if (this.permissonUtil.getLoginInfo()) {
-      void this.sections.refreshEnterprise();
+    if (!this.askedAtCreation) {
+      this.loadFirstScreen();
     }
+    this.appLinks.setHandler((link) => void this.codes.handleOpenURL(link));
+    // below the fold, or not shown at all: after the first screen has been painted
+    this.afterFirstScreen(() => {
+      void this.sections.loadMerchants();
+      if (this.permissonUtil.getLoginInfo()) {
+        void this.sections.refreshEnterprise();
+      }
+    });
     if (this.parkFacilityList().length > 0) {
       this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
     }
@@ -198,12 +217,14 @@ export class HomePage implements OnInit {
     if (!this.entered) {
       return;
     }
-    void this.sections.loadNotices();
+    this.askedAtCreation = false;
+    this.firstScreen.markEntered();
+    this.afterFirstScreen(() => void this.sections.loadNotices());
     this.ticker()?.restart();
     if (this.native.isAndroid()) {
       this.statusBar.styleDefault().catch(() => undefined);
     }
-    void this.sections.loadFacilities();
+    this.afterFirstScreen(() => void this.sections.loadFacilities());
   }
 
   ionViewWillLeave(): void {
@@ -262,6 +283,21 @@ export class HomePage implements OnInit {
 
   protected retryMenus(): void {
     this.sections.loadMenus();
+  }
+
+  private loadFirstScreen(): void {
+    this.sections.loadMenus();
+    void this.sections.loadBanners();
+    void this.sections.loadNotices();
+  }
+
+  /** Work of this entry that waits for the first screen (at once after the first entry). */
+  private afterFirstScreen(work: () => void): void {
+    void this.firstScreen.whenShown.then(() => {
+      if (this.entered) {
+        work();
+      }
+    });
   }
 
   private async showExpiryPrompt(): Promise<void> {

@@ -3,11 +3,11 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
 import { TabsFrame, type TabSelector } from '@core/nav/tabs-frame.service';
 import { TABS, type TabName } from '@core/nav/tab-names';
+import { FrameTabsComponent } from './frame-tabs.component';
 
 /**
  * The app's main frame: five tabs, each with its own stack. For an enterprise administrator the
@@ -17,7 +17,7 @@ import { TABS, type TabName } from '@core/nav/tab-names';
   selector: 'app-tabs',
   templateUrl: 'tabs.page.html',
   styleUrl: 'tabs.page.scss',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  imports: [FrameTabsComponent, IonTabBar, IonTabButton, IonLabel, IonBadge],
   providers: [PermissionUtil, EnterpriseReportService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -25,7 +25,7 @@ export class TabsPage implements TabSelector, OnDestroy {
   private readonly permissonUtil = inject(PermissionUtil);
   private readonly eprReportService = inject(EnterpriseReportService);
   private readonly frame = inject(TabsFrame);
-  private readonly ionTabs = viewChild.required(IonTabs);
+  private readonly ionTabs = viewChild.required(FrameTabsComponent);
 
   protected readonly tabs = TABS;
   protected readonly selected = signal<string>('home');

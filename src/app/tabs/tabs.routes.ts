@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
+import { HomePage } from '../home/home.page';
 import { TABS, type TabName } from '@core/nav/tab-names';
 
 /**
- * The tab roots are child routes of the frame, one per tab. Each loads when its tab is first shown
- * (the home tab right after the frame), which keeps the start-up JavaScript small.
+ * The tab roots are child routes of the frame, one per tab. The home tab, the first screen, is part
+ * of the start-up code, so that nothing waits for a chain of lazy chunks before it shows; each
+ * other tab loads when it is first shown.
  */
 const ROOTS: Record<TabName, Routes[number]> = {
-  home: { path: 'home', loadComponent: () => import('../home/home.page').then((m) => m.HomePage) },
+  home: { path: 'home', component: HomePage },
   news: { path: 'news', loadComponent: () => import('../news/news.page').then((m) => m.NewsPage) },
   service: {
     path: 'service',

@@ -1,3 +1,4 @@
+import type { Injector } from '@angular/core';
 import type { MessageService } from '../messages/message.service';
 import type { PageOpener } from '../nav/page-opener';
 
@@ -16,6 +17,8 @@ export interface GuardHost {
   readonly navCtrl: PageOpener;
   /** The page's navigation parameters; the service guards read the service record from them. */
   readonly navParams?: GuardParams;
+  /** The app's services, for a page's own entry test (`canEnter`) that asks the server first. */
+  readonly injector?: Pick<Injector, 'get'>;
 }
 
 /** A page whose methods a service guard protects: it also keeps its navigation parameters. */

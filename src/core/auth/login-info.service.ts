@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { MessageService } from '../messages/message.service';
 import { NavService } from '../nav/nav.service';
 import { StorageService } from '../storage/storage.service';
 import { LOGIN_INFO_KEY, LoginInfo, LoginUser } from './login-info';
@@ -7,7 +7,7 @@ import { LOGIN_INFO_KEY, LoginInfo, LoginUser } from './login-info';
 /** A second reader of the login record, which asks the user to log in when the record cannot be read. */
 @Injectable({ providedIn: 'root' })
 export class LoginInfoService {
-  private readonly alerts = inject(AlertController);
+  private readonly message = inject(MessageService);
   private readonly navCtrl = inject(NavService);
   private readonly storage = inject(StorageService);
 
@@ -36,7 +36,7 @@ export class LoginInfoService {
 
   /** The login prompt; "确定" opens the login page over the current pages. */
   async loginModel(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.message.alertWithOptions({
       header: '提示',
       message: '系统检测到您还未登录，请先登录',
       buttons: [
@@ -44,7 +44,6 @@ export class LoginInfoService {
         { text: '确定', handler: () => void this.navCtrl.push('LoginPage') },
       ],
     });
-    await alert.present();
   }
 
   /** Hook for checks of a freshly read record; nothing to check yet. */

@@ -16,6 +16,14 @@ export class UrlConfig {
     return UrlConfig.appUrl();
   }
 
+  /**
+   * The operator's back office (a build setting, empty when not set), where the bank payment pages
+   * may return as well as to the park server. Settings files written before it existed lack it.
+   */
+  static backOfficeUrl(): string {
+    return (environment as { backOfficeUrl?: string }).backOfficeUrl ?? '';
+  }
+
   /** An alternative test server (a build setting). */
   static getDebugUrl(): string {
     return environment.debugUrl;

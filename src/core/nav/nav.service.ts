@@ -323,7 +323,7 @@ export class NavService implements PageOpener {
     page: OpenablePage | PageClass,
     navParams: NavParams,
   ): Promise<PageClass | null> {
-    const host: GuardHost = { message: this.message, navCtrl: this, navParams };
+    const host: GuardHost = { message: this.message, navCtrl: this, navParams, injector: this.injector };
     let component: PageClass;
     if (typeof page === 'string') {
       try {

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
@@ -33,6 +33,7 @@ export const pageGuard: CanActivateFn = async (route) => {
     message: inject(MessageService),
     navCtrl: inject(NavService),
     navParams: new NavParams(state.dataOf(navigation, route)),
+    injector: inject(Injector),
   };
   const toFirstPage = () => router.parseUrl(firstPage.path());
   const refuse = () => (navId === undefined && !router.navigated ? toFirstPage() : false);

@@ -1,4 +1,5 @@
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { PaymentResultParams } from './paymentResult/payment-result.page';
 
 /** Named pages of the common area. */
 export const COMMON_PAGES = [
@@ -7,7 +8,12 @@ export const COMMON_PAGES = [
     segment: 'pdf-preview',
     load: () => import('./pdf-preview/pdf-preview.page').then((m) => m.PdfPreviewPage),
   },
-  { name: 'PaymentResultPage', segment: 'paymentResult' },
+  withParams<PaymentResultParams>()({
+    name: 'PaymentResultPage',
+    segment: 'paymentResult',
+    load: () => import('./paymentResult/payment-result.page').then((m) => m.PaymentResultPage),
+    example: { success: true, successMsg: '请在十五分钟内离场' },
+  }),
   {
     name: 'StreamingMediaPlayerPage',
     segment: 'streaming-media-player',

@@ -1,5 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import {
+  DefaultWebViewOptions,
+  InAppBrowser as NativeInAppBrowser,
+  ToolbarPosition,
+} from '@capacitor/inappbrowser';
 import { Observable, Subject, filter } from 'rxjs';
 import { deviceDouble } from '../device-double';
 
@@ -12,6 +16,11 @@ export interface InAppBrowserOptions {
   backButtonCanClose: boolean;
 }
 
+/**
+ * `loadstop`: a page finished loading, at `url`; `loaderror`: a page failed to load;
+ * `closePressed`: the close button was pressed; `exit`: the window closed, whatever closed it
+ * (the close button, the phone's back key, the app). No event follows `exit`.
+ */
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'closePressed';
 
 export interface InAppBrowserEvent {
@@ -22,6 +31,7 @@ export interface InAppBrowserEvent {
 /** An open in-app browser window. */
 export class InAppBrowserRef {
   private readonly events$ = new Subject<InAppBrowserEvent>();
+  private closed = false;
 
   constructor(private readonly closer: () => void) {}
 
@@ -30,14 +40,20 @@ export class InAppBrowserRef {
   }
 
   emit(event: InAppBrowserEvent): void {
+    if (this.closed) {
+      return;
+    }
     this.events$.next(event);
     if (event.type === 'exit') {
+      this.closed = true;
       this.events$.complete();
     }
   }
 
   close(): void {
-    this.closer();
+    if (!this.closed) {
+      this.closer();
+    }
   }
 }
 
@@ -46,35 +62,124 @@ export abstract class InAppBrowser {
   abstract create(url: string, target: string, options: InAppBrowserOptions): InAppBrowserRef;
 }
 
-/** In a browser the address opens in a new window; its load events are not visible to the app. */
+/**
+ * How the browser tests drive the window that the app opened last (`window.orvantaDevice.browser`,
+ * written by the app): the pages it loads and how the user leaves it.
+ */
+export interface InAppBrowserDouble {
+  url: string;
+  closed: boolean;
+  /** A page of the window finished loading at `url`. */
+  load(url: string): void;
+  /** A page of the window failed to load. */
+  fail(url: string): void;
+  /** The user pressed the close button. */
+  pressClose(): void;
+  /** The user left the window by the phone's back key. */
+  pressBack(): void;
+}
+
+/** How often a browser tab opened by the app is checked for having been closed. */
+const CLOSED_CHECK_MS = 1000;
+
+/**
+ * In a browser the address opens in a new tab, whose pages the app cannot see: it only learns
+ * that the tab was closed. The test double plays the window instead.
+ */
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
   override create(url: string, target: string): InAppBrowserRef {
     const double = deviceDouble();
     if (double) {
       (double.openedUrls ??= []).push(url);
-      const ref = new InAppBrowserRef(() => ref.emit({ type: 'exit' }));
+      const ref = new InAppBrowserRef(() => exit());
+      const control: InAppBrowserDouble = {
+        url,
+        closed: false,
+        load: (address) => ref.emit({ type: 'loadstop', url: address }),
+        fail: (address) => ref.emit({ type: 'loaderror', url: address }),
+        pressClose: () => {
+          ref.emit({ type: 'closePressed' });
+          exit();
+        },
+        pressBack: () => exit(),
+      };
+      const exit = () => {
+        control.closed = true;
+        ref.emit({ type: 'exit' });
+      };
+      double['browser'] = control;
       return ref;
     }
-    const win = window.open(url, target, 'noopener');
+    // Opened blank first, so that the tab loses its way back to the app before the address loads.
+    const win = window.open('', target);
+    if (win) {
+      win.opener = null;
+      win.location.href = url;
+    }
+    const watch = win
+      ? setInterval(() => {
+          if (win.closed) {
+            exit();
+          }
+        }, CLOSED_CHECK_MS)
+      : undefined;
+    const exit = () => {
+      clearInterval(watch);
+      ref.emit({ type: 'exit' });
+    };
     const ref = new InAppBrowserRef(() => {
       win?.close();
-      ref.emit({ type: 'exit' });
+      exit();
     });
+    if (!win) {
+      queueMicrotask(exit);
+    }
     return ref;
   }
 }
 
+/**
+ * The phone shell's web view window: it reports every page it finishes loading with its address,
+ * and its closing, whether by the close button, the back key or the app. One window is open at a
+ * time; opening another replaces it.
+ */
 @Injectable()
 export class CapacitorInAppBrowser extends InAppBrowser {
+  private current: InAppBrowserRef | null = null;
+
   override create(url: string, _target: string, options: InAppBrowserOptions): InAppBrowserRef {
-    const ref = new InAppBrowserRef(() => void Browser.close());
-    void Browser.addListener('browserPageLoaded', () => ref.emit({ type: 'loadstop', url }));
-    void Browser.addListener('browserFinished', () => {
+    this.current?.emit({ type: 'exit' });
+    void NativeInAppBrowser.removeAllListeners();
+    const ref = new InAppBrowserRef(() => void NativeInAppBrowser.close());
+    this.current = ref;
+    void NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
+      ref.emit({ type: 'loadstop', url: data.url ?? '' }),
+    );
+    void NativeInAppBrowser.addListener('browserClosed', () => {
       ref.emit({ type: 'exit' });
-      void Browser.removeAllListeners();
+      if (this.current === ref) {
+        this.current = null;
+        void NativeInAppBrowser.removeAllListeners();
+      }
     });
-    void Browser.open({ url, toolbarColor: options.toolbar.color.slice(0, 7) });
+    NativeInAppBrowser.openInWebView({
+      url,
+      options: {
+        ...DefaultWebViewOptions,
+        showURL: false,
+        showToolbar: true,
+        closeButtonText: '关闭',
+        toolbarPosition: ToolbarPosition.TOP,
+        showNavigationButtons: false,
+        leftToRight: options.closeButton.align === 'left',
+        android: { ...DefaultWebViewOptions.android, hardwareBack: options.backButtonCanClose },
+      },
+    }).catch((failure: unknown) => {
+      console.error('打开页面失败', failure);
+      ref.emit({ type: 'loaderror', url });
+      ref.emit({ type: 'exit' });
+    });
     return ref;
   }
 }

@@ -21,3 +21,32 @@ describe('BrowserWechatSdk', () => {
     await expect(sdk.openMiniProgram({ userName: 'gh_2' })).rejects.toThrow();
   });
 });
+
+describe('BrowserWechatSdk payment', () => {
+  afterEach(() => delete window.orvantaDevice);
+  const request = {
+    appid: 'wx1',
+    partnerid: '1',
+    prepayid: 'p',
+    package: 'Sign=WXPay',
+    noncestr: 'n',
+    timestamp: '1',
+    sign: 's',
+  };
+
+  it('cannot pay without WeChat', async () => {
+    await expect(new BrowserWechatSdk().pay(request)).rejects.toThrow();
+  });
+
+  it.each<[WechatDouble['payResult'], boolean]>([
+    [undefined, true],
+    ['failure', false],
+    ['cancel', false],
+  ])('plays a payment answering %s', async (payResult, paid) => {
+    const wechat: WechatDouble = { installed: true, payResult };
+    window.orvantaDevice = { wechat };
+    const payment = new BrowserWechatSdk().pay(request);
+    await (paid ? expect(payment).resolves.toBeUndefined() : expect(payment).rejects.toThrow());
+    expect(wechat.payRequests).toEqual([request]);
+  });
+});

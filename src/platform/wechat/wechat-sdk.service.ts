@@ -19,6 +19,22 @@ export interface WechatDouble {
   authCode?: string;
   /** Every authorisation request is appended here. */
   authRequests?: WechatAuthRequest[];
+  /** The outcome of every payment request; "success" when not given. */
+  payResult?: 'success' | 'failure' | 'cancel';
+  /** Every payment request is appended here. */
+  payRequests?: WechatPayRequest[];
+}
+
+/** A WeChat Pay request as the park's payment service signs it; its fields go to WeChat as signed. */
+export interface WechatPayRequest {
+  appid: unknown;
+  partnerid: unknown;
+  prepayid: unknown;
+  package: unknown;
+  noncestr: unknown;
+  /** Seconds since 1970, as text. */
+  timestamp: string;
+  sign: unknown;
 }
 
 /** An authorisation request of the WeChat login: the scope asked for and a state echoed back. */
@@ -58,7 +74,7 @@ export interface WechatShareRequest {
   message: WechatShareMessage;
 }
 
-/** The WeChat SDK: installed check, mini programs, shares and the login authorisation (payment comes later). */
+/** The WeChat SDK: installed check, mini programs, shares, the login authorisation and payment. */
 export abstract class WechatSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once WeChat has opened the mini program; rejects when it cannot. */
@@ -72,6 +88,15 @@ export abstract class WechatSdk {
    */
   auth(_request: WechatAuthRequest): Promise<WechatAuthorization> {
     return Promise.reject(new Error('WeChat login is not available'));
+  }
+
+  /**
+   * Hands a payment request to WeChat; resolves once it is paid, rejects with an Error whose
+   * message is WeChat's reason (cancelled, failed, no WeChat). An SDK without payment answers as
+   * a phone whose WeChat cannot pay.
+   */
+  pay(_request: WechatPayRequest): Promise<void> {
+    return Promise.reject(new Error('WeChat Pay is not available'));
   }
 }
 
@@ -119,5 +144,20 @@ export class BrowserWechatSdk extends WechatSdk {
       throw new Error('authorisation denied');
     }
     return { code: double.authCode };
+  }
+
+  override async pay(request: WechatPayRequest): Promise<void> {
+    const double = wechatDouble();
+    if (!double?.installed) {
+      throw new Error('WeChat is not installed');
+    }
+    (double.payRequests ??= []).push(request);
+    const result = double.payResult ?? 'success';
+    if (result === 'cancel') {
+      throw new Error('user cancelled');
+    }
+    if (result === 'failure') {
+      throw new Error('payment failed');
+    }
   }
 }

@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { OVERLAY_CONTROLLERS } from '../message.service';
 
 /** An overlay element double: records present/dismiss and resolves onDidDismiss when dismissed. */
 export class FakeOverlay<O> {
@@ -69,6 +70,7 @@ export function provideFakeOverlays(): { controllers: FakeOverlayControllers; pr
       { provide: AlertController, useValue: controllers.alert },
       { provide: ActionSheetController, useValue: controllers.sheet },
       { provide: ToastController, useValue: controllers.toast },
+      { provide: OVERLAY_CONTROLLERS, useValue: controllers },
     ],
   };
 }

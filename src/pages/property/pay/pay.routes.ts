@@ -1,4 +1,5 @@
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { PayResultParams } from './payResult/pay-result.page';
 
 /** Named pages of the property/pay area. */
 export const PROPERTY_PAY_PAGES = [
@@ -18,6 +19,11 @@ export const PROPERTY_PAY_PAGES = [
   { name: 'InvoicePayableAddPage', segment: 'invoicePayableAdd' },
   { name: 'PayExplain', segment: 'payExplain' },
   { name: 'InvoicePayableEditPage', segment: 'invoicePayableEdit' },
-  { name: 'PayResultPage', segment: 'payResult' },
+  withParams<PayResultParams>()({
+    name: 'PayResultPage',
+    segment: 'payResult',
+    load: () => import('./payResult/pay-result.page').then((m) => m.PayResultPage),
+    example: { type: '1', status: '1' },
+  }),
   { name: 'UploadPaymentRecordsPage', segment: 'upload-payment-records' },
 ] as const satisfies readonly PageEntry[];

@@ -1,15 +1,67 @@
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { ApplyForSuspensionParams } from './apply-for-suspension/apply-for-suspension.page';
+import type { BillPayParams } from './bill-family/bill-pay.page';
+import type { UtilitiesParams } from './utilities/utilities.page';
 
 /** Named pages of the property/payment area. */
 export const PROPERTY_PAYMENT_PAGES = [
   { name: 'AirConditioningBillDetailPage', segment: 'air-conditioning-bill-detail/:id' },
-  { name: 'AirConditioningBillPayFailurePage', segment: 'air-conditioning-bill-pay-failure' },
-  { name: 'AirConditioningBillPayPage', segment: 'air-conditioning-bill-pay' },
-  { name: 'AirConditioningBillPaySuccessPage', segment: 'air-conditioning-bill-pay-success' },
-  { name: 'AirConditioningBillRowPage', segment: 'air-conditioning-bill-row' },
-  { name: 'AirConditioningBillPage', segment: 'air-conditioning-bill' },
+  {
+    name: 'AirConditioningBillPayFailurePage',
+    segment: 'air-conditioning-bill-pay-failure',
+    load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
+  },
+  withParams<BillPayParams>()({
+    name: 'AirConditioningBillPayPage',
+    segment: 'air-conditioning-bill-pay',
+    load: () =>
+      import('./air-conditioning-bill-pay/air-conditioning-bill-pay.page').then(
+        (m) => m.AirConditioningBillPayPage,
+      ),
+    example: { bills: [{ id: 'AC2026H' }] },
+  }),
+  {
+    name: 'AirConditioningBillPaySuccessPage',
+    segment: 'air-conditioning-bill-pay-success',
+    load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
+  },
+  {
+    name: 'AirConditioningBillRowPage',
+    segment: 'air-conditioning-bill-row',
+    load: () => import('./bill-row/bill-row.page').then((m) => m.BillRowPage),
+  },
+  {
+    name: 'AirConditioningBillPage',
+    segment: 'air-conditioning-bill',
+    load: () =>
+      import('./air-conditioning-bill/air-conditioning-bill.page').then((m) => m.AirConditioningBillPage),
+  },
   { name: 'ElectricityBillDetailPage', segment: 'electricity-bill-detail/:id' },
-  { name: 'ApplyForSuspensionPage', segment: 'apply-for-suspension/:id' },
+  withParams<ApplyForSuspensionParams>()({
+    name: 'ApplyForSuspensionPage',
+    segment: 'apply-for-suspension/:id',
+    load: () =>
+      import('./apply-for-suspension/apply-for-suspension.page').then((m) => m.ApplyForSuspensionPage),
+    example: {
+      id: 'AC2027C',
+      bill: {
+        id: 'AC2027C',
+        billId: 'HVAC-2027-C-0061',
+        itemList: [
+          {
+            projectName: '海文科技园',
+            buildingName: 'A3栋',
+            floorName: '6层',
+            buildingId: 'B-A3',
+            floorId: 'F-A3-6',
+            houseId: 'H-A3-601',
+            spec: '2',
+            stopStatus: '',
+          },
+        ],
+      },
+    },
+  }),
   { name: 'ElectricityBillPage', segment: 'electricity-bill' },
   { name: 'PaymentRecords2Page', segment: 'payment-records-2' },
   { name: 'PaymentRecordsDetailRentPage', segment: 'payment-records-detail-rent' },
@@ -19,26 +71,72 @@ export const PROPERTY_PAYMENT_PAGES = [
   { name: 'PaymentRecordsRow2Page', segment: 'payment-records-row-2' },
   { name: 'PaymentRecordsPage', segment: 'payment-records' },
   { name: 'PaymentRecordsTypePage', segment: 'payment-records-type' },
-  { name: 'PropertyBillPaySuccessPage', segment: 'property-bill-pay-success' },
+  {
+    name: 'PropertyBillPaySuccessPage',
+    segment: 'property-bill-pay-success',
+    load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
+  },
   { name: 'PropertyBillDetailPage', segment: 'property-bill-detail/:id' },
-  { name: 'PropertyBillPayPage', segment: 'property-bill-pay' },
-  { name: 'PropertyBillRowPage', segment: 'property-bill-row' },
-  { name: 'PropertyBillPage', segment: 'property-bill' },
+  withParams<BillPayParams>()({
+    name: 'PropertyBillPayPage',
+    segment: 'property-bill-pay',
+    load: () => import('./property-bill-pay/property-bill-pay.page').then((m) => m.PropertyBillPayPage),
+    example: { bills: [{ id: 'PB202612' }] },
+  }),
+  {
+    name: 'PropertyBillRowPage',
+    segment: 'property-bill-row',
+    load: () => import('./bill-row/bill-row.page').then((m) => m.BillRowPage),
+  },
+  {
+    name: 'PropertyBillPage',
+    segment: 'property-bill',
+    load: () => import('./property-bill/property-bill.page').then((m) => m.PropertyBillPage),
+  },
   { name: 'RechargeOfElectricityPayFailurePage', segment: 'recharge-of-electricity-pay-failure' },
   { name: 'RechargeOfElectricityPaySuccessPage', segment: 'recharge-of-electricity-pay-success' },
-  { name: 'PropertyBillPayFailurePage', segment: 'property-bill-pay-failure' },
+  {
+    name: 'PropertyBillPayFailurePage',
+    segment: 'property-bill-pay-failure',
+    load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
+  },
   { name: 'RechargeOfElectricityPage', segment: 'recharge-of-electricity' },
   { name: 'RechargeOfElectricityPayPage', segment: 'recharge-of-electricity-pay' },
   { name: 'RechargeOfWaterPayFailurePage', segment: 'recharge-of-water-pay-failure' },
   { name: 'RechargeOfWaterPaySuccessPage', segment: 'recharge-of-water-pay-success' },
   { name: 'RechargeOfWaterPage', segment: 'recharge-of-water' },
-  { name: 'RentBillPayFailurePage', segment: 'rent-bill-pay-failure' },
-  { name: 'RentBillPaySuccessPage', segment: 'rent-bill-pay-success' },
+  {
+    name: 'RentBillPayFailurePage',
+    segment: 'rent-bill-pay-failure',
+    load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
+  },
+  {
+    name: 'RentBillPaySuccessPage',
+    segment: 'rent-bill-pay-success',
+    load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
+  },
   { name: 'RentBillDetailPage', segment: 'rent-bill-detail/:id' },
   { name: 'RechargeOfWaterPayPage', segment: 'recharge-of-water-pay' },
-  { name: 'RentBillPayPage', segment: 'rent-bill-pay' },
-  { name: 'RentBillPage', segment: 'rent-bill' },
-  { name: 'RentBillRowPage', segment: 'rent-bill-row' },
-  { name: 'UtilitiesPage', segment: 'utilities' },
+  withParams<BillPayParams>()({
+    name: 'RentBillPayPage',
+    segment: 'rent-bill-pay',
+    load: () => import('./rent-bill-pay/rent-bill-pay.page').then((m) => m.RentBillPayPage),
+    example: { bills: [{ id: 'RB2027Q1' }] },
+  }),
+  {
+    name: 'RentBillPage',
+    segment: 'rent-bill',
+    load: () => import('./rent-bill/rent-bill.page').then((m) => m.RentBillPage),
+  },
+  {
+    name: 'RentBillRowPage',
+    segment: 'rent-bill-row',
+    load: () => import('./bill-row/bill-row.page').then((m) => m.BillRowPage),
+  },
+  withParams<UtilitiesParams>()({
+    name: 'UtilitiesPage',
+    segment: 'utilities',
+    load: () => import('./utilities/utilities.page').then((m) => m.UtilitiesPage),
+  }),
   { name: 'WaterBillPage', segment: 'water-bill' },
 ] as const satisfies readonly PageEntry[];

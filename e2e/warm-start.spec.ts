@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { BROWSER_URL, expect, screenshot, test } from './helpers/app';
+
+const home = (page: Page) => page.locator('page-home');
+const tileNames = (page: Page) => home(page).locator('.menu-tile[data-service-id] .menu-name');
+const KEPT_CATALOGUE = 'keptAnswer.home.catalogue';
+
+test.describe('warm start', () => {
+  test('the second start shows the kept home tab while the park services fail, then the refreshed grid', async ({
+    page,
+    mock,
+  }) => {
+    // first start: the grid, banners and notices come from the park services and are kept
+    await page.goto(`${BROWSER_URL}/#/tabs/home`);
+    await expect(tileNames(page).first()).toBeVisible();
+    const served = await tileNames(page).allTextContents();
+    await expect(home(page).locator('home-notice-ticker')).toContainText('关于A3栋电梯年度检修的通知');
+    // the kept catalogue names the first service otherwise, so that the screen shows where it came from
+    const renamed = `旧${served[0]}`;
+    await page.evaluate(
+      ({ key, from, to }) => {
+        const text = localStorage.getItem(key);
+        if (text === null) {
+          throw new Error(`${key} was not kept`);
+        }
+        localStorage.setItem(key, text.split(JSON.stringify(from)).join(JSON.stringify(to)));
+      },
+      { key: KEPT_CATALOGUE, from: served[0], to: renamed },
+    );
+
+    // second start with every request of the park services failing: the kept answers show
+    await mock.fault({ path: '*', status: 500 });
+    await page.reload();
+    await expect(tileNames(page).first()).toHaveText(renamed);
+    expect(await tileNames(page).allTextContents()).toEqual([renamed, ...served.slice(1)]);
+    await expect(home(page).locator('home-banners swiper-slide').first()).toBeVisible();
+    await expect(home(page).locator('home-notice-ticker')).toContainText('关于A3栋电梯年度检修的通知');
+    // the failed refresh keeps what is shown and says so
+    await expect(home(page).locator('.menus-failed')).toContainText('服务加载失败');
+    await screenshot(page, 'home-warm-start-offline');
+
+    // the services answer again: a retry refreshes the grid from them
+    await mock.reset();
+    await home(page).locator('.menus-failed .retry').click();
+    await expect(tileNames(page).first()).toHaveText(served[0]);
+    expect(await tileNames(page).allTextContents()).toEqual(served);
+    await expect(home(page).locator('.menus-failed')).toHaveCount(0);
+    await screenshot(page, 'home-warm-start-refreshed');
+  });
+});

@@ -1,0 +1,441 @@
+/**
+ * The bills of the park's tenants as the investment service keeps them: property fees, rent and
+ * air-conditioning per tenant enterprise, and the enterprise bills that administrators pay.
+ * Amounts are yuan. `status` 0 is open, 1 paid. Deadlines and season starts that must lie ahead
+ * of the day the mock runs are set relative to that day.
+ */
+
+/** A date `days` from today as the services write dates: "2026-12-26". */
+function dayFromToday(days: number, today = new Date()): string {
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The next 1 June more than `minDays` days away: the start of the coming cooling season. */
+function nextCoolingSeason(minDays: number, today = new Date()): string {
+  for (let year = today.getFullYear(); ; year++) {
+    const start = new Date(year, 5, 1);
+    if ((start.getTime() - today.getTime()) / 86_400_000 > minDays) {
+      return `${year}-06-01`;
+    }
+  }
+}
+
+export interface SeedPropertyBillMonth {
+  billStartDate: string;
+  propertyManageFee: number;
+  propertyUnitPrice: number;
+}
+
+export interface SeedPropertyBillRoom {
+  projectName: string;
+  buildingName: string;
+  floorName: string;
+  roomNumber: string;
+  acreage: number;
+  monthItemList: SeedPropertyBillMonth[];
+}
+
+export interface SeedPropertyBill {
+  id: string;
+  enterpriseId: string;
+  status: number;
+  billStartDate: string;
+  billEndDate: string;
+  billPayableDate: string;
+  propertyManageFee: number;
+  billFine: number;
+  lateFee: number;
+  itemList: SeedPropertyBillRoom[];
+}
+
+export interface SeedRentBillRoom {
+  projectName: string;
+  buildingName: string;
+  floorName: string;
+  roomNumber: string;
+  baseAmount: number;
+  acreage: number;
+  unitPrice: number;
+}
+
+export interface SeedRentBill {
+  id: string;
+  enterpriseId: string;
+  status: number;
+  billAmount: number;
+  lateFee: number;
+  preferentialAmount: number | null;
+  billStartDate: string;
+  billEndDate: string;
+  billPayableDate: string;
+  itemList: SeedRentBillRoom[];
+}
+
+/** Pause state of an air-conditioning bill or entry: '' never asked, 0 asked, 1 approved, 2 refused. */
+export type SeedStopStatus = '' | 0 | 1 | 2;
+
+export interface SeedAirConditioningEntry {
+  projectName: string;
+  buildingName: string;
+  floorName: string;
+  roomNumber: string;
+  buildingId: string;
+  floorId: string;
+  houseId: string;
+  /** "1" a whole building, "2" a whole floor, "3" part of a floor (cannot be paused). */
+  spec: string;
+  airConditioningFee: number;
+  stopFee: number;
+  stopStatus: SeedStopStatus;
+  stopRate: number | null;
+  monthItemList: { acreage: number; airConditioningFeeUnitPrice: number }[];
+}
+
+export interface SeedAirConditioningBill {
+  id: string;
+  /** The bill's number in the metering system, sent back as `billGuid` of a pause application. */
+  billId: string;
+  enterpriseId: string;
+  status: number;
+  /** 1 cooling season, 2 heating season. */
+  billType: number;
+  billStartDate: string;
+  billPayableDate: string;
+  airConditioningFee: number;
+  stopFee: number;
+  stopStatus: SeedStopStatus;
+  itemList: SeedAirConditioningEntry[];
+}
+
+export interface SeedBill {
+  id: string;
+  enterpriseId: string;
+  type: number;
+  status: number;
+  billName: string;
+  billAmount: number;
+  lateFee: number;
+  billFine: number;
+  propertyManageFee: number;
+  billDate: string;
+}
+
+const PARK = '海文科技园';
+
+const a3Room = (roomNumber: string, acreage: number) => ({
+  projectName: PARK,
+  buildingName: 'A3栋',
+  floorName: '6层',
+  roomNumber,
+  acreage,
+});
+
+const propertyMonth = (billStartDate: string, acreage: number) => ({
+  billStartDate,
+  propertyManageFee: Math.round(acreage * 5 * 100) / 100,
+  propertyUnitPrice: 5,
+});
+
+const a3Rooms = (month: string) => [
+  { ...a3Room('601', 356.2), monthItemList: [propertyMonth(month, 356.2)] },
+  { ...a3Room('602', 501.17), monthItemList: [propertyMonth(month, 501.17)] },
+];
+
+export function propertyBills(today = new Date()): SeedPropertyBill[] {
+  return [
+    {
+      id: 'PB202609',
+      enterpriseId: 'E1001',
+      status: 1,
+      billStartDate: '2026-09-01',
+      billEndDate: '2026-09-30',
+      billPayableDate: '2026-10-15',
+      propertyManageFee: 4286.85,
+      billFine: 0,
+      lateFee: 0,
+      itemList: a3Rooms('2026-09-01'),
+    },
+    {
+      id: 'PB202610',
+      enterpriseId: 'E1001',
+      status: 0,
+      billStartDate: '2026-10-01',
+      billEndDate: '2026-10-31',
+      billPayableDate: dayFromToday(-40, today),
+      propertyManageFee: 4286.85,
+      billFine: 50,
+      lateFee: 21.43,
+      itemList: a3Rooms('2026-10-01'),
+    },
+    {
+      id: 'PB202611',
+      enterpriseId: 'E1001',
+      status: 0,
+      billStartDate: '2026-11-01',
+      billEndDate: '2026-11-30',
+      billPayableDate: dayFromToday(-8, today),
+      propertyManageFee: 4286.85,
+      billFine: 0,
+      lateFee: 8.57,
+      itemList: a3Rooms('2026-11-01'),
+    },
+    {
+      id: 'PB202612',
+      enterpriseId: 'E1001',
+      status: 0,
+      billStartDate: '2026-12-01',
+      billEndDate: '2026-12-31',
+      billPayableDate: dayFromToday(20, today),
+      propertyManageFee: 4286.85,
+      billFine: 0,
+      lateFee: 0,
+      itemList: a3Rooms('2026-12-01'),
+    },
+    {
+      id: 'PB202612-B',
+      enterpriseId: 'E1002',
+      status: 0,
+      billStartDate: '2026-12-01',
+      billEndDate: '2026-12-31',
+      billPayableDate: dayFromToday(20, today),
+      propertyManageFee: 1306,
+      billFine: 0,
+      lateFee: 0,
+      itemList: [
+        {
+          projectName: PARK,
+          buildingName: 'B1栋',
+          floorName: '2层',
+          roomNumber: '201',
+          acreage: 261.2,
+          monthItemList: [propertyMonth('2026-12-01', 261.2)],
+        },
+      ],
+    },
+  ];
+}
+
+export function rentBills(today = new Date()): SeedRentBill[] {
+  const rentRoom = (roomNumber: string, acreage: number, months: number) => ({
+    ...a3Room(roomNumber, acreage),
+    baseAmount: Math.round(acreage * 45 * months * 100) / 100,
+    unitPrice: 45,
+  });
+  return [
+    {
+      id: 'RB2026Q4',
+      enterpriseId: 'E1001',
+      status: 1,
+      billAmount: 110744.95,
+      lateFee: 0,
+      preferentialAmount: 5000,
+      billStartDate: '2026-10-01',
+      billEndDate: '2026-12-31',
+      billPayableDate: '2026-09-30',
+      itemList: [rentRoom('601', 356.2, 3), rentRoom('602', 501.17, 3)],
+    },
+    {
+      id: 'RB2027Q1',
+      enterpriseId: 'E1001',
+      status: 0,
+      billAmount: 110744.95,
+      lateFee: 0,
+      preferentialAmount: 5000,
+      billStartDate: '2027-01-01',
+      billEndDate: '2027-03-31',
+      billPayableDate: dayFromToday(5, today),
+      itemList: [rentRoom('601', 356.2, 3), rentRoom('602', 501.17, 3)],
+    },
+    {
+      id: 'RB2026-STORE',
+      enterpriseId: 'E1001',
+      status: 0,
+      billAmount: 3600,
+      lateFee: 54,
+      preferentialAmount: null,
+      billStartDate: '2026-10-01',
+      billEndDate: '2026-12-31',
+      billPayableDate: dayFromToday(-15, today),
+      itemList: [
+        {
+          projectName: PARK,
+          buildingName: 'A3栋',
+          floorName: '负1层',
+          roomNumber: 'B1-12 储藏间',
+          baseAmount: 3600,
+          acreage: 20,
+          unitPrice: 60,
+        },
+      ],
+    },
+  ];
+}
+
+export function airConditioningBills(today = new Date()): SeedAirConditioningBill[] {
+  const a3 = { projectName: PARK, buildingName: 'A3栋', buildingId: 'B-A3' };
+  const month = (acreage: number, price: number) => [{ acreage, airConditioningFeeUnitPrice: price }];
+  return [
+    {
+      id: 'AC2027C',
+      billId: 'HVAC-2027-C-0061',
+      enterpriseId: 'E1001',
+      status: 0,
+      billType: 1,
+      billStartDate: nextCoolingSeason(30, today),
+      billPayableDate: dayFromToday(25, today),
+      airConditioningFee: 47030.11,
+      stopFee: 47030.11,
+      stopStatus: '',
+      itemList: [
+        {
+          ...a3,
+          floorName: '6层',
+          roomNumber: '601',
+          floorId: 'F-A3-6',
+          houseId: 'H-A3-601',
+          spec: '2',
+          airConditioningFee: 15387.84,
+          stopFee: 15387.84,
+          stopStatus: '',
+          stopRate: null,
+          monthItemList: month(356.2, 10.8),
+        },
+        {
+          ...a3,
+          floorName: '6层',
+          roomNumber: '602',
+          floorId: 'F-A3-6',
+          houseId: 'H-A3-602',
+          spec: '2',
+          airConditioningFee: 21650.54,
+          stopFee: 21650.54,
+          stopStatus: '',
+          stopRate: null,
+          monthItemList: month(501.17, 10.8),
+        },
+        {
+          ...a3,
+          floorName: '7层',
+          roomNumber: '',
+          floorId: 'F-A3-7',
+          houseId: 'H-A3-7F',
+          spec: '2',
+          airConditioningFee: 6480,
+          stopFee: 6480,
+          stopStatus: 2,
+          stopRate: null,
+          monthItemList: month(150, 10.8),
+        },
+        {
+          projectName: PARK,
+          buildingName: 'B2栋',
+          buildingId: 'B-B2',
+          floorName: '3层',
+          roomNumber: '305',
+          floorId: 'F-B2-3',
+          houseId: 'H-B2-305',
+          spec: '3',
+          airConditioningFee: 3511.73,
+          stopFee: 3511.73,
+          stopStatus: '',
+          stopRate: null,
+          monthItemList: month(81.29, 10.8),
+        },
+      ],
+    },
+    {
+      id: 'AC2026H',
+      billId: 'HVAC-2026-H-0061',
+      enterpriseId: 'E1001',
+      status: 0,
+      billType: 2,
+      billStartDate: '2026-11-15',
+      billPayableDate: dayFromToday(-6, today),
+      airConditioningFee: 25721.1,
+      stopFee: 15432.66,
+      stopStatus: 1,
+      itemList: [
+        {
+          ...a3,
+          floorName: '6层',
+          roomNumber: '601',
+          floorId: 'F-A3-6',
+          houseId: 'H-A3-601',
+          spec: '2',
+          airConditioningFee: 10686,
+          stopFee: 6411.6,
+          stopStatus: 1,
+          stopRate: 40,
+          monthItemList: month(356.2, 10),
+        },
+        {
+          ...a3,
+          floorName: '6层',
+          roomNumber: '602',
+          floorId: 'F-A3-6',
+          houseId: 'H-A3-602',
+          spec: '2',
+          airConditioningFee: 15035.1,
+          stopFee: 9021.06,
+          stopStatus: 1,
+          stopRate: 40,
+          monthItemList: month(501.17, 10),
+        },
+      ],
+    },
+  ];
+}
+
+/** The enterprise bills that administrators list and pay. */
+export const BILLS: SeedBill[] = [
+  {
+    id: 'BL001',
+    enterpriseId: 'E1001',
+    type: 1,
+    status: 0,
+    billName: '2026年12月物业费',
+    billAmount: 12860.5,
+    lateFee: 0,
+    billFine: 0,
+    propertyManageFee: 12860.5,
+    billDate: '2026-12',
+  },
+  {
+    id: 'BL002',
+    enterpriseId: 'E1001',
+    type: 2,
+    status: 0,
+    billName: '2026年12月电费',
+    billAmount: 3421.2,
+    lateFee: 12.3,
+    billFine: 0,
+    propertyManageFee: 0,
+    billDate: '2026-12',
+  },
+  {
+    id: 'BL003',
+    enterpriseId: 'E1001',
+    type: 1,
+    status: 1,
+    billName: '2026年11月物业费',
+    billAmount: 12860.5,
+    lateFee: 0,
+    billFine: 0,
+    propertyManageFee: 12860.5,
+    billDate: '2026-11',
+  },
+  {
+    id: 'BL004',
+    enterpriseId: 'E1002',
+    type: 1,
+    status: 0,
+    billName: '2026年12月物业费',
+    billAmount: 6530,
+    lateFee: 0,
+    billFine: 0,
+    propertyManageFee: 6530,
+    billDate: '2026-12',
+  },
+];

@@ -1,0 +1,83 @@
+// The start-up budget: the JavaScript a start needs before the home grid can show, whatever the
+// chunking. That is the scripts of the start page (its <script> and modulepreload tags), the chunks
+// that hold the start-up path's own modules (the tab frame and the home tab root, wherever the build
+// puts them), and every chunk these import statically. It reads the build's stats (`--stats-json`),
+// removes them from the output folder so that they never ship, and fails past the limit.
+//
+//   node scripts/startup-size.mjs [dist folder] [--limit kB] [--verbose] [--keep-stats]
+// `npm run build` and `npm run build:e2e` run it after the build.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Modules on the way to the home grid; a start that shows the grid has loaded their chunks. */
+export const START_PATH = ['src/app/tabs/tabs.page.ts', 'src/app/home/home.page.ts'];
+/** Decoded kB; the blank Ionic tabs app loads about 480 kB before its tab bar (npm run bench). */
+const DEFAULT_LIMIT_KB = 800;
+
+/** The start-up chunks of a build, from its esbuild stats and its start page. */
+export function startupChunks(stats, indexHtml, startPath = START_PATH) {
+  const outputs = stats.outputs;
+  const referenced = [...indexHtml.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const holding = Object.keys(outputs).filter((file) =>
+    Object.keys(outputs[file].inputs ?? {}).some((input) => startPath.includes(input)),
+  );
+  const missing = startPath.filter(
+    (module) => !Object.values(outputs).some((output) => module in (output.inputs ?? {})),
+  );
+  const chunks = new Set();
+  const pending = [...referenced, ...holding];
+  while (pending.length) {
+    const file = pending.pop();
+    if (chunks.has(file) || !outputs[file]) continue;
+    chunks.add(file);
+    for (const dep of outputs[file].imports ?? []) {
+      if (dep.kind === 'import-statement' && !dep.external) pending.push(dep.path);
+    }
+  }
+  const bytes = [...chunks].reduce((sum, file) => sum + outputs[file].bytes, 0);
+  return { chunks: [...chunks], bytes, missing };
+}
+
+function main() {
+  const args = process.argv.slice(2);
+  const dist = args.find((a) => !a.startsWith('--')) ?? 'dist/app';
+  const limitAt = args.indexOf('--limit');
+  const limitKb = limitAt >= 0 ? Number(args[limitAt + 1]) : DEFAULT_LIMIT_KB;
+  const verbose = args.includes('--verbose');
+  const statsFile = join(dist, 'stats.json');
+  if (!existsSync(statsFile)) {
+    console.error(`${statsFile} is missing: build with --stats-json`);
+    process.exit(1);
+  }
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  if (!args.includes('--keep-stats')) rmSync(statsFile);
+  const { chunks, bytes, missing } = startupChunks(stats, readFileSync(join(dist, 'index.html'), 'utf8'));
+  if (missing.length) {
+    console.error(`start-up modules not found in the build: ${missing.join(', ')}`);
+    process.exit(1);
+  }
+  const kb = bytes / 1024;
+  if (verbose) {
+    const rows = chunks.map((file) => [file, stats.outputs[file]]).sort((a, b) => b[1].bytes - a[1].bytes);
+    for (const [file, output] of rows) {
+      const top = Object.entries(output.inputs ?? {})
+        .sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)
+        .slice(0, 4)
+        .map(
+          ([input, { bytesInOutput }]) =>
+            `${input.replace(/^node_modules\//, '')} ${(bytesInOutput / 1024).toFixed(1)}`,
+        );
+      console.log(`${(output.bytes / 1024).toFixed(1).padStart(8)} kB  ${file}  ${top.join(', ')}`);
+    }
+  }
+  const line = `start-up JavaScript: ${kb.toFixed(1)} kB in ${chunks.length} files (limit ${limitKb} kB)`;
+  if (kb > limitKb) {
+    console.error(`${line}: over the limit`);
+    process.exit(1);
+  }
+  console.log(line);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { PayChannel } from '@shared/pay/pay.model';
+import { BILL_PAY_IMPORTS, BillPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
+import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
+
+/** Pays the chosen air-conditioning bills in one order. */
+@Component({
+  selector: 'page-air-conditioning-bill-pay',
+  templateUrl: '../bill-family/bill-pay.page.html',
+  imports: [BILL_PAY_IMPORTS],
+  providers: [AirConditioningBillService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AirConditioningBillPayPage extends BillPayPage {
+  private readonly airConditioningBillService = inject(AirConditioningBillService);
+  protected readonly route: BillPayRoute = {
+    list: 'AirConditioningBillPage',
+    success: 'AirConditioningBillPaySuccessPage',
+    failure: 'AirConditioningBillPayFailurePage',
+  };
+
+  protected order(ids: unknown[], paymentMethod: PayChannel) {
+    return this.airConditioningBillService.paymentAirConditioningBill(ids, paymentMethod);
+  }
+}

@@ -1,0 +1,84 @@
+import { Directive, inject, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable, firstValueFrom } from 'rxjs';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { PayComponent } from '@shared/pay/pay.component';
+import { PayChannel } from '@shared/pay/pay.model';
+import { BILL_LIST_TEXTS } from './bill-list.page';
+import { BillOrderOutcome } from './bill-order';
+
+/** What every bill pay page shows: its title bar and the pay control. */
+export const BILL_PAY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  PayComponent,
+];
+
+/** The chosen bills, in list order. */
+export const BILL_PAY_PARAMS = { bills: param.list<{ id: unknown }>() };
+export type BillPayParams<T extends { id: unknown } = { id: unknown }> = { bills: readonly T[] };
+export type BillPayParamsIn = ParamsIn<typeof BILL_PAY_PARAMS>;
+
+/** The pages of a bill kind that a payment's outcome leads to. */
+export interface BillPayRoute {
+  list: 'PropertyBillPage' | 'RentBillPage' | 'AirConditioningBillPage';
+  success: 'PropertyBillPaySuccessPage' | 'RentBillPaySuccessPage' | 'AirConditioningBillPaySuccessPage';
+  failure: 'PropertyBillPayFailurePage' | 'RentBillPayFailurePage' | 'AirConditioningBillPayFailurePage';
+}
+
+/**
+ * What the three bill pay pages share: the pay control alone. Its order request is the kind's
+ * order for the chosen bills; the outcome replaces the whole stack by the tabs, the kind's list
+ * and its result page.
+ */
+@Directive()
+export abstract class BillPayPage {
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(BILL_PAY_PARAMS);
+
+  readonly payMethods = viewChild.required(PayComponent);
+
+  protected abstract readonly route: BillPayRoute;
+  protected abstract order(ids: unknown[], paymentMethod: PayChannel): Observable<BillOrderOutcome>;
+
+  async beforePayment(code: PayChannel): Promise<void> {
+    const ids = (this.params.bills ?? []).map((bill) => bill.id);
+    if (ids.length === 0) {
+      void this.message.showTip(BILL_LIST_TEXTS.choose);
+      this.payMethods().orderFailed();
+      return;
+    }
+    // The pay control keeps its button disabled until it is told how the request ended.
+    const outcome = await firstValueFrom(this.order(ids, code));
+    if ('order' in outcome) {
+      this.payMethods().confirmPay(outcome.order);
+    } else {
+      void this.message.showTip(outcome.message);
+      this.payMethods().orderFailed();
+    }
+  }
+
+  onSuccess(): Promise<boolean> {
+    return this.showResult(this.route.success);
+  }
+
+  onError(): Promise<boolean> {
+    return this.showResult(this.route.failure);
+  }
+
+  private showResult(page: BillPayRoute['success'] | BillPayRoute['failure']): Promise<boolean> {
+    return this.navCtrl.setPages([{ name: 'TabsPage' }, { name: this.route.list }, { name: page }]);
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { PayChannel } from '@shared/pay/pay.model';
+import { BILL_PAY_IMPORTS, BillPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
+import { PropertyBillService } from '../property-bill/property-bill.service';
+
+/** Pays the chosen property-fee bills in one order. */
+@Component({
+  selector: 'page-property-bill-pay',
+  templateUrl: '../bill-family/bill-pay.page.html',
+  imports: [BILL_PAY_IMPORTS],
+  providers: [PropertyBillService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PropertyBillPayPage extends BillPayPage {
+  private readonly propertyBillService = inject(PropertyBillService);
+  protected readonly route: BillPayRoute = {
+    list: 'PropertyBillPage',
+    success: 'PropertyBillPaySuccessPage',
+    failure: 'PropertyBillPayFailurePage',
+  };
+
+  protected order(ids: unknown[], paymentMethod: PayChannel) {
+    return this.propertyBillService.paymentPropertyBill(ids, paymentMethod);
+  }
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { PayChannel } from '@shared/pay/pay.model';
+import { BILL_PAY_IMPORTS, BillPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
+import { RentBillService } from '../rent-bill/rent-bill.service';
+
+/** Pays the chosen rent bills in one order. */
+@Component({
+  selector: 'rent-bill-pay',
+  templateUrl: '../bill-family/bill-pay.page.html',
+  imports: [BILL_PAY_IMPORTS],
+  providers: [RentBillService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RentBillPayPage extends BillPayPage {
+  private readonly rentBillService = inject(RentBillService);
+  protected readonly route: BillPayRoute = {
+    list: 'RentBillPage',
+    success: 'RentBillPaySuccessPage',
+    failure: 'RentBillPayFailurePage',
+  };
+
+  protected order(ids: unknown[], paymentMethod: PayChannel) {
+    return this.rentBillService.paymentRentBill(ids, paymentMethod);
+  }
+}
