@@ -1,32 +1,58 @@
 import type { FastifyInstance } from 'fastify';
-import { COMMENTS } from '../seed/content';
+import type { SeedComment } from '../seed/commune';
+import { fail, mockModule, ok, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
 import {
-  counter,
-  fail,
-  idMaker,
-  listPage,
-  mockModule,
-  ok,
-  perRun,
-  signedIn,
-  stamp,
-  text,
-  type Fields,
-} from '../kit';
+  bannedIn,
+  comments,
+  findComment,
+  isId,
+  memberId,
+  moderates,
+  nextCommentId,
+  postOf,
+  POST_KINDS,
+  removeComment,
+  TOPIC_GROUP_ID,
+} from './commune-state';
 
-type Comment = (typeof COMMENTS)[number];
+/** The longest comment the service stores. */
+const COMMENT_MAX = 200;
+/** How many replies a listed comment carries with it. */
+const EMBEDDED_REPLIES = 10;
 
-const comments = perRun((): Comment[] => structuredClone(COMMENTS));
-const commentId = idMaker(counter(101), 'CR');
-
-/** The comments on one thing: its id and its kind. */
-function sameThread(query: Fields) {
-  return (comment: Comment) =>
-    comment.communityId === text(query.communityId) &&
-    String(comment.communityType) === text(query.communityType);
+/** Newest first, as the comment service lists every thread. */
+function newestFirst(a: SeedComment, b: SeedComment): number {
+  return b.createDate.localeCompare(a.createDate) || b.id - a.id;
 }
 
-/** The community area: comments (`/park-livelihood/app/communityReview`) and their replies. */
+function sameThing(query: Fields) {
+  return (comment: SeedComment) =>
+    isId(query.communityId, comment.communityId) && isId(query.communityType, comment.communityType);
+}
+
+/** Every reply below the comment, at any depth. */
+function repliesBelow(comment: SeedComment): SeedComment[] {
+  return comments()
+    .filter((row) => row.nodeLine.startsWith(`${comment.nodeLine}-`))
+    .sort(newestFirst);
+}
+
+/** A listed comment with the first page of the replies below it. */
+function withReplies(comment: SeedComment) {
+  return { ...comment, communityReviewIPage: recordsPage(repliesBelow(comment), 1, EMBEDDED_REPLIES) };
+}
+
+function isTopLevel(parentId: unknown): boolean {
+  const id = text(parentId);
+  return id === '' || id === '0';
+}
+
+/**
+ * The comment service of every commented thing (`/park-livelihood/app/communityReview`): community
+ * posts (kinds 2 and 3), activities, lessons and videos. Comments and replies are written by the
+ * token's user; under a post of a group a banned member cannot write, and besides the author only
+ * that group's administrators may delete.
+ */
 export const communeModule = mockModule('commune', (app: FastifyInstance) => {
   const review = '/park-livelihood/app/communityReview';
 
@@ -36,34 +62,103 @@ export const communeModule = mockModule('commune', (app: FastifyInstance) => {
       return reply;
     }
     const body = request.body ?? {};
-    if (!body.content) {
-      return fail('请输入评论内容');
+    const content = typeof body.content === 'string' ? body.content.trim() : '';
+    if (content === '') {
+      return fail('请输入评论');
     }
-    const comment: Comment = {
-      id: commentId(),
-      communityId: text(body.communityId),
-      communityType: Number(body.communityType),
-      parentId: body.parentId ? String(body.parentId) : null,
-      content: String(body.content),
+    if (content.length > COMMENT_MAX) {
+      return fail(`评论不能超过${COMMENT_MAX}字`);
+    }
+    const communityType = Number(body.communityType);
+    const thing = { communityId: text(body.communityId), communityType };
+    let communityTitle = text(body.communityTitle);
+    const me = memberId(user);
+    if (POST_KINDS.includes(communityType)) {
+      const post = postOf(thing);
+      if (!post || post.articleType !== communityType) {
+        return fail('内容不存在或已被删除');
+      }
+      if (post.groupId !== TOPIC_GROUP_ID && bannedIn(post.groupId, me)) {
+        return fail('您已被禁言，请联系管理员解封');
+      }
+      communityTitle = post.articleTitle;
+    }
+    let parent: SeedComment | undefined;
+    if (!isTopLevel(body.parentId)) {
+      parent = findComment(body.parentId);
+      if (!parent || !sameThing(thing)(parent)) {
+        return fail('回复的评论不存在');
+      }
+    }
+    const id = nextCommentId();
+    const saved: SeedComment = {
+      id,
+      ...thing,
+      communityTitle,
+      content,
+      parentId: parent ? String(parent.id) : '0',
+      parentUserId: parent?.userId ?? null,
+      parentUserName: parent?.userName ?? null,
+      userId: me,
       userName: user.name,
-      creTime: stamp(),
+      userPic: user.userPic,
+      createDate: stamp(),
+      reviewLevel: parent ? parent.reviewLevel + 1 : 1,
+      reviewMain: parent ? parent.reviewMain : id,
+      nodeLine: parent ? `${parent.nodeLine}-${id}` : String(id),
     };
-    comments().unshift(comment);
-    return ok(comment.id, '评论成功');
+    comments().unshift(saved);
+    const post = postOf(saved);
+    if (post) {
+      post.reviewCount += 1;
+    }
+    return ok(saved, '评论成功');
+  });
+
+  app.post<{ Body: Fields }>(`${review}/delete`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const comment = findComment(request.body?.id);
+    if (!comment) {
+      return fail('评论不存在或已被删除');
+    }
+    const me = memberId(user);
+    const post = postOf(comment);
+    if (comment.userId !== me && !(post && moderates(post.groupId, me))) {
+      return fail('无权删除该评论', 403);
+    }
+    removeComment(comment);
+    return ok(null, '删除成功');
   });
 
   app.get<{ Querystring: Fields }>(`${review}/getCount`, async (request) =>
-    ok(comments().filter(sameThread(request.query)).length),
+    ok(comments().filter(sameThing(request.query)).length),
   );
 
+  // The comments on one thing (the level-1 ones), or with `parentId` the direct replies of one comment.
   app.get<{ Querystring: Fields }>(`${review}/getPageList`, async (request) => {
-    const parentId = request.query.parentId ? String(request.query.parentId) : null;
-    const rows = comments().filter((c) => sameThread(request.query)(c) && c.parentId === parentId);
-    return ok({ ...listPage(rows, request.query.page, request.query.size), total: rows.length });
+    const { query } = request;
+    const rows = comments()
+      .filter(sameThing(query))
+      .filter((row) =>
+        isTopLevel(query.parentId) ? row.reviewLevel === 1 : isId(query.parentId, row.parentId),
+      )
+      .sort(newestFirst)
+      .map(withReplies);
+    return ok(recordsPage(rows, query.page, query.size));
   });
 
-  app.get<{ Querystring: { id?: string } }>(`${review}/getInfo`, async (request) => {
-    const comment = comments().find((c) => c.id === request.query.id);
-    return comment ? ok(comment) : fail('评论不存在');
+  // Every reply below one level-1 comment.
+  app.get<{ Querystring: Fields }>(`${review}/getPageListByParent`, async (request) => {
+    const main = findComment(request.query.id);
+    const rows = main ? repliesBelow(main) : [];
+    return ok(recordsPage(rows, request.query.page, request.query.size));
+  });
+
+  app.get<{ Querystring: Fields }>(`${review}/getInfo`, async (request) => {
+    const comment = findComment(request.query.id);
+    return comment ? ok(withReplies(comment)) : fail('评论不存在或已被删除');
   });
 });

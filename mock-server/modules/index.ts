@@ -1,5 +1,6 @@
 import type { MockModule } from '../kit';
 import { communeModule } from './commune';
+import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
@@ -32,6 +33,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   outsideModule,
   // the app's service areas
   communeModule,
+  communeCommunityModule,
   companyModule,
   industryModule,
   industryProviderModule,

@@ -11,7 +11,6 @@ interface UnreadRow {
 interface UserCounts {
   unread: UnreadRow[];
   activityCollect: number;
-  communityCollect: number;
   reviews: number;
 }
 
@@ -25,20 +24,17 @@ const SEED_COUNTS: Record<string, UserCounts> = {
       { businessType: '13', businessTypeCount: 4, createTime: '2026-12-17 14:45:00' },
     ],
     activityCollect: 4,
-    communityCollect: 2,
     reviews: 6,
   },
   U1002: {
     unread: [{ businessType: '02', businessTypeCount: 1, createTime: '2026-12-21 10:00:00' }],
     activityCollect: 1,
-    communityCollect: 0,
     reviews: 3,
   },
-  U1003: { unread: [], activityCollect: 0, communityCollect: 0, reviews: 0 },
+  U1003: { unread: [], activityCollect: 0, reviews: 0 },
   U1004: {
     unread: [{ businessType: '11', businessTypeCount: 5, createTime: '2026-12-22 08:15:00' }],
     activityCollect: 2,
-    communityCollect: 1,
     reviews: 1,
   },
 };
@@ -47,10 +43,13 @@ const SEED_COUNTS: Record<string, UserCounts> = {
 export const messageCounts = perRun((): Record<string, UserCounts> => structuredClone(SEED_COUNTS));
 
 function countsOf(userId: string): UserCounts {
-  return (messageCounts()[userId] ??= { unread: [], activityCollect: 0, communityCollect: 0, reviews: 0 });
+  return (messageCounts()[userId] ??= { unread: [], activityCollect: 0, reviews: 0 });
 }
 
-/** The message area: the message station and the counters of the mine tab, each for the token's user. */
+/**
+ * The message area: the message station and the counters of the mine tab, each for the token's user
+ * (the community favourites are counted by the community module).
+ */
 export const messageModule = mockModule('message', (app: FastifyInstance) => {
   app.get<{ Querystring: { receiveUser?: string } }>(
     '/message/api/msgStation/queryCount',
@@ -66,7 +65,6 @@ export const messageModule = mockModule('message', (app: FastifyInstance) => {
 
   const counters = [
     ['/park-industry/app/buildingActivity/getActivityCollectCount', 'activityCollect'],
-    ['/park-livelihood/app/communityCollect/getCount', 'communityCollect'],
     ['/park-livelihood/app/communityReview/getCountByUser', 'reviews'],
   ] as const;
   for (const [path, field] of counters) {

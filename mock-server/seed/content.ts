@@ -329,27 +329,6 @@ export const GOODS = [
   { id: 'GD3', leaseId: 'G01', name: '富贵竹', price: 20, unit: '月', imageId: '' },
 ];
 
-export const COMMENTS = [
-  {
-    id: 'CR1',
-    communityId: 'A7001',
-    communityType: 1,
-    parentId: null,
-    content: '活动组织得很好！',
-    userName: '陈思远',
-    creTime: '2026-12-21 19:00:00',
-  },
-  {
-    id: 'CR2',
-    communityId: 'A7001',
-    communityType: 1,
-    parentId: 'CR1',
-    content: '同感，下次还来。',
-    userName: '林晓雯',
-    creTime: '2026-12-21 20:05:00',
-  },
-];
-
 export const GOVERNMENT_MATTERS = [
   { id: 'GM1', title: '高新技术企业认定', department: '市科技局', content: '<p>申报条件与材料清单……</p>' },
   { id: 'GM2', title: '小微企业社保补贴', department: '区人社局', content: '<p>补贴标准与办理流程……</p>' },

@@ -144,6 +144,14 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [4, '市场拓展'],
     [5, '办公场地'],
   ]),
+  COMMUNITY_TIP_OFF_TYPE: entries([
+    ['SPAM', '垃圾广告'],
+    ['VULGAR', '色情低俗'],
+    ['ABUSE', '人身攻击'],
+    ['FALSE', '虚假信息'],
+    ['ILLEGAL', '违法违规'],
+    ['OTHER', '其他'],
+  ]),
   ...INDUSTRY_DICTS,
 };
 

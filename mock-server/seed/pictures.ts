@@ -59,6 +59,65 @@ ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 50} 36 h50 v14 a25 14 0 0
 </svg>`;
 }
 
+/** A community badge: a rounded tile in the group's colour with its glyph. */
+function badgePicture(icon: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="240" height="240" rx="36" fill="${colour}"/>
+<circle cx="190" cy="46" r="70" fill="#fff" opacity="0.1"/>
+<g transform="translate(60 60) scale(0.234)" fill="#fff" stroke="#fff">${glyphPaths(icon)}</g>
+</svg>`;
+}
+
+/** The community's pictures: group badges and banners, post photos, association pictures. */
+const COMMUNE_PICTURES: Record<string, string> = {
+  'commune-logo-run.svg': badgePicture('walk', '#ff7a45'),
+  'commune-logo-badminton.svg': badgePicture('tennisball', '#2aa876'),
+  'commune-logo-photo.svg': badgePicture('camera', '#8a4fd8'),
+  'commune-logo-book.svg': badgePicture('book', '#e0813a'),
+  'commune-logo-product.svg': badgePicture('bulb', '#1f6fe5'),
+  'commune-banner-run.svg': bannerPicture('海文夜跑团', '每周三晚八点 · 中央湖环线', '#ff9a5a', '#e2553a'),
+  'commune-banner-badminton.svg': bannerPicture(
+    '园区羽毛球俱乐部',
+    '周二、周四晚 · 体育中心',
+    '#3cc98a',
+    '#1f8f5f',
+  ),
+  'commune-banner-photo.svg': bannerPicture('光影摄影社', '用镜头记录园区四季', '#a07cf0', '#5b3fc2'),
+  'commune-photo-run.svg': facilityPicture('夜跑集合', 'walk', '#ff9a5a', '#d9573a'),
+  'commune-photo-sunset.svg': facilityPicture('湖边日落', 'sunny', '#f7b955', '#e0663a'),
+  'commune-photo-court.svg': facilityPicture('羽毛球馆', 'tennisball', '#4fc08d', '#1f8a63'),
+  'commune-photo-autumn.svg': facilityPicture('园区秋色', 'leaf', '#e8a23a', '#b8612a'),
+  'commune-photo-reading.svg': facilityPicture('读书角', 'library', '#9b7bea', '#6a4cc4'),
+  'commune-photo-coffee.svg': facilityPicture('咖啡拉花', 'cafe', '#b07a55', '#7a4a2c'),
+  'commune-association-entrepreneurs.svg': facilityPicture('企业家协会', 'briefcase', '#3b8cff', '#1f4fc4'),
+  'commune-association-youth.svg': facilityPicture('青年联合会', 'people', '#34c38f', '#1c8a63'),
+  'commune-association-talent.svg': facilityPicture('科技人才协会', 'flask', '#28b6c9', '#137f99'),
+  'commune-default-avatar.svg': badgePicture('person', '#b8c2d1'),
+};
+
+/** Attachment ids of the community's pictures. */
+const COMMUNE_FILE_IDS: [attachID: string, name: string][] = [
+  ['F8301', 'commune-logo-run.svg'],
+  ['F8302', 'commune-logo-badminton.svg'],
+  ['F8303', 'commune-logo-photo.svg'],
+  ['F8304', 'commune-logo-book.svg'],
+  ['F8305', 'commune-logo-product.svg'],
+  ['F8311', 'commune-banner-run.svg'],
+  ['F8312', 'commune-banner-badminton.svg'],
+  ['F8313', 'commune-banner-photo.svg'],
+  ['F8321', 'commune-photo-run.svg'],
+  ['F8322', 'commune-photo-sunset.svg'],
+  ['F8323', 'commune-photo-court.svg'],
+  ['F8324', 'commune-photo-autumn.svg'],
+  ['F8325', 'commune-photo-reading.svg'],
+  ['F8326', 'commune-photo-coffee.svg'],
+  ['F8331', 'commune-association-entrepreneurs.svg'],
+  ['F8332', 'commune-association-youth.svg'],
+  ['F8333', 'commune-association-talent.svg'],
+  // the park server's default avatar, which users without a picture of their own get
+  ['8911', 'commune-default-avatar.svg'],
+];
+
 /** The home tab's pictures by name, served under `/files/home/<name>`. */
 export const HOME_PICTURES: Record<string, string> = {
   'banner-festival.svg': bannerPicture(
@@ -90,6 +149,7 @@ export const HOME_PICTURES: Record<string, string> = {
   'merchant-flowers.svg': merchantPicture('花间花艺', 'flower', '#d9577a'),
   'merchant-print.svg': merchantPicture('快印图文', 'print', '#4a6fd8'),
   'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
+  ...COMMUNE_PICTURES,
 };
 
 /** Attachments of the home pictures, for the file lookup (`/park-industry/file/getFile`). */
@@ -106,6 +166,7 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
     ['F8204', 'merchant-flowers.svg'],
     ['F8205', 'merchant-print.svg'],
     ['F8206', 'merchant-pizza.svg'],
+    ...COMMUNE_FILE_IDS,
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `home/${name}` }]),
 );
 

@@ -14,7 +14,8 @@ export const appRoutes: Routes = [
   // The login page loads when it is first shown, like every page but the tab frame and the home tab.
   { path: 'login', loadComponent: () => import('@pages/login/login/login.page').then((m) => m.LoginPage) },
   ...registryRoutes(PAGE_REGISTRY),
-  // Pages that host the service catalogue and the upload controls, for development and the browser tests only.
+  // Pages that host the service catalogue, the upload controls and the community's create button, for
+  // development and the browser tests only.
   ...(environment.devicesDouble
     ? [
         {
@@ -24,6 +25,11 @@ export const appRoutes: Routes = [
         {
           path: '__upload',
           loadComponent: () => import('@shared/upload/dev/upload-host.page').then((m) => m.UploadHostPage),
+        },
+        {
+          path: '__community',
+          loadComponent: () =>
+            import('@shared/community/dev/community-host.page').then((m) => m.CommunityHostPage),
         },
       ]
     : []),

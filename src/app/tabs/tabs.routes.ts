@@ -1,6 +1,22 @@
 import { Routes } from '@angular/router';
+import { registryRoutes } from '@core/nav/registry-routes';
 import { HomePage } from '../home/home.page';
 import { TABS, type TabName } from '@core/nav/tab-names';
+import { PAGE_REGISTRY, type PageName } from '../registry/page-registry';
+
+/**
+ * Registered pages that also show inside a tab, as its root in place of the tab's own page: the
+ * header of the activities tab switches it between the activities and the community views.
+ */
+const TAB_VIEWS: Partial<Record<TabName, readonly PageName[]>> = {
+  commune: ['CommunityGroupPage', 'CommunityTopicPage', 'AssociationPage'],
+};
+
+/** The routes of a tab's views under the tab, behind their pages' guards. */
+function viewRoutes(tab: TabName): Routes {
+  const names: readonly string[] = TAB_VIEWS[tab] ?? [];
+  return registryRoutes(PAGE_REGISTRY.filter((entry) => names.includes(entry.name)));
+}
 
 /**
  * The tab roots are child routes of the frame, one per tab. The home tab, the first screen, is part
@@ -16,7 +32,10 @@ const ROOTS: Record<TabName, Routes[number]> = {
   },
   commune: {
     path: 'commune',
-    loadComponent: () => import('../commune/commune.page').then((m) => m.CommunePage),
+    children: [
+      { path: '', loadComponent: () => import('../commune/commune.page').then((m) => m.CommunePage) },
+      ...viewRoutes('commune'),
+    ],
   },
   personal: {
     path: 'personal',

@@ -30,6 +30,7 @@ import {
 } from './page-map';
 import { PageOpener } from './page-opener';
 import { fillSegment } from './segment';
+import type { TabName } from './tab-names';
 
 export type { OpenablePage, PageName, PageStep } from './page-map';
 
@@ -120,6 +121,18 @@ export class NavService implements PageOpener {
   /** Replaces the whole root stack with one page. */
   setRoot<N extends OpenablePage>(name: N, ...params: ParamsArg<N>): Promise<boolean> {
     return this.open('root', name, params[0] ?? {});
+  }
+
+  /**
+   * Makes a registered page the new root of one tab's own stack, shown inside that tab, after its
+   * guard; the other tabs keep theirs. Without a name the tab's own root page comes back. The page
+   * needs a route under the tab (`tabs.routes.ts`).
+   */
+  setTabRoot(tab: TabName, name?: PageName): Promise<boolean> {
+    if (name === undefined) {
+      return this.ionNav.navigateRoot(['/tabs', tab], { animated: false });
+    }
+    return this.open('root', name, {}, false, tab);
   }
 
   /**
@@ -251,10 +264,11 @@ export class NavService implements PageOpener {
     name: OpenablePage,
     params: object,
     animated?: boolean,
+    tab?: TabName,
   ): Promise<boolean> {
     let commands: (string | object)[];
     try {
-      commands = this.commandsFor(name, params);
+      commands = this.commandsFor(name, params, tab);
     } catch (error) {
       return this.cannotOpen(name, error);
     }
@@ -304,11 +318,12 @@ export class NavService implements PageOpener {
   }
 
   /** Router commands of a page: one per segment part, as raw text (the router percent-encodes them). */
-  private commandsFor(name: OpenablePage, params: object): string[] {
+  private commandsFor(name: OpenablePage, params: object, tab?: TabName): string[] {
     if (isRootPage(name)) {
       return [ROOT_PAGE_PATHS[name]];
     }
-    return ['/', ...fillSegment(this.entryOf(name).segment, params)];
+    const segments = fillSegment(this.entryOf(name).segment, params);
+    return tab ? ['/tabs', tab, ...segments] : ['/', ...segments];
   }
 
   private entryOf(name: string): PageEntry {

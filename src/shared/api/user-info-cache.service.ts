@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { RequestFailure, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
@@ -61,6 +61,8 @@ export class UserInfoCacheService extends HttpService {
 
   /** The records by id; every merge publishes a new map, never a changed one. */
   readonly userInfo$ = new BehaviorSubject<UserRecordMap>(new Map());
+  /** The same records as a signal, so that a view that asked shows the user once the batch answered. */
+  private readonly known = signal<UserRecordMap>(this.userInfo$.value);
   /** Ids asked for and not answered yet. */
   private readonly cacheUserIdList = new Set<number>();
   private batchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -71,7 +73,7 @@ export class UserInfoCacheService extends HttpService {
     if (!id) {
       return null;
     }
-    const record = this.userInfo$.value.get(id);
+    const record = this.known().get(id);
     if (record) {
       return record;
     }
@@ -131,5 +133,6 @@ export class UserInfoCacheService extends HttpService {
       }
     }
     this.userInfo$.next(merged);
+    this.known.set(merged);
   }
 }

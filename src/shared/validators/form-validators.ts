@@ -30,6 +30,11 @@ function invalidUnless(key: string, valid: (value: unknown) => boolean): Validat
     valid(control.value) ? null : { [key]: { value: control.value } };
 }
 
+/** True for a text that is empty or blank, or that holds an emoji. */
+export function hasBlankOrEmoji(text: string): boolean {
+  return BLANK.test(text) || EMOJI.test(text);
+}
+
 /** Refuses a blank text and any text holding an emoji; a field never given a value passes. */
 export function nonBlankOrEmojiValidator(): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
@@ -38,9 +43,7 @@ export function nonBlankOrEmojiValidator(): ValidatorFn {
       return null;
     }
     const text = textOf(value);
-    return BLANK.test(text) || EMOJI.test(text)
-      ? { nonBlankOrEmoji: { value, message: SPECIAL_CHARACTER_MESSAGE } }
-      : null;
+    return hasBlankOrEmoji(text) ? { nonBlankOrEmoji: { value, message: SPECIAL_CHARACTER_MESSAGE } } : null;
   };
 }
 

@@ -5,7 +5,7 @@ import { TabsFrame } from '../tabs-frame.service';
 
 /** One opening a page asked of the navigation. */
 export interface OpenedPage {
-  how: 'push' | 'setRoot' | 'setPages' | 'openByName' | 'openModal' | 'openPopover';
+  how: 'push' | 'setRoot' | 'setTabRoot' | 'setPages' | 'openByName' | 'openModal' | 'openPopover';
   name: string;
   params?: object;
 }
@@ -42,6 +42,9 @@ export class FakeNav implements Record<keyof NavService, unknown> {
 
   readonly push: AnyMock = vi.fn((name: string, params?: object) => this.record('push', name, params));
   readonly setRoot: AnyMock = vi.fn((name: string, params?: object) => this.record('setRoot', name, params));
+  readonly setTabRoot: AnyMock = vi.fn((tab: string, name?: string) =>
+    this.record('setTabRoot', name ?? tab),
+  );
   readonly openByName: AnyMock = vi.fn((name: string, params?: object) =>
     this.answers.isPage(name) ? this.record('openByName', name, params) : Promise.resolve(false),
   );

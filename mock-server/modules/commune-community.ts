@@ -1,0 +1,782 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SeedArticle, SeedFavorite, SeedGroup, SeedPraise, SeedTipOff } from '../seed/commune';
+import { DICTS } from '../seed/dicts';
+import { fail, mockModule, ok, park, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
+import {
+  bannedIn,
+  community,
+  findArticle,
+  findComment,
+  findGroup,
+  isId,
+  memberId,
+  membership,
+  moderates,
+  nextArticleId,
+  nextFavoriteId,
+  nextGroupId,
+  nextPraiseId,
+  nextTipOffId,
+  postOf,
+  removeArticle,
+  removeComment,
+  TOPIC_GROUP_ID,
+} from './commune-state';
+import { uploadedFile } from './upload';
+
+const TITLE_MAX = 20;
+const CONTENT_MAX = 200;
+const PICTURES_MAX = 9;
+const GROUP_NAME_MAX = 20;
+
+/** The report reasons the operator offers, by their display text. */
+const TIP_OFF_REASONS = new Set((DICTS.COMMUNITY_TIP_OFF_TYPE ?? []).map((entry) => entry.cnTypeName));
+
+/** The signed-in user's community number, or none with the refusal already sent. */
+function signedMember(request: FastifyRequest, reply: FastifyReply): number | undefined {
+  const user = signedIn(request, reply);
+  return user ? memberId(user) : undefined;
+}
+
+function byNewest<T extends { createTime: string; id: number }>(a: T, b: T): number {
+  return b.createTime.localeCompare(a.createTime) || b.id - a.id;
+}
+
+/** A group as the lists show it, with its counts of members and articles. */
+function groupRow(group: SeedGroup) {
+  const state = community();
+  return {
+    ...group,
+    userCount: state.members.filter((row) => row.groupId === group.id).length,
+    articleCount: state.articles.filter((row) => row.groupId === group.id).length,
+  };
+}
+
+/** An attachment that the file service holds: seeded, or uploaded this run. */
+function isStoredFile(attachId: string): boolean {
+  return Object.hasOwn(park().files, attachId) || uploadedFile(attachId) !== undefined;
+}
+
+/** Why the post's pictures or video cannot be stored, or null when they can. */
+function mediaProblem(contentType: number, media: string[]): string | null {
+  if (contentType === 1) {
+    return media.length === 0 ? null : '纯文字内容不能带附件';
+  }
+  if (media.length === 0) {
+    return contentType === 2 ? '请选择上传图片' : '请选择上传视频';
+  }
+  if ((contentType === 2 && media.length > PICTURES_MAX) || (contentType === 3 && media.length !== 1)) {
+    return contentType === 2 ? `最多上传${PICTURES_MAX}张图片` : '只能上传一个视频';
+  }
+  return media.every(isStoredFile) ? null : '附件不存在，请重新上传';
+}
+
+/** The reported content as the server holds it, or null when it is gone or is no community content. */
+function reportedContent(contentType: number, contentId: unknown) {
+  if (contentType === 1 || contentType === 3) {
+    const article = findArticle(contentId);
+    if (!article || article.articleType !== (contentType === 1 ? 2 : 3)) {
+      return null;
+    }
+    return {
+      communityId: article.groupId,
+      communityTitle: article.articleTitle,
+      communityType: article.articleType,
+      content: article.articleContent,
+      releaseUser: article.creatorId,
+      releaseUserName: article.creatorName,
+      releaseDate: article.createTime,
+    };
+  }
+  if (contentType === 2) {
+    const comment = findComment(contentId);
+    const post = comment && postOf(comment);
+    if (!comment || !post) {
+      return null;
+    }
+    return {
+      communityId: post.groupId,
+      communityTitle: post.articleTitle,
+      communityType: post.articleType,
+      content: comment.content,
+      releaseUser: comment.userId,
+      releaseUserName: comment.userName,
+      releaseDate: comment.createDate,
+    };
+  }
+  return null;
+}
+
+/** Takes reported content out of the run; the reports still waiting on it are settled with it. */
+function removeReported(report: SeedTipOff): void {
+  if (report.contentType === 2) {
+    const comment = findComment(report.contentId);
+    if (comment) {
+      removeComment(comment);
+    }
+  } else {
+    const article = findArticle(report.contentId);
+    if (article) {
+      removeArticle(article);
+    }
+  }
+}
+
+function settleReportsOf(contentType: number, contentId: unknown, processingMode: number): void {
+  for (const row of community().tipOffs) {
+    if (row.status === 0 && row.contentType === contentType && isId(contentId, row.contentId)) {
+      row.status = 1;
+      row.processingMode = processingMode;
+    }
+  }
+}
+
+function articleReportType(article: SeedArticle): number {
+  return article.articleType === 2 ? 1 : 3;
+}
+
+/** A park user known to the user centre, under the community number. */
+function isParkPerson(userId: number): boolean {
+  return (
+    park().users.some((user) => memberId(user) === userId) ||
+    community().members.some((row) => row.userId === userId)
+  );
+}
+
+/**
+ * The community (`/park-livelihood/app`): groups with members, administrators and bans; articles
+ * and topics with praise, favourites, pinning and essence marks; reports and their handling; the
+ * associations. Every write is made as the token's user and checked against the group: a banned
+ * member cannot post, only a group's administrators and its creator moderate, and a report is
+ * handled by its own id, whatever else the request carries.
+ */
+export const communeCommunityModule = mockModule('commune-community', (app: FastifyInstance) => {
+  const base = '/park-livelihood/app';
+
+  // Groups.
+
+  app.get<{ Querystring: Fields }>(`${base}/community-group-type/list`, async (request) =>
+    ok(recordsPage(community().groupTypes, request.query.cp, request.query.ps)),
+  );
+
+  app.get<{ Querystring: Fields }>(`${base}/community-group/list`, async (request, reply) => {
+    const { query } = request;
+    let rows = community().groups.map(groupRow);
+    if (query.selectType === 'JOINED') {
+      const me = signedMember(request, reply);
+      if (me === undefined) {
+        return reply;
+      }
+      const joined = community()
+        .members.filter((row) => row.userId === me)
+        .sort((a, b) => b.joinTime.localeCompare(a.joinTime));
+      rows = joined
+        .map((row) => rows.find((group) => group.id === row.groupId))
+        .filter((g) => g !== undefined);
+    } else if (query.selectType === 'POPULAR') {
+      rows.sort((a, b) => b.userCount - a.userCount || b.articleCount - a.articleCount || a.id - b.id);
+    } else {
+      rows.sort(byNewest);
+      if (text(query.groupType) !== '') {
+        rows = rows.filter((group) => isId(query.groupType, group.groupType));
+      }
+    }
+    return ok(recordsPage(rows, query.cp, query.ps));
+  });
+
+  app.get<{ Querystring: Fields }>(`${base}/community-group/detail`, async (request) => {
+    const group = findGroup(request.query.id);
+    return ok(group ? groupRow(group) : null);
+  });
+
+  app.post<{ Body: Fields }>(`${base}/community-group/save`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const me = memberId(user);
+    const body = request.body ?? {};
+    const groupName = text(body.groupName);
+    if (groupName === '' || groupName.length > GROUP_NAME_MAX) {
+      return fail(`请输入${GROUP_NAME_MAX}字以内的圈子名称`);
+    }
+    const groupType = community().groupTypes.find((type) => isId(body.groupType, type.id));
+    if (!groupType) {
+      return fail('请选择圈子类型');
+    }
+    const editing = text(body.id) !== '';
+    const existing = editing ? findGroup(body.id) : undefined;
+    if (editing && !existing) {
+      return fail('圈子不存在');
+    }
+    if (existing ? !moderates(existing.id, me) : user.userService !== 1 && user.userService !== 3) {
+      return fail(existing ? '只有圈子管理员可以修改圈子' : '此功能只对园区企业员工开放', 403);
+    }
+    if (community().groups.some((group) => group.groupName === groupName && group !== existing)) {
+      return fail('圈子名称已存在');
+    }
+    const fields = {
+      groupName,
+      groupType: groupType.id,
+      groupDescription: text(body.groupDescription),
+      groupLogo: text(body.groupLogo),
+      groupBanner: text(body.groupBanner),
+    };
+    if (existing) {
+      Object.assign(existing, fields);
+      for (const article of community().articles.filter((row) => row.groupId === existing.id)) {
+        article.groupName = groupName;
+      }
+      return ok(groupRow(existing), '保存成功');
+    }
+    const group: SeedGroup = { id: nextGroupId(), ...fields, creatorId: me, createTime: stamp() };
+    community().groups.push(group);
+    community().members.push({
+      groupId: group.id,
+      userId: me,
+      userType: 3,
+      bannedStatus: 0,
+      joinTime: stamp(),
+    });
+    return ok(groupRow(group), '创建成功');
+  });
+
+  // Members.
+
+  app.get(`${base}/community-group-user/listJoined`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    return ok(community().members.filter((row) => row.userId === me));
+  });
+
+  app.get<{ Querystring: Fields }>(`${base}/community-group-user/listGroupUser`, async (request, reply) => {
+    if (signedMember(request, reply) === undefined) {
+      return reply;
+    }
+    const { query } = request;
+    const rows = community().members.filter(
+      (row) =>
+        isId(query.groupId, row.groupId) &&
+        (text(query.bannedStatus) === '' || isId(query.bannedStatus, row.bannedStatus)) &&
+        (text(query.userType) === '' || isId(query.userType, row.userType)),
+    );
+    return ok(rows.sort((a, b) => b.userType - a.userType || a.joinTime.localeCompare(b.joinTime)));
+  });
+
+  app.post<{ Body: Fields }>(`${base}/community-group-user/join`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const group = findGroup(request.body?.groupId);
+    if (!group) {
+      return fail('圈子不存在');
+    }
+    if (membership(group.id, me)) {
+      return fail('您已加入该圈子');
+    }
+    community().members.push({
+      groupId: group.id,
+      userId: me,
+      userType: 1,
+      bannedStatus: 0,
+      joinTime: stamp(),
+    });
+    return ok(null, '加入成功');
+  });
+
+  app.post<{ Body: Fields }>(`${base}/community-group-user/quit`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const row = membership(request.body?.groupId, me);
+    if (!row) {
+      return fail('您未加入该圈子');
+    }
+    if (row.userType === 3) {
+      return fail('圈主不能退出圈子');
+    }
+    community().members = community().members.filter((other) => other !== row);
+    return ok(null, '退出成功');
+  });
+
+  /** A moderation of one member: the actor moderates the group; the target is no creator and not the actor. */
+  function memberChange(
+    path: string,
+    change: (target: { userType: number; bannedStatus: number }, actorType: number) => string | null,
+    options: { addMissing?: boolean } = {},
+  ) {
+    app.post<{ Body: Fields }>(`${base}/community-group-user/${path}`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      if (me === undefined) {
+        return reply;
+      }
+      const { groupId, userId } = request.body ?? {};
+      const group = findGroup(groupId);
+      if (!group) {
+        return fail('圈子不存在');
+      }
+      if (!moderates(group.id, me)) {
+        return fail('只有圈子管理员可以操作', 403);
+      }
+      const targetId = Number(text(userId));
+      if (!Number.isInteger(targetId) || targetId === me) {
+        return fail('不能对自己操作');
+      }
+      let target = membership(group.id, targetId);
+      if (!target && options.addMissing && isParkPerson(targetId)) {
+        target = { groupId: group.id, userId: targetId, userType: 1, bannedStatus: 0, joinTime: stamp() };
+        community().members.push(target);
+      }
+      if (!target) {
+        return fail('该用户不是圈子成员');
+      }
+      if (target.userType === 3) {
+        return fail('不能对圈主操作', 403);
+      }
+      const refusal = change(target, membership(group.id, me)?.userType ?? 1);
+      return refusal ? fail(refusal, 403) : ok(null, '操作成功');
+    });
+  }
+
+  memberChange(
+    'add-admin',
+    (target) => {
+      target.userType = 2;
+      return null;
+    },
+    { addMissing: true },
+  );
+  memberChange('delete-admin', (target) => {
+    if (target.userType !== 2) {
+      return '该用户不是管理员';
+    }
+    target.userType = 1;
+    return null;
+  });
+  memberChange('ban-user', (target, actorType) => {
+    if (target.userType === 2 && actorType !== 3) {
+      return '只有圈主可以禁言管理员';
+    }
+    target.bannedStatus = 1;
+    return null;
+  });
+  memberChange('restore-user', (target) => {
+    target.bannedStatus = 0;
+    return null;
+  });
+
+  // Articles and topics.
+
+  app.get<{ Querystring: Fields }>(`${base}/community-article/list`, async (request, reply) => {
+    const { query } = request;
+    const state = community();
+    let rows: (SeedArticle & { collectId?: number })[] = state.articles;
+    if (query.selectType === 'FAVORITED' || query.selectType === 'MINE') {
+      const me = signedMember(request, reply);
+      if (me === undefined) {
+        return reply;
+      }
+      if (query.selectType === 'MINE') {
+        rows = rows.filter((article) => article.creatorId === me).sort(byNewest);
+      } else {
+        rows = state.favorites
+          .filter((row) => row.userId === me)
+          .sort((a, b) => b.id - a.id)
+          .flatMap((row) => {
+            const article = findArticle(row.communityId);
+            return article ? [{ ...article, collectId: row.id }] : [];
+          });
+      }
+    } else {
+      rows = [...rows].sort(byNewest);
+      if (query.selectType === 'NORMAL' || text(query.groupId) !== '') {
+        // A group's own lists and the recommended list put pinned and essence posts first.
+        rows.sort(
+          (a, b) =>
+            b.stickyStatus - a.stickyStatus ||
+            (query.selectType === 'NORMAL' ? b.recommendStatus - a.recommendStatus : 0),
+        );
+      }
+    }
+    if (text(query.articleType) !== '') {
+      rows = rows.filter((article) => isId(query.articleType, article.articleType));
+    }
+    if (text(query.groupId) !== '') {
+      rows = rows.filter((article) => isId(query.groupId, article.groupId));
+    }
+    return ok(recordsPage(rows, query.cp, query.ps));
+  });
+
+  app.get<{ Querystring: Fields }>(`${base}/community-article/detail`, async (request) => {
+    const article = findArticle(request.query.id);
+    return article ? ok(article) : fail('该内容不存在或已被删除', 404);
+  });
+
+  app.post<{ Body: Fields }>(`${base}/community-article/update-read-count`, async (request) => {
+    const article = findArticle(request.body?.id);
+    if (!article) {
+      return fail('该内容不存在或已被删除', 404);
+    }
+    article.readCount += 1;
+    return ok(null);
+  });
+
+  app.post<{ Body: Fields }>(`${base}/community-article/save`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const me = memberId(user);
+    const body = request.body ?? {};
+    const articleType = Number(body.articleType);
+    const contentType = Number(body.contentType);
+    const title = text(body.articleTitle);
+    const content = text(body.articleContent);
+    if (title === '' || title.length > TITLE_MAX) {
+      return fail(`请输入${TITLE_MAX}字以内的标题`);
+    }
+    if (content === '' || content.length > CONTENT_MAX) {
+      return fail(`请输入${CONTENT_MAX}字以内的正文`);
+    }
+    if (![1, 2, 3].includes(contentType)) {
+      return fail('内容类型不正确');
+    }
+    const media = text(body.articleMedia)
+      .split(',')
+      .filter((id) => id !== '');
+    const problem = mediaProblem(contentType, media);
+    if (problem) {
+      return fail(problem);
+    }
+    let group: SeedGroup | undefined;
+    if (articleType === 2) {
+      group = findGroup(body.groupId);
+      if (!group) {
+        return fail('圈子不存在');
+      }
+      if (!membership(group.id, me)) {
+        return fail('请先加入圈子', 403);
+      }
+      if (bannedIn(group.id, me)) {
+        return fail('您已被禁言，请联系管理员解封', 403);
+      }
+    } else if (articleType !== 3) {
+      return fail('发布类型不正确');
+    }
+    const article: SeedArticle = {
+      id: nextArticleId(),
+      groupId: group ? group.id : TOPIC_GROUP_ID,
+      groupName: group ? group.groupName : '话题',
+      articleType,
+      contentType,
+      articleTitle: title,
+      articleContent: content,
+      articleMedia: media.join(','),
+      creatorId: me,
+      creatorName: user.name,
+      createTime: stamp(),
+      praiseCount: 0,
+      reviewCount: 0,
+      collectCount: 0,
+      readCount: 0,
+      stickyStatus: 0,
+      recommendStatus: 0,
+    };
+    community().articles.unshift(article);
+    return ok(article, '发布成功');
+  });
+
+  app.post<{ Body: Fields }>(`${base}/community-article/delete`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const article = findArticle(request.body?.id);
+    if (!article) {
+      return fail('该内容不存在或已被删除');
+    }
+    if (article.creatorId !== me && !(article.groupId !== TOPIC_GROUP_ID && moderates(article.groupId, me))) {
+      return fail('无权删除该内容', 403);
+    }
+    removeArticle(article);
+    settleReportsOf(articleReportType(article), article.id, 0);
+    return ok(null, '删除成功');
+  });
+
+  /** A mark that only the group's administrators set: pinning and essence. */
+  function articleMark(path: string, mark: (article: SeedArticle) => void) {
+    app.post<{ Body: Fields }>(`${base}/community-article/${path}`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      if (me === undefined) {
+        return reply;
+      }
+      const article = findArticle(request.body?.id);
+      if (!article) {
+        return fail('该内容不存在或已被删除');
+      }
+      if (article.groupId === TOPIC_GROUP_ID || !moderates(article.groupId, me)) {
+        return fail('只有圈子管理员可以操作', 403);
+      }
+      mark(article);
+      return ok(null, '操作成功');
+    });
+  }
+
+  articleMark('move-top', (article) => (article.stickyStatus = 1));
+  articleMark('cancel-move-top', (article) => (article.stickyStatus = 0));
+  articleMark('recommend', (article) => (article.recommendStatus = 1));
+  articleMark('cancel-recommend', (article) => (article.recommendStatus = 0));
+
+  // Praise and favourites: the user's own rows only; the post's count follows each row.
+
+  /**
+   * The routes of one kind of mark a user sets on posts: the list of the user's rows, setting one
+   * (once per post) and taking the user's own rows off again.
+   */
+  function userMarks<R extends { id: number; userId: number }>(kind: {
+    path: string;
+    list: string;
+    rows: () => R[];
+    keep: (rows: R[]) => void;
+    /** The member of the body naming the post. */
+    postKey: string;
+    postOf: (row: R) => number;
+    count: 'praiseCount' | 'collectCount';
+    nextId: () => number;
+    make: (id: number, me: number, article: SeedArticle) => R;
+    texts: { twice: string; set: string; missing: string; removed: string };
+  }) {
+    const withoutOwner = ({ userId: _, ...row }: R) => row;
+
+    app.get(`${base}/${kind.path}/${kind.list}`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      return me === undefined
+        ? reply
+        : ok(
+            kind
+              .rows()
+              .filter((row) => row.userId === me)
+              .map(withoutOwner),
+          );
+    });
+
+    app.post<{ Body: Fields }>(`${base}/${kind.path}/save`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      if (me === undefined) {
+        return reply;
+      }
+      const article = findArticle(request.body?.[kind.postKey]);
+      if (!article) {
+        return fail('该内容不存在或已被删除');
+      }
+      if (kind.rows().some((row) => row.userId === me && kind.postOf(row) === article.id)) {
+        return fail(kind.texts.twice);
+      }
+      const row = kind.make(kind.nextId(), me, article);
+      kind.keep([...kind.rows(), row]);
+      article[kind.count] += 1;
+      return ok(withoutOwner(row), kind.texts.set);
+    });
+
+    /** Takes off those of the given rows that are the user's; refuses when none is. */
+    const remove = (me: number, ids: unknown[]) => {
+      const mine = kind.rows().filter((row) => row.userId === me && ids.some((id) => isId(id, row.id)));
+      if (mine.length === 0) {
+        return fail(kind.texts.missing);
+      }
+      kind.keep(kind.rows().filter((row) => !mine.includes(row)));
+      for (const row of mine) {
+        const article = findArticle(kind.postOf(row));
+        if (article) {
+          article[kind.count] = Math.max(0, article[kind.count] - 1);
+        }
+      }
+      return ok(null, kind.texts.removed);
+    };
+
+    app.post<{ Body: Fields }>(`${base}/${kind.path}/delete`, async (request, reply) => {
+      const me = signedMember(request, reply);
+      return me === undefined ? reply : remove(me, [request.body?.id]);
+    });
+    return remove;
+  }
+
+  userMarks({
+    path: 'communityPrais',
+    list: 'listPraised',
+    rows: () => community().praises,
+    keep: (rows: SeedPraise[]) => (community().praises = rows),
+    postKey: 'contentId',
+    postOf: (row: SeedPraise) => row.contentId,
+    count: 'praiseCount',
+    nextId: nextPraiseId,
+    make: (id: number, userId: number, article: SeedArticle): SeedPraise => ({
+      id,
+      userId,
+      contentId: article.id,
+      communityId: article.groupId,
+      communityType: article.articleType,
+      contentType: 1,
+    }),
+    texts: { twice: '您已经点过赞了', set: '点赞成功', missing: '点赞记录不存在', removed: '取消点赞成功' },
+  });
+
+  const removeFavorites = userMarks({
+    path: 'communityCollect',
+    list: 'listFavorited',
+    rows: () => community().favorites,
+    keep: (rows: SeedFavorite[]) => (community().favorites = rows),
+    postKey: 'communityId',
+    postOf: (row: SeedFavorite) => row.communityId,
+    count: 'collectCount',
+    nextId: nextFavoriteId,
+    make: (id: number, userId: number, article: SeedArticle): SeedFavorite => ({
+      id,
+      userId,
+      communityId: article.id,
+      communityType: article.articleType,
+    }),
+    texts: { twice: '您已经收藏过了', set: '收藏成功', missing: '收藏记录不存在', removed: '取消收藏成功' },
+  });
+
+  app.post<{ Body: Fields }>(`${base}/communityCollect/batchDelete`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    const ids = request.body?.ids;
+    return me === undefined ? reply : removeFavorites(me, Array.isArray(ids) ? ids : []);
+  });
+
+  app.get<{ Querystring: Fields }>(`${base}/communityCollect/getCount`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const { communityType } = request.query;
+    return ok(
+      community().favorites.filter(
+        (row) => row.userId === me && (text(communityType) === '' || isId(communityType, row.communityType)),
+      ).length,
+    );
+  });
+
+  // Reports.
+
+  app.get<{ Querystring: Fields }>(`${base}/communityTipOff/checkDuplicate`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const { contentId, contentType } = request.query;
+    const earlier = community().tipOffs.find(
+      (row) => row.tipUserId === me && isId(contentId, row.contentId) && isId(contentType, row.contentType),
+    );
+    return ok(earlier ?? null);
+  });
+
+  app.post<{ Body: Fields }>(`${base}/communityTipOff/save`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const me = memberId(user);
+    const body = request.body ?? {};
+    const violation = text(body.violation);
+    if (!TIP_OFF_REASONS.has(violation)) {
+      return fail('请选择举报原因');
+    }
+    const contentType = Number(body.contentType);
+    const contentId = text(body.contentId);
+    const reported = reportedContent(contentType, contentId);
+    if (!reported) {
+      return fail('举报的内容不存在或已被删除');
+    }
+    const state = community();
+    if (
+      state.tipOffs.some(
+        (row) => row.tipUserId === me && row.contentId === contentId && row.contentType === contentType,
+      )
+    ) {
+      return fail('您已经举报过了，请勿重复举报');
+    }
+    const record: SeedTipOff = {
+      id: nextTipOffId(),
+      ...reported,
+      contentId,
+      contentType,
+      violation,
+      tipUserId: me,
+      tipUserName: user.name,
+      tipDate: stamp(),
+      status: 0,
+      processingMode: null,
+    };
+    state.tipOffs.push(record);
+    return ok(null, '举报成功');
+  });
+
+  app.get<{ Querystring: Fields }>(`${base}/communityTipOff/list`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const { query } = request;
+    if (!moderates(query.communityId, me)) {
+      return fail('只有圈子管理员可以处理举报', 403);
+    }
+    const status = text(query.status) === '' ? 0 : Number(query.status);
+    const rows = community()
+      .tipOffs.filter(
+        (row) =>
+          isId(query.communityId, row.communityId) &&
+          row.status === status &&
+          (text(query.communityType) === '' || isId(query.communityType, row.communityType)),
+      )
+      .sort((a, b) => b.tipDate.localeCompare(a.tipDate));
+    return ok(recordsPage(rows, query.cp, query.ps));
+  });
+
+  app.post<{ Body: Fields }>(`${base}/communityTipOff/handle`, async (request, reply) => {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
+      return reply;
+    }
+    const body = request.body ?? {};
+    // Looked up by its own id: the group, content and author come from the stored report.
+    const report = community().tipOffs.find((row) => isId(body.id, row.id));
+    if (!report) {
+      return fail('举报不存在');
+    }
+    if (!moderates(report.communityId, me)) {
+      return fail('只有圈子管理员可以处理举报', 403);
+    }
+    if (report.status !== 0) {
+      return fail('该举报已处理');
+    }
+    const mode = Number(body.processingMode);
+    if (![0, 1, 2].includes(mode)) {
+      return fail('请选择处理方式');
+    }
+    if (mode !== 2) {
+      removeReported(report);
+      settleReportsOf(report.contentType, report.contentId, mode);
+    }
+    if (mode === 1) {
+      const author = membership(report.communityId, report.releaseUser);
+      if (author && author.userType !== 3) {
+        author.bannedStatus = 1;
+      }
+    }
+    report.status = 1;
+    report.processingMode = mode;
+    return ok(null, '处理成功');
+  });
+
+  // Associations.
+
+  app.get<{ Querystring: Fields }>(`${base}/association/list`, async (request) =>
+    ok(recordsPage(community().associations, request.query.cp, request.query.ps)),
+  );
+});

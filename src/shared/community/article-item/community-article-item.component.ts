@@ -1,0 +1,150 @@
+import { AsyncPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  chatbubbleEllipsesOutline,
+  closeCircleOutline,
+  ellipsisHorizontal,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { Events } from '@core/events/events.service';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
+import { DefaultImage } from '@shared/default-image';
+import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
+import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
+import { SplitPipe } from '@shared/pipes/split.pipe';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { CommunityDatePipe } from '../community-date.pipe';
+import {
+  ArticleContentType,
+  CommunityArticle,
+  CommunityEvents,
+  belongsToGroup,
+  sameId,
+} from '../community.model';
+import { CommunityService } from '../community.service';
+import { confirmAction, failureMessage } from '../community-prompts';
+import { togglePraise } from '../community-toggles';
+import { CommunityArticlePopoverComponent } from '../popovers/community-article-popover.component';
+import { CommunityPictureComponent } from '../picture/community-picture.component';
+import { CommunityVideoComponent } from '../video/community-video.component';
+
+/**
+ * One article or topic as a card of a list: author, marks, title, text, pictures or video,
+ * group, praise and comments. Praise changes the item's count in place; the menu changes its marks.
+ */
+@Component({
+  selector: 'community-article-item',
+  templateUrl: 'community-article-item.component.html',
+  styleUrl: 'community-article-item.component.scss',
+  imports: [
+    AsyncPipe,
+    IonIcon,
+    SplitPipe,
+    ImagesByAttachIdsPipe,
+    DefaultImagesPipe,
+    LazyImageDirective,
+    CommunityDatePipe,
+    CommunityVideoComponent,
+    CommunityPictureComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommunityArticleItemComponent {
+  protected readonly service = inject(CommunityService);
+  private readonly users = inject(UserInfoCacheService);
+  private readonly events = inject(Events);
+  private readonly layer = inject(PopupLayerService);
+  private readonly changes = inject(ChangeDetectorRef);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly item = input.required<CommunityArticle>();
+  readonly showGroupName = input(true);
+  readonly showEnterBtn = input(false);
+  readonly showDeleteBtn = input(false);
+  /** The group creator's user id: the author gets "【圈主】". */
+  readonly groupCreator = input<string | number>();
+  readonly scrollObservable = input<Observable<unknown> | null>();
+
+  protected readonly defaults = DefaultImage;
+  protected readonly contentTypes = ArticleContentType;
+  /** The author, once the user cache knows them. */
+  protected readonly author = computed(() => this.users.getUserInfo(this.item().creatorId));
+  protected readonly inGroup = computed(() => belongsToGroup(this.item().groupId));
+  protected readonly isCreator = computed(() => sameId(this.item().creatorId, this.groupCreator()));
+  protected readonly busy = signal(false);
+
+  /** Marks and kinds are read at every render: the menu changes them in place. */
+  protected readonly isOn = (value: unknown) => Number(value) === 1;
+  protected readonly isKind = (article: CommunityArticle, kind: number) =>
+    Number(article.contentType) === kind;
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, closeCircleOutline, thumbsUpOutline, chatbubbleEllipsesOutline });
+  }
+
+  goDetail(action?: 'COMMENT'): void {
+    const { id, articleType } = this.item();
+    void this.navCtrl.push('CommunityArticleDetailPage', {
+      id,
+      ...(articleType !== undefined ? { articleType: Number(articleType) } : {}),
+      ...(action ? { action } : {}),
+    });
+  }
+
+  protected enterGroup(): void {
+    void this.navCtrl.openByName('CommunityGroupInfoPage', { id: this.item().groupId });
+  }
+
+  async toggleParis(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await togglePraise(this.service, this.item());
+    } catch (failure) {
+      void this.layer.msg(failureMessage(failure, '操作失败，请稍后重试'));
+    } finally {
+      this.busy.set(false);
+      this.changes.markForCheck();
+    }
+  }
+
+  presentPopover(event: Event): Promise<unknown> {
+    return this.navCtrl.openPopover(
+      CommunityArticlePopoverComponent,
+      { item: this.item(), showTopBtn: !this.showEnterBtn(), changed: () => this.changes.markForCheck() },
+      { event },
+    );
+  }
+
+  async deleteArticle(): Promise<void> {
+    if (!(await confirmAction(this.message, '确认要删除文章吗？'))) {
+      return;
+    }
+    const item = this.item();
+    try {
+      await this.service.deleteArticle(item.id);
+    } catch (failure) {
+      void this.layer.msg(failureMessage(failure, '删除失败，请稍后重试'));
+      return;
+    }
+    void this.message.showTip('删除成功');
+    this.events.publish(CommunityEvents.ARTICLE_DELETED, item, Date.now());
+  }
+}
