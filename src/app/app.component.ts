@@ -8,6 +8,7 @@ import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { StatusBarService } from '@platform/shell/status-bar.service';
 import { SystemBarsService } from '@platform/shell/system-bars.service';
 import { FirstPage } from '@core/nav/first-page';
+import { environment } from '@env/environment';
 
 @Component({
   selector: 'app-root',
@@ -40,6 +41,9 @@ export class AppComponent {
       .ready()
       .then(() => this.onPlatformReady())
       .catch((error: unknown) => console.warn('push service not started', error));
+    if (environment.devicesDouble) {
+      void import('./dev/sweep-hook').then((m) => m.installSweepHook(this.injector));
+    }
   }
 
   private async onPlatformReady(): Promise<void> {

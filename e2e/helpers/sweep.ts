@@ -1,0 +1,301 @@
+// Shared by the page sweeps (e2e/sanity-sweep.spec.ts, e2e/faults/): the page list from the app's
+// registry, opening a page by address or by name, waiting for it to settle, and what went wrong
+// while it was open.
+import type { ConsoleMessage, Page, Request } from '@playwright/test';
+import { BROWSER_URL, MOCK_URL, MockServer, USERS, seedLogin } from './app';
+
+/** One page as the app's sweep hook (`window.orvantaSweep`, development and test builds) lists it. */
+export interface SweepPage {
+  name: string;
+  segment: string;
+  openable: boolean;
+  example?: Record<string, unknown>;
+  tab?: number;
+}
+
+export type Account = 'admin' | 'guest';
+
+/** The accounts the sweeps play: an enterprise administrator of the seeded park, and a visitor. */
+export const ACCOUNTS: Record<Account, string | null> = { admin: USERS.admin, guest: null };
+
+/**
+ * Values of the seeded park for the placeholders of pages whose registry entry gives no example:
+ * the administrator's enterprise and its invitation link.
+ */
+const PLACEHOLDER_VALUES: Record<string, string> = {
+  enterpriseId: 'E1001',
+  code: 'LKE1001B3',
+  codeType: '2',
+};
+
+function placeholders(segment: string): string[] {
+  return segment
+    .split('/')
+    .filter((part) => part.startsWith(':'))
+    .map((part) => part.slice(1));
+}
+
+/** The parameters a page is opened with: its entry's example, else the seeded values of its placeholders. */
+export function paramsOf(page: SweepPage): Record<string, unknown> {
+  const filled = Object.fromEntries(
+    placeholders(page.segment).map((key) => [key, PLACEHOLDER_VALUES[key] ?? '1']),
+  );
+  return { ...filled, ...page.example };
+}
+
+/**
+ * The address of a page below "#/": placeholders filled from `paramsOf`, the example's other texts
+ * and numbers in the query (an opened page reads both as its parameters).
+ */
+export function addressOf(page: SweepPage): string {
+  const params = paramsOf(page);
+  const used = placeholders(page.segment);
+  const path = page.segment
+    .split('/')
+    .map((part) => (part.startsWith(':') ? encodeURIComponent(String(params[part.slice(1)] ?? '')) : part))
+    .join('/');
+  const query = new URLSearchParams(
+    Object.entries(page.example ?? {})
+      .filter(([key, value]) => !used.includes(key) && ['string', 'number', 'boolean'].includes(typeof value))
+      .map(([key, value]) => [key, String(value)]),
+  ).toString();
+  return query ? `${path}?${query}` : path;
+}
+
+/**
+ * Pages picked by a filter: names, or segment prefixes ending in "*" ("company*"), comma separated.
+ * An empty filter picks every page.
+ */
+export function pickPages(pages: SweepPage[], filter = ''): SweepPage[] {
+  const terms = filter
+    .split(',')
+    .map((term) => term.trim())
+    .filter(Boolean);
+  if (!terms.length) {
+    return pages;
+  }
+  return pages.filter((page) =>
+    terms.some((term) =>
+      term.endsWith('*')
+        ? page.segment.startsWith(term.slice(0, -1)) || page.name.startsWith(term.slice(0, -1))
+        : page.name === term,
+    ),
+  );
+}
+
+/** The screens the sweeps look at: as the other browser tests, a 375x812 phone. */
+export const SWEEP_URL = BROWSER_URL;
+
+/** Ionic draws no transitions, so that a page is measured where it ends up, not half-way in. */
+export async function prepareSweepPage(page: Page, mock: MockServer, account: Account): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+  });
+  const userId = ACCOUNTS[account];
+  if (userId) {
+    await seedLogin(page, mock, userId);
+  }
+}
+
+/** Waits until the app has installed its sweep hook, and lists the pages. */
+export async function sweepPages(page: Page): Promise<SweepPage[]> {
+  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: 10_000 });
+  return page.evaluate(() => (window as SweepWindow).orvantaSweep!.pages());
+}
+
+/** Opens a page by name over the home tab, through the app's navigation: whether it was entered, or why it failed. */
+export async function openByName(page: Page, target: SweepPage): Promise<boolean | string> {
+  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: 10_000 });
+  return page.evaluate(
+    ({ name, params }) =>
+      (window as SweepWindow)
+        .orvantaSweep!.open(name, params)
+        .catch((error: unknown) => String(error) || 'rejected'),
+    { name: target.name, params: paramsOf(target) },
+  );
+}
+
+/** The app's sweep hook, as the page sees it. */
+interface SweepWindow {
+  orvantaSweep?: {
+    pages(): SweepPage[];
+    open(name: string, params?: object): Promise<boolean>;
+  };
+}
+
+const PARK_SERVER = new URL(MOCK_URL);
+
+/** A request to the park server (not the outside services it plays, not its control routes). */
+export function isParkRequest(request: Request): boolean {
+  const url = new URL(request.url());
+  return (
+    url.host === PARK_SERVER.host &&
+    !url.pathname.startsWith('/outside/') &&
+    !url.pathname.startsWith('/__') &&
+    ['xhr', 'fetch'].includes(request.resourceType())
+  );
+}
+
+/** How a park request is named in reports and matched by the fault sweep: method and path. */
+export function requestKey(request: Request): string {
+  return `${request.method()} ${new URL(request.url()).pathname}`;
+}
+
+const ASSET = /\.(png|jpe?g|gif|webp|svg|ico|json|woff2?|ttf|css|js|mp4|pdf)$/i;
+
+/**
+ * What the page does while it is watched: requests in flight (to know when it settled), uncaught
+ * errors, console errors and Angular or Ionic warnings, local assets that do not exist, park requests.
+ */
+export class PageWatch {
+  private inflight = new Set<Request>();
+  private lastActivity = Date.now();
+  /** Everything the sanity sweep counts as an error. */
+  errors: string[] = [];
+  /** Uncaught errors and errors that reached Angular's or Ionic's handler (not the app's own log lines). */
+  uncaught: string[] = [];
+  missingAssets: string[] = [];
+  parkRequests: string[] = [];
+  private readonly listeners: [string, (arg: never) => void][] = [];
+
+  constructor(private readonly page: Page) {
+    this.on('request', (request: Request) => {
+      if (request.url().startsWith('http')) {
+        this.inflight.add(request);
+        this.lastActivity = Date.now();
+      }
+      if (isParkRequest(request)) {
+        this.parkRequests.push(requestKey(request));
+      }
+    });
+    const done = (request: Request) => {
+      this.inflight.delete(request);
+      this.lastActivity = Date.now();
+    };
+    this.on('requestfinished', async (request: Request) => {
+      done(request);
+      const url = new URL(request.url());
+      if (url.origin !== SWEEP_URL || !ASSET.test(url.pathname)) {
+        return;
+      }
+      const response = await request.response().catch(() => null);
+      // The test web server answers an unknown path with the start page, as a web host does.
+      const type = (await response?.headerValue('content-type').catch(() => null)) ?? '';
+      if (response && (response.status() === 404 || type.startsWith('text/html'))) {
+        this.missingAssets.push(url.pathname);
+      }
+    });
+    this.on('requestfailed', (request: Request) => {
+      done(request);
+      const url = new URL(request.url());
+      // Aborted: the page was left before it arrived.
+      const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+      if (url.origin === SWEEP_URL && ASSET.test(url.pathname) && !aborted) {
+        this.missingAssets.push(`${url.pathname} (${request.failure()?.errorText ?? 'failed'})`);
+      }
+    });
+    this.on('pageerror', (error: Error) => {
+      const line = `uncaught ${error.name}: ${error.message}`;
+      this.errors.push(line);
+      this.uncaught.push(line);
+    });
+    this.on('console', (message: ConsoleMessage) => {
+      const text = message.text();
+      if (message.type() === 'error') {
+        // A failed request shows as "Failed to load resource"; the address is in its location.
+        const where = text.startsWith('Failed to load resource') ? ` ${message.location().url}` : '';
+        this.errors.push(`console error: ${text.slice(0, 300)}${where}`);
+        // Angular's error handler logs "ERROR" and the error.
+        if (/^ERROR\b|^\[Ionic Error\]|^Uncaught/.test(text)) {
+          this.uncaught.push(`console error: ${text.slice(0, 300)}`);
+        }
+      } else if (message.type() === 'warning' && /^\[Ionic (Warning|Error)\]|NG0\d{3}/.test(text)) {
+        this.errors.push(`console warning: ${text.slice(0, 300)}`);
+      }
+    });
+  }
+
+  private on(event: string, listener: (arg: never) => void): void {
+    this.page.on(event as 'request', listener as (request: Request) => void);
+    this.listeners.push([event, listener]);
+  }
+
+  /**
+   * Starts the app afresh at an address, as a launch link or a pushed notification does. A picture
+   * of the same site is shown first: a change of the address's hash alone would not restart the
+   * app. Requests of the page left behind, which never end, are forgotten there.
+   */
+  async startAt(address: string): Promise<void> {
+    await this.page.goto(`${SWEEP_URL}/assets/icon/favicon.png`);
+    this.inflight.clear();
+    await this.page.goto(`${SWEEP_URL}/#/${address}`, { waitUntil: 'domcontentloaded' });
+  }
+
+  /** Forgets what was seen so far (the next page starts clean). */
+  reset(): void {
+    this.errors = [];
+    this.uncaught = [];
+    this.missingAssets = [];
+    this.parkRequests = [];
+  }
+
+  /**
+   * Resolves once no request has been in flight for `quietMs`, or after `maxMs`; with whether it
+   * got quiet.
+   */
+  async settled(quietMs = 100, maxMs = 4000): Promise<boolean> {
+    const start = Date.now();
+    // Quiet counts from the call at the earliest: what was just done may not have asked for anything yet.
+    const since = () => Date.now() - Math.max(this.lastActivity, start);
+    let quiet = false;
+    while (!quiet && Date.now() - start < maxMs) {
+      quiet = this.inflight.size === 0 && since() >= quietMs;
+      if (!quiet) {
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+    }
+    if (!quiet && process.env.SWEEP_DEBUG) {
+      console.log('still loading:', [...this.inflight].map((request) => request.url()).join(' '));
+    }
+    // One more frame so that what arrived is drawn.
+    await this.page
+      .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      .catch(() => undefined);
+    return quiet;
+  }
+
+  dispose(): void {
+    for (const [event, listener] of this.listeners) {
+      this.page.off(event as 'request', listener as (request: Request) => void);
+    }
+  }
+}
+
+/** The route the app shows, below "#/" and without its query. */
+export async function shownRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0]);
+}
+
+/** Whether an address below "#/" is the page's segment, placeholders matching anything. */
+export function routeMatches(segment: string, route: string): boolean {
+  const parts = segment.split('/');
+  const shown = route.split('/');
+  return parts.length === shown.length && parts.every((part, i) => part.startsWith(':') || part === shown[i]);
+}
+
+/** Closes whatever overlay a page left open (alerts, toasts, modals, pickers), as the system back key would. */
+export async function dismissOverlays(page: Page): Promise<void> {
+  await page
+    .evaluate(async () => {
+      const overlays = document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
+        'ion-alert, ion-action-sheet, ion-popover, ion-modal, ion-picker, ion-loading, ion-toast',
+      );
+      await Promise.all([...overlays].map((overlay) => overlay.dismiss?.().catch(() => false)));
+    })
+    .catch(() => undefined);
+}
+
+/** Milliseconds as "1.2 s" or "340 ms". */
+export function duration(ms: number): string {
+  return ms >= 1000 ? `${(ms / 1000).toFixed(1)} s` : `${Math.round(ms)} ms`;
+}

@@ -1,0 +1,214 @@
+// The page sanity sweep: every page the registry can open, as an enterprise administrator and as a
+// visitor, in the browser build, checked for visual breaks and errors. It follows the registry at
+// run time, so a page that gets built is swept without editing this file. SWEEP_PAGES narrows it
+// ("HomePage,SettingPage" or a segment prefix such as "company*").
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/app';
+import {
+  type Account,
+  type SweepPage,
+  PageWatch,
+  addressOf,
+  dismissOverlays,
+  duration,
+  openByName,
+  pickPages,
+  prepareSweepPage,
+  routeMatches,
+  shownRoute,
+  sweepPages,
+} from './helpers/sweep';
+import { KNOWN_FINDINGS, type KnownFinding } from './helpers/sweep-known';
+import { type SanityCheck, probe } from './helpers/sweep-probe';
+
+const SHOTS = 'e2e/screenshots/sweep';
+
+interface Finding {
+  page: string;
+  account: Account;
+  opened: 'address' | 'name';
+  check: SanityCheck;
+  detail: string;
+  screenshot: string;
+}
+
+const known = (finding: Finding) => (entry: KnownFinding) =>
+  entry.page === finding.page &&
+  entry.check === finding.check &&
+  (!entry.account || entry.account === finding.account);
+
+/** Opens one page one way, checks it and returns what is wrong with it. */
+async function sweepOne(
+  page: Page,
+  watch: PageWatch,
+  target: SweepPage,
+  account: Account,
+  opened: 'address' | 'name',
+): Promise<{ findings: Finding[]; shown: boolean }> {
+  watch.reset();
+  const screenshot = `${SHOTS}/${account}-${target.name}${opened === 'name' ? '-by-name' : ''}.png`;
+  const findings: Finding[] = [];
+  const add = (check: SanityCheck, detail: string) =>
+    findings.push({ page: target.name, account, opened, check, detail, screenshot });
+
+  if (opened === 'address') {
+    await watch.startAt(addressOf(target));
+  } else {
+    await watch.startAt('tabs/home');
+    await watch.settled();
+    const entered = await openByName(page, target);
+    // Refused by its guard: not shown, as the check below finds.
+    if (typeof entered === 'string') {
+      add('error', `opening it by name failed: ${entered}`);
+    }
+  }
+  await watch.settled();
+  const route = await shownRoute(page);
+  const shown = routeMatches(target.segment, route);
+  if (shown) {
+    const result = await probe(page);
+    for (const finding of result.findings) {
+      add(finding.check, finding.detail);
+    }
+    if (!result.wayBack) {
+      add(
+        'no-way-back',
+        opened === 'address'
+          ? 'started from its address, it shows no back button, no tab bar and no close button'
+          : 'opened over the home tab, it shows no back button and no close button',
+      );
+    }
+  }
+  for (const error of watch.errors) {
+    add('error', error);
+  }
+  for (const asset of new Set(watch.missingAssets)) {
+    add('picture', `local asset missing: ${asset}`);
+  }
+  await page.screenshot({ path: screenshot, scale: 'css' });
+  await dismissOverlays(page);
+  return { findings, shown };
+}
+
+function describeFinding(finding: Finding): string {
+  const how = finding.opened === 'name' ? ', by name' : '';
+  return `  ${finding.page} [${finding.account}${how}] ${finding.check}: ${finding.detail}\n      ${finding.screenshot}`;
+}
+
+test.describe('page sanity sweep', () => {
+  test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+  for (const account of ['admin', 'guest'] as const) {
+    test(`every openable page, as ${account === 'admin' ? 'an enterprise administrator' : 'a visitor'}`, async ({
+      page,
+      mock,
+    }) => {
+      const started = Date.now();
+      await prepareSweepPage(page, mock, account);
+      const watch = new PageWatch(page);
+      await watch.startAt('tabs/home');
+      const all = await sweepPages(page);
+      const pages = pickPages(
+        all.filter((entry) => entry.openable),
+        process.env.SWEEP_PAGES,
+      );
+      test.setTimeout(30_000 + pages.length * 10_000);
+
+      const findings: Finding[] = [];
+      const notShown: string[] = [];
+      for (const target of pages) {
+        const byAddress = await sweepOne(page, watch, target, account, 'address');
+        findings.push(...byAddress.findings);
+        // A page that needs parameters the address cannot carry is opened the way the app opens it.
+        const byName =
+          target.example && target.tab === undefined
+            ? await sweepOne(page, watch, target, account, 'name')
+            : null;
+        findings.push(...(byName?.findings ?? []));
+        if (!byAddress.shown && !byName?.shown) {
+          notShown.push(target.name);
+        }
+      }
+      watch.dispose();
+
+      const fresh = findings.filter((finding) => !KNOWN_FINDINGS.some(known(finding)));
+      const stale = KNOWN_FINDINGS.filter(
+        (entry) =>
+          (!entry.account || entry.account === account) &&
+          pages.some((target) => target.name === entry.page) &&
+          !findings.some((finding) => known(finding)(entry)),
+      );
+      const elapsed = Date.now() - started;
+      console.log(
+        [
+          `sanity sweep as ${account}: ${pages.length} pages in ${duration(elapsed)} (${duration(elapsed / Math.max(pages.length, 1))} a page)`,
+          `  ${findings.length} findings, ${findings.length - fresh.length} of them known`,
+          notShown.length
+            ? `  not shown by address as ${account} (its guard refused, or it led elsewhere): ${notShown.join(', ')}`
+            : '',
+          ...findings.map(describeFinding),
+        ]
+          .filter(Boolean)
+          .join('\n'),
+      );
+      expect(
+        [
+          ...fresh.map(describeFinding),
+          ...stale.map((entry) => `  ${entry.page} ${entry.check}: fixed, delete its line in sweep-known.ts`),
+        ],
+        'pages with breaks',
+      ).toEqual([]);
+    });
+  }
+});
+
+test.describe('sanity sweep checks', () => {
+  const screen = (body: string) =>
+    `<html><head><meta name="viewport" content="width=device-width"></head>` +
+    `<body style="margin:0;font-size:16px">${body}</body></html>`;
+  const cases: [string, string, SanityCheck[]][] = [
+    [
+      'sound text and a back button',
+      '<ion-back-button style="display:block">&lt;</ion-back-button><p>园区</p>',
+      [],
+    ],
+    ['text at 88 px', '<p style="font-size:88px">当前版本</p>', ['text', 'no-way-back']],
+    [
+      'text at 88 px in a designed hero',
+      '<div data-hero><h1 style="font-size:88px">Orvanta</h1></div>',
+      ['no-way-back'],
+    ],
+    [
+      'a select arrow of 113 px',
+      '<ion-icon style="display:inline-block;width:113px;height:113px"></ion-icon><button>返回</button>',
+      ['icon'],
+    ],
+    [
+      'a label one character per line',
+      '<button>关闭</button><span style="display:inline-block;width:16px">常用手机品牌</span>',
+      ['squeezed'],
+    ],
+    [
+      'a row far taller than what it holds',
+      '<button>关闭</button><div style="display:flex;min-height:200px"><span>陈思远</span></div>',
+      ['row'],
+    ],
+    ['the browser date field', '<button>关闭</button><input type="date">', ['native-picker']],
+    [
+      'a picture that did not load',
+      '<button>关闭</button><img src="data:image/png;base64,bm90IGEgcGljdHVyZQ==" alt="">',
+      ['picture'],
+    ],
+    ['content wider than the screen', '<button>关闭</button><div style="width:600px">宽</div>', ['overflow']],
+    ['no way back', '<p>园区</p>', ['no-way-back']],
+  ];
+  for (const [name, body, checks] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(screen(body));
+      const result = await probe(page);
+      const found = [...new Set(result.findings.map((finding) => finding.check))];
+      expect([...found, ...(result.wayBack ? [] : ['no-way-back'])].sort()).toEqual([...checks].sort());
+    });
+  }
+});
