@@ -21,7 +21,10 @@ import { StarRatingComponent } from '@shared/components/star-rating/star-rating.
 import { DefaultImage } from '@shared/default-image';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { joinNames } from '../commercial-tenant/commercial-tenant.page';
+import { SCOPE_KEY, joinNames } from '../commercial-tenant/commercial-tenant.page';
+import { DictService } from '@core/dict/dict.service';
+import { ProviderCategoryService } from '@shared/api/provider-category.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 
 export const COMMERCIA_TENANT_DETAIL_PARAMS = {
   id: param.text(),
@@ -56,28 +59,96 @@ export function detailRecord(answer: unknown): ParsedProvider | null {
     PipesModule,
     StarRatingComponent,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommerciaTenantDetailPage implements OnInit {
   private readonly providerService = inject(ProviderService);
+  private readonly categories = inject(ProviderCategoryService);
+  private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMERCIA_TENANT_DETAIL_PARAMS);
 
   readonly record = signal<ParsedProvider | null>(null);
+  /** The card could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
+  /** The names of the provider's categories, and whether they could be had. */
+  readonly categoryNames = signal('');
+  readonly categoriesFailed = signal(false);
+  /** The names of the provider's scopes, and whether the dictionary could be had. */
+  readonly scopeNames = signal('');
+  readonly scopesFailed = signal(false);
   /** The card's mark: five stars, whatever the record holds. */
   protected readonly stars = 5;
   protected readonly square = DefaultImage.SQUARE;
   protected readonly scrolled = new Subject<void>();
-  protected readonly joinNames = joinNames;
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.failed.set(false);
     this.providerService
       .detailAndRemd(this.params.id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.record.set(detailRecord(answer)), error: () => undefined });
+      .subscribe({
+        next: (answer) => {
+          const record = detailRecord(answer);
+          this.record.set(record);
+          this.failed.set(record === null);
+          if (record) {
+            this.nameCategories(record);
+            this.nameScopes(record);
+          }
+        },
+        error: () => this.failed.set(true),
+      });
+  }
+
+  /** The level-2 categories in the server's order of the children of the provider's main field. */
+  private nameCategories(record: ParsedProvider): void {
+    const ids = record.info?.serviceCategoriesList;
+    if (!record.mainBusiness || !Array.isArray(ids) || ids.length === 0) {
+      return;
+    }
+    const wanted = new Set(ids.map(String));
+    this.categories
+      .getTwoLevel(record.mainBusiness)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (children) => {
+          this.categoriesFailed.set(children === null);
+          this.categoryNames.set(
+            joinNames(
+              (children ?? []).filter((child) => wanted.has(String(child.id))).map((c) => c.categoryName),
+            ),
+          );
+        },
+        error: () => this.categoriesFailed.set(true),
+      });
+  }
+
+  /** The scopes' names in dictionary order. */
+  private nameScopes(record: ParsedProvider): void {
+    const ids = record.info?.scopeOfServiceList;
+    if (!Array.isArray(ids) || ids.length === 0) {
+      return;
+    }
+    const wanted = new Set(ids.map(String));
+    this.dict
+      .getDictDatas(SCOPE_KEY)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => {
+        // a dictionary that cannot be had, or answers no entries, cannot name the provider's scopes
+        this.scopesFailed.set(!entries || entries.length === 0);
+        this.scopeNames.set(
+          joinNames((entries ?? []).filter((e) => wanted.has(String(e.id))).map((e) => e.cnTypeName)),
+        );
+      });
   }
 
   protected openRecommended(row: ParsedProvider): void {

@@ -37,6 +37,7 @@ import {
   defaultProviderQuery,
   parseProvider,
 } from '@shared/api/provider.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
 import { PagedRows } from '@shared/lists/paged-rows';
@@ -89,6 +90,7 @@ export function joinNames(names: unknown): string {
     IonTitle,
     IonSearchbar,
     PaginationComponent,
+    LoadFailedComponent,
     PipesModule,
     LazyImageDirective,
   ],
@@ -110,11 +112,14 @@ export class CommercialTenantPage implements OnInit {
   readonly level1 = signal<ProviderCategory[]>([]);
   readonly offered = signal<ProviderCategory[]>([]);
   readonly list = new PagedRows<ParsedProvider>((cp, ps) => this.page(cp, ps));
+  /** The first page could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
+  /** The level-2 categories of each level-1 category the rows name, or "failed". */
+  readonly children = signal<ReadonlyMap<string, ProviderCategory[] | 'failed'>>(new Map());
 
   protected readonly square = DefaultImage.SQUARE;
   protected readonly scopeMarked = computed(() => this.marks().scopes.length > 0);
   protected readonly categoryMarked = computed(() => this.marks().level2 !== '');
-  protected readonly joinNames = joinNames;
   protected readonly isScopeMarked = isScopeMarked;
 
   private readonly pagination = viewChild.required(PaginationComponent);
@@ -137,8 +142,12 @@ export class CommercialTenantPage implements OnInit {
   /** Page 1 of the current query; the rows are replaced and the end judged. */
   async reload(): Promise<void> {
     this.pagination().reset();
-    await this.list.reload();
+    const outcome = await this.list.reload();
+    if (outcome !== 'stale') {
+      this.failed.set(outcome === 'failed' && this.list.empty());
+    }
     this.showEnd();
+    this.nameCategories();
   }
 
   /** Each change of the search text searches with the word alone. */
@@ -156,6 +165,7 @@ export class CommercialTenantPage implements OnInit {
   protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     await this.list.next();
     this.showEnd();
+    this.nameCategories();
     await event.target.complete();
   }
 
@@ -231,6 +241,43 @@ export class CommercialTenantPage implements OnInit {
     void this.navCtrl.push('CommerciaTenantDetailPage', { ...row, id: row.id });
   }
 
+  /** The category text of a row: its level-2 categories among the children of its main field. */
+  protected categoriesOf(row: ParsedProvider): string | null {
+    const ids = row.info?.serviceCategoriesList;
+    if (!row.mainBusiness || !Array.isArray(ids) || ids.length === 0) {
+      return '';
+    }
+    const children = this.children().get(String(row.mainBusiness));
+    if (children === 'failed') {
+      return null;
+    }
+    const wanted = new Set(ids.map(String));
+    return joinNames(
+      (children ?? []).filter((child) => wanted.has(String(child.id))).map((c) => c.categoryName),
+    );
+  }
+
+  /** Asks once for the children of each main field the rows name. */
+  private nameCategories(): void {
+    const known = this.children();
+    const asked = new Set(
+      this.list
+        .rows()
+        .map((row) => (row.mainBusiness ? String(row.mainBusiness) : ''))
+        .filter((id) => id !== '' && !known.has(id)),
+    );
+    for (const id of asked) {
+      this.children.update((map) => new Map(map).set(id, []));
+      this.categories
+        .getTwoLevel(id)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (children) => this.children.update((map) => new Map(map).set(id, children ?? 'failed')),
+          error: () => this.children.update((map) => new Map(map).set(id, 'failed')),
+        });
+    }
+  }
+
   private apply(): void {
     this.query.update((query) => appliedQuery(query, this.marks()));
     this.panel.set('none');
@@ -240,6 +287,9 @@ export class CommercialTenantPage implements OnInit {
   private async page(cp: number, ps: number): Promise<{ ok: boolean; rows: ParsedProvider[] }> {
     try {
       const answer = await firstValueFrom(this.providerService.search({ ...this.query(), cp, ps }));
+      if (answer?.code !== 0) {
+        return { ok: false, rows: [] };
+      }
       const rows = Array.isArray(answer?.data?.list) ? answer.data.list : [];
       return {
         ok: true,

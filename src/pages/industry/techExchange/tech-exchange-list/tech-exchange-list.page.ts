@@ -144,6 +144,10 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
       this.patentTypeList.set(columns);
       this.patentTypes.set(this.formatDictList2Obj(dict as DictAnswerShape, PATENT_TYPE_KEY));
     }
+    if (articles && !isEnvelopeOk(articles)) {
+      // the lists still work; only the article tabs are missing
+      this.toast('技术交易资讯加载失败');
+    }
     if (articles && isEnvelopeOk(articles) && Array.isArray(articles.data)) {
       const tabs = articles.data
         .filter((item) => item !== null && typeof item === 'object')
