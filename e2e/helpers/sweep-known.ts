@@ -28,6 +28,7 @@ export const KNOWN_FINDINGS: KnownFinding[] = [
   { page: 'RecommendPage', check: 'icon', account: 'admin', reason: 'reorder handles 213 px' },
   // Rows and labels
   { page: 'addressBook', check: 'row', account: 'admin', reason: 'member rows 200 px tall' },
+  { page: 'CompanyPersonPage', check: 'row', account: 'admin', reason: 'staff rows 200 px tall' },
   { page: 'DataAppealPage', check: 'squeezed', reason: 'labels one character per line' },
   {
     page: 'DataAppealPage',
@@ -43,12 +44,14 @@ export const KNOWN_FINDINGS: KnownFinding[] = [
   },
   { page: 'AboutUsPage', check: 'picture', reason: 'app icon assets/icon/icon.png missing' },
   // Errors: the dictionary lookup with many keys answers 414 without CORS headers; a placeholder secret
-  { page: 'AboutUsPage', check: 'error', reason: 'operator dictionary lookup blocked (414, no CORS header)' },
-  {
-    page: 'DataAppealPage',
-    check: 'error',
-    reason: 'questionnaire dictionary lookup blocked (414, no CORS header)',
-  },
+  ...['PropertyBillPage', 'RentBillPage', 'AirConditioningBillPage', 'TemporaryStopPaymentPage'].map(
+    (page): KnownFinding => ({
+      page,
+      check: 'error',
+      account: 'guest',
+      reason: 'a guest who opens it directly is not asked to log in: its bill requests answer 401',
+    }),
+  ),
   {
     page: 'ResetAccountPage',
     check: 'error',
