@@ -13,6 +13,7 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
@@ -43,6 +44,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,
   redLivingRoomModule,
