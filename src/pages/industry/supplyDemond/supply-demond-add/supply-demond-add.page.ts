@@ -2,7 +2,6 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -27,6 +26,7 @@ import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { PageTimers } from '@core/page/page-timers';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { DefaultImage } from '@shared/default-image';
@@ -114,7 +114,6 @@ const DATE_RESET_MS = 100;
 export class SupplyDemondAddPage extends PostFormPage implements OnInit {
   private readonly service = inject(SupplyDemondService);
   private readonly loginInfo = inject(LoginInfoService);
-  private readonly destroyRef = inject(DestroyRef);
   protected readonly params = injectPageParams(SUPPLY_DEMOND_ADD_PARAMS);
 
   readonly currentMode = signal<PostMode>('add');
@@ -157,7 +156,7 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
   protected readonly createdDay = createdDay;
   protected readonly scoreText = scoreText;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   constructor() {
     super();
@@ -176,10 +175,6 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
         }
       });
     form.get('type')?.setValue(this.params.type || '1');
-    this.destroyRef.onDestroy(() => {
-      this.timers.forEach((timer) => clearTimeout(timer));
-      this.timers.clear();
-    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -279,11 +274,9 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
       return;
     }
     this.toast('结束时间不能小于开始时间');
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      form.get(isEnd ? 'supplyEndTime' : 'supplyStartTime')?.setValue('');
-    }, DATE_RESET_MS);
-    this.timers.add(timer);
+    this.timers.after(DATE_RESET_MS, () =>
+      form.get(isEnd ? 'supplyEndTime' : 'supplyStartTime')?.setValue(''),
+    );
   }
 
   uploadSuccess(files: HeldPicture[]): void {
