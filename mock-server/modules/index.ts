@@ -13,6 +13,10 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyBorrowModule } from './property-borrow';
+import { propertyQuestionnaireModule } from './property-questionnaire';
+import { propertyRepairModule } from './property-repair';
+import { propertySuggestModule } from './property-suggest';
 import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
@@ -44,6 +48,10 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyRepairModule,
+  propertyBorrowModule,
+  propertySuggestModule,
+  propertyQuestionnaireModule,
   propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,

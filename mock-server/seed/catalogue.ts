@@ -271,6 +271,17 @@ export const SERVICES: SeedService[] = [
     img: 'F9503',
     detail: html('专利转让与技术需求发布，园区技术转移中心提供交易服务。'),
   },
+  {
+    id: 19,
+    serviceName: '问卷调查',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'QuestionnaireListPage',
+    recommend: 0,
+    img: 'F6190',
+    detail: html('园区服务满意度调查与意见征集。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

@@ -230,13 +230,11 @@ describe('page registry', () => {
   it('declares the guards of the pages not built yet', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
-      SuggestMyListPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
       MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
-      RepairDetailPage: { service: 'RepairPage' },
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };
