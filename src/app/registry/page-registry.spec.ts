@@ -232,7 +232,6 @@ describe('page registry', () => {
     const expected: Record<string, PageGuardDeclaration> = {
       CollectionPage: user,
       MyPublicationPage: user,
-      MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
       ServiceShowPage: { service: null },
