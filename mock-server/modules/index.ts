@@ -6,6 +6,8 @@ import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
 import { industryModule } from './industry';
+import { industryProviderModule } from './industry-provider';
+import { industrySupplyModule } from './industry-supply';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -41,6 +43,8 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeCommunityModule,
   companyModule,
   industryModule,
+  industryProviderModule,
+  industrySupplyModule,
   loginModule,
   messageModule,
   newsModule,

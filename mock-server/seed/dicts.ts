@@ -1,3 +1,4 @@
+import { INDUSTRY_DICTS } from './industry-dicts';
 import { ENTERPRISE_MODES } from './property-meeting';
 
 /** One dictionary entry as the park's dictionary service holds it. */
@@ -185,6 +186,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['ILLEGAL', '违法违规'],
     ['OTHER', '其他'],
   ]),
+  ...INDUSTRY_DICTS,
 };
 
 /** The report statuses, answered as a bare list. */
