@@ -2,6 +2,9 @@ import { UserRole } from '@core/auth/roles';
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { CommunityArticleCreateParams } from './community-article-create/community-article-create.page';
 import type { CommunityArticleDetailParams } from './community-article-detail/community-article-detail.page';
+import type { CommunityGroupCreateParams } from './community-group-create/community-group-create.page';
+import type { CommunityGroupListParams } from './community-group-list/community-group-list.page';
+import type { CommunityGroupInfoParams } from './community-group-info/community-group-info.page';
 import type { CommunityTipOffParams } from './community-tip-off/community-tip-off.page';
 
 /** Named pages of the commune area. */
@@ -27,12 +30,33 @@ export const COMMUNE_PAGES = [
       ),
     example: { id: 3001, articleType: 2 },
   }),
-  { name: 'CommunityArticleListPage', segment: 'community-article-list' },
+  {
+    name: 'CommunityArticleListPage',
+    segment: 'community-article-list',
+    load: () =>
+      import('./community-article-list/community-article-list.page').then((m) => m.CommunityArticleListPage),
+  },
   { name: 'CommunityCommentDetailPage', segment: 'page-community-comment-detail/:id' },
   { name: 'CommunityGroupAdminPage', segment: 'community-group-admin' },
-  { name: 'CommunityGroupCreatePage', segment: 'community-group-create' },
-  { name: 'CommunityGroupInfoPage', segment: 'community-group-info/:id' },
-  { name: 'CommunityGroupListPage', segment: 'community-group-list' },
+  withParams<CommunityGroupCreateParams>()({
+    name: 'CommunityGroupCreatePage',
+    segment: 'community-group-create',
+    load: () =>
+      import('./community-group-create/community-group-create.page').then((m) => m.CommunityGroupCreatePage),
+  }),
+  withParams<CommunityGroupInfoParams>()({
+    name: 'CommunityGroupInfoPage',
+    segment: 'community-group-info/:id',
+    load: () =>
+      import('./community-group-info/community-group-info.page').then((m) => m.CommunityGroupInfoPage),
+    example: { id: '101' },
+  }),
+  withParams<CommunityGroupListParams>()({
+    name: 'CommunityGroupListPage',
+    segment: 'community-group-list',
+    load: () =>
+      import('./community-group-list/community-group-list.page').then((m) => m.CommunityGroupListPage),
+  }),
   { name: 'AssociationPage', segment: 'association' },
   { name: 'CommunityGroupUserManagePage', segment: 'community-group-user-manage' },
   {
@@ -50,5 +74,9 @@ export const COMMUNE_PAGES = [
     example: { contentId: '3006', contentType: 1, communityId: '103', communityTitle: '一月外拍地点投票' },
   }),
   { name: 'ParticipatePage', segment: 'ParticipatePage/:id' },
-  { name: 'CommunityTopicPage', segment: 'community-topic' },
+  {
+    name: 'CommunityTopicPage',
+    segment: 'community-topic',
+    load: () => import('./community-topic/community-topic.page').then((m) => m.CommunityTopicPage),
+  },
 ] as const satisfies readonly PageEntry[];
