@@ -2,6 +2,9 @@ import { UserRole } from '@core/auth/roles';
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { CommunityArticleCreateParams } from './community-article-create/community-article-create.page';
 import type { CommunityArticleDetailParams } from './community-article-detail/community-article-detail.page';
+import type { CommunityGroupAdminParams } from './community-group-admin/community-group-admin.page';
+import type { CommunityGroupUserParams } from './community-group-user/community-group-user.page';
+import type { CommunityGroupUserManageParams } from './community-group-user-manage/community-group-user-manage.page';
 import type { CommunityGroupCreateParams } from './community-group-create/community-group-create.page';
 import type { CommunityGroupListParams } from './community-group-list/community-group-list.page';
 import type { CommunityGroupInfoParams } from './community-group-info/community-group-info.page';
@@ -37,7 +40,13 @@ export const COMMUNE_PAGES = [
       import('./community-article-list/community-article-list.page').then((m) => m.CommunityArticleListPage),
   },
   { name: 'CommunityCommentDetailPage', segment: 'page-community-comment-detail/:id' },
-  { name: 'CommunityGroupAdminPage', segment: 'community-group-admin' },
+  withParams<CommunityGroupAdminParams>()({
+    name: 'CommunityGroupAdminPage',
+    segment: 'community-group-admin',
+    load: () =>
+      import('./community-group-admin/community-group-admin.page').then((m) => m.CommunityGroupAdminPage),
+    example: { id: '101' },
+  }),
   withParams<CommunityGroupCreateParams>()({
     name: 'CommunityGroupCreatePage',
     segment: 'community-group-create',
@@ -58,14 +67,28 @@ export const COMMUNE_PAGES = [
       import('./community-group-list/community-group-list.page').then((m) => m.CommunityGroupListPage),
   }),
   { name: 'AssociationPage', segment: 'association' },
-  { name: 'CommunityGroupUserManagePage', segment: 'community-group-user-manage' },
+  withParams<CommunityGroupUserManageParams>()({
+    name: 'CommunityGroupUserManagePage',
+    segment: 'community-group-user-manage',
+    load: () =>
+      import('./community-group-user-manage/community-group-user-manage.page').then(
+        (m) => m.CommunityGroupUserManagePage,
+      ),
+    example: { id: '101' },
+  }),
   {
     name: 'CommunityGroupPage',
     segment: 'community-group',
     load: () => import('./community-group/community-group.page').then((m) => m.CommunityGroupPage),
   },
   { name: 'CommunityTipOffManagePage', segment: 'community-tip-off-manage' },
-  { name: 'CommunityGroupUserPage', segment: 'community-group-user' },
+  withParams<CommunityGroupUserParams>()({
+    name: 'CommunityGroupUserPage',
+    segment: 'community-group-user',
+    load: () =>
+      import('./community-group-user/community-group-user.page').then((m) => m.CommunityGroupUserPage),
+    example: { id: '101' },
+  }),
   { name: 'DiscussPage', segment: 'DiscussPage/:parentId' },
   withParams<CommunityTipOffParams>()({
     name: 'CommunityTipOffPage',
