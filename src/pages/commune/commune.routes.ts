@@ -1,7 +1,10 @@
 import { UserRole } from '@core/auth/roles';
 import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { AssociationDetailParams } from './association-detail/association-detail.page';
+import type { CommunityTipOffManageParams } from './community-tip-off-manage/community-tip-off-manage.page';
 import type { CommunityArticleCreateParams } from './community-article-create/community-article-create.page';
 import type { CommunityArticleDetailParams } from './community-article-detail/community-article-detail.page';
+import type { CommunityCommentDetailParams } from './community-comment-detail/community-comment-detail.page';
 import type { CommunityGroupAdminParams } from './community-group-admin/community-group-admin.page';
 import type { CommunityGroupUserParams } from './community-group-user/community-group-user.page';
 import type { CommunityGroupUserManageParams } from './community-group-user-manage/community-group-user-manage.page';
@@ -14,7 +17,14 @@ import type { CommunityTipOffParams } from './community-tip-off/community-tip-of
 export const COMMUNE_PAGES = [
   { name: 'ActivityDetailPage', segment: 'ActivityDetailPage/:id' },
   { name: 'ActivityManagePage', segment: 'activityManage', guard: { role: UserRole.USER } },
-  { name: 'AssociationDetailPage', segment: 'association-detail' },
+  withParams<AssociationDetailParams>()({
+    name: 'AssociationDetailPage',
+    segment: 'association-detail',
+    load: () => import('./association-detail/association-detail.page').then((m) => m.AssociationDetailPage),
+    example: {
+      info: { name: '园区青年联合会', img: 'F8332', content: '<p>面向园区 35 岁以下青年员工。</p>' },
+    },
+  }),
   withParams<CommunityArticleCreateParams>()({
     name: 'CommunityArticleCreatePage',
     segment: 'community-article-create',
@@ -39,7 +49,15 @@ export const COMMUNE_PAGES = [
     load: () =>
       import('./community-article-list/community-article-list.page').then((m) => m.CommunityArticleListPage),
   },
-  { name: 'CommunityCommentDetailPage', segment: 'page-community-comment-detail/:id' },
+  withParams<CommunityCommentDetailParams>()({
+    name: 'CommunityCommentDetailPage',
+    segment: 'page-community-comment-detail/:id',
+    load: () =>
+      import('./community-comment-detail/community-comment-detail.page').then(
+        (m) => m.CommunityCommentDetailPage,
+      ),
+    example: { id: '5001', groupId: '101' },
+  }),
   withParams<CommunityGroupAdminParams>()({
     name: 'CommunityGroupAdminPage',
     segment: 'community-group-admin',
@@ -66,7 +84,11 @@ export const COMMUNE_PAGES = [
     load: () =>
       import('./community-group-list/community-group-list.page').then((m) => m.CommunityGroupListPage),
   }),
-  { name: 'AssociationPage', segment: 'association' },
+  {
+    name: 'AssociationPage',
+    segment: 'association',
+    load: () => import('./association/association.page').then((m) => m.AssociationPage),
+  },
   withParams<CommunityGroupUserManageParams>()({
     name: 'CommunityGroupUserManagePage',
     segment: 'community-group-user-manage',
@@ -81,7 +103,15 @@ export const COMMUNE_PAGES = [
     segment: 'community-group',
     load: () => import('./community-group/community-group.page').then((m) => m.CommunityGroupPage),
   },
-  { name: 'CommunityTipOffManagePage', segment: 'community-tip-off-manage' },
+  withParams<CommunityTipOffManageParams>()({
+    name: 'CommunityTipOffManagePage',
+    segment: 'community-tip-off-manage',
+    load: () =>
+      import('./community-tip-off-manage/community-tip-off-manage.page').then(
+        (m) => m.CommunityTipOffManagePage,
+      ),
+    example: { communityId: '101' },
+  }),
   withParams<CommunityGroupUserParams>()({
     name: 'CommunityGroupUserPage',
     segment: 'community-group-user',

@@ -92,7 +92,7 @@ export class CommunityGroupAdminPage implements OnInit {
     this.search.set(text ?? '');
     const ticket = this.searches.start();
     const answer = await this.service
-      .queryUserList({ cp: 1, ps: 100, condition: this.search() })
+      .queryUserList({ cp: 1, ps: 100, condition: this.search(), groupId: this.groupId })
       .catch(() => null);
     if (!ticket.current) {
       return;
