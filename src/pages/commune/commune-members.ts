@@ -20,6 +20,11 @@ export function groupPageGuard(paramKey: string, need: 'member' | 'admin') {
       return false;
     }
     const groupId = host.navParams?.get(paramKey) as Id | undefined;
+    if (groupId === undefined || groupId === '') {
+      // going back to a page under the one closed: it was let in when it was opened (and without
+      // a group it shows nothing; the server answers a group's records to its own people only)
+      return true;
+    }
     const service = host.injector.get(CommunityService);
     try {
       await service.listJoinedGroup();

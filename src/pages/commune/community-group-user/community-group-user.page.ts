@@ -71,7 +71,15 @@ export class CommunityGroupUserPage {
   readonly adminList = signal<UserInfo[]>([]);
   readonly failed = signal(false);
   readonly busy = signal(false);
-  readonly userId = this.permission.getUserId();
+  /**
+   * The signed-in user as the group knows them: the user id of their own membership row (the
+   * community's numbering), else the login record's id.
+   */
+  readonly userId = computed(
+    () =>
+      this.service.joinedGroup.find((row) => sameId(row.groupId, this.params.id))?.userId ??
+      this.permission.getUserId(),
+  );
   /** Follows the joined-groups cache: the edit and add buttons and the "删除" option. */
   readonly admin = computed(() => this.service.isAdmin(this.params.id));
 
@@ -130,7 +138,7 @@ export class CommunityGroupUserPage {
 
   async deleteAdmin(user: UserInfo, sliding?: { close(): Promise<unknown> }): Promise<void> {
     void sliding?.close();
-    if (sameId(user.id, this.userId)) {
+    if (sameId(user.id, this.userId())) {
       void this.message.showTip('不能删除自己');
       return;
     }
@@ -160,7 +168,7 @@ export class CommunityGroupUserPage {
     if (!group || this.busy()) {
       return;
     }
-    if (sameId(group.creatorId, this.userId)) {
+    if (sameId(group.creatorId, this.userId())) {
       void this.message.showTip('创建者不能退出自己的圈子');
       return;
     }
