@@ -11,6 +11,7 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
@@ -39,6 +40,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,
   redLivingRoomModule,

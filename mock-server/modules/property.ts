@@ -14,7 +14,6 @@ import {
 import {
   BUILDINGS,
   HOUSINGS,
-  MEETING_DOORS,
   ORDER_NOTICES,
   PROJECTS,
   QUESTIONNAIRES,
@@ -30,7 +29,7 @@ const reportId = idMaker(counter(100), 'RR');
 
 /**
  * The property area: repairs (`/park-property`), the buildings of `/park-investment`, the
- * questionnaires of `/park-cms`, enterprise bills and their payment, and the meeting-room doors.
+ * questionnaires of `/park-cms`, and enterprise bills and their payment.
  */
 export const propertyModule = mockModule('property', (app: FastifyInstance) => {
   // Repairs
@@ -210,19 +209,4 @@ export const propertyModule = mockModule('property', (app: FastifyInstance) => {
     });
     return ok(null, '提交成功');
   });
-
-  // The door unlock of the meeting rooms' QR labels.
-  app.get<{ Params: { room: string; code: string } }>(
-    '/park-resource/wexa/app/meetingroom-book/unlock-by-meeting-room-id/:room/:code',
-    async (request, reply) => {
-      if (!signedIn(request, reply)) {
-        return reply;
-      }
-      const door = MEETING_DOORS.find((d) => d.roomId === request.params.room);
-      if (!door) {
-        return fail('会议室不存在');
-      }
-      return door.code === request.params.code ? ok(null, '开锁成功') : fail('开门码无效或已过期');
-    },
-  );
 });

@@ -79,7 +79,7 @@ export const SERVICES: SeedService[] = [
     forward: 'MeetingPage',
     recommend: 1,
     img: 'F6004',
-    detail: html('园区共享会议室在线预订，支持按小时计费。'),
+    detail: html('园区共享会议室在线预订，按场计费，部分会议室免费开放。'),
   },
   {
     id: 5,

@@ -258,12 +258,6 @@ export const MERCHANTS = [
   },
 ];
 
-/** Door labels of the meeting rooms: `UNLOCK&<room>&<code>`. */
-export const MEETING_DOORS = [
-  { roomId: 'MR-A201', name: 'A1 栋 201 会议室', code: '5821' },
-  { roomId: 'MR-B105', name: 'B1 栋 105 洽谈室', code: '7309' },
-];
-
 export const MERCHANT_COMMENTS = [
   {
     id: 'MC1',

@@ -1,3 +1,5 @@
+import { ENTERPRISE_MODES } from './property-meeting';
+
 /** One dictionary entry as the park's dictionary service holds it. */
 export interface SeedDictItem {
   id: number;
@@ -142,6 +144,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [4, '市场拓展'],
     [5, '办公场地'],
   ]),
+  ENTERPRISE_MODE: entries(ENTERPRISE_MODES),
   COMMUNITY_TIP_OFF_TYPE: entries([
     ['SPAM', '垃圾广告'],
     ['VULGAR', '色情低俗'],

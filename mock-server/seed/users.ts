@@ -1,4 +1,5 @@
 import { HOME_FILES } from './pictures';
+import { MEETING_FILES } from './property-meeting';
 
 /** Park people and enterprises as the park's user centre holds them. */
 export interface SeedEnterprise {
@@ -117,6 +118,7 @@ export const REPORT_TASKS: Record<
 /** Stored files by attachment id. */
 export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...HOME_FILES,
+  ...MEETING_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },

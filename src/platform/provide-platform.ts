@@ -53,6 +53,11 @@ import { BrowserSimCard, SimCard } from './device/sim-card.service';
 import { BrowserFingerprintAuth, FingerprintAuth } from './device/fingerprint.service';
 import { BrowserGeolocation, Geolocation } from './device/geolocation.service';
 import { BrowserPhotoLibrary, CapacitorPhotoLibrary, PhotoLibrary } from './gallery/photo-library.service';
+import {
+  BrowserContactsService,
+  CapacitorContactsService,
+  ContactsService,
+} from './contacts/contacts.service';
 
 type Capability = [
   abstract: abstract new (...args: never[]) => unknown,
@@ -99,6 +104,7 @@ const CAPABILITIES: Capability[] = [
   // the web view's own geolocation serves in the phone shell too
   [Geolocation, BrowserGeolocation, BrowserGeolocation],
   [PhotoLibrary, BrowserPhotoLibrary, CapacitorPhotoLibrary],
+  [ContactsService, BrowserContactsService, CapacitorContactsService],
 ];
 
 /**

@@ -3,6 +3,7 @@ import { BUSINESS_COUNSELING_PAGES } from '@pages/business-counseling/business-c
 import { COMMON_PAGES } from '@pages/common/common.routes';
 import { COMMUNE_PAGES } from '@pages/commune/commune.routes';
 import { COMPANY_PAGES } from '@pages/company/company.routes';
+import { CONTACT_PAGES } from '@pages/contact/contact.routes';
 import { ELECTRICITY_PAGES } from '@pages/electricity/electricity.routes';
 import { HATCHERY_PAGES } from '@pages/hatchery/hatchery.routes';
 import { HATCHERY_CO_WORKING_PAGES } from '@pages/hatchery/co-working/co-working.routes';
@@ -60,11 +61,12 @@ describe('page registry', () => {
   });
 
   it.each<[string, readonly PageEntry[], number]>([
-    ['pages', ROOT_PAGES, 12],
+    ['pages', ROOT_PAGES, 11],
     ['pages/business-counseling', BUSINESS_COUNSELING_PAGES, 7],
     ['pages/common', COMMON_PAGES, 4],
     ['pages/commune', COMMUNE_PAGES, 20],
     ['pages/company', COMPANY_PAGES, 8],
+    ['pages/contact', CONTACT_PAGES, 1],
     ['pages/electricity', ELECTRICITY_PAGES, 2],
     ['pages/hatchery', HATCHERY_PAGES, 4],
     ['pages/hatchery/co-working', HATCHERY_CO_WORKING_PAGES, 1],
