@@ -64,10 +64,18 @@ export function swipedTab(current: number, count: number, dx: number, dy: number
 export function groupPages(
   service: CommunityService,
   query: () => Omit<GroupListQuery, 'cp' | 'ps'>,
+  signedIn: () => boolean,
 ): PagedList<CommunityGroup> {
   return new PagedList<CommunityGroup>({
     rule: 'pageCount',
-    fetch: async (cp, ps) => recordsAnswer((await service.getGroupList({ ...query(), cp, ps })).data),
+    fetch: async (cp, ps) => {
+      const wanted = query();
+      if (wanted.selectType === 'JOINED' && !signedIn()) {
+        // a visitor has joined nothing; the server would only refuse the question
+        return { rows: [], pages: 0 };
+      }
+      return recordsAnswer((await service.getGroupList({ ...wanted, cp, ps })).data);
+    },
   });
 }
 

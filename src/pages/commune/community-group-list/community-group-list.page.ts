@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { Subject } from 'rxjs';
+import { PermissionUtil } from '@core/auth/permission-util';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -66,6 +67,7 @@ const FIXED_ENTRIES: readonly GroupListEntry[] = (
 })
 export class CommunityGroupListPage implements OnInit {
   private readonly service = inject(CommunityService);
+  private readonly permission = inject(PermissionUtil);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_GROUP_LIST_PARAMS);
@@ -77,6 +79,7 @@ export class CommunityGroupListPage implements OnInit {
   readonly list = groupPages(
     this.service,
     () => this.groupTypes()[this.index()]?.query ?? FIXED_ENTRIES[0].query,
+    () => !!this.permission.getToken(),
   );
 
   protected readonly scroll = new Subject<void>();
