@@ -136,6 +136,11 @@ export class CommunityGroupInfoPage {
     );
   }
 
+  /** Asks again which groups the user joined, after that failed. */
+  reloadJoined(): void {
+    this.service.listJoinedGroup().catch(() => undefined);
+  }
+
   presentPopover(event: Event): void {
     const group = this.groupDetail();
     if (group) {

@@ -73,6 +73,8 @@ export class CommunityGroupListPage implements OnInit {
   protected readonly params = injectPageParams(COMMUNITY_GROUP_LIST_PARAMS);
 
   readonly types = signal<GroupListEntry[]>([]);
+  /** The group types could not be loaded; the fixed entries stay, with a retry. */
+  readonly typesFailed = signal(false);
   readonly groupTypes = computed(() => [...FIXED_ENTRIES, ...this.types()]);
   /** The position of the active entry. */
   readonly index = signal<number>(this.params.index ?? 0);
@@ -89,8 +91,13 @@ export class CommunityGroupListPage implements OnInit {
   }
 
   /** The group types are asked for once; without them the three fixed entries stay. */
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.loadTypes();
+  }
+
+  async loadTypes(): Promise<void> {
     const types = await groupTypes(this.service);
+    this.typesFailed.set(types === null);
     this.types.set(
       (types ?? []).map((type) => ({ text: type.typeName ?? '', query: { groupType: type.id } })),
     );
