@@ -11,6 +11,10 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyBorrowModule } from './property-borrow';
+import { propertyQuestionnaireModule } from './property-questionnaire';
+import { propertyRepairModule } from './property-repair';
+import { propertySuggestModule } from './property-suggest';
 import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
@@ -40,6 +44,10 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyRepairModule,
+  propertyBorrowModule,
+  propertySuggestModule,
+  propertyQuestionnaireModule,
   propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,

@@ -238,6 +238,17 @@ export const SERVICES: SeedService[] = [
     img: 'F6002',
     detail: html('办公用房租金账单查询与在线缴纳。'),
   },
+  {
+    id: 19,
+    serviceName: '问卷调查',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'QuestionnaireListPage',
+    recommend: 0,
+    img: 'F6190',
+    detail: html('园区服务满意度调查与意见征集。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

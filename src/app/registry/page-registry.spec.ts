@@ -49,6 +49,7 @@ import { PageGuardDeclaration } from '@core/auth/guards';
 import { PageEntry } from '@core/nav/page-entry';
 import { PAGE_INDEX, PAGE_REGISTRY, PageName } from './page-registry';
 import { registryRoutes } from '@core/nav/registry-routes';
+import { placeholdersOf, routePathsOf } from '@core/nav/segment';
 
 const segmentOf = (name: string) => PAGE_INDEX.get(name)?.segment;
 
@@ -137,7 +138,7 @@ describe('page registry', () => {
     ['recruitmentView', 'recruitmentView/:id/:edit'],
     ['ResumeEditPage', 'ResumeEditPage/:isEdit/:id'],
     ['InvestmentPolicyDetailPage', 'investment-policy-detail/:id'],
-    ['ResetAccountPage', 'resetAccount/:secret'],
+    ['ResetAccountPage', 'resetAccount/:secret?'],
     ['NewsDetailPage', 'newsDetail/:contentId'],
     ['NoticeDetailPage', 'noticeDetail/:contentId'],
     ['BorrowedDetailPage', 'borrowed-detail/:id'],
@@ -184,10 +185,8 @@ describe('page registry', () => {
     ]);
     const withPlaceholders = PAGE_REGISTRY.filter((entry) => entry.segment.includes(':'));
     expect(withPlaceholders).toHaveLength(41);
-    const names = withPlaceholders.flatMap((entry) =>
-      entry.segment.split('/').filter((p) => p.startsWith(':')),
-    );
-    expect(names.map((p) => p.slice(1)).filter((p) => !known.has(p))).toEqual([]);
+    const names = withPlaceholders.flatMap((entry) => placeholdersOf(entry.segment));
+    expect(names.filter((p) => !known.has(p))).toEqual([]);
   });
 
   it.each([
@@ -232,13 +231,11 @@ describe('page registry', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
       CommercialTenantPage: user,
-      SuggestMyListPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
       MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
-      RepairDetailPage: { service: 'RepairPage' },
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };
@@ -260,7 +257,7 @@ describe('registryRoutes', () => {
   it('gives every page a guarded route at its segment', () => {
     const routes = registryRoutes(PAGE_REGISTRY);
     expect(routes.map((route) => route.path).sort()).toEqual(
-      PAGE_REGISTRY.map((entry) => entry.segment).sort(),
+      PAGE_REGISTRY.flatMap((entry) => routePathsOf(entry.segment)).sort(),
     );
     expect(routes.every((route) => route.canActivate?.length === 1)).toBe(true);
   });

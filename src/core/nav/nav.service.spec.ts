@@ -329,6 +329,8 @@ describe('pathFor', () => {
       'joinCompany/E1//1',
     ],
     ['setting', { id: 3 }, 'setting'],
+    ['resetAccount/:secret?', { secret: 's 1' }, 'resetAccount/s%201'],
+    ['resetAccount/:secret?', {}, 'resetAccount'],
   ])('fills %s with %o as %s', (segment, params, expected) => {
     expect(pathFor({ segment }, params)).toBe(expected);
   });

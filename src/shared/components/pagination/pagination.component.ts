@@ -29,6 +29,10 @@ export class PaginationComponent {
 
   /** A paged list (`PagedList`) whose end the frame shows, in place of `noDataHandler`. */
   readonly list = input<{ ended: Signal<boolean> } | null>(null);
+  /** Texts of the pull-to-refresh control while pulling and while refreshing, and of the load-more control. */
+  readonly pullingText = input<string>();
+  readonly refreshingText = input<string>();
+  readonly loadingText = input<string>();
 
   readonly ionRefresh = output<RefresherCustomEvent>();
   /** The content scrolled (lazy pictures of the rows listen). */
