@@ -12,7 +12,7 @@ const toast = (page: Page) => page.locator('ion-toast').last();
 async function openCreateButton(page: Page, groupName: string): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/home`);
   await page.locator('ion-tab-button').nth(3).click();
-  await page.locator('app-commune community-header-tab button', { hasText: '圈子' }).click();
+  await page.locator('page-commune community-header-tab button', { hasText: '圈子' }).click();
   await page.locator('page-community-group .tile', { hasText: groupName }).click();
   const home = page.locator('page-community-group-info');
   await expect(home.locator('.group-name')).toHaveText(groupName);

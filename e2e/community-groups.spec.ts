@@ -11,7 +11,7 @@ const toast = (page: Page) => page.locator('ion-toast:not(.popup-layer-msg)').la
 async function openCommunityView(page: Page, entry: '圈子' | '话题' | '协会'): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/home`);
   await page.locator('ion-tab-button').nth(3).click();
-  await page.locator('app-commune community-header-tab button', { hasText: entry }).click();
+  await page.locator('page-commune community-header-tab button', { hasText: entry }).click();
 }
 
 /** From the community home into a joined group's home page. */

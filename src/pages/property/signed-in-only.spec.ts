@@ -7,6 +7,8 @@ import { RepairProgressPage } from './repair/repair-progress/repair-progress.pag
 import { SuggestDetailPage } from './suggest/suggestDetail/suggest-detail.page';
 
 describe('pages of the user’s own records', () => {
+  // a login record left by a spec that ran earlier in the same worker would let the visitor in
+  beforeEach(() => storeUser(null));
   afterEach(() => storeUser(null));
 
   it.each([
