@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { DICTS } from './seed/dicts';
 import { MockClient } from './testing';
 
 const BASE = '/park-industry/app/service-provider-app';
@@ -58,8 +59,9 @@ describe('service providers of the mock park server', () => {
       (await search('appServiceCategories=22')).map((p) => p.id),
       [5006],
     );
-    const legal = await search('appServiceScope=28');
-    assert.ok(legal.length >= 2, 'the scope of legal advice (entry 28) has providers');
+    const legalScope = DICTS.SERVICE_PROVIDER_SERVICE_SCOPE.find((entry) => entry.cnTypeName === '法律咨询');
+    const legal = await search(`appServiceScope=${legalScope?.id}`);
+    assert.ok(legal.length >= 2, 'the scope of legal advice has providers');
   });
 
   it('answers the detail itself with its recommendations, and hides a pending record from others', async () => {
