@@ -5,6 +5,8 @@ import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
 import { industryModule } from './industry';
+import { industryInvestmentModule } from './industry-investment';
+import { industryReportModule } from './industry-report';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -35,6 +37,8 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeCommunityModule,
   companyModule,
   industryModule,
+  industryInvestmentModule,
+  industryReportModule,
   loginModule,
   messageModule,
   newsModule,

@@ -1,4 +1,5 @@
 /** Content, facilities, merchants and property records of 海文科技园, as their services hold them. */
+import { FINANCIAL_POLICIES } from './industry-investment';
 
 /** The content channels of the home banners and of the park notices. */
 export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
@@ -16,6 +17,8 @@ export interface SeedContent {
   imgUrl?: string;
   readNum: number;
   releaseTime: string;
+  /** The HTML, for contents whose lists carry it. */
+  content?: string;
 }
 
 const HOME_PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
@@ -135,6 +138,7 @@ export const CONTENTS: SeedContent[] = [
     readNum: 512,
     releaseTime: '2026-12-01 10:00:00',
   },
+  ...FINANCIAL_POLICIES,
 ];
 
 export const FACILITIES = [
