@@ -8,10 +8,10 @@ import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 /** A report task that the enterprise still has to fill in; the whole record travels to the form. */
 export interface EnterpriseReportTask {
   id: string | number;
-  reportTask: {
-    taskName: string;
+  reportTask?: {
+    taskName?: string;
     /** The deadline as the server writes it. */
-    endTime: string;
+    endTime?: string;
     [k: string]: unknown;
   };
   [k: string]: unknown;

@@ -1,4 +1,13 @@
-import { DictAnswerShape, DictEntry } from '@core/messages/base-helper';
+/** A dictionary entry as the lookups give it. */
+export interface DictLike {
+  dictType: string | number;
+  cnTypeName: string;
+}
+
+/** The part of a dictionary answer read here: `data.retObj[key]`, one member per entry. */
+export interface DictAnswerLike {
+  data?: { retObj?: Record<string, Record<string, DictLike> | null | undefined> | null } | null;
+}
 
 /** The code an empty area or stage counts as, and its name on every page. */
 export const UNRESTRICTED_CODE = '0';
@@ -26,7 +35,7 @@ export function withDefaultCodes<
 }
 
 /** Each `dictType` of the dictionary under `key` to its name. */
-export function dictMap(answer: DictAnswerShape | null | undefined, key: string): Record<string, string> {
+export function dictMap(answer: DictAnswerLike | null | undefined, key: string): Record<string, string> {
   const map: Record<string, string> = {};
   const entries = answer?.data?.retObj?.[key];
   if (entries && typeof entries === 'object') {
@@ -40,7 +49,7 @@ export function dictMap(answer: DictAnswerShape | null | undefined, key: string)
 }
 
 /** A map of areas or stages, where "0" is always "不限" whatever the dictionary says. */
-export function codeMap(answer: DictAnswerShape | null | undefined, key: string): Record<string, string> {
+export function codeMap(answer: DictAnswerLike | null | undefined, key: string): Record<string, string> {
   return { ...dictMap(answer, key), [UNRESTRICTED_CODE]: UNRESTRICTED_NAME };
 }
 
@@ -50,7 +59,7 @@ export function codeNames(value: unknown, map: Record<string, string>): string[]
 }
 
 /** The entries of a dictionary in the order of its numeric keys (ascending), others after. */
-export function dictEntriesInKeyOrder(answer: DictAnswerShape | null | undefined, key: string): DictEntry[] {
+export function dictEntriesInKeyOrder(answer: DictAnswerLike | null | undefined, key: string): DictLike[] {
   const entries = answer?.data?.retObj?.[key];
   if (!entries || typeof entries !== 'object') {
     return [];
@@ -65,7 +74,7 @@ export function dictEntriesInKeyOrder(answer: DictAnswerShape | null | undefined
   });
   return keys
     .map((k) => entries[k])
-    .filter((entry): entry is DictEntry => !!entry && typeof entry === 'object');
+    .filter((entry): entry is DictLike => !!entry && typeof entry === 'object');
 }
 
 /** "10~500万元": the two amounts joined, with the unit. */
