@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -85,7 +84,6 @@ const ROWS: readonly (readonly [ReportControl, string, Kind])[] = [
     IonBackButton,
     IonTitle,
     IonContent,
-    IonItem,
     IonInput,
     IonTextarea,
     IonFooter,

@@ -71,6 +71,13 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   protected readonly isViewed = isViewed;
   private readonly loads = new LatestRequest();
 
+  /** The industry's name; a code the dictionary lacks is named by nothing. */
+  protected industryName(code: unknown): string {
+    const map = this.industryType();
+    const key = code === null || code === undefined ? '' : String(code);
+    return Object.hasOwn(map, key) ? map[key] : '';
+  }
+
   ngOnInit(): Promise<void> {
     return this.load();
   }

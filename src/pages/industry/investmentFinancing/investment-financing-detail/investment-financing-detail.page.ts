@@ -99,6 +99,13 @@ export class InvestmentFinancingDetailPage implements OnInit, OnDestroy {
     addIcons({ chevronForward });
   }
 
+  /** The industry's name; a code the dictionary lacks is named by nothing. */
+  protected industryName(code: unknown): string {
+    const map = this.industryType();
+    const key = code === null || code === undefined ? '' : String(code);
+    return Object.hasOwn(map, key) ? map[key] : '';
+  }
+
   ngOnInit(): Promise<void> {
     return this.load();
   }

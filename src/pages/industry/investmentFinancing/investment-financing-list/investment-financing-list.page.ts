@@ -176,7 +176,7 @@ export class InvestmentFinancingListPage implements OnInit {
   onChanged(): void {
     document
       .querySelector(`[data-kind-tab="${this.active()}"]`)
-      ?.scrollIntoView({ inline: 'center', block: 'nearest' });
+      ?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
     void this.content().scrollToTop(0);
   }
 
