@@ -1,4 +1,4 @@
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { openFinancingPage, page, settle } from '../testing';
 import { InvestmentFinancingListPage } from './investment-financing-list.page';
 

@@ -1,4 +1,4 @@
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { loans, openFinancingPage, page, settle } from '../testing';
 import { InvestmentLoanPage } from './investment-loan.page';
 
