@@ -34,6 +34,8 @@ test.describe('investment and financing', () => {
     await expect(orgs.locator('.kind-tab')).toHaveText(['投资机构', '银行', '担保机构']);
     await expect(orgs.locator('.org-card').first()).toContainText('海文创新投资基金');
     await expect(orgs.locator('.org-card', { hasText: '西湖天使投资' })).toContainText(/投资领域：\s*不限/);
+    // the tab frame's bar slides away under the hub's footer
+    await page.waitForTimeout(600);
     await screenshot(page, 'investment-hub-organisations');
 
     await orgs.locator('.kind-tab', { hasText: '银行' }).click();
@@ -114,6 +116,7 @@ test.describe('investment and financing', () => {
     await expect(page.locator('ion-toast').last()).toContainText('提交成功，请等待工作人员联系您！');
     await expect(detail(page).locator('ion-button.apply')).toHaveText('已约谈');
     await expect(detail(page).locator('ion-button.apply')).toHaveAttribute('disabled', /.*/);
+    await expect(form(page)).toHaveCount(0);
     await screenshot(page, 'investment-organisation-applied');
   });
 

@@ -11,6 +11,8 @@ async function openTasksFromMine(page: Page): Promise<void> {
 }
 
 async function fillReport(page: Page): Promise<void> {
+  // 15 number boxes and 3 text boxes, once the page has drawn them
+  await expect(form(page).locator('.row ion-input input')).toHaveCount(18);
   for (const row of await form(page).locator('.row').all()) {
     const name = await row.getAttribute('data-row');
     const input = row.locator('ion-input input');
