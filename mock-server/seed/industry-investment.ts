@@ -62,7 +62,7 @@ const BANKS: [name: string, area: string, stage: string][] = [
 
 const GUARANTORS: [name: string, area: string, stage: string][] = [['海文融资担保有限公司', '', '']];
 
-const PICTURES = ['F8101', 'F8104', 'F2001', 'F2002'];
+const PICTURES = ['F8101', 'F8104', 'F8102', 'F8105'];
 
 function organizations(): SeedOrganization[] {
   const rows: SeedOrganization[] = [];
@@ -87,7 +87,7 @@ function organizations(): SeedOrganization[] {
   add('3', GUARANTORS, 301);
   rows[0].cases = [
     {
-      imageId: 'F2001',
+      imageId: 'F8103',
       projectName: '工业视觉检测平台',
       companyName: '海文智能制造有限公司',
       industryType: '1',
@@ -95,7 +95,7 @@ function organizations(): SeedOrganization[] {
       publishTime: '2026-09-18 10:30:00',
     },
     {
-      imageId: 'F2002',
+      imageId: 'F8201',
       projectName: '园区数据中台',
       companyName: '青石数据科技有限公司',
       industryType: '2',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,8 +54,6 @@ export class InvestmentFinancialPolicyPage implements OnInit {
   private readonly http = inject(HttpService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-
-  readonly embedded = input(false);
 
   readonly policies = signal<readonly ShownPolicy[]>([]);
   readonly isNoMoreData = signal(false);

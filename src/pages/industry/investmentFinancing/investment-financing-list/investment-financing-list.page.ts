@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -73,9 +73,6 @@ export class InvestmentFinancingListPage implements OnInit {
   private readonly service = inject(InvestmentFinancingService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-
-  /** Shown inside the hub, which brings no back button of its own. */
-  readonly embedded = input(false);
 
   readonly kinds = signal<readonly OrganizationKind[]>([]);
   /** The highlighted tab and the slide shown. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,8 +46,6 @@ export class InvestmentLoanPage implements OnInit {
   private readonly service = inject(InvestmentFinancingService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-
-  readonly embedded = input(false);
 
   readonly data = signal<readonly LoanProduct[]>([]);
   /** The page last asked for. */
