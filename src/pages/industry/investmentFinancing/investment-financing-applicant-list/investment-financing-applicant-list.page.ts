@@ -20,7 +20,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
-import { CodeNamesPipe } from '../code-names.pipe';
+import { FinancingCodesComponent } from '../financing-codes.component';
 import { codeMap, dictMap, isViewed, withDefaultCodes } from '../investment-financing';
 import {
   ApplicantRecord,
@@ -52,7 +52,7 @@ const PAGE_SIZE = 10;
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    CodeNamesPipe,
+    FinancingCodesComponent,
     DateTextPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,11 +73,8 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   protected readonly isViewed = isViewed;
   private readonly loads = new LatestRequest();
 
-  /** The industry's name; a code the dictionary lacks is named by nothing. */
-  protected industryName(code: unknown): string {
-    const map = this.industryType();
-    const key = code === null || code === undefined ? '' : String(code);
-    return Object.hasOwn(map, key) ? map[key] : '';
+  constructor() {
+    addIcons({ arrowDown });
   }
 
   ngOnInit(): Promise<void> {
@@ -134,6 +131,12 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     await this.getListData();
     setTimeout(() => void event.target.complete(), 500);
+  }
+  /** The industry's name; a code the dictionary lacks is named by nothing. */
+  protected industryName(code: unknown): string {
+    const map = this.industryType();
+    const key = code === null || code === undefined ? '' : String(code);
+    return Object.hasOwn(map, key) ? map[key] : '';
   }
 }
 

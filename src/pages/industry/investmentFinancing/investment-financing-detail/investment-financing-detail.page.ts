@@ -20,7 +20,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { DefaultImage } from '@shared/default-image';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
-import { CodeNamesPipe } from '../code-names.pipe';
+import { FinancingCodesComponent } from '../financing-codes.component';
 import { FinancingPictureComponent } from '../financing-picture.component';
 import { codeMap, dictMap, loanRange, withDefaultCodes } from '../investment-financing';
 import {
@@ -58,7 +58,7 @@ export const TITLE_SCROLL_OFFSET = 150;
     IonButton,
     IonIcon,
     DateTextPipe,
-    CodeNamesPipe,
+    FinancingCodesComponent,
     FinancingPictureComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -97,13 +97,6 @@ export class InvestmentFinancingDetailPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chevronForward });
-  }
-
-  /** The industry's name; a code the dictionary lacks is named by nothing. */
-  protected industryName(code: unknown): string {
-    const map = this.industryType();
-    const key = code === null || code === undefined ? '' : String(code);
-    return Object.hasOwn(map, key) ? map[key] : '';
   }
 
   ngOnInit(): Promise<void> {
@@ -162,6 +155,13 @@ export class InvestmentFinancingDetailPage implements OnInit, OnDestroy {
 
   goLoanDetail(id: string | number, orgId: string | number): void {
     void this.navCtrl.push('InvestmentLoanDetailPage', { id: String(id), orgId: String(orgId) });
+  }
+
+  /** The industry's name; a code the dictionary lacks is named by nothing. */
+  protected industryName(code: unknown): string {
+    const map = this.industryType();
+    const key = code === null || code === undefined ? '' : String(code);
+    return Object.hasOwn(map, key) ? map[key] : '';
   }
 
   protected onScroll(event: Event): void {

@@ -16,7 +16,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { DefaultImage } from '@shared/default-image';
-import { CodeNamesPipe } from '../code-names.pipe';
+import { FinancingCodesComponent } from '../financing-codes.component';
 import { FinancingPictureComponent } from '../financing-picture.component';
 import {
   codeMap,
@@ -64,7 +64,7 @@ const PAGE_SIZE = 10;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     FinancingPictureComponent,
-    CodeNamesPipe,
+    FinancingCodesComponent,
   ],
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
