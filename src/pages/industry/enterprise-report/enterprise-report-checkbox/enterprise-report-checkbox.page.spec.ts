@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import { DictItem } from '@core/dict/dict';
@@ -15,6 +16,8 @@ import {
 describe('the dictionary multi-select modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();
   const getDictDatas = vi.fn();
+  const getTop = vi.fn();
+  let nav: FakeNav;
 
   const chain = (): DictCheckboxItem[] => [
     { id: 11, dictType: '1', cnTypeName: '集成电路' },
@@ -23,10 +26,13 @@ describe('the dictionary multi-select modal', () => {
   ];
 
   async function open(params: DictCheckboxParams | Record<string, never>) {
+    const fakeNav = provideFakeNav();
+    nav = fakeNav.nav;
     TestBed.configureTestingModule({
       providers: [
+        ...fakeNav.providers,
         provideIonicAngular({ mode: 'ios' }),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss, getTop } },
         { provide: DictService, useValue: { getDictDatas } },
         { provide: NAV_PARAMS, useValue: new NavParams(params as Record<string, unknown>) },
       ],
@@ -54,6 +60,17 @@ describe('the dictionary multi-select modal', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     dismiss.mockResolvedValue(true);
+    getTop.mockResolvedValue({});
+  });
+
+  it('goes back when opened as a page, and says so when the dictionary cannot be read', async () => {
+    getTop.mockResolvedValue(undefined);
+    getDictDatas.mockReturnValue(of(null));
+    const { root, close } = await open({ title: '所属产业链位置', key: 'INDUSTRIAL_CHAIN_DATA' });
+    expect(root.querySelector('[data-failure]')?.textContent).toContain('选项加载失败');
+    await close('cancel');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('lists a dictionary with the form choice pre-checked and hands the new choice back on "确定"', async () => {

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DictService } from '@core/dict/dict.service';
+import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 
 /** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
@@ -90,12 +91,15 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly navCtrl = inject(NavService);
 
   protected readonly title = signal('');
   protected readonly isEditModel = signal(true);
   /** Opened with neither options nor a dictionary key: nothing to list. */
   protected readonly noParams = signal(false);
   protected readonly options = signal<DictCheckboxItem[]>([]);
+  /** The dictionary could not be read. */
+  protected readonly failed = signal(false);
   /** The choice as it was when the options were shown. */
   private initialChoice: DictCheckboxResult = { dictTypes: [], items: [] };
 
@@ -113,7 +117,10 @@ export class EnterpriseReportCheckboxPage implements OnInit {
       this.dict
         .getDictDatas(params.key)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((entries) => this.show(precheck(entries ?? [], params.selected, selectedKey)));
+        .subscribe((entries) => {
+          this.failed.set(entries === null);
+          this.show(precheck(entries ?? [], params.selected, selectedKey));
+        });
     }
   }
 
@@ -125,12 +132,20 @@ export class EnterpriseReportCheckboxPage implements OnInit {
 
   /** "确定": the choice as it now stands. */
   protected confirm(): Promise<boolean> {
-    return this.modal.dismiss(choiceOf(this.options()));
+    return this.close(choiceOf(this.options()));
   }
 
   /** "取消": the choice as it was when the modal opened. */
   protected cancel(): Promise<boolean> {
-    return this.modal.dismiss(this.initialChoice);
+    return this.close(this.initialChoice);
+  }
+
+  /** Closes the modal with the choice; opened as a page (from an address), it goes back. */
+  private async close(choice: DictCheckboxResult): Promise<boolean> {
+    if (await this.modal.getTop()) {
+      return this.modal.dismiss(choice);
+    }
+    return this.navCtrl.pop();
   }
 
   private show(options: DictCheckboxItem[]): void {

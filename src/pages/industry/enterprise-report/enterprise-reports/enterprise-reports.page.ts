@@ -61,8 +61,10 @@ export class EnterpriseReportsPage {
     try {
       const answer = await firstValueFrom(this.service.search());
       if (ticket.current) {
-        this.failed.set(false);
-        this.reports.set(Array.isArray(answer?.data) ? answer.data : undefined);
+        const rows = Array.isArray(answer?.data) ? answer.data : undefined;
+        // a refusal without rows is a failure, not an empty list
+        this.failed.set(rows === undefined && answer?.code !== 0);
+        this.reports.set(rows);
       }
     } catch {
       // the rows shown stay; the failure is named above them

@@ -14,6 +14,7 @@ import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { FinancingPictureComponent } from '../financing-picture.component';
@@ -46,6 +47,7 @@ interface ShownPolicy {
     IonInfiniteScrollContent,
     FinancingPictureComponent,
     TimeAgoPipe,
+    LoadFailedComponent,
   ],
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,6 +60,8 @@ export class InvestmentFinancialPolicyPage implements OnInit {
   readonly policies = signal<readonly ShownPolicy[]>([]);
   readonly isNoMoreData = signal(false);
   readonly page = signal(1);
+  /** Page 1 could not be loaded: the list offers to try again. */
+  readonly failed = signal(false);
 
   protected readonly placeholders = {
     three: DefaultImage.FTOS2,
@@ -79,6 +83,7 @@ export class InvestmentFinancialPolicyPage implements OnInit {
     this.page.set(1);
     const rows = await this.fetch(1);
     if (ticket.current) {
+      this.failed.set(rows === null);
       this.policies.set((rows ?? []).map(shown));
     }
     await event?.target.complete();

@@ -12,6 +12,7 @@ import { chevronForward } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { loanRange } from '../investment-financing';
 import { InvestmentFinancingService, LoanProduct } from '../investment-financing.service';
@@ -38,6 +39,7 @@ export function loanRows(answer: unknown): LoanProduct[] | null {
     IonButton,
     IonIcon,
     PaginationComponent,
+    LoadFailedComponent,
   ],
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,6 +53,8 @@ export class InvestmentLoanPage implements OnInit {
   /** The page last asked for. */
   readonly cp = signal(1);
   readonly isLoading = signal(false);
+  /** Page 1 could not be loaded: the list offers to try again. */
+  readonly failed = signal(false);
 
   protected readonly range = loanRange;
   readonly pagination = viewChild.required(PaginationComponent);
@@ -71,9 +75,12 @@ export class InvestmentLoanPage implements OnInit {
     this.pagination().reset();
     this.cp.set(1);
     const rows = loanRows(await this.service.getLoanList({ cp: 1, ps: PAGE_SIZE }));
-    if (ticket.current && rows) {
-      this.data.set(rows);
-      this.pagination().noDataHandler(rows, 1, PAGE_SIZE);
+    if (ticket.current) {
+      this.failed.set(rows === null && this.data().length === 0);
+      if (rows) {
+        this.data.set(rows);
+        this.pagination().noDataHandler(rows, 1, PAGE_SIZE);
+      }
     }
     await event?.target.complete();
   }
