@@ -132,6 +132,7 @@ test.describe('investment and financing', () => {
     await expect(card).toContainText('所属行业： 先进制造');
     await expect(card).toContainText('申请时间： 2026-12-10 09:42');
     await expect(card.locator('.lower')).toHaveClass(/status-viewed/);
+    await page.waitForTimeout(600); // the page's entry slide
     await screenshot(page, 'investment-my-applications');
   });
 

@@ -42,6 +42,7 @@ test.describe('enterprise reports', () => {
     await openTasksFromMine(page);
     await expect(tasks(page).locator('.task')).toHaveCount(3);
     await expect(tasks(page).locator('.task').first()).toContainText('结束时间：2027-01-15 23:59:59');
+    await page.waitForTimeout(600); // the page's entry slide
     await screenshot(page, 'report-tasks');
 
     await tasks(page).locator('.task', { hasText: '2026年度研发投入统计' }).locator('ion-button').click();
