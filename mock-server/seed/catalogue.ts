@@ -239,6 +239,17 @@ export const SERVICES: SeedService[] = [
   },
   {
     id: 19,
+    serviceName: '问卷调查',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'QuestionnaireListPage',
+    recommend: 0,
+    img: 'F6190',
+    detail: html('园区服务满意度调查与意见征集。'),
+  },
+  {
+    id: 20,
     serviceName: '融资对接',
     serviceCategory: '5',
     serviceObj: '1,2,3',

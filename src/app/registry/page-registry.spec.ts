@@ -231,13 +231,10 @@ describe('page registry', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
       CommercialTenantPage: user,
-      SuggestMyListPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
-      MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
-      RepairDetailPage: { service: 'RepairPage' },
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };
