@@ -16,8 +16,9 @@ import {
 describe('the dictionary multi-select modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();
   const getDictDatas = vi.fn();
-  const getTop = vi.fn();
   let nav: FakeNav;
+  /** Whether the page is shown in a modal, as its openers show it. */
+  let inModal = true;
 
   const chain = (): DictCheckboxItem[] => [
     { id: 11, dictType: '1', cnTypeName: '集成电路' },
@@ -32,12 +33,17 @@ describe('the dictionary multi-select modal', () => {
       providers: [
         ...fakeNav.providers,
         provideIonicAngular({ mode: 'ios' }),
-        { provide: ModalController, useValue: { dismiss, getTop } },
+        { provide: ModalController, useValue: { dismiss } },
         { provide: DictService, useValue: { getDictDatas } },
         { provide: NAV_PARAMS, useValue: new NavParams(params as Record<string, unknown>) },
       ],
     });
     const fixture = TestBed.createComponent(EnterpriseReportCheckboxPage);
+    if (inModal) {
+      document.body
+        .appendChild(document.createElement('ion-modal'))
+        .appendChild(fixture.nativeElement as HTMLElement);
+    }
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const rows = () => [...root.querySelectorAll('ion-item')];
@@ -60,11 +66,11 @@ describe('the dictionary multi-select modal', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     dismiss.mockResolvedValue(true);
-    getTop.mockResolvedValue({});
+    inModal = true;
   });
 
   it('goes back when opened as a page, and says so when the dictionary cannot be read', async () => {
-    getTop.mockResolvedValue(undefined);
+    inModal = false;
     getDictDatas.mockReturnValue(of(null));
     const { root, close } = await open({ title: '所属产业链位置', key: 'INDUSTRIAL_CHAIN_DATA' });
     expect(root.querySelector('[data-failure]')?.textContent).toContain('选项加载失败');

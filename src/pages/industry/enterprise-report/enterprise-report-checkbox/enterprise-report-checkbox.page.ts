@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -92,6 +100,7 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly navCtrl = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly title = signal('');
   protected readonly isEditModel = signal(true);
@@ -141,8 +150,8 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   }
 
   /** Closes the modal with the choice; opened as a page (from an address), it goes back. */
-  private async close(choice: DictCheckboxResult): Promise<boolean> {
-    if (await this.modal.getTop()) {
+  private close(choice: DictCheckboxResult): Promise<boolean> {
+    if (this.host.closest('ion-modal')) {
       return this.modal.dismiss(choice);
     }
     return this.navCtrl.pop();
