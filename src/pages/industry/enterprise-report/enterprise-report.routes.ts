@@ -19,6 +19,7 @@ export const INDUSTRY_ENTERPRISE_REPORT_PAGES = [
         (m) => m.EnterpriseReportCheckboxPage,
       ),
     example: { title: '企业性质', key: 'ENTERPRISE_NATURE' },
+    overlayOnly: true,
   }),
   {
     name: 'EnterpriseReportsPage',
