@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
-/** The seeded catalogue by category, in the server's order; "金融服务" has no service and stays out. */
+/** The seeded catalogue by category, in the server's order. */
 const CATALOGUE: [category: string, id: number, services: string[]][] = [
   [
     '物业服务',
@@ -26,6 +26,7 @@ const CATALOGUE: [category: string, id: number, services: string[]][] = [
   ],
   ['园区生活', 103, ['园区导览', '园区活动', '园区食堂', '人才公寓', '绿植租摆']],
   ['政务服务', 104, ['政策申报']],
+  ['金融服务', 105, ['融资对接']],
 ];
 
 const tab = (page: Page) => page.locator('page-service-two');

@@ -8,6 +8,8 @@ import { filesModule } from './files';
 import { industryModule } from './industry';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
+import { industryInvestmentModule } from './industry-investment';
+import { industryReportModule } from './industry-report';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -45,6 +47,8 @@ export const MOCK_MODULES: readonly MockModule[] = [
   industryModule,
   industryProviderModule,
   industrySupplyModule,
+  industryInvestmentModule,
+  industryReportModule,
   loginModule,
   messageModule,
   newsModule,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { FACILITIES } from '../seed/content';
-import { fail, mockModule, ok, park, recordsPage, signedIn } from '../kit';
+import { fail, mockModule, ok, recordsPage } from '../kit';
 
 const NOTICES: Record<string, string> = {
   'service-provider':
@@ -10,8 +10,8 @@ const NOTICES: Record<string, string> = {
 };
 
 /**
- * The industry area: park facilities, enterprise report tasks and the notices by type (the
- * provider agreement among them). The providers are in `industry-provider.ts`.
+ * The industry area: park facilities and the notices by type (the provider agreement among
+ * them). The providers are in `industry-provider.ts`, the report tasks in `industry-report.ts`.
  */
 export const industryModule = mockModule('industry', (app: FastifyInstance) => {
   app.get<{ Querystring: { cp?: string; ps?: string } }>(
@@ -30,21 +30,6 @@ export const industryModule = mockModule('industry', (app: FastifyInstance) => {
     const facility = FACILITIES.find((f) => f.id === request.params.id);
     return facility ? ok(facility) : fail('设施不存在');
   });
-
-  app.get<{ Querystring: { enterpriseId?: string; userId?: string } }>(
-    '/park-industry/app/report-enterprise-fill-in/selectToFillList',
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const { enterpriseId, userId } = request.query;
-      if (userId !== user.id || enterpriseId !== user.enterpriseId || user.management <= 0) {
-        return reply.code(403).send(fail('无权查看该企业的填报任务', 403));
-      }
-      return ok(park().reportTasks[enterpriseId] ?? []);
-    },
-  );
 
   app.get<{ Querystring: { noticeType?: string } }>(
     '/park-property/app/reportOrderNotice/findReportNoticeByType',

@@ -30,7 +30,6 @@ export const SERVICE_CATEGORIES: SeedServiceCategory[] = [
   { id: 102, dictType: '2', cnTypeName: '企业服务' },
   { id: 103, dictType: '3', cnTypeName: '园区生活' },
   { id: 104, dictType: '4', cnTypeName: '政务服务' },
-  // no service names this category: the app leaves it out
   { id: 105, dictType: '5', cnTypeName: '金融服务' },
 ];
 
@@ -303,6 +302,17 @@ export const SERVICES: SeedService[] = [
     recommend: 0,
     img: 'F6002',
     detail: html('企业租金与物业费账单的待支付与已支付记录。'),
+  },
+  {
+    id: 60,
+    serviceName: '融资对接',
+    serviceCategory: '5',
+    serviceObj: '1,2,3',
+    contentType: 2,
+    forward: 'InvestmentTabsPage',
+    recommend: 0,
+    img: 'F6012',
+    detail: html('金融机构、贷款产品与园区金融政策一站查询，在线约谈投资人。'),
   },
 ];
 

@@ -1,4 +1,5 @@
 /** Content, facilities, merchants and property records of 海文科技园, as their services hold them. */
+import { FINANCIAL_POLICIES } from './industry-investment';
 
 /** The content channels of the home banners and of the park notices. */
 export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
@@ -319,6 +320,7 @@ export const CONTENTS: SeedContent[] = [
       '<h3>技术交易扶持政策</h3><p>园区企业购买专利或技术并在园区实施转化的，按技术合同成交额的 10% 给予补助，' +
       '单个项目最高 50 万元。</p><p>申报材料：技术合同、发票及实施情况说明。</p>',
   },
+  ...FINANCIAL_POLICIES,
 ];
 
 export const FACILITIES = [
