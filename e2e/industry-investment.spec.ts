@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, PARK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
 const hub = (page: Page) => page.locator('page-investment-tabs');
 const detail = (page: Page) => page.locator('page-investment-financing-detail');
@@ -12,7 +12,8 @@ async function openHubFromHome(page: Page): Promise<void> {
 }
 
 async function fillField(page: Page, field: string, value: string): Promise<void> {
-  const input = form(page).locator(`ion-input[data-test="${field}"] input`);
+  // not the copy that the screen framework lays over a field while it scrolls it into view
+  const input = form(page).locator(`ion-input[data-test="${field}"] input:not(.cloned-input)`);
   await input.fill(value);
   await input.blur();
 }
@@ -43,7 +44,7 @@ test.describe('investment and financing', () => {
 
     const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(MOCK_URL)) {
+      if (request.url().startsWith(PARK_URL)) {
         requests.push(request.url());
       }
     });
