@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PageAnswer, PagedList, pageEnds } from './paged-list';
+import { vi } from 'vitest';
+import { PageAnswer, PageFailure, PagedList, pageAnswer, pageEnds } from './paged-list';
 
 interface Row {
   id: number;
@@ -48,9 +49,24 @@ describe('pageEnds', () => {
     ['frame', 10, 1, false, false],
     ['frame', 10, 2, true, false],
     ['frame', 3, 2, true, true],
+    ['short', 0, 1, false, true],
+    ['short', 7, 1, false, true],
+    ['short', 10, 2, true, false],
+    ['empty', 0, 1, false, false],
+    ['empty', 3, 2, true, false],
+    ['empty', 0, 2, true, true],
   ] as const)('%s: %i rows on page %i (further %s) ends: %s', (rule, count, page, further, ended) => {
     expect(pageEnds(rule, answer(count), page, 10, further)).toBe(ended);
   });
+
+  it.each(['frame', 'short', 'empty', 'pageCount', 'lastPartPage'] as const)(
+    '%s: an answer that says it is the last page ends the list',
+    (rule) => {
+      expect(pageEnds(rule, answer(10, { ended: true, pages: 9, current: 1, size: 10 }), 1, 10, false)).toBe(
+        true,
+      );
+    },
+  );
 
   it.each([
     [{ pages: 0 }, 1, true],
@@ -141,7 +157,7 @@ describe('PagedList', () => {
     });
     await list.reset();
     failNext = true;
-    expect(await list.more()).toBe(false);
+    expect(await list.more()).toBe('failed');
     await list.more();
     expect(server.asked).toEqual([1, 2]);
     expect(list.rows().length).toBe(20);
@@ -224,5 +240,200 @@ describe('PagedList', () => {
     await list.more();
     const ids = list.rows().map((r) => r.id);
     expect(ids).toEqual([99, ...Array.from({ length: 15 }, (_, i) => i + 1)]);
+  });
+});
+
+describe('PagedList that ends on an empty page and shows failures', () => {
+  /** A server of `total` numbered rows, `size` to a page; `failing` makes the listed pages fail. */
+  function server(total: number, size: number) {
+    const asked: number[] = [];
+    const failing = new Set<number>();
+    const fetch = async (page: number): Promise<PageAnswer<number> | PageFailure> => {
+      asked.push(page);
+      if (failing.has(page)) {
+        return { failure: '服务繁忙' };
+      }
+      const rows = Array.from({ length: total }, (_, i) => i + 1).slice((page - 1) * size, page * size);
+      return { rows };
+    };
+    return { asked, failing, list: new PagedList<number>({ rule: 'empty', pageSize: size, fetch }) };
+  }
+
+  it('pages 12 rows by 5 as 5, 10, 12, ends on the empty fourth page and stays on page 3', async () => {
+    const { asked, list } = server(12, 5);
+    await list.reset();
+    const counts = [list.rows().length];
+    for (let i = 0; i < 3; i++) {
+      await list.more();
+      counts.push(list.rows().length);
+    }
+    expect(counts).toEqual([5, 10, 12, 12]);
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect([list.ended(), list.currentPage]).toEqual([true, 3]);
+    await list.more();
+    expect(asked).toHaveLength(4);
+
+    await list.reset();
+    expect([list.rows().length, list.ended(), list.currentPage]).toEqual([5, false, 1]);
+    await list.more();
+    expect(asked.at(-1)).toBe(2);
+  });
+
+  it('keeps the rows and the page number on a failure and shows its message; the next answer clears it', async () => {
+    const { asked, failing, list } = server(12, 5);
+    await list.reset();
+    failing.add(2);
+    expect(await list.more()).toBe('failed');
+    expect([list.rows().length, list.currentPage, list.ended(), list.failure()]).toEqual([
+      5,
+      1,
+      false,
+      '服务繁忙',
+    ]);
+    failing.clear();
+    await list.retry();
+    expect(asked.slice(-2)).toEqual([2, 2]);
+    expect([list.rows().length, list.failure()]).toEqual([10, null]);
+  });
+
+  it('keeps the rows of a failed refresh, and its retry asks for page 1 again', async () => {
+    const { asked, failing, list } = server(12, 5);
+    await list.reset();
+    failing.add(1);
+    expect(await list.reset()).toBe('failed');
+    expect([list.rows().length, list.failed(), list.failure()]).toEqual([5, true, '服务繁忙']);
+    // nothing further while page 1 is what failed
+    expect(await list.more()).toBe('stale');
+    failing.clear();
+    expect(await list.retry()).toBe('done');
+    expect(asked).toEqual([1, 1, 1]);
+    expect([list.failed(), list.failure()]).toEqual([false, null]);
+  });
+
+  it('tells an empty list from one that could not be loaded', async () => {
+    const none = server(0, 5).list;
+    await none.reset();
+    expect([none.empty(), none.ended(), none.failed(), none.failure()]).toEqual([true, false, false, null]);
+
+    const broken = server(3, 5);
+    broken.failing.add(1);
+    await broken.list.reset();
+    expect([broken.list.empty(), broken.list.failed(), broken.list.failure()]).toEqual([
+      true,
+      true,
+      '服务繁忙',
+    ]);
+  });
+
+  it.each<[string, () => Promise<PageAnswer<number> | PageFailure | null>]>([
+    ['null', async () => null],
+    ['a rejection', async () => Promise.reject(new Error('offline'))],
+  ])('a fetch that gives %s is a failure with the general message', async (_label, fetch) => {
+    const list = new PagedList<number>({ rule: 'empty', fetch });
+    expect(await list.reset()).toBe('failed');
+    expect(list.failure()).toBe('请求失败');
+  });
+
+  it('ends where the fetch says the last page is, and keeps the latest total an answer told', async () => {
+    const totals = [7, undefined];
+    const list = new PagedList<number>({
+      rule: 'empty',
+      fetch: async (page) => ({ rows: [page], ended: page >= 2, total: totals[page - 1] }),
+    });
+    await list.reset();
+    await list.more();
+    expect([list.rows(), list.ended(), list.total()]).toEqual([[1, 2], true, 7]);
+  });
+
+  it('closes the frame controls once the load is done, failed or not', async () => {
+    const { failing, list } = server(12, 5);
+    const control = () => ({ target: { complete: vi.fn() } });
+    const pull = control();
+    await list.refresh(pull);
+    failing.add(2);
+    const scroll = control();
+    expect(await list.next(scroll)).toBe('failed');
+    expect([pull.target.complete, scroll.target.complete].map((done) => done.mock.calls.length)).toEqual([
+      1, 1,
+    ]);
+  });
+});
+
+describe('PagedList that ends on a short page', () => {
+  /** A fetch whose answers the test hands out one by one. */
+  function scripted() {
+    const pending: { page: number; resolve: (answer: PageAnswer<number> | Error) => void }[] = [];
+    const fetch = (page: number) =>
+      new Promise<PageAnswer<number>>((resolve, reject) =>
+        pending.push({
+          page,
+          resolve: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
+        }),
+      );
+    return { fetch, pending };
+  }
+  const numbers = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+  it.each<[string, number[], boolean]>([
+    ['a full first page leaves scrolling on', numbers(1, 10), false],
+    ['a short first page ends the list', numbers(1, 7), true],
+    ['an empty first page ends the list', [], true],
+  ])('%s', async (_label, first, ended) => {
+    const list = new PagedList<number>({ rule: 'short', fetch: async () => ({ rows: first }) });
+    expect(await list.reset()).toBe('done');
+    expect([list.rows(), list.ended()]).toEqual([first, ended]);
+  });
+
+  it('asks a failed next page again, and a rejected one never leaves it stuck', async () => {
+    const { fetch, pending } = scripted();
+    const list = new PagedList<number>({ rule: 'short', fetch });
+    const first = list.reset();
+    pending.shift()!.resolve({ rows: numbers(1, 10) });
+    await first;
+
+    const failed = list.next();
+    expect(list.busy()).toBe(true);
+    expect(await list.next()).toBe('stale');
+    pending.shift()!.resolve(new Error('offline'));
+    expect(await failed).toBe('failed');
+    expect(list.busy()).toBe(false);
+
+    const again = list.next();
+    const request = pending.shift()!;
+    expect(request.page).toBe(2);
+    request.resolve({ rows: numbers(11, 3) });
+    expect(await again).toBe('done');
+    expect([list.rows().length, list.ended()]).toEqual([13, true]);
+  });
+
+  it('drops the answers of an older query', async () => {
+    const { fetch, pending } = scripted();
+    const list = new PagedList<number>({ rule: 'short', fetch });
+    const older = list.reset();
+    const newer = list.reset();
+    const [olderRequest, newerRequest] = pending.splice(0);
+    newerRequest.resolve({ rows: [7] });
+    olderRequest.resolve({ rows: numbers(1, 10) });
+    expect([await newer, await older]).toEqual(['done', 'stale']);
+    expect(list.rows()).toEqual([7]);
+  });
+});
+
+describe('pageAnswer', () => {
+  it.each<[string, unknown, unknown, object, object]>([
+    ['a list', { code: 0 }, [1, 2], {}, { rows: [1, 2] }],
+    ['a list with its total', { code: 0 }, [1], { total: '25' }, { rows: [1], total: 25 }],
+    ['the last page', { code: 0 }, [1], { ended: true }, { rows: [1], ended: true }],
+    ['a request failure', { success: false, msg: '请求失败' }, undefined, {}, { failure: '请求失败' }],
+    [
+      'a refusal',
+      { code: 401, msg: '登录已失效，请重新登录' },
+      null,
+      {},
+      { failure: '登录已失效，请重新登录' },
+    ],
+    ['an answer without a message', null, undefined, {}, { failure: '请求失败' }],
+  ])('reads %s', (_label, answer, rows, more, expected) => {
+    expect(pageAnswer(answer, rows, more)).toEqual(expected);
   });
 });

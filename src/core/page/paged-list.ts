@@ -3,25 +3,47 @@ import { LatestRequest } from './latest-request';
 
 /** One answered page, as a list's fetch hands it back. */
 export interface PageAnswer<T> {
-  rows: T[];
+  rows: readonly T[];
   /** The server's page count (`pages`), where it gives one. */
   pages?: number;
   /** The page the server says it answered (`current`), where it gives one. */
   current?: number;
   /** The page size the server says it used (`size`), where it gives one. */
   size?: number;
+  /** The fetch knows that no further page follows, whatever the rule says. */
+  ended?: boolean;
+  /** The number of rows of the whole list, where the server tells it. */
+  total?: number;
 }
+
+/** A page that could not be loaded, with the message to show for it. */
+export interface PageFailure {
+  failure: string;
+}
+
+/** How a load ended: in place, failed, or dropped (a newer load, or the page was left). */
+export type LoadOutcome = 'done' | 'failed' | 'stale';
+
+/** The event of a pull-to-refresh or infinite-scroll control, which the list closes once it has loaded. */
+export interface ControlEvent {
+  target: { complete(): Promise<void> | void };
+}
+
+/** The message of a failed page whose fetch gave none. */
+const FAILED_PAGE = '请求失败';
 
 /**
  * When a list has ended, judged after each answered page (`page` is the number asked for,
- * `further` false for the first page of a reset):
+ * `further` false for the first page of a reset); an answer marked `ended` ends it whatever the rule:
  * - `frame`: an empty first page keeps scrolling on; an empty further page, or a page whose row
  *   count is not a multiple of the page size, ends the list;
+ * - `short`: a page shorter than the page size ends the list, an empty first page included;
+ * - `empty`: only a further page that brings no rows ends the list;
  * - `pageCount`: the list ends once the page asked for is the server's last (`pages` ≤ page);
  * - `lastPartPage`: only a further page ends the list, once the server calls it its last
  *   (`current` ≥ `pages`) and it came back shorter than its size.
  */
-export type PageEndRule = 'frame' | 'pageCount' | 'lastPartPage';
+export type PageEndRule = 'frame' | 'short' | 'empty' | 'pageCount' | 'lastPartPage';
 
 export function pageEnds<T>(
   rule: PageEndRule,
@@ -31,9 +53,16 @@ export function pageEnds<T>(
   further: boolean,
 ): boolean {
   const count = answer.rows.length;
+  if (answer.ended === true) {
+    return true;
+  }
   switch (rule) {
     case 'frame':
       return count === 0 ? further : count % pageSize !== 0;
+    case 'short':
+      return count < pageSize;
+    case 'empty':
+      return further && count === 0;
     case 'pageCount':
       return Number(answer.pages ?? 0) <= page;
     case 'lastPartPage':
@@ -44,8 +73,11 @@ export function pageEnds<T>(
 }
 
 export interface PagedListOptions<T> {
-  /** Asks for one page; resolves null (or rejects) when it could not be loaded. */
-  fetch: (page: number, size: number) => Promise<PageAnswer<T> | null>;
+  /**
+   * Asks for one page; resolves a failure (its message is shown), or null, or rejects, when it
+   * could not be loaded.
+   */
+  fetch: (page: number, size: number) => Promise<PageAnswer<T> | PageFailure | null>;
   rule: PageEndRule;
   pageSize?: number;
   /** Names a row, so that a row already listed is not listed twice when pages shift. */
@@ -55,10 +87,12 @@ export interface PagedListOptions<T> {
 /**
  * A list loaded page by page (pull-to-refresh, infinite scroll), the one way the app's paged lists
  * load:
- * - an answer that arrives after the list was reset (a refresh, a new entry, another tab) is
+ * - an answer that arrives after the list was reset (a refresh, a new query, another tab) is
  *   dropped;
  * - one further page at a time, and the page number rises only with a page that came back with
  *   rows;
+ * - a failed page keeps the rows shown and its message in `failure` until the next answer, so the
+ *   page shows the failure rather than an empty list or the end of the list; `retry` asks again;
  * - the next page is counted from the rows the list holds, so rows removed here (a deletion, a
  *   handled report) or added here (a new reply) do not make it skip or repeat rows of the server's
  *   list: rows already listed are not added again.
@@ -74,6 +108,8 @@ export class PagedList<T> {
   private readonly endedState = signal(false);
   private readonly loadedState = signal(false);
   private readonly failedState = signal(false);
+  private readonly failureState = signal<string | null>(null);
+  private readonly totalState = signal(0);
   private readonly loadingMore = signal(false);
   /** The pages that came back with rows, counted from the list's start. */
   private pagesHeld = 0;
@@ -89,6 +125,11 @@ export class PagedList<T> {
   readonly loaded: Signal<boolean> = this.loadedState.asReadonly();
   /** The first page of the latest reset could not be loaded. */
   readonly failed: Signal<boolean> = this.failedState.asReadonly();
+  /** The message of the last page that could not be loaded; cleared by the next answer. */
+  readonly failure: Signal<string | null> = this.failureState.asReadonly();
+  /** The number of rows of the whole list, from the latest answer that told it. */
+  readonly total: Signal<number> = this.totalState.asReadonly();
+  /** A further page is on its way. */
   readonly busy: Signal<boolean> = this.loadingMore.asReadonly();
   readonly empty = computed(() => this.rowsState().length === 0);
 
@@ -99,11 +140,17 @@ export class PagedList<T> {
     this.key = options.key ?? ((row) => (row as { id?: unknown }).id ?? row);
   }
 
+  /** The number of the last page that came back with rows (0 before the first). */
+  get currentPage(): number {
+    return this.pagesHeld;
+  }
+
   /**
    * Starts the list again at page 1; the rows shown stay until the answer replaces them (`clear`
-   * empties them at once). Resolves when the answer is in place, or was dropped.
+   * empties them at once), and stay when it fails. Resolves once the answer is in place, failed,
+   * or was dropped.
    */
-  async reset(clear = false): Promise<void> {
+  async reset(clear = false): Promise<LoadOutcome> {
     const ticket = this.loads.start();
     this.resetting = true;
     this.loadingMore.set(false);
@@ -115,29 +162,29 @@ export class PagedList<T> {
     }
     const answer = await this.ask(1);
     if (!ticket.current) {
-      return;
+      return 'stale';
     }
     this.resetting = false;
     this.loadedState.set(true);
-    if (answer === null) {
+    if ('failure' in answer) {
       this.failedState.set(true);
-      if (clear) {
-        this.rowsState.set([]);
-      }
-      return;
+      this.failureState.set(answer.failure);
+      return 'failed';
     }
-    this.rowsState.set(answer.rows);
+    this.take(answer);
+    this.rowsState.set([...answer.rows]);
     this.pagesHeld = answer.rows.length > 0 ? 1 : 0;
     this.shift = 0;
     this.endedState.set(pageEnds(this.rule, answer, 1, this.pageSize, false));
+    return 'done';
   }
 
   /**
-   * Asks for the next page and appends its new rows. Does nothing while another further page is
-   * under way, after the list ended, or before the first page came back. Resolves false when the
-   * page could not be loaded (the same page is asked for next time).
+   * Asks for the next page and appends its new rows. Does nothing ('stale') while another further
+   * page is under way, after the list ended, or before the first page came back. Resolves 'failed'
+   * when the page could not be loaded (the same page is asked for next time).
    */
-  async more(): Promise<boolean> {
+  async more(): Promise<LoadOutcome> {
     if (
       this.resetting ||
       this.loadingMore() ||
@@ -145,19 +192,21 @@ export class PagedList<T> {
       !this.loadedState() ||
       this.failedState()
     ) {
-      return true;
+      return 'stale';
     }
     const ticket = this.loads.start();
     this.loadingMore.set(true);
     const page = this.nextPage();
     const answer = await this.ask(page);
     if (!ticket.current) {
-      return true;
+      return 'stale';
     }
     this.loadingMore.set(false);
-    if (answer === null) {
-      return false;
+    if ('failure' in answer) {
+      this.failureState.set(answer.failure);
+      return 'failed';
     }
+    this.take(answer);
     const held = new Set(this.rowsState().map(this.key));
     const fresh = answer.rows.filter((row) => !held.has(this.key(row)));
     if (answer.rows.length > 0) {
@@ -166,7 +215,30 @@ export class PagedList<T> {
       this.rowsState.update((rows) => [...rows, ...fresh]);
     }
     this.endedState.set(pageEnds(this.rule, answer, page, this.pageSize, true));
-    return true;
+    return 'done';
+  }
+
+  /** Asks again for what failed: page 1 when the first page of the latest reset failed, else the next page. */
+  retry(): Promise<LoadOutcome> {
+    return this.failedState() ? this.reset() : this.more();
+  }
+
+  /** The list frame's pull to refresh: page 1 again, then the control closes. */
+  async refresh(event?: ControlEvent): Promise<LoadOutcome> {
+    try {
+      return await this.reset();
+    } finally {
+      await event?.target.complete();
+    }
+  }
+
+  /** The list frame's infinite scroll: the next page, then the control closes. */
+  async next(event?: ControlEvent): Promise<LoadOutcome> {
+    try {
+      return await this.more();
+    } finally {
+      await event?.target.complete();
+    }
   }
 
   /** Takes that very row out of the list; the server's later pages move up by one. */
@@ -215,14 +287,50 @@ export class PagedList<T> {
     return Math.max(1, Math.floor(Math.max(0, offset) / this.pageSize) + 1);
   }
 
-  private async ask(page: number): Promise<PageAnswer<T> | null> {
-    try {
-      const answer = await this.fetch(page, this.pageSize);
-      return answer ? { ...answer, rows: Array.isArray(answer.rows) ? answer.rows : [] } : null;
-    } catch {
-      return null;
+  /** What an answer tells of the whole list. */
+  private take(answer: PageAnswer<T>): void {
+    this.failureState.set(null);
+    const total = Number(answer.total);
+    if (answer.total !== undefined && answer.total !== null && Number.isFinite(total)) {
+      this.totalState.set(total);
     }
   }
+
+  private async ask(page: number): Promise<PageAnswer<T> | PageFailure> {
+    try {
+      const answer = await this.fetch(page, this.pageSize);
+      if (!answer) {
+        return { failure: FAILED_PAGE };
+      }
+      if ('failure' in answer) {
+        return answer;
+      }
+      return { ...answer, rows: Array.isArray(answer.rows) ? answer.rows : [] };
+    } catch {
+      return { failure: FAILED_PAGE };
+    }
+  }
+}
+
+/**
+ * A page of a list when `rows` is a list; otherwise the failure, with the answer's `msg` where it
+ * has one (an envelope that refused).
+ */
+export function pageAnswer<T>(
+  answer: unknown,
+  rows: unknown,
+  more: { ended?: boolean; total?: unknown } = {},
+): PageAnswer<T> | PageFailure {
+  if (Array.isArray(rows)) {
+    const total = Number(more.total);
+    return {
+      rows: rows as T[],
+      ...(more.ended === undefined ? {} : { ended: more.ended }),
+      ...(more.total === undefined || more.total === null || !Number.isFinite(total) ? {} : { total }),
+    };
+  }
+  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
+  return { failure: typeof msg === 'string' && msg !== '' ? msg : FAILED_PAGE };
 }
 
 /** A `PagedRecords` answer's `data` as a page of a list. */

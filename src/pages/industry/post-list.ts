@@ -4,7 +4,7 @@ import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { Answer, isEnvelopeOk } from '@core/http/envelopes';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
-import { PagedRows } from '@shared/lists/paged-rows';
+import { PagedList } from '@core/page/paged-list';
 
 /** How far a finger must travel sideways, and more than up or down, to change the tab. */
 const SWIPE = 60;
@@ -22,7 +22,7 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
   /** The tab shown. */
   abstract readonly active: WritableSignal<number>;
   /** The list of the tab shown. */
-  protected abstract readonly shown: Signal<PagedRows<T>>;
+  protected abstract readonly shown: Signal<PagedList<T>>;
 
   private touchStart: { x: number; y: number } | null = null;
 
@@ -33,7 +33,7 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
   protected abstract tabCount(): number;
 
   /** The lists a deleted post leaves. */
-  protected abstract lists(): readonly PagedRows<T>[];
+  protected abstract lists(): readonly PagedList<T>[];
 
   protected abstract deletePost(id: string | number): Promise<Answer<unknown>>;
 
@@ -54,19 +54,11 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
   }
 
   protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.shown().reload();
-    } finally {
-      await event.target.complete();
-    }
+    await this.shown().refresh(event);
   }
 
   protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      await this.shown().next();
-    } finally {
-      await event.target.complete();
-    }
+    await this.shown().next(event);
   }
 
   protected touched(event: TouchEvent): void {
@@ -96,7 +88,7 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
     if (isEnvelopeOk(answer)) {
       this.toast('删除成功');
       for (const list of this.lists()) {
-        list.remove((candidate) => candidate === row);
+        list.remove(row);
       }
     } else {
       this.toast('删除失败');

@@ -1,5 +1,5 @@
 import { CommunityReview } from './community.model';
-import { hasMoreReplies, isLastPage, shownReplies, withoutId } from './comment-thread';
+import { hasMoreReplies, shownReplies, withoutId } from './comment-thread';
 
 const replies = (count: number): CommunityReview[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, content: `回复${i + 1}` }));
@@ -24,17 +24,6 @@ describe('comment thread rules', () => {
   it('shows no replies for a comment without its reply page', () => {
     expect(shownReplies({ id: 1 })).toEqual([]);
     expect(hasMoreReplies({ id: 1 })).toBe(false);
-  });
-
-  it.each([
-    ['a short last page', { current: 2, pages: 2, size: 10, records: replies(3) }, true],
-    ['an empty page past the end', { current: 3, pages: 2, size: 10, records: [] }, true],
-    ['an exactly full last page', { current: 2, pages: 2, size: 10, records: replies(10) }, false],
-    ['a page before the last', { current: 1, pages: 2, size: 10, records: replies(3) }, false],
-    ['counts as texts', { current: '2', pages: '2', size: '10', records: replies(1) }, true],
-    ['no page', null, false],
-  ])('%s ends the thread: %s', (_, page, last) => {
-    expect(isLastPage(page as never)).toBe(last);
   });
 
   it('removes a record by id of either type, keeping the list when it holds none', () => {

@@ -17,15 +17,6 @@ export function hasMoreReplies(comment: CommunityReview): boolean {
   return (page?.records?.length ?? 0) > REPLIES_SHOWN || Number(page?.total ?? 0) > REPLIES_SHOWN;
 }
 
-/** True when a loaded page is the thread's last: at or past the page count, and not full. */
-export function isLastPage(page: Partial<ReplyPage> | null | undefined): boolean {
-  if (!page) {
-    return false;
-  }
-  const records = Array.isArray(page.records) ? page.records.length : 0;
-  return Number(page.current) >= Number(page.pages) && Number(page.size) > records;
-}
-
 /** The reply page a new comment starts with. */
 export function emptyReplyPage(): ReplyPage {
   return { current: 1, pages: 0, records: [], size: 10, total: 0 };

@@ -104,8 +104,8 @@ export class CommunityGroupListPage implements OnInit {
   }
 
   /** Every entry (also back from a group or the creation form) shows the first page again. */
-  ionViewWillEnter(): Promise<void> {
-    return this.list.reset(true);
+  async ionViewWillEnter(): Promise<void> {
+    await this.list.reset(true);
   }
 
   changeCurrent(index: number): void {

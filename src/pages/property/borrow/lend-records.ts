@@ -1,6 +1,6 @@
 import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
-import { PageAnswer, PagedRows, pageAnswer } from '@shared/components/pagination/paged-rows';
+import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
 import { GoodsLendService } from './goods-lend.service';
 
@@ -27,10 +27,14 @@ export function settle<T>(
 export function lendRecordRows(
   service: GoodsLendService,
   status: readonly number[],
-): PagedRows<GoodsLendRecord> {
-  return new PagedRows<GoodsLendRecord>(async (page): Promise<PageAnswer<GoodsLendRecord>> => {
-    const answer = await settle(service.searchRecord({ page, size: LEND_PAGE_SIZE, status }));
-    return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+): PagedList<GoodsLendRecord> {
+  return new PagedList<GoodsLendRecord>({
+    rule: 'empty',
+    pageSize: LEND_PAGE_SIZE,
+    fetch: async (page, size) => {
+      const answer = await settle(service.searchRecord({ page, size, status }));
+      return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+    },
   });
 }
 

@@ -107,8 +107,8 @@ describe('the comment list', () => {
     await list.getList(POST);
     service.getCommentList.mockRejectedValueOnce({ code: 500, msg: '忙' });
     await list.doInfinite();
-    expect(list.pageParam.page).toBe(1);
-    expect(list.ended()).toBe(false);
+    expect(service.getCommentList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+    expect([list.listData().length, list.ended()]).toEqual([2, false]);
 
     service.getCommentList.mockResolvedValueOnce(page([comment(3)], { current: 2, pages: 2 }));
     await list.doInfinite();

@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -9,27 +17,13 @@ import { Observable } from 'rxjs';
 import { Events, EventHandler } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { PagedList, recordsAnswer } from '@core/page/paged-list';
 import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { BANNED_MESSAGE } from '../create-button/community-article-create-button.component';
-import {
-  ArticleType,
-  CommunityEvents,
-  CommunityReview,
-  Id,
-  NewComment,
-  ReplyPage,
-  sameId,
-} from '../community.model';
+import { ArticleType, CommunityEvents, CommunityReview, Id, NewComment, sameId } from '../community.model';
 import { CommentListQuery, CommunityService } from '../community.service';
-import {
-  emptyReplyPage,
-  hasMoreReplies,
-  isLastPage,
-  shownReplies,
-  withFirstReply,
-  withoutId,
-} from '../comment-thread';
+import { emptyReplyPage, hasMoreReplies, shownReplies, withFirstReply, withoutId } from '../comment-thread';
 import { CommunityPictureComponent } from '../picture/community-picture.component';
 import { CommunityCommentPopoverComponent } from '../popovers/community-comment-popover.component';
 
@@ -69,14 +63,26 @@ export class CommunityCommentComponent {
 
   readonly scrollObservable = input<Observable<unknown> | null>();
 
-  /** The number of comments on the post: the server's count, following the comments added and deleted here. */
-  readonly total = signal(0);
-  readonly listData = signal<CommunityReview[]>([]);
+  /** The post the thread stands under, once the host started it. */
+  pageParam: CommentThreadQuery | null = null;
+  /** The comments, ten to a page, until the server calls a short page its last. */
+  readonly pages = new PagedList<CommunityReview>({
+    rule: 'lastPartPage',
+    fetch: async (page, size) => {
+      const query: CommentListQuery = { ...this.pageParam, size, page };
+      const data = (await this.service.getCommentList(query)).data;
+      return { ...recordsAnswer(data), total: Number(data?.total ?? 0) };
+    },
+  });
+  readonly listData = this.pages.rows;
   /** Set once the last page has come back: the trigger goes and the end note shows. */
-  readonly ended = signal(false);
+  readonly ended = this.pages.ended;
   /** The first page could not be loaded. */
-  readonly failed = signal(false);
-  pageParam: CommentListQuery = { size: 10, page: 1 };
+  readonly failed = this.pages.failed;
+  /** Comments added (1) and deleted (-1) here since the server counted them. */
+  private readonly counted = signal(0);
+  /** The number of comments on the post: the server's count, following the comments added and deleted here. */
+  readonly total = computed(() => Math.max(0, this.pages.total() + this.counted()));
 
   protected readonly shownReplies = shownReplies;
   protected readonly hasMoreReplies = hasMoreReplies;
@@ -89,40 +95,30 @@ export class CommunityCommentComponent {
     inject(DestroyRef).onDestroy(() => this.events.unsubscribe(CommunityEvents.COMMENT_DELETED, deleted));
   }
 
-  /** The host's first load: the post's query merged in, page 1. Resolves with the page, or null. */
-  async getList(query: CommentThreadQuery): Promise<ReplyPage | null> {
-    this.pageParam = { ...this.pageParam, ...query, page: 1 };
-    this.listData.set([]);
-    this.ended.set(false);
-    return this.load();
+  /** The host's first load: the post's query, page 1. */
+  async getList(query: CommentThreadQuery): Promise<void> {
+    this.pageParam = { ...query };
+    this.counted.set(0);
+    await this.pages.reset(true);
   }
 
-  /** The next page, as the user scrolls near the end; the trigger waits for it. */
+  /**
+   * The next page, as the user scrolls near the end (nothing before the host started the thread);
+   * a page that failed is asked for again at the next scroll. The trigger waits for it.
+   */
   async doInfinite(event?: Event): Promise<void> {
     const trigger = event?.target as HTMLIonInfiniteScrollElement | null | undefined;
-    if (this.pageParam.communityId === undefined) {
-      // the host has not started the thread (its post did not load)
-      await trigger?.complete?.();
-      return;
-    }
-    this.pageParam = { ...this.pageParam, page: this.pageParam.page + 1 };
-    const page = await this.load();
-    if (page === null) {
-      // asked again at the next scroll
-      this.pageParam = { ...this.pageParam, page: this.pageParam.page - 1 };
-    } else if (isLastPage(page)) {
-      this.ended.set(true);
-    }
+    await this.pages.more();
     await trigger?.complete?.();
   }
 
   protected retry(): void {
-    void this.load();
+    void this.pages.retry();
   }
 
   /** Opens the comment input for an answer to `target`; the saved reply goes under `parent`. */
   async showInput(target: CommentTarget, parent?: CommunityReview): Promise<void> {
-    const { communityId, communityType, communityTitle, groupId } = this.pageParam;
+    const { communityId, communityType, communityTitle, groupId } = this.pageParam ?? {};
     const postKind =
       Number(communityType) === ArticleType.ARTICLE || Number(communityType) === ArticleType.TOPIC;
     if (postKind && this.service.isBanned(groupId)) {
@@ -146,50 +142,35 @@ export class CommunityCommentComponent {
       return;
     }
     if (parent) {
-      this.listData.update((list) =>
+      this.pages.update((list) =>
         list.map((row) => (sameId(row.id, parent.id) ? withFirstReply(row, saved) : row)),
       );
     } else {
-      this.listData.update((list) => [{ ...saved, communityReviewIPage: emptyReplyPage() }, ...list]);
-      this.total.update((total) => total + 1);
+      this.pages.prepend({ ...saved, communityReviewIPage: emptyReplyPage() });
+      this.counted.update((count) => count + 1);
     }
   }
 
   presentPopover(event: Event, item: CommunityReview, parent?: CommunityReview): Promise<unknown> {
     return this.navCtrl.openPopover(
       CommunityCommentPopoverComponent,
-      { item, groupId: this.pageParam.groupId, ...(parent ? { parent } : {}) },
+      { item, groupId: this.pageParam?.groupId, ...(parent ? { parent } : {}) },
       { event },
     );
   }
 
   goCommentDetail(id: Id): void {
-    void this.navCtrl.openByName('CommunityCommentDetailPage', { id, groupId: this.pageParam.groupId });
-  }
-
-  private async load(): Promise<ReplyPage | null> {
-    const first = this.pageParam.page === 1;
-    let page: ReplyPage;
-    try {
-      page = (await this.service.getCommentList(this.pageParam)).data;
-    } catch {
-      this.failed.set(first);
-      return null;
-    }
-    this.failed.set(false);
-    const rows = Array.isArray(page?.records) ? page.records : [];
-    this.listData.update((list) => [...list, ...rows]);
-    this.total.set(Number(page?.total ?? 0));
-    return page;
+    void this.navCtrl.openByName('CommunityCommentDetailPage', { id, groupId: this.pageParam?.groupId });
   }
 
   /** A deleted comment leaves the thread, and a deleted reply its block, wherever they show. */
   private removeComment(id: Id | undefined): void {
     if (this.listData().some((row) => sameId(row.id, id))) {
-      this.total.update((total) => Math.max(0, total - 1));
+      this.counted.update((count) => count - 1);
+      this.pages.removeWhere((row) => sameId(row.id, id));
     }
-    this.listData.update((list) =>
-      withoutId(list, id).map((row) => {
+    this.pages.update((list) =>
+      list.map((row) => {
         const page = row.communityReviewIPage;
         const records = page?.records ?? [];
         const left = withoutId(records, id);

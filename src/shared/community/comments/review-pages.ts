@@ -1,5 +1,5 @@
-import { DestroyRef, signal } from '@angular/core';
-import { LatestRequest } from '@core/page/latest-request';
+import { DestroyRef } from '@angular/core';
+import { PageAnswer, PagedList, recordsAnswer } from '@core/page/paged-list';
 import { LOADED_AVATAR } from '../comment-thread';
 import { CommunityReview, Id } from '../community.model';
 import { CommunityService } from '../community.service';
@@ -18,35 +18,36 @@ export interface ThreadQuery {
 
 /**
  * The pages of a comment thread, as the comment list and the reply page show them: page 1 replaces
- * the rows, each further page (asked for after a short wait) adds to them. A new first load drops
- * the answers of every earlier load, so a late page never mixes into a thread started again.
+ * the rows, each further page (asked for after a short wait) adds to them, until an empty page. A
+ * new first load drops the answers of every earlier load, so a late page never mixes into a
+ * thread started again; a page that failed is asked for again next time.
  */
 export class ReviewPages {
-  readonly rows = signal<CommunityReview[]>([]);
-  /** The first page could not be loaded. */
-  readonly failed = signal(false);
   private query: ThreadQuery | null = null;
-  private cp = 1;
-  private readonly generations = new LatestRequest();
-  private generation = this.generations.start();
+  private readonly list = new PagedList<CommunityReview>({
+    rule: 'empty',
+    pageSize: COMMENT_PAGE_SIZE,
+    fetch: (page, size) => this.load(page, size),
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly rows = this.list.rows;
+  /** The first page could not be loaded. */
+  readonly failed = this.list.failed;
 
   constructor(
     private readonly service: CommunityService,
     destroyRef: DestroyRef,
   ) {
     destroyRef.onDestroy(() => {
-      this.generations.drop();
+      this.list.drop();
       this.timers.forEach(clearTimeout);
     });
   }
 
   /** Starts the thread again at page 1. */
-  first(query: ThreadQuery): Promise<void> {
+  async first(query: ThreadQuery): Promise<void> {
     this.query = query;
-    this.cp = 1;
-    this.generation = this.generations.start();
-    return this.load(this.generation, 1);
+    await this.list.reset(true);
   }
 
   /** The next page, after the bottom loader's wait; nothing before the thread has started. */
@@ -54,7 +55,7 @@ export class ReviewPages {
     if (!this.query) {
       return;
     }
-    const ticket = this.generation;
+    const query = this.query;
     await new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
@@ -62,48 +63,34 @@ export class ReviewPages {
       }, MORE_DELAY_MS);
       this.timers.add(timer);
     });
-    if (!ticket.current) {
-      return;
+    if (this.query === query) {
+      await this.list.more();
     }
-    this.cp += 1;
-    return this.load(ticket, this.cp);
   }
 
   /** Loads the first page again after it failed. */
-  retry(): Promise<void> {
-    return this.query ? this.first(this.query) : Promise.resolve();
+  async retry(): Promise<void> {
+    await this.list.retry();
   }
 
   update(change: (rows: CommunityReview[]) => CommunityReview[]): void {
-    this.rows.update(change);
+    this.list.update(change);
   }
 
-  private async load(ticket: { readonly current: boolean }, page: number): Promise<void> {
+  private async load(page: number, size: number): Promise<PageAnswer<CommunityReview> | null> {
     const query = this.query;
     if (!query) {
-      return;
+      return null;
     }
     const { communityId, communityType, parentId } = query;
-    const answer = await this.service
-      .getCommentList({
-        size: COMMENT_PAGE_SIZE,
-        page,
-        communityId,
-        communityType,
-        ...(parentId === undefined ? {} : { parentId }),
-      })
-      .catch(() => null);
-    if (!ticket.current) {
-      return;
-    }
-    if (page === 1) {
-      this.failed.set(answer === null);
-    }
-    if (!answer) {
-      return;
-    }
-    const records = Array.isArray(answer.data?.records) ? answer.data.records : [];
-    const rows = records.map((row) => ({ ...row, userPic: LOADED_AVATAR }));
-    this.rows.update((list) => (page === 1 ? rows : [...list, ...rows]));
+    const answer = await this.service.getCommentList({
+      size,
+      page,
+      communityId,
+      communityType,
+      ...(parentId === undefined ? {} : { parentId }),
+    });
+    const { rows } = recordsAnswer(answer.data);
+    return { rows: rows.map((row) => ({ ...row, userPic: LOADED_AVATAR })) };
   }
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Signal, input, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Signal,
+  effect,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -73,4 +82,22 @@ export class PaginationComponent {
   isArrayEmpty(list: unknown): boolean {
     return !Array.isArray(list) || list.length === 0;
   }
+}
+
+/**
+ * Keeps a list frame in step with a paged list (call in a constructor): the infinite scroll runs
+ * once the first page came and until the list ended, and the end line "没有更多内容了" shows then
+ * under rows, unless `endLine` is false.
+ */
+export function showListEnd(
+  frame: () => PaginationComponent | undefined,
+  list: { ended: Signal<boolean>; loaded: Signal<boolean>; rows: Signal<readonly unknown[]> },
+  endLine = true,
+): void {
+  effect(() => {
+    const shown = frame();
+    const ended = list.ended();
+    shown?.isNoMoreData.set(endLine && ended && list.rows().length > 0);
+    shown?.infiniteEnabled.set(!ended && list.loaded());
+  });
 }

@@ -76,7 +76,7 @@ describe('the provider directory page', () => {
     const [first] = searches();
     expect(first.request.url).toContain('appServiceCategories=21');
     first.flush({ code: 0, msg: '', data: { list: [] } });
-    await until(() => expect(page.list.currentPage).toBe(1));
+    await until(() => expect(page.list.loaded()).toBe(true));
     expect(el.querySelectorAll('[data-provider-id]')).toHaveLength(0);
     expect(el.querySelector('.no-more-data')).toBeNull();
 

@@ -40,7 +40,7 @@ import {
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
-import { PagedRows } from '@shared/lists/paged-rows';
+import { PageAnswer, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -111,7 +111,7 @@ export class CommercialTenantPage implements OnInit {
   readonly scopes = signal<DictItem[]>([]);
   readonly level1 = signal<ProviderCategory[]>([]);
   readonly offered = signal<ProviderCategory[]>([]);
-  readonly list = new PagedRows<ParsedProvider>((cp, ps) => this.page(cp, ps));
+  readonly list = new PagedList<ParsedProvider>({ rule: 'short', fetch: (cp, ps) => this.page(cp, ps) });
   /** The first page could not be loaded; the page offers to try again. */
   readonly failed = signal(false);
   /** The level-2 categories of each level-1 category the rows name, or "failed". */
@@ -142,7 +142,7 @@ export class CommercialTenantPage implements OnInit {
   /** Page 1 of the current query; the rows are replaced and the end judged. */
   async reload(): Promise<void> {
     this.pagination().reset();
-    const outcome = await this.list.reload();
+    const outcome = await this.list.reset();
     if (outcome !== 'stale') {
       this.failed.set(outcome === 'failed' && this.list.empty());
     }
@@ -284,19 +284,18 @@ export class CommercialTenantPage implements OnInit {
     void this.reload();
   }
 
-  private async page(cp: number, ps: number): Promise<{ ok: boolean; rows: ParsedProvider[] }> {
+  private async page(cp: number, ps: number): Promise<PageAnswer<ParsedProvider> | null> {
     try {
       const answer = await firstValueFrom(this.providerService.search({ ...this.query(), cp, ps }));
       if (answer?.code !== 0) {
-        return { ok: false, rows: [] };
+        return null;
       }
       const rows = Array.isArray(answer?.data?.list) ? answer.data.list : [];
       return {
-        ok: true,
         rows: rows.filter((row) => row !== null && typeof row === 'object').map(parseProvider),
       };
     } catch {
-      return { ok: false, rows: [] };
+      return null;
     }
   }
 

@@ -29,7 +29,7 @@ import { isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DefaultImage } from '@shared/default-image';
-import { PagedRows } from '@shared/lists/paged-rows';
+import { PageAnswer, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -116,8 +116,8 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
   readonly keyword = signal('');
 
   private readonly queries: [SupplyDemondQuery, SupplyDemondQuery];
-  readonly serviceList: PagedRows<SupplyDemond>;
-  readonly requriedList: PagedRows<SupplyDemond>;
+  readonly serviceList: PagedList<SupplyDemond>;
+  readonly requriedList: PagedList<SupplyDemond>;
 
   protected readonly separator = CATEGORY_SEPARATOR;
   protected readonly demandPicture = DEMAND_PICTURE;
@@ -137,8 +137,8 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
       enterpriseId: login?.user?.enterprise?.id ?? null,
     };
     this.queries = [tabQuery(1, user), tabQuery(2, user)];
-    this.serviceList = new PagedRows((cp, ps) => this.page(0, cp, ps));
-    this.requriedList = new PagedRows((cp, ps) => this.page(1, cp, ps));
+    this.serviceList = new PagedList({ rule: 'short', fetch: (cp, ps) => this.page(0, cp, ps) });
+    this.requriedList = new PagedList({ rule: 'short', fetch: (cp, ps) => this.page(1, cp, ps) });
   }
 
   async ngOnInit(): Promise<void> {
@@ -154,7 +154,7 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
   async ionViewWillEnter(): Promise<void> {
     const loading = await this.message.showLoading('加载中...');
     try {
-      await Promise.all([this.serviceList.reload(), this.requriedList.reload()]);
+      await Promise.all([this.serviceList.reset(), this.requriedList.reset()]);
     } finally {
       await loading.dismiss();
     }
@@ -195,7 +195,7 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
   reloadPage(): void {
     const index = this.active();
     this.queries[index] = filteredQuery(this.queries[index], this.picked(), this.keyword());
-    void this.listOf(index).reload();
+    void this.listOf(index).reset();
   }
 
   protected picker(value: string): void {
@@ -223,7 +223,7 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
     return this.banner.length;
   }
 
-  protected lists(): readonly PagedRows<SupplyDemond>[] {
+  protected lists(): readonly PagedList<SupplyDemond>[] {
     return [this.serviceList, this.requriedList];
   }
 
@@ -231,19 +231,19 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
     return this.service.deleteDetail(id);
   }
 
-  private listOf(index: number): PagedRows<SupplyDemond> {
+  private listOf(index: number): PagedList<SupplyDemond> {
     return index === 0 ? this.serviceList : this.requriedList;
   }
 
-  private async page(index: 0 | 1, cp: number, ps: number): Promise<{ ok: boolean; rows: SupplyDemond[] }> {
+  private async page(index: 0 | 1, cp: number, ps: number): Promise<PageAnswer<SupplyDemond> | null> {
     const answer = await this.service.getSupplyDemondList({ ...this.queries[index], cp, ps });
     if (
       !this.checkResSuccess(answer, index === 0 ? '获取供应信息失败' : '获取需求信息失败') ||
       !isEnvelopeOk(answer)
     ) {
-      return { ok: false, rows: [] };
+      return null;
     }
     const list = (answer.data as { list?: unknown } | null)?.list;
-    return { ok: true, rows: Array.isArray(list) ? (list as SupplyDemond[]) : [] };
+    return { rows: Array.isArray(list) ? (list as SupplyDemond[]) : [] };
   }
 }

@@ -30,7 +30,7 @@ import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
-import { PagedRows } from '@shared/lists/paged-rows';
+import { PageAnswer, PagedList } from '@core/page/paged-list';
 import {
   PATENT_TYPE_KEY,
   TECH_CHANNEL_ID,
@@ -119,8 +119,14 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
 
   private readonly transferPageCfg = listQuery(1, this.onlyShowMine);
   private readonly demandPageCfg = listQuery(2, this.onlyShowMine);
-  readonly transferList = new PagedRows<TechExchange>((cp, ps) => this.page(this.transferPageCfg, cp, ps, 0));
-  readonly demandList = new PagedRows<TechExchange>((cp, ps) => this.page(this.demandPageCfg, cp, ps, 1));
+  readonly transferList = new PagedList<TechExchange>({
+    rule: 'short',
+    fetch: (cp, ps) => this.page(this.transferPageCfg, cp, ps, 0),
+  });
+  readonly demandList = new PagedList<TechExchange>({
+    rule: 'short',
+    fetch: (cp, ps) => this.page(this.demandPageCfg, cp, ps, 1),
+  });
 
   protected readonly title = this.onlyShowMine ? '我的' : '技术服务';
   protected readonly shown = computed(() => (this.active() === 0 ? this.transferList : this.demandList));
@@ -163,7 +169,7 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
     const loading = await this.message.showLoading('加载中...');
     let outcomes: string[];
     try {
-      outcomes = await Promise.all([this.transferList.reload(), this.demandList.reload()]);
+      outcomes = await Promise.all([this.transferList.reset(), this.demandList.reset()]);
     } finally {
       await loading.dismiss();
     }
@@ -187,10 +193,10 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
     if (this.active() === 0) {
       this.transferPageCfg.patentType = this.patentType();
       this.transferPageCfg.patentName = this.patentName();
-      void this.transferList.reload();
+      void this.transferList.reset();
     } else {
       this.demandPageCfg.patentName = this.patentName();
-      void this.demandList.reload();
+      void this.demandList.reset();
     }
   }
 
@@ -227,7 +233,7 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
     return this.banner().length;
   }
 
-  protected lists(): readonly PagedRows<TechExchange>[] {
+  protected lists(): readonly PagedList<TechExchange>[] {
     return [this.transferList, this.demandList];
   }
 
@@ -240,13 +246,13 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
     cp: number,
     ps: number,
     tab: 0 | 1,
-  ): Promise<{ ok: boolean; rows: TechExchange[] }> {
+  ): Promise<PageAnswer<TechExchange> | null> {
     const answer = await this.service.getList({ ...query, cp, ps });
     if (!isEnvelopeOk(answer)) {
       this.toast(tab === 0 ? '获取专利转让列表失败' : '获取技术需求列表失败');
-      return { ok: false, rows: [] };
+      return null;
     }
     const records = (answer.data as { records?: unknown } | null)?.records;
-    return { ok: true, rows: Array.isArray(records) ? (records as TechExchange[]) : [] };
+    return { rows: Array.isArray(records) ? (records as TechExchange[]) : [] };
   }
 }

@@ -8,8 +8,7 @@ import { requireService } from '@core/auth/guards';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { showListEnd } from '@shared/components/pagination/paged-rows';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordCardComponent } from '../lend-record-card/lend-record-card.component';
@@ -49,8 +48,8 @@ export class BorrowedItemsPage {
     showListEnd(this.frame, this.list, false);
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.list.reload();
+  async ionViewWillEnter(): Promise<void> {
+    await this.list.reset();
   }
 
   openDetail(record: GoodsLendRecord): void {

@@ -8,8 +8,7 @@ import { requireService } from '@core/auth/guards';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { showListEnd } from '@shared/components/pagination/paged-rows';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { sameCode } from '@shared/pipes/values';
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
@@ -56,7 +55,7 @@ export class BorrowingHistoryPage implements OnInit {
     showListEnd(this.frame, this.list);
   }
 
-  ngOnInit(): Promise<void> {
-    return this.list.reload();
+  async ngOnInit(): Promise<void> {
+    await this.list.reset();
   }
 }

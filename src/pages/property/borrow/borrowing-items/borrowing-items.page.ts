@@ -12,8 +12,7 @@ import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { showListEnd } from '@shared/components/pagination/paged-rows';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordCardComponent } from '../lend-record-card/lend-record-card.component';
@@ -55,7 +54,7 @@ export class BorrowingItemsPage {
   private readonly frame = viewChild(PaginationComponent);
   private readonly bRefresh = () => {
     this.events.unsubscribe(BORROWING_REFRESH, this.bRefresh);
-    void this.list.reload();
+    void this.list.reset();
   };
 
   constructor() {
@@ -64,8 +63,8 @@ export class BorrowingItemsPage {
     inject(DestroyRef).onDestroy(() => this.events.unsubscribe(BORROWING_REFRESH, this.bRefresh));
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.list.reload();
+  async ionViewWillEnter(): Promise<void> {
+    await this.list.reset();
   }
 
   openDetail(record: GoodsLendRecord): void {

@@ -15,8 +15,8 @@ import { ParamsIn, param } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ControlEvent, PagedRows, pageAnswer, showListEnd } from '@shared/components/pagination/paged-rows';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { ControlEvent, PagedList, pageAnswer } from '@core/page/paged-list';
+import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { StepperComponent } from '@shared/components/stepper/stepper.component';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { GoodsLendCounts, GoodsLendRecord, LendableGoods } from '../goods-lend';
@@ -81,9 +81,13 @@ export class LibraryItemsPage implements OnInit {
   /** Read by the borrow guard for the `serviceInfo` record. */
   readonly navParams = injectNavParams();
 
-  readonly list = new PagedRows<LendableGoods>(async (page) => {
-    const answer = await settle(this.borrowingService.searchLibaray({ page, size: LEND_PAGE_SIZE }));
-    return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+  readonly list = new PagedList<LendableGoods>({
+    rule: 'empty',
+    pageSize: LEND_PAGE_SIZE,
+    fetch: async (page, size) => {
+      const answer = await settle(this.borrowingService.searchLibaray({ page, size }));
+      return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+    },
   });
   readonly typeCount = signal<GoodsLendCounts | null>(null);
   /** The latest counters request failed; the counters keep what they showed. */
@@ -96,8 +100,8 @@ export class LibraryItemsPage implements OnInit {
     showListEnd(this.frame, this.list);
   }
 
-  ngOnInit(): Promise<void> {
-    return this.list.reload();
+  async ngOnInit(): Promise<void> {
+    await this.list.reset();
   }
 
   /** The counters are fresh on every entry, also after a page opened over this one closes. */
@@ -138,7 +142,7 @@ export class LibraryItemsPage implements OnInit {
     }
     const left = goods.quantity - count;
     stepper.value = 1;
-    this.list.rows.update((rows) =>
+    this.list.update((rows) =>
       left > 0
         ? rows.map((row) => (row === goods ? { ...row, quantity: left } : row))
         : rows.filter((row) => String(row.id) !== String(goods.id)),
@@ -148,9 +152,9 @@ export class LibraryItemsPage implements OnInit {
   }
 
   /** A pull to refresh brings the counters again with page 1. */
-  protected doRefresh(event: ControlEvent): Promise<void> {
+  protected async doRefresh(event: ControlEvent): Promise<void> {
     void this.loadCounts();
-    return this.list.refresh(event);
+    await this.list.refresh(event);
   }
 
   /** The user's counters; a visitor has none. */

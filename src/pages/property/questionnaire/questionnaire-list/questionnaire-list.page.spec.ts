@@ -75,7 +75,7 @@ describe('the questionnaire list', () => {
     expect(el.querySelector('load-failed')?.textContent).toContain('服务繁忙');
 
     server.getQuestionnaireList.mockResolvedValue(page([row(7)], 1, 1));
-    await list.list.reload();
+    await list.list.reset();
     list.getDetail(list.list.rows()[0]);
     await list.queryData('2');
     list.getDetail(list.list.rows()[0]);

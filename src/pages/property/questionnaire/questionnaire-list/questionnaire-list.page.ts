@@ -14,8 +14,8 @@ import { ParamsIn, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PageAnswer, PagedRows, pageAnswer, showListEnd } from '@shared/components/pagination/paged-rows';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { PageAnswer, PageFailure, PagedList, pageAnswer } from '@core/page/paged-list';
+import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { sameCode } from '@shared/pipes/values';
 import { QuestionPaper } from '../question-paper';
 
@@ -32,7 +32,7 @@ export type PaperStatus = '1' | '2';
 export const QUESTIONNAIRE_PAGE_SIZE = 5;
 
 /** One page of the list answer: its rows, and whether it was the last page. */
-export function paperPage(answer: unknown, page: number): PageAnswer<QuestionPaper> {
+export function paperPage(answer: unknown, page: number): PageAnswer<QuestionPaper> | PageFailure {
   const envelope =
     typeof answer === 'object' && answer !== null ? (answer as { code?: unknown; data?: unknown }) : {};
   if (!sameCode(envelope.code ?? '', 0)) {
@@ -69,15 +69,14 @@ export class QuestionnaireListPage {
   readonly navCtrl = inject(NavService);
 
   readonly status = signal<PaperStatus>('1');
-  readonly list = new PagedRows<QuestionPaper>(async (cp) => {
-    const status = this.status();
-    const answer = await this.server.getQuestionnaireList({
-      ps: QUESTIONNAIRE_PAGE_SIZE,
-      cp,
-      status,
-      functionType: '0',
-    });
-    return paperPage(answer, cp);
+  readonly list = new PagedList<QuestionPaper>({
+    rule: 'empty',
+    pageSize: QUESTIONNAIRE_PAGE_SIZE,
+    fetch: async (cp, ps) => {
+      const status = this.status();
+      const answer = await this.server.getQuestionnaireList({ ps, cp, status, functionType: '0' });
+      return paperPage(answer, cp);
+    },
   });
   private readonly frame = viewChild(PaginationComponent);
 
@@ -87,14 +86,14 @@ export class QuestionnaireListPage {
   }
 
   /** Page 1 of the current tab on every entry, also on a return from a questionnaire. */
-  ionViewWillEnter(): Promise<void> {
-    return this.list.reload();
+  async ionViewWillEnter(): Promise<void> {
+    await this.list.reset();
   }
 
   /** Another tab: page 1 of it; an answer still due for the former tab is dropped. */
-  queryData(status: PaperStatus): Promise<void> {
+  async queryData(status: PaperStatus): Promise<void> {
     this.status.set(status);
-    return this.list.reload();
+    await this.list.reset();
   }
 
   getDetail(row: QuestionPaper): void {

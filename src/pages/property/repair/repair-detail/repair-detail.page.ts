@@ -10,8 +10,8 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows, pageAnswer, showListEnd } from '@shared/components/pagination/paged-rows';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { PagedList, pageAnswer } from '@core/page/paged-list';
+import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { RepairNames } from '../repair-names';
 import { ReportOrder, ReportTimePipe } from '../report-order';
@@ -53,10 +53,14 @@ export class RepairDetailPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly list = new PagedRows<ReportOrder>(async (cp) => {
-    const answer = await this.repairService.getList({ cp, ps: REPAIR_PAGE_SIZE });
-    const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : null;
-    return pageAnswer(answer, data?.records);
+  readonly list = new PagedList<ReportOrder>({
+    rule: 'empty',
+    pageSize: REPAIR_PAGE_SIZE,
+    fetch: async (cp, ps) => {
+      const answer = await this.repairService.getList({ cp, ps });
+      const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : null;
+      return pageAnswer(answer, data?.records);
+    },
   });
   private readonly frame = viewChild(PaginationComponent);
 
@@ -66,7 +70,7 @@ export class RepairDetailPage implements OnInit {
 
   /** Loaded once; the rows stay as they are on return until the user pulls to refresh. */
   async ngOnInit(): Promise<void> {
-    await Promise.all([this.list.reload(), this.names.load()]);
+    await Promise.all([this.list.reset(), this.names.load()]);
   }
 
   toAdd(): void {

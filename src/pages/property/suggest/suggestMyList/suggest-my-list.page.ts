@@ -13,7 +13,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows, pageAnswer } from '@shared/components/pagination/paged-rows';
+import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { SuggestOrder, SuggestType, suggestStatusText } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
@@ -66,7 +66,7 @@ export class SuggestMyListPage {
   async ionViewWillEnter(): Promise<void> {
     const indicator = await this.message.showLoading('加载中...');
     try {
-      await Promise.all(this.tabs.map((tab) => tab.list.reload()));
+      await Promise.all(this.tabs.map((tab) => tab.list.reset()));
     } finally {
       void indicator.dismiss();
     }
@@ -104,15 +104,19 @@ export class SuggestMyListPage {
   }
 
   /** The list of the tab shown, which the frame's pull and scroll act on. */
-  protected shown(): PagedRows<SuggestOrder> {
+  protected shown(): PagedList<SuggestOrder> {
     return this.tabs[this.active()].list;
   }
 
-  private ordersOf(suggestType: SuggestType): PagedRows<SuggestOrder> {
-    return new PagedRows<SuggestOrder>(async (cp) => {
-      const answer = await this.service.getMySuggestOrderList({ cp, ps: SUGGEST_PAGE_SIZE, suggestType });
-      const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : null;
-      return pageAnswer(answer, data?.records, { total: data?.total });
+  private ordersOf(suggestType: SuggestType): PagedList<SuggestOrder> {
+    return new PagedList<SuggestOrder>({
+      rule: 'empty',
+      pageSize: SUGGEST_PAGE_SIZE,
+      fetch: async (cp, ps) => {
+        const answer = await this.service.getMySuggestOrderList({ cp, ps, suggestType });
+        const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : null;
+        return pageAnswer(answer, data?.records, { total: data?.total });
+      },
     });
   }
 }
