@@ -12,6 +12,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { homeIconMismatch } from './home-icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
@@ -79,4 +80,11 @@ for (const [name, target] of Object.entries(TARGETS)) {
   if (name === arg || !existsSync(join(root, 'src/environments', target.file))) {
     write(target);
   }
+}
+
+// The home icons the page registers are the pictures the build copies.
+const iconProblems = homeIconMismatch(root);
+if (iconProblems.length) {
+  console.error(iconProblems.join('\n'));
+  process.exit(1);
 }

@@ -43,6 +43,7 @@ import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
 import { HomeSections } from './home-sections.service';
 import { QUICK_LINKS, SERVICE_CATEGORY_RECOMMENDS } from './home-tiles';
 import { HomeBanner, HomeMerchant } from './home.model';
+import HOME_ICON_NAMES from './home-icons.json';
 
 /** The address the app was started from; its query may name the first tab. */
 export const HOME_START_ADDRESS = new InjectionToken<string>('home start address', {
@@ -57,26 +58,10 @@ const TAB_SERVICES = 2;
 
 /**
  * The home tab's icons, drawn from their pictures that the build copies from the icon set into
- * assets/icons (angular.json): the icon set's data module holds every icon any page imports, and
- * importing it here would load all of them at start-up.
+ * assets/icons: the icon set's data module holds every icon any page imports, and importing it here
+ * would load all of them at start-up. Their names are listed once, in home-icons.json, which the
+ * build settings step checks the asset list of angular.json against.
  */
-export const HOME_ICON_NAMES = [
-  'apps-outline',
-  'briefcase',
-  'bulb',
-  'business',
-  'cash',
-  'chevron-forward',
-  'document-text',
-  'flag',
-  'git-network',
-  'newspaper',
-  'refresh',
-  'ribbon',
-  'scan-outline',
-  'school',
-  'videocam',
-] as const;
 const HOME_ICONS = Object.fromEntries(HOME_ICON_NAMES.map((name) => [name, `assets/icons/${name}.svg`]));
 
 /**
