@@ -6,6 +6,7 @@ import {
 } from '@capacitor/inappbrowser';
 import { Observable, Subject, filter } from 'rxjs';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** The look of the in-app browser's toolbar and close button. */
 export interface InAppBrowserOptions {
@@ -59,6 +60,10 @@ export class InAppBrowserRef {
 }
 
 /** Opens web addresses over the app with a themed toolbar and a close button. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<InAppBrowser>(BrowserInAppBrowser, CapacitorInAppBrowser),
+})
 export abstract class InAppBrowser {
   abstract create(url: string, target: string, options: InAppBrowserOptions): InAppBrowserRef;
 }
