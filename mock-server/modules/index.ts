@@ -4,6 +4,7 @@ import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
+import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
 import { loginModule } from './login';
 import { messageModule } from './message';
@@ -38,6 +39,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeModule,
   communeCommunityModule,
   companyModule,
+  hatcheryModule,
   industryModule,
   loginModule,
   messageModule,

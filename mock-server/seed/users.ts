@@ -1,4 +1,4 @@
-import { HOME_FILES, PROPERTY_FILES } from './pictures';
+import { HATCHERY_FILES, HOME_FILES, PROPERTY_FILES } from './pictures';
 import { MEETING_FILES } from './property-meeting';
 
 /** Park people and enterprises as the park's user centre holds them. */
@@ -120,6 +120,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...HOME_FILES,
   ...PROPERTY_FILES,
   ...MEETING_FILES,
+  ...HATCHERY_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
