@@ -6,6 +6,7 @@ import { dictModule } from './dict';
 import { filesModule } from './files';
 import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
+import { investmentModule } from './investment';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -41,6 +42,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   companyModule,
   hatcheryModule,
   industryModule,
+  investmentModule,
   loginModule,
   messageModule,
   newsModule,

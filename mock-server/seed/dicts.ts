@@ -154,6 +154,12 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['ILLEGAL', '违法违规'],
     ['OTHER', '其他'],
   ]),
+  APARTMENT_BOOKING_ROOM_TYPE: entries([
+    ['SINGLE', '单人间'],
+    ['DOUBLE', '双人间'],
+    ['SUITE', '一室一厅'],
+    ['FAMILY', '两室一厅'],
+  ]),
 };
 
 /** The report statuses, answered as a bare list. */
