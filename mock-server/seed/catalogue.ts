@@ -249,6 +249,42 @@ export const SERVICES: SeedService[] = [
     img: 'F6190',
     detail: html('园区服务满意度调查与意见征集。'),
   },
+  {
+    id: 20,
+    serviceName: '创新孵化',
+    serviceCategory: '2',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'HatcheryPage',
+    recommend: 0,
+    img: 'F6201',
+    detail: html('孵化器、众创空间与创客工坊介绍及入驻申请。'),
+  },
+  {
+    id: 21,
+    serviceName: '招商政策',
+    serviceCategory: '2',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'InvestmentPoliciesPage',
+    recommend: 0,
+    img: 'F6012',
+    detail: html('园区招商引资政策与服务指南。'),
+  },
+  {
+    id: 22,
+    serviceName: '公寓预订',
+    serviceCategory: '3',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'CommonAuditPage?configKey=apartmentBooking',
+    recommend: 0,
+    img: 'F6013',
+    detail:
+      '<p style="text-indent: 2em">海文人才公寓位于园区东侧，步行至各办公楼 5 分钟，提供单人间、双人间、一室一厅和两室一厅四种房型，拎包入住。</p>' +
+      '<p><img src="http://127.0.0.1:3100/files/home/facility-apartment.svg" alt="人才公寓" /></p>' +
+      '<p style="color: #d8434f">入驻企业员工可享租金补贴，详情请咨询 0571-86630000。</p>',
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

@@ -207,6 +207,7 @@ export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
   'service-parking.svg': ['car-sport', '#2563eb'],
   'service-plants.svg': ['leaf', '#38a169'],
   'service-questionnaire.svg': ['clipboard', '#2f80ed'],
+  'service-hatchery.svg': ['bulb', '#f2a516'],
 };
 
 function glyphTile(glyph: string, colour: string): string {

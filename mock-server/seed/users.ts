@@ -143,4 +143,5 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F6014: { attachID: 'F6014', fileName: 'service-parking.svg' },
   F6015: { attachID: 'F6015', fileName: 'service-plants.svg' },
   F6190: { attachID: 'F6190', fileName: 'service-questionnaire.svg' },
+  F6201: { attachID: 'F6201', fileName: 'service-hatchery.svg' },
 };

@@ -7,7 +7,11 @@ export const ROOT_PAGES = [
   { name: 'ElectricityPage', segment: 'electricity' },
   { name: 'GovernmentServiceDetailPage', segment: 'government-service-detail' },
   { name: 'GovernmentServiceListPage', segment: 'investmentFinancing/:matterType/:title' },
-  { name: 'HatcheryPage', segment: 'hatchery' },
+  {
+    name: 'HatcheryPage',
+    segment: 'hatchery',
+    load: () => import('./hatchery/hatchery/hatchery.page').then((m) => m.HatcheryPage),
+  },
   { name: 'LiveMonitorViewPage', segment: 'live-monitor-view' },
   { name: 'LiveMonitorPage', segment: 'live-monitor', guard: { service: null } },
   { name: 'RedMeetingRoomPage', segment: 'red-meeting-room' },

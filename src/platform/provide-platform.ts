@@ -62,6 +62,7 @@ import {
   CapacitorContactsService,
   ContactsService,
 } from './contacts/contacts.service';
+import { BrowserMapApps, CapacitorMapApps, MapApps } from './maps/map-apps.service';
 
 type Capability = [
   abstract: abstract new (...args: never[]) => unknown,
@@ -108,6 +109,7 @@ const CAPABILITIES: Capability[] = [
   [Geolocation, BrowserGeolocation, CapacitorGeolocation],
   [PhotoLibrary, BrowserPhotoLibrary, CapacitorPhotoLibrary],
   [ContactsService, BrowserContactsService, CapacitorContactsService],
+  [MapApps, BrowserMapApps, CapacitorMapApps],
 ];
 
 /**

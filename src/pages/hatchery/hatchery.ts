@@ -13,7 +13,7 @@ export interface HatcherySpace {
   /** HTML introduction. */
   description?: string;
   /** JSON text: `{imgs, equipments, label, areaType}`. */
-  info?: string | null;
+  info?: string;
 }
 
 /** The listing's three kinds of space. */
@@ -177,3 +177,6 @@ export function tenancyMonths(row: HatcheryApplication): number | null {
 export function tenancyText(row: HatcheryApplication): string {
   return optionText(tennacyOptios, tenancyMonths(row));
 }
+
+/** Where the co-working pages send the map apps: the park's entrance, whatever the space. */
+export const PARK_DESTINATION = { lat: '30.2799820000', lon: '120.0200730000' } as const;

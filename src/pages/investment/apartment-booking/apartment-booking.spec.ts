@@ -1,8 +1,8 @@
+import { localToday } from '@shared/pipes/dates';
 import {
   checkOutDate,
   counterError,
   bookerTextError,
-  localToday,
   roomNeedErrors,
   createItem,
 } from './apartment-booking';

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { parseLocal } from '@shared/pipes/dates';
 
 /** One room need of a booking. */
@@ -23,11 +22,6 @@ export interface ApartmentBooking {
   enterpriseName: string;
   enterpriseAddress: string;
   items: RoomNeed[];
-}
-
-/** Today's local date, the earliest check-in day. */
-export function localToday(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
 }
 
 /**
