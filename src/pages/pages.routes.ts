@@ -1,9 +1,25 @@
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { CommonAuditParams } from './common-audit/common-audit.page';
 
 /** Named pages of the pages folder itself. */
 export const ROOT_PAGES = [
   { name: 'BusLinePage', segment: 'bus-line' },
-  { name: 'CommonAuditPage', segment: 'common-audit' },
+  withParams<CommonAuditParams>()({
+    name: 'CommonAuditPage',
+    segment: 'common-audit',
+    load: () => import('./common-audit/common-audit.page').then((m) => m.CommonAuditPage),
+    example: {
+      configKey: 'apartmentBooking',
+      serviceInfo: {
+        id: 22,
+        serviceName: '公寓预订',
+        serviceCategory: '3',
+        serviceObj: '2',
+        contentType: 3,
+        detail: '<p>海文人才公寓</p>',
+      },
+    },
+  }),
   { name: 'ElectricityPage', segment: 'electricity' },
   { name: 'GovernmentServiceDetailPage', segment: 'government-service-detail' },
   { name: 'GovernmentServiceListPage', segment: 'investmentFinancing/:matterType/:title' },

@@ -1,11 +1,5 @@
 import { localToday } from '@shared/pipes/dates';
-import {
-  checkOutDate,
-  counterError,
-  bookerTextError,
-  roomNeedErrors,
-  createItem,
-} from './apartment-booking';
+import { checkOutDate, counterError, bookerTextError, roomNeedErrors, createItem } from './apartment-booking';
 
 describe('apartment booking rules', () => {
   it.each<[string, unknown, string]>([
