@@ -64,7 +64,10 @@ test.describe('apartment booking', () => {
 
   test('a refused booking keeps what was typed and says why', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.member);
-    await mock.fault({ path: '/park-investment/app/apartment-booking/save', envelope: { code: 1, msg: '服务暂不可用' } });
+    await mock.fault({
+      path: '/park-investment/app/apartment-booking/save',
+      envelope: { code: 1, msg: '服务暂不可用' },
+    });
     await openAudit(page);
     await page.locator('page-common-audit ion-footer ion-button').click();
     await form(page).locator('.field-roomType').click();
