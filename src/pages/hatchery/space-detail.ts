@@ -30,6 +30,8 @@ export abstract class SpaceDetail implements OnInit {
   protected readonly params = injectPageParams(HATCHERY_SPACE_PARAMS);
 
   readonly record = signal<SpaceView | null>(null);
+  /** The lookup failed or the server refused it; the page offers to try again. */
+  readonly failed = signal(false);
 
   protected abstract lookup(id: string | number): Observable<HatcherySpace | null>;
 
@@ -42,14 +44,18 @@ export abstract class SpaceDetail implements OnInit {
     if (id === undefined || id === '') {
       return;
     }
+    this.failed.set(false);
     const space = await firstValueFrom(this.lookup(id));
-    if (space && typeof space === 'object') {
-      this.record.set({
-        space,
-        pictures: pictureOrder(space.info),
-        tags: tagsOf(space.info),
-        description: this.commjs.assembleHTML(space.description),
-      });
+    // a bare record answers; an envelope here is the server's refusal
+    if (!space || typeof space !== 'object' || 'code' in space) {
+      this.failed.set(true);
+      return;
     }
+    this.record.set({
+      space,
+      pictures: pictureOrder(space.info),
+      tags: tagsOf(space.info),
+      description: this.commjs.assembleHTML(space.description),
+    });
   }
 }

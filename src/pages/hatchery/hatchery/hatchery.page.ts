@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,6 +16,7 @@ import { locationOutline } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { HatcheryLists, HatcherySpace, areaAndAddress, pictureOrder, tagsOf } from '../hatchery';
 import { HatcheryService } from '../hatchery.service';
@@ -52,6 +54,8 @@ const cardOf = (space: HatcherySpace): SpaceCard => ({
     IonRefresher,
     IonRefresherContent,
     SpacePictureComponent,
+    NgTemplateOutlet,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -62,6 +66,8 @@ export class HatcheryPage implements OnInit {
 
   /** The last answer; undefined before it, null after a refusal. */
   readonly hatchery = signal<HatcheryLists | null | undefined>(undefined);
+  /** The latest listing failed or was refused; what was shown stays, with a retry. */
+  readonly failed = signal(false);
   protected readonly incubators = computed(() => (this.hatchery()?.incubators ?? []).map(cardOf));
   protected readonly coworkings = computed(() => (this.hatchery()?.coworkings ?? []).map(cardOf));
   protected readonly makerLabs = computed(() => (this.hatchery()?.makerLabs ?? []).map(cardOf));
@@ -84,10 +90,14 @@ export class HatcheryPage implements OnInit {
     try {
       const lists = await firstValueFrom(this.service.searchHatcherys());
       if (ticket.current) {
-        this.hatchery.set(lists);
+        this.failed.set(lists === null);
+        this.hatchery.update((shown) => lists ?? shown ?? null);
       }
     } catch (failure) {
       console.warn('hatchery lists not loaded', failure);
+      if (ticket.current) {
+        this.failed.set(true);
+      }
     }
   }
 
@@ -112,6 +122,19 @@ export class HatcheryPage implements OnInit {
   toApplyPage(event: Event, space: HatcherySpace): void {
     event.stopPropagation();
     void this.navCtrl.push('ApplyForCoWorkinPage', space);
+  }
+
+  protected openSlide(kind: 'incubator' | 'makerLab', space: HatcherySpace): void {
+    if (kind === 'incubator') {
+      this.goToIncubatorPage(space);
+    } else {
+      this.goToMakerLabPage(space);
+    }
+  }
+
+  /** The template context is untyped; its cards are the page's own. */
+  protected asCards(cards: unknown): SpaceCard[] {
+    return cards as SpaceCard[];
   }
 
   gotoHatcheryApplicantListPage(): void {

@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { HatcherySpace } from '../hatchery';
 import { SpaceDetail } from '../space-detail';
@@ -33,13 +34,23 @@ import { SpacePictureComponent } from '../space-picture/space-picture.component'
           <h1>{{ view.space.name }}</h1>
           <div class="rich" [innerHTML]="view.description"></div>
         </section>
+      } @else if (failed()) {
+        <load-failed message="空间信息加载失败" (retry)="load()" />
       } @else {
         <p class="empty">暂无数据</p>
       }
     </ion-content>
   `,
   styleUrls: ['../space-detail.scss', 'maker-lab.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, SpacePictureComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SpacePictureComponent,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MakerLabPage extends SpaceDetail {

@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { UrlConfig } from '@core/config/url-config';
 import { MessageService } from '@core/messages/message.service';
 import { CanLeave } from '@core/nav/can-leave';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
-import { CommjsProvider } from '@core/region/commjs.service';
 import { DownloadUtil } from '@shared/download/download-util.service';
-import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { PolicyFile, attachmentsOf } from '../policies';
+import { PolicyArticleComponent } from '../policy-article/policy-article.component';
 import { POLICY_PARAMS } from '../policy-params';
 
 /** The file server's address of an attachment: a path is taken as on the park server. */
@@ -25,41 +19,42 @@ function fileAddress(url: string): string {
 @Component({
   selector: 'page-policy-declaration-detail',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/" />
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <article class="article">
-        <h1>{{ params.title }}</h1>
-        <p class="time">{{ params.releaseTime | timeAgo }}</p>
-        <div class="content" [innerHTML]="content"></div>
-        @if (attachs.length > 0) {
-          <section class="attachments">
-            <h2>附件列表：</h2>
-            @for (file of attachs; track $index) {
-              <ion-button expand="block" color="primary" (click)="download(file)">{{ file.name }}</ion-button>
-            }
-          </section>
-        }
-      </article>
-    </ion-content>
+    <policy-article [heading]="params.title" [releaseTime]="params.releaseTime" [content]="params.content">
+      @if (attachs.length > 0) {
+        <section class="attachments">
+          <h2>附件列表：</h2>
+          @for (file of attachs; track $index) {
+            <ion-button expand="block" color="primary" (click)="download(file)">{{ file.name }}</ion-button>
+          }
+        </section>
+      }
+    </policy-article>
   `,
-  styleUrl: '../policy-article.scss',
+  styles: `
+    .attachments {
+      margin-top: 0.16rem;
+      padding-top: 0.12rem;
+      border-top: 1px solid #eef0f3;
+    }
+    h2 {
+      margin: 0 0 0.08rem;
+      font-size: 0.15rem;
+      font-weight: 600;
+    }
+    ion-button {
+      margin: 0 0 0.06rem;
+      text-transform: none;
+    }
+  `,
   providers: [DownloadUtil],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, TimeAgoPipe],
+  imports: [IonButton, PolicyArticleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyDeclarationDetailPage implements CanLeave {
-  private readonly commjs = inject(CommjsProvider);
   private readonly downloads = inject(DownloadUtil);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(POLICY_PARAMS);
-  protected readonly content = this.commjs.assembleHTML(this.params.content);
   readonly attachs: PolicyFile[] = attachmentsOf({ extJson: this.params.extJson });
 
   /** While a download runs, the user decides whether to leave and cancel it. */

@@ -9,13 +9,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { callOutline, locationOutline } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import { Dialler } from '@platform/phone/dialler.service';
 import { MapApp, MapApps } from '@platform/maps/map-apps.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { HatcherySpace, PARK_DESTINATION, equipmentsData } from '../../hatchery';
-import { SpaceCarouselComponent } from '../../space-carousel/space-carousel.component';
+import { SpaceBodyComponent } from '../../space-body/space-body.component';
 import { SpaceDetail } from '../../space-detail';
-import { SpaceFacilitiesComponent } from '../../space-facilities/space-facilities.component';
 
 /** One co-working space, with its call link, the way there in a map app and the application. */
 @Component({
@@ -31,8 +31,8 @@ import { SpaceFacilitiesComponent } from '../../space-facilities/space-facilitie
     IonContent,
     IonFooter,
     IonIcon,
-    SpaceCarouselComponent,
-    SpaceFacilitiesComponent,
+    SpaceBodyComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -43,7 +43,7 @@ export class CoWorkingPage extends SpaceDetail {
 
   constructor() {
     super();
-    addIcons({ callOutline, locationOutline });
+    addIcons({ callOutline });
   }
 
   /** Lets the user choose a map app and hands it the way to the park. */

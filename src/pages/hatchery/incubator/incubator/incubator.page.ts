@@ -4,14 +4,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { HatcherySpace, equipmentsData } from '../../hatchery';
-import { SpaceCarouselComponent } from '../../space-carousel/space-carousel.component';
+import { SpaceBodyComponent } from '../../space-body/space-body.component';
 import { SpaceDetail } from '../../space-detail';
-import { SpaceFacilitiesComponent } from '../../space-facilities/space-facilities.component';
 
 /** One incubator: pictures, name, area, address, tags, facilities and introduction. */
 @Component({
@@ -24,19 +21,13 @@ import { SpaceFacilitiesComponent } from '../../space-facilities/space-facilitie
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
-    SpaceCarouselComponent,
-    SpaceFacilitiesComponent,
+    SpaceBodyComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncubatorPage extends SpaceDetail {
   readonly equipmentsData = equipmentsData;
-
-  constructor() {
-    super();
-    addIcons({ locationOutline });
-  }
 
   protected lookup(id: string | number): Observable<HatcherySpace | null> {
     return this.hatcheryService.getIncubator(id);
