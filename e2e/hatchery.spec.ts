@@ -5,7 +5,7 @@ const home = (page: Page) => page.locator('hatchery-page');
 
 async function openHatchery(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/service`);
-  await page.locator('page-service-two [data-service-id="20"]').click();
+  await page.locator('page-service-two [data-service-id="30"]').click();
   await expect(home(page).locator('ion-title')).toHaveText('创新孵化');
 }
 
@@ -122,7 +122,7 @@ test.describe('incubation', () => {
   test('my applications show the park’s handling', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.admin);
     await page.goto(`${BROWSER_URL}/#/tabs/service`);
-    await page.locator('page-service-two [data-service-id="20"]').click();
+    await page.locator('page-service-two [data-service-id="30"]').click();
     await home(page).locator('ion-buttons[slot=end] ion-button').click();
     const rows = page.locator('page-hatchery-applicant-list .application');
     await expect(rows).toHaveCount(2);

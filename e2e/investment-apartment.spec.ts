@@ -5,7 +5,7 @@ const form = (page: Page) => page.locator('page-apartment-booking');
 
 async function openAudit(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/service`);
-  await page.locator('page-service-two [data-service-id="22"]').click();
+  await page.locator('page-service-two [data-service-id="32"]').click();
   await expect(page.locator('page-common-audit ion-title')).toHaveText('公寓预订');
 }
 

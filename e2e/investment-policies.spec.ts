@@ -50,7 +50,7 @@ test.describe('policies', () => {
   test('an investment policy opens its detail, and a PDF policy the park’s viewer', async ({ page }) => {
     await playDevice(page, {});
     await page.goto(`${BROWSER_URL}/#/tabs/service`);
-    await page.locator('page-service-two [data-service-id="21"]').click();
+    await page.locator('page-service-two [data-service-id="31"]').click();
     const list = page.locator('page-investment-policies');
     await expect(list.locator('.policy')).toHaveCount(3);
     await expect(list.locator('.policy').first()).toHaveClass(/two/);

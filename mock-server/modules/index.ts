@@ -1,5 +1,6 @@
 import type { MockModule } from '../kit';
 import { communeModule } from './commune';
+import { communeActivityModule } from './commune-activity';
 import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
@@ -38,6 +39,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   outsideModule,
   // the app's service areas
   communeModule,
+  communeActivityModule,
   communeCommunityModule,
   companyModule,
   hatcheryModule,

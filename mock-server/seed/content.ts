@@ -3,7 +3,7 @@
 /** The content channels of the home banners and of the park notices. */
 export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
 export const NOTICE_CHANNEL = '745e77b267c111e882edfa163ecdc7ae';
-export const NEWS_CHANNEL = '3';
+export const NEWS_CHANNEL = '63a420d667c111e882edfa163ecdc7ae';
 
 export interface SeedContent {
   contentId: string;
@@ -16,6 +16,9 @@ export interface SeedContent {
   imgUrl?: string;
   readNum: number;
   releaseTime: string;
+  /** News only: the category (`CONTENT_TYPE` key) and "1" for a recommended item. */
+  keyId?: string;
+  attribute?: string;
 }
 
 const HOME_PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
@@ -134,6 +137,157 @@ export const CONTENTS: SeedContent[] = [
     imageId: 'F2001',
     readNum: 512,
     releaseTime: '2026-12-01 10:00:00',
+    keyId: '1',
+  },
+  {
+    contentId: 'C5101',
+    channelId: NEWS_CHANNEL,
+    title: '海文科技园入驻企业突破500家',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8505',
+    readNum: 1268,
+    releaseTime: '2026-12-24 09:00:00',
+    keyId: '1',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5102',
+    channelId: NEWS_CHANNEL,
+    title: '2027年度惠企政策申报指南发布',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8502',
+    readNum: 986,
+    releaseTime: '2026-12-23 15:30:00',
+    keyId: '2',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5103',
+    channelId: NEWS_CHANNEL,
+    title: '青石数据完成B轮融资，加码工业大数据',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8503',
+    readNum: 742,
+    releaseTime: '2026-12-22 10:20:00',
+    keyId: '3',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5104',
+    channelId: NEWS_CHANNEL,
+    title: '园区新春游园会1月中旬举行',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8504',
+    readNum: 655,
+    releaseTime: '2026-12-21 08:45:00',
+    keyId: '4',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5105',
+    channelId: NEWS_CHANNEL,
+    title: '园区5G专网二期建设完成',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 321,
+    releaseTime: '2026-12-20 16:00:00',
+    keyId: '1',
+  },
+  {
+    contentId: 'C5106',
+    channelId: NEWS_CHANNEL,
+    title: '研发费用加计扣除新规解读',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 512,
+    releaseTime: '2026-12-19 11:10:00',
+    keyId: '2',
+  },
+  {
+    contentId: 'C5107',
+    channelId: NEWS_CHANNEL,
+    title: '海文智能制造获评省级专精特新企业',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8503',
+    readNum: 433,
+    releaseTime: '2026-12-18 09:30:00',
+    keyId: '3',
+  },
+  {
+    contentId: 'C5108',
+    channelId: NEWS_CHANNEL,
+    title: '园区羽毛球俱乐部冬季联赛开赛',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 208,
+    releaseTime: '2026-12-17 19:00:00',
+    keyId: '4',
+  },
+  {
+    contentId: 'C5109',
+    channelId: NEWS_CHANNEL,
+    title: '园区食堂推出冬季暖心套餐',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 176,
+    releaseTime: '2026-12-16 12:00:00',
+    keyId: '1',
+  },
+  {
+    contentId: 'C5110',
+    channelId: NEWS_CHANNEL,
+    title: '人才公寓第三批申请开放',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8505',
+    readNum: 389,
+    releaseTime: '2026-12-15 10:00:00',
+    keyId: '2',
+  },
+  {
+    contentId: 'C5111',
+    channelId: NEWS_CHANNEL,
+    title: '园区企业服务月活动回顾',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 264,
+    releaseTime: '2026-12-14 17:20:00',
+    keyId: '1',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5112',
+    channelId: NEWS_CHANNEL,
+    title: '高层次人才政策问答',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 198,
+    releaseTime: '2026-12-12 09:40:00',
+    keyId: '2',
+  },
+  {
+    // a news item that is a web page of the content service's partner site
+    contentId: 'C5113',
+    channelId: NEWS_CHANNEL,
+    title: '园区企业服务月专题页',
+    origin: '0',
+    gotoUrl: 'http://127.0.0.1:3100/outside/pages/service-month',
+    imageId: 'F8504',
+    readNum: 88,
+    releaseTime: '2026-12-13 10:00:00',
+    keyId: '4',
+    attribute: '1',
   },
 ];
 

@@ -19,6 +19,23 @@ function entries(list: [dictType: string | number, cnTypeName: string, pid?: num
   }));
 }
 
+/** The Latin names of the car brands, as the back office writes them (case as typed). */
+const BRAND_LATIN_NAMES: Record<string | number, string> = {
+  BYD: 'BYD',
+  GEELY: 'Geely',
+  CHANGAN: 'Changan',
+  VW: 'Volkswagen',
+  TOYOTA: 'Toyota',
+  TESLA: 'Tesla',
+  BMW: 'bmw',
+  AUDI: 'Audi',
+  BENZ: 'Mercedes-Benz',
+  HONDA: 'Honda',
+  NIO: 'NIO',
+  HONGQI: 'Hongqi',
+  XPENG: 'XPeng',
+};
+
 /** The park's dictionaries by key; the entry order is the order the server writes them. */
 export const DICTS: Record<string, SeedDictItem[]> = {
   // Each repair type names its area by the area entry's id (`pid`).
@@ -37,6 +54,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [24, '停车设施', 2],
     [25, '卫生保洁', 2],
   ]),
+  // Each brand with its Latin name, by which the brand list orders and indexes them.
   CAR_BRAND: entries([
     ['BYD', '比亚迪'],
     ['GEELY', '吉利'],
@@ -44,6 +62,19 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['VW', '大众'],
     ['TOYOTA', '丰田'],
     ['TESLA', '特斯拉'],
+    ['BMW', '宝马'],
+    ['AUDI', '奥迪'],
+    ['BENZ', '奔驰'],
+    ['HONDA', '本田'],
+    ['NIO', '蔚来'],
+    ['HONGQI', '红旗'],
+    ['XPENG', '小鹏'],
+  ]).map((brand) => ({ ...brand, enTypeName: BRAND_LATIN_NAMES[brand.dictType] })),
+  // The parks whose water and electricity meters the meter services keep.
+  ELECTRICITY_WATER_SERVICE_SCOPE: entries([
+    ['751', '海文科技园一期'],
+    ['752', '海文科技园二期'],
+    ['753', '海文创新港'],
   ]),
   ENTERPRISE_NATURE: entries([
     [1, '有限责任公司'],

@@ -118,6 +118,46 @@ const COMMUNE_FILE_IDS: [attachID: string, name: string][] = [
   ['8911', 'commune-default-avatar.svg'],
 ];
 
+/** Cover pictures of the park's activities and pictures of the news, by name. */
+const ACTIVITY_PICTURES: Record<string, string> = {
+  'activity-fair.svg': bannerPicture('园区新春游园会', '猜灯谜 · 写春联 · 非遗糖画', '#ff7a45', '#d8434f'),
+  'activity-policy.svg': bannerPicture('高企认定政策宣讲会', '专家解读申报要点', '#3b8cff', '#1f4fc4'),
+  'activity-walk.svg': facilityPicture('冬季健步走', 'walk', '#34c38f', '#1c8a63'),
+  'activity-lantern.svg': facilityPicture('亲子手工灯笼', 'color-palette', '#f3a64b', '#d9772b'),
+  'activity-hr.svg': facilityPicture('HR交流沙龙', 'people', '#5b8def', '#2f5fc9'),
+  'activity-blood.svg': facilityPicture('爱心献血', 'heart', '#e8616b', '#b8323c'),
+  'activity-badminton.svg': facilityPicture('羽毛球友谊赛', 'tennisball', '#4fc08d', '#1f8a63'),
+  'activity-coffee.svg': facilityPicture('创业者咖啡夜谈', 'cafe', '#b07a55', '#7a4a2c'),
+  'activity-photo.svg': facilityPicture('秋季摄影展', 'camera', '#a07cf0', '#5b3fc2'),
+  'activity-tree.svg': facilityPicture('植树公益日', 'leaf', '#6cbf4a', '#3d8a2a'),
+  'activity-ip.svg': facilityPicture('知识产权讲座', 'shield-checkmark', '#28b6c9', '#137f99'),
+  'news-digital.svg': facilityPicture('数字经济示范园区', 'analytics', '#2cc2d6', '#1f6fe5'),
+  'news-policy.svg': facilityPicture('惠企政策', 'document-text', '#5b8def', '#2f5fc9'),
+  'news-enterprise.svg': facilityPicture('企业风采', 'rocket', '#f3a64b', '#d9772b'),
+  'news-activity.svg': facilityPicture('园区活动', 'flag', '#e0533d', '#b83a2a'),
+  'news-campus.svg': facilityPicture('园区新貌', 'business', '#34c38f', '#1c8a63'),
+};
+
+/** Attachment ids of the activities' and the news pictures. */
+const ACTIVITY_FILE_IDS: [attachID: string, name: string][] = [
+  ['F8401', 'activity-fair.svg'],
+  ['F8402', 'activity-policy.svg'],
+  ['F8403', 'activity-walk.svg'],
+  ['F8404', 'activity-lantern.svg'],
+  ['F8405', 'activity-hr.svg'],
+  ['F8406', 'activity-blood.svg'],
+  ['F8407', 'activity-badminton.svg'],
+  ['F8408', 'activity-coffee.svg'],
+  ['F8409', 'activity-photo.svg'],
+  ['F8410', 'activity-tree.svg'],
+  ['F8411', 'activity-ip.svg'],
+  ['F8501', 'news-digital.svg'],
+  ['F8502', 'news-policy.svg'],
+  ['F8503', 'news-enterprise.svg'],
+  ['F8504', 'news-activity.svg'],
+  ['F8505', 'news-campus.svg'],
+];
+
 /** The home tab's pictures by name, served under `/files/home/<name>`. */
 export const HOME_PICTURES: Record<string, string> = {
   'banner-festival.svg': bannerPicture(
@@ -150,6 +190,7 @@ export const HOME_PICTURES: Record<string, string> = {
   'merchant-print.svg': merchantPicture('快印图文', 'print', '#4a6fd8'),
   'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
   ...COMMUNE_PICTURES,
+  ...ACTIVITY_PICTURES,
 };
 
 /** Attachments of the home pictures, for the file lookup (`/park-industry/file/getFile`). */
@@ -167,6 +208,7 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
     ['F8205', 'merchant-print.svg'],
     ['F8206', 'merchant-pizza.svg'],
     ...COMMUNE_FILE_IDS,
+    ...ACTIVITY_FILE_IDS,
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `home/${name}` }]),
 );
 

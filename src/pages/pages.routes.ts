@@ -11,7 +11,7 @@ export const ROOT_PAGES = [
     example: {
       configKey: 'apartmentBooking',
       serviceInfo: {
-        id: 22,
+        id: 32,
         serviceName: '公寓预订',
         serviceCategory: '3',
         serviceObj: '2',
@@ -40,5 +40,6 @@ export const ROOT_PAGES = [
     name: 'UserPolicyPage',
     segment: 'user-policy',
     load: () => import('./user-policy/user-policy.page').then((m) => m.UserPolicyPage),
+    overlayOnly: true,
   },
 ] as const satisfies readonly PageEntry[];

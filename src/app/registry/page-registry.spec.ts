@@ -233,7 +233,6 @@ describe('page registry', () => {
       CommercialTenantPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
-      MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
       ServiceShowPage: { service: null },

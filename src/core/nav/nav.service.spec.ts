@@ -1,6 +1,6 @@
 import { Location, PlatformLocation } from '@angular/common';
 import { MOCK_PLATFORM_LOCATION_CONFIG } from '@angular/common/testing';
-import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -150,7 +150,8 @@ describe('NavService', () => {
       await startOnTabs();
       const onDone = () => undefined;
       const record = { id: 7 };
-      await nav.push('NewsDetailPage', { contentId: 'a/b', onDone, record });
+      // values beyond the page's own parameters are handed over as they are
+      await nav.push('NewsDetailPage', { contentId: 'a/b', onDone, record } as { contentId: string });
       expect(router.url).toBe('/newsDetail/a%2Fb');
       expect(created.at(-1)?.get('onDone')).toBe(onDone);
       expect(created.at(-1)?.get('record')).toBe(record);
@@ -288,8 +289,13 @@ describe('NavService', () => {
 
   describe('modals', () => {
     function fakeModals(data: unknown) {
-      const create = vi.fn((_options: { component: unknown; injector: { get(token: unknown): NavParams } }) =>
-        Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve({ data }) }),
+      const create = vi.fn((_options: { component: unknown; injector: Injector }) =>
+        Promise.resolve({
+          present: () => Promise.resolve(),
+          dismiss: () => Promise.resolve(true),
+          onWillDismiss: () => Promise.resolve({ data }),
+          onDidDismiss: () => Promise.resolve({ data }),
+        }),
       );
       setUp(undefined, [{ provide: ModalController, useValue: { create } }]);
       return create;
@@ -298,10 +304,42 @@ describe('NavService', () => {
     it('resolves with the dismiss data and gives the page its parameters', async () => {
       const create = fakeModals(['A', 'B']);
       const params = { key: 'MARKETS_DATA' };
-      await expect(nav.openModal('NewsDetailPage', params)).resolves.toEqual(['A', 'B']);
+      await expect(
+        nav.openModal('NewsDetailPage', params as unknown as { contentId: string }),
+      ).resolves.toEqual(['A', 'B']);
       const options = create.mock.calls[0][0];
       expect(options.component).toBe(ProbePage);
       expect(options.injector.get(NAV_PARAMS).data).toBe(params);
+    });
+
+    it.each([
+      ['closed by the page itself, through the element it was handed', true],
+      ['closed by a tap beside it', false],
+    ])('a modal %s may still move the user: %s', async (_how, byPage) => {
+      let closed!: () => void;
+      const willDismiss = new Promise<{ data: unknown }>(
+        (resolve) => (closed = () => resolve({ data: undefined })),
+      );
+      const element = {
+        present: () => Promise.resolve(),
+        dismiss: () => {
+          closed();
+          return Promise.resolve(true);
+        },
+        onWillDismiss: () => willDismiss,
+        onDidDismiss: () => willDismiss,
+      };
+      const create = vi.fn((_options: { injector: Injector }) => Promise.resolve(element));
+      setUp(undefined, [{ provide: ModalController, useValue: { create } }]);
+      await RouterTestingHarness.create('/tabs/home');
+      const opened = nav.openModal('NewsDetailPage', { contentId: 'N1' });
+      await vi.waitFor(() => expect(create).toHaveBeenCalled());
+      const modalNav = create.mock.calls[0][0].injector.get(NavService);
+
+      await (byPage ? element.dismiss() : closed());
+      await opened;
+      await expect(modalNav.push('MeetingRecordPage', { index: 1 })).resolves.toBe(byPage);
+      expect(router.url).toBe(byPage ? '/meetingRecord/1' : '/tabs/home');
     });
 
     it('opens nothing when the guard refuses or the page is not built', async () => {

@@ -7,6 +7,8 @@ import { RepairProgressPage } from './repair/repair-progress/repair-progress.pag
 import { SuggestDetailPage } from './suggest/suggestDetail/suggest-detail.page';
 
 describe('pages of the user’s own records', () => {
+  // a spec run before this one in the same test worker may have left a login behind
+  beforeEach(() => storeUser(null));
   afterEach(() => storeUser(null));
 
   it.each([

@@ -12,6 +12,7 @@ export const INDUSTRY_ENTERPRISE_REPORT_PAGES = [
         (m) => m.EnterpriseReportCheckboxPage,
       ),
     example: { title: '企业性质', key: 'ENTERPRISE_NATURE' },
+    overlayOnly: true,
   }),
   { name: 'EnterpriseReportsPage', segment: 'enterprise-reports' },
 ] as const satisfies readonly PageEntry[];

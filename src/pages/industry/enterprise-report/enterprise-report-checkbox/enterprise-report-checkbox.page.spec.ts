@@ -70,6 +70,20 @@ describe('the dictionary multi-select modal', () => {
     expect(result.items.map((item) => item.id)).toEqual([11, 13]);
   });
 
+  it('says when the dictionary could not be loaded, cannot confirm meanwhile, and lists it on retry', async () => {
+    getDictDatas.mockReturnValue(of(null));
+    const modal = await open({ title: '产业链', key: 'INDUSTRIAL_CHAIN_DATA', selected: ['3'] });
+    expect(modal.root.querySelector('[data-test=dict-failed]')?.textContent).toContain('选项加载失败');
+    await modal.close('confirm');
+    expect(dismiss).not.toHaveBeenCalled();
+
+    getDictDatas.mockReturnValue(of(chain() as DictItem[]));
+    modal.root.querySelector<HTMLElement>('[data-test=dict-failed] .retry')?.click();
+    await modal.fixture.whenStable();
+    expect(modal.names()).toEqual(['集成电路', '人工智能', '生物医药']);
+    expect(modal.checked()).toEqual([false, false, true]);
+  });
+
   it('"取消" hands back the choice the modal opened with, whatever was changed', async () => {
     getDictDatas.mockReturnValue(of(chain() as DictItem[]));
     const modal = await open({ key: 'MARKETS_DATA', selected: ['2'] });
@@ -111,7 +125,7 @@ describe('the dictionary multi-select modal', () => {
     expect((await modal.close('cancel')).dictTypes).toEqual(['2']);
   });
 
-  it('shows an empty list until the dictionary arrives, and an empty choice when it fails', async () => {
+  it('shows an empty list until the dictionary arrives; after a failure "取消" hands back nothing, so no choice is lost', async () => {
     const answer = new Subject<DictItem[] | null>();
     getDictDatas.mockReturnValue(answer);
     const modal = await open({ key: 'TARGET_CUSTOMER_DATA', selected: ['1'] });
@@ -119,7 +133,8 @@ describe('the dictionary multi-select modal', () => {
     answer.next(null);
     await modal.fixture.whenStable();
     expect(modal.names()).toEqual([]);
-    expect(await modal.close('confirm')).toEqual({ dictTypes: [], items: [] });
+    await modal.close('cancel');
+    expect(dismiss).toHaveBeenCalledWith(undefined);
   });
 
   it('shows "暂无数据" when opened without parameters', async () => {

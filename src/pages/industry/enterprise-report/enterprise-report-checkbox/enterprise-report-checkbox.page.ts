@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DictService } from '@core/dict/dict.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 
 /** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
 export interface DictCheckboxItem {
@@ -82,12 +83,13 @@ export function precheck(
     IonItem,
     IonLabel,
     IonCheckbox,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterpriseReportCheckboxPage implements OnInit {
   private readonly params = injectPageParams(DICT_CHECKBOX_PARAMS);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -96,6 +98,8 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   /** Opened with neither options nor a dictionary key: nothing to list. */
   protected readonly noParams = signal(false);
   protected readonly options = signal<DictCheckboxItem[]>([]);
+  /** The dictionary could not be loaded: the modal says so, offers a retry, and cannot confirm. */
+  readonly failed = signal(false);
   /** The choice as it was when the options were shown. */
   private initialChoice: DictCheckboxResult = { dictTypes: [], items: [] };
 
@@ -110,11 +114,25 @@ export class EnterpriseReportCheckboxPage implements OnInit {
     if (Array.isArray(params.showData)) {
       this.show(precheck(params.showData, params.selected, selectedKey));
     } else if (params.key) {
-      this.dict
-        .getDictDatas(params.key)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((entries) => this.show(precheck(entries ?? [], params.selected, selectedKey)));
+      this.loadDictionary();
     }
+  }
+
+  /** The options of the dictionary `key`; a failure is told, with a retry. */
+  loadDictionary(): void {
+    const { key, selected } = this.params;
+    const selectedKey = this.params.selectedKey || 'dictType';
+    this.failed.set(false);
+    this.dict
+      .getDictDatas(key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => {
+        if (entries === null) {
+          this.failed.set(true);
+          return;
+        }
+        this.show(precheck(entries, selected, selectedKey));
+      });
   }
 
   protected toggle(index: number, checked: boolean): void {
@@ -124,13 +142,14 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   }
 
   /** "确定": the choice as it now stands. */
-  protected confirm(): Promise<boolean> {
-    return this.modal.dismiss(choiceOf(this.options()));
+  protected async confirm(): Promise<boolean> {
+    // with the options not loaded there is no choice to hand back: the one it came with stays
+    return this.failed() ? false : this.modals.dismiss(choiceOf(this.options()));
   }
 
-  /** "取消": the choice as it was when the modal opened. */
+  /** "取消": the choice as it was when the modal opened; nothing when its options never loaded. */
   protected cancel(): Promise<boolean> {
-    return this.modal.dismiss(this.initialChoice);
+    return this.modals.dismiss(this.failed() ? undefined : this.initialChoice);
   }
 
   private show(options: DictCheckboxItem[]): void {
