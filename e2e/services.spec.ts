@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
-/** The seeded catalogue by category, in the server's order; "金融服务" has no service and stays out. */
+/** The seeded catalogue by category, in the server's order. */
 const CATALOGUE: [category: string, id: number, services: string[]][] = [
   [
     '物业服务',
@@ -22,10 +22,22 @@ const CATALOGUE: [category: string, id: number, services: string[]][] = [
   [
     '企业服务',
     102,
-    ['会议室预订', '入驻须知', '企业年报填报', '园区手册', '园区宣传片', '创新孵化', '招商政策'],
+    [
+      '会议室预订',
+      '入驻须知',
+      '企业年报填报',
+      '园区手册',
+      '园区宣传片',
+      '服务商',
+      '供需对接',
+      '技术交易',
+      '创新孵化',
+      '招商政策',
+    ],
   ],
   ['园区生活', 103, ['园区导览', '园区活动', '园区食堂', '人才公寓', '绿植租摆', '公寓预订']],
   ['政务服务', 104, ['政策申报']],
+  ['金融服务', 105, ['融资对接']],
 ];
 
 const tab = (page: Page) => page.locator('page-service-two');

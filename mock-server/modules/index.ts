@@ -8,6 +8,10 @@ import { filesModule } from './files';
 import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
 import { investmentModule } from './investment';
+import { industryProviderModule } from './industry-provider';
+import { industrySupplyModule } from './industry-supply';
+import { industryInvestmentModule } from './industry-investment';
+import { industryReportModule } from './industry-report';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -45,6 +49,10 @@ export const MOCK_MODULES: readonly MockModule[] = [
   hatcheryModule,
   industryModule,
   investmentModule,
+  industryProviderModule,
+  industrySupplyModule,
+  industryInvestmentModule,
+  industryReportModule,
   loginModule,
   messageModule,
   newsModule,

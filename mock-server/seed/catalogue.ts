@@ -30,7 +30,6 @@ export const SERVICE_CATEGORIES: SeedServiceCategory[] = [
   { id: 102, dictType: '2', cnTypeName: '企业服务' },
   { id: 103, dictType: '3', cnTypeName: '园区生活' },
   { id: 104, dictType: '4', cnTypeName: '政务服务' },
-  // no service names this category: the app leaves it out
   { id: 105, dictType: '5', cnTypeName: '金融服务' },
 ];
 
@@ -239,6 +238,39 @@ export const SERVICES: SeedService[] = [
     detail: html('办公用房租金账单查询与在线缴纳。'),
   },
   {
+    id: 41,
+    serviceName: '服务商',
+    serviceCategory: '2',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'CommercialTenantPage',
+    recommend: 0,
+    img: 'F9501',
+    detail: html('园区认证服务商目录：财税、法律、知识产权、人才等企业服务一站查找。'),
+  },
+  {
+    id: 42,
+    serviceName: '供需对接',
+    serviceCategory: '2',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'SupplyDemondListPage',
+    recommend: 0,
+    img: 'F9502',
+    detail: html('园区企业发布供应与采购需求，平台按类目智能匹配。'),
+  },
+  {
+    id: 43,
+    serviceName: '技术交易',
+    serviceCategory: '2',
+    serviceObj: '1',
+    contentType: 3,
+    forward: 'TechExchangeListPage',
+    recommend: 0,
+    img: 'F9503',
+    detail: html('专利转让与技术需求发布，园区技术转移中心提供交易服务。'),
+  },
+  {
     id: 19,
     serviceName: '问卷调查',
     serviceCategory: '1',
@@ -306,6 +338,17 @@ export const SERVICES: SeedService[] = [
       '<p style="text-indent: 2em">海文人才公寓位于园区东侧，步行至各办公楼 5 分钟，提供单人间、双人间、一室一厅和两室一厅四种房型，拎包入住。</p>' +
       '<p><img src="http://127.0.0.1:3100/files/home/facility-apartment.svg" alt="人才公寓" /></p>' +
       '<p style="color: #d8434f">入驻企业员工可享租金补贴，详情请咨询 0571-86630000。</p>',
+  },
+  {
+    id: 60,
+    serviceName: '融资对接',
+    serviceCategory: '5',
+    serviceObj: '1,2,3',
+    contentType: 2,
+    forward: 'InvestmentTabsPage',
+    recommend: 0,
+    img: 'F6012',
+    detail: html('金融机构、贷款产品与园区金融政策一站查询，在线约谈投资人。'),
   },
 ];
 

@@ -1,3 +1,4 @@
+import { INDUSTRY_DICTS } from './industry-dicts';
 import { ENTERPRISE_MODES } from './property-meeting';
 
 /** One dictionary entry as the park's dictionary service holds it. */
@@ -190,6 +191,39 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['DOUBLE', '双人间'],
     ['SUITE', '一室一厅'],
     ['FAMILY', '两室一厅'],
+  ]),
+  ...INDUSTRY_DICTS,
+  // The financing area: organisation kinds, what they invest in, and the applicant's enterprise.
+  INVESTMENT_ORG_TYPE: entries([
+    [1, '投资机构'],
+    [2, '银行'],
+    [3, '担保机构'],
+  ]),
+  INVESTMENT_AREA: entries([
+    [1, '智能制造'],
+    [2, '新一代信息技术'],
+    [3, '生物医药'],
+    [4, '新能源'],
+    [5, '新材料'],
+  ]),
+  INVESTMENT_STAGE: entries([
+    [1, '天使轮'],
+    [2, 'A轮'],
+    [3, 'B轮'],
+    [4, 'C轮及以后'],
+  ]),
+  INVESTMENT_INDUSTRY_TYPE: entries([
+    [1, '先进制造'],
+    [2, '软件和信息服务'],
+    [3, '医药健康'],
+    [4, '节能环保'],
+    [5, '现代服务业'],
+  ]),
+  ENTERPRISE_SCALE: entries([
+    [1, '大型企业'],
+    [2, '中型企业'],
+    [3, '小型企业'],
+    [4, '微型企业'],
   ]),
 };
 

@@ -2,8 +2,9 @@ import { Location, PlatformLocation } from '@angular/common';
 import { MOCK_PLATFORM_LOCATION_CONFIG } from '@angular/common/testing';
 import { ChangeDetectionStrategy, Component, Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withHashLocation } from '@angular/router';
+import { RouteReuseStrategy, Router, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FirstPage } from './first-page';
@@ -256,6 +257,22 @@ describe('NavService', () => {
 
       // going back navigates to the address of the page beneath
       await router.navigateByUrl('/joinCompany/E1/C9/1');
+      expect(nav.paramsBelow()).toEqual({});
+    });
+
+    it('opens a page again over itself with other parameters, and back returns to the first', async () => {
+      // as in the app, a route whose parameters differ is a new page
+      setUp(undefined, [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }]);
+      await RouterTestingHarness.create('/tabs/home');
+      const first = { contentId: 'n1', mine: false };
+      const again = { contentId: 'n1', mine: true };
+      expect(await nav.push('NewsDetailPage', first)).toBe(true);
+      expect(await nav.push('NewsDetailPage', again)).toBe(true);
+      expect(created.map((params) => params.data)).toEqual([first, again]);
+      expect(nav.paramsBelow()).toBe(first);
+      expect(router.url).toMatch(/^\/newsDetail\/n1;v=\d+$/);
+
+      await router.navigateByUrl('/newsDetail/n1');
       expect(nav.paramsBelow()).toEqual({});
     });
 

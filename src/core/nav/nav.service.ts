@@ -293,13 +293,19 @@ export class NavService implements PageOpener {
     animated?: boolean,
     tab?: TabName,
   ): Promise<boolean> {
-    let commands: string[];
+    let commands: (string | object)[];
     try {
       commands = this.commandsFor(name, params, tab);
     } catch (error) {
       return this.cannotOpen(name, error);
     }
     const navId = this.state.remember(params as NavData);
+    if (kind === 'forward' && this.isOnStack(commands)) {
+      // The screen framework keeps one view per address: a page whose address is already on the
+      // stack (the same page opened again with other parameters) gets a marker in its address,
+      // so it opens on top instead of taking the user back to the one beneath.
+      commands = [...commands, { v: navId }];
+    }
     const extras: NavigationExtras & { animated?: boolean } = {
       state: { [NAV_ID_KEY]: navId, [NAV_KIND_KEY]: kind },
       animated,
@@ -324,6 +330,11 @@ export class NavService implements PageOpener {
       return this.cannotOpen(name, failure);
     }
     return entered;
+  }
+
+  private isOnStack(commands: (string | object)[]): boolean {
+    const key = stackKey(this.router.serializeUrl(this.router.createUrlTree(commands)));
+    return this.records.some((record) => record.key === key);
   }
 
   /** The one place where a page that cannot be opened is told of. */

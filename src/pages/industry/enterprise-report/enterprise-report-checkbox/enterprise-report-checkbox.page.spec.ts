@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import { DictItem } from '@core/dict/dict';
@@ -15,6 +16,9 @@ import {
 describe('the dictionary multi-select modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();
   const getDictDatas = vi.fn();
+  let nav: FakeNav;
+  /** Whether the page is shown in a modal, as its openers show it. */
+  let inModal = true;
 
   const chain = (): DictCheckboxItem[] => [
     { id: 11, dictType: '1', cnTypeName: '集成电路' },
@@ -23,8 +27,11 @@ describe('the dictionary multi-select modal', () => {
   ];
 
   async function open(params: DictCheckboxParams | Record<string, never>) {
+    const fakeNav = provideFakeNav();
+    nav = fakeNav.nav;
     TestBed.configureTestingModule({
       providers: [
+        ...fakeNav.providers,
         provideIonicAngular({ mode: 'ios' }),
         { provide: ModalController, useValue: { dismiss } },
         { provide: DictService, useValue: { getDictDatas } },
@@ -32,6 +39,11 @@ describe('the dictionary multi-select modal', () => {
       ],
     });
     const fixture = TestBed.createComponent(EnterpriseReportCheckboxPage);
+    if (inModal) {
+      document.body
+        .appendChild(document.createElement('ion-modal'))
+        .appendChild(fixture.nativeElement as HTMLElement);
+    }
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const rows = () => [...root.querySelectorAll('ion-item')];
@@ -54,6 +66,16 @@ describe('the dictionary multi-select modal', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     dismiss.mockResolvedValue(true);
+    inModal = true;
+  });
+
+  it('goes back when opened as a page rather than as a modal', async () => {
+    inModal = false;
+    getDictDatas.mockReturnValue(of(chain() as DictItem[]));
+    const { close } = await open({ title: '所属产业链位置', key: 'INDUSTRIAL_CHAIN_DATA' });
+    await close('cancel');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('lists a dictionary with the form choice pre-checked and hands the new choice back on "确定"', async () => {

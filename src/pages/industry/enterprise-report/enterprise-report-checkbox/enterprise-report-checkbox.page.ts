@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,6 +20,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DictService } from '@core/dict/dict.service';
+import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 
@@ -92,6 +101,8 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly navCtrl = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly title = signal('');
   protected readonly isEditModel = signal(true);
@@ -144,12 +155,20 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   /** "确定": the choice as it now stands. */
   protected async confirm(): Promise<boolean> {
     // with the options not loaded there is no choice to hand back: the one it came with stays
-    return this.failed() ? false : this.modals.dismiss(choiceOf(this.options()));
+    return this.failed() ? false : this.close(choiceOf(this.options()));
   }
 
   /** "取消": the choice as it was when the modal opened; nothing when its options never loaded. */
   protected cancel(): Promise<boolean> {
-    return this.modals.dismiss(this.failed() ? undefined : this.initialChoice);
+    return this.close(this.failed() ? undefined : this.initialChoice);
+  }
+
+  /** Closes the modal with the choice; opened as a page (from an address), it goes back. */
+  private close(choice: DictCheckboxResult | undefined): Promise<boolean> {
+    if (this.host.closest('ion-modal')) {
+      return this.modals.dismiss(choice);
+    }
+    return this.navCtrl.pop();
   }
 
   private show(options: DictCheckboxItem[]): void {

@@ -33,7 +33,7 @@ const property = (id: string, propertyManageFee: number): EnterpriseBill => ({
   overdueDays: 0,
 });
 
-/** Answers each list request when the spec says so. */
+/** Answers each list request when the test says so. */
 class ListAnswers {
   readonly asked: Record<string, unknown>[] = [];
   private readonly pending: ((rows: unknown) => void)[] = [];
