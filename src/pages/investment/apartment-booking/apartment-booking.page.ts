@@ -27,6 +27,7 @@ import { CounterComponent } from '@shared/components/counter/counter.component';
 import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
+import { InvestmentFinancingService } from '@pages/industry/investmentFinancing/investment-financing.service';
 import {
   ApartmentBooking,
   RoomNeed,
@@ -35,7 +36,6 @@ import {
   createItem,
   roomNeedErrors,
 } from './apartment-booking';
-import { ApartmentBookingService } from './apartment-booking.service';
 
 type BookerField = 'bookUserName' | 'bookUserPhoneNum' | 'enterpriseName' | 'enterpriseAddress';
 
@@ -79,7 +79,7 @@ const idOf = (value: unknown): string | number | undefined =>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ApartmentBookingPage implements OnInit {
-  private readonly service = inject(ApartmentBookingService);
+  private readonly service = inject(InvestmentFinancingService);
   private readonly storage = inject(StorageService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
