@@ -119,6 +119,49 @@ test.describe('incubation', () => {
     await screenshot(page, 'hatchery-my-applications');
   });
 
+  test('a user applies for an incubator from the services tab', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.noEnterprise);
+    await page.goto(`${BROWSER_URL}/#/tabs/service`);
+    await page.locator('page-service-two [data-service-id="33"]').click();
+    const form = page.locator('page-apply-for-incubator');
+    await expect(form.locator('ion-title')).toHaveText('孵化器');
+    await expect(form.locator('.field-contact input')).toHaveValue('王浩然');
+    const submit = form.locator('.submit ion-button');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+    await form.locator('.field-name input').fill('海文智能传感');
+    await form.locator('.field-teamIntro textarea').fill('五人团队，核心成员来自高校实验室');
+    await form.locator('.field-description textarea').fill('工业传感器的低功耗芯片');
+    await form.locator('.field-item textarea').fill('入驻孵化器并申请场地');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+
+    // office space asked for: the staff and the site type must be given
+    await form.locator('.field-site').click();
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await form.locator('.field-num input').fill('8');
+    await form.locator('.field-type').click();
+    await page.locator('ion-alert button', { hasText: '共享办公区' }).click();
+    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await expect(form.locator('.field-type')).toContainText('共享办公区');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'hatchery-apply-incubator');
+    const sent = page.waitForRequest((request) =>
+      request.url().endsWith('/park-industry/app/applyIncubator'),
+    );
+    await submit.click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      applyId: 'H101',
+      name: '海文智能传感',
+      site: { isNeedSite: true, num: 8, type: 1 },
+      isNeedSite: 1,
+      num: 8,
+      type: 1,
+    });
+    await expect(page.locator('ion-toast')).toContainText('申请提交成功，请等待审核！');
+    await expect(form).toHaveCount(0);
+    await expect(page.locator('page-service-two')).toBeVisible();
+  });
+
   test('my applications show the park’s handling', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.admin);
     await page.goto(`${BROWSER_URL}/#/tabs/service`);

@@ -340,6 +340,17 @@ export const SERVICES: SeedService[] = [
       '<p style="color: #d8434f">入驻企业员工可享租金补贴，详情请咨询 0571-86630000。</p>',
   },
   {
+    id: 33,
+    serviceName: '入孵申请',
+    serviceCategory: '2',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'ApplyForIncubatorPage?id=H101',
+    recommend: 0,
+    img: 'F6201',
+    detail: html('星火科技孵化器入孵申请：填写项目与团队情况，园区审核后与您联系。'),
+  },
+  {
     id: 60,
     serviceName: '融资对接',
     serviceCategory: '5',

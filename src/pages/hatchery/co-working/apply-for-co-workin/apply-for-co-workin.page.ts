@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,13 +26,13 @@ import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
 import { siteTypeOf, siteTypes, tennacyOptios } from '../../hatchery';
 import { HatcheryService } from '../../hatchery.service';
+import { sendApplication } from '../../send-application';
 import { HATCHERY_SPACE_PARAMS } from '../../space-params';
+import { contactMessages, mobileMessages } from '../../application-checks';
 import {
   CoWorkingForm,
   applicationBody,
-  contactMessages,
   formValid,
-  mobileMessages,
   quantityLabel,
   quantityMessages,
   remarkMessages,
@@ -63,7 +62,7 @@ function industryOptions(answer: unknown): PickerOption[] {
 @Component({
   selector: 'page-apply-for-co-workin',
   templateUrl: 'apply-for-co-workin.page.html',
-  styleUrl: 'apply-for-co-workin.page.scss',
+  styleUrl: '../../application-form.scss',
   imports: [
     IonHeader,
     IonToolbar,
@@ -144,24 +143,15 @@ export class ApplyForCoWorkinPage implements OnInit {
     this.industries.set(industryOptions(await this.service.getDictList('INDUSTRY_TYPE')));
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.valid() || this.busy()) {
-      return;
+  onSubmit(): Promise<void> {
+    if (!this.valid()) {
+      return Promise.resolve();
     }
-    this.busy.set(true);
-    try {
-      const made = await firstValueFrom(this.hatcheryService.applyCoWorking(applicationBody(this.form())));
-      if (made) {
-        await this.navCtrl.pop();
-        void this.message.showTip('申请提交成功，请等待处理！');
-      } else {
-        void this.message.showTip('申请失败');
-      }
-    } catch {
-      void this.message.showTip('申请失败，请检查网络后重试');
-    } finally {
-      this.busy.set(false);
-    }
+    return sendApplication(
+      this,
+      () => this.hatcheryService.applyCoWorking(applicationBody(this.form())),
+      '申请提交成功，请等待处理！',
+    );
   }
 
   protected leave(field: Field): void {

@@ -1,8 +1,7 @@
+import { contactMessages, mobileMessages } from '../../application-checks';
 import {
   CoWorkingForm,
-  contactMessages,
   formValid,
-  mobileMessages,
   quantityLabel,
   quantityMessages,
   remarkMessages,

@@ -29,6 +29,11 @@ import { SpaceDetail } from '../../space-detail';
 export class IncubatorPage extends SpaceDetail {
   readonly equipmentsData = equipmentsData;
 
+  /** Applies for a place with the listing entry that opened this page. */
+  toApplyPage(): void {
+    void this.navCtrl.push('ApplyForIncubatorPage', { ...this.params });
+  }
+
   protected lookup(id: string | number): Observable<HatcherySpace | null> {
     return this.hatcheryService.getIncubator(id);
   }
