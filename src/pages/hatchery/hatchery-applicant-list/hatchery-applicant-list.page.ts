@@ -9,9 +9,10 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { PageTimers } from '@core/page/page-timers';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
+import { ControlEvent, PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
 import {
@@ -84,6 +85,7 @@ export class HatcheryApplicantListPage implements OnInit {
   });
   protected readonly STON2 = DefaultImage.STON2;
   private readonly frame = viewChild(PaginationComponent);
+  private readonly timers = new PageTimers();
 
   constructor() {
     showListEnd(this.frame, this.list, false);
@@ -91,5 +93,12 @@ export class HatcheryApplicantListPage implements OnInit {
 
   ngOnInit(): Promise<void> {
     return this.list.reload();
+  }
+
+  /** The next page; the scroll's spinner stays a moment after the answer, whatever it was. */
+  async doInfinite(event: ControlEvent): Promise<void> {
+    await this.list.more();
+    await this.timers.sleep(500);
+    await event.target.complete();
   }
 }
