@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, expect, playDevice, screenshot, test } from './helpers/app';
 
+/** The window the app opened last, as the phone double plays it. */
+interface InAppBrowserDouble {
+  options?: { title: { staticText?: string }; customButtons?: { align: string; event: string }[] };
+  closed: boolean;
+  pressButton(event: string): void;
+}
+
 const declarations = (page: Page) => page.locator('page-policy-declaration');
 const card = (page: Page, title: string) => declarations(page).locator('.policy', { hasText: title });
 
@@ -47,8 +54,10 @@ test.describe('policies', () => {
     await expect(declarations(page).locator('.empty')).toHaveText('暂无数据');
   });
 
-  test('an investment policy opens its detail, and a PDF policy the park’s viewer', async ({ page }) => {
-    await playDevice(page, {});
+  test('an investment policy opens its detail, and a PDF policy the park’s viewer with its download', async ({
+    page,
+  }) => {
+    await playDevice(page, { files: {} });
     await page.goto(`${BROWSER_URL}/#/tabs/service`);
     await page.locator('page-service-two [data-service-id="31"]').click();
     const list = page.locator('page-investment-policies');
@@ -65,6 +74,31 @@ test.describe('policies', () => {
     const viewer = new URL(opened[0]);
     expect(viewer.pathname).toBe('/park-portal/pdf/web/viewer.html');
     expect(viewer.searchParams.get('file')).toMatch(/\/group1\/M00\/policy\/.+\.pdf$/);
+    const shown = await page.evaluate(() => {
+      const browser = (window as unknown as { orvantaDevice: { browser: InAppBrowserDouble } }).orvantaDevice
+        .browser;
+      return { title: browser.options?.title.staticText, buttons: browser.options?.customButtons };
+    });
+    expect(shown.title).toBe('海文科技园人才新政（2026版）.pdf');
+    expect(shown.buttons).toEqual([expect.objectContaining({ align: 'right', event: 'downloadPressed' })]);
+    // the viewer's download button closes it and saves the file
+    await page.evaluate(() =>
+      (
+        window as unknown as { orvantaDevice: { browser: InAppBrowserDouble } }
+      ).orvantaDevice.browser.pressButton('downloadPressed'),
+    );
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('下载成功！');
+    const after = await page.evaluate(() => {
+      const device = (
+        window as unknown as {
+          orvantaDevice: { browser: InAppBrowserDouble; files: { written: { name: string }[] } };
+        }
+      ).orvantaDevice;
+      return { closed: device.browser.closed, written: device.files.written.map((file) => file.name) };
+    });
+    expect(after).toEqual({ closed: true, written: ['海文科技园人才新政（2026版）.pdf'] });
+    await alert.locator('button', { hasText: '确定' }).click();
 
     await list.locator('.policy', { hasText: '数字经济' }).click();
     const detail = page.locator('page-investment-policy-detail');

@@ -4,6 +4,10 @@ import {
   contentPictures,
   openingOf,
   pdfViewerAddress,
+  pdfViewerOptions,
+  titledBrowserOptions,
+  fileAddress,
+  PDF_DOWNLOAD_EVENT,
   policyCard,
   validityText,
 } from './policies';
@@ -107,5 +111,22 @@ describe('policy files', () => {
       attachmentsOf({ extJson: { localAttr: [{ name: 'a.pdf', url: '/a.pdf' }, { name: 'b.pdf' }] } }),
     ).toEqual([{ name: 'a.pdf', url: '/a.pdf' }]);
     expect([attachmentsOf({}), attachmentsOf({ extJson: null }), attachmentsOf(null)]).toEqual([[], [], []]);
+  });
+
+  it('opens a PDF titled by its file name with a download button, and a web address titled by its record', () => {
+    const viewer = pdfViewerOptions('人才新政.pdf');
+    expect(viewer.title).toMatchObject({ showPageTitle: false, staticText: '人才新政.pdf' });
+    expect(viewer.customButtons).toEqual([
+      expect.objectContaining({ align: 'right', event: PDF_DOWNLOAD_EVENT }),
+    ]);
+    expect(titledBrowserOptions('详情').customButtons).toBeUndefined();
+  });
+
+  it.each<[string, string]>([
+    ['/group1/M00/policy/a.pdf', 'http://park.example/group1/M00/policy/a.pdf'],
+    ['group1/M00/policy/a.pdf', 'http://park.example/group1/M00/policy/a.pdf'],
+    ['https://files.example/a.pdf', 'https://files.example/a.pdf'],
+  ])('downloads %s from %s', (url, expected) => {
+    expect(fileAddress('http://park.example', url)).toBe(expected);
   });
 });

@@ -1,3 +1,6 @@
+import { createBrowserOptions } from '@core/http/browser-options';
+import type { InAppBrowserOptions } from '@platform/browser/in-app-browser.service';
+
 /** The content channels of the two policy lists. */
 export const INVESTMENT_POLICY_CHANNEL = 'f5e09a73d2d911e9a941fa163e8976bf';
 export const POLICY_DECLARATION_CHANNEL = '94190d0ad56a11eabcfefa163e77d734';
@@ -111,4 +114,27 @@ export function pdfFileOf(record: CmsContent): PolicyFile | null {
 export function attachmentsOf(record: CmsContent | null | undefined): PolicyFile[] {
   const files = record?.extJson?.localAttr;
   return Array.isArray(files) ? files.filter((file) => typeof file?.url === 'string' && file.url !== '') : [];
+}
+
+/** The event of the PDF viewer's download button. */
+export const PDF_DOWNLOAD_EVENT = 'downloadPressed';
+
+/** The app's browser look with a fixed title in place of the page's own. */
+export function titledBrowserOptions(title: string): InAppBrowserOptions {
+  const options = createBrowserOptions();
+  return { ...options, title: { ...options.title, showPageTitle: false, staticText: title } };
+}
+
+/** The PDF viewer's window: the file's name as its title and a download button on the right. */
+export function pdfViewerOptions(fileName: string): InAppBrowserOptions {
+  const image = 'assets/imgs/document-download-outline.png';
+  return {
+    ...titledBrowserOptions(fileName),
+    customButtons: [{ image, imagePressed: image, align: 'right', event: PDF_DOWNLOAD_EVENT }],
+  };
+}
+
+/** The address a file downloads from: a bare path is taken as on the park server. */
+export function fileAddress(base: string, url: string): string {
+  return /^https?:\/\//i.test(url) ? url : `${base}${url.startsWith('/') ? '' : '/'}${url}`;
 }

@@ -6,14 +6,9 @@ import { CanLeave } from '@core/nav/can-leave';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { DownloadUtil } from '@shared/download/download-util.service';
-import { PolicyFile, attachmentsOf } from '../policies';
+import { PolicyFile, attachmentsOf, fileAddress } from '../policies';
 import { PolicyArticleComponent } from '../policy-article/policy-article.component';
 import { POLICY_PARAMS } from '../policy-params';
-
-/** The file server's address of an attachment: a path is taken as on the park server. */
-function fileAddress(url: string): string {
-  return /^https?:\/\//i.test(url) ? url : `${UrlConfig.Url()}${url.startsWith('/') ? '' : '/'}${url}`;
-}
 
 /** A policy declaration with its attachments, which download to the phone. */
 @Component({
@@ -64,7 +59,10 @@ export class PolicyDeclarationDetailPage implements CanLeave {
 
   async download(file: PolicyFile): Promise<void> {
     try {
-      await this.downloads.download({ url: fileAddress(file.url ?? ''), name: file.name ?? '' });
+      await this.downloads.download({
+        url: fileAddress(UrlConfig.Url(), file.url ?? ''),
+        name: file.name ?? '',
+      });
     } catch {
       // the download has said why it failed
     }

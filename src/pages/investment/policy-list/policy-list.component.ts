@@ -9,10 +9,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { UrlConfig } from '@core/config/url-config';
-import { createBrowserOptions } from '@core/http/browser-options';
 import { HttpService } from '@core/http/http.service';
 import { NavService } from '@core/nav/nav.service';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
@@ -20,16 +19,22 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
+import { DownloadUtil } from '@shared/download/download-util.service';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { SpacePictureComponent } from '../../hatchery/space-picture/space-picture.component';
 import { InvestmentPolicyService } from '../investment-policy.service';
 import {
   CmsContent,
+  PDF_DOWNLOAD_EVENT,
   PolicyCard,
+  PolicyFile,
+  fileAddress,
   openingOf,
   pdfFileOf,
   pdfViewerAddress,
+  pdfViewerOptions,
   policyCard,
+  titledBrowserOptions,
   validityText,
 } from '../policies';
 
@@ -71,6 +76,7 @@ const detailParams = (record: CmsContent) => ({
     SpacePictureComponent,
     TimeAgoPipe,
   ],
+  providers: [DownloadUtil],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PolicyListComponent implements OnInit {
@@ -78,6 +84,7 @@ export class PolicyListComponent implements OnInit {
   private readonly http = inject(HttpService);
   private readonly browser = inject(InAppBrowser);
   private readonly navCtrl = inject(NavService);
+  private readonly downloads = inject(DownloadUtil);
 
   readonly channelId = input.required<string>();
   /** The declaration list shows a search box and the validity on its cards. */
@@ -133,16 +140,43 @@ export class PolicyListComponent implements OnInit {
     void this.addReadNum(record);
   }
 
-  private goBrowser(address: string, _title: string): void {
+  private goBrowser(address: string, title: string): void {
     if (address !== '') {
-      this.browser.create(address, '_blank', createBrowserOptions());
+      this.browser.create(address, '_blank', titledBrowserOptions(title));
     }
   }
 
+  /** The file in the park server's viewer; its download button closes the viewer and downloads it. */
   private goPdfPreview(record: CmsContent): void {
     const file = pdfFileOf(record);
-    if (file?.url) {
-      this.browser.create(pdfViewerAddress(UrlConfig.Url(), file.url), '_blank', createBrowserOptions());
+    if (!file?.url) {
+      return;
+    }
+    const viewer = this.browser.create(
+      pdfViewerAddress(UrlConfig.Url(), file.url),
+      '_blank',
+      pdfViewerOptions(file.name ?? ''),
+    );
+    viewer
+      .on('customButtonPressed')
+      .pipe(
+        filter((event) => event.button === PDF_DOWNLOAD_EVENT),
+        take(1),
+      )
+      .subscribe(() => {
+        viewer.close();
+        void this.download(file);
+      });
+  }
+
+  private async download(file: PolicyFile): Promise<void> {
+    try {
+      await this.downloads.download({
+        url: fileAddress(UrlConfig.Url(), file.url ?? ''),
+        name: file.name ?? '',
+      });
+    } catch {
+      // the download has said why it failed
     }
   }
 
