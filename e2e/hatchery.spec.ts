@@ -1,7 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
 
 const home = (page: Page) => page.locator('hatchery-page');
+
+/** Turns a one-wheel picker row to `text` and confirms it. */
+async function pickOption(page: Page, row: Locator, text: string): Promise<void> {
+  await row.locator('ion-item').click();
+  const sheet = page.locator('ion-modal.picker-sheet:not(.overlay-hidden)');
+  await sheet.locator('ion-picker-column-option', { hasText: text }).click();
+  await sheet.locator('ion-button', { hasText: '确定' }).click();
+  await expect(row.locator('[data-test=picked]')).toHaveText(text);
+}
 
 async function openHatchery(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/service`);
@@ -88,17 +97,14 @@ test.describe('incubation', () => {
     const submit = form.locator('.submit ion-button');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
 
-    await form.locator('.field-industry').click();
-    await page.locator('ion-alert button', { hasText: '软件和信息技术服务' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await expect(form.locator('.field-type')).toContainText('共享办公区');
+    await pickOption(page, form.locator('.field-industry'), '软件和信息技术服务');
     await form.locator('.field-num input').fill('0');
     await expect(form.locator('.error')).toHaveText('数字格式不正确');
     await form.locator('.field-num input').fill('4');
     await form.locator('.field-lease ion-item').click();
     await page.locator('ion-modal ion-datetime').getByRole('button', { name: '确定' }).click();
-    await form.locator('.field-tenancy').click();
-    await page.locator('ion-alert button', { hasText: '6个月' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    await pickOption(page, form.locator('.field-tenancy'), '6个月');
     await form.locator('.field-remark textarea').fill('四人团队，希望靠窗');
     await expect(form.locator('.counter')).toHaveText('9/200');
     await page.waitForTimeout(300);
@@ -139,10 +145,7 @@ test.describe('incubation', () => {
     await form.locator('.field-site').click();
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await form.locator('.field-num input').fill('8');
-    await form.locator('.field-type').click();
-    await page.locator('ion-alert button', { hasText: '共享办公区' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
-    await expect(form.locator('.field-type')).toContainText('共享办公区');
+    await pickOption(page, form.locator('.field-type'), '共享办公区');
     await page.waitForTimeout(300);
     await screenshot(page, 'hatchery-apply-incubator');
     const sent = page.waitForRequest((request) =>

@@ -1,4 +1,4 @@
-import { PickerColumn } from '@core/messages/base-helper';
+import { PickerColumn, PickerOption } from '@core/messages/base-helper';
 import { parseLocal } from '@shared/pipes/dates';
 import { DefaultFirstAttachIdsPipe } from '@shared/pipes/default-first-attach-ids.pipe';
 
@@ -117,6 +117,11 @@ export function siteTypeOf(info: unknown): string | number {
 /** True when the site type is counted as an area (loosely 0). */
 export function isAreaType(type: unknown): boolean {
   return type !== null && type !== undefined && String(type) === '0';
+}
+
+/** Options as the one-wheel picker takes them: values as texts. */
+export function wheelChoices(options: readonly PickerOption[]): { text: string; value: string }[] {
+  return options.map((option) => ({ text: option.text, value: String(option.value) }));
 }
 
 /** The text of the option whose value loosely equals `value`; "" when none does. */

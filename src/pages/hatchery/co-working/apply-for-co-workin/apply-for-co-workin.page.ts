@@ -7,28 +7,30 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { readLoginInfo } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
-import { PickerOption } from '@core/messages/base-helper';
 import { MessageService } from '@core/messages/message.service';
 import { HttpService } from '@core/http/http.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
+import {
+  OptionPickerRowComponent,
+  PickerChoice,
+} from '@shared/components/picker-rows/option-picker-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
-import { siteTypeOf, siteTypes, tennacyOptios } from '../../hatchery';
+import { optionText, siteTypeOf, siteTypes, tennacyOptios, wheelChoices } from '../../hatchery';
 import { HatcheryService } from '../../hatchery.service';
 import { sendApplication } from '../../send-application';
 import { HATCHERY_SPACE_PARAMS } from '../../space-params';
-import { contactMessages, mobileMessages } from '../../application-checks';
+import { ContactFieldsComponent } from '../../contact-fields/contact-fields.component';
 import {
   CoWorkingForm,
   applicationBody,
@@ -38,10 +40,10 @@ import {
   remarkMessages,
 } from './apply-for-co-workin';
 
-type Field = 'contact' | 'mobile' | 'num' | 'remark';
+type Field = 'num' | 'remark';
 
 /** The industry dictionary's entries as options, whole-number keys first. */
-function industryOptions(answer: unknown): PickerOption[] {
+function industryOptions(answer: unknown): PickerChoice[] {
   const data = (answer as { code?: unknown; data?: { success?: unknown; retObj?: Record<string, unknown> } })
     ?.data;
   if ((answer as { code?: unknown })?.code !== 0 || data?.success !== true) {
@@ -74,11 +76,12 @@ function industryOptions(answer: unknown): PickerOption[] {
     IonItem,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
+    IonLabel,
     IonButton,
     TextFieldDirective,
+    ContactFieldsComponent,
     DatePickerRowComponent,
+    OptionPickerRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -98,19 +101,17 @@ export class ApplyForCoWorkinPage implements OnInit {
   readonly tenancy = signal<string | number>('');
   readonly remark = signal('');
   readonly industryType = signal<string | number>('');
-  readonly industries = signal<PickerOption[]>([]);
+  readonly industries = signal<PickerChoice[]>([]);
   /** True while the application is being sent. */
   readonly busy = signal(false);
 
   /** The earliest lease day: today on the phone's own calendar. */
   protected readonly minDate = localToday();
-  protected readonly siteOptions = siteTypes[0].options;
-  protected readonly tenancyOptions = tennacyOptios[0].options;
+  protected readonly tenancyOptions = wheelChoices(tennacyOptios[0].options);
+  protected readonly siteText = computed(() => optionText(siteTypes, this.type()));
   protected readonly touched = signal<ReadonlySet<Field>>(new Set());
   protected readonly quantity = computed(() => quantityLabel(this.type()));
   protected readonly messages = computed(() => ({
-    contact: contactMessages(this.contact()),
-    mobile: mobileMessages(this.mobile()),
     num: quantityMessages(this.num(), this.type()),
     remark: remarkMessages(this.remark()),
   }));
@@ -160,10 +161,5 @@ export class ApplyForCoWorkinPage implements OnInit {
 
   protected shows(field: Field): string[] {
     return this.touched().has(field) ? this.messages()[field] : [];
-  }
-
-  protected choose(target: 'tenancy' | 'industryType', event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number }>).detail?.value ?? '';
-    this[target].set(value);
   }
 }

@@ -67,8 +67,15 @@ describe('the incubator application page', () => {
     expect([opened.page.contact(), opened.page.mobile()]).toEqual(['赵一鸣', '13800571004']);
     expect(opened.texts()).toEqual([]);
     opened.type('.field-name', '');
+    opened.type('.field-mobile', '1380057100');
     opened.type('.field-teamIntro', '<b>强</b>');
-    expect(opened.texts()).toEqual(['请输入项目名称', '只能输入中文、英文、数字、下划线', '含义非法字符']);
+    expect(opened.texts()).toEqual([
+      '请输入项目名称',
+      '只能输入中文、英文、数字、下划线',
+      '请输入正确电话号码',
+      '含义非法字符',
+    ]);
+    expect(opened.submit().disabled).toBe(true);
   });
 
   it('asks for the staff and site type only while the switch is on', () => {

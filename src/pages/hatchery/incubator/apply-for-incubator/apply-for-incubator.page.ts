@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -20,9 +18,10 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
+import { OptionPickerRowComponent } from '@shared/components/picker-rows/option-picker-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { contactMessages, mobileMessages } from '../../application-checks';
-import { siteTypes } from '../../hatchery';
+import { ContactFieldsComponent } from '../../contact-fields/contact-fields.component';
+import { siteTypes, wheelChoices } from '../../hatchery';
 import { HatcheryService } from '../../hatchery.service';
 import { sendApplication } from '../../send-application';
 import { HATCHERY_SPACE_PARAMS } from '../../space-params';
@@ -36,7 +35,7 @@ import {
   staffMessages,
 } from './apply-for-incubator';
 
-type Field = 'name' | 'contact' | 'mobile' | 'num' | IncubatorText;
+type Field = 'name' | 'num' | IncubatorText;
 
 /** The application for a place in one incubator, with or without office space. */
 @requireRole(UserRole.USER)
@@ -56,10 +55,10 @@ type Field = 'name' | 'contact' | 'mobile' | 'num' | IncubatorText;
     IonInput,
     IonTextarea,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
+    OptionPickerRowComponent,
     IonButton,
     TextFieldDirective,
+    ContactFieldsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,7 +81,7 @@ export class ApplyForIncubatorPage {
   /** True while the application is being sent. */
   readonly busy = signal(false);
 
-  protected readonly siteOptions = siteTypes[0].options;
+  protected readonly siteOptions = wheelChoices(siteTypes[0].options);
   protected readonly texts: readonly { field: IncubatorText; label: string; placeholder: string }[] = [
     { field: 'teamIntro', label: '团队情况', placeholder: '请输入团队情况' },
     { field: 'description', label: '项目说明', placeholder: '请输入项目说明' },
@@ -93,8 +92,6 @@ export class ApplyForIncubatorPage {
   private readonly numTyped = signal(false);
   protected readonly messages = computed<Record<Field, string[]>>(() => ({
     name: projectNameMessages(this.name()),
-    contact: contactMessages(this.contact()),
-    mobile: mobileMessages(this.mobile()),
     num: staffMessages(this.num()),
     teamIntro: incubatorTextMessages('teamIntro', this.teamIntro()),
     description: incubatorTextMessages('description', this.description()),
@@ -153,10 +150,5 @@ export class ApplyForIncubatorPage {
 
   protected switched(event: Event): void {
     this.isNeedSite.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
-  }
-
-  protected chooseType(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number | null }>).detail?.value;
-    this.type.set(value ?? null);
   }
 }
