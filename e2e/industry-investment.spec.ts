@@ -12,7 +12,8 @@ async function openHubFromHome(page: Page): Promise<void> {
 }
 
 async function fillField(page: Page, field: string, value: string): Promise<void> {
-  const input = form(page).locator(`ion-input[data-test="${field}"] input`);
+  // while it scrolls a field into view, the screen framework shows a clone of its input beside it
+  const input = form(page).locator(`ion-input[data-test="${field}"] input:not(.cloned-input)`);
   await input.fill(value);
   await input.blur();
 }

@@ -5,7 +5,9 @@ import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
+import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
+import { investmentModule } from './investment';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
@@ -44,7 +46,9 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeActivityModule,
   communeCommunityModule,
   companyModule,
+  hatcheryModule,
   industryModule,
+  investmentModule,
   industryProviderModule,
   industrySupplyModule,
   industryInvestmentModule,

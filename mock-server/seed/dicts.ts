@@ -186,6 +186,12 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['ILLEGAL', '违法违规'],
     ['OTHER', '其他'],
   ]),
+  APARTMENT_BOOKING_ROOM_TYPE: entries([
+    ['SINGLE', '单人间'],
+    ['DOUBLE', '双人间'],
+    ['SUITE', '一室一厅'],
+    ['FAMILY', '两室一厅'],
+  ]),
   ...INDUSTRY_DICTS,
   // The financing area: organisation kinds, what they invest in, and the applicant's enterprise.
   INVESTMENT_ORG_TYPE: entries([

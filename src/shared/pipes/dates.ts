@@ -19,3 +19,8 @@ export function parseLocal(text: unknown, format: string): Dayjs | null {
   const shown = date.format(format);
   return text.startsWith(shown) ? date : null;
 }
+
+/** Today's date on the phone's own calendar, "YYYY-MM-DD" (not the UTC date). */
+export function localToday(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}

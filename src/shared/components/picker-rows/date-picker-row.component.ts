@@ -17,6 +17,9 @@ export class DatePickerRowComponent {
   readonly placeholder = input('');
   /** The chosen day, YYYY-MM-DD, or "" when none. */
   readonly value = input('');
+  /** The earliest and the latest day offered, YYYY-MM-DD; none when not given. */
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string | undefined>(undefined);
   /** The day the user confirmed, YYYY-MM-DD. */
   readonly picked = output<string>();
 
