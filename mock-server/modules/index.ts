@@ -5,6 +5,7 @@ import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
 import { industryModule } from './industry';
+import { industryRecruitmentModule } from './industry-recruitment';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -34,6 +35,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeCommunityModule,
   companyModule,
   industryModule,
+  industryRecruitmentModule,
   loginModule,
   messageModule,
   newsModule,

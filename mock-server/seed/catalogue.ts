@@ -238,6 +238,17 @@ export const SERVICES: SeedService[] = [
     img: 'F6002',
     detail: html('办公用房租金账单查询与在线缴纳。'),
   },
+  {
+    id: 2601,
+    serviceName: '人才招聘',
+    serviceCategory: '2',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'RecrTabsPage',
+    recommend: 1,
+    img: 'F6007',
+    detail: html('园区企业招聘职位、人才简历与招聘会讯，在线投递简历。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

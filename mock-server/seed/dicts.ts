@@ -7,6 +7,8 @@ export interface SeedDictItem {
   enTypeName?: string;
 }
 
+import { RECRUITMENT_DICTS } from './industry-recruitment';
+
 let nextId = 1;
 function entries(list: [dictType: string | number, cnTypeName: string, pid?: number][]): SeedDictItem[] {
   return list.map(([dictType, cnTypeName, pid]) => ({
@@ -150,6 +152,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['ILLEGAL', '违法违规'],
     ['OTHER', '其他'],
   ]),
+  ...RECRUITMENT_DICTS,
 };
 
 /** The report statuses, answered as a bare list. */
