@@ -465,7 +465,7 @@ export const JOB_FAIRS: SeedJobFair[] = [
     image: 'F8101',
     content:
       '<h3 style="color:#1f6fe5">招聘会简介</h3><p>园区六十余家企业参会，提供智能制造、软件开发、市场营销等岗位八百余个。</p>' +
-      '<p style="font-weight:bold">请求职者携带纸质简历入场。</p><img src="x" onerror="alert(1)">',
+      '<p style="font-weight:bold">请求职者携带纸质简历入场。</p><script>alert(1)</script>',
   },
   {
     id: 'JF2602',

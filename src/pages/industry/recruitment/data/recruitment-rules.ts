@@ -1,5 +1,6 @@
 import { DictItem } from '@core/dict/dict';
 import { memberKeys } from '@core/dict/member-order';
+import { CascadeColumn, CascadeOption } from '@shared/components/cascade-picker/cascade-picker';
 import { DictCode, DictMaps, Resume } from './recruitment.model';
 
 /** The name of a code in a dictionary map; "" for an empty code, an unknown one or a missing map. */
@@ -29,16 +30,8 @@ export function dictMapsOf(answer: unknown): DictMaps | null {
   return data.retObj as DictMaps;
 }
 
-/** One option of a picker column; `parentVal` ties it to the value chosen in the column before. */
-export interface LinkedOption {
-  text: string;
-  value: string;
-  parentVal?: string;
-}
-
-export interface LinkedColumn {
-  options: LinkedOption[];
-}
+type LinkedOption = CascadeOption;
+type LinkedColumn = CascadeColumn;
 
 /** The entries of a dictionary map as options, in code order (whole numbers first, rising). */
 export function dictOptions(map: Record<string, DictItem> | undefined): LinkedOption[] {

@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { LatestRequest } from '@core/page/latest-request';
 
@@ -32,12 +32,23 @@ export function pageFromPages<T>(answer: unknown): ListPage<T> | null {
   };
 }
 
+/** What the list frame reads and drives of a list, whatever its rows. */
+export interface PagedView {
+  readonly rows: Signal<readonly unknown[]>;
+  readonly failed: Signal<boolean>;
+  readonly ended: Signal<boolean>;
+  first(): Promise<boolean>;
+  next(): Promise<boolean>;
+  refresh(): Promise<boolean>;
+  search(word: string): Promise<boolean>;
+}
+
 /**
  * The paging of one recruitment list. The page number moves only once its page has loaded, so a
  * failed load leaves the list where it was; a new search or refresh makes the answers of every
  * earlier load count for nothing. Past a known page count nothing more is asked for.
  */
-export class RecruitList<T> {
+export class RecruitList<T> implements PagedView {
   /** The rows shown, in the order received. */
   readonly rows = signal<T[]>([]);
   /** The search word sent as `searchWord`. */
@@ -46,6 +57,8 @@ export class RecruitList<T> {
   readonly cp = signal(0);
   /** The page count of the last answer; 0 while none has set one. */
   readonly maxPage = signal(0);
+  /** The last load of page 1 failed: the page offers to try again. */
+  readonly failed = signal(false);
   /** True once the last page has loaded. */
   readonly ended = computed(() => this.maxPage() !== 0 && this.cp() >= this.maxPage());
 
@@ -68,6 +81,7 @@ export class RecruitList<T> {
       return false;
     }
     this.underWay = null;
+    this.failed.set(!page);
     if (!page) {
       return false;
     }
