@@ -245,7 +245,7 @@ export const SERVICES: SeedService[] = [
     serviceObj: '2',
     contentType: 3,
     forward: 'RecrTabsPage',
-    recommend: 1,
+    recommend: 0,
     img: 'F6007',
     detail: html('园区企业招聘职位、人才简历与招聘会讯，在线投递简历。'),
   },

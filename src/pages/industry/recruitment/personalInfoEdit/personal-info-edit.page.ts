@@ -137,6 +137,7 @@ export class PersonalInfoEditPage {
   });
   private readonly loads = new LatestRequest();
   private seenDates: Record<string, string> = {};
+  private asking: Promise<boolean> | null = null;
 
   constructor() {
     addIcons({ chevronForward });
@@ -146,15 +147,19 @@ export class PersonalInfoEditPage {
     return this.load();
   }
 
-  async ionViewCanLeave(): Promise<boolean> {
+  /** Asks before the user's input is dropped; one question at a time, whatever asks to leave. */
+  ionViewCanLeave(): boolean | Promise<boolean> {
     if (this.isout) {
       return true;
     }
-    const leave = await this.layer.confirm(LEAVE_QUESTION);
-    if (leave) {
-      this.isout = true;
-    }
-    return leave;
+    this.asking ??= this.layer.confirm(LEAVE_QUESTION).then((leave) => {
+      this.asking = null;
+      if (leave) {
+        this.isout = true;
+      }
+      return leave;
+    });
+    return this.asking;
   }
 
   /** Region columns, then the dictionaries; the stored record is read once the pickers are filled. */
