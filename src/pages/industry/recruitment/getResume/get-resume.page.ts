@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,14 +11,16 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { inputText } from '@shared/forms/text-field';
 import { TalentCard, TalentRow, talentCard, talentRow } from '../cards/cards';
 import { ListFrameComponent } from '../cards/list-frame.component';
 import { TalentCardComponent } from '../cards/talent-card.component';
 import { RecruitList, pageFromTotal } from '../data/recruit-list';
 import { RECORD_PARAMS } from '../data/recruitment-params';
-import { deliveryDateText, dictMapsOf } from '../data/recruitment-rules';
-import { DictMaps, RESUME_DICT_KEYS } from '../data/recruitment.model';
+import { DictLoader } from '../data/dict-loader';
+import { deliveryDateText } from '../data/recruitment-rules';
+import { RESUME_DICT_KEYS } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 
 /** The resumes delivered to one of the enterprise's posts; a resume opens read-only. */
@@ -35,6 +37,9 @@ import { RecruitmentService } from '../data/recruitment.service';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (dicts.failed()) {
+        <load-failed message="分类名称加载失败" (retry)="dicts.load()" />
+      }
       <recruit-list-frame [list]="list" failedText="简历加载失败">
         @for (row of list.rows(); track $index) {
           <talent-card [card]="card(row)" [note]="delivered(row)" (click)="open(row)" />
@@ -52,6 +57,7 @@ import { RecruitmentService } from '../data/recruitment.service';
     IonContent,
     TalentCardComponent,
     ListFrameComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -62,7 +68,7 @@ export class GetResumePage implements OnInit {
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(RECORD_PARAMS);
 
-  readonly dicts = signal<DictMaps>({});
+  readonly dicts = new DictLoader(() => this.service.getDictList(RESUME_DICT_KEYS));
   readonly list = new RecruitList<TalentRow>(
     async (cp, word) => {
       const page = pageFromTotal<TalentRow>(
@@ -77,10 +83,7 @@ export class GetResumePage implements OnInit {
   );
 
   async ngOnInit(): Promise<void> {
-    const maps = dictMapsOf(await this.service.getDictList(RESUME_DICT_KEYS));
-    if (maps) {
-      this.dicts.set(maps);
-    }
+    await this.dicts.load();
     await this.list.first();
   }
 
@@ -93,7 +96,7 @@ export class GetResumePage implements OnInit {
   }
 
   protected card(row: TalentRow): TalentCard {
-    return talentCard(row, this.dicts(), row.birthday ? this.commjs.getAge(row.birthday) : null, false);
+    return talentCard(row, this.dicts.maps(), row.birthday ? this.commjs.getAge(row.birthday) : null, false);
   }
 
   protected delivered(row: TalentRow): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,12 +9,13 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { JobCard, jobCard } from '../cards/cards';
 import { JobCardComponent } from '../cards/job-card.component';
 import { ListFrameComponent } from '../cards/list-frame.component';
 import { RecruitList, pageFromTotal } from '../data/recruit-list';
-import { dictMapsOf } from '../data/recruitment-rules';
-import { DictMaps, RecruitmentInfo } from '../data/recruitment.model';
+import { DictLoader } from '../data/dict-loader';
+import { RecruitmentInfo } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 
 /** The posts the user's enterprise has published; a post opens read-only. */
@@ -31,6 +32,9 @@ import { RecruitmentService } from '../data/recruitment.service';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (qyxz.failed()) {
+        <load-failed message="企业类型加载失败" (retry)="qyxz.load()" />
+      }
       <recruit-list-frame [list]="list" emptyText="暂无发布职位" failedText="职位加载失败">
         @for (post of list.rows(); track $index) {
           <job-card [card]="card(post)" (click)="open(post)" />
@@ -48,6 +52,7 @@ import { RecruitmentService } from '../data/recruitment.service';
     IonContent,
     JobCardComponent,
     ListFrameComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -56,16 +61,14 @@ export class MyRecruitListPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly qyxz = signal<DictMaps>({});
+  /** The enterprise natures of the cards. */
+  readonly qyxz = new DictLoader(() => this.service.getDictList(['ENTERPRISE_NATURE']));
   readonly list = new RecruitList<RecruitmentInfo>(async (cp, word) =>
     pageFromTotal<RecruitmentInfo>(await this.service.getPublishedList(cp, word)),
   );
 
   async ngOnInit(): Promise<void> {
-    const maps = dictMapsOf(await this.service.getDictList(['ENTERPRISE_NATURE']));
-    if (maps) {
-      this.qyxz.set(maps);
-    }
+    await this.qyxz.load();
     await this.list.first();
   }
 
@@ -75,6 +78,6 @@ export class MyRecruitListPage implements OnInit {
 
   protected card(post: RecruitmentInfo): JobCard {
     // the enterprise's own list shows no matching degree
-    return jobCard({ ...post, matchingDegree: undefined }, this.qyxz(), false);
+    return jobCard({ ...post, matchingDegree: undefined }, this.qyxz.maps(), false);
   }
 }

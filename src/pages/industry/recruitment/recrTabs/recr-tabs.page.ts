@@ -25,14 +25,15 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { inputText } from '@shared/forms/text-field';
 import { JobCard, TalentCard, TalentRow, jobCard, talentCard, talentRow } from '../cards/cards';
 import { JobCardComponent } from '../cards/job-card.component';
 import { ListFrameComponent } from '../cards/list-frame.component';
 import { TalentCardComponent } from '../cards/talent-card.component';
 import { PagedView, RecruitList, pageFromPages, pageFromTotal } from '../data/recruit-list';
-import { dictMapsOf } from '../data/recruitment-rules';
-import { DictMaps, HUB_DICT_KEYS, RecruitmentActivity, RecruitmentInfo } from '../data/recruitment.model';
+import { DictLoader } from '../data/dict-loader';
+import { HUB_DICT_KEYS, RecruitmentActivity, RecruitmentInfo } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 
 export type HubTab = 'jobs' | 'talent' | 'fairs' | 'mine';
@@ -63,6 +64,7 @@ interface TabButton {
     JobCardComponent,
     TalentCardComponent,
     ListFrameComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -73,9 +75,8 @@ export class RecrTabsPage implements OnInit {
   readonly navCtrl = inject(NavService);
 
   readonly classFlag = signal<HubTab>('jobs');
-  readonly dicts = signal<DictMaps>({});
-  /** The dictionaries could not be loaded: the names on the rows stay empty, and the page says so. */
-  readonly dictFailed = signal(false);
+  /** The names on the rows; a failed load leaves them empty, and the page says so. */
+  readonly dicts = new DictLoader(() => this.service.getDictList(HUB_DICT_KEYS));
 
   readonly jobs = new RecruitList<RecruitmentInfo>(async (cp, word) =>
     pageFromTotal<RecruitmentInfo>(await this.service.getRecommendList(cp, word)),
@@ -115,23 +116,10 @@ export class RecrTabsPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    const maps = dictMapsOf(await this.service.getDictList(HUB_DICT_KEYS));
-    this.dictFailed.set(maps === null);
-    if (maps) {
-      this.dicts.set(maps);
-    }
+    await this.dicts.load();
     void this.jobs.first();
     void this.talent.first();
     void this.fairs.first();
-  }
-
-  /** Asks for the dictionaries again; the lists keep their rows. */
-  async reloadDicts(): Promise<void> {
-    const maps = dictMapsOf(await this.service.getDictList(HUB_DICT_KEYS));
-    this.dictFailed.set(maps === null);
-    if (maps) {
-      this.dicts.set(maps);
-    }
   }
 
   select(tab: HubTab): void {
@@ -143,11 +131,11 @@ export class RecrTabsPage implements OnInit {
   }
 
   protected jobCard(post: RecruitmentInfo): JobCard {
-    return jobCard(post, this.dicts(), true);
+    return jobCard(post, this.dicts.maps(), true);
   }
 
   protected talentCard(row: TalentRow): TalentCard {
-    return talentCard(row, this.dicts(), row.birthday ? this.commjs.getAge(row.birthday) : null, false);
+    return talentCard(row, this.dicts.maps(), row.birthday ? this.commjs.getAge(row.birthday) : null, false);
   }
 
   openJob(post: RecruitmentInfo): void {

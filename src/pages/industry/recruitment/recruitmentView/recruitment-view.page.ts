@@ -22,8 +22,9 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { JobCard, jobCard } from '../cards/cards';
 import { JobCardComponent } from '../cards/job-card.component';
 import { POST_VIEW_PARAMS } from '../data/recruitment-params';
-import { dictMapsOf, dictName } from '../data/recruitment-rules';
-import { DictMaps, RecruitmentInfo } from '../data/recruitment.model';
+import { DictLoader } from '../data/dict-loader';
+import { dictName } from '../data/recruitment-rules';
+import { RecruitmentInfo } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 
 /** One job post; as the job seeker's view (`edit` "1") with recommended posts and the delivery of the resume. */
@@ -55,13 +56,15 @@ export class RecruitmentViewPage {
 
   readonly edit = this.params.edit === '1' ? '1' : '0';
   readonly info = signal<RecruitmentInfo>({ enterprise: {} });
-  readonly qyxz = signal<DictMaps>({});
+  readonly qyxz = new DictLoader(() => this.service.getDictList(['ENTERPRISE_NATURE']));
   readonly logoUrl = signal('');
   readonly listData = signal<RecruitmentInfo[]>([]);
   readonly failed = signal(false);
+  /** The recommended posts could not be loaded. */
+  readonly listFailed = signal(false);
   readonly busy = signal(false);
   protected readonly typeName = computed(() =>
-    dictName(this.qyxz(), 'ENTERPRISE_NATURE', this.info().enterprise?.enterpriseType),
+    dictName(this.qyxz.maps(), 'ENTERPRISE_NATURE', this.info().enterprise?.enterpriseType),
   );
   /** Text of the post, shown as markup without scripts or event handlers. */
   protected readonly description = computed<SafeHtml>(() =>
@@ -80,12 +83,9 @@ export class RecruitmentViewPage {
   async load(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
-    const maps = dictMapsOf(await this.service.getDictList(['ENTERPRISE_NATURE']));
+    await this.qyxz.load();
     if (!ticket.current) {
       return;
-    }
-    if (maps?.['ENTERPRISE_NATURE']) {
-      this.qyxz.set(maps);
     }
     void this.getInfo(ticket);
     if (this.edit === '1') {
@@ -117,7 +117,7 @@ export class RecruitmentViewPage {
   }
 
   protected card(post: RecruitmentInfo): JobCard {
-    return jobCard(post, this.qyxz(), true);
+    return jobCard(post, this.qyxz.maps(), true);
   }
 
   private async getInfo(ticket: { readonly current: boolean }): Promise<void> {
@@ -137,10 +137,16 @@ export class RecruitmentViewPage {
     }
   }
 
-  private async getList(ticket: { readonly current: boolean }): Promise<void> {
+  async getList(ticket: { readonly current: boolean } = { current: true }): Promise<void> {
+    this.listFailed.set(false);
     const answer = await this.service.getRecommendedPosts(this.params.id);
-    if (ticket.current && isEnvelopeOk<{ list?: RecruitmentInfo[] } | null>(answer) && answer.data) {
+    if (!ticket.current) {
+      return;
+    }
+    if (isEnvelopeOk<{ list?: RecruitmentInfo[] } | null>(answer) && answer.data) {
       this.listData.set(Array.isArray(answer.data.list) ? answer.data.list : []);
+    } else {
+      this.listFailed.set(true);
     }
   }
 }

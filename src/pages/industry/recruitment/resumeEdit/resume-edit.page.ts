@@ -86,6 +86,8 @@ export class ResumeEditPage {
   readonly dicts = signal<DictMaps>({});
   /** The dictionaries or the resume could not be loaded; the page offers to try again. */
   readonly failed = signal<string | null>(null);
+  /** The recommended resumes could not be loaded. */
+  readonly listFailed = signal(false);
   /** Cleared once the page has opened the personal-information editor by itself. */
   private readonly isPage = signal<string | undefined>(this.params.isPage);
   private readonly loads = new LatestRequest();
@@ -230,9 +232,14 @@ export class ResumeEditPage {
     }
   }
 
-  private async loadRecommendations(ticket: { readonly current: boolean }): Promise<void> {
+  async loadRecommendations(ticket: { readonly current: boolean } = { current: true }): Promise<void> {
+    this.listFailed.set(false);
     const answer = await this.service.getRecommendedResumes(this.params.id);
-    if (!ticket.current || !isEnvelopeOk<{ list?: Resume[] } | null>(answer) || !answer.data) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk<{ list?: Resume[] } | null>(answer) || !answer.data) {
+      this.listFailed.set(true);
       return;
     }
     const rows = (Array.isArray(answer.data.list) ? answer.data.list : []).map(talentRow);
