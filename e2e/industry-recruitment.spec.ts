@@ -48,6 +48,19 @@ async function type(page: Page, label: string, text: string): Promise<void> {
 const currentPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:last-child');
 const saveButton = (page: Page) => currentPage(page).locator('ion-header ion-button', { hasText: '保存' });
 
+/** Opens a section editor from the resume and waits until it is the page shown. */
+async function openSection(page: Page, control: Locator, title: string): Promise<void> {
+  await control.click();
+  await expect(currentPage(page).locator('ion-title')).toHaveText(title);
+  await page.waitForTimeout(400);
+}
+
+/** Saves the section and waits until the editor has gone. */
+async function saveSection(page: Page): Promise<void> {
+  await saveButton(page).click();
+  await expect(page.locator('page-personal-info-edit')).toHaveCount(0);
+}
+
 async function openHubFromServices(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/service`);
   await page.locator('page-service-two .tile-name', { hasText: '人才招聘' }).click();
@@ -88,44 +101,60 @@ test.describe('recruitment, the job seeker', () => {
     await pick(page, '求职状态', ['离职-随时到岗']);
     await expect(editor.locator('.problem')).toHaveCount(0);
     await shot(page, 'recruitment-personal-filled');
-    await saveButton(page).click();
+    await saveSection(page);
 
     const resume = page.locator('page-resume-edit');
     await expect(resume.locator('.personal .name')).toHaveText('王浩然');
     await expect(resume.locator('.completion')).toHaveText('当前简历完整度为20%，完整度为100%才能投递职位');
 
-    await resume.locator('.empty-section', { hasText: '求职意向' }).locator('.add').click();
+    await openSection(
+      page,
+      resume.locator('.empty-section', { hasText: '求职意向' }).locator('.add'),
+      '求职意向',
+    );
     await pick(page, '期望行业', ['信息技术', '软件开发']);
     await pick(page, '期望职类', ['技术', '后端开发', 'Java工程师']);
     await pick(page, '期望薪资', ['8k-12k']);
-    await saveButton(page).click();
+    await saveSection(page);
     await expect(resume.locator('.completion')).toContainText('40%');
 
-    await resume.locator('.empty-section', { hasText: '个人优势' }).locator('.add').click();
+    await openSection(
+      page,
+      resume.locator('.empty-section', { hasText: '个人优势' }).locator('.add'),
+      '个人优势',
+    );
     await page
       .locator('page-personal-info-edit ion-textarea textarea')
       .fill('四年 Java 后端开发经验，熟悉港口调度业务。');
     await expect(page.locator('page-personal-info-edit .counter')).toHaveText('24/500');
-    await saveButton(page).click();
+    await saveSection(page);
     await expect(resume.locator('.completion')).toContainText('60%');
 
-    await resume.locator('.section-head', { hasText: '工作经历' }).locator('.add').click();
+    await openSection(
+      page,
+      resume.locator('.section-head', { hasText: '工作经历' }).locator('.add'),
+      '工作经历',
+    );
     await type(page, '公司名称', '宁波港信息技术有限公司');
     await pick(page, '所属行业', ['信息技术', '软件开发']);
     await pick(page, '职位类型', ['技术', '后端开发', 'Java工程师']);
     await pickDay(page, '入职时间', 1);
     await pickDay(page, '离职时间', 20);
     await page.locator('page-personal-info-edit ion-textarea textarea').fill('港口调度系统后端开发。');
-    await saveButton(page).click();
+    await saveSection(page);
     await expect(resume.locator('.completion')).toContainText('80%');
 
-    await resume.locator('.section-head', { hasText: '教育经历' }).locator('.add').click();
+    await openSection(
+      page,
+      resume.locator('.section-head', { hasText: '教育经历' }).locator('.add'),
+      '教育经历',
+    );
     await pick(page, '学历', ['本科']);
     await type(page, '学校名称', '宁波大学');
     await type(page, '专业', '计算机科学');
     await pickDay(page, '入学时间', 1);
     await pickDay(page, '毕业时间', 2);
-    await saveButton(page).click();
+    await saveSection(page);
     await expect(resume.locator('.completion')).toHaveText('当前简历完整度为100%，恭喜您可以投递职位了');
     await shot(page, 'recruitment-resume-complete');
 

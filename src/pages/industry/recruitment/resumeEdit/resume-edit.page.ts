@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -57,6 +58,7 @@ const EMPTY_SECTIONS: ResumeSections = { grxx: 0, qzyx: 0, grys: 0, gzjl: 0, jyj
   templateUrl: 'resume-edit.page.html',
   styleUrl: 'resume-edit.page.scss',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
