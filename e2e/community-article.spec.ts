@@ -7,7 +7,7 @@ const toast = (page: Page) => page.locator('ion-toast').last();
 async function openCommunityHome(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/home`);
   await page.locator('ion-tab-button').nth(3).click();
-  await page.locator('app-commune community-header-tab button', { hasText: '圈子' }).click();
+  await page.locator('page-commune community-header-tab button', { hasText: '圈子' }).click();
   await expect(page.locator('page-community-group community-article-item').first()).toBeVisible();
 }
 

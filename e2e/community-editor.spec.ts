@@ -59,7 +59,7 @@ test.describe('community editor', () => {
     // the post leads the latest articles of the community home
     await page.goto(`${BROWSER_URL}/#/tabs/home`);
     await page.locator('ion-tab-button').nth(3).click();
-    await page.locator('app-commune community-header-tab button', { hasText: '圈子' }).click();
+    await page.locator('page-commune community-header-tab button', { hasText: '圈子' }).click();
     const first = page.locator('page-community-group community-article-item').first();
     await expect(first.locator('.title-text')).toHaveText('周六晨跑约起');
     await expect(first.locator('.picture')).toHaveCount(1);

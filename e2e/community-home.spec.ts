@@ -5,7 +5,7 @@ import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpe
 async function openActivitiesTab(page: Page): Promise<void> {
   await page.goto(`${BROWSER_URL}/#/tabs/home`);
   await page.locator('ion-tab-button').nth(3).click();
-  await expect(page.locator('app-commune community-header-tab')).toBeVisible();
+  await expect(page.locator('page-commune community-header-tab')).toBeVisible();
 }
 
 const header = (page: Page, host: string) => page.locator(`${host} community-header-tab button`);
@@ -13,10 +13,10 @@ const header = (page: Page, host: string) => page.locator(`${host} community-hea
 test.describe('community home', () => {
   test("tab 4's header switches between its entries and asks a guest to log in", async ({ page, mock }) => {
     await openActivitiesTab(page);
-    await expect(header(page, 'app-commune')).toHaveText(['活动', '圈子', '话题', '协会']);
-    await expect(header(page, 'app-commune').nth(0)).toHaveClass(/active/);
+    await expect(header(page, 'page-commune')).toHaveText(['活动', '圈子', '话题', '协会']);
+    await expect(header(page, 'page-commune').nth(0)).toHaveClass(/active/);
 
-    await header(page, 'app-commune').nth(1).click();
+    await header(page, 'page-commune').nth(1).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('登录');
     await expect(alert.locator('.alert-message')).toHaveText('系统检测到您还未登录，请先登录');
@@ -26,7 +26,7 @@ test.describe('community home', () => {
     await seedLogin(page, mock, USERS.admin);
     await page.goto('about:blank');
     await openActivitiesTab(page);
-    await header(page, 'app-commune').nth(1).click();
+    await header(page, 'page-commune').nth(1).click();
     const home = page.locator('page-community-group');
     await expect(page).toHaveURL(/#\/tabs\/commune\/community-group$/);
     await expect(header(page, 'page-community-group').nth(1)).toHaveClass(/active/);
@@ -47,7 +47,7 @@ test.describe('community home', () => {
   test('a user joins a group from the community home', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.noEnterprise);
     await openActivitiesTab(page);
-    await header(page, 'app-commune').nth(1).click();
+    await header(page, 'page-commune').nth(1).click();
     const home = page.locator('page-community-group');
     await expect(home.locator('.join-first')).toHaveText('加入圈子');
     await expect(home.locator('.head .more').first()).toHaveText(/0个/);
@@ -68,7 +68,7 @@ test.describe('community home', () => {
     await seedLogin(page, mock, USERS.admin);
     await mock.fault({ path: '/park-livelihood/app/community-group-user/listJoined', status: 500 });
     await openActivitiesTab(page);
-    await header(page, 'app-commune').nth(1).click();
+    await header(page, 'page-commune').nth(1).click();
     const home = page.locator('page-community-group');
     await expect(home.locator('load-failed')).toContainText('加入状态加载失败');
     await expect(home.locator('community-join-button button')).toHaveCount(0);

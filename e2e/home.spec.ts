@@ -62,7 +62,7 @@ test.describe('home tab', () => {
   });
 
   test('a scanned door label opens the meeting room door', async ({ page, mock }) => {
-    await playDevice(page, { scanner: { text: 'UNLOCK&MR-A201&5821' } });
+    await playDevice(page, { scanner: { text: 'UNLOCK&101&5821' } });
     await seedLogin(page, mock, USERS.member);
     await openHome(page);
     await home(page).locator('[data-test="scan"]').click();

@@ -1,5 +1,6 @@
 import {
   BROWSER_URL,
+  PHONE_URL,
   USERS,
   expect,
   playDevice,
@@ -84,6 +85,7 @@ test.describe('settings', () => {
     const rows = page.locator('http-log ion-item');
     await expect(rows.first()).toBeVisible();
     await expect(page.locator('http-log ion-title')).toHaveText('日志记录');
+    await expect(page.locator('page-setting')).toHaveClass(/ion-page-hidden/);
     await screenshot(page, 'http-log-list');
     await page.locator('http-log ion-item', { hasText: 'selectToFillList' }).first().click();
 
@@ -119,14 +121,92 @@ test.describe('account appeal', () => {
     const form = page.locator('page-data-appeal');
     await expect(form.getByText('请尽量回想以下信息并填写')).toBeVisible();
     await form.getByPlaceholder('请输入手机品牌').locator('input').fill('华为');
+    // the home region on the wheels, shown with "-" between the names
+    await expect(page.locator('page-verify-appeal')).toHaveClass(/ion-page-hidden/);
+    await form.locator('[data-test="province"] ion-item').click();
+    const wheels = page.locator('ion-modal.picker-sheet ion-picker-column');
+    await expect(wheels).toHaveCount(3);
+    await expect(wheels.nth(0).locator('ion-picker-column-option').first()).toHaveText('北京市');
+    await page.waitForTimeout(400); // the sheet's entrance
+    await screenshot(page, 'appeal-region-picker');
+    await page.locator('ion-modal.picker-sheet ion-button', { hasText: '确定' }).click();
+    await expect(form.locator('[data-test="province"] [data-test="picked"]')).toHaveText(
+      '北京市-市辖区-东城区',
+    );
+    // the registration day on the date picker
+    await form.locator('[data-test="regTime"] ion-item').click();
+    const calendar = page.locator('ion-modal.picker-sheet ion-datetime');
+    await calendar.locator('ion-picker-column-option', { hasText: /^15日$/ }).click();
+    await page.waitForTimeout(400); // the wheel settles
+    await screenshot(page, 'appeal-date-picker');
+    await calendar.getByRole('button', { name: '确定' }).click();
+    await expect(form.locator('[data-test="regTime"] [data-test="picked"]')).toHaveText(/^\d{4}-\d{2}-15$/);
+    await expect(form.locator('[data-test="loginTime"] [data-test="picked"]')).toHaveText('请选择时间');
     await screenshot(page, 'appeal-form');
     const posted = page.waitForRequest((request) =>
       request.url().endsWith('/park-portal/accountComplaint/dataFill'),
     );
     await form.getByRole('button', { name: '完成' }).click();
     const body = (await posted).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ account: '13800571001', resultAccount: '13900000123', phoneBrand: '华为' });
+    expect(body).toMatchObject({
+      account: '13800571001',
+      resultAccount: '13900000123',
+      phoneBrand: '华为',
+      province: '市辖区-北京市-东城区',
+      regTime: expect.stringMatching(/^\d{4}-\d{2}-15$/),
+    });
+    expect(body).not.toHaveProperty('loginTime');
     await expect(page.getByText('申诉提交成功')).toBeVisible();
     await screenshot(page, 'appeal-done');
+  });
+});
+
+test.describe('leaving the settings while an installer downloads', () => {
+  test('asks "确认离开": "返回" keeps the page and the download, "离开" cancels it and leaves', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.member);
+    await seedStorage(page, { ACCEPTED_USER_POLICY: 'true' });
+    // an Android phone with an older version installed, whose back key the screen framework hears
+    await playDevice(page, { platform: 'android', appVersion: '1.0.0' });
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+    });
+    // the installer never finishes arriving: the download is still running when the user leaves
+    const installer = { asked: 0 };
+    await page.route('https://download.haiwen-park.example/**', () => {
+      installer.asked += 1;
+    });
+
+    await page.goto(`${PHONE_URL}/#/tabs/personal`);
+    await page.locator('page-personal [data-test="settings"]').click();
+    await expect(page.locator('page-setting ion-item', { hasText: '检查更新' })).toContainText(
+      '当前版本：V1.0.0',
+    );
+    const upgrade = page.locator('ion-alert', { hasText: '检查到最新版本[V1.3.0]，是否立即更新？' });
+    await upgrade.getByRole('button', { name: '是' }).click();
+    await expect(page.locator('ion-loading')).toContainText('正在下载');
+    expect(installer.asked).toBe(1);
+
+    const question = page.locator('ion-alert', { hasText: '确认离开' });
+    // the phone's back key
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(question).toContainText('确定要离开吗？正在下载的文件将会取消');
+    // the indicator gives way to the question
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(400); // the dialog's entrance
+    await screenshot(page, 'settings-leave-question');
+    await question.getByRole('button', { name: '返回' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/setting$/);
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    // the web view's own way back
+    await page.evaluate(() => history.back());
+    await question.getByRole('button', { name: '离开' }).click();
+    await expect(page).toHaveURL(/#\/tabs\/personal$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-personal [data-test="settings"]')).toBeVisible();
   });
 });

@@ -37,7 +37,7 @@ test.describe('tabs frame', () => {
   test('the five tabs switch', async ({ page }) => {
     await page.goto(BROWSER_URL);
     const tabs = ['home', 'news', 'service', 'commune', 'personal'];
-    const roots = ['page-home', 'app-news', 'page-service-two', 'app-commune', 'page-personal'];
+    const roots = ['page-home', 'page-news', 'page-service-two', 'page-commune', 'page-personal'];
     for (const [index, tab] of tabs.entries()) {
       await page.locator('ion-tab-button').nth(index).click();
       await expect(page).toHaveURL(new RegExp(`#/tabs/${tab}$`));

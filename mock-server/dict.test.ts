@@ -18,7 +18,7 @@ describe('dictionaries of the mock park server', () => {
     for (const prefix of PREFIXES) {
       const retObj = await lookup(prefix, ['REPORT_AREA', 'CAR_BRAND', 'NO_SUCH_KEY', 'constructor']);
       assert.deepEqual(Object.keys(retObj), ['REPORT_AREA', 'CAR_BRAND'], prefix);
-      assert.equal(retObj.REPORT_AREA['2'].cnTypeName, '办公室内');
+      assert.equal(retObj.REPORT_AREA['2'].cnTypeName, '公共区域');
       assert.equal(retObj.CAR_BRAND.BYD.dictType, 'BYD');
     }
   });
@@ -77,6 +77,6 @@ describe('dictionaries of the mock park server', () => {
 
   it('answers the report statuses as a bare list', async () => {
     const list = (await mock.get('/park-property/api/dict/getEnum/ReportStatusEnum')).json;
-    assert.deepEqual(list[1], { key: 2, value: '处理中' });
+    assert.deepEqual(list[1], { key: 20, value: '已受理' });
   });
 });

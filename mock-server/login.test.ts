@@ -320,9 +320,9 @@ describe('login area of the mock park server', () => {
   });
 
   it('resets phone and password once for a valid secret and a code sent to the new number', async () => {
-    const phone = (await mock.get(`${account}/getAccountBysecret?secret=haiwen-reset-7f3a9c`)).text;
+    const phone = (await mock.get(`${account}/getAccountBysecret?secret=haiwen-reset-7f3a9c`)).json;
     assert.equal(phone, '13700571003');
-    assert.equal((await mock.get(`${account}/getAccountBysecret?secret=guessed`)).text, '');
+    assert.equal((await mock.get(`${account}/getAccountBysecret?secret=guessed`)).text, '""');
     const reset = async () =>
       (
         await mock.put(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { BANNERS_CHANNEL, NOTICE_CHANNEL } from './seed/content';
+import { BANNERS_CHANNEL, NEWS_CHANNEL, NOTICE_CHANNEL } from './seed/content';
 import { MockClient } from './testing';
 
 describe('content service of the mock park server', () => {
@@ -57,6 +57,39 @@ describe('content service of the mock park server', () => {
     const stored = (await mock.get('/park-cms/app/content/getFile?attachId=F1001')).json;
     assert.match(stored.data.strUrl, /\/files\/avatar-chen\.svg$/);
     assert.notEqual((await mock.get('/park-cms/app/content/getFile?attachId=NOPE')).json.code, 0);
+  });
+
+  it('pages the news: the recommended ones, a category, and a body that shows its picture', async () => {
+    const page = async (body: object) =>
+      (await mock.post('/park-cms/app/content/findContentByKeyId', body)).json.data;
+    const recommended = await page({
+      cp: 1,
+      ps: 5,
+      channelIds: [NEWS_CHANNEL],
+      sort: -1,
+      extJson: { attribute: 1 },
+    });
+    assert.equal(recommended.length, 5);
+    assert.equal(recommended[0].title, '海文科技园入驻企业突破500家');
+    assert.equal(
+      (await page({ cp: 2, ps: 5, channelIds: [NEWS_CHANNEL], extJson: { attribute: '1' } })).length,
+      1,
+    );
+    const policy = await page({
+      cp: 1,
+      ps: 10,
+      channelIds: [NEWS_CHANNEL],
+      sort: -1,
+      extJson: { keyId: '2' },
+    });
+    assert.ok(
+      policy.length > 0 && policy.every((c: { extJson: { keyId: string } }) => c.extJson.keyId === '2'),
+    );
+    assert.ok(policy.every((c: object) => !('keyId' in c) && !('attribute' in c)));
+
+    const detail = (await mock.get('/park-cms/app/content/findContent/C5101')).json.data;
+    const picture = /<img src="([^"]+)"/.exec(detail.content)?.[1] ?? '';
+    assert.equal((await mock.get(new URL(picture).pathname)).status, 200);
   });
 
   it('answers the party courses of a status', async () => {

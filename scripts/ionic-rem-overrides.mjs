@@ -37,28 +37,45 @@ function blocks(css) {
   return result;
 }
 
-function hostSelector(tag, selector, scoped) {
+/** Inside a shadow root only an element that names a part is in reach: `.select-icon` is `::part(icon)`. */
+function partSelector(tag, selector, parts) {
+  const match = selector.match(/^(?::host(?:\(([^)]*)\))?\s+)?\.([\w-]+)$/);
+  const part = match && parts.get(match[2]);
+  return part ? `html.ios ${tag}${match[1] ?? ''}::part(${part})` : null;
+}
+
+function hostSelector(tag, selector, scoped, parts) {
   const s = selector.trim();
   if (s.startsWith('::slotted')) {
-    return null;
+    // A scoped component marks its slotted children with a class: `::slotted(*) p` reaches a p
+    // inside them, `::slotted(p)` a p that is one of them.
+    const slotted = s.match(/^::slotted\(([^)]*)\)(.*)$/);
+    if (!scoped || !slotted) {
+      return null;
+    }
+    // These reach the page's own elements: one tag more than the framework's rule, and no more,
+    // so that a page's class on them still wins.
+    const [, inner, rest] = slotted;
+    const host = `:where(html.ios) ${tag}.sc-${tag}-ios-s`;
+    return inner.trim() === '*' ? `${host}${rest}` : `${host} > ${inner.trim()}${rest}`;
   }
   const host = s.match(/^:host(?:\(([^)]*)\))?(.*)$/);
   if (host) {
     const [, inner = '', rest] = host;
     if (rest.trim() && !scoped) {
-      return null; // inside a shadow root: out of reach of page styles
+      return partSelector(tag, s, parts); // inside a shadow root: only its parts are in reach
     }
     return `html.ios ${tag}${inner}${rest}`;
   }
-  return scoped ? `html.ios ${tag} ${s}` : null;
+  return scoped ? `html.ios ${tag} ${s}` : partSelector(tag, s, parts);
 }
 
-function rules(tag, css, scoped) {
+function rules(tag, css, scoped, parts) {
   const lines = [];
   for (const { prelude, body } of blocks(css)) {
     if (prelude.startsWith('@')) {
       if (/^@(media|supports)/.test(prelude)) {
-        const inner = rules(tag, body, scoped);
+        const inner = rules(tag, body, scoped, parts);
         if (inner.length) {
           lines.push(`${prelude} {`, ...inner.map((l) => `  ${l}`), '}');
         }
@@ -80,7 +97,7 @@ function rules(tag, css, scoped) {
     const selectors = prelude
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .split(',')
-      .map((s) => hostSelector(tag, s, scoped))
+      .map((s) => hostSelector(tag, s, scoped, parts))
       .filter(Boolean);
     if (selectors.length) {
       lines.push(`${selectors.join(',\n')} {`, ...all.map((d) => `  ${toPx(d)};`), '}');
@@ -98,9 +115,14 @@ for (const name of readdirSync(root).sort()) {
   if (!existsSync(file) || !existsSync(js)) {
     continue;
   }
-  const scoped = /encapsulation\(\) \{ return "scoped"/.test(readFileSync(js, 'utf8'));
+  const source = readFileSync(js, 'utf8');
+  const scoped = /encapsulation\(\) \{ return "scoped"/.test(source);
+  // The elements of the shadow root that carry a part: their class names and part names.
+  const parts = new Map(
+    [...source.matchAll(/class: "([\w-]+)", part: "([\w-]+)"/g)].map(([, cls, part]) => [cls, part]),
+  );
   const css = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
-  const lines = rules(`ion-${name}`, css, scoped);
+  const lines = rules(`ion-${name}`, css, scoped, parts);
   if (lines.length) {
     output.push('', `/* ion-${name} */`, ...lines);
   }

@@ -19,6 +19,8 @@ const PICTURES = [
   ['src/assets/imgs/back.png', 'chevron-back', '#000000', 'plain'],
   ['src/assets/imgs/jian1.png', 'chevron-forward', '#b0b0b5', 'plain'],
   ['src/assets/icon/favicon.png', 'business', BLUE, 'plain'],
+  // the app icon of the about page
+  ['src/assets/icon/icon.png', 'business', BLUE, 'tile'],
   ['src/assets/imgs/zp.png', 'camera-outline', '#b0b0b5', 'plain'],
   // mine tab
   ['src/assets/imgs/bxgl.png', 'construct', '#f08a24', 'tile'],

@@ -1,5 +1,6 @@
 import type { MockModule } from '../kit';
 import { communeModule } from './commune';
+import { communeActivityModule } from './commune-activity';
 import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
@@ -12,6 +13,11 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
+import { propertyBorrowModule } from './property-borrow';
+import { propertyQuestionnaireModule } from './property-questionnaire';
+import { propertyRepairModule } from './property-repair';
+import { propertySuggestModule } from './property-suggest';
+import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
@@ -32,6 +38,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   outsideModule,
   // the app's service areas
   communeModule,
+  communeActivityModule,
   communeCommunityModule,
   companyModule,
   industryModule,
@@ -41,6 +48,11 @@ export const MOCK_MODULES: readonly MockModule[] = [
   newsModule,
   personalModule,
   propertyModule,
+  propertyRepairModule,
+  propertyBorrowModule,
+  propertySuggestModule,
+  propertyQuestionnaireModule,
+  propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,
   redLivingRoomModule,

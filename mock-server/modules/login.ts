@@ -404,9 +404,11 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     },
   );
 
-  app.get<{ Querystring: Fields }>(
-    `${account}/getAccountBysecret`,
-    async (request) => resetUser(text(request.query.secret))?.phoneNum ?? '',
+  // A bare JSON text: the number, or "" for a secret that resets nothing.
+  app.get<{ Querystring: Fields }>(`${account}/getAccountBysecret`, async (request, reply) =>
+    reply
+      .type('application/json')
+      .send(JSON.stringify(resetUser(text(request.query.secret))?.phoneNum ?? '')),
   );
 
   app.put<{ Body: Fields }>(`${account}/updateUser`, async (request, reply) => {

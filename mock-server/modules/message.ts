@@ -1,76 +1,120 @@
-import type { FastifyInstance } from 'fastify';
-import { mockModule, ok, perRun, signedIn, viewer } from '../kit';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { seedActivities } from '../seed/commune-activity';
+import { seedStationMessages, type SeedStationMessage } from '../seed/message';
+import type { SeedUser } from '../seed/users';
+import { fail, listPage, mockModule, ok, perRun, signedIn, text, type Fields } from '../kit';
 
-interface UnreadRow {
-  businessType: string;
-  businessTypeCount: number;
-  createTime: string;
-}
-
-/** A user's counters as the mine tab shows them. */
+/** A user's counters of the mine tab that the community module does not keep. */
 interface UserCounts {
-  unread: UnreadRow[];
-  activityCollect: number;
   reviews: number;
 }
 
-/** Unread messages by business type (05 and 13 are types the mine tab does not count) and counters. */
 const SEED_COUNTS: Record<string, UserCounts> = {
-  U1001: {
-    unread: [
-      { businessType: '01', businessTypeCount: 2, createTime: '2026-12-20 09:30:00' },
-      { businessType: '05', businessTypeCount: 3, createTime: '2026-12-19 16:05:00' },
-      { businessType: '08', businessTypeCount: 1, createTime: '2026-12-18 11:20:00' },
-      { businessType: '13', businessTypeCount: 4, createTime: '2026-12-17 14:45:00' },
-    ],
-    activityCollect: 4,
-    reviews: 6,
-  },
-  U1002: {
-    unread: [{ businessType: '02', businessTypeCount: 1, createTime: '2026-12-21 10:00:00' }],
-    activityCollect: 1,
-    reviews: 3,
-  },
-  U1003: { unread: [], activityCollect: 0, reviews: 0 },
-  U1004: {
-    unread: [{ businessType: '11', businessTypeCount: 5, createTime: '2026-12-22 08:15:00' }],
-    activityCollect: 2,
-    reviews: 1,
-  },
+  U1001: { reviews: 6 },
+  U1002: { reviews: 3 },
+  U1003: { reviews: 0 },
+  U1004: { reviews: 1 },
 };
 
 /** The counters of this run. */
 export const messageCounts = perRun((): Record<string, UserCounts> => structuredClone(SEED_COUNTS));
 
 function countsOf(userId: string): UserCounts {
-  return (messageCounts()[userId] ??= { unread: [], activityCollect: 0, reviews: 0 });
+  return (messageCounts()[userId] ??= { reviews: 0 });
+}
+
+/** The station's messages of this run; the recommended activity's days come from the activity service. */
+const stationMessages = perRun(() => {
+  const recommended = seedActivities().find((activity) => activity.id === 'A7002');
+  return seedStationMessages({
+    startTime: recommended?.startTime ?? '',
+    endTime: recommended?.endTime ?? '',
+  });
+});
+
+/** The business types of a query or body: a list, or codes joined by ",". */
+function typesOf(value: unknown): Set<string> {
+  const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [];
+  return new Set(list.map(text).filter((code) => code !== ''));
 }
 
 /**
- * The message area: the message station and the counters of the mine tab, each for the token's user
- * (the community favourites are counted by the community module).
+ * The signed-in user, when `receiveUser` names that very user; otherwise the refusal is sent (401
+ * without a login, 403 for someone else's messages) and the route returns `reply`.
+ */
+function receiver(request: FastifyRequest, reply: FastifyReply, receiveUser: unknown): SeedUser | undefined {
+  const user = signedIn(request, reply);
+  if (user && text(receiveUser) !== user.id) {
+    void reply.code(403).send(fail('无权查看他人的消息', 403));
+    return undefined;
+  }
+  return user;
+}
+
+function newestFirst(a: SeedStationMessage, b: SeedStationMessage): number {
+  return b.createTime.localeCompare(a.createTime) || b.id - a.id;
+}
+
+/**
+ * The message area: the message station (counts, lists and read marks of the token's own messages)
+ * and the comment counter of the mine tab (the community favourites and the followed activities are
+ * counted by their own modules).
  */
 export const messageModule = mockModule('message', (app: FastifyInstance) => {
-  app.get<{ Querystring: { receiveUser?: string } }>(
-    '/message/api/msgStation/queryCount',
-    async (request) => {
-      const user = viewer(request);
-      // A visitor, or a question about someone else, has no unread messages to see.
-      if (!user || request.query.receiveUser !== user.id) {
-        return ok([]);
-      }
-      return ok(countsOf(user.id).unread.filter((row) => row.businessTypeCount > 0));
-    },
-  );
+  const station = '/message/api/msgStation';
 
-  const counters = [
-    ['/park-industry/app/buildingActivity/getActivityCollectCount', 'activityCollect'],
-    ['/park-livelihood/app/communityReview/getCountByUser', 'reviews'],
-  ] as const;
-  for (const [path, field] of counters) {
-    app.get(path, async (request, reply) => {
-      const user = signedIn(request, reply);
-      return user ? ok(countsOf(user.id)[field]) : reply;
-    });
-  }
+  // One row per business type the user has messages of: the unread ones and the newest time.
+  app.get<{ Querystring: Fields }>(`${station}/queryCount`, async (request, reply) => {
+    const user = receiver(request, reply, request.query.receiveUser);
+    if (!user) {
+      return reply;
+    }
+    const rows = new Map<string, { businessType: string; businessTypeCount: number; createTime: string }>();
+    for (const message of stationMessages()
+      .filter((m) => m.receiveUser === user.id)
+      .sort(newestFirst)) {
+      const row = rows.get(message.businessType) ?? {
+        businessType: message.businessType,
+        businessTypeCount: 0,
+        createTime: message.createTime,
+      };
+      row.businessTypeCount += message.read ? 0 : 1;
+      rows.set(message.businessType, row);
+    }
+    return ok([...rows.values()].sort((a, b) => a.businessType.localeCompare(b.businessType)));
+  });
+
+  app.get<{ Querystring: Fields }>(`${station}/queryList`, async (request, reply) => {
+    const user = receiver(request, reply, request.query.receiveUser);
+    if (!user) {
+      return reply;
+    }
+    const types = typesOf(request.query.businessTypes);
+    const rows = stationMessages()
+      .filter((m) => m.receiveUser === user.id && types.has(m.businessType))
+      .sort(newestFirst)
+      .map(({ receiveUser: _receiveUser, read: _read, ...fields }) => fields);
+    return ok(listPage(rows, request.query.cp, request.query.ps));
+  });
+
+  // Marks every message of the listed types as read.
+  app.post<{ Body: Fields | null }>(`${station}/batchUpdate`, async (request, reply) => {
+    const body = request.body ?? {};
+    const user = receiver(request, reply, body.receiveUser);
+    if (!user) {
+      return reply;
+    }
+    const types = typesOf(body.businessTypes);
+    for (const message of stationMessages()) {
+      if (message.receiveUser === user.id && types.has(message.businessType)) {
+        message.read = true;
+      }
+    }
+    return ok(null);
+  });
+
+  app.get('/park-livelihood/app/communityReview/getCountByUser', async (request, reply) => {
+    const user = signedIn(request, reply);
+    return user ? ok(countsOf(user.id).reviews) : reply;
+  });
 });

@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { CONTENTS, GOVERNMENT_MATTERS, NOTICE_CHANNEL, type SeedContent } from '../seed/content';
+import {
+  CONTENTS,
+  GOVERNMENT_MATTERS,
+  NEWS_CHANNEL,
+  NOTICE_CHANNEL,
+  type SeedContent,
+} from '../seed/content';
 import { fail, mockModule, ok, pageOf, pageRows, park, perRun, text, type Fields } from '../kit';
 
 /** The category (`extJson.keyId`) of each notice, as the content service's back office files them. */
@@ -19,7 +25,7 @@ interface ContentQuery {
   channelId?: string | number;
   channelIds?: (string | number)[];
   sort?: string;
-  extJson?: { keyId?: string | number; attribute?: string } | null;
+  extJson?: { keyId?: string | number; attribute?: string | number } | null;
 }
 
 /** Read counts by content id, raised by each open. */
@@ -38,21 +44,31 @@ function withReadNum<T extends { contentId: string }>(content: T) {
 }
 
 function extJsonOf(content: SeedContent): { keyId?: string } {
-  const keyId = NOTICE_CATEGORIES[content.contentId];
+  const keyId = NOTICE_CATEGORIES[content.contentId] ?? content.keyId;
   return keyId ? { keyId } : {};
 }
 
-function summary({ imgUrl: _imgUrl, ...content }: SeedContent) {
-  return { ...content, extJson: extJsonOf(content) };
+function summary(content: SeedContent) {
+  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, ...fields } = content;
+  return { ...fields, extJson: extJsonOf(content) };
 }
 
-/** The content's HTML as the back office wrote it. */
-function bodyOf(content: SeedContent): string {
+/** True when the query asks for the recommended items only (`extJson.attribute` 1, as a number or text). */
+function wantsRecommended(query: ContentQuery): boolean {
+  return String(query.extJson?.attribute ?? '') === '1';
+}
+
+/** The content's HTML as the back office wrote it; a news item with a picture shows it in the text. */
+function bodyOf(content: SeedContent, pictureUrl: string | null): string {
   const lead =
     content.channelId === NOTICE_CHANNEL
       ? '<p>各入驻企业、园区员工：</p>'
       : '<p style="text-indent: 2em">海文科技园运营中心讯。</p>';
-  return `${lead}<p>${content.title}，详情请咨询园区服务中心（0571-86630000）。</p><p style="text-align: right">海文科技园运营中心<br>${content.releaseTime.slice(0, 10)}</p>`;
+  // the editor's markup keeps its styles; an event handler pasted along with it must never run
+  const picture = pictureUrl
+    ? `<p style="text-align: center"><img src="${pictureUrl}" alt="${content.title}" style="width: 100%" onload="window.__contentScriptRan = true"></p>`
+    : '';
+  return `${lead}${picture}<p>${content.title}，详情请咨询园区服务中心（0571-86630000）。</p><p style="text-align: right">海文科技园运营中心<br>${content.releaseTime.slice(0, 10)}</p>`;
 }
 
 /**
@@ -94,9 +110,11 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
         .map(String),
     );
     const keyId = query.extJson?.keyId;
+    const recommended = wantsRecommended(query);
     const matching = newestFirst.filter(
       (content) =>
         channels.has(content.channelId) &&
+        (!recommended || content.attribute === '1') &&
         (keyId === undefined || keyId === '' || extJsonOf(content).keyId === String(keyId)),
     );
     return ok(pageRows(matching, query.cp, query.ps).map(summary));
@@ -107,9 +125,14 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
     if (!content) {
       return fail('内容不存在');
     }
+    const file =
+      content.imageId && Object.hasOwn(park().files, content.imageId) ? park().files[content.imageId] : null;
     return ok({
       ...summary(content),
-      content: bodyOf(content),
+      content: bodyOf(
+        content,
+        file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
+      ),
       status: 2,
       extJson: { ...extJsonOf(content), localAttr: [] },
     });

@@ -56,7 +56,7 @@ function publicRecord(user: SeedUser) {
 const PROFILE_EXTRAS = {
   birthday: '1990-05-12',
   hometown: '浙江杭州',
-  education: '本科',
+  education: '1', // the code of 本科
   major: '计算机科学',
   occupation: '工程师',
 };

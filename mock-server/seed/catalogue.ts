@@ -79,7 +79,7 @@ export const SERVICES: SeedService[] = [
     forward: 'MeetingPage',
     recommend: 1,
     img: 'F6004',
-    detail: html('园区共享会议室在线预订，支持按小时计费。'),
+    detail: html('园区共享会议室在线预订，按场计费，部分会议室免费开放。'),
   },
   {
     id: 5,
@@ -237,6 +237,17 @@ export const SERVICES: SeedService[] = [
     recommend: 0,
     img: 'F6002',
     detail: html('办公用房租金账单查询与在线缴纳。'),
+  },
+  {
+    id: 19,
+    serviceName: '问卷调查',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'QuestionnaireListPage',
+    recommend: 0,
+    img: 'F6190',
+    detail: html('园区服务满意度调查与意见征集。'),
   },
   {
     id: 2601,

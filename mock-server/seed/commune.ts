@@ -536,6 +536,47 @@ const fairReply = reply(fair, {
   userName: '林晓雯',
   createDate: '2026-12-21 20:05:00',
 });
+const fairMore = [
+  reply(fair, {
+    id: 9103,
+    content: '写春联的摊位在哪里？',
+    userId: 2001,
+    userName: '孙晓彤',
+    createDate: '2026-12-22 09:10:00',
+  }),
+  reply(fair, {
+    id: 9104,
+    content: '听说今年有非遗糖画，很期待。',
+    userId: 2003,
+    userName: '郑雨桐',
+    createDate: '2026-12-22 12:30:00',
+  }),
+  reply(fairReply, {
+    id: 9105,
+    content: '我也去，一起！',
+    userId: 1004,
+    userName: '赵一鸣',
+    createDate: '2026-12-23 08:00:00',
+  }),
+  // the service wrote no name: the app fills it from the user's record
+  reply(fair, {
+    id: 9106,
+    content: '孩子可以一起参加吗？',
+    userId: 1003,
+    userName: '',
+    createDate: '2026-12-23 18:40:00',
+  }),
+];
+const fairTip = comment({
+  id: 9107,
+  communityId: 'A7001',
+  communityType: 1,
+  communityTitle: '园区新春游园会',
+  content: '建议提前公布各游园项目的时间表。',
+  userId: 2002,
+  userName: '吴浩然',
+  createDate: '2026-12-24 10:15:00',
+});
 const bag = comment({
   id: 9009,
   content: '存包可以放 A3 前台吗？',
@@ -593,6 +634,8 @@ export const COMMENTS: SeedComment[] = [
     createDate: '2026-12-24 13:05:00',
   }),
   // The comment thread of an activity.
+  fairTip,
+  ...[...fairMore].reverse(),
   fairReply,
   fair,
 ];

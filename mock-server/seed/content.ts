@@ -3,7 +3,7 @@
 /** The content channels of the home banners and of the park notices. */
 export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
 export const NOTICE_CHANNEL = '745e77b267c111e882edfa163ecdc7ae';
-export const NEWS_CHANNEL = '3';
+export const NEWS_CHANNEL = '63a420d667c111e882edfa163ecdc7ae';
 
 export interface SeedContent {
   contentId: string;
@@ -16,6 +16,9 @@ export interface SeedContent {
   imgUrl?: string;
   readNum: number;
   releaseTime: string;
+  /** News only: the category (`CONTENT_TYPE` key) and "1" for a recommended item. */
+  keyId?: string;
+  attribute?: string;
 }
 
 const HOME_PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
@@ -134,6 +137,157 @@ export const CONTENTS: SeedContent[] = [
     imageId: 'F2001',
     readNum: 512,
     releaseTime: '2026-12-01 10:00:00',
+    keyId: '1',
+  },
+  {
+    contentId: 'C5101',
+    channelId: NEWS_CHANNEL,
+    title: '海文科技园入驻企业突破500家',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8505',
+    readNum: 1268,
+    releaseTime: '2026-12-24 09:00:00',
+    keyId: '1',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5102',
+    channelId: NEWS_CHANNEL,
+    title: '2027年度惠企政策申报指南发布',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8502',
+    readNum: 986,
+    releaseTime: '2026-12-23 15:30:00',
+    keyId: '2',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5103',
+    channelId: NEWS_CHANNEL,
+    title: '青石数据完成B轮融资，加码工业大数据',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8503',
+    readNum: 742,
+    releaseTime: '2026-12-22 10:20:00',
+    keyId: '3',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5104',
+    channelId: NEWS_CHANNEL,
+    title: '园区新春游园会1月中旬举行',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8504',
+    readNum: 655,
+    releaseTime: '2026-12-21 08:45:00',
+    keyId: '4',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5105',
+    channelId: NEWS_CHANNEL,
+    title: '园区5G专网二期建设完成',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 321,
+    releaseTime: '2026-12-20 16:00:00',
+    keyId: '1',
+  },
+  {
+    contentId: 'C5106',
+    channelId: NEWS_CHANNEL,
+    title: '研发费用加计扣除新规解读',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 512,
+    releaseTime: '2026-12-19 11:10:00',
+    keyId: '2',
+  },
+  {
+    contentId: 'C5107',
+    channelId: NEWS_CHANNEL,
+    title: '海文智能制造获评省级专精特新企业',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8503',
+    readNum: 433,
+    releaseTime: '2026-12-18 09:30:00',
+    keyId: '3',
+  },
+  {
+    contentId: 'C5108',
+    channelId: NEWS_CHANNEL,
+    title: '园区羽毛球俱乐部冬季联赛开赛',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 208,
+    releaseTime: '2026-12-17 19:00:00',
+    keyId: '4',
+  },
+  {
+    contentId: 'C5109',
+    channelId: NEWS_CHANNEL,
+    title: '园区食堂推出冬季暖心套餐',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 176,
+    releaseTime: '2026-12-16 12:00:00',
+    keyId: '1',
+  },
+  {
+    contentId: 'C5110',
+    channelId: NEWS_CHANNEL,
+    title: '人才公寓第三批申请开放',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: 'F8505',
+    readNum: 389,
+    releaseTime: '2026-12-15 10:00:00',
+    keyId: '2',
+  },
+  {
+    contentId: 'C5111',
+    channelId: NEWS_CHANNEL,
+    title: '园区企业服务月活动回顾',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 264,
+    releaseTime: '2026-12-14 17:20:00',
+    keyId: '1',
+    attribute: '1',
+  },
+  {
+    contentId: 'C5112',
+    channelId: NEWS_CHANNEL,
+    title: '高层次人才政策问答',
+    origin: '园区新闻',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 198,
+    releaseTime: '2026-12-12 09:40:00',
+    keyId: '2',
+  },
+  {
+    // a news item that is a web page of the content service's partner site
+    contentId: 'C5113',
+    channelId: NEWS_CHANNEL,
+    title: '园区企业服务月专题页',
+    origin: '0',
+    gotoUrl: 'http://127.0.0.1:3100/outside/pages/service-month',
+    imageId: 'F8504',
+    readNum: 88,
+    releaseTime: '2026-12-13 10:00:00',
+    keyId: '4',
+    attribute: '1',
   },
 ];
 
@@ -258,12 +412,6 @@ export const MERCHANTS = [
   },
 ];
 
-/** Door labels of the meeting rooms: `UNLOCK&<room>&<code>`. */
-export const MEETING_DOORS = [
-  { roomId: 'MR-A201', name: 'A1 栋 201 会议室', code: '5821' },
-  { roomId: 'MR-B105', name: 'B1 栋 105 洽谈室', code: '7309' },
-];
-
 export const MERCHANT_COMMENTS = [
   {
     id: 'MC1',
@@ -316,114 +464,5 @@ export const ORDER_NOTICES = [
     noticeName: '隐私政策',
     noticeContent:
       '<h3 style="text-align:center">隐私政策</h3><p>我们重视您的个人信息保护。为提供园区服务，我们会收集您的手机号码、所属企业等必要信息，并仅用于园区服务。</p><p>您可以在“设置”中注销账号，注销后我们将删除您的个人信息。</p>',
-  },
-];
-
-// Property services
-
-export const PROJECTS = [
-  {
-    uuid: 'P01',
-    name: '海文科技园一期',
-    reportNotice: '<p>报修受理时间 08:30-17:30，紧急报修请拨打 0571-86630110。</p>',
-  },
-  { uuid: 'P02', name: '海文科技园二期', reportNotice: '<p>二期物业服务中心位于 C 区 1 层。</p>' },
-];
-
-export const BUILDINGS = [
-  { id: 'B01', projectId: 'P01', name: 'A1 栋' },
-  { id: 'B02', projectId: 'P01', name: 'A3 栋' },
-  { id: 'B03', projectId: 'P02', name: 'B1 栋' },
-];
-
-export const STOREYS = [
-  { id: 'S0101', buildingId: 'B01', floor: '1 层' },
-  { id: 'S0102', buildingId: 'B01', floor: '2 层' },
-  { id: 'S0206', buildingId: 'B02', floor: '6 层' },
-  { id: 'S0302', buildingId: 'B03', floor: '2 层' },
-];
-
-export const HOUSINGS = [
-  { id: 'H010101', floorId: 'S0101', roomNumber: '101' },
-  { id: 'H020601', floorId: 'S0206', roomNumber: '601' },
-  { id: 'H020602', floorId: 'S0206', roomNumber: '602' },
-  { id: 'H030201', floorId: 'S0302', roomNumber: '201' },
-];
-
-export interface SeedRepairReport {
-  id: string;
-  userId: string;
-  reportType: number;
-  reportArea: number;
-  reportProject: string;
-  theme: string;
-  buildingId: string | null;
-  floorId: string | null;
-  roomNumber: string | null;
-  reportDetail: string;
-  reportCompany: string | null;
-  reportImg: string;
-  emergencyContact: string;
-  status: number;
-  creTime: string;
-  evaluation?: string;
-  evaluationScore?: number;
-}
-
-export const REPAIR_REPORTS: SeedRepairReport[] = [
-  {
-    id: 'RR001',
-    userId: 'U1001',
-    reportType: 21,
-    reportArea: 2,
-    reportProject: 'P01',
-    theme: '空调不制冷',
-    buildingId: 'B02',
-    floorId: 'S0206',
-    roomNumber: 'H020601',
-    reportDetail: '601 会议室空调开机只吹风。',
-    reportCompany: '海文智能制造有限公司',
-    reportImg: 'F2001',
-    emergencyContact: '13800571001',
-    status: 2,
-    creTime: '2026-12-22 09:12:00',
-  },
-  {
-    id: 'RR002',
-    userId: 'U1001',
-    reportType: 11,
-    reportArea: 1,
-    reportProject: 'P01',
-    theme: '电梯异响',
-    buildingId: 'B01',
-    floorId: null,
-    roomNumber: null,
-    reportDetail: 'A1 栋 2 号电梯运行时有异响。',
-    reportCompany: '海文智能制造有限公司',
-    reportImg: '',
-    emergencyContact: '13800571001',
-    status: 3,
-    creTime: '2026-12-10 14:30:00',
-  },
-];
-
-export const QUESTIONNAIRES = [
-  {
-    id: 'Q01',
-    title: '2026年园区服务满意度调查',
-    status: 1,
-    functionType: 1,
-    endTime: '2027-01-31 23:59:59',
-    questions: [
-      { id: 'Q01-1', title: '您对物业服务的总体评价', options: ['非常满意', '满意', '一般', '不满意'] },
-    ],
-  },
-  {
-    id: 'Q02',
-    title: '园区班车需求调研',
-    status: 1,
-    functionType: 1,
-    endTime: '2027-01-15 23:59:59',
-    questions: [{ id: 'Q02-1', title: '您通常的上班时间', options: ['8:00 前', '8:00-9:00', '9:00 后'] }],
   },
 ];

@@ -1,3 +1,5 @@
+import { ENTERPRISE_MODES } from './property-meeting';
+
 /** One dictionary entry as the park's dictionary service holds it. */
 export interface SeedDictItem {
   id: number;
@@ -21,20 +23,21 @@ function entries(list: [dictType: string | number, cnTypeName: string, pid?: num
 
 /** The park's dictionaries by key; the entry order is the order the server writes them. */
 export const DICTS: Record<string, SeedDictItem[]> = {
+  // Each repair type names its area by the area entry's id (`pid`).
   REPORT_AREA: entries([
-    [1, '公共区域'],
-    [2, '办公室内'],
-    [3, '停车场'],
+    [1, '办公区域'],
+    [2, '公共区域'],
   ]),
   REPORT_TYPE: entries([
-    [11, '电梯故障', 1],
-    [12, '公共照明', 1],
-    [13, '卫生保洁', 1],
-    [21, '空调', 2],
-    [22, '水电', 2],
-    [23, '门窗', 2],
-    [31, '道闸', 3],
-    [32, '充电桩', 3],
+    [11, '空调', 1],
+    [12, '水电', 1],
+    [13, '门窗门禁', 1],
+    [14, '网络与弱电', 1],
+    [21, '电梯', 2],
+    [22, '公共照明', 2],
+    [23, '给排水', 2],
+    [24, '停车设施', 2],
+    [25, '卫生保洁', 2],
   ]),
   CAR_BRAND: entries([
     ['BYD', '比亚迪'],
@@ -144,6 +147,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [4, '市场拓展'],
     [5, '办公场地'],
   ]),
+  ENTERPRISE_MODE: entries(ENTERPRISE_MODES),
   COMMUNITY_TIP_OFF_TYPE: entries([
     ['SPAM', '垃圾广告'],
     ['VULGAR', '色情低俗'],
@@ -157,9 +161,11 @@ export const DICTS: Record<string, SeedDictItem[]> = {
 
 /** The report statuses, answered as a bare list. */
 export const REPORT_STATUS = [
-  { key: 1, value: '待受理' },
-  { key: 2, value: '处理中' },
-  { key: 3, value: '已完成' },
-  { key: 4, value: '已评价' },
-  { key: 5, value: '已取消' },
+  { key: 10, value: '已提交' },
+  { key: 20, value: '已受理' },
+  { key: 30, value: '已派工' },
+  { key: 40, value: '已完工' },
+  { key: 50, value: '已评价' },
+  { key: 60, value: '已退单' },
+  { key: 70, value: '已取消' },
 ];

@@ -118,6 +118,46 @@ const COMMUNE_FILE_IDS: [attachID: string, name: string][] = [
   ['8911', 'commune-default-avatar.svg'],
 ];
 
+/** Cover pictures of the park's activities and pictures of the news, by name. */
+const ACTIVITY_PICTURES: Record<string, string> = {
+  'activity-fair.svg': bannerPicture('园区新春游园会', '猜灯谜 · 写春联 · 非遗糖画', '#ff7a45', '#d8434f'),
+  'activity-policy.svg': bannerPicture('高企认定政策宣讲会', '专家解读申报要点', '#3b8cff', '#1f4fc4'),
+  'activity-walk.svg': facilityPicture('冬季健步走', 'walk', '#34c38f', '#1c8a63'),
+  'activity-lantern.svg': facilityPicture('亲子手工灯笼', 'color-palette', '#f3a64b', '#d9772b'),
+  'activity-hr.svg': facilityPicture('HR交流沙龙', 'people', '#5b8def', '#2f5fc9'),
+  'activity-blood.svg': facilityPicture('爱心献血', 'heart', '#e8616b', '#b8323c'),
+  'activity-badminton.svg': facilityPicture('羽毛球友谊赛', 'tennisball', '#4fc08d', '#1f8a63'),
+  'activity-coffee.svg': facilityPicture('创业者咖啡夜谈', 'cafe', '#b07a55', '#7a4a2c'),
+  'activity-photo.svg': facilityPicture('秋季摄影展', 'camera', '#a07cf0', '#5b3fc2'),
+  'activity-tree.svg': facilityPicture('植树公益日', 'leaf', '#6cbf4a', '#3d8a2a'),
+  'activity-ip.svg': facilityPicture('知识产权讲座', 'shield-checkmark', '#28b6c9', '#137f99'),
+  'news-digital.svg': facilityPicture('数字经济示范园区', 'analytics', '#2cc2d6', '#1f6fe5'),
+  'news-policy.svg': facilityPicture('惠企政策', 'document-text', '#5b8def', '#2f5fc9'),
+  'news-enterprise.svg': facilityPicture('企业风采', 'rocket', '#f3a64b', '#d9772b'),
+  'news-activity.svg': facilityPicture('园区活动', 'flag', '#e0533d', '#b83a2a'),
+  'news-campus.svg': facilityPicture('园区新貌', 'business', '#34c38f', '#1c8a63'),
+};
+
+/** Attachment ids of the activities' and the news pictures. */
+const ACTIVITY_FILE_IDS: [attachID: string, name: string][] = [
+  ['F8401', 'activity-fair.svg'],
+  ['F8402', 'activity-policy.svg'],
+  ['F8403', 'activity-walk.svg'],
+  ['F8404', 'activity-lantern.svg'],
+  ['F8405', 'activity-hr.svg'],
+  ['F8406', 'activity-blood.svg'],
+  ['F8407', 'activity-badminton.svg'],
+  ['F8408', 'activity-coffee.svg'],
+  ['F8409', 'activity-photo.svg'],
+  ['F8410', 'activity-tree.svg'],
+  ['F8411', 'activity-ip.svg'],
+  ['F8501', 'news-digital.svg'],
+  ['F8502', 'news-policy.svg'],
+  ['F8503', 'news-enterprise.svg'],
+  ['F8504', 'news-activity.svg'],
+  ['F8505', 'news-campus.svg'],
+];
+
 /** The home tab's pictures by name, served under `/files/home/<name>`. */
 export const HOME_PICTURES: Record<string, string> = {
   'banner-festival.svg': bannerPicture(
@@ -150,6 +190,7 @@ export const HOME_PICTURES: Record<string, string> = {
   'merchant-print.svg': merchantPicture('快印图文', 'print', '#4a6fd8'),
   'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
   ...COMMUNE_PICTURES,
+  ...ACTIVITY_PICTURES,
 };
 
 /** Attachments of the home pictures, for the file lookup (`/park-industry/file/getFile`). */
@@ -167,6 +208,7 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
     ['F8205', 'merchant-print.svg'],
     ['F8206', 'merchant-pizza.svg'],
     ...COMMUNE_FILE_IDS,
+    ...ACTIVITY_FILE_IDS,
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `home/${name}` }]),
 );
 
@@ -206,6 +248,7 @@ export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
   'service-apartment.svg': ['home', '#2f855a'],
   'service-parking.svg': ['car-sport', '#2563eb'],
   'service-plants.svg': ['leaf', '#38a169'],
+  'service-questionnaire.svg': ['clipboard', '#2f80ed'],
 };
 
 function glyphTile(glyph: string, colour: string): string {
@@ -218,4 +261,53 @@ function glyphTile(glyph: string, colour: string): string {
 
 for (const [name, [glyph, colour]] of Object.entries(SERVICE_ICONS)) {
   PICTURES[name] = glyphTile(glyph, colour);
+}
+
+/** A photo stand-in of the property requests (repairs, lent goods, suggestions): glyph and caption. */
+function snapshotPicture(caption: string, icon: string, from: string, to: string, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="${height}" viewBox="0 0 480 ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="480" height="${height}" fill="url(#g)"/>
+<g transform="translate(180 ${height / 2 - 100}) scale(0.234)" fill="#fff" stroke="#fff" opacity="0.92">${glyphPaths(icon)}</g>
+<text x="240" y="${height / 2 + 70}" font-size="32" font-weight="600" text-anchor="middle" fill="#fff" font-family="${FONT}">${caption}</text>
+</svg>`;
+}
+
+/** Attachments of the repair photos (4:3), the lent goods (1:1) and the suggestions' photos. */
+const PROPERTY_PHOTOS: [
+  attachID: string,
+  name: string,
+  caption: string,
+  icon: string,
+  from: string,
+  to: string,
+  height: number,
+][] = [
+  ['F7001', 'repair-projector.svg', '投影无信号', 'videocam', '#5b8def', '#2f5fc9', 360],
+  ['F7002', 'repair-aircon.svg', '空调出风口', 'snow', '#28b6c9', '#137f99', 360],
+  ['F7003', 'repair-aircon-panel.svg', '空调面板', 'thermometer', '#34a0c9', '#1b6f99', 360],
+  ['F7004', 'repair-door.svg', '门禁读卡器', 'key', '#f3a64b', '#d9772b', 360],
+  ['F7005', 'repair-door-fixed.svg', '更换读卡器', 'construct', '#34c38f', '#1c8a63', 360],
+  ['F7006', 'repair-done.svg', '维修完成', 'checkmark-done-circle', '#2aa876', '#1c7a55', 360],
+  ['F7101', 'goods-projector.svg', '便携投影仪', 'videocam', '#5a67d8', '#3b44a8', 480],
+  ['F7102', 'goods-projector-case.svg', '投影仪收纳包', 'briefcase', '#6b77e0', '#4650b3', 480],
+  ['F7103', 'goods-table.svg', '折叠会议桌', 'grid', '#8b5a3c', '#64402a', 480],
+  ['F7104', 'goods-chair.svg', '折叠椅', 'albums', '#a0693f', '#74492a', 480],
+  ['F7105', 'goods-tent.svg', '户外帐篷', 'triangle', '#3f9d5c', '#2a7041', 480],
+  ['F7106', 'goods-megaphone.svg', '无线扩音器', 'megaphone', '#e0813a', '#b35f22', 480],
+  ['F7107', 'goods-whiteboard.svg', '移动白板', 'easel', '#4a6fd8', '#2f4fa8', 480],
+  ['F7108', 'goods-speaker.svg', '蓝牙音箱', 'musical-notes', '#9b7bea', '#6a4cc4', 480],
+  ['F7109', 'goods-umbrella.svg', '长柄雨伞', 'umbrella', '#0f8fa8', '#0a6477', 480],
+  ['F7110', 'goods-cart.svg', '手推平板车', 'cart', '#607086', '#3f4b5c', 480],
+  ['F7111', 'goods-medkit.svg', '急救药箱', 'medkit', '#d9577a', '#a83a58', 480],
+  ['F7112', 'goods-power.svg', '延长线插排', 'flash', '#f2a516', '#c07f0a', 480],
+  ['F7201', 'suggest-charging.svg', '车棚现状', 'battery-charging', '#2aa876', '#1c7a55', 360],
+  ['F7202', 'suggest-garage.svg', '车库东侧', 'car', '#4b5563', '#1f2937', 360],
+  ['F7203', 'suggest-garage-lamp.svg', '不亮的灯', 'bulb', '#6b7280', '#374151', 360],
+];
+
+export const PROPERTY_FILES: Record<string, { attachID: string; fileName: string }> = {};
+for (const [attachID, name, caption, icon, from, to, height] of PROPERTY_PHOTOS) {
+  PICTURES[name] = snapshotPicture(caption, icon, from, to, height);
+  PROPERTY_FILES[attachID] = { attachID, fileName: name };
 }

@@ -1,4 +1,5 @@
-import { HOME_FILES } from './pictures';
+import { HOME_FILES, PROPERTY_FILES } from './pictures';
+import { MEETING_FILES } from './property-meeting';
 
 /** Park people and enterprises as the park's user centre holds them. */
 export interface SeedEnterprise {
@@ -117,6 +118,8 @@ export const REPORT_TASKS: Record<
 /** Stored files by attachment id. */
 export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...HOME_FILES,
+  ...PROPERTY_FILES,
+  ...MEETING_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
@@ -138,4 +141,5 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F6013: { attachID: 'F6013', fileName: 'service-apartment.svg' },
   F6014: { attachID: 'F6014', fileName: 'service-parking.svg' },
   F6015: { attachID: 'F6015', fileName: 'service-plants.svg' },
+  F6190: { attachID: 'F6190', fileName: 'service-questionnaire.svg' },
 };

@@ -4,7 +4,6 @@ import { PageEntry } from '@core/nav/page-entry';
 export const ROOT_PAGES = [
   { name: 'BusLinePage', segment: 'bus-line' },
   { name: 'CommonAuditPage', segment: 'common-audit' },
-  { name: 'ContactPage', segment: 'contact' },
   { name: 'ElectricityPage', segment: 'electricity' },
   { name: 'GovernmentServiceDetailPage', segment: 'government-service-detail' },
   { name: 'GovernmentServiceListPage', segment: 'investmentFinancing/:matterType/:title' },

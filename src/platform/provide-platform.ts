@@ -50,9 +50,18 @@ import { BrowserWebviewCache, CapacitorWebviewCache, WebviewCache } from './webv
 import { BrowserSignInWithApple, SignInWithApple } from './apple/sign-in-with-apple.service';
 import { BrowserDeviceInfo, CapacitorDeviceInfo, DeviceInfo } from './device/device-info.service';
 import { BrowserSimCard, SimCard } from './device/sim-card.service';
-import { BrowserFingerprintAuth, FingerprintAuth } from './device/fingerprint.service';
-import { BrowserGeolocation, Geolocation } from './device/geolocation.service';
+import {
+  BrowserFingerprintAuth,
+  CapacitorFingerprintAuth,
+  FingerprintAuth,
+} from './device/fingerprint.service';
+import { BrowserGeolocation, CapacitorGeolocation, Geolocation } from './device/geolocation.service';
 import { BrowserPhotoLibrary, CapacitorPhotoLibrary, PhotoLibrary } from './gallery/photo-library.service';
+import {
+  BrowserContactsService,
+  CapacitorContactsService,
+  ContactsService,
+} from './contacts/contacts.service';
 
 type Capability = [
   abstract: abstract new (...args: never[]) => unknown,
@@ -93,12 +102,12 @@ const CAPABILITIES: Capability[] = [
   // no official Sign in with Apple plugin: the phone shell answers as a phone without it
   [SignInWithApple, BrowserSignInWithApple, BrowserSignInWithApple],
   [DeviceInfo, BrowserDeviceInfo, CapacitorDeviceInfo],
-  // no official SIM-card or fingerprint plugin: the phone shell answers as a phone without them
+  // no official SIM-card plugin: the phone shell answers as a phone without a readable SIM
   [SimCard, BrowserSimCard, BrowserSimCard],
-  [FingerprintAuth, BrowserFingerprintAuth, BrowserFingerprintAuth],
-  // the web view's own geolocation serves in the phone shell too
-  [Geolocation, BrowserGeolocation, BrowserGeolocation],
+  [FingerprintAuth, BrowserFingerprintAuth, CapacitorFingerprintAuth],
+  [Geolocation, BrowserGeolocation, CapacitorGeolocation],
   [PhotoLibrary, BrowserPhotoLibrary, CapacitorPhotoLibrary],
+  [ContactsService, BrowserContactsService, CapacitorContactsService],
 ];
 
 /**

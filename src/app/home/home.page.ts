@@ -14,23 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  appsOutline,
-  briefcase,
-  bulb,
-  business,
-  cash,
-  chevronForward,
-  documentText,
-  flag,
-  gitNetwork,
-  newspaper,
-  refresh,
-  ribbon,
-  scanOutline,
-  school,
-  videocam,
-} from 'ionicons/icons';
 import { TabBarVisibility } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { EnvService, NativeService } from '@core/env/env.service';
@@ -71,6 +54,30 @@ export const LOGIN_EXPIRED_MESSAGE = '您的登录状态已失效，请重新登
 export const MENUS_FAILED_MESSAGE = '服务加载失败';
 const TAB_NEWS = 1;
 const TAB_SERVICES = 2;
+
+/**
+ * The home tab's icons, drawn from their pictures that the build copies from the icon set into
+ * assets/icons (angular.json): the icon set's data module holds every icon any page imports, and
+ * importing it here would load all of them at start-up.
+ */
+export const HOME_ICON_NAMES = [
+  'apps-outline',
+  'briefcase',
+  'bulb',
+  'business',
+  'cash',
+  'chevron-forward',
+  'document-text',
+  'flag',
+  'git-network',
+  'newspaper',
+  'refresh',
+  'ribbon',
+  'scan-outline',
+  'school',
+  'videocam',
+] as const;
+const HOME_ICONS = Object.fromEntries(HOME_ICON_NAMES.map((name) => [name, `assets/icons/${name}.svg`]));
 
 /**
  * Root of the "首页" tab. On every visit it checks the consent and the login, then loads the
@@ -142,23 +149,7 @@ export class HomePage implements OnInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({
-      appsOutline,
-      briefcase,
-      bulb,
-      business,
-      cash,
-      chevronForward,
-      documentText,
-      flag,
-      gitNetwork,
-      newspaper,
-      refresh,
-      ribbon,
-      scanOutline,
-      school,
-      videocam,
-    });
+    addIcons(HOME_ICONS);
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     this.toTab(inject(HOME_START_ADDRESS));
     if (!this.goesToLogin()) {

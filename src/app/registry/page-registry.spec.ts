@@ -3,6 +3,7 @@ import { BUSINESS_COUNSELING_PAGES } from '@pages/business-counseling/business-c
 import { COMMON_PAGES } from '@pages/common/common.routes';
 import { COMMUNE_PAGES } from '@pages/commune/commune.routes';
 import { COMPANY_PAGES } from '@pages/company/company.routes';
+import { CONTACT_PAGES } from '@pages/contact/contact.routes';
 import { ELECTRICITY_PAGES } from '@pages/electricity/electricity.routes';
 import { HATCHERY_PAGES } from '@pages/hatchery/hatchery.routes';
 import { HATCHERY_CO_WORKING_PAGES } from '@pages/hatchery/co-working/co-working.routes';
@@ -48,6 +49,7 @@ import { PageGuardDeclaration } from '@core/auth/guards';
 import { PageEntry } from '@core/nav/page-entry';
 import { PAGE_INDEX, PAGE_REGISTRY, PageName } from './page-registry';
 import { registryRoutes } from '@core/nav/registry-routes';
+import { placeholdersOf, routePathsOf } from '@core/nav/segment';
 
 const segmentOf = (name: string) => PAGE_INDEX.get(name)?.segment;
 
@@ -60,11 +62,12 @@ describe('page registry', () => {
   });
 
   it.each<[string, readonly PageEntry[], number]>([
-    ['pages', ROOT_PAGES, 12],
+    ['pages', ROOT_PAGES, 11],
     ['pages/business-counseling', BUSINESS_COUNSELING_PAGES, 7],
     ['pages/common', COMMON_PAGES, 4],
     ['pages/commune', COMMUNE_PAGES, 20],
     ['pages/company', COMPANY_PAGES, 8],
+    ['pages/contact', CONTACT_PAGES, 1],
     ['pages/electricity', ELECTRICITY_PAGES, 2],
     ['pages/hatchery', HATCHERY_PAGES, 4],
     ['pages/hatchery/co-working', HATCHERY_CO_WORKING_PAGES, 1],
@@ -135,7 +138,7 @@ describe('page registry', () => {
     ['recruitmentView', 'recruitmentView/:id/:edit'],
     ['ResumeEditPage', 'ResumeEditPage/:isEdit/:id'],
     ['InvestmentPolicyDetailPage', 'investment-policy-detail/:id'],
-    ['ResetAccountPage', 'resetAccount/:secret'],
+    ['ResetAccountPage', 'resetAccount/:secret?'],
     ['NewsDetailPage', 'newsDetail/:contentId'],
     ['NoticeDetailPage', 'noticeDetail/:contentId'],
     ['BorrowedDetailPage', 'borrowed-detail/:id'],
@@ -182,10 +185,8 @@ describe('page registry', () => {
     ]);
     const withPlaceholders = PAGE_REGISTRY.filter((entry) => entry.segment.includes(':'));
     expect(withPlaceholders).toHaveLength(41);
-    const names = withPlaceholders.flatMap((entry) =>
-      entry.segment.split('/').filter((p) => p.startsWith(':')),
-    );
-    expect(names.map((p) => p.slice(1)).filter((p) => !known.has(p))).toEqual([]);
+    const names = withPlaceholders.flatMap((entry) => placeholdersOf(entry.segment));
+    expect(names.filter((p) => !known.has(p))).toEqual([]);
   });
 
   it.each([
@@ -230,13 +231,10 @@ describe('page registry', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
       CommercialTenantPage: user,
-      SuggestMyListPage: user,
       CollectionPage: user,
       MyPublicationPage: user,
-      MessageCenterPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
-      RepairDetailPage: { service: 'RepairPage' },
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };
@@ -258,7 +256,7 @@ describe('registryRoutes', () => {
   it('gives every page a guarded route at its segment', () => {
     const routes = registryRoutes(PAGE_REGISTRY);
     expect(routes.map((route) => route.path).sort()).toEqual(
-      PAGE_REGISTRY.map((entry) => entry.segment).sort(),
+      PAGE_REGISTRY.flatMap((entry) => routePathsOf(entry.segment)).sort(),
     );
     expect(routes.every((route) => route.canActivate?.length === 1)).toBe(true);
   });

@@ -3,6 +3,7 @@ import { BUSINESS_COUNSELING_PAGES } from '@pages/business-counseling/business-c
 import { COMMON_PAGES } from '@pages/common/common.routes';
 import { COMMUNE_PAGES } from '@pages/commune/commune.routes';
 import { COMPANY_PAGES } from '@pages/company/company.routes';
+import { CONTACT_PAGES } from '@pages/contact/contact.routes';
 import { ELECTRICITY_PAGES } from '@pages/electricity/electricity.routes';
 import { HATCHERY_PAGES } from '@pages/hatchery/hatchery.routes';
 import { HATCHERY_CO_WORKING_PAGES } from '@pages/hatchery/co-working/co-working.routes';
@@ -55,6 +56,7 @@ export const PAGE_REGISTRY = [
   ...COMMON_PAGES,
   ...COMMUNE_PAGES,
   ...COMPANY_PAGES,
+  ...CONTACT_PAGES,
   ...ELECTRICITY_PAGES,
   ...HATCHERY_PAGES,
   ...HATCHERY_CO_WORKING_PAGES,

@@ -29,19 +29,27 @@ export class DictService extends HttpClientServiceBase {
 
   /** The text of the report status `code`; null when there is none or the request fails. */
   getReportStatus(code: unknown): Observable<string | null> {
-    const find = (list: ReportStatusItem[]) =>
-      list.find((item) => codeMatches(code, item?.key))?.value ?? null;
+    return this.getReportStatuses().pipe(
+      map((list) => list?.find((item) => codeMatches(code, item?.key))?.value ?? null),
+    );
+  }
+
+  /** The report-status enumeration; an empty list when it has none; null when the request fails. */
+  getReportStatuses(): Observable<ReportStatusItem[] | null> {
     const stored = this.readList<ReportStatusItem>(REPORT_STATUS_KEY);
     if (stored) {
-      return of(find(stored));
+      return of(stored);
     }
     return this.http.get<unknown>(`${this.base}/getEnum/ReportStatusEnum`, this.httpOptions).pipe(
       map((answer) => {
-        const list = Array.isArray(answer) ? (answer as ReportStatusItem[]) : [];
+        if (!Array.isArray(answer)) {
+          return null;
+        }
+        const list = answer as ReportStatusItem[];
         if (list.length > 0) {
           this.dictStorage.set(REPORT_STATUS_KEY, list);
         }
-        return find(list);
+        return list;
       }),
       catchError((error: unknown) => {
         console.error(error);

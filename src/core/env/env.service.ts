@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { deviceDouble } from '@platform/device-double';
 
 /** Start-page addresses under which the phone shell serves the app package. */
 const APP_PACKAGE_PREFIXES = ['http://localhost:8080', 'https://localhost:8080', 'capacitor://', 'file'];
@@ -22,20 +23,34 @@ export class EnvService {
   }
 }
 
-/** Phone platform tests on the screen framework's platform names. */
+/** The phone system the test double plays (`window.orvantaDevice.platform`), if any. */
+function playedPlatform(): 'android' | 'ios' | null {
+  const played = deviceDouble()?.['platform'];
+  return played === 'android' || played === 'ios' ? played : null;
+}
+
+/**
+ * Phone platform tests on the screen framework's platform names. The browser tests may play an
+ * Android or iOS phone shell through the device double.
+ */
 @Injectable({ providedIn: 'root' })
 export class NativeService {
   private readonly platform = inject(Platform);
 
   isMobile(): boolean {
-    return this.platform.is('mobile') && !this.platform.is('mobileweb');
+    return playedPlatform() !== null || (this.platform.is('mobile') && !this.platform.is('mobileweb'));
   }
 
   isAndroid(): boolean {
-    return this.isMobile() && this.platform.is('android');
+    const played = playedPlatform();
+    return played !== null ? played === 'android' : this.isMobile() && this.platform.is('android');
   }
 
   isIos(): boolean {
+    const played = playedPlatform();
+    if (played !== null) {
+      return played === 'ios';
+    }
     return (
       this.isMobile() && (this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'))
     );

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpHeaders, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { LOG_MASK, buildLogEntry, headersAsArray, redactUrl, redactValue } from './http-log';
 
 const M = LOG_MASK;
@@ -47,7 +47,7 @@ describe('request log redaction', () => {
     expect(redactUrl(url)).toBe(expected);
   });
 
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, unknown, unknown, ('request' | 'answer')?]>([
     [
       'nested JSON members',
       {
@@ -72,16 +72,45 @@ describe('request log redaction', () => {
       'a JSON answer keeps its status',
       '{"code":0,"data":{"token":"jwt","user":{"id":1}}}',
       `{"code":0,"data":{"token":"${M}","user":{"id":1}}}`,
+      'answer',
+    ],
+    [
+      'an answer keeps its numeric statuses',
+      { code: 500, msgCode: 1, data: { verfiCode: 246810 } },
+      { code: 500, msgCode: 1, data: { verfiCode: M } },
+      'answer',
     ],
     [
       'a typed verification code',
       { phoneNum: '138', code: '123456', msgCode: 0 },
-      { phoneNum: '138', code: M, msgCode: 0 },
+      { phoneNum: '138', code: M, msgCode: M },
+    ],
+    [
+      'an SMS code sent as a JSON number',
+      { phoneNum: 13800571001, code: 246810 },
+      { phoneNum: 13800571001, code: M },
+    ],
+    [
+      'an SMS code as a number in JSON text',
+      '{"phoneNum":13800571001,"code":246810}',
+      `{"phoneNum":13800571001,"code":"${M}"}`,
     ],
     ['plain text', 'hello world', 'hello world'],
     ['numbers and nothing', 5, 5],
-  ])('bodies: %s', (_label, body, expected) => {
-    expect(redactValue(body)).toEqual(expected);
+  ])('bodies: %s', (_label, body, expected, side = 'request') => {
+    expect(redactValue(body, side)).toEqual(expected);
+  });
+
+  it('masks a numeric SMS code of a request body while the answer keeps its status', () => {
+    const req = new HttpRequest('POST', 'https://p.test/park-portal/app/AccountService/bindPhone', {
+      phoneNum: 13800571001,
+      code: 246810,
+    });
+    const answer = new HttpResponse({ status: 200, body: { code: 0, msg: '绑定成功', data: null } });
+    const entry = buildLogEntry(req, answer, 12);
+    expect(entry.req.body).toEqual({ phoneNum: 13800571001, code: M });
+    expect(entry.res?.body).toEqual({ code: 0, msg: '绑定成功', data: null });
+    expect(JSON.stringify(entry)).not.toContain('246810');
   });
 
   it('masks token, cookie and authorization headers but not an empty token', () => {

@@ -119,12 +119,18 @@ export function redactUrl(url: string | null | undefined): string {
   return `${safeOrigin}${redactPath(path)}${safeQuery}${hash}`;
 }
 
+/**
+ * Which side of an exchange a value comes from. Only an answer carries a numeric status under
+ * `code` or `msgCode`; in a request body a number under `code` is a typed SMS code.
+ */
+export type LogSide = 'request' | 'answer';
+
 /** A text body: JSON has its secret members masked, form text its secret pairs. */
-export function redactText(text: string): string {
+export function redactText(text: string, side: LogSide = 'request'): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(redactValue(JSON.parse(trimmed)));
+      return JSON.stringify(redactValue(JSON.parse(trimmed), side));
     } catch {
       // not JSON after all: treat as form text
     }
@@ -136,40 +142,40 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
-/** An answer's status (`code: 0`, `msgCode: 1`) is no secret; a typed verification code is a text. */
-function isEnvelopeStatus(name: string, value: unknown): boolean {
-  return (name === 'code' || name === 'msgCode') && typeof value === 'number';
+/** An answer's status (`code: 0`, `msgCode: 1`) is no secret. */
+function isEnvelopeStatus(name: string, value: unknown, side: LogSide): boolean {
+  return side === 'answer' && (name === 'code' || name === 'msgCode') && typeof value === 'number';
 }
 
-function isSecretMember(name: string, value: unknown): boolean {
+function isSecretMember(name: string, value: unknown, side: LogSide): boolean {
   return (
     SECRET_NAME.test(name) &&
     value !== null &&
     value !== undefined &&
     value !== '' &&
-    !isEnvelopeStatus(name, value)
+    !isEnvelopeStatus(name, value, side)
   );
 }
 
-/** A copy of a body or answer with every secret member masked, at any depth. */
-export function redactValue(value: unknown): unknown {
+/** A copy of a request body (or, with `answer`, of an answer) with every secret member masked, at any depth. */
+export function redactValue(value: unknown, side: LogSide = 'request'): unknown {
   if (typeof value === 'string') {
-    return redactText(value);
+    return redactText(value, side);
   }
   if (Array.isArray(value)) {
-    return value.map(redactValue);
+    return value.map((item) => redactValue(item, side));
   }
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {};
     value.forEach((field, name) => {
       fields[name] = typeof field === 'string' ? field : `[file ${field.name}]`;
     });
-    return redactValue(fields);
+    return redactValue(fields, side);
   }
   if (isPlainObject(value)) {
     const copy: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(value)) {
-      copy[name] = isSecretMember(name, member) ? LOG_MASK : redactValue(member);
+      copy[name] = isSecretMember(name, member, side) ? LOG_MASK : redactValue(member, side);
     }
     return copy;
   }
@@ -198,7 +204,7 @@ function logResponse(event: HttpEvent<unknown> | null): HttpLogResponse | null {
       statusText: event.statusText,
       url: redactUrl(event.url),
       ok: event.ok,
-      body: redactValue(event.body),
+      body: redactValue(event.body, 'answer'),
       headersAsArray: headersAsArray(event.headers),
     };
   }
@@ -218,7 +224,7 @@ function logError(error: unknown, rawUrl: string): HttpLogError | undefined {
       url: redactUrl(error.url),
       // The client's message repeats the address.
       message: error.message.split(error.url ?? rawUrl).join(redactUrl(error.url ?? rawUrl)),
-      error: redactValue(error.error),
+      error: redactValue(error.error, 'answer'),
     };
   }
   const message = error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router, RouterEvent } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router, RouterEvent } from '@angular/router';
 import type { AlertButton } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -213,6 +213,7 @@ describe('page bases', () => {
       await page.showLoading(TestBed.inject(LoadingController), '加载中');
       expect(controllers.loading.last().options).toEqual({ message: '加载中' });
       routerEvents.next(new NavigationStart(1, '/next'));
+      routerEvents.next(new NavigationEnd(1, '/next', '/next'));
       expect(controllers.loading.last().dismissed).toBe(1);
     });
   });

@@ -1,5 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, NavigationStart, Router, RouterEvent } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationStart,
+  Router,
+  RouterEvent,
+} from '@angular/router';
 import { Subject } from 'rxjs';
 import { MessageService } from './message.service';
 import { FakeOverlayControllers, provideFakeOverlays } from './testing/fake-overlays';
@@ -35,11 +42,27 @@ describe('MessageService', () => {
     expect(controllers.loading.last().options).toEqual({ message: '上传中' });
     expect(indicator).toBe(controllers.loading.last() as unknown as HTMLIonLoadingElement);
 
+    // the end of the move that showed the page is no page change
     routerEvents.next(new NavigationEnd(1, '/a', '/a'));
+    routerEvents.next(new NavigationStart(2, '/b'));
     expect(controllers.loading.last().dismissed).toBe(0);
 
-    routerEvents.next(new NavigationStart(2, '/b'));
+    routerEvents.next(new NavigationEnd(2, '/b', '/b'));
     routerEvents.next(new NavigationStart(3, '/c'));
+    routerEvents.next(new NavigationEnd(3, '/c', '/c'));
+    expect(controllers.loading.last().dismissed).toBe(1);
+  });
+
+  it('keeps its indicator when the page refuses to be left, and closes it when the page is left', async () => {
+    await service.showLoading('正在下载...');
+    routerEvents.next(new NavigationStart(5, '/tabs/personal'));
+    routerEvents.next(
+      new NavigationCancel(5, '/tabs/personal', 'the page stays', NavigationCancellationCode.GuardRejected),
+    );
+    expect(controllers.loading.last().dismissed).toBe(0);
+
+    routerEvents.next(new NavigationStart(6, '/tabs/personal'));
+    routerEvents.next(new NavigationEnd(6, '/tabs/personal', '/tabs/personal'));
     expect(controllers.loading.last().dismissed).toBe(1);
   });
 
@@ -50,6 +73,7 @@ describe('MessageService', () => {
       const present = overlay.present.bind(overlay);
       overlay.present = () => {
         routerEvents.next(new NavigationStart(4, '/d'));
+        routerEvents.next(new NavigationEnd(4, '/d', '/d'));
         return present();
       };
       return overlay;

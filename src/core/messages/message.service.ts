@@ -1,30 +1,37 @@
 import { DestroyRef, InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription, filter, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 /**
- * Presents a loading indicator that closes when the router starts the next navigation, so it never
- * outlives its page; a navigation that starts while it is still being presented closes it too.
+ * Presents a loading indicator that closes once the router has moved to the next page, so it never
+ * outlives its page; a move that ends while it is still being presented closes it once shown. A
+ * move that is refused (a page that may not be left yet) keeps it.
  */
 export async function presentUntilNavigation(
   router: Router | null,
   indicator: HTMLIonLoadingElement,
 ): Promise<HTMLIonLoadingElement> {
   let left = false;
-  const subscription: Subscription | undefined = router?.events
-    .pipe(
-      filter((event) => event instanceof NavigationStart),
-      take(1),
-    )
-    .subscribe(() => {
+  let moving: number | null = null;
+  const subscription: Subscription | undefined = router?.events.subscribe((event) => {
+    if (event instanceof NavigationStart) {
+      moving = event.id;
+    } else if (event instanceof NavigationEnd && event.id === moving) {
       left = true;
+      subscription?.unsubscribe();
       void indicator.dismiss();
-    });
+    } else if (
+      (event instanceof NavigationCancel || event instanceof NavigationError) &&
+      event.id === moving
+    ) {
+      moving = null;
+    }
+  });
   // Closed by its owner first: stop waiting for a navigation.
   void indicator.onDidDismiss().then(() => subscription?.unsubscribe());
   await indicator.present();

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withHashLocation } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FirstPage } from './first-page';
 import { registryRoutes } from './registry-routes';
@@ -12,6 +13,7 @@ import { NavParams, injectNavParams } from './nav-params';
 import { NavService } from './nav.service';
 import { PageEntry } from './page-entry';
 import { PAGE_ENTRIES } from './page-map';
+import { TabsFrame } from './tabs-frame.service';
 
 const created: NavParams[] = [];
 
@@ -130,6 +132,18 @@ describe('NavService on the page stack', () => {
       expect(router.url).toBe('/setting');
       expect(pages()).toBe(3);
       expect(asked).toHaveLength(4);
+    });
+
+    it('keeps the page when a tab is selected under it, as the tabs frame and the push routing do', async () => {
+      await nav.push('SettingPage');
+      leaving = false;
+
+      await expect(TestBed.inject(TabsFrame).select(0)).resolves.toBe(false);
+      // how the screen framework's tabs switch: a new root at the tab's address
+      await TestBed.inject(NavController).navigateRoot('/tabs/home', { animationDirection: 'back' });
+
+      expect(router.url).toBe('/setting');
+      expect(asked).toHaveLength(2);
     });
 
     it('is not asked when a page is pushed over it, and lets go when it says yes', async () => {

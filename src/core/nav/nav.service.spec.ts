@@ -150,7 +150,8 @@ describe('NavService', () => {
       await startOnTabs();
       const onDone = () => undefined;
       const record = { id: 7 };
-      await nav.push('NewsDetailPage', { contentId: 'a/b', onDone, record });
+      // values beyond the page's own parameters are handed over as they are
+      await nav.push('NewsDetailPage', { contentId: 'a/b', onDone, record } as { contentId: string });
       expect(router.url).toBe('/newsDetail/a%2Fb');
       expect(created.at(-1)?.get('onDone')).toBe(onDone);
       expect(created.at(-1)?.get('record')).toBe(record);
@@ -298,7 +299,9 @@ describe('NavService', () => {
     it('resolves with the dismiss data and gives the page its parameters', async () => {
       const create = fakeModals(['A', 'B']);
       const params = { key: 'MARKETS_DATA' };
-      await expect(nav.openModal('NewsDetailPage', params)).resolves.toEqual(['A', 'B']);
+      await expect(
+        nav.openModal('NewsDetailPage', params as unknown as { contentId: string }),
+      ).resolves.toEqual(['A', 'B']);
       const options = create.mock.calls[0][0];
       expect(options.component).toBe(ProbePage);
       expect(options.injector.get(NAV_PARAMS).data).toBe(params);
@@ -329,6 +332,8 @@ describe('pathFor', () => {
       'joinCompany/E1//1',
     ],
     ['setting', { id: 3 }, 'setting'],
+    ['resetAccount/:secret?', { secret: 's 1' }, 'resetAccount/s%201'],
+    ['resetAccount/:secret?', {}, 'resetAccount'],
   ])('fills %s with %o as %s', (segment, params, expected) => {
     expect(pathFor({ segment }, params)).toBe(expected);
   });

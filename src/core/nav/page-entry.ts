@@ -35,12 +35,14 @@ export interface PageEntry<P extends object = object> {
   readonly [PAGE_PARAMS]?: P;
 }
 
-/** The placeholder names of a segment, as a type (`a/:id/:code` gives "id" | "code"). */
+/** The placeholder names of a segment, as a type (`a/:id/:code?` gives "id" | "code"). */
 export type SegmentPlaceholders<S extends string> = S extends `${string}:${infer Name}/${infer Rest}`
   ? Name | SegmentPlaceholders<Rest>
-  : S extends `${string}:${infer Name}`
+  : S extends `${string}:${infer Name}?`
     ? Name
-    : never;
+    : S extends `${string}:${infer Name}`
+      ? Name
+      : never;
 
 /** Refuses, at compile time, a segment with a placeholder that the parameters do not declare. */
 type PlaceholdersDeclared<S, P> = S extends string

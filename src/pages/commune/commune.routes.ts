@@ -3,10 +3,17 @@ import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { CommunityArticleCreateParams } from './community-article-create/community-article-create.page';
 import type { CommunityArticleDetailParams } from './community-article-detail/community-article-detail.page';
 import type { CommunityTipOffParams } from './community-tip-off/community-tip-off.page';
+import type { ActivityPageParams } from './activity/activity-params';
+import type { DiscussParams } from './discuss/discuss.page';
 
 /** Named pages of the commune area. */
 export const COMMUNE_PAGES = [
-  { name: 'ActivityDetailPage', segment: 'ActivityDetailPage/:id' },
+  withParams<ActivityPageParams>()({
+    name: 'ActivityDetailPage',
+    segment: 'ActivityDetailPage/:id',
+    load: () => import('./activity-detail/activity-detail.page').then((m) => m.ActivityDetailPage),
+    example: { id: 'A7001' },
+  }),
   { name: 'ActivityManagePage', segment: 'activityManage', guard: { role: UserRole.USER } },
   { name: 'AssociationDetailPage', segment: 'association-detail' },
   withParams<CommunityArticleCreateParams>()({
@@ -42,13 +49,23 @@ export const COMMUNE_PAGES = [
   },
   { name: 'CommunityTipOffManagePage', segment: 'community-tip-off-manage' },
   { name: 'CommunityGroupUserPage', segment: 'community-group-user' },
-  { name: 'DiscussPage', segment: 'DiscussPage/:parentId' },
+  withParams<DiscussParams>()({
+    name: 'DiscussPage',
+    segment: 'DiscussPage/:parentId',
+    load: () => import('./discuss/discuss.page').then((m) => m.DiscussPage),
+    example: { parentId: '9101' },
+  }),
   withParams<CommunityTipOffParams>()({
     name: 'CommunityTipOffPage',
     segment: 'community-tip-off',
     load: () => import('./community-tip-off/community-tip-off.page').then((m) => m.CommunityTipOffPage),
     example: { contentId: '3006', contentType: 1, communityId: '103', communityTitle: '一月外拍地点投票' },
   }),
-  { name: 'ParticipatePage', segment: 'ParticipatePage/:id' },
+  withParams<ActivityPageParams>()({
+    name: 'ParticipatePage',
+    segment: 'ParticipatePage/:id',
+    load: () => import('./participate/participate.page').then((m) => m.ParticipatePage),
+    example: { id: 'A7001' },
+  }),
   { name: 'CommunityTopicPage', segment: 'community-topic' },
 ] as const satisfies readonly PageEntry[];

@@ -44,21 +44,62 @@ describe('MessageStationService.getUnreadMsg', () => {
     expect(await answer).toEqual(body);
   });
 
-  it.each<[string, string | null, string]>([
-    ['nobody is logged in', null, ''],
-    ['an id with query characters', JSON.stringify({ token: 't', user: { id: 'a&b=c' } }), 'a%26b%3Dc'],
-  ])('reads the record at each call: %s', async (_label, record, expected) => {
-    if (record) {
-      localStorage.setItem(LOGIN_INFO_KEY, record);
-    }
+  it('encodes an id with query characters', async () => {
+    localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: 't', user: { id: 'a&b=c' } }));
     const answer = firstValueFrom(service.getUnreadMsg());
-    backend.expectOne(`${path}?receiveUser=${expected}`).flush({ code: 0, data: [] });
+    backend.expectOne(`${path}?receiveUser=a%26b%3Dc`).flush({ code: 0, data: [] });
     expect((await answer).data).toEqual([]);
   });
 
   it('fails the stream when the request fails', async () => {
+    localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: 't', user: { id: 'U1001' } }));
     const answer = firstValueFrom(service.getUnreadMsg());
-    backend.expectOne(`${path}?receiveUser=`).flush('down', { status: 502, statusText: 'Bad Gateway' });
+    backend.expectOne(`${path}?receiveUser=U1001`).flush('down', { status: 502, statusText: 'Bad Gateway' });
     await expect(answer).rejects.toMatchObject({ status: 502 });
+  });
+});
+
+describe('MessageStationService lists and read marks', () => {
+  const station = `${UrlConfig.Url()}/message/api/msgStation`;
+  let service: MessageStationService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRequests(),
+        provideHttpClientTesting(),
+        MessageStationService,
+        ...provideFakeNav().providers,
+      ],
+    });
+    service = TestBed.inject(MessageStationService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('sends nothing without a login: no counts, an empty page, no read marks', async () => {
+    expect(await firstValueFrom(service.getUnreadMsg())).toMatchObject({ data: [] });
+    expect(await firstValueFrom(service.getMsgs())).toMatchObject({ data: { list: [] } });
+    expect(await firstValueFrom(service.readMsg(['09']))).toBe(false);
+    backend.expectNone(() => true);
+  });
+
+  it("asks for a page of the types in the station's order and marks the types read", async () => {
+    localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: 't', user: { id: 'U1001' } }));
+    const page = firstValueFrom(service.getMsgs({ page: 2, size: 10, businessTypes: ['02', '03', '04'] }));
+    backend
+      .expectOne(`${station}/queryList?receiveUser=U1001&ps=10&cp=2&businessTypes=02,03,04`)
+      .flush({ code: 0, data: { list: [] } });
+    expect(await page).toEqual({ code: 0, data: { list: [] } });
+
+    const marked = firstValueFrom(service.readMsg(['09']));
+    const mark = backend.expectOne(`${station}/batchUpdate`);
+    expect(mark.request.method).toBe('POST');
+    expect(mark.request.body).toEqual({ businessTypes: ['09'], receiveUser: 'U1001' });
+    mark.flush('{"code":0}');
+    expect(await marked).toBe(true);
   });
 });

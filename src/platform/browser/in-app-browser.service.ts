@@ -11,7 +11,8 @@ import { deviceDouble } from '../device-double';
 export interface InAppBrowserOptions {
   statusbar: { color: string };
   toolbar: { height: number; color: string };
-  title: { color: string; showPageTitle: boolean };
+  /** `staticText` replaces the loaded page's title with a fixed one. */
+  title: { color: string; showPageTitle: boolean; staticText?: string };
   closeButton: { image: string; imagePressed: string; align: 'left' | 'right'; event: string };
   backButtonCanClose: boolean;
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BrowserDeviceInfo } from './device-info.service';
 import { BrowserFingerprintAuth, FingerprintDouble, FingerprintOptions } from './fingerprint.service';
 import { BrowserGeolocation } from './geolocation.service';
-import { BrowserSimCard } from './sim-card.service';
+import { BrowserSimCard, SimDouble } from './sim-card.service';
 
 const PROMPT: FingerprintOptions = {
   clientId: 'Fingerprint-Identification',
@@ -22,6 +22,8 @@ describe('browser device capabilities', () => {
     await expect(info.getUniqueId()).rejects.toThrow();
     expect(await info.getModel()).toEqual({ manufacturer: '', model: '' });
     await expect(new BrowserSimCard().getSimInfo()).rejects.toThrow();
+    await expect(new BrowserSimCard().hasReadPermission()).rejects.toThrow();
+    expect(await new BrowserFingerprintAuth().isAvailable()).toBe(false);
     await expect(new BrowserFingerprintAuth().show(PROMPT)).rejects.toThrow();
     // jsdom has no geolocation
     await expect(geolocation().getCurrentPosition(30_000)).rejects.toThrow();
@@ -64,5 +66,29 @@ describe('browser device capabilities', () => {
     await expect(new BrowserFingerprintAuth().show(PROMPT)).rejects.toThrow();
     await expect(new BrowserSimCard().getSimInfo()).rejects.toThrow('permission denied');
     await expect(geolocation().getCurrentPosition(30_000)).rejects.toThrow('timeout');
+  });
+
+  it('play a fingerprint reader without an enrolled finger', async () => {
+    const fingerprint: FingerprintDouble = { available: false, authorise: true };
+    window.orvantaDevice = { fingerprint };
+    expect(await new BrowserFingerprintAuth().isAvailable()).toBe(false);
+    await expect(new BrowserFingerprintAuth().show(PROMPT)).rejects.toThrow();
+    expect(fingerprint.asked).toBeUndefined();
+  });
+
+  it.each([
+    ['granted', 'granted', true, null, 0],
+    ['asked and granted', 'ask', false, true, 1],
+    ['asked and refused', 'refuse', false, false, 1],
+  ] as const)('play the SIM read permission %s', async (_case, permission, has, granted, requests) => {
+    const sim: SimDouble = { permission, info: {} };
+    window.orvantaDevice = { sim };
+    const card = new BrowserSimCard();
+    expect(await card.hasReadPermission()).toBe(has);
+    if (granted !== null) {
+      expect(await card.requestReadPermission()).toBe(granted);
+      expect(await card.hasReadPermission()).toBe(granted);
+    }
+    expect(sim.permissionRequests ?? 0).toBe(requests);
   });
 });

@@ -13,6 +13,8 @@ export interface FingerprintOptions {
 
 /** What the browser tests' double plays for the fingerprint reader (`window.orvantaDevice.fingerprint`). */
 export interface FingerprintDouble {
+  /** Whether a finger is enrolled and the reader may be used; true unless set. */
+  available?: boolean;
   /** true: the user's finger matches; false: it does not, or the user cancels. */
   authorise?: boolean;
   /** Every prompt is appended here (the secret left out). */
@@ -21,6 +23,8 @@ export interface FingerprintDouble {
 
 /** The phone's fingerprint authentication. The fingerprint never leaves the phone. */
 export abstract class FingerprintAuth {
+  /** Whether the phone has a reader with an enrolled finger; never rejects. */
+  abstract isAvailable(): Promise<boolean>;
   /** Resolves once the user's fingerprint was confirmed; rejects on a failure, a cancel or no reader. */
   abstract show(options: FingerprintOptions): Promise<void>;
 }
@@ -30,15 +34,17 @@ function fingerprintDouble(): FingerprintDouble | null {
   return double !== null && typeof double === 'object' ? (double as FingerprintDouble) : null;
 }
 
-/**
- * A browser has no fingerprint reader: every prompt fails, unless the test double plays a phone
- * with one. The phone shell uses it too, since no official plugin reads fingerprints.
- */
+/** A browser has no fingerprint reader: every prompt fails, unless the test double plays a phone with one. */
 @Injectable()
 export class BrowserFingerprintAuth extends FingerprintAuth {
+  override async isAvailable(): Promise<boolean> {
+    const double = fingerprintDouble();
+    return double !== null && double.available !== false;
+  }
+
   override async show(options: FingerprintOptions): Promise<void> {
     const double = fingerprintDouble();
-    if (!double) {
+    if (!double || double.available === false) {
       throw new Error('No fingerprint reader on this device');
     }
     const { clientSecret: _secret, ...asked } = options;
@@ -46,5 +52,34 @@ export class BrowserFingerprintAuth extends FingerprintAuth {
     if (double.authorise !== true) {
       throw new Error('Fingerprint not recognised');
     }
+  }
+}
+
+/** The biometric plugin, loaded on first use so that it adds nothing to the start-up code. */
+async function biometricAuth() {
+  return (await import('@aparajita/capacitor-biometric-auth')).BiometricAuth;
+}
+
+/** The phone's own biometric prompt (fingerprint, or the face where the phone has only that). */
+@Injectable()
+export class CapacitorFingerprintAuth extends FingerprintAuth {
+  override async isAvailable(): Promise<boolean> {
+    try {
+      return (await (await biometricAuth()).checkBiometry()).isAvailable;
+    } catch {
+      return false;
+    }
+  }
+
+  override async show(options: FingerprintOptions): Promise<void> {
+    // Rejects with a BiometryError on a mismatch, a cancel or no enrolled finger.
+    await (
+      await biometricAuth()
+    ).authenticate({
+      reason: options.description,
+      androidTitle: options.description,
+      allowDeviceCredential: !options.disableBackup,
+      iosFallbackTitle: options.fallbackButtonTitle,
+    });
   }
 }

@@ -26,7 +26,7 @@ function geolocationDouble(): GeolocationDouble | null {
   return double !== null && typeof double === 'object' ? (double as GeolocationDouble) : null;
 }
 
-/** The web view's own geolocation, in the browser and in the phone shell alike. */
+/** The web view's own geolocation. */
 @Injectable()
 export class BrowserGeolocation extends Geolocation {
   private readonly document = inject(DOCUMENT);
@@ -50,5 +50,16 @@ export class BrowserGeolocation extends Geolocation {
         { timeout: timeoutMs },
       );
     });
+  }
+}
+
+/** The phone's location service; it asks the user for the permission when it is not granted yet. */
+@Injectable()
+export class CapacitorGeolocation extends Geolocation {
+  override async getCurrentPosition(timeoutMs: number): Promise<GeoPosition> {
+    // loaded on first use, so that the plugin adds nothing to the start-up code
+    const { Geolocation: plugin } = await import('@capacitor/geolocation');
+    const { coords } = await plugin.getCurrentPosition({ timeout: timeoutMs });
+    return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

@@ -17,12 +17,23 @@ export interface SimInfo {
 /** What the browser tests' double plays for the SIM cards (`window.orvantaDevice.sim`). */
 export interface SimDouble {
   info?: SimInfo;
+  /**
+   * The read permission: 'granted' (the default), 'ask' (not yet; the user grants it when asked),
+   * 'refuse' (not yet; the user refuses it), 'error' (the permission service fails). Every request
+   * adds one to `permissionRequests`.
+   */
+  permission?: 'granted' | 'ask' | 'refuse' | 'error';
+  permissionRequests?: number;
   /** The reason the service fails with (no permission, no SIM); none: it answers `info`. */
   failure?: string;
 }
 
 /** The phone's SIM-card service. */
 export abstract class SimCard {
+  /** Whether the app may read the SIM information; rejects when the phone cannot tell. */
+  abstract hasReadPermission(): Promise<boolean>;
+  /** Asks the user for the read permission: resolves whether it was granted, rejects when the request fails. */
+  abstract requestReadPermission(): Promise<boolean>;
   /** Rejects when the phone gives no SIM information (no permission, no card, no service). */
   abstract getSimInfo(): Promise<SimInfo>;
 }
@@ -51,6 +62,27 @@ function simDouble(): SimDouble | null {
  */
 @Injectable()
 export class BrowserSimCard extends SimCard {
+  override async hasReadPermission(): Promise<boolean> {
+    const double = simDouble();
+    if (!double || double.permission === 'error') {
+      throw new Error('No SIM service on this device');
+    }
+    return (double.permission ?? 'granted') === 'granted';
+  }
+
+  override async requestReadPermission(): Promise<boolean> {
+    const double = simDouble();
+    if (!double || double.permission === 'error') {
+      throw new Error('No SIM service on this device');
+    }
+    double.permissionRequests = (double.permissionRequests ?? 0) + 1;
+    if (double.permission === 'refuse') {
+      return false;
+    }
+    double.permission = 'granted';
+    return true;
+  }
+
   override async getSimInfo(): Promise<SimInfo> {
     const double = simDouble();
     if (!double || double.failure !== undefined) {

@@ -2,24 +2,48 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { deviceDouble } from '../device-double';
 
-/** The installed app's own version number ("2.1.0"). */
-export abstract class AppInfoService {
-  /** Null where the shell cannot tell it (a browser). */
-  abstract getVersionNumber(): Promise<string | null>;
+/** What the phone tells of the installed app. */
+export interface InstalledApp {
+  /** The app's name on the phone. */
+  name: string;
+  /** The version number ("2.1.0"). */
+  version: string;
+  /** The version code (build number). */
+  build: string;
 }
 
-/** A browser has no installed version, unless the test double plays one (`appVersion`). */
+/** The installed app's name and version. */
+export abstract class AppInfoService {
+  /** Null where the shell cannot tell it (a browser). */
+  abstract getAppInfo(): Promise<InstalledApp | null>;
+
+  /** The version number ("2.1.0"); null where the shell cannot tell it. */
+  async getVersionNumber(): Promise<string | null> {
+    return (await this.getAppInfo())?.version || null;
+  }
+}
+
+/**
+ * A browser has no installed app, unless the test double plays one (`appVersion`, and `appName`
+ * for its name).
+ */
 @Injectable()
 export class BrowserAppInfoService extends AppInfoService {
-  override async getVersionNumber(): Promise<string | null> {
-    const version = deviceDouble()?.['appVersion'];
-    return typeof version === 'string' ? version : null;
+  override async getAppInfo(): Promise<InstalledApp | null> {
+    const double = deviceDouble();
+    const version = double?.['appVersion'];
+    if (typeof version !== 'string') {
+      return null;
+    }
+    const name = double?.['appName'];
+    return { name: typeof name === 'string' ? name : '', version, build: '' };
   }
 }
 
 @Injectable()
 export class CapacitorAppInfoService extends AppInfoService {
-  override async getVersionNumber(): Promise<string | null> {
-    return (await App.getInfo()).version || null;
+  override async getAppInfo(): Promise<InstalledApp | null> {
+    const { name, version, build } = await App.getInfo();
+    return { name, version, build };
   }
 }

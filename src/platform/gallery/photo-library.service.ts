@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { MediaPlugin } from '@capacitor-community/media';
 import { deviceDouble } from '../device-double';
 
 /**
@@ -36,12 +36,6 @@ export function pictureFileName(prefix: string, now = Date.now()): string {
   return `${plain}${now}.png`;
 }
 
-/** The base64 part of a data address. */
-function base64Of(dataUrl: string): string {
-  const comma = dataUrl.indexOf(',');
-  return comma >= 0 ? dataUrl.slice(comma + 1) : dataUrl;
-}
-
 /** A browser has no gallery: the picture is offered as a download. */
 @Injectable()
 export class BrowserPhotoLibrary extends PhotoLibrary {
@@ -72,35 +66,29 @@ export class BrowserPhotoLibrary extends PhotoLibrary {
   }
 }
 
+/** The album the app's pictures go into on Android, where a picture needs an album. */
+export const GALLERY_ALBUM = 'Orvanta';
+
 /**
- * The phone shell writes the picture into the documents folder, which the gallery indexes; only
- * Android asks for the storage permission first.
+ * The phone's own gallery: the picture is added to the camera roll (iOS, which asks the user for
+ * the add-only photo permission itself) or to the app's album (Android, which needs no permission
+ * for an app's own album), so it shows in the gallery at once.
  */
 @Injectable()
 export class CapacitorPhotoLibrary extends PhotoLibrary {
   override async requestWriteAccess(): Promise<boolean> {
-    if (Capacitor.getPlatform() !== 'android') {
-      return true;
-    }
-    try {
-      const checked = await Filesystem.checkPermissions();
-      if (checked.publicStorage === 'granted') {
-        return true;
-      }
-      return (await Filesystem.requestPermissions()).publicStorage === 'granted';
-    } catch (failure) {
-      console.error('存储权限请求失败', failure);
-      return false;
-    }
+    return true;
   }
 
   override async savePicture(pngDataUrl: string, prefix: string): Promise<boolean> {
     try {
-      await Filesystem.writeFile({
-        path: `Pictures/${pictureFileName(prefix)}`,
-        data: base64Of(pngDataUrl),
-        directory: Directory.Documents,
-        recursive: true,
+      // loaded on first use, so that the plugin adds nothing to the start-up code
+      const { Media } = await import('@capacitor-community/media');
+      const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum(Media) : undefined;
+      await Media.savePhoto({
+        path: pngDataUrl,
+        albumIdentifier,
+        fileName: pictureFileName(prefix).replace(/\.png$/, ''),
       });
       return true;
     } catch (failure) {
@@ -108,4 +96,22 @@ export class CapacitorPhotoLibrary extends PhotoLibrary {
       return false;
     }
   }
+}
+
+/** The identifier of the app's album, made on first use; only an album in the app's own folder counts. */
+async function androidAlbum(media: MediaPlugin): Promise<string> {
+  const { path } = await media.getAlbumsPath();
+  const find = async () =>
+    (await media.getAlbums()).albums.find(
+      (album) => album.name === GALLERY_ALBUM && album.identifier.startsWith(path),
+    );
+  let album = await find();
+  if (!album) {
+    await media.createAlbum({ name: GALLERY_ALBUM });
+    album = await find();
+  }
+  if (!album) {
+    throw new Error('The gallery album could not be made');
+  }
+  return album.identifier;
 }

@@ -13,7 +13,7 @@ export interface ContentQuery {
   ps: number;
   channelId?: string | number;
   channelIds?: (string | number)[];
-  sort?: string;
+  sort?: string | number;
   /** A category's `keyId`, or an `attribute`. */
   extJson?: Record<string, unknown>;
   [k: string]: unknown;

@@ -12,10 +12,11 @@ class NoBrowser extends InAppBrowser {
   }
 }
 
-describe('MeetingRoomService.unlockByMeetingRoomId', () => {
+describe('MeetingRoomService', () => {
   let service: MeetingRoomService;
   let backend: HttpTestingController;
-  const unlock = `${UrlConfig.Url()}/park-resource/wexa/app/meetingroom-book/unlock-by-meeting-room-id`;
+  const base = `${UrlConfig.Url()}/park-resource/wexa/app/`;
+  const unlock = `${base}meetingroom-book/unlock-by-meeting-room-id`;
 
   beforeEach(() => {
     localStorage.clear();
@@ -56,5 +57,54 @@ describe('MeetingRoomService.unlockByMeetingRoomId', () => {
     const answer = service.unlockByMeetingRoomId(12, 'A7F3');
     backend.expectOne(`${unlock}/12/A7F3`).flush('', { status: 502, statusText: 'Bad Gateway' });
     expect(await answer).toEqual({ success: false, msg: '请求失败' });
+  });
+
+  it.each<[string, (s: MeetingRoomService) => Promise<unknown>, string, string, unknown]>([
+    [
+      'the room list, any capacity',
+      (s) => s.getRoomList(''),
+      'GET',
+      'meetingroom/searchList_app?app_size=',
+      null,
+    ],
+    [
+      'the room list by capacity',
+      (s) => s.getRoomList('100以上'),
+      'GET',
+      'meetingroom/searchList_app?app_size=100%E4%BB%A5%E4%B8%8A',
+      null,
+    ],
+    [
+      'a page of refunded bookings, the status key bare',
+      (s) => s.getRoomBookedList({ page: 2, size: 5, payStatus: '06', status: null }),
+      'GET',
+      'meetingroom-book/search?page=2&size=5&payStatus=06&status',
+      null,
+    ],
+    ['a booking', (s) => s.getRoomBookedById(31), 'GET', 'meetingroom-book/31', null],
+    ['a room', (s) => s.getRoomById(3), 'GET', 'meetingroom/3', null],
+    ['a door code', (s) => s.getUnlockCode(31), 'GET', 'meetingroom-book/get-unlock-code/31', null],
+    ['a cancellation', (s) => s.cancelBookedRoom({ id: 31 }), 'PUT', 'meetingroom-book/cancel', { id: 31 }],
+    [
+      'a payment order',
+      (s) => s.createPayment({ id: 31, payMethod: 'ALIPAY' }),
+      'PUT',
+      'meetingroom-book/payment',
+      { id: 31, payMethod: 'ALIPAY' },
+    ],
+    [
+      'a payment sync, the order number kept in its segment',
+      (s) => s.syncPaymentStatus('MR/2026?1'),
+      'GET',
+      'meetingroom-book/syncStatus/MR%2F2026%3F1',
+      null,
+    ],
+  ])('asks for %s', async (_label, call, method, path, body) => {
+    const answer = call(service);
+    const request = backend.expectOne(`${base}${path}`);
+    expect(request.request.method).toBe(method);
+    expect(request.request.body).toEqual(body);
+    request.flush([]);
+    expect(await answer).toEqual([]);
   });
 });

@@ -16,6 +16,9 @@ type Fields = Record<string, unknown>;
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 
 export interface ParkProject {
+  /** Asks for the project's buildings. */
+  id?: string | number;
+  /** The project's key everywhere else. */
   uuid: string;
   name: string;
   [k: string]: unknown;

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { GuardHost } from '@core/auth/guard-context';
 import { checkRoles, toRoles } from '@core/auth/roles';
 import { createBrowserOptions } from '@core/http/browser-options';
@@ -8,7 +8,6 @@ import { NavService, PageName } from '@core/nav/nav.service';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { MiniProgramParams, WechatSdk } from '@platform/wechat/wechat-sdk.service';
-import { RepairService } from '../api/repair.service';
 import { queryStringToJSON, splitForward } from './query-string';
 import { ServiceContentAnswer, ServiceMenu } from './service-menu.model';
 
@@ -55,7 +54,7 @@ function isWebAddress(url: string): boolean {
  */
 @Injectable()
 export class ServiceDispatcher {
-  private readonly repair = inject(RepairService);
+  private readonly injector = inject(Injector);
   private readonly browser = inject(InAppBrowser);
   private readonly wechat = inject(WechatSdk);
   private readonly navCtrl = inject(NavService);
@@ -94,7 +93,9 @@ export class ServiceDispatcher {
 
   /** Opens the web address of a content type 0 service's detail in the in-app browser. */
   async openByBrowser(id: ServiceMenu['id']): Promise<boolean> {
-    const answer: ServiceContentAnswer = await this.repair.getServiceContent({ id });
+    // The repair service is large and only this tap needs it: it loads with the first one.
+    const { RepairService } = await import('../api/repair.service');
+    const answer: ServiceContentAnswer = await this.injector.get(RepairService).getServiceContent({ id });
     if (isRequestFailure(answer)) {
       // the request itself failed: say so instead of silently opening nothing
       void this.message.showTip(answer.msg);

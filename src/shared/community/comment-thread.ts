@@ -35,3 +35,64 @@ export function emptyReplyPage(): ReplyPage {
 export function withoutId<T extends { id: Id }>(list: T[], id: Id | null | undefined): T[] {
   return list.some((row) => sameId(row.id, id)) ? list.filter((row) => !sameId(row.id, id)) : list;
 }
+
+/** The placeholder avatar of a loaded comment, and of a comment just written, until its author is known. */
+export const LOADED_AVATAR = 'assets/imgs/default.png';
+export const WRITTEN_AVATAR = 'assets/imgs/default.png';
+
+/** What the thread knows of an author: a park user's record. */
+export interface AuthorRecord {
+  name?: string | null;
+  nickName?: string | null;
+  phoneNum?: string | null;
+}
+
+/**
+ * The name shown for an author: the name the comment brought, else the user's name, else the
+ * nickname, else "用户" and the phone number.
+ */
+export function authorName(given: string | null | undefined, user: AuthorRecord | null | undefined): string {
+  if (given) {
+    return given;
+  }
+  if (!user) {
+    return '';
+  }
+  return user.name || user.nickName || `用户${user.phoneNum ?? ''}`;
+}
+
+/**
+ * A comment just saved, put into the thread: a top-level one (level 1) first, with no replies;
+ * a reply first among the replies of its top-level comment (`reviewMain`), and nowhere when that
+ * comment is not loaded. The reply count stays the server's.
+ */
+export function insertComment(list: CommunityReview[], saved: CommunityReview): CommunityReview[] {
+  if (Number(saved.reviewLevel) === 1) {
+    return [{ ...saved, communityReviewIPage: emptyReplyPage() }, ...list];
+  }
+  return list.map((row) => (sameId(row.id, saved.reviewMain) ? withFirstReply(row, saved) : row));
+}
+
+/**
+ * A reply saved on the reply page of `shown`: a direct reply first in the list, with no replies;
+ * any deeper one first among the replies of each row it descends from (by `nodeLine`).
+ */
+export function insertReply(
+  list: CommunityReview[],
+  shown: CommunityReview,
+  saved: CommunityReview,
+): CommunityReview[] {
+  if (Number(saved.reviewLevel) === Number(shown.reviewLevel) + 1) {
+    return [{ ...saved, communityReviewIPage: emptyReplyPage() }, ...list];
+  }
+  const line = saved.nodeLine ?? '';
+  return list.map((row) =>
+    row.nodeLine && line.includes(`${row.nodeLine}-`) ? withFirstReply(row, saved) : row,
+  );
+}
+
+/** The comment with `reply` at the front of its replies. */
+export function withFirstReply(comment: CommunityReview, reply: CommunityReview): CommunityReview {
+  const page = comment.communityReviewIPage ?? emptyReplyPage();
+  return { ...comment, communityReviewIPage: { ...page, records: [reply, ...(page.records ?? [])] } };
+}

@@ -65,6 +65,8 @@ export interface CommentListQuery {
   communityType?: number;
   communityTitle?: string;
   groupId?: Id;
+  /** The direct replies of this comment, instead of the comments on the thing. */
+  parentId?: Id;
 }
 
 export interface GroupUserQuery {

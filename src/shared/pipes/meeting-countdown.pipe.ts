@@ -1,35 +1,22 @@
-import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
-import { isRecord } from './values';
-import { BOOKING_FIELDS, bookingSpan, isCancelled } from './meeting-status.pipe';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { Clock } from '@core/time/clock';
+import { BOOKING_FIELDS, bookingCountdownEnd } from '../api/meeting-booking';
 
 /**
- * The end point of a booking's countdown: its start before the meeting, its end during it,
- * the empty text otherwise ("YYYY-MM-DD HH:mm").
+ * The end point of a booking's countdown: its start before the meeting, its end during it, the
+ * empty text otherwise ("YYYY-MM-DD HH:mm"). Pure, like `MeetingStatusPipe`.
  */
 @Pipe({ name: 'meetingCountdown' })
 export class MeetingCountdownPipe implements PipeTransform {
+  private readonly clock = inject(Clock);
+
   transform(
     booking: unknown,
-    dateField: string = BOOKING_FIELDS.date,
-    startField: string = BOOKING_FIELDS.start,
-    endField: string = BOOKING_FIELDS.end,
-    cancelField: string = BOOKING_FIELDS.cancel,
+    date: string = BOOKING_FIELDS.date,
+    start: string = BOOKING_FIELDS.start,
+    end: string = BOOKING_FIELDS.end,
+    cancel: string = BOOKING_FIELDS.cancel,
   ): string {
-    if (!isRecord(booking) || isCancelled(booking[cancelField])) {
-      return '';
-    }
-    const { start, end } = bookingSpan(booking, dateField, startField, endField, BOOKING_FIELDS.format);
-    if (!start || !end) {
-      return '';
-    }
-    const now = dayjs();
-    if (now.isBefore(start)) {
-      return start.format(BOOKING_FIELDS.format);
-    }
-    if (now.isAfter(start) && now.isBefore(end)) {
-      return end.format(BOOKING_FIELDS.format);
-    }
-    return '';
+    return bookingCountdownEnd(booking, this.clock.now(), { date, start, end, cancel });
   }
 }

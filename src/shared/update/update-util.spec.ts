@@ -287,20 +287,31 @@ describe('UpdateUtil', () => {
       const request = http.expectOne(APK);
       await settle();
 
+      request.event({ type: HttpEventType.DownloadProgress, loaded: 512, total: 1024 });
+      const shown = overlays.loading.last();
+
       const stay = util.confirmLeave();
       await settle();
       expect(lastAlert()['header']).toBe('确认离开');
       expect(lastAlert()['message']).toBe('确定要离开吗？正在下载的文件将会取消');
+      // the indicator, drawn above every dialog, gives way to the question
+      expect(shown.dismissed).toBe(1);
       press('返回');
       expect(await stay).toBe(false);
+      await settle();
       expect(request.cancelled).toBe(false);
+      // and comes back with the progress it had, once
+      expect(overlays.loading.created).toHaveLength(2);
+      expect((overlays.loading.last() as unknown as { message?: string }).message).toBe('正在下载...50%');
 
       const leave = util.confirmLeave();
       await settle();
       press('离开');
       expect(await leave).toBe(true);
+      await settle();
       expect(request.cancelled).toBe(true);
-      expect(overlays.loading.last().dismissed).toBe(1);
+      expect(overlays.loading.created).toHaveLength(2);
+      expect(overlays.loading.created.every((indicator) => indicator.dismissed === 1)).toBe(true);
       expect(await util.confirmLeave()).toBe(true);
     });
   });

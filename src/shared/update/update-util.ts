@@ -83,6 +83,8 @@ export class UpdateUtil {
 
   private download: Subscription | null = null;
   private indicator: HTMLIonLoadingElement | null = null;
+  /** The leave question is open: the indicator stays away until it is answered. */
+  private asking = false;
   /** The text the indicator should show; it may arrive before the indicator is presented. */
   private indicatorText = DOWNLOADING;
 
@@ -181,6 +183,13 @@ export class UpdateUtil {
     }
   }
 
+  /** Closes the indicator for a while; the text it showed is kept for when it comes back. */
+  private hideIndicator(): void {
+    const indicator = this.indicator;
+    this.indicator = null;
+    void indicator?.dismiss();
+  }
+
   /** Closes the download indicator and forgets it. */
   loadingDismiss(): void {
     const indicator = this.indicator;
@@ -189,30 +198,44 @@ export class UpdateUtil {
     void indicator?.dismiss();
   }
 
-  /** Whether the page may be left: at once without a download, else the user decides. */
+  /**
+   * Whether the page may be left: at once without a download, else the user decides. The indicator
+   * (which the screen framework draws above every dialog) gives way to the question and comes back
+   * when the user stays.
+   */
   confirmLeave(): Promise<boolean> {
     if (!this.download && !this.indicator) {
       return Promise.resolve(true);
     }
+    this.asking = true;
+    this.hideIndicator();
     return new Promise<boolean>((resolve) => {
+      let answered = false;
+      const answer = (leave: boolean) => {
+        if (answered) {
+          return;
+        }
+        answered = true;
+        this.asking = false;
+        if (leave) {
+          this.cancelDownload();
+        } else if (this.download) {
+          void this.openIndicator();
+        }
+        resolve(leave);
+      };
       void this.message
         .alertWithOptions({
           header: '确认离开',
           message: '确定要离开吗？正在下载的文件将会取消',
           buttons: [
-            { text: '返回', role: 'cancel', handler: () => resolve(false) },
-            {
-              text: '离开',
-              handler: () => {
-                this.cancelDownload();
-                resolve(true);
-              },
-            },
+            { text: '返回', role: 'cancel', handler: () => answer(false) },
+            { text: '离开', handler: () => answer(true) },
           ],
         })
         .then((alert) => alert.onDidDismiss())
         // closed any other way: the page stays
-        .then(() => resolve(false));
+        .then(() => answer(false));
     });
   }
 
@@ -239,8 +262,8 @@ export class UpdateUtil {
 
   private async openIndicator(): Promise<void> {
     const indicator = await this.message.showLoading(DOWNLOADING);
-    if (!this.download) {
-      // the transfer ended or was cancelled while the indicator was being presented
+    if (!this.download || this.asking) {
+      // the transfer ended or was cancelled, or the leave question came up, while it was being presented
       void indicator.dismiss();
       return;
     }

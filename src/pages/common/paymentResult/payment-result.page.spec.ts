@@ -52,6 +52,27 @@ describe('PaymentResultPage', () => {
     expect(nav.opened).toEqual([{ how: 'openByName', name: 'TemporaryStopPaymentPage', params: data }]);
   });
 
+  it('shows a payment not settled yet as pending, its one button leading to the record list', async () => {
+    const { page, el } = open({
+      success: false,
+      pending: true,
+      pendingMsg: '请稍后查看',
+      pendingAction: '查看预订记录',
+      retryPage: 'MeetingRecordPage',
+      data: { index: 1 },
+    });
+    expect([el.querySelector('.line')?.textContent, el.querySelector('.note')?.textContent]).toEqual([
+      '支付结果确认中',
+      '请稍后查看',
+    ]);
+    const buttons = Array.from(el.querySelectorAll('ion-footer ion-button')).map((b) =>
+      b.textContent?.trim(),
+    );
+    expect(buttons).toEqual(['查看预订记录']);
+    await page.retryPayment();
+    expect(nav.opened).toEqual([{ how: 'openByName', name: 'MeetingRecordPage', params: { index: 1 } }]);
+  });
+
   it('"暂不支付" only closes the result', async () => {
     const { page } = open({ success: false });
     await page.abortPayment();

@@ -18,12 +18,18 @@ export const PAYMENT_RESULT_PARAMS = {
   /** The page "重新交费" opens, with `data` as its parameters. */
   retryPage: param.text().optional(),
   data: param.record<object>().optional(),
+  /** The outcome is not known yet: the result says so and its one button leads to `retryPage`. */
+  pending: param.flag().optional(),
+  pendingMsg: param.text().optional(),
+  /** The label of that button. */
+  pendingAction: param.text().optional(),
 };
 export type PaymentResultParams = ParamsIn<typeof PAYMENT_RESULT_PARAMS>;
 
 /**
  * The result of a parking, meeting-room or activity-application payment. A failure offers to give
- * up ("暂不支付") or to pay again on the page the caller names ("重新交费").
+ * up ("暂不支付") or to pay again on the page the caller names ("重新交费"); a payment whose
+ * outcome is not known yet leads to the caller's record list instead.
  */
 @Component({
   selector: 'payment-result',
@@ -39,6 +45,9 @@ export class PaymentResultPage {
 
   readonly success = this.params.success === true;
   readonly successMsg = this.params.successMsg ?? '';
+  readonly pending = !this.success && this.params.pending === true;
+  readonly pendingMsg = this.params.pendingMsg ?? '';
+  readonly pendingAction = this.params.pendingAction || '查看记录';
 
   abortPayment(): Promise<boolean> {
     return this.navCtrl.pop();

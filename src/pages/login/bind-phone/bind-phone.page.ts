@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { firstProblem } from '@core/forms/first-problem';
 import { Answer } from '@core/http/envelopes';
@@ -71,10 +70,6 @@ export class BindPhonePage {
   protected readonly phoneCode = signal('');
   /** The code check and the binding are under way: the button waits for them. */
   protected readonly submitting = signal(false);
-
-  /** Asked before a code is sent: only a mobile number gets one. */
-  protected readonly mobileNumber = (phone: string): string | null =>
-    ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : '手机号错误，请填写正确的手机号';
 
   async goLogin(): Promise<void> {
     if (this.submitting()) {

@@ -4,25 +4,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { LoginCompletion } from '../shared/login-completion';
 import { LoginPasswordPage } from './login-password.page';
-import { isValidLoginPassword } from './password-rule';
 import { fakeHttp } from '@core/http/testing/fake-http';
-
-describe('the login password rule', () => {
-  it.each([
-    ['abcde', false],
-    ['abcdefghijklm', false],
-    ['abc-123', false],
-    ['abc 123', false],
-    ['abc密码123', false],
-    ['abc@123', false],
-    ['abcdef', true],
-    ['123456789012', true],
-    ['A_b_C_1', true],
-    ['______', true],
-  ])('"%s" passes: %s', (password, valid) => {
-    expect(isValidLoginPassword(password)).toBe(valid);
-  });
-});
 
 describe('LoginPasswordPage', () => {
   const LOGIN = { code: 0, msg: '登录成功', data: { token: 't', user: {} } };

@@ -13,11 +13,16 @@ import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { LoginCompletion } from '../shared/login-completion';
-import { isValidLoginPassword } from './password-rule';
+import {
+  CONFIRM_PASSWORD_PLACEHOLDER,
+  NEW_PASSWORD_PLACEHOLDER,
+  isValidPassword,
+} from '../security/shared/password-rule';
 
 /** What the page is opened with: the number whose SMS code was accepted, and that code. */
 export const LOGIN_PASSWORD_PARAMS = {
@@ -58,6 +63,9 @@ export class LoginPasswordPage {
   readonly code = this.params.code.trim();
   protected readonly password = signal('');
   protected readonly rePassword = signal('');
+  protected readonly limits = FieldLimits;
+  protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
+  protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
   protected readonly busy = signal(false);
 
   async nextStep(): Promise<void> {
@@ -66,7 +74,7 @@ export class LoginPasswordPage {
     const problem = firstProblem([
       [this.phone === '', '手机号不能为空'],
       [password === '', '密码不能为空'],
-      [!isValidLoginPassword(password), '密码的格式不对'],
+      [!isValidPassword(password), '密码的格式不对'],
       [password !== rePassword, '两次密码输入不一致，请重新输入'],
     ]);
     if (problem) {

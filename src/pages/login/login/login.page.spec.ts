@@ -86,7 +86,8 @@ describe('LoginPage', () => {
 
   it.each([
     ['an unknown number', 0, 0, '该手机未注册！'],
-    ['a failed account check', { success: false, msg: '请求失败' }, 0, '该手机未注册！'],
+    ['a failed account check', { success: false, msg: '请求地址错误' }, 0, '请求地址错误'],
+    ['an error envelope of the account check', { code: 500, msg: '服务繁忙' }, 0, '服务繁忙'],
     ['an account without a password', 1, 1, '该账号暂未开通密码登录业务，请用手机验证码登录'],
   ])('stops at %s', async (_label, exists, noPassword, message) => {
     http.getByAccount.mockResolvedValue(exists);

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareNumber } from '@core/http/endpoints/bare-value';
@@ -16,6 +17,7 @@ import { Answer } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { UserPolicyConsent } from '../../user-policy/user-policy-consent';
 import { TextFieldDirective } from '@shared/forms/text-field';
+import { readBare } from '../security/shared/code-check';
 import { LoginPageBase } from '../shared/login-page-base';
 import { LoginWaysComponent } from '../shared/login-ways.component';
 
@@ -58,6 +60,7 @@ export class LoginPage extends LoginPageBase implements OnInit {
 
   protected readonly params = injectPageParams(LOGIN_PAGE_PARAMS);
   protected readonly password = signal('');
+  protected readonly limits = FieldLimits;
 
   ngOnInit(): void {
     void this.beforeLogin();
@@ -77,8 +80,10 @@ export class LoginPage extends LoginPageBase implements OnInit {
       return;
     }
     await this.running(async () => {
-      if (bareNumber(await this.service.getByAccount({ account: phoneNum })) !== 1) {
-        this.layerShow('该手机未注册！');
+      const exists = readBare(await this.service.getByAccount({ account: phoneNum }));
+      if (!exists.ok || bareNumber(exists.value) !== 1) {
+        // a failed check says why; only the server's answer tells that the number has no account
+        this.layerShow(exists.ok ? '该手机未注册！' : exists.msg);
         return;
       }
       if (bareNumber(await this.service.charmPassword({ phoneNum })) === 1) {

@@ -39,7 +39,12 @@ describe('the about page', () => {
         ...fakes.providers,
         ...navigation.providers,
         { provide: NativeService, useValue: { isMobile: () => phone.mobile } },
-        { provide: AppInfoService, useValue: { getVersionNumber: () => Promise.resolve('2.3.1') } },
+        {
+          provide: AppInfoService,
+          useValue: {
+            getAppInfo: () => Promise.resolve({ name: 'Orvanta', version: '2.3.1', build: '231' }),
+          },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -86,6 +91,7 @@ describe('the about page', () => {
     expect(at('wechat')?.textContent).toBe('Quenmoor');
     expect(at('copyright')?.textContent).toBe(ABOUT_DEFAULTS.copyrightInfo);
     expect(at('version')?.textContent).toBe('V');
+    expect(at('name')?.textContent).toBe('');
     expect(toasts()).toEqual([]);
     at('privacy')?.click();
     expect(nav.push).toHaveBeenCalledWith('AgreementListPage');
@@ -100,9 +106,11 @@ describe('the about page', () => {
     expect(toasts()).toEqual(['获取详细信息失败']);
   });
 
-  it('shows the installed version on a phone', async () => {
+  it("shows the installed app's name and version on a phone", async () => {
     phone.mobile = true;
-    const { at } = await open({ code: 0, msg: '', data: { success: true, retObj: {} } });
+    const { at, page } = await open({ code: 0, msg: '', data: { success: true, retObj: {} } });
     expect(at('version')?.textContent).toBe('V2.3.1');
+    expect(at('name')?.textContent).toBe('Orvanta');
+    expect(page.data().versionCode).toBe('231');
   });
 });

@@ -58,10 +58,15 @@ export class AboutUsPage extends BaseHelper implements OnInit {
     super();
     addIcons({ chevronForward });
     if (this.nativeService.isMobile()) {
-      this.appInfo.getVersionNumber().then(
-        (version) => {
-          if (version) {
-            this.data.update((info) => ({ ...info, versionNumber: version }));
+      this.appInfo.getAppInfo().then(
+        (app) => {
+          if (app) {
+            this.data.update((info) => ({
+              ...info,
+              appName: app.name,
+              versionNumber: app.version,
+              versionCode: app.build,
+            }));
           }
         },
         () => undefined,

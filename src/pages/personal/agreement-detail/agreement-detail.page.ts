@@ -8,10 +8,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { NAV_PARAMS } from '@core/nav/nav-params';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ReportOrderNotice } from '../agreement-list/agreement-notice';
 
 /** What the page is opened with: the agreement's id. */
@@ -25,7 +28,16 @@ export type AgreementDetailParams = ParamsIn<typeof AGREEMENT_DETAIL_PARAMS>;
   selector: 'page-agreement-detail',
   templateUrl: 'agreement-detail.page.html',
   styleUrl: 'agreement-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AgreementDetailPage implements OnInit {
@@ -37,22 +49,36 @@ export class AgreementDetailPage implements OnInit {
   /** Opened as an overlay (the consent page) rather than on the page stack. */
   protected readonly asModal = inject(NAV_PARAMS, { optional: true }) !== null;
   readonly notice = signal<ReportOrderNotice | null>(null);
+  readonly failed = signal(false);
   protected readonly content = computed<SafeHtml | null>(() => {
     const html = this.notice()?.noticeContent;
     return typeof html === 'string' && html !== '' ? this.commjs.assembleHTML(html) : null;
   });
 
-  async ngOnInit(): Promise<void> {
+  private readonly loads = new LatestRequest();
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
     const id = this.params.id;
     if (id === '') {
+      this.failed.set(true);
       return;
     }
+    const ticket = this.loads.start();
+    this.failed.set(false);
     const answer = await this.service.queryOrderNoticeDetail(id);
-    const data =
-      typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-    if (typeof data === 'object' && data !== null) {
-      this.notice.set(data as ReportOrderNotice);
+    if (!ticket.current) {
+      return;
     }
+    const data = isEnvelopeOk<unknown>(answer) ? answer.data : undefined;
+    if (typeof data !== 'object' || data === null) {
+      this.failed.set(true);
+      return;
+    }
+    this.notice.set(data as ReportOrderNotice);
   }
 
   close(): void {

@@ -11,9 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
-import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ReportOrderNotice, noticeRows } from './agreement-notice';
 
 /** The operator's agreements and policies; a row opens its text. */
@@ -31,26 +33,39 @@ import { ReportOrderNotice, noticeRows } from './agreement-notice';
     IonItem,
     IonLabel,
     IonIcon,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AgreementListPage extends BaseHelper implements OnInit {
+export class AgreementListPage implements OnInit {
   private readonly service = inject(HttpService);
   readonly navCtrl = inject(NavService);
 
   readonly list = signal<ReportOrderNotice[]>([]);
+  readonly failed = signal(false);
+  private readonly loads = new LatestRequest();
 
   constructor() {
-    super();
     addIcons({ chevronForward });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const ticket = this.loads.start();
+    this.failed.set(false);
     // One page of 100: the operator keeps far fewer agreements than that.
     const answer = await this.service.queryOrderNotice({ cp: 1, ps: 100 });
-    if (this.checkResSuccess(answer, '获取列表信息失败')) {
-      this.list.set(noticeRows(answer));
+    if (!ticket.current) {
+      return;
     }
+    if (!isEnvelopeOk(answer)) {
+      this.failed.set(true);
+      return;
+    }
+    this.list.set(noticeRows(answer));
   }
 
   open(notice: ReportOrderNotice): void {

@@ -81,13 +81,30 @@ describe('the agreement pages', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, msg: '内部错误', data: null }, ['获取列表信息失败']],
-    ['a failed request', 'down', ['获取列表信息失败']],
-    ['an answer without records', { code: 0, msg: '', data: {} }, []],
-  ])('after %s shows an empty list', async (_label, answer, messages) => {
-    const { page } = await openList(answer);
+    ['a refusal', { code: 500, msg: '内部错误', data: null }],
+    ['a failed request', 'down'],
+    ['an HTML page answered with 200', '<html>维护中</html>'],
+  ])('after %s says the list failed and loads it again on a retry', async (_label, answer) => {
+    const { page, element, fixture } = await openList(answer);
     expect(page.list()).toEqual([]);
-    expect(toasts()).toEqual(messages);
+    expect(element.querySelector('load-failed')?.textContent).toContain('获取列表信息失败');
+    expect(element.querySelectorAll('[data-test="agreement-open"]')).toHaveLength(0);
+
+    element.querySelector<HTMLElement>('load-failed .retry')?.click();
+    http
+      .expectOne(`${NOTICES}/query?cp=1&ps=100`)
+      .flush({ code: 0, msg: '', data: { records: [{ id: 30, noticeName: '用户协议' }] } });
+    await settle();
+    fixture.detectChanges();
+    expect(element.querySelector('load-failed')).toBeNull();
+    expect(element.querySelectorAll('[data-test="agreement-open"]')).toHaveLength(1);
+  });
+
+  it('shows an empty list and no failure for an answer without records', async () => {
+    const { page, element } = await openList({ code: 0, msg: '', data: {} });
+    expect(page.list()).toEqual([]);
+    expect(element.querySelector('load-failed')).toBeNull();
+    expect(toasts()).toEqual([]);
   });
 
   async function openDetail(params: Record<string, unknown>) {
@@ -120,10 +137,11 @@ describe('the agreement pages', () => {
   });
 
   it.each([
-    ['a failed request', 'down'],
-    ['an answer without data', { code: 500, msg: '协议不存在' }],
-    ['a notice without body', { code: 0, msg: '', data: { id: 30, noticeName: '' } }],
-  ])('after %s shows no body', async (_label, answer) => {
+    ['a failed request', 'down', true],
+    ['an answer without data', { code: 500, msg: '协议不存在' }, true],
+    ['a failing envelope with data', { code: 500, msg: '', data: { id: 30, noticeName: '旧协议' } }, true],
+    ['a notice without body', { code: 0, msg: '', data: { id: 30, noticeName: '' } }, false],
+  ])('after %s shows no body', async (_label, answer, failed) => {
     const { fixture, element } = await openDetail({ id: 30 });
     const request = http.expectOne(`${NOTICES}/detail?id=30`);
     if (typeof answer === 'string') {
@@ -135,5 +153,21 @@ describe('the agreement pages', () => {
     fixture.detectChanges();
     expect(element.querySelector('[data-test="agreement-title"]')?.textContent).toBe('');
     expect(element.querySelector('[data-test="agreement-body"]')).toBeNull();
+    expect(element.querySelector('load-failed') !== null).toBe(failed);
+  });
+
+  it('loads the notice again on a retry after a failure', async () => {
+    const { fixture, element } = await openDetail({ id: 30 });
+    http.expectOne(`${NOTICES}/detail?id=30`).flush('down', { status: 500, statusText: 'Server Error' });
+    await settle();
+    fixture.detectChanges();
+    element.querySelector<HTMLElement>('load-failed .retry')?.click();
+    http
+      .expectOne(`${NOTICES}/detail?id=30`)
+      .flush({ code: 0, msg: '', data: { id: 30, noticeName: '用户协议', noticeContent: '<p>正文</p>' } });
+    await settle();
+    fixture.detectChanges();
+    expect(element.querySelector('load-failed')).toBeNull();
+    expect(element.querySelector('[data-test="agreement-title"]')?.textContent).toBe('用户协议');
   });
 });

@@ -191,6 +191,26 @@ describe('the profile form', () => {
     update.flush({ code: 1, msg: 'x', data: null });
   });
 
+  it('after a failed load says so, and a retry fills the form around what the user entered', async () => {
+    const { fixture, page, text } = await open(null);
+    const failure = () => (fixture.nativeElement as HTMLElement).querySelector('load-failed');
+    expect(failure()?.textContent).toContain('个人资料加载失败');
+    expect(page.userInfo()).toEqual(EMPTY_PROFILE);
+
+    (fixture.nativeElement.querySelector('[data-test="nickName"]') as HTMLIonInputElement).dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: '阿明' } }),
+    );
+    page.toggleSex();
+    (failure()?.querySelector('button.retry') as HTMLButtonElement).click();
+    http.expectOne(FIND).flush(RECORD);
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+
+    expect(failure()).toBeNull();
+    expect(page.userInfo()).toMatchObject({ name: '李明', nickName: '阿明', sex: 1, major: '计算机' });
+    expect(text()).toContain('1990-05-12');
+  });
+
   it('without a stored login asks nothing and saves nothing', async () => {
     const fixture = TestBed.createComponent(ModifydataPage);
     fixture.detectChanges();

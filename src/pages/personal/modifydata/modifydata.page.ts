@@ -3,13 +3,11 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,9 +25,15 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { CityNode } from '@core/region/region.model';
+import { FieldLimits } from '@core/forms/field-limits';
+import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
+import { RegionNames, regionText } from '@shared/components/picker-rows/region-choice';
+import { RegionPickerRowComponent } from '@shared/components/picker-rows/region-picker-row.component';
 import { ImagePicker } from '@platform/media/image-picker.service';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { RepairService, UserProfile } from '@shared/api/repair.service';
+import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CameraService } from '@shared/upload/camera.service';
 import { PICKED_PICTURE_BOUND } from '@shared/upload/image-library.service';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
@@ -74,8 +78,9 @@ const valueOf = (event: Event): string => {
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
+    DatePickerRowComponent,
+    RegionPickerRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -96,21 +101,20 @@ export class ModifydataPage extends BasePage implements OnInit {
   readonly logo = signal<string | undefined>(undefined);
   readonly cityData = signal<CityNode[]>([]);
   readonly saving = signal(false);
+  /** The stored record could not be fetched: the page says so and offers to fetch it again. */
+  readonly failed = signal(false);
   private loginInfo: LoginInfo | null = null;
   private loaded = false;
+  private readonly loads = new LatestRequest();
+  /** Fields the user has changed on this visit; a record fetched later leaves them as entered. */
+  private readonly edited = new Set<keyof ProfileForm>();
 
   protected readonly educationOptions = EDUCATION_OPTIONS;
   protected readonly sexLabel = computed(() => sexText(this.userInfo().sex));
   protected readonly educationLabel = computed(() => educationText(this.userInfo().education));
 
-  // Home town picking: the three names chosen in the open picker.
-  protected readonly hometownOpen = signal(false);
-  protected readonly pickProvince = signal('');
-  protected readonly pickCity = signal('');
-  protected readonly pickDistrict = signal('');
-  protected readonly cities = computed(() => childrenOf(this.cityData(), this.pickProvince()));
-  protected readonly districts = computed(() => childrenOf(this.cities(), this.pickCity()));
-  protected readonly birthdayOpen = signal(false);
+  protected readonly hometownNames = computed(() => splitHometown(this.userInfo().hometown));
+  protected readonly limits = FieldLimits;
 
   constructor() {
     super();
@@ -120,19 +124,33 @@ export class ModifydataPage extends BasePage implements OnInit {
     );
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
     this.loginInfo = this.permissonUtil.getLoginInfo();
+    return this.load();
+  }
+
+  /**
+   * Fetches the stored record into the form. When it cannot be fetched the form stays usable (a save
+   * then sends only what the user entered) and the page offers to fetch it again.
+   */
+  async load(): Promise<void> {
     const id = this.loginInfo?.user?.id;
     if (id === undefined || id === null || id === '') {
       return;
     }
+    const ticket = this.loads.start();
+    this.failed.set(false);
     const record = bareValue(await this.repairService.getUserInfo({ id }));
-    if (record === null || typeof record !== 'object') {
+    if (!ticket.current) {
+      return;
+    }
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+      this.failed.set(true);
       return;
     }
     this.loaded = true;
     const form = formFromRecord(record);
-    this.userInfo.set(form);
+    this.userInfo.update((current) => ({ ...form, ...this.editsOf(current) }));
     if (form.userPic !== '') {
       const url = pictureUrlOf(await this.service.getImage({ attachId: form.userPic }));
       if (url !== null && this.logo() === undefined) {
@@ -142,52 +160,19 @@ export class ModifydataPage extends BasePage implements OnInit {
   }
 
   protected onText(field: TextField, event: Event): void {
-    this.patch({ [field]: valueOf(event) });
+    this.edit({ [field]: valueOf(event) });
   }
 
   toggleSex(): void {
-    this.patch({ sex: toggledSex(this.userInfo().sex) });
+    this.edit({ sex: toggledSex(this.userInfo().sex) });
   }
 
   protected onEducation(event: Event): void {
-    this.patch({ education: valueOf(event) });
+    this.edit({ education: valueOf(event) });
   }
 
-  protected onBirthday(event: Event): void {
-    // The picker answers an ISO text; the form keeps the date part.
-    this.patch({ birthday: valueOf(event).slice(0, 10) });
-    this.birthdayOpen.set(false);
-  }
-
-  protected openHometown(): void {
-    const [province, city, district] = splitHometown(this.userInfo().hometown);
-    this.pickProvince.set(province);
-    this.pickCity.set(city);
-    this.pickDistrict.set(district);
-    this.hometownOpen.set(true);
-  }
-
-  protected onProvince(event: Event): void {
-    this.pickProvince.set(valueOf(event));
-    this.pickCity.set('');
-    this.pickDistrict.set('');
-  }
-
-  protected onCity(event: Event): void {
-    this.pickCity.set(valueOf(event));
-    this.pickDistrict.set('');
-  }
-
-  protected onDistrict(event: Event): void {
-    this.pickDistrict.set(valueOf(event));
-  }
-
-  confirmHometown(): void {
-    const names = [this.pickProvince(), this.pickCity(), this.pickDistrict()].filter((name) => name !== '');
-    if (names.length > 0) {
-      this.patch({ hometown: names.join('-') });
-    }
-    this.hometownOpen.set(false);
+  protected onHometown(names: RegionNames): void {
+    this.edit({ hometown: regionText(names) });
   }
 
   /** The picture source sheet; the chosen picture is uploaded at once and shown. */
@@ -226,7 +211,7 @@ export class ModifydataPage extends BasePage implements OnInit {
         return;
       }
       this.logo.set(String(row.attachID));
-      this.patch({ imageUrl: row.strUrl ?? '' });
+      this.edit({ imageUrl: row.strUrl ?? '' });
     } finally {
       void loading.dismiss();
     }
@@ -275,8 +260,20 @@ export class ModifydataPage extends BasePage implements OnInit {
     this.permissonUtil.setLoginInfo({ data: { ...info, user } }, false);
   }
 
-  private patch(change: Partial<ProfileForm>): void {
+  protected patch(change: Partial<ProfileForm>): void {
     this.userInfo.update((form) => ({ ...form, ...change }));
+  }
+
+  /** A change the user made. */
+  protected edit(change: Partial<ProfileForm>): void {
+    for (const field of Object.keys(change) as (keyof ProfileForm)[]) {
+      this.edited.add(field);
+    }
+    this.patch(change);
+  }
+
+  private editsOf(form: ProfileForm): Partial<ProfileForm> {
+    return Object.fromEntries([...this.edited].map((field) => [field, form[field]]));
   }
 
   private async fromLibrary(): Promise<string> {
@@ -304,8 +301,4 @@ export function failureMessage(answer: unknown): string {
   }
   const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
-}
-
-function childrenOf(nodes: CityNode[], name: string): CityNode[] {
-  return nodes.find((node) => node.name === name)?.children ?? [];
 }

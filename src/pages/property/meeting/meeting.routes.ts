@@ -1,10 +1,42 @@
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { MeetingDetailParams } from './meetingDetail/meeting-detail.page';
+import type { MeetingRecordParams } from './meetingRecord/meeting-record.page';
+import type { MeetingRecordDetailParams } from './meetingRecordDetail/meeting-record-detail.page';
+import type { MeetingRecordPaymentMethodParams } from './meetingRecordPaymentMethod/meeting-record-payment-method.page';
 
 /** Named pages of the property/meeting area. */
 export const PROPERTY_MEETING_PAGES = [
-  { name: 'MeetingPage', segment: 'meeting' },
-  { name: 'MeetingDetailPage', segment: 'meetingDetail' },
-  { name: 'MeetingRecordPage', segment: 'meetingRecord/:index' },
-  { name: 'MeetingRecordDetailPage', segment: 'MeetingRecordDetail/:id' },
-  { name: 'MeetingRecordPaymentMethodPage', segment: 'meetingRecordPaymentMethod' },
+  {
+    name: 'MeetingPage',
+    segment: 'meeting',
+    load: () => import('./meeting/meeting.page').then((m) => m.MeetingPage),
+  },
+  withParams<MeetingDetailParams>()({
+    name: 'MeetingDetailPage',
+    segment: 'meetingDetail',
+    load: () => import('./meetingDetail/meeting-detail.page').then((m) => m.MeetingDetailPage),
+    example: { id: 101 },
+  }),
+  withParams<MeetingRecordParams>()({
+    name: 'MeetingRecordPage',
+    segment: 'meetingRecord/:index',
+    load: () => import('./meetingRecord/meeting-record.page').then((m) => m.MeetingRecordPage),
+    example: { index: 0 },
+  }),
+  withParams<MeetingRecordDetailParams>()({
+    name: 'MeetingRecordDetailPage',
+    segment: 'MeetingRecordDetail/:id',
+    load: () =>
+      import('./meetingRecordDetail/meeting-record-detail.page').then((m) => m.MeetingRecordDetailPage),
+    example: { id: 3006 },
+  }),
+  withParams<MeetingRecordPaymentMethodParams>()({
+    name: 'MeetingRecordPaymentMethodPage',
+    segment: 'meetingRecordPaymentMethod',
+    load: () =>
+      import('./meetingRecordPaymentMethod/meeting-record-payment-method.page').then(
+        (m) => m.MeetingRecordPaymentMethodPage,
+      ),
+    example: { id: 3006 },
+  }),
 ] as const satisfies readonly PageEntry[];

@@ -1,9 +1,22 @@
-import { UserRole } from '@core/auth/roles';
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { SuggestDetailParams } from './suggestDetail/suggest-detail.page';
 
 /** Named pages of the property/suggest area. */
 export const PROPERTY_SUGGEST_PAGES = [
-  { name: 'SuggestAddPage', segment: 'suggestAdd' },
-  { name: 'SuggestDetailPage', segment: 'suggestDetail' },
-  { name: 'SuggestMyListPage', segment: 'suggestMyList', guard: { role: UserRole.USER } },
+  {
+    name: 'SuggestAddPage',
+    segment: 'suggestAdd',
+    load: () => import('./suggestAdd/suggest-add.page').then((m) => m.SuggestAddPage),
+  },
+  withParams<SuggestDetailParams>()({
+    name: 'SuggestDetailPage',
+    segment: 'suggestDetail',
+    load: () => import('./suggestDetail/suggest-detail.page').then((m) => m.SuggestDetailPage),
+    example: { id: '4104' },
+  }),
+  {
+    name: 'SuggestMyListPage',
+    segment: 'suggestMyList',
+    load: () => import('./suggestMyList/suggest-my-list.page').then((m) => m.SuggestMyListPage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -15,10 +15,13 @@ describe('the login switches of the settings page', () => {
   const modifyAccountInformation = vi.fn();
   const msg = vi.fn();
   const confirm = vi.fn();
+  const isAvailable = vi.fn<() => Promise<boolean>>();
   const show = vi.fn();
   const getUniqueId = vi.fn();
   const getSimInfo = vi.fn<() => Promise<SimInfo>>();
-  /** The record as it stood each time `show` was asked (the first write comes before the check). */
+  const hasReadPermission = vi.fn<() => Promise<boolean>>();
+  const requestReadPermission = vi.fn<() => Promise<boolean>>();
+  /** The record as it stood when the availability was asked (the first write comes before the check). */
   let storedAtCheck: unknown;
 
   beforeEach(() => {
@@ -27,18 +30,21 @@ describe('the login switches of the settings page', () => {
     whether.mockResolvedValue(0);
     modifyAccountInformation.mockResolvedValue(OK);
     confirm.mockResolvedValue(true);
-    show.mockImplementation(async () => {
+    isAvailable.mockImplementation(async () => {
       storedAtCheck = JSON.parse(localStorage.getItem('switch') ?? 'null');
+      return true;
     });
+    hasReadPermission.mockResolvedValue(true);
+    requestReadPermission.mockResolvedValue(true);
     getUniqueId.mockResolvedValue('device-7');
     TestBed.configureTestingModule({
       providers: [
         LoginSwitchSettings,
         fakeHttp({ whether, modifyAccountInformation }).provider,
         { provide: PopupLayerService, useValue: { msg, confirm } },
-        { provide: FingerprintAuth, useValue: { show } },
+        { provide: FingerprintAuth, useValue: { isAvailable, show } },
         { provide: DeviceInfo, useValue: { getUniqueId } },
-        { provide: SimCard, useValue: { getSimInfo } },
+        { provide: SimCard, useValue: { getSimInfo, hasReadPermission, requestReadPermission } },
       ],
     });
   });
@@ -62,10 +68,11 @@ describe('the login switches of the settings page', () => {
   });
 
   describe('fingerprint', () => {
-    it('stores the switch on before the check, links the device and says so', async () => {
+    it('stores the switch on before the check, links the device and says so, asking for no finger', async () => {
       const settings = switches({ fingerprint: false, machine: true });
       await settings.fingerprintClick(true, USER);
       expect(storedAtCheck).toEqual({ fingerprint: true, machine: true });
+      expect(show).not.toHaveBeenCalled();
       expect(modifyAccountInformation).toHaveBeenCalledWith({
         fingerprint: 'device-7',
         id: 'U1002',
@@ -77,7 +84,7 @@ describe('the login switches of the settings page', () => {
     });
 
     it('turns back off and stores it off when fingerprint authentication is unavailable', async () => {
-      show.mockRejectedValue(new Error('no reader'));
+      isAvailable.mockResolvedValue(false);
       const settings = switches();
       await settings.fingerprintClick(true, USER);
       expect(settings.fingerprint()).toBe(false);
@@ -189,6 +196,34 @@ describe('the login switches of the settings page', () => {
       expect(settings.machine()).toBe(false);
       expect(stored()).toEqual({ fingerprint: true, machine: false });
       expect(msg).toHaveBeenCalledWith('请求失败');
+    });
+
+    it('asks for the read permission first and reads the SIM once it is granted', async () => {
+      hasReadPermission.mockResolvedValue(false);
+      requestReadPermission.mockImplementation(async () => {
+        expect(getSimInfo).not.toHaveBeenCalled();
+        return true;
+      });
+      getSimInfo.mockResolvedValue({ phoneNumber: '13800000002' });
+      const settings = switches();
+      await settings.machineClick(true, USER);
+      expect(requestReadPermission).toHaveBeenCalledTimes(1);
+      expect(stored()).toEqual({ fingerprint: false, machine: true });
+    });
+
+    it.each([
+      ['the user refuses the permission', () => requestReadPermission.mockResolvedValue(false)],
+      ['the permission request fails', () => requestReadPermission.mockRejectedValue(new Error('failed'))],
+      ['the phone cannot tell the permission', () => hasReadPermission.mockRejectedValue(new Error('no'))],
+    ])('reads nothing, stores nothing and shows the switch off when %s', async (_case, play) => {
+      hasReadPermission.mockResolvedValue(false);
+      play();
+      const settings = switches({ fingerprint: true, machine: false });
+      await settings.machineClick(true, USER);
+      expect(getSimInfo).not.toHaveBeenCalled();
+      expect(settings.machine()).toBe(false);
+      expect(stored()).toEqual({ fingerprint: true, machine: false });
+      expect(msg).not.toHaveBeenCalled();
     });
 
     it('turns off silently when the SIM cannot be read', async () => {

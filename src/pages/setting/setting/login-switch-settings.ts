@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { environment } from '@env/environment';
 import { bareNumber } from '@core/http/endpoints/bare-value';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
@@ -65,15 +64,7 @@ export class LoginSwitchSettings {
     if (!on) {
       return;
     }
-    try {
-      await this.fingerprintAuth.show({
-        clientId: 'Fingerprint-Identification',
-        clientSecret: environment.fingerprintClientSecret,
-        disableBackup: true,
-        fallbackButtonTitle: '取消',
-        description: '开启指纹登录',
-      });
-    } catch {
+    if (!(await this.fingerprintAuth.isAvailable())) {
       this.turnOff('fingerprint');
       void this.layer.msg('指纹登录关闭或者指纹不可用');
       return;
@@ -96,6 +87,11 @@ export class LoginSwitchSettings {
     this.machine.set(on);
     if (!on) {
       this.save();
+      return;
+    }
+    if (!(await this.mayReadSim())) {
+      // nothing was stored: the switch shows what the record holds
+      this.machine.set(false);
       return;
     }
     let info: SimInfo;
@@ -151,6 +147,15 @@ export class LoginSwitchSettings {
     }
     this.turnOff('machine');
     void this.layer.msg(refusalText(answer));
+  }
+
+  /** The SIM read permission: granted already, or asked of the user now. */
+  private async mayReadSim(): Promise<boolean> {
+    try {
+      return (await this.simCard.hasReadPermission()) || (await this.simCard.requestReadPermission());
+    } catch {
+      return false;
+    }
   }
 
   /** No account holds the value yet, or the user agrees to move it to this account. */

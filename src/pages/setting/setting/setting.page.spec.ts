@@ -201,4 +201,24 @@ describe('the settings page', () => {
       expect(push.resumePush).toHaveBeenCalledTimes(1);
     });
   });
+
+  describe('the login switches', () => {
+    it('show off at once when the phone refuses, though the binding never saw them on', async () => {
+      // the browser's fingerprint reader is missing: turning the switch on is refused at once
+      const fixture = TestBed.createComponent(SettingPage);
+      await fixture.whenStable();
+      const toggle = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-toggle')].find((t) =>
+        t.textContent?.includes('开启指纹登录'),
+      ) as HTMLIonToggleElement;
+      toggle.checked = true;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      await vi.waitFor(() => expect(msg).toHaveBeenCalledWith('指纹登录关闭或者指纹不可用'));
+      await fixture.whenStable();
+      expect(toggle.checked).toBe(false);
+      expect(JSON.parse(localStorage.getItem('switch') ?? 'null')).toEqual({
+        fingerprint: false,
+        machine: false,
+      });
+    });
+  });
 });

@@ -147,6 +147,18 @@ export class SettingPage extends BaseHelper implements OnInit {
     return this.switches.machineClick(on, this.user);
   }
 
+  /**
+   * A login switch moved by the user. The toggle is set to where the handling left the switch, also
+   * when that is where it stood before (a refusal), which the binding alone would not redraw.
+   */
+  protected async onLoginSwitch(kind: 'fingerprint' | 'machine', event: Event): Promise<void> {
+    const toggle = event.target as HTMLIonToggleElement;
+    await (kind === 'fingerprint'
+      ? this.fingerprintClick(toggle.checked)
+      : this.machineClick(toggle.checked));
+    toggle.checked = this.switches[kind]();
+  }
+
   async caculateCacheSize(): Promise<void> {
     let names: string[];
     try {

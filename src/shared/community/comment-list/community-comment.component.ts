@@ -22,7 +22,14 @@ import {
   sameId,
 } from '../community.model';
 import { CommentListQuery, CommunityService } from '../community.service';
-import { emptyReplyPage, hasMoreReplies, isLastPage, shownReplies, withoutId } from '../comment-thread';
+import {
+  emptyReplyPage,
+  hasMoreReplies,
+  isLastPage,
+  shownReplies,
+  withFirstReply,
+  withoutId,
+} from '../comment-thread';
 import { CommunityPictureComponent } from '../picture/community-picture.component';
 import { CommunityCommentPopoverComponent } from '../popovers/community-comment-popover.component';
 
@@ -140,7 +147,7 @@ export class CommunityCommentComponent {
     }
     if (parent) {
       this.listData.update((list) =>
-        list.map((row) => (sameId(row.id, parent.id) ? withReply(row, saved) : row)),
+        list.map((row) => (sameId(row.id, parent.id) ? withFirstReply(row, saved) : row)),
       );
     } else {
       this.listData.update((list) => [{ ...saved, communityReviewIPage: emptyReplyPage() }, ...list]);
@@ -190,10 +197,4 @@ export class CommunityCommentComponent {
       }),
     );
   }
-}
-
-/** The comment with a new reply at the front of its block. */
-function withReply(comment: CommunityReview, reply: CommunityReview): CommunityReview {
-  const page = comment.communityReviewIPage ?? emptyReplyPage();
-  return { ...comment, communityReviewIPage: { ...page, records: [reply, ...(page.records ?? [])] } };
 }

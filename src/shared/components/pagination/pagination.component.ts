@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -26,6 +26,11 @@ export class PaginationComponent {
   readonly refresher = viewChild.required(IonRefresher);
   readonly content = viewChild.required(IonContent);
   readonly infiniteScroll = viewChild.required(IonInfiniteScroll);
+
+  /** Texts of the pull-to-refresh control while pulling and while refreshing, and of the load-more control. */
+  readonly pullingText = input<string>();
+  readonly refreshingText = input<string>();
+  readonly loadingText = input<string>();
 
   readonly ionRefresh = output<RefresherCustomEvent>();
   readonly ionInfinite = output<InfiniteScrollCustomEvent>();

@@ -10,16 +10,24 @@ import {
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { FieldLimits } from '@core/forms/field-limits';
 import { FormCheck } from '@core/forms/first-problem';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { TextFieldDirective } from '../../forms/text-field';
 import { VerificationCodeButtonComponent } from '../verification-code-button/verification-code-button.component';
 
-/** The checks of a typed number and its code, the number first, for `firstProblem`. */
+export const PHONE_NUMBER_WRONG = '手机号错误，请填写正确的手机号';
+
+/**
+ * The checks of a typed number and its code for `firstProblem`: the number first, its form
+ * included, so a mistyped number is never reported as a wrong code.
+ */
 export function phoneCodeChecks(phone: string, code: string): FormCheck[] {
   return [
     [phone === '', '手机号不能为空'],
+    [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone), PHONE_NUMBER_WRONG],
     [code === '', '验证码不能为空'],
   ];
 }
@@ -29,7 +37,8 @@ export function phoneCodeChecks(phone: string, code: string): FormCheck[] {
  * text) and the SMS code with its send button. `[phone]` and `[code]` take the page's signals,
  * which the fields show and fill.
  * A tap on the button first runs `sendCheck` (its message shows in the popup layer instead of
- * sending), then asks for the code.
+ * sending), then tests the number's form ("手机号错误，请填写正确的手机号" for an empty or mistyped one),
+ * then asks for the code. The button's messages show in the popup layer too.
  */
 @Component({
   selector: 'phone-code-field',
@@ -58,11 +67,16 @@ export class PhoneCodeFieldComponent {
   readonly phoneClass = input('');
   readonly codeClass = input('');
 
+  protected readonly limits = FieldLimits;
+  protected readonly say = (text: string): void => void this.layer.msg(text);
+
   protected send(): void {
     const phone = this.phone()();
-    const problem = this.sendCheck()?.(phone);
+    const problem =
+      this.sendCheck()?.(phone) ??
+      (ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : PHONE_NUMBER_WRONG);
     if (problem) {
-      void this.layer.msg(problem);
+      this.say(problem);
       return;
     }
     void this.button().getCode(phone);

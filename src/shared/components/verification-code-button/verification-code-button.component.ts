@@ -25,6 +25,8 @@ export class VerificationCodeButtonComponent extends BaseHelper {
 
   /** Sent unchanged as the request's `type` (which form asks for the code). */
   readonly type = input<SendCodeQuery['type']>();
+  /** Where the button's messages go; a bottom toast unless the host says otherwise. */
+  readonly notify = input<(text: string) => void>();
   readonly canSendCode = signal(true);
   readonly countdown = signal(COUNTDOWN_SECONDS);
   /** A request is on its way: further taps are ignored until it is answered. */
@@ -50,7 +52,7 @@ export class VerificationCodeButtonComponent extends BaseHelper {
     }
     const phoneNum = String(phone);
     if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phoneNum)) {
-      this.toast('手机号错误，请填写正确的手机号');
+      this.say('手机号错误，请填写正确的手机号');
       return;
     }
     const type = this.type();
@@ -63,12 +65,21 @@ export class VerificationCodeButtonComponent extends BaseHelper {
     }
     // Lock only when the server took the request; otherwise say why and let the user try again.
     if (!isEnvelopeOk(answer)) {
-      this.toast(failureText(answer));
+      this.say(failureText(answer));
       return;
     }
-    this.toast('验证码已通过短信发送，请耐心等待');
+    this.say('验证码已通过短信发送，请耐心等待');
     this.canSendCode.set(false);
     this.settime();
+  }
+
+  private say(text: string): void {
+    const notify = this.notify();
+    if (notify) {
+      notify(text);
+    } else {
+      this.toast(text);
+    }
   }
 
   /** One second of the lock: 59 right after the tap, ready again after 1. */

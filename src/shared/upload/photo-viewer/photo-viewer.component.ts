@@ -3,9 +3,9 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  Input,
   computed,
   inject,
-  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -21,20 +21,40 @@ import { close } from 'ionicons/icons';
   templateUrl: 'photo-viewer.component.html',
   styleUrl: 'photo-viewer.component.scss',
   imports: [IonContent, IonIcon],
+  // the modal lays out its component as a page: without the class the content has no height
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoViewerComponent {
-  private readonly modal = inject(ModalController, { optional: true });
+  private readonly modals = inject(ModalController, { optional: true });
 
-  readonly photos = input<readonly string[]>([]);
-  readonly initialSlide = input(0);
+  // The modal hands these over as its props, assigned to the instance rather than bound as
+  // inputs, so they are setters that feed the signals the template reads.
+  protected readonly photoList = signal<readonly string[]>([]);
+  private readonly startAt = signal(0);
+
+  @Input()
+  set photos(value: readonly string[] | null | undefined) {
+    this.photoList.set(Array.isArray(value) ? value : []);
+  }
+  get photos(): readonly string[] {
+    return this.photoList();
+  }
+
+  @Input()
+  set initialSlide(value: number | null | undefined) {
+    this.startAt.set(typeof value === 'number' && Number.isInteger(value) ? value : 0);
+  }
+  get initialSlide(): number {
+    return this.startAt();
+  }
 
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly current = signal<number | null>(null);
 
   protected readonly position = computed(() => {
-    const count = this.photos().length;
-    const index = this.current() ?? this.initialSlide();
+    const count = this.photoList().length;
+    const index = this.current() ?? this.startAt();
     return count === 0 ? 0 : Math.min(Math.max(index, 0), count - 1);
   });
 
@@ -51,7 +71,7 @@ export class PhotoViewerComponent {
   }
 
   protected close(): void {
-    void this.modal?.dismiss();
+    void this.modals?.dismiss();
   }
 
   private showAt(index: number): void {

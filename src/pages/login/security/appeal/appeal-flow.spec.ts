@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { AppealPage } from './appeal/appeal.page';
-import { pickerOptions, regionText } from './data-appeal/appeal-form';
+import { complaintRegion, pickerOptions } from './data-appeal/appeal-form';
 import { DataAppealPage } from './data-appeal/data-appeal.page';
 import { FindingsAppealPage } from './findings-appeal/findings-appeal.page';
 import { fakeHttp } from '@core/http/testing/fake-http';
@@ -71,9 +71,10 @@ describe('the appeal flow', () => {
 
     it.each([
       ['no account', 0, 1, '账号不存在.请重新输入'],
-      ['a failed account check', FAILED, 1, '账号不存在.请重新输入'],
+      ['a failed account check', FAILED, 1, '请求失败'],
+      ['an error envelope of the account check', { code: 500, msg: '服务繁忙' }, 1, '服务繁忙'],
       ['an appeal under review', 1, 0, '该账号已提交申诉，正在审核中'],
-      ['a failed appeal check', 1, FAILED, '该账号已提交申诉，正在审核中'],
+      ['a failed appeal check', 1, FAILED, '请求失败'],
     ])('stops at %s and keeps the stored account', async (_case, exists, free, text) => {
       localStorage.setItem('account', '13900000009');
       service.getByAccount.mockResolvedValue(exists);
@@ -113,16 +114,43 @@ describe('the appeal flow', () => {
       expect(nav.push).toHaveBeenCalledWith('VerifyAppealPage');
     });
 
-    it.each([[0], [FAILED]])('keeps the user on the page after a wrong code (%j)', async (answer) => {
+    it.each([
+      ['a wrong code', 0, '验证码错误，请输入正确的验证码'],
+      ['a failed check', FAILED, '请求失败'],
+    ])('keeps the user on the page after %s', async (_case, answer, text) => {
       service.VerificationCode.mockResolvedValue(answer);
       const page = await create(FindingsAppealPage);
       type(page, '[data-test=phone]', '13800000003');
       type(page, '[data-test=code]', '111111');
       await page.next();
-      expect(msg).toHaveBeenCalledWith('验证码错误，请输入正确的验证码');
+      expect(msg).toHaveBeenCalledWith(text);
       expect(localStorage.getItem('resultAccount')).toBeNull();
       expect(nav.push).not.toHaveBeenCalled();
     });
+  });
+
+  it('runs one request at a time on the first two steps', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    service.getByAccount.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    service.checkAccountExsist.mockResolvedValue(1);
+    const appeal = await create(AppealPage);
+    type(appeal, 'ion-input', '13800000002');
+    const first = appeal.next();
+    await appeal.next();
+    answer(1);
+    await first;
+    expect(service.getByAccount).toHaveBeenCalledTimes(1);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+
+    service.VerificationCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const findings = await create(FindingsAppealPage);
+    type(findings, '[data-test=phone]', '13800000003');
+    type(findings, '[data-test=code]', '246810');
+    const check = findings.next();
+    await findings.next();
+    answer(1);
+    await check;
+    expect(service.VerificationCode).toHaveBeenCalledTimes(1);
   });
 
   describe('the questionnaire', () => {
@@ -185,7 +213,31 @@ describe('the appeal flow', () => {
     });
 
     it('writes the home region city first, then province, then district', () => {
-      expect(regionText('广东省', '深圳市', '南山区')).toBe('深圳市-广东省-南山区');
+      expect(complaintRegion(['广东省', '深圳市', '南山区'])).toBe('深圳市-广东省-南山区');
+    });
+
+    it('says when its pickers could not be filled, keeps them closed, and fills them on a retry', async () => {
+      const fixture = TestBed.createComponent(DataAppealPage);
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      const osPicker = () => root.querySelector('[data-test=pcOs]') as HTMLIonSelectElement;
+      expect(root.querySelector('load-failed')?.textContent).toContain('选项加载失败');
+      expect(osPicker().disabled).toBe(true);
+
+      service.appealData.mockResolvedValue({
+        code: 0,
+        msg: '',
+        data: {
+          retObj: { ACCOUNT_COMPLAINT_PCOS: { '1': { id: 1, dictType: '1', cnTypeName: 'Windows' } } },
+        },
+      });
+      root.querySelector<HTMLElement>('load-failed .retry')?.click();
+      await fixture.whenStable();
+      expect(root.querySelector('load-failed')).toBeNull();
+      expect(osPicker().disabled).toBe(false);
+      expect([...osPicker().querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
+        'Windows',
+      ]);
     });
   });
 });

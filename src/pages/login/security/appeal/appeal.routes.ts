@@ -15,7 +15,7 @@ export const LOGIN_SECURITY_APPEAL_PAGES = [
   },
   withParams<ResetAccountParams>()({
     name: 'ResetAccountPage',
-    segment: 'resetAccount/:secret',
+    segment: 'resetAccount/:secret?',
     load: () => import('./reset-account/reset-account.page').then((m) => m.ResetAccountPage),
   }),
   {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { firstProblem } from '@core/forms/first-problem';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { PHONE_NUMBER_WRONG } from '@shared/components/phone-code-field/phone-code-field.component';
 import { isBlank } from '../shared/code-check';
 import {
   CONFIRM_PASSWORD_PLACEHOLDER,
@@ -63,6 +65,7 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
     const password = this.password();
     return firstProblem([
       [isBlank(this.phone()), '手机号不能为空'],
+      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(this.phone()), PHONE_NUMBER_WRONG],
       [isBlank(password), '密码不能为空'],
       [isBlank(this.rePassword()), '确认密码不能为空'],
       [isBlank(this.phoneCode()), '验证码不能为空'],

@@ -33,12 +33,14 @@ describe('ModifyPhonePage', () => {
   }
 
   it('counts down only after the server accepted the request, with type 2 for the edited number', async () => {
-    const { page, http, tapCode, label, settle, toasts } = await open();
+    const { page, http, tapCode, label, settle, layer, toasts } = await open();
     expect(page.phone()).toBe('13900571002');
     page.phone.set('14700571009');
     http.answers['verifyCode'] = { code: 500, msg: '发送过于频繁', data: null };
     await tapCode();
-    expect(toasts()).toEqual(['发送过于频繁']);
+    // the button speaks through the popup layer, as every message of these pages does
+    expect(layer.shown).toEqual(['发送过于频繁']);
+    expect(toasts()).toEqual([]);
     expect(label()).toBe('获取验证码');
 
     http.answers['verifyCode'] = { code: 0, msg: '', data: null };
@@ -47,7 +49,7 @@ describe('ModifyPhonePage', () => {
       { phoneNum: '14700571009', type: 2 },
       { phoneNum: '14700571009', type: 2 },
     ]);
-    expect(toasts()[1]).toBe('验证码已通过短信发送，请耐心等待');
+    expect(layer.shown[1]).toBe('验证码已通过短信发送，请耐心等待');
     expect(label()).toBe('重新获取59s');
     await vi.advanceTimersByTimeAsync(57_000);
     await settle();
@@ -72,6 +74,7 @@ describe('ModifyPhonePage', () => {
 
   it.each([
     ['no number', '', '123456', '手机号不能为空', []],
+    ['a mistyped number and a code', '1390057100', '123456', '手机号错误，请填写正确的手机号', []],
     ['no code', '13900571002', '', '验证码不能为空', []],
     ['a wrong code', '13900571002', '111111', '验证码错误，请输入正确的验证码', ['VerificationCode']],
   ])('with %s stays and sends no change', async (_label, phone, code, message, sent) => {
@@ -83,5 +86,18 @@ describe('ModifyPhonePage', () => {
     expect(layer.shown).toEqual([message]);
     expect(http.endpoints()).toEqual(sent);
     expect(nav.opened).toEqual([]);
+  });
+
+  it.each([
+    ['an emptied field', ''],
+    ['ten digits', '1390057100'],
+    ['eleven digits after a 2', '23900571002'],
+  ])('asks for no code with %s and says the number is wrong', async (_label, phone) => {
+    const { page, http, layer, tapCode, label } = await open();
+    page.phone.set(phone);
+    await tapCode();
+    expect(layer.shown).toEqual(['手机号错误，请填写正确的手机号']);
+    expect(http.sent).toEqual([]);
+    expect(label()).toBe('获取验证码');
   });
 });

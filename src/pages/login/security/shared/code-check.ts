@@ -1,5 +1,17 @@
 import { bareValue } from '@core/http/endpoints/bare-value';
 
+/** A bare answer as read: its value, or the failure it is instead. */
+export type BareReading = { ok: true; value: unknown } | { ok: false; msg: string };
+
+/**
+ * Reads an endpoint that answers a bare value. A failed request, an error envelope or no answer
+ * is a failure with its text, never a value ("0: no such account").
+ */
+export function readBare(answer: unknown): BareReading {
+  const value = bareValue(answer);
+  return value === null ? { ok: false, msg: failureMessage(answer) } : { ok: true, value };
+}
+
 /** What the server said of a typed SMS code. */
 export type CodeVerdict = 'right' | 'wrong' | 'failed';
 
@@ -9,10 +21,11 @@ export type CodeVerdict = 'right' | 'wrong' | 'failed';
  * lets a change request through.
  */
 export function codeVerdict(answer: unknown): CodeVerdict {
-  const value = bareValue(answer);
-  if (value === null) {
+  const reading = readBare(answer);
+  if (!reading.ok) {
     return 'failed';
   }
+  const { value } = reading;
   return value === 0 || value === '0' || value === '' || value === false ? 'wrong' : 'right';
 }
 

@@ -16,6 +16,9 @@ describe('the login password rule', () => {
     ['a full-width digit', 'abc１２３', false],
     ['a letter with an accent', 'abcé123', false],
     ['a trailing line break', 'abc123\n', false],
+    ['an at sign', 'abc@123', false],
+    ['six Chinese characters', '密码密码密码', false],
+    ['twelve digits', '123456789012', true],
   ])('%s: %s', (_label, password, valid) => {
     expect(isValidPassword(password)).toBe(valid);
   });

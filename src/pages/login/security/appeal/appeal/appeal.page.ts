@@ -6,16 +6,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FieldLimits } from '@core/forms/field-limits';
+import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
-import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
 import { TextFieldDirective } from '@shared/forms/text-field';
+import { readBare } from '../../shared/code-check';
 import { APPEAL_ACCOUNT_KEY, isOne } from '../appeal-keys';
 
 /** First step of the appeal: the phone number of the account the user can no longer use. */
@@ -30,7 +31,6 @@ import { APPEAL_ACCOUNT_KEY, isOne } from '../appeal-keys';
     IonTitle,
     IonContent,
     IonItem,
-    IonLabel,
     IonInput,
     IonButton,
     TextFieldDirective,
@@ -44,26 +44,46 @@ export class AppealPage {
   private readonly storage = inject(StorageService);
 
   protected readonly account = signal('');
+  /** The checks of "下一步" are under way: the button waits for them. */
+  protected readonly busy = signal(false);
+  protected readonly limits = FieldLimits;
 
   async next(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
     const account = this.account();
-    if (account === '') {
-      void this.layer.msg('手机号不能为空');
+    const problem = firstProblem([
+      [account === '', '手机号不能为空'],
+      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(account), '手机号错误，请填写正确的手机号'],
+    ]);
+    if (problem) {
+      void this.layer.msg(problem);
       return;
     }
-    if (!ValidationPatterns.PHONE_NUMBER_MOBILE.test(account)) {
-      void this.layer.msg('手机号错误，请填写正确的手机号');
-      return;
+    this.busy.set(true);
+    try {
+      if (await this.mayAppeal(account)) {
+        this.storage.setText(APPEAL_ACCOUNT_KEY, account);
+        void this.navCtrl.push('FindingsAppealPage');
+      }
+    } finally {
+      this.busy.set(false);
     }
-    if (!isOne(bareValue(await this.service.getByAccount({ account })))) {
-      void this.layer.msg('账号不存在.请重新输入');
-      return;
+  }
+
+  /** The account exists and has no appeal under review; a failed check says so instead. */
+  private async mayAppeal(account: string): Promise<boolean> {
+    const exists = readBare(await this.service.getByAccount({ account }));
+    if (!exists.ok || !isOne(exists.value)) {
+      void this.layer.msg(exists.ok ? '账号不存在.请重新输入' : exists.msg);
+      return false;
     }
-    if (!isOne(bareValue(await this.service.checkAccountExsist({ account })))) {
-      void this.layer.msg('该账号已提交申诉，正在审核中');
-      return;
+    const free = readBare(await this.service.checkAccountExsist({ account }));
+    if (!free.ok || !isOne(free.value)) {
+      void this.layer.msg(free.ok ? '该账号已提交申诉，正在审核中' : free.msg);
+      return false;
     }
-    this.storage.setText(APPEAL_ACCOUNT_KEY, account);
-    void this.navCtrl.push('FindingsAppealPage');
+    return true;
   }
 }

@@ -43,7 +43,7 @@ export function pickerOptions(entries: Record<string, DictItem> | null | undefin
 }
 
 /** The home region as the server keeps it: city, province, district. */
-export function regionText(province: string, city: string, district: string): string {
+export function complaintRegion([province, city, district]: readonly [string, string, string]): string {
   return [city, province, district].filter((name) => name !== '').join('-');
 }
 

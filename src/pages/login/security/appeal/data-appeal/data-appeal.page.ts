@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,13 +15,19 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DictEntries } from '@core/dict/dict';
+import { FieldLimits } from '@core/forms/field-limits';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { CityNode } from '@core/region/region.model';
 import { StorageService } from '@core/storage/storage.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
+import { NO_REGION, RegionNames } from '@shared/components/picker-rows/region-choice';
+import { RegionPickerRowComponent } from '@shared/components/picker-rows/region-picker-row.component';
 import { inputText } from '@shared/forms/text-field';
 import { APPEAL_ACCOUNT_KEY, APPEAL_RESULT_ACCOUNT_KEY } from '../appeal-keys';
 import {
@@ -29,8 +36,8 @@ import {
   AppealOption,
   AppealPickerField,
   buildComplaint,
+  complaintRegion,
   pickerOptions,
-  regionText,
 } from './appeal-form';
 
 const NO_OPTIONS: Record<AppealPickerField, AppealOption[]> = {
@@ -38,6 +45,21 @@ const NO_OPTIONS: Record<AppealPickerField, AppealOption[]> = {
   pcBrowser: [],
   regType: [],
   loginType: [],
+};
+
+interface PickerRow {
+  field: AppealPickerField;
+  label: string;
+  placeholder: string;
+  options: AppealOption[];
+}
+
+/** The label and the placeholder of each dictionary picker. */
+const PICKER_ROWS: Record<AppealPickerField, { label: string; placeholder: string }> = {
+  pcOs: { label: '常用PC操作系统', placeholder: '请选择PC操作系统' },
+  pcBrowser: { label: '常用PC浏览器', placeholder: '请选择PC浏览器' },
+  regType: { label: '注册方式', placeholder: '请选择注册方式' },
+  loginType: { label: '最后登录方式', placeholder: '请选择最后登录方式' },
 };
 
 /** Last step of the appeal: what the user recalls of the account, sent with the two numbers. */
@@ -60,6 +82,10 @@ const NO_OPTIONS: Record<AppealPickerField, AppealOption[]> = {
     IonSelect,
     IonSelectOption,
     IonButton,
+    NgTemplateOutlet,
+    LoadFailedComponent,
+    DatePickerRowComponent,
+    RegionPickerRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -70,22 +96,30 @@ export class DataAppealPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly cityPickerSev = inject(CityPickerService);
 
-  private account: string | null = null;
-  private resultAccount: string | null = null;
-
   protected readonly regions = signal<CityNode[]>([]);
   protected readonly options = signal(NO_OPTIONS);
+  /** The dictionaries could not be read: the pickers wait for a retry. */
+  protected readonly optionsFailed = signal(false);
   protected readonly filled = signal<Partial<Record<AppealField, string>>>({});
+  protected readonly region = signal<RegionNames>(NO_REGION);
   protected readonly boundEnterprise = signal(true);
   protected readonly running = signal(false);
 
-  protected readonly province = signal('');
-  protected readonly city = signal('');
-  protected readonly district = signal('');
-  protected readonly cities = computed(() => childrenOf(this.regions(), this.province()));
-  protected readonly districts = computed(() => childrenOf(this.cities(), this.city()));
-
+  /** Each dictionary picker with its label, placeholder and entries. */
+  protected readonly pickers = computed(() => {
+    const options = this.options();
+    const rows = {} as Record<AppealPickerField, PickerRow>;
+    for (const field of Object.keys(PICKER_ROWS) as AppealPickerField[]) {
+      rows[field] = { field, ...PICKER_ROWS[field], options: options[field] };
+    }
+    return rows;
+  });
   protected readonly selectButtons = { cancelText: '取消', okText: '确定' };
+  protected readonly limits = FieldLimits;
+
+  private account: string | null = null;
+  private resultAccount: string | null = null;
+  private readonly optionLoads = new LatestRequest();
 
   constructor() {
     this.cityPickerSev.getCitiesData().then(
@@ -94,14 +128,25 @@ export class DataAppealPage implements OnInit {
     );
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.account = this.storage.getText(APPEAL_ACCOUNT_KEY);
     this.resultAccount = this.storage.getText(APPEAL_RESULT_ACCOUNT_KEY);
+    void this.loadOptions();
+  }
+
+  /** The entries of the four pickers, from one dictionary request. */
+  async loadOptions(): Promise<void> {
+    const ticket = this.optionLoads.start();
+    this.optionsFailed.set(false);
     const answer = await this.service.appealData();
+    if (!ticket.current) {
+      return;
+    }
     const retObj: DictEntries | undefined = isEnvelopeOk<{ retObj?: DictEntries }>(answer)
       ? answer.data?.retObj
       : undefined;
-    if (!retObj) {
+    if (!retObj || typeof retObj !== 'object') {
+      this.optionsFailed.set(true);
       return;
     }
     const lists = { ...NO_OPTIONS };
@@ -126,23 +171,9 @@ export class DataAppealPage implements OnInit {
     }
   }
 
-  protected onProvince(event: Event): void {
-    this.province.set(inputText(event));
-    this.city.set('');
-    this.district.set('');
-  }
-
-  protected onCity(event: Event): void {
-    this.city.set(inputText(event));
-    this.district.set('');
-    if (this.districts().length === 0) {
-      this.setRegion();
-    }
-  }
-
-  protected onDistrict(event: Event): void {
-    this.district.set(inputText(event));
-    this.setRegion();
+  protected onRegion(names: RegionNames): void {
+    this.region.set(names);
+    this.setField('province', complaintRegion(names));
   }
 
   protected toggleEnterprise(): void {
@@ -165,14 +196,4 @@ export class DataAppealPage implements OnInit {
     }
     void this.layer.msg(typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : '请求失败');
   }
-
-  private setRegion(): void {
-    if (this.province() !== '' && this.city() !== '') {
-      this.setField('province', regionText(this.province(), this.city(), this.district()));
-    }
-  }
-}
-
-function childrenOf(nodes: CityNode[], name: string): CityNode[] {
-  return nodes.find((node) => node.name === name)?.children ?? [];
 }

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstProblem } from '@core/forms/first-problem';
-import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -16,6 +15,7 @@ import {
   PhoneCodeFieldComponent,
   phoneCodeChecks,
 } from '@shared/components/phone-code-field/phone-code-field.component';
+import { readBare } from '../../shared/code-check';
 import { APPEAL_RESULT_ACCOUNT_KEY, isOne } from '../appeal-keys';
 
 /** Second step of the appeal: the number that receives the outcome, proved by an SMS code. */
@@ -43,7 +43,13 @@ export class FindingsAppealPage {
   protected readonly resultAccount = signal('');
   protected readonly code = signal('');
 
+  /** The code check is under way: "下一步" waits for it. */
+  protected readonly busy = signal(false);
+
   async next(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
     const phoneNum = this.resultAccount();
     const code = this.code();
     const problem = firstProblem(phoneCodeChecks(phoneNum, code));
@@ -51,12 +57,18 @@ export class FindingsAppealPage {
       void this.layer.msg(problem);
       return;
     }
-    // The server judges the pair of number and code; the format was tested when the code was sent.
-    if (!isOne(bareValue(await this.service.VerificationCode({ phoneNum, code })))) {
-      void this.layer.msg('验证码错误，请输入正确的验证码');
-      return;
+    this.busy.set(true);
+    try {
+      // The server judges the pair of number and code.
+      const check = readBare(await this.service.VerificationCode({ phoneNum, code }));
+      if (!check.ok || !isOne(check.value)) {
+        void this.layer.msg(check.ok ? '验证码错误，请输入正确的验证码' : check.msg);
+        return;
+      }
+      this.storage.setText(APPEAL_RESULT_ACCOUNT_KEY, phoneNum);
+      void this.navCtrl.push('VerifyAppealPage');
+    } finally {
+      this.busy.set(false);
     }
-    this.storage.setText(APPEAL_RESULT_ACCOUNT_KEY, phoneNum);
-    void this.navCtrl.push('VerifyAppealPage');
   }
 }

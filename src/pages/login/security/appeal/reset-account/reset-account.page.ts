@@ -1,13 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FieldLimits } from '@core/forms/field-limits';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
@@ -17,11 +19,18 @@ import { firstProblem } from '@core/forms/first-problem';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { codeVerdict, failureMessage } from '../../shared/code-check';
-import { RESET_PASSWORD_RULE, resetStart } from './reset-link';
+import {
+  CONFIRM_PASSWORD_PLACEHOLDER,
+  NEW_PASSWORD_PLACEHOLDER,
+  isValidPassword,
+} from '../../shared/password-rule';
+import { resetStart } from './reset-link';
 
-/** What the page is opened with: the secret of the reset link (its address's placeholder). */
+const NEW_NUMBER_WRONG = '手机号码格式不正确，请检查';
+
+/** What the page is opened with: the secret of the reset link (its address's placeholder, which a broken link lacks). */
 export const RESET_ACCOUNT_PARAMS = {
-  secret: param.text(),
+  secret: param.text().optional(),
 };
 export type ResetAccountParams = ParamsIn<typeof RESET_ACCOUNT_PARAMS>;
 
@@ -32,10 +41,11 @@ export type ResetAccountParams = ParamsIn<typeof RESET_ACCOUNT_PARAMS>;
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonItem,
-    IonLabel,
     IonInput,
     IonButton,
     PhoneCodeFieldComponent,
@@ -56,6 +66,9 @@ export class ResetAccountPage implements OnInit {
   protected readonly newPassword = signal('');
   protected readonly rePassword = signal('');
   protected readonly running = signal(false);
+  protected readonly limits = FieldLimits;
+  protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
+  protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
 
   async ngOnInit(): Promise<void> {
     const view = this.document.defaultView;
@@ -81,7 +94,7 @@ export class ResetAccountPage implements OnInit {
 
   /** Asked before a code is sent to the new number. */
   protected readonly mobileNumber = (phone: string): string | null =>
-    ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : '手机号码格式不正确，请检查';
+    ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : NEW_NUMBER_WRONG;
 
   async submit(): Promise<void> {
     if (this.running()) {
@@ -103,10 +116,11 @@ export class ResetAccountPage implements OnInit {
   private fieldProblem(): string | null {
     return firstProblem([
       [this.newPhoneNum() === '', '新手机号不能为空'],
+      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(this.newPhoneNum()), NEW_NUMBER_WRONG],
       [this.newPassword() === '', '新密码不能为空'],
       [this.rePassword() === '', '确认密码不能为空'],
       [this.code() === '', '验证码不能为空'],
-      [!RESET_PASSWORD_RULE.test(this.newPassword()), '密码的格式不对'],
+      [!isValidPassword(this.newPassword()), '密码的格式不对'],
       [this.newPassword() !== this.rePassword(), '两次密码输入不一致，请重新输入'],
     ]);
   }

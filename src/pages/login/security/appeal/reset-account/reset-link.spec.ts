@@ -1,5 +1,5 @@
 import { UrlConfig } from '@core/config/url-config';
-import { RESET_PASSWORD_RULE, resetStart } from './reset-link';
+import { resetStart } from './reset-link';
 
 const DESKTOP =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
@@ -24,18 +24,5 @@ describe('the start of the reset link', () => {
 
   it.each([[undefined], [''], [42]])('a missing token (%s) is reported before any redirect', (secret) => {
     expect(resetStart(secret, DESKTOP)).toEqual({ kind: 'missing' });
-  });
-});
-
-describe('the reset rules', () => {
-  it.each([
-    ['abc_12', true],
-    ['abcdefghij12', true],
-    ['abc12', false],
-    ['abcdefghij123', false],
-    ['abc-123', false],
-    ['密码密码密码', false],
-  ])('password %s passes: %s', (password, passes) => {
-    expect(RESET_PASSWORD_RULE.test(password)).toBe(passes);
   });
 });

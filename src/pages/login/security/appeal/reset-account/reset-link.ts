@@ -12,9 +12,6 @@ export function resetWebPageUrl(secret: string, base = UrlConfig.Url()): string 
   return `${base}/park-portal/page/usercenter/accountReset.html?secret=${encodeURIComponent(secret)}`;
 }
 
-/** 6 to 12 characters, each a Latin letter, a decimal digit or the underscore. */
-export const RESET_PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;
-
 /** What the reset page does first with the token of its address and the browser's user agent. */
 export type ResetStart =
   { kind: 'missing' } | { kind: 'redirect'; url: string } | { kind: 'check'; secret: string };

@@ -1,0 +1,191 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { Events } from '@core/events/events.service';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { ContactsService } from '@platform/contacts/contacts.service';
+import { CONTACT_SELECTED, type PickedContact } from '@shared/api/meeting-room.model';
+import { HighlightPipe } from '@shared/pipes/highlight.pipe';
+import {
+  ContactEntry,
+  LETTERS,
+  contactsFailure,
+  groupEntries,
+  pickedContacts,
+  preselected,
+  searchGroups,
+  toEntries,
+} from './contact';
+
+export const CONTACT_PARAMS = {
+  /** The people picked so far; they show checked. */
+  picked: param.list<PickedContact>().optional(),
+};
+export type ContactParams = ParamsIn<typeof CONTACT_PARAMS>;
+
+/**
+ * Picks people from the phone's address book, grouped by initial with an index bar and a search,
+ * each shown with the park user registered under the number. "完成" answers the caller with
+ * `contact-selected` and closes; going back answers nothing.
+ */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-contact',
+  templateUrl: 'contact.page.html',
+  styleUrl: 'contact.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonSearchbar,
+    IonContent,
+    IonCheckbox,
+    IonIcon,
+    HighlightPipe,
+    NgTemplateOutlet,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactPage {
+  private readonly contacts = inject(ContactsService);
+  private readonly http = inject(HttpService);
+  private readonly events = inject(Events);
+  private readonly layer = inject(PopupLayerService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(CONTACT_PARAMS);
+
+  readonly contactData = signal<readonly ContactEntry[]>([]);
+  readonly checked = signal<ReadonlySet<number>>(new Set());
+  /** Park users' names by phone number. */
+  readonly platformData = signal<ReadonlyMap<string, string>>(new Map());
+  readonly searchInput = signal('');
+
+  readonly letterData = LETTERS;
+  readonly formatContacts = computed(() => groupEntries(this.contactData()));
+  readonly isSearching = computed(() => this.searchInput().trim() !== '');
+  readonly searchingItems = computed(() =>
+    this.isSearching() ? searchGroups(this.formatContacts(), this.searchInput()) : [],
+  );
+  readonly selectedEntries = computed(() =>
+    this.contactData().filter((entry) => this.checked().has(entry.key)),
+  );
+  protected readonly countText = computed(() => {
+    const count = this.selectedEntries().length;
+    return count > 0 ? `(${count})` : '';
+  });
+
+  private readonly content = viewChild.required(IonContent);
+
+  constructor() {
+    addIcons({ closeCircle });
+    void this.loadContacts();
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.lookUpPlatformUsers();
+  }
+
+  goSearchResult(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.searchInput.set(event.detail.value ?? '');
+  }
+
+  toggle(entry: ContactEntry): void {
+    this.checked.update((checked) => {
+      const next = new Set(checked);
+      if (!next.delete(entry.key)) {
+        next.add(entry.key);
+      }
+      return next;
+    });
+  }
+
+  removeTag(entry: ContactEntry): void {
+    this.checked.update((checked) => {
+      const next = new Set(checked);
+      next.delete(entry.key);
+      return next;
+    });
+  }
+
+  /** The index bar: scrolls to the letter's group; a letter without one does nothing. */
+  async scrollToTop(letter: string): Promise<void> {
+    const header = this.host.nativeElement.querySelector<HTMLElement>(`.group-header[id="${letter}"]`);
+    if (header) {
+      await this.content().scrollToPoint(0, header.offsetTop, 300);
+    }
+  }
+
+  /** "完成": answers with every checked contact, then closes. */
+  async complete(): Promise<void> {
+    this.events.publish(
+      CONTACT_SELECTED,
+      pickedContacts(this.contactData(), this.checked(), this.platformData()),
+    );
+    await this.navCtrl.pop();
+  }
+
+  protected platformName(entry: ContactEntry): string {
+    return this.platformData().get(entry.phoneNumbers) ?? '未注册';
+  }
+
+  private async loadContacts(): Promise<void> {
+    let entries: ContactEntry[];
+    try {
+      entries = toEntries(await this.contacts.findAll());
+    } catch (error) {
+      void this.message.alertWithOptions({
+        message: contactsFailure(error),
+        buttons: ['确定'],
+        cssClass: 'pre-line',
+      });
+      return;
+    }
+    this.contactData.set(entries);
+    this.checked.set(preselected(entries, this.params.picked ?? []));
+  }
+
+  private async lookUpPlatformUsers(): Promise<void> {
+    const answer = await this.http.queryUserList({ cp: 1, ps: 1000 });
+    const list = (answer as { data?: { list?: unknown } }).data?.list;
+    if (!Array.isArray(list)) {
+      void this.layer.msg('获取平台用户信息失败');
+      return;
+    }
+    const names = new Map<string, string>();
+    for (const user of list as { phoneNum?: unknown; name?: unknown }[]) {
+      if (user && typeof user.phoneNum === 'string' && typeof user.name === 'string') {
+        names.set(user.phoneNum, user.name);
+      }
+    }
+    this.platformData.set(names);
+  }
+}

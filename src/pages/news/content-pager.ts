@@ -1,0 +1,151 @@
+import { signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { pictureUrlOf } from '@core/http/file-answer';
+import { LatestRequest } from '@core/page/latest-request';
+import type { CmsService, ContentQuery, ContentSummary } from '@shared/api/cms.service';
+import { CategoryDict, ContentRow, dateOf } from './news';
+
+/** The first attachment id of a content's `imageId` ("a,b" gives "a"). */
+export function firstImageId(imageId: unknown): string {
+  if (typeof imageId !== 'string' && typeof imageId !== 'number') {
+    return '';
+  }
+  return String(imageId).split(',')[0].trim();
+}
+
+/** Fills a row's thumbnail once its lookup answers; a failed lookup leaves the placeholder. */
+export async function fillThumbnail(
+  cms: CmsService,
+  row: ContentRow,
+  rows: { update(change: (list: ContentRow[]) => ContentRow[]): void },
+): Promise<void> {
+  const attachId = firstImageId(row.imageId);
+  if (attachId === '') {
+    return;
+  }
+  const url = pictureUrlOf(await cms.getImage({ attachId }));
+  if (url) {
+    // the very row asked for, wherever it is by then
+    rows.update((list) =>
+      list.map((candidate) => (candidate === row ? { ...row, imageUrl: url } : candidate)),
+    );
+  }
+}
+
+/**
+ * A content list of five a page with pull to refresh (1.5 s after the pull) and infinite scroll
+ * (2 s after the end is reached). Answers of a query that is no longer current are dropped, and the
+ * waits end when the list is reset or the page is left.
+ */
+export class ContentPager {
+  readonly listData = signal<ContentRow[]>([]);
+  /** The last infinite-scroll page brought nothing. */
+  readonly ifNoContent = signal(false);
+  /** An answer (or a failure) has arrived since the list was last emptied. */
+  readonly loaded = signal(false);
+  readonly failed = signal(false);
+  cp = 1;
+
+  private readonly loads = new LatestRequest();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly cms: CmsService,
+    private readonly query: (cp: number) => ContentQuery,
+    private readonly onFailure: () => void,
+    private readonly thumbnails = true,
+  ) {}
+
+  async getContent(append = false): Promise<void> {
+    const ticket = this.loads.start();
+    const answer = await this.cms.getContentByKeyId(this.query(this.cp));
+    if (!ticket.current) {
+      return;
+    }
+    this.loaded.set(true);
+    const data = isEnvelopeOk<unknown>(answer) ? answer.data : undefined;
+    if (!Array.isArray(data)) {
+      this.failed.set(true);
+      this.onFailure();
+      return;
+    }
+    this.failed.set(false);
+    if (append && data.length === 0) {
+      this.ifNoContent.set(true);
+      return;
+    }
+    this.ifNoContent.set(false);
+    const rows: ContentRow[] = (data as (ContentSummary | null)[])
+      .filter((row): row is ContentSummary => typeof row === 'object' && row !== null)
+      .map((row) => ({ ...row, releaseTime: dateOf(row.releaseTime) }));
+    this.listData.update((list) => (append ? [...list, ...rows] : rows));
+    if (this.thumbnails) {
+      for (const row of rows) {
+        void fillThumbnail(this.cms, row, this.listData);
+      }
+    }
+  }
+
+  doRefresh(event?: RefresherCustomEvent): void {
+    this.later(1500, () => {
+      this.cp = 1;
+      void this.getContent(false);
+      void event?.target.complete();
+    });
+  }
+
+  doInfinite(event?: InfiniteScrollCustomEvent): void {
+    this.ifNoContent.set(false);
+    this.later(2000, () => {
+      this.cp += 1;
+      void this.getContent(true);
+      void event?.target.complete();
+    });
+  }
+
+  /** Empties the list for another query: waits under way end and late answers are dropped. */
+  reset(): void {
+    this.stop();
+    this.listData.set([]);
+    this.ifNoContent.set(false);
+    this.loaded.set(false);
+    this.failed.set(false);
+    this.cp = 1;
+  }
+
+  /** The page was left. */
+  stop(): void {
+    for (const timer of this.timers) {
+      clearTimeout(timer);
+    }
+    this.timers.clear();
+    this.loads.drop();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+/** A content-service dictionary of categories; null when it cannot be had. */
+export async function categoryDict(cms: CmsService, key: string): Promise<CategoryDict | null> {
+  const answer = await cms.getDictListByDictKeys(key);
+  const dict = isEnvelopeOk<{ retObj?: Record<string, CategoryDict> }>(answer)
+    ? answer.data?.retObj?.[key]
+    : undefined;
+  return dict && typeof dict === 'object' ? dict : null;
+}
+
+/** What a detail page is opened with for a row: its id, its category as shown and its time as shown. */
+export function detailParams(row: ContentRow, name: string) {
+  return {
+    contentId: String(row.contentId ?? ''),
+    name,
+    releaseTime: typeof row.releaseTime === 'string' ? row.releaseTime : '',
+  };
+}

@@ -1,0 +1,229 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type {
+  DatetimeChangeEventDetail,
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  SelectChangeEventDetail,
+} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import dayjs from 'dayjs';
+import { addIcons } from 'ionicons';
+import { chevronDown, locationOutline } from 'ionicons/icons';
+import { isRequestFailure } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
+import { Clock } from '@core/time/clock';
+import { DefaultImage } from '@shared/default-image';
+import { MeetingRoom, parseRoomInfo } from '@shared/api/meeting-room.model';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { rateLabel } from '../meeting-rules';
+import { firstPicture } from '../room-picture';
+import { CAPACITY_CHOICES, ROOMS_PER_PAGE, RoomCard, openOn, pageCount } from './meeting';
+
+export const MEETING_TEXTS = {
+  failed: '系统异常',
+  disabled: '该会议室已停用',
+} as const;
+
+/**
+ * The park's meeting rooms as cards, four more at each scroll, narrowed by capacity (asked of the
+ * server) and by a free date (the rooms open on its weekday); a card opens the room's page.
+ */
+@Component({
+  selector: 'page-meeting',
+  templateUrl: 'meeting.page.html',
+  styleUrl: 'meeting.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LazyImageDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MeetingPage implements OnInit {
+  private readonly service = inject(MeetingRoomService);
+  private readonly layer = inject(PopupLayerService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  /** The capacity choice; "" is any size. */
+  readonly app_size = signal('');
+  /** The free date "YYYY-MM-DD"; "" is none. */
+  readonly date_prefix = signal('');
+  /** Every room of the last fetch. */
+  readonly listdata = signal<RoomCard[]>([]);
+  /** The rooms on screen. */
+  readonly list = signal<RoomCard[]>([]);
+  readonly page = signal(1);
+  readonly allPages = signal(0);
+  readonly ifNoContent = signal(false);
+  /** The rooms' picture addresses by room id. */
+  readonly pictures = signal<Readonly<Record<number, string>>>({});
+  readonly dateOpen = signal(false);
+  /** A room is being looked up before it opens. */
+  readonly opening = signal(false);
+
+  protected readonly choices = CAPACITY_CHOICES;
+  protected readonly minDate = dayjs(inject(Clock).now()).format('YYYY-MM-DD');
+  protected readonly placeholder = DefaultImage.STON2;
+  protected readonly rateLabel = rateLabel;
+
+  private readonly loads = new LatestRequest();
+  private readonly timers = new PageTimers();
+  private readonly asked = new Set<number>();
+
+  constructor() {
+    addIcons({ chevronDown, locationOutline });
+  }
+
+  /** Loaded once: coming back from a room shows the list as it was. */
+  ngOnInit(): Promise<void> {
+    return this.getRoomList();
+  }
+
+  async getRoomList(): Promise<void> {
+    const ticket = this.loads.start();
+    const answer = await this.service.getRoomList(this.app_size());
+    if (!ticket.current) {
+      return;
+    }
+    if (!Array.isArray(answer)) {
+      void this.layer.msg(MEETING_TEXTS.failed);
+      return;
+    }
+    const rooms = answer
+      .filter((room): room is MeetingRoom => typeof room === 'object' && room !== null)
+      .map((room) => ({ room, info: parseRoomInfo(room.info) }));
+    this.listdata.set(rooms);
+    this.list.set(rooms.slice(0, ROOMS_PER_PAGE));
+    this.page.set(1);
+    this.allPages.set(pageCount(rooms.length));
+    this.relaxTimeSelect();
+    this.renderImage();
+  }
+
+  /** With a free date chosen, every room open on its weekday shows at once. */
+  relaxTimeSelect(): void {
+    const date = this.date_prefix();
+    if (!date) {
+      return;
+    }
+    this.list.set(openOn(this.listdata(), date));
+    // all matches are on screen: the next scroll ends the list
+    this.page.set(1);
+    this.allPages.set(1);
+  }
+
+  onCapacity(event: CustomEvent<SelectChangeEventDetail>): void {
+    this.app_size.set(String(event.detail.value ?? ''));
+    void this.getRoomList();
+  }
+
+  onDate(event: CustomEvent<DatetimeChangeEventDetail>): void {
+    const value = event.detail.value;
+    this.dateOpen.set(false);
+    if (typeof value !== 'string' || value === '') {
+      // "重置"
+      this.date_prefix.set('');
+      void this.getRoomList();
+      return;
+    }
+    this.date_prefix.set(value.slice(0, 10));
+    this.relaxTimeSelect();
+    this.renderImage();
+  }
+
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    this.ifNoContent.set(false);
+    this.timers.after(2000, () => {
+      if (this.page() >= this.allPages()) {
+        this.ifNoContent.set(true);
+      } else {
+        this.page.update((page) => page + 1);
+        this.list.set(this.listdata().slice(0, ROOMS_PER_PAGE * this.page()));
+        this.relaxTimeSelect();
+        this.renderImage();
+      }
+      void event.target.complete();
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.timers.after(1500, () => {
+      void this.getRoomList();
+      void event.target.complete();
+    });
+  }
+
+  /** Opens a room after looking it up again: a room disabled since the list came stays shut. */
+  async goto(card: RoomCard): Promise<void> {
+    if (this.opening()) {
+      return;
+    }
+    this.opening.set(true);
+    const answer = await this.service.getRoomById(card.room.id);
+    this.opening.set(false);
+    const room = answer as Partial<MeetingRoom> & { code?: unknown; msg?: unknown };
+    if (isRequestFailure(answer) || room.id === undefined) {
+      void this.message.alertWithOptions({
+        message: String(room.msg || MEETING_TEXTS.failed),
+        buttons: ['确定'],
+      });
+      return;
+    }
+    if (room.status === 2) {
+      void this.layer.msg(MEETING_TEXTS.disabled);
+      return;
+    }
+    void this.navCtrl.push('MeetingDetailPage', { id: room.id });
+  }
+
+  protected capacityText(value: string): string {
+    return CAPACITY_CHOICES.find((choice) => choice.value === value)?.text ?? '';
+  }
+
+  /** Looks up the first picture of every room on screen not asked for yet. */
+  private renderImage(): void {
+    for (const card of this.list()) {
+      const id = card.room.id;
+      if (this.asked.has(id)) {
+        continue;
+      }
+      this.asked.add(id);
+      void firstPicture((query) => this.service.getImage(query), card.info, this.placeholder).then((url) =>
+        this.pictures.update((pictures) => ({ ...pictures, [id]: url })),
+      );
+    }
+  }
+}

@@ -1,0 +1,220 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LatestRequest } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
+import { Clock } from '@core/time/clock';
+import { DefaultImage } from '@shared/default-image';
+import { BookingStatus, bookingStatus } from '@shared/api/meeting-booking';
+import { MeetingRoomBooking, parseRoomInfo } from '@shared/api/meeting-room.model';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { CountdownComponent } from '@shared/components/countdown/countdown.component';
+import { MeetingCountdownPipe } from '@shared/pipes/meeting-countdown.pipe';
+import { MoneyPipe } from '@shared/pipes/money.pipe';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { DateTextPipe } from '@shared/pipes/date-text.pipe';
+import { firstPicture } from '../room-picture';
+import {
+  COUNTDOWN_TEXTS,
+  CountdownKind,
+  RECORD_TABS,
+  countdownKind,
+  statusLabel,
+  tabQuery,
+} from './meeting-record';
+
+export const MEETING_RECORD_PARAMS = {
+  /** The tab to open on: 0 "已预订", 1 "待支付", 2 "已取消", 3 "已退款". */
+  index: param.oneOf([0, 1, 2, 3], 0).optional(),
+};
+export type MeetingRecordParams = ParamsIn<typeof MEETING_RECORD_PARAMS>;
+
+const ROW_PICTURE = 'assets/imgs/meeting.jpg';
+
+/** A row of the list: the booking and what is worked out when it is drawn. */
+export interface RecordRow {
+  booking: MeetingRoomBooking;
+  status: BookingStatus;
+  label: string;
+  countdown: CountdownKind;
+}
+
+/**
+ * The user's bookings in four tabs by payment state, five more at each scroll, with a countdown
+ * to the start, the end or the payment deadline; a row opens its booking, "立即付款" its payment.
+ */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-meeting-record',
+  templateUrl: 'meeting-record.page.html',
+  styleUrl: 'meeting-record.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonButton,
+    CountdownComponent,
+    MeetingCountdownPipe,
+    MoneyPipe,
+    DateTextPipe,
+    LazyImageDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MeetingRecordPage {
+  private readonly service = inject(MeetingRoomService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly clock = inject(Clock);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(MEETING_RECORD_PARAMS);
+
+  readonly tab = signal(0);
+  readonly page = signal(1);
+  readonly list = signal<RecordRow[]>([]);
+  /** The end note "没有更多内容了". */
+  readonly show = signal(false);
+  readonly pictures = signal<ReadonlyMap<MeetingRoomBooking, string>>(new Map());
+
+  protected readonly tabs = RECORD_TABS;
+  protected readonly countdownTexts = COUNTDOWN_TEXTS;
+  protected readonly placeholder = DefaultImage.FTOS2;
+
+  private isInit = true;
+  private readonly loads = new LatestRequest();
+  private readonly timers = new PageTimers();
+  private touchStartX: number | null = null;
+
+  ionViewWillEnter(): void {
+    const tab = this.isInit ? (this.params.index ?? 0) : this.tab();
+    this.isInit = false;
+    this.setParams(tab);
+    void this.getRoomBookedList('replace');
+  }
+
+  setParams(tab: number): void {
+    this.tab.set(tab);
+    this.page.set(1);
+  }
+
+  /** A tap on a label: that tab's rows, the list emptied at once. */
+  chooseTab(tab: number): void {
+    if (tab === this.tab()) {
+      return;
+    }
+    this.setParams(tab);
+    this.list.set([]);
+    void this.getRoomBookedList('replace');
+  }
+
+  async getRoomBookedList(mode: 'replace' | 'append'): Promise<void> {
+    const ticket = this.loads.start();
+    const answer = await this.service.getRoomBookedList(tabQuery(this.tab(), this.page()));
+    if (!ticket.current) {
+      return;
+    }
+    if (!Array.isArray(answer)) {
+      void this.layer.msg('系统异常', 3000);
+      return;
+    }
+    const now = this.clock.now();
+    const rows = answer
+      .filter((booking): booking is MeetingRoomBooking => typeof booking === 'object' && booking !== null)
+      .map((booking) => {
+        const status = bookingStatus(booking, now);
+        return { booking, status, label: statusLabel(status, this.tab()), countdown: countdownKind(status) };
+      });
+    if (mode === 'append' && rows.length === 0) {
+      this.show.set(true);
+      return;
+    }
+    this.list.update((list) => (mode === 'append' ? [...list, ...rows] : rows));
+    this.renderImage(rows);
+  }
+
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    this.show.set(false);
+    this.timers.after(2000, () => {
+      this.page.update((page) => page + 1);
+      void this.getRoomBookedList('append');
+      void event.target.complete();
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.timers.after(1500, () => {
+      this.page.set(1);
+      void this.getRoomBookedList('replace');
+      void event.target.complete();
+    });
+  }
+
+  open(row: RecordRow): void {
+    void this.navCtrl.push('MeetingRecordDetailPage', { id: row.booking.id });
+  }
+
+  /** "立即付款": the payment above the bookings list (its first tab) and the tabs. */
+  retryPay(row: RecordRow, event: Event): void {
+    event.stopPropagation();
+    void this.navCtrl.setPages([
+      { name: 'TabsPage' },
+      { name: 'MeetingRecordPage' },
+      { name: 'MeetingRecordPaymentMethodPage', params: { id: row.booking.id } },
+    ]);
+  }
+
+  protected touchStart(event: TouchEvent): void {
+    this.touchStartX = event.touches[0]?.clientX ?? null;
+  }
+
+  /** A sideways swipe over the rows moves to the next or the previous tab; the rows stay until the answer. */
+  protected touchEnd(event: TouchEvent): void {
+    const start = this.touchStartX;
+    const end = event.changedTouches[0]?.clientX;
+    this.touchStartX = null;
+    if (start === null || end === undefined || Math.abs(end - start) < 60) {
+      return;
+    }
+    const next = this.tab() + (end < start ? 1 : -1);
+    if (next >= 0 && next < RECORD_TABS.length) {
+      this.setParams(next);
+      void this.getRoomBookedList('replace');
+    }
+  }
+
+  protected zeroTrigger(): void {
+    // a countdown at zero changes nothing until the list is loaded again
+  }
+
+  private renderImage(rows: readonly RecordRow[]): void {
+    for (const row of rows) {
+      const info = parseRoomInfo(row.booking.meetingRoom?.info);
+      void firstPicture((query) => this.service.getImage(query), info, ROW_PICTURE).then((url) =>
+        this.pictures.update((pictures) => new Map(pictures).set(row.booking, url)),
+      );
+    }
+  }
+}

@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { RepairService } from '@shared/api/repair.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { TextFieldDirective } from '@shared/forms/text-field';
+import { sameCode } from '@shared/pipes/values';
+import {
+  MULTIPLE_CHOICE,
+  QuestionPaper,
+  SINGLE_CHOICE,
+  hasUnanswered,
+  opinionNumber,
+  paperResult,
+  withChoice,
+  withTick,
+} from '../question-paper';
+
+export const QUESTIONNAIRE_DETAIL_PARAMS = {
+  /** The paper's id, sent back as `paperId`. */
+  id: param.text(),
+  /** "1" in progress (answer and submit), "2" ended (locked); anything else open without a submit. */
+  status: param.text().optional(),
+};
+export type QuestionnaireDetailParams = ParamsIn<typeof QUESTIONNAIRE_DETAIL_PARAMS>;
+
+const MESSAGE_MS = 3000;
+
+/** `code` 0, as a number or its text. */
+function isAccepted(answer: unknown): answer is { code: unknown; data?: unknown; msg?: unknown } {
+  return (
+    typeof answer === 'object' && answer !== null && sameCode((answer as { code?: unknown }).code ?? '', 0)
+  );
+}
+
+/**
+ * One questionnaire paper: its single and multiple choice questions and an opinion field. Every
+ * choice question must be answered before the paper is sent; a sent or ended paper is locked.
+ */
+@Component({
+  selector: 'page-questionnaire-detail',
+  templateUrl: 'questionnaire-detail.page.html',
+  styleUrl: 'questionnaire-detail.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonTextarea,
+    TextFieldDirective,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuestionnaireDetailPage implements OnInit {
+  private readonly server = inject(RepairService);
+  private readonly layer = inject(PopupLayerService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(QUESTIONNAIRE_DETAIL_PARAMS);
+
+  readonly questionPaperDetail = signal<QuestionPaper>({ questionJson: [] });
+  /** True locks the paper: every input disabled, a submit does nothing. */
+  readonly editBtn = signal(this.params.status === '2');
+  readonly other = signal('');
+  readonly failed = signal(false);
+  /** The answered paper is being sent. */
+  readonly busy = signal(false);
+  protected readonly canSubmit = this.params.status === '1';
+  protected readonly opinionNumber = computed(() => opinionNumber(this.questionPaperDetail()));
+  protected readonly SINGLE = SINGLE_CHOICE;
+  protected readonly MULTIPLE = MULTIPLE_CHOICE;
+
+  /** Loaded once; a return to the page keeps the answers. */
+  ngOnInit(): Promise<void> {
+    return this.getDetail();
+  }
+
+  async getDetail(): Promise<void> {
+    this.failed.set(false);
+    const answer = await this.server.getQuestionnaireDetail({ id: this.params.id });
+    if (isAccepted(answer) && answer.data && typeof answer.data === 'object') {
+      this.questionPaperDetail.set(answer.data as QuestionPaper);
+    } else {
+      this.failed.set(true);
+    }
+  }
+
+  choose(question: number, option: number): void {
+    if (!this.editBtn()) {
+      this.questionPaperDetail.update((paper) => withChoice(paper, question, option));
+    }
+  }
+
+  tick(question: number, option: number, checked: boolean): void {
+    if (!this.editBtn()) {
+      this.questionPaperDetail.update((paper) => withTick(paper, question, option, checked));
+    }
+  }
+
+  async commitResult(): Promise<void> {
+    if (this.editBtn() || this.busy()) {
+      return;
+    }
+    const paper = this.questionPaperDetail();
+    if (hasUnanswered(paper)) {
+      void this.layer.msg('请将问卷题目全部作答完毕！', MESSAGE_MS);
+      return;
+    }
+    this.busy.set(true);
+    const answer = await this.server.addQuestionnaire({
+      ...paperResult(paper, this.params.id, this.other()),
+    });
+    this.busy.set(false);
+    if (!isAccepted(answer)) {
+      const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : '';
+      void this.layer.msg(typeof msg === 'string' && msg !== '' ? msg : '提交失败', MESSAGE_MS);
+      return;
+    }
+    // The paper stays on screen, locked; the list beneath reloads when the user goes back to it.
+    // (It is one page per address, so a second list cannot be stacked above this paper.)
+    void this.layer.msg('提交成功', MESSAGE_MS);
+    this.editBtn.set(true);
+  }
+}

@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { requireService } from '@core/auth/guards';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, param } from '@core/nav/page-params';
+import { RepairService } from '@shared/api/repair.service';
+import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { PageAnswer, PagedRows, pageAnswer, showListEnd } from '@shared/components/pagination/paged-rows';
+import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { sameCode } from '@shared/pipes/values';
+import { QuestionPaper } from '../question-paper';
+
+export const QUESTIONNAIRE_LIST_PARAMS = {
+  /** The catalogue record the list was opened under; its roles guard the page. */
+  serviceInfo: param.record<ServiceMenu>().optional(),
+};
+export type QuestionnaireListParams = ParamsIn<typeof QUESTIONNAIRE_LIST_PARAMS>;
+
+/** "1" in progress, "2" ended. */
+export type PaperStatus = '1' | '2';
+
+/** Questionnaires come five to a page. */
+export const QUESTIONNAIRE_PAGE_SIZE = 5;
+
+/** One page of the list answer: its rows, and whether it was the last page. */
+export function paperPage(answer: unknown, page: number): PageAnswer<QuestionPaper> {
+  const envelope =
+    typeof answer === 'object' && answer !== null ? (answer as { code?: unknown; data?: unknown }) : {};
+  if (!sameCode(envelope.code ?? '', 0)) {
+    return pageAnswer(answer, undefined);
+  }
+  const data = (envelope.data ?? {}) as { list?: unknown; pages?: unknown };
+  const pages = Number(data.pages);
+  return pageAnswer(answer, Array.isArray(data.list) ? data.list : [], {
+    ended: !Number.isFinite(pages) || page >= pages,
+  });
+}
+
+/** The park's questionnaires in progress and ended, five at a time; one in progress opens for answering. */
+@requireService()
+@Component({
+  selector: 'page-questionnaire-list',
+  templateUrl: 'questionnaire-list.page.html',
+  styleUrl: 'questionnaire-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    PaginationComponent,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuestionnaireListPage {
+  private readonly server = inject(RepairService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly status = signal<PaperStatus>('1');
+  readonly list = new PagedRows<QuestionPaper>(async (cp) => {
+    const status = this.status();
+    const answer = await this.server.getQuestionnaireList({
+      ps: QUESTIONNAIRE_PAGE_SIZE,
+      cp,
+      status,
+      functionType: '0',
+    });
+    return paperPage(answer, cp);
+  });
+  private readonly frame = viewChild(PaginationComponent);
+
+  constructor() {
+    addIcons({ chevronForward });
+    showListEnd(this.frame, this.list, false);
+  }
+
+  /** Page 1 of the current tab on every entry, also on a return from a questionnaire. */
+  ionViewWillEnter(): Promise<void> {
+    return this.list.reload();
+  }
+
+  /** Another tab: page 1 of it; an answer still due for the former tab is dropped. */
+  queryData(status: PaperStatus): Promise<void> {
+    this.status.set(status);
+    return this.list.reload();
+  }
+
+  getDetail(row: QuestionPaper): void {
+    if (this.status() === '1' && row.id !== undefined) {
+      void this.navCtrl.push('QuestionnaireDetailPage', { id: row.id, status: '1' });
+    }
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Clock } from '@core/time/clock';
+import { CountdownComponent, minutesAndSeconds } from './countdown.component';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<count-down [endTime]="end()" (zeroTrigger)="zeros = zeros + 1" />`,
+  imports: [CountdownComponent],
+})
+class HostComponent {
+  readonly end = signal<string>('2024-06-15 10:00');
+  zeros = 0;
+}
+
+describe('count-down', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-06-15T09:58:58'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[number, string]>([
+    [0, '00:00'],
+    [-5000, '00:00'],
+    [65_000, '01:05'],
+    [26 * 3_600_000, '1560:00'],
+  ])('shows %i ms as %s', (ms, text) => {
+    expect(minutesAndSeconds(ms)).toBe(text);
+  });
+
+  it('ticks each second, emits once at zero, and stops with its page', async () => {
+    TestBed.configureTestingModule({ providers: [Clock] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    expect(shown()).toBe('01:02');
+    await vi.advanceTimersByTimeAsync(2000);
+    fixture.detectChanges();
+    expect(shown()).toBe('01:00');
+    await vi.advanceTimersByTimeAsync(70_000);
+    fixture.detectChanges();
+    expect([shown(), fixture.componentInstance.zeros]).toEqual(['00:00', 1]);
+    fixture.componentInstance.end.set('2024-06-15 11:00');
+    fixture.detectChanges();
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
