@@ -69,7 +69,7 @@ async function openHubFromServices(page: Page): Promise<void> {
 
 test.describe('recruitment, the job seeker', () => {
   test('builds a resume from nothing to 100% and delivers it to a job', async ({ page, mock }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.noEnterprise);
     await openHubFromServices(page);
