@@ -36,6 +36,7 @@ test.describe('service catalogue dispatch', () => {
       '企业服务',
       '园区生活',
       '政务服务',
+      '金融服务',
     ]);
     await screenshot(page, 'catalogue-host');
   });

@@ -8,15 +8,15 @@ const PICTURE =
 const editor = (page: Page) => page.locator('page-community-article-create');
 const toast = (page: Page) => page.locator('ion-toast').last();
 
-/**
- * The create button of a group. Its pages (the group home and the topics) come with the group
- * pages; until then the non-release builds host it on a page of its own.
- */
-async function openCreateButton(page: Page, groupId: number, groupName: string): Promise<void> {
-  await page.goto(
-    `${BROWSER_URL}/#/__community?groupId=${groupId}&groupName=${encodeURIComponent(groupName)}`,
-  );
-  await page.locator('community-article-create-button ion-fab-button').first().click();
+/** The create button of a group, reached as a user does: tab 4, "圈子", one of the groups joined. */
+async function openCreateButton(page: Page, groupName: string): Promise<void> {
+  await page.goto(`${BROWSER_URL}/#/tabs/home`);
+  await page.locator('ion-tab-button').nth(3).click();
+  await page.locator('page-commune community-header-tab button', { hasText: '圈子' }).click();
+  await page.locator('page-community-group .tile', { hasText: groupName }).click();
+  const home = page.locator('page-community-group-info');
+  await expect(home.locator('.group-name')).toHaveText(groupName);
+  await home.locator('community-article-create-button ion-fab-button').first().click();
 }
 
 async function startPicturePost(page: Page): Promise<void> {
@@ -33,7 +33,7 @@ test.describe('community editor', () => {
   test('a member writes a picture post, refused without a picture', async ({ page, mock }) => {
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.provider);
-    await openCreateButton(page, 101, '海文夜跑团');
+    await openCreateButton(page, '海文夜跑团');
     await startPicturePost(page);
 
     await editor(page).locator('.save').click();
@@ -68,7 +68,7 @@ test.describe('community editor', () => {
   test('a member banned in the group cannot start a post', async ({ page, mock }) => {
     // U1002 is banned in the badminton club
     await seedLogin(page, mock, USERS.member);
-    await openCreateButton(page, 102, '园区羽毛球俱乐部');
+    await openCreateButton(page, '园区羽毛球俱乐部');
     await page.locator('ion-fab-list ion-fab-button').nth(1).click();
     await expect(toast(page)).toHaveText('您已被禁言，请联系管理员解封');
     await expect(editor(page)).toHaveCount(0);
@@ -79,7 +79,7 @@ test.describe('community editor', () => {
     mock,
   }) => {
     await seedLogin(page, mock, USERS.provider);
-    await openCreateButton(page, 101, '海文夜跑团');
+    await openCreateButton(page, '海文夜跑团');
     await page.locator('ion-fab-list ion-fab-button').nth(2).click();
     await type(page, '跑后拉伸', '跑完记得拉伸大腿和小腿。');
 

@@ -34,7 +34,7 @@ async function pick(page: Page, label: string, texts: string[]): Promise<void> {
 
 /** Chooses a day of the month the date sheet opens on. */
 async function pickDay(page: Page, label: string, day: number): Promise<void> {
-  await row(page, label).locator('date-field button').click();
+  await row(page, label).locator('i-date-field button').click();
   const sheet = page.locator('ion-modal.show-modal');
   await sheet.locator(`ion-datetime .calendar-day[data-day="${day}"]:not([disabled])`).first().click();
   await sheet.getByRole('button', { name: '确定' }).click();

@@ -43,6 +43,9 @@ test.describe('temporary-stop payment', () => {
     await dialog.accept();
     await tap;
     await expect(page.locator('page-home [data-test="more"]')).toBeVisible();
+    // the left bill page goes once its leaving animation has run on the test's clock
+    await page.clock.runFor(1000);
+    await expect(page.locator('page-temporary-stop-payment')).toHaveCount(0);
 
     await openStopBill(page);
     await bill(page).locator('ion-button.to-pay').click();

@@ -1,16 +1,42 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
-/** The seeded catalogue by category, in the server's order; "金融服务" has no service and stays out. */
+/** The seeded catalogue by category, in the server's order. */
 const CATALOGUE: [category: string, id: number, services: string[]][] = [
   [
     '物业服务',
     101,
-    ['物业报修', '生活缴费', '月卡办理', '物品借用', '投诉建议', '停车缴费小程序', '租金缴纳', '问卷调查'],
+    [
+      '物业报修',
+      '生活缴费',
+      '月卡办理',
+      '物品借用',
+      '投诉建议',
+      '停车缴费小程序',
+      '租金缴纳',
+      '问卷调查',
+      '企业账单',
+      '我的账单',
+    ],
   ],
-  ['企业服务', 102, ['会议室预订', '入驻须知', '企业年报填报', '园区手册', '园区宣传片', '人才招聘']],
+  [
+    '企业服务',
+    102,
+    [
+      '会议室预订',
+      '入驻须知',
+      '企业年报填报',
+      '园区手册',
+      '园区宣传片',
+      '服务商',
+      '供需对接',
+      '技术交易',
+      '人才招聘',
+    ],
+  ],
   ['园区生活', 103, ['园区导览', '园区活动', '园区食堂', '人才公寓', '绿植租摆']],
   ['政务服务', 104, ['政策申报']],
+  ['金融服务', 105, ['融资对接']],
 ];
 
 const tab = (page: Page) => page.locator('page-service-two');

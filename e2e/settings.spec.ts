@@ -190,7 +190,9 @@ test.describe('leaving the settings while an installer downloads', () => {
     expect(installer.asked).toBe(1);
 
     const question = page.locator('ion-alert', { hasText: '确认离开' });
-    // the phone's back key
+    // the phone's back key, once the update question has gone (an overlay on its way out still
+    // takes the key for itself)
+    await expect(upgrade).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(question).toContainText('确定要离开吗？正在下载的文件将会取消');
     // the indicator gives way to the question

@@ -346,4 +346,49 @@ describe('commune module', () => {
       0,
     );
   });
+
+  it('shows a group roll to its administrators only, and its administrators to its members', async () => {
+    const roll = (actor: string, query: string) =>
+      get(actor, `/community-group-user/listGroupUser?groupId=101${query}`);
+    // U1003 is no member of the running group; U1004 is a plain member, U1002 an administrator.
+    assert.equal((await roll('U1003', '&userType=2')).code, 403);
+    assert.equal((await roll('U1004', '&userType=2')).code, 0);
+    assert.equal((await roll('U1004', '&bannedStatus=1')).code, 403);
+    assert.equal((await roll('U1004', '')).code, 403);
+    assert.equal((await roll('U1002', '&bannedStatus=0')).code, 0);
+  });
+
+  it('searches people for a group only for its administrators, under their community number', async () => {
+    const search = async (actor: string, groupId: number, condition: string) =>
+      (
+        await mock.call(
+          'GET',
+          `/park-industry/app/user/queryUserList?cp=1&ps=100&groupId=${groupId}&condition=${encodeURIComponent(condition)}`,
+          undefined,
+          { as: actor },
+        )
+      ).json;
+    assert.equal((await search('U1004', 101, '')).code, 403);
+    assert.equal((await search('U1001', 102, '')).code, 403);
+    const found = (await search('U1001', 101, '赵')).data.list;
+    assert.deepEqual(
+      found.map((row: { id: number }) => row.id),
+      [1004],
+    );
+    assert.ok(found[0].phoneNum);
+    const members = (await search('U1001', 101, '')).data.list.map((row: { id: number }) => row.id);
+    assert.ok(members.includes(2001) && members.includes(1002));
+  });
+
+  it('lets an administrator remove another administrator, never themself nor the creator', async () => {
+    const remove = (actor: string, userId: number) =>
+      post(actor, '/community-group-user/delete-admin', { groupId: 101, userId });
+    assert.equal((await remove('U1002', 1002)).code === 0, false);
+    assert.equal((await remove('U1002', 1001)).code, 403);
+    assert.equal((await remove('U1004', 1002)).code, 403);
+    assert.equal((await remove('U1001', 1002)).code, 0);
+    const admins = (await get('U1001', '/community-group-user/listGroupUser?groupId=101&userType=2')).data;
+    assert.deepEqual(admins, []);
+    assert.equal((await remove('U1001', 1002)).msg, '该用户不是管理员');
+  });
 });

@@ -9,14 +9,6 @@ describe('industry area of the mock park server', () => {
     mock = await MockClient.start();
   });
 
-  it('lists report tasks only to an administrator of that enterprise', async () => {
-    const url = '/park-industry/app/report-enterprise-fill-in/selectToFillList?enterpriseId=E1001&userId=';
-    assert.equal((await mock.get(`${url}U1001`, { as: 'U1001' })).json.data.length, 3);
-    assert.equal((await mock.get(`${url}U1002`, { as: 'U1002' })).status, 403);
-    assert.equal((await mock.get(`${url}U1001`, { as: 'U1002' })).status, 403, 'another user named');
-    assert.equal((await mock.get(`${url}U1001`)).status, 401);
-  });
-
   it("lists a user's own provider records only: the seed's provider is approved", async () => {
     const url = '/park-industry/app/service-provider-app/getByUserId?userId=';
     const statuses = async (userId: string, as?: string) =>

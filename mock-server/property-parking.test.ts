@@ -92,3 +92,179 @@ describe('temporary stops of the mock park server', () => {
     assert.equal((await mock.get(`${STOP}/preBill?parkSyscode=HWP-A01&plateNo=x`)).status, 401);
   });
 });
+
+describe('monthly cards of the mock park server', () => {
+  let mock: MockClient;
+
+  beforeEach(async () => {
+    mock = await MockClient.start();
+  });
+
+  const APP = '/park-resource/app';
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const uploaded = async () =>
+    (await mock.post('/park-portal/file/appFileUpload', { files: `data:image/jpeg;base64,${PNG}----` })).json
+      .data[0].attachID as string;
+
+  async function application(more: Record<string, unknown> = {}) {
+    return {
+      transferId: null,
+      phoneNum: '13600000000',
+      company: '海文智能制造有限公司',
+      applyUser: '陈思远',
+      originallyCardId: null,
+      originallyId: null,
+      carNo: '浙A7B3Q9',
+      carBrandName: '奥迪',
+      carBrand: 'AUDI',
+      carColor: '白色',
+      dlAttachId: await uploaded(),
+      rwcAttachId: await uploaded(),
+      parkingLotId: 'PL01',
+      parkingLot: '海文科技园A区地面停车场',
+      userInfo: { id: 'U1002', name: '林晓雯' },
+      ...more,
+    };
+  }
+  const applications = async (as: string) =>
+    (await mock.get(`${APP}/monthlyCardApproval?cp=1&ps=10`, { as })).json.data.records;
+
+  it('lists the car parks in pages', async () => {
+    const lots = (await mock.get(`${APP}/parkingLot/list?cp=1&ps=10`, { as: 'U1001' })).json.data;
+    assert.deepEqual(
+      lots.records.map((lot: { id: string }) => lot.id),
+      ['PL01', 'PL02'],
+    );
+    assert.equal(lots.records[0].parkSyscode, 'HWP-A01');
+  });
+
+  it('records an application of the user of the token, with the brand and phone the park knows', async () => {
+    const answer = (await mock.post(`${APP}/monthlyCardApproval`, await application(), { as: 'U1001' })).json;
+    assert.deepEqual([answer.code, answer.msg], [0, '提交成功']);
+    const [recorded] = await applications('U1001');
+    assert.deepEqual(
+      [recorded.carNo, recorded.carBrandName, recorded.phoneNum, recorded.applyStatus],
+      ['浙A7B3Q9', '奥迪', '13800571001', 0],
+    );
+    assert.deepEqual(await applications('U1002'), []);
+    // a new-energy plate of eight characters is a plate too
+    const green = await application({ carNo: '浙AF12345' });
+    assert.equal((await mock.post(`${APP}/monthlyCardApproval`, green, { as: 'U1001' })).json.code, 0);
+  });
+
+  it('refuses an application that a sound server refuses', async () => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['no driver', { applyUser: ' ' }, '请输入驾驶员姓名'],
+      ['an incomplete plate', { carNo: '浙A7B3' }, '车牌号格式不正确'],
+      ['a plate with the letter O', { carNo: '浙AO1234' }, '车牌号格式不正确'],
+      ['an unknown brand', { carBrand: 'LADA' }, '请选择车辆品牌'],
+      ['a colour of six characters', { carColor: '珍珠白金属漆' }, '请输入5个字以内的车辆颜色'],
+      ['a licence never uploaded', { dlAttachId: 'UP9999' }, '请上传车辆驾驶证'],
+      ['an unknown car park', { parkingLotId: 'PL99' }, '停车场不存在'],
+      ['a plate with a live card', { carNo: '浙A8K2M6' }, '该车牌已办理月卡'],
+      [
+        'someone else’s transfer',
+        { transferId: 'MCT0001', originallyCardId: 'MC0001', originallyId: 'MCA0001' },
+        '转让信息不存在或已处理',
+      ],
+    ];
+    for (const [what, more, msg] of cases) {
+      const answer = (await mock.post(`${APP}/monthlyCardApproval`, await application(more), { as: 'U1002' }))
+        .json;
+      assert.deepEqual([answer.code === 0, answer.msg], [false, msg], what);
+    }
+    const first = await application();
+    assert.equal((await mock.post(`${APP}/monthlyCardApproval`, first, { as: 'U1002' })).json.code, 0);
+    const again = (await mock.post(`${APP}/monthlyCardApproval`, await application(), { as: 'U1001' })).json;
+    assert.equal(again.msg, '该车牌已有待审核的申请');
+    assert.equal((await mock.post(`${APP}/monthlyCardApproval`, first)).status, 401);
+  });
+
+  it('accepts a transfer offered to the user once, for the card it names', async () => {
+    const accept = await application({
+      transferId: 'MCT0001',
+      originallyCardId: 'MC0001',
+      originallyId: 'MCA0001',
+      carNo: '浙A8K2M6',
+    });
+    assert.equal((await mock.post(`${APP}/monthlyCardApproval`, accept, { as: 'U1001' })).json.code, 0);
+    const twice = (await mock.post(`${APP}/monthlyCardApproval`, accept, { as: 'U1001' })).json;
+    assert.equal(twice.msg, '转让信息不存在或已处理');
+  });
+
+  it('records a plate change of the holder’s own live card only', async () => {
+    const change = async (more: Record<string, unknown> = {}) => ({
+      originallyId: 'MCA0001',
+      originallyCardId: 'MC0001',
+      carNo: '浙AD54321',
+      carBrandName: '比亚迪',
+      carBrand: 'BYD',
+      carColor: '红色',
+      rwcAttachId: await uploaded(),
+      ...more,
+    });
+    const post = async (body: object, as = 'U1002') =>
+      (await mock.post(`${APP}/monthlyCardApproval/change`, body, { as })).json;
+    const cases: [string, Record<string, unknown>, string, string][] = [
+      ['another holder', {}, 'U1001', '月卡不存在'],
+      ['an application id of another card', { originallyId: 'MCA0002' }, 'U1002', '月卡不存在'],
+      [
+        'a card whose plate was changed',
+        { originallyId: 'MCA0003', originallyCardId: 'MC0003' },
+        'U1002',
+        '该月卡已更换车牌或已转让',
+      ],
+      ['the same plate', { carNo: '浙A8K2M6' }, 'U1002', '新车牌与原车牌相同'],
+      ['no vehicle licence', { rwcAttachId: '' }, 'U1002', '请上传车辆行驶证'],
+    ];
+    for (const [what, more, as, msg] of cases) {
+      assert.equal((await post(await change(more), as)).msg, msg, what);
+    }
+    assert.equal((await post(await change())).code, 0);
+    assert.equal((await post(await change({ carNo: '浙AD54322' }))).msg, '该月卡已有待审核的更换申请');
+    assert.equal((await applications('U1002'))[0].originallyCardId, 'MC0001');
+  });
+
+  it('prices a card payment by the park’s plan, syncs it to its owner and extends the card once paid', async () => {
+    const plans = (await mock.get(`${APP}/monthlyCard/config`, { as: 'U1002' })).json.data.plans;
+    assert.deepEqual(plans[1], { name: '季卡', price: 850, duration: 3 });
+    const card = (await mock.get(`${APP}/monthlyCard/MC0002`, { as: 'U1002' })).json.data;
+    assert.deepEqual([card.cardStatus, card.expiryDate, card.userId], ['1', null, undefined]);
+    assert.equal((await mock.get(`${APP}/monthlyCard/MC0002`, { as: 'U1001' })).json.msg, '月卡不存在');
+
+    const order = {
+      ...card,
+      cardId: card.id,
+      payPlan: '季卡',
+      payMonthNum: 3,
+      payAmount: 0.01,
+      payMethod: 'WEIXIN',
+    };
+    const created = (await mock.post(`${APP}/monthlyCardPay`, order, { as: 'U1002' })).json;
+    assert.match(created.data.orderNumber, /^MCP2026\d{6}$/);
+    assert.equal((await mock.get('/__payments')).json.at(-1).amount, '850.00');
+    const sync = async (as = 'U1002') =>
+      (await mock.get(`${APP}/monthlyCardPay/syncStatus/${created.data.orderNumber}`, { as })).json;
+    assert.equal((await sync()).data, '01');
+    assert.equal((await sync('U1001')).msg, '订单不存在');
+    await mock.post('/__payments', { status: '03' });
+    const paid = (await mock.get(`${APP}/monthlyCard/MC0002`, { as: 'U1002' })).json.data;
+    assert.equal(paid.cardStatus, '0');
+    const today = new Date();
+    const expected = new Date(today.getFullYear(), today.getMonth() + 3, today.getDate());
+    assert.equal(
+      paid.expiryDate,
+      `${expected.getFullYear()}-${String(expected.getMonth() + 1).padStart(2, '0')}-${String(expected.getDate()).padStart(2, '0')}`,
+    );
+
+    const refusals: [string, Record<string, unknown>, string][] = [
+      ['a closed card', { ...order, cardId: 'MC0003' }, '当前月卡状态不可交费'],
+      ['a plan the park does not offer', { ...order, payPlan: '季卡', payMonthNum: 12 }, '交费套餐不存在'],
+      ['no channel', { ...order, payMethod: 'CASH' }, '请选择支付方式'],
+    ];
+    for (const [what, body, msg] of refusals) {
+      assert.equal((await mock.post(`${APP}/monthlyCardPay`, body, { as: 'U1002' })).json.msg, msg, what);
+    }
+  });
+});

@@ -49,6 +49,10 @@ function settingsOf(target) {
     qqApiUrl: outside('qq', 'https://graph.qq.com'),
     weiboApiUrl: outside('weibo', 'https://api.weibo.com'),
     mapApiUrl: outside('map', 'https://api.map.baidu.com'),
+    /** The park's region on licence plates: its province character and issuing-city letter. */
+    platePrefix: env.ORVANTA_PLATE_PREFIX || '浙A',
+    /** The property service centre's number, shown in the meter recharge notes. */
+    propertyServicePhone: env.ORVANTA_PROPERTY_SERVICE_PHONE || '0571-86630000',
   };
 }
 

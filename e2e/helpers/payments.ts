@@ -43,3 +43,9 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
   await page.waitForTimeout(450);
   await screenshot(page, name);
 }
+
+/** The answers of the next order's status requests, one each, set before the order is made. */
+export async function scriptNextOrder(page: Page, statuses: string[]): Promise<void> {
+  const res = await page.request.post(`${MOCK_URL}/__payments`, { data: { next: true, statuses } });
+  expect(res.ok()).toBe(true);
+}

@@ -252,10 +252,16 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
   });
 
   app.get<{ Querystring: Fields }>(`${base}/community-group-user/listGroupUser`, async (request, reply) => {
-    if (signedMember(request, reply) === undefined) {
+    const me = signedMember(request, reply);
+    if (me === undefined) {
       return reply;
     }
     const { query } = request;
+    // A group's members see its administrators; who is banned, and the whole roll, only its administrators.
+    const adminsOnly = text(query.userType) !== '' && text(query.bannedStatus) === '';
+    if (adminsOnly ? !membership(query.groupId, me) : !moderates(query.groupId, me)) {
+      return fail(adminsOnly ? '加入圈子后才能查看' : '只有圈子管理员可以查看', 403);
+    }
     const rows = community().members.filter(
       (row) =>
         isId(query.groupId, row.groupId) &&

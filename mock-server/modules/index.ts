@@ -6,6 +6,10 @@ import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
 import { industryModule } from './industry';
+import { industryProviderModule } from './industry-provider';
+import { industrySupplyModule } from './industry-supply';
+import { industryInvestmentModule } from './industry-investment';
+import { industryReportModule } from './industry-report';
 import { industryRecruitmentModule } from './industry-recruitment';
 import { loginModule } from './login';
 import { messageModule } from './message';
@@ -42,6 +46,10 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeCommunityModule,
   companyModule,
   industryModule,
+  industryProviderModule,
+  industrySupplyModule,
+  industryInvestmentModule,
+  industryReportModule,
   industryRecruitmentModule,
   loginModule,
   messageModule,

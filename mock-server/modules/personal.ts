@@ -12,6 +12,7 @@ import {
   text,
   type Fields,
 } from '../kit';
+import { findGroup, memberId, moderates } from './commune-state';
 
 /** A park user as the user lookup by ids answers it: the id is a number. */
 export interface UserRecord {
@@ -99,13 +100,36 @@ export const personalModule = mockModule('personal', (app: FastifyInstance) => {
   });
 
   // The user search of the pickers: signed-in users only, and only the fields the lists show.
-  app.get<{ Querystring: { cp?: string; ps?: string; condition?: string } }>(
+  app.get<{ Querystring: { cp?: string; ps?: string; condition?: string; groupId?: string } }>(
     '/park-industry/app/user/queryUserList',
     async (request, reply) => {
-      if (!signedIn(request, reply)) {
+      const me = signedIn(request, reply);
+      if (!me) {
         return reply;
       }
       const condition = text(request.query.condition);
+      if (text(request.query.groupId) !== '') {
+        // The search of a group's administrators: people under their community number, for the
+        // group's own administrators only.
+        const group = findGroup(request.query.groupId);
+        if (!group || !moderates(group.id, memberId(me))) {
+          return reply.code(403).send(fail('只有圈子管理员可以搜索圈友', 403));
+        }
+        const rows = userRecords()
+          .map((user) => {
+            const login = park().users.find((u) => memberId(u) === user.id);
+            return {
+              ...user,
+              phoneNum: login?.phoneNum ?? '',
+              enterpriseName: findEnterprise(login?.enterpriseId ?? null)?.enterpriseName ?? '',
+            };
+          })
+          .filter(
+            (user) =>
+              !condition || [user.name, user.nickName, user.phoneNum].some((f) => f.includes(condition)),
+          );
+        return ok({ list: pageRows(rows, request.query.cp, request.query.ps), total: rows.length });
+      }
       const rows = park()
         .users.filter((u) => !condition || u.name.includes(condition) || u.phoneNum.includes(condition))
         .map((user) => ({

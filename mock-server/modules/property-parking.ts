@@ -1,8 +1,31 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
-import { counter, fail, idMaker, mockModule, ok, perRun, signedIn, stamp, text, type Fields } from '../kit';
-import { PARKING_LOTS, PARKING_TARIFF, parkingStays, type SeedParkingStay } from '../seed/property-parking';
+import {
+  counter,
+  fail,
+  idMaker,
+  mockModule,
+  ok,
+  perRun,
+  recordsPage,
+  signedIn,
+  stamp,
+  text,
+  type Fields,
+} from '../kit';
+import { DICTS } from '../seed/dicts';
+import {
+  MONTHLY_CARD_PLANS,
+  MONTHLY_CARD_TRANSFERS,
+  PARKING_LOTS,
+  PARKING_TARIFF,
+  monthlyCards,
+  parkingStays,
+  type SeedMonthlyCard,
+  type SeedParkingStay,
+} from '../seed/property-parking';
 import { answerStatus, createOrder, findOrder, isPayChannel, payOrderData } from './property-payment';
+import { uploadedFile } from './upload';
 
 /** A temporary-stop payment: the parking order and the payment service's order behind it. */
 export interface TemporaryStopPayment {
@@ -50,10 +73,122 @@ function findStay(parkSyscode: unknown, plateNo: unknown): SeedParkingStay | und
   return stays().find((stay) => stay.parkSyscode === text(parkSyscode) && stay.plateNo === text(plateNo));
 }
 
-/** Temporary stops of the park's car parks: the pre-bill, the payment order and its status sync. */
+// Monthly cards
+
+/** An application for a card (a new one, or one accepted from a transfer) or for a plate change. */
+export interface MonthlyCardApproval {
+  id: string;
+  userId: string;
+  kind: 'apply' | 'change';
+  applyUser: string;
+  phoneNum: string;
+  company: string | null;
+  carNo: string;
+  carBrand: string;
+  carBrandName: string;
+  carColor: string;
+  dlAttachId: string | null;
+  rwcAttachId: string;
+  parkingLotId: string;
+  parkingLot: string;
+  transferId: string | null;
+  originallyCardId: string | null;
+  originallyId: string | null;
+  /** 0 waiting for the staff, 1 approved, 2 refused. */
+  applyStatus: 0 | 1 | 2;
+  applyTime: string;
+  approvalOpinion: string;
+  approvalTime: string | null;
+}
+
+/** A card payment: the parking order, the card, the plan and the payment service's order. */
+interface MonthlyCardPayment {
+  orderNumber: string;
+  payNumber: string;
+  userId: string;
+  cardId: string;
+  carNo: string;
+  parkingLot: string;
+  payPlan: string;
+  payMonthNum: number;
+  payAmount: string;
+  createTime: string;
+}
+
+const cards = perRun(() => monthlyCards());
+const transfers = perRun(() => structuredClone(MONTHLY_CARD_TRANSFERS));
+const approvals = perRun((): MonthlyCardApproval[] => []);
+const cardPayments = perRun((): MonthlyCardPayment[] => []);
+const approvalId = idMaker(counter(101), 'MCA', 4);
+const cardPaymentNumber = idMaker(counter(1), 'MCP2026', 6);
+
+const PROVINCES = '京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼';
+/** An ordinary plate of 7 characters, or a new-energy plate of 8 (small car or large car form). */
+const PLATE = new RegExp(
+  `^[${PROVINCES}][A-HJ-NP-Z](?:[A-HJ-NP-Z0-9]{4}[A-HJ-NP-Z0-9挂学警港澳]|[A-HJK][A-HJ-NP-Z0-9]\\d{4}|\\d{5}[A-HJK])$`,
+);
+const BRANDS = new Map(DICTS.CAR_BRAND.map((brand) => [String(brand.dictType), brand.cnTypeName]));
+/** A card that may be paid, or have its plate changed: valid, or not (yet) valid. */
+const isLiveCard = (card: SeedMonthlyCard) => card.cardStatus === '0' || card.cardStatus === '1';
+/** What the monthly card list and the card payment answer of a card. */
+const shownCard = ({ userId: _user, ...card }: SeedMonthlyCard) => card;
+
+/** The car fields of an application; the refusal's text when one is missing or malformed. */
+function carProblem(body: Fields): string | null {
+  if (!PLATE.test(text(body.carNo))) {
+    return '车牌号格式不正确';
+  }
+  if (!BRANDS.has(text(body.carBrand))) {
+    return '请选择车辆品牌';
+  }
+  const color = text(body.carColor);
+  if (color === '' || color.length > 5) {
+    return '请输入5个字以内的车辆颜色';
+  }
+  if (!uploadedFile(text(body.rwcAttachId))) {
+    return '请上传车辆行驶证';
+  }
+  return null;
+}
+
+/** A plate already has a live card (other than `exceptCard`), or an application waiting for the staff. */
+function plateTaken(carNo: string, exceptCard?: string): string | null {
+  if (cards().some((card) => card.carNo === carNo && card.id !== exceptCard && isLiveCard(card))) {
+    return '该车牌已办理月卡';
+  }
+  if (approvals().some((a) => a.carNo === carNo && a.applyStatus === 0)) {
+    return '该车牌已有待审核的申请';
+  }
+  return null;
+}
+
+/** The card's new last day after `months` paid months, counted from its old last day or from today. */
+function extendedExpiry(card: SeedMonthlyCard, months: number, today = new Date()): string {
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const old = card.expiryDate ? new Date(`${card.expiryDate}T00:00:00`) : null;
+  const from = old && old > start ? old : start;
+  const end = new Date(from.getFullYear(), from.getMonth() + months, from.getDate());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`;
+}
+
+/**
+ * Parking: the car parks, the temporary stops with their pre-bill, order and status sync, and the
+ * monthly cards with their applications, plate changes, fee plans and payments.
+ */
 export const propertyParkingModule = mockModule(
   'property-parking',
   (app: FastifyInstance, { publicBase }) => {
+    app.get<{ Querystring: { cp?: string; ps?: string } }>(
+      '/park-resource/app/parkingLot/list',
+      async (request, reply) => {
+        if (!signedIn(request, reply)) {
+          return reply;
+        }
+        return ok(recordsPage(PARKING_LOTS, request.query.cp, request.query.ps));
+      },
+    );
+
     app.get<{ Querystring: { parkSyscode?: string; plateNo?: string } }>(
       '/park-resource/app/temporaryStopPay/preBill',
       async (request, reply) => {
@@ -133,6 +268,230 @@ export const propertyParkingModule = mockModule(
           return reply;
         }
         const payment = payments().find((p) => p.orderNumber === request.params.orderNumber);
+        const order = payment && payment.userId === user.id ? findOrder(payment.payNumber) : undefined;
+        return order ? ok(answerStatus(order)) : fail('订单不存在');
+      },
+    );
+
+    app.post<{ Body: Fields }>('/park-resource/app/monthlyCardApproval', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const body = request.body ?? {};
+      const applyUser = text(body.applyUser);
+      if (applyUser === '') {
+        return fail('请输入驾驶员姓名');
+      }
+      const problem = carProblem(body) ?? (uploadedFile(text(body.dlAttachId)) ? null : '请上传车辆驾驶证');
+      if (problem) {
+        return fail(problem);
+      }
+      const lot = PARKING_LOTS.find((l) => l.id === text(body.parkingLotId));
+      if (!lot) {
+        return fail('停车场不存在');
+      }
+      // Accepting a transfer: only the offer made to this user, for the card it names.
+      let transfer: (typeof MONTHLY_CARD_TRANSFERS)[number] | undefined;
+      if (body.transferId !== null && body.transferId !== undefined) {
+        transfer = transfers().find(
+          (t) =>
+            t.id === text(body.transferId) &&
+            t.status === 0 &&
+            t.recipientPhoneNum === user.phoneNum &&
+            t.originallyCardId === text(body.originallyCardId) &&
+            t.originallyId === text(body.originallyId),
+        );
+        if (!transfer) {
+          return fail('转让信息不存在或已处理');
+        }
+      }
+      const carNo = text(body.carNo);
+      const taken = plateTaken(carNo, transfer?.originallyCardId);
+      if (taken) {
+        return fail(taken);
+      }
+      const enterprise = user.enterpriseId ? text(body.company) || null : null;
+      approvals().push({
+        id: approvalId(),
+        // The applicant is the user of the token, whatever user record the body carries.
+        userId: user.id,
+        kind: 'apply',
+        applyUser,
+        phoneNum: user.phoneNum,
+        company: enterprise,
+        carNo,
+        carBrand: text(body.carBrand),
+        carBrandName: BRANDS.get(text(body.carBrand))!,
+        carColor: text(body.carColor),
+        dlAttachId: text(body.dlAttachId),
+        rwcAttachId: text(body.rwcAttachId),
+        parkingLotId: lot.id,
+        parkingLot: lot.name,
+        transferId: transfer?.id ?? null,
+        originallyCardId: transfer?.originallyCardId ?? null,
+        originallyId: transfer?.originallyId ?? null,
+        applyStatus: 0,
+        applyTime: stamp(),
+        approvalOpinion: '',
+        approvalTime: null,
+      });
+      if (transfer) {
+        transfer.status = 1;
+      }
+      return ok(null, '提交成功');
+    });
+
+    app.post<{ Body: Fields }>('/park-resource/app/monthlyCardApproval/change', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const body = request.body ?? {};
+      const card = cards().find(
+        (c) =>
+          c.id === text(body.originallyCardId) &&
+          c.userId === user.id &&
+          c.approvalId === text(body.originallyId),
+      );
+      if (!card) {
+        return fail('月卡不存在');
+      }
+      if (!isLiveCard(card)) {
+        return fail('该月卡已更换车牌或已转让');
+      }
+      const problem = carProblem(body);
+      if (problem) {
+        return fail(problem);
+      }
+      const carNo = text(body.carNo);
+      if (carNo === card.carNo) {
+        return fail('新车牌与原车牌相同');
+      }
+      if (
+        approvals().some((a) => a.kind === 'change' && a.originallyCardId === card.id && a.applyStatus === 0)
+      ) {
+        return fail('该月卡已有待审核的更换申请');
+      }
+      const taken = plateTaken(carNo);
+      if (taken) {
+        return fail(taken);
+      }
+      approvals().push({
+        id: approvalId(),
+        userId: user.id,
+        kind: 'change',
+        applyUser: card.applyUser,
+        phoneNum: user.phoneNum,
+        company: null,
+        carNo,
+        carBrand: text(body.carBrand),
+        carBrandName: BRANDS.get(text(body.carBrand))!,
+        carColor: text(body.carColor),
+        dlAttachId: null,
+        rwcAttachId: text(body.rwcAttachId),
+        parkingLotId: card.parkingLotId,
+        parkingLot: card.parkingLot,
+        transferId: null,
+        originallyCardId: card.id,
+        originallyId: card.approvalId,
+        applyStatus: 0,
+        applyTime: stamp(),
+        approvalOpinion: '',
+        approvalTime: null,
+      });
+      return ok(null, '提交成功');
+    });
+
+    app.get<{ Querystring: { cp?: string; ps?: string } }>(
+      '/park-resource/app/monthlyCardApproval',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const mine = approvals()
+          .filter((a) => a.userId === user.id)
+          .reverse()
+          .map(({ userId: _user, kind: _kind, ...approval }) => approval);
+        return ok(recordsPage(mine, request.query.cp, request.query.ps));
+      },
+    );
+
+    app.get('/park-resource/app/monthlyCard/config', async (request, reply) => {
+      if (!signedIn(request, reply)) {
+        return reply;
+      }
+      return ok({ plans: MONTHLY_CARD_PLANS });
+    });
+
+    app.get<{ Params: { id: string } }>('/park-resource/app/monthlyCard/:id', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const card = cards().find((c) => c.id === request.params.id && c.userId === user.id);
+      return card ? ok(shownCard(card)) : fail('月卡不存在');
+    });
+
+    app.post<{ Body: Fields }>('/park-resource/app/monthlyCardPay', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const body = request.body ?? {};
+      const card = cards().find((c) => c.id === text(body.cardId) && c.userId === user.id);
+      if (!card) {
+        return fail('月卡不存在');
+      }
+      if (!isLiveCard(card)) {
+        return fail('当前月卡状态不可交费');
+      }
+      // The plan is the park's own: its price, not the amount the app sends, is what is paid.
+      const plan = MONTHLY_CARD_PLANS.find(
+        (p) => p.name === text(body.payPlan) && p.duration === Number(body.payMonthNum),
+      );
+      if (!plan) {
+        return fail('交费套餐不存在');
+      }
+      if (!isPayChannel(body.payMethod)) {
+        return fail('请选择支付方式');
+      }
+      const order = createOrder({
+        userId: user.id,
+        channel: body.payMethod,
+        amount: plan.price,
+        subject: `停车月卡${plan.name}`,
+        businesType: 140,
+        settle: () => {
+          card.expiryDate = extendedExpiry(card, plan.duration);
+          card.cardStatus = '0';
+        },
+      });
+      const payment: MonthlyCardPayment = {
+        orderNumber: cardPaymentNumber(),
+        payNumber: order.payNumber,
+        userId: user.id,
+        cardId: card.id,
+        carNo: card.carNo,
+        parkingLot: card.parkingLot,
+        payPlan: plan.name,
+        payMonthNum: plan.duration,
+        payAmount: order.amount,
+        createTime: order.created,
+      };
+      cardPayments().push(payment);
+      return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
+    });
+
+    app.get<{ Params: { orderNumber: string } }>(
+      '/park-resource/app/monthlyCardPay/syncStatus/:orderNumber',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const payment = cardPayments().find((p) => p.orderNumber === request.params.orderNumber);
         const order = payment && payment.userId === user.id ? findOrder(payment.payNumber) : undefined;
         return order ? ok(answerStatus(order)) : fail('订单不存在');
       },

@@ -1,13 +1,29 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { counter, fail, idMaker, mockModule, ok, perRun, signedIn, stamp, text, type Fields } from '../kit';
 import {
-  BILLS,
+  counter,
+  fail,
+  idMaker,
+  mockModule,
+  ok,
+  pageRows,
+  perRun,
+  signedIn,
+  stamp,
+  text,
+  type Fields,
+} from '../kit';
+import { DICTS } from '../seed/dicts';
+import {
   airConditioningBills,
+  electricityMeters,
+  enterpriseBills,
   propertyBills,
   rentBills,
+  waterMeters,
   type SeedAirConditioningBill,
-  type SeedBill,
+  type SeedEnterpriseBill,
+  type SeedMeter,
   type SeedPropertyBill,
   type SeedRentBill,
 } from '../seed/property-payment';
@@ -41,6 +57,8 @@ export interface PaymentOrder {
 }
 
 const orders = perRun((): PaymentOrder[] => []);
+/** The statuses a test asked the next order's status requests to answer, before it exists. */
+const nextScript = perRun(() => ({ statuses: [] as string[] }));
 const payNumber = idMaker(counter(1), 'PAY2026', 6);
 
 /** Every order of the run, newest last (the payment records read them). */
@@ -62,7 +80,7 @@ export function createOrder(
     amount: new Decimal(fields.amount).toFixed(2),
     payNumber: payNumber(),
     status: '01',
-    script: [],
+    script: nextScript().statuses.splice(0),
     created: stamp(),
   };
   orders().push(order);
@@ -141,7 +159,7 @@ export function payOrderData(order: PaymentOrder, publicBase: string): { payurl:
 const propertyState = perRun(() => propertyBills());
 const rentState = perRun(() => rentBills());
 const airConditioningState = perRun(() => airConditioningBills());
-const enterpriseBillState = perRun((): SeedBill[] => structuredClone(BILLS));
+const enterpriseBillState = perRun(() => enterpriseBills());
 
 type TenantBill = SeedPropertyBill | SeedRentBill | SeedAirConditioningBill;
 
@@ -186,7 +204,7 @@ const BILL_KINDS = [
   } satisfies BillKind<SeedAirConditioningBill>,
 ] as BillKind<TenantBill>[];
 
-/** Whole days past the deadline, 0 before it. */
+/** Whole days past the deadline, 0 before it; `today` is the day of payment for a paid bill. */
 function overdueDays(payableDate: string, today = new Date()): number {
   const [y, m, d] = payableDate.split('-').map(Number);
   const deadline = new Date(y, m - 1, d);
@@ -215,12 +233,104 @@ interface OrderControl {
   status?: string;
   /** Answered by the next status requests, one each. */
   statuses?: string[];
+  /** `statuses` are for the next order created, not for one that exists. */
+  next?: boolean;
+}
+
+// Enterprise bills
+
+/** What an enterprise bill of each type is paid as. */
+const ENTERPRISE_BILL_TYPES: Record<SeedEnterpriseBill['type'], { subject: string; businesType: number }> = {
+  '0': { subject: '房屋租金', businesType: 20 },
+  '1': { subject: '物业费', businesType: 30 },
+};
+
+/** A bill's total: rent and late fee, or the property fees, fine and late fee. */
+export function enterpriseBillTotal(bill: SeedEnterpriseBill): Decimal {
+  return bill.type === '0'
+    ? add(bill.billAmount, bill.lateFee)
+    : add(bill.billFine, bill.lateFee, bill.propertyManageFee, bill.elevatorManageFee);
+}
+
+/** A bill as the lists and the detail answer it: days overdue, without the park's bookkeeping. */
+function shownEnterpriseBill({ enterpriseId: _enterprise, payTime, ...bill }: SeedEnterpriseBill) {
+  const paidOn = payTime ? new Date(payTime.replace(' ', 'T')) : undefined;
+  return { ...bill, overdueDays: overdueDays(bill.billPayableDate, paidOn) };
+}
+
+/** Open bills first by their deadline, paid ones newest first. */
+function billOrder(a: SeedEnterpriseBill, b: SeedEnterpriseBill): number {
+  return a.status === 0 && b.status === 0
+    ? a.billPayableDate.localeCompare(b.billPayableDate)
+    : b.billStartDate.localeCompare(a.billStartDate);
+}
+
+// Prepaid meters
+
+type MeterKind = 'water' | 'electricity';
+
+interface MeterRecharge {
+  orderNumber: string;
+  payNumber: string;
+  userId: string;
+  kind: MeterKind;
+  payUnit: string;
+  roomNumber: string;
+  amount: string;
+}
+
+interface MeterState extends SeedMeter {
+  /** Balance queries answered this run. */
+  queries: number;
+}
+
+const meterStates = perRun(() => ({
+  water: waterMeters().map((m): MeterState => ({ ...m, queries: 0 })),
+  electricity: electricityMeters().map((m): MeterState => ({ ...m, queries: 0 })),
+}));
+const recharges = perRun((): MeterRecharge[] => []);
+const rechargeNumber = idMaker(counter(1), 'MR2026', 6);
+
+/**
+ * How each meter service answers: the water service says "not yet" (code 1) to whatever it
+ * cannot read, so that the app asks again; the electricity service refuses a room it has no
+ * meter for, or a meter out of service, with code 3.
+ */
+const METERS = {
+  water: {
+    path: 'water-meter',
+    subject: '水费充值',
+    businesType: 10,
+    unknown: fail('未查询到该房间的水表信息', 1),
+    outOfService: fail('水表通讯中断，请稍后再试', 1),
+  },
+  electricity: {
+    path: 'electricity-meter',
+    subject: '电费充值',
+    businesType: 130,
+    unknown: fail('未查询到该房间的电表，请核对房间号', 3),
+    outOfService: fail('该电表已停用，请联系物业服务中心', 3),
+  },
+} as const;
+
+const READING = fail('抄表中，请稍候', 1);
+const PARK_CODES = new Set(DICTS.ELECTRICITY_WATER_SERVICE_SCOPE.map((entry) => String(entry.dictType)));
+/** A recharge amount: 1 to 99999.99 yuan, at most two decimals. */
+const RECHARGE_AMOUNT = /^\d{1,5}(\.\d{1,2})?$/;
+
+function rechargeAmount(value: unknown): Decimal | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return null;
+  }
+  const amount = new Decimal(value);
+  return RECHARGE_AMOUNT.test(amount.toFixed()) && amount.gte(1) ? amount : null;
 }
 
 /**
  * Bills and payment: the tenants' property-fee, rent and air-conditioning bills with their
- * orders and the pause application, the enterprise bills, the payment service's order status,
- * and the bank pages (UnionPay, Agricultural Bank) that return to the park's address.
+ * orders and the pause application, the enterprise bills of the administrators, the prepaid
+ * water and electricity meters with their recharges, the payment service's order status, and the
+ * bank pages (UnionPay, Agricultural Bank) that return to the park's address.
  */
 export const propertyPaymentModule = mockModule(
   'property-payment',
@@ -320,13 +430,17 @@ export const propertyPaymentModule = mockModule(
       },
     );
 
-    // Enterprise bills of the administrators' pages
-    function enterpriseBills(
+    // Enterprise bills of the administrators' pages: only an administrator of the enterprise.
+    function enterpriseBillsOf(
       request: FastifyRequest,
       reply: FastifyReply,
-    ): { userId: string; bills: SeedBill[] } | null {
+    ): { userId: string; bills: SeedEnterpriseBill[] } | null {
       const user = signedIn(request, reply);
       if (!user) {
+        return null;
+      }
+      if (!(user.management > 0) || !user.enterpriseId) {
+        void reply.code(403).send(fail('此功能只对园区企业管理员开放', 403));
         return null;
       }
       return {
@@ -338,71 +452,175 @@ export const propertyPaymentModule = mockModule(
     app.get<{ Querystring: { page?: string; size?: string; status?: string; type?: string } }>(
       '/park-investment/app/bill/list',
       async (request, reply) => {
-        const mine = enterpriseBills(request, reply);
+        const mine = enterpriseBillsOf(request, reply);
         if (!mine) {
           return reply;
         }
         const { status, type, page, size } = request.query;
-        const rows = mine.bills.filter(
-          (b) => (!status || String(b.status) === status) && (!type || String(b.type) === type),
-        );
-        const perPage = Math.max(1, Number(size) || 10);
-        const from = (Math.max(1, Number(page) || 1) - 1) * perPage;
-        return rows.slice(from, from + perPage);
+        const rows = mine.bills
+          .filter((b) => (!status || String(b.status) === status) && (!type || b.type === type))
+          .sort(billOrder);
+        // A bare list, as the investment service answers it.
+        return pageRows(rows, page, size).map(shownEnterpriseBill);
       },
     );
 
     app.get<{ Params: { id: string } }>('/park-investment/app/bill/findById/:id', async (request, reply) => {
-      const mine = enterpriseBills(request, reply);
+      const mine = enterpriseBillsOf(request, reply);
       if (!mine) {
         return reply;
       }
       const bill = mine.bills.find((b) => b.id === request.params.id);
-      return bill ? ok(bill) : fail('账单不存在');
+      return bill ? ok(shownEnterpriseBill(bill)) : fail('账单不存在');
     });
 
-    function enterpriseOrder(userId: string, body: Fields, bills: SeedBill[]) {
-      const channel = body.paymentMethod ?? body.payMethod;
+    /**
+     * The order for open bills of one type of the user's enterprise, priced from the park's own
+     * bills: the amounts the app sends are ignored. Null with the refusal when it cannot be made.
+     */
+    function enterpriseOrder(
+      mine: { userId: string; bills: SeedEnterpriseBill[] },
+      ids: string[] | null,
+      body: Fields,
+    ): ReturnType<typeof fail> | ReturnType<typeof ok> {
+      if (!ids) {
+        return fail('请选择账单');
+      }
+      const chosen = ids.map((id) => mine.bills.find((b) => b.id === id));
+      if (chosen.some((bill) => !bill)) {
+        return fail('账单不存在');
+      }
+      const bills = chosen as SeedEnterpriseBill[];
+      if (bills.some((bill) => bill.status !== 0)) {
+        return fail('账单已支付');
+      }
+      if (bills.some((bill) => bill.type !== text(body.type))) {
+        return fail('所选账单的交费项不一致');
+      }
+      if (!isPayChannel(body.paymentMethod)) {
+        return fail('请选择支付方式');
+      }
+      if (body.payTypeId !== 'APP') {
+        return fail('支付类型错误');
+      }
+      const kind = ENTERPRISE_BILL_TYPES[bills[0].type];
       const order = createOrder({
-        userId,
-        channel: isPayChannel(channel) ? channel : null,
-        amount: add(...bills.map((b) => add(b.billAmount, b.lateFee, b.billFine).toNumber())),
-        subject: bills.map((b) => b.billName).join('、'),
-        businesType: 30,
-        settle: () => bills.forEach((b) => (b.status = 1)),
+        userId: mine.userId,
+        channel: body.paymentMethod,
+        amount: add(...bills.map((bill) => enterpriseBillTotal(bill).toNumber())),
+        subject: kind.subject,
+        businesType: kind.businesType,
+        settle: () =>
+          bills.forEach((bill) => {
+            bill.status = 1;
+            bill.payTime = stamp();
+          }),
       });
-      return {
-        ...payOrderData(order, publicBase()),
-        billIds: bills.map((b) => b.id),
-        amount: Number(order.amount),
-      };
+      return ok(payOrderData(order, publicBase()));
     }
 
     app.post<{ Body: Fields }>('/park-investment/app/bill/updateBill', async (request, reply) => {
-      const mine = enterpriseBills(request, reply);
+      const mine = enterpriseBillsOf(request, reply);
       if (!mine) {
         return reply;
       }
-      const bill = mine.bills.find((b) => b.id === request.body?.id);
-      if (!bill || bill.status !== 0) {
-        return fail('账单不存在或已支付');
-      }
-      return ok(enterpriseOrder(mine.userId, request.body, [bill]));
+      const body = request.body ?? {};
+      const id = text(body.id);
+      return enterpriseOrder(mine, id ? [id] : null, body);
     });
 
     app.post<{ Body: Fields }>('/park-investment/app/bill/batchPayment', async (request, reply) => {
-      const mine = enterpriseBills(request, reply);
+      const mine = enterpriseBillsOf(request, reply);
       if (!mine) {
         return reply;
       }
-      const raw = request.body?.ids;
-      const ids = (Array.isArray(raw) ? raw.map(String) : String(raw ?? '').split(',')).filter(Boolean);
-      const chosen = mine.bills.filter((b) => ids.includes(b.id) && b.status === 0);
-      if (chosen.length === 0 || chosen.length !== ids.length) {
-        return fail('账单不存在或已支付');
-      }
-      return ok(enterpriseOrder(mine.userId, request.body, chosen));
+      const body = request.body ?? {};
+      return enterpriseOrder(mine, orderIds(body.ids), body);
     });
+
+    // Prepaid water and electricity meters
+    for (const kind of ['water', 'electricity'] as const) {
+      const service = METERS[kind];
+      const base = `/park-investment/app/${service.path}`;
+      const meters = () => meterStates()[kind];
+
+      app.get<{ Querystring: { roomNumber?: string } }>(`${base}/balance_query`, async (request, reply) => {
+        if (!signedIn(request, reply)) {
+          return reply;
+        }
+        const found = meters().find((m) => m.roomNumber === request.query.roomNumber);
+        if (!found) {
+          return service.unknown;
+        }
+        if (found.outOfService) {
+          return service.outOfService;
+        }
+        found.queries++;
+        // The balance travels in `msg`, as the meter services answer it.
+        return found.queries <= found.wakeQueries ? READING : ok(null, new Decimal(found.balance).toFixed(2));
+      });
+
+      app.post<{ Body: Fields }>(`${base}/`, async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        const roomNumber = text(body.roomNumber);
+        const found = meters().find((m) => m.roomNumber === roomNumber && m.payUnit === text(body.payUnit));
+        if (!PARK_CODES.has(text(body.payUnit)) || !found) {
+          return reply.code(400).send(service.unknown);
+        }
+        if (found.outOfService) {
+          return reply.code(400).send(service.outOfService);
+        }
+        if (text(body.cardNo) !== roomNumber) {
+          return reply.code(400).send(fail('交费户号与房间号不一致', 400));
+        }
+        const amount = rechargeAmount(body.electricityFee);
+        if (!amount || body.payAmount !== body.electricityFee) {
+          return reply.code(400).send(fail('充值金额不正确', 400));
+        }
+        if (!isPayChannel(body.payMethod)) {
+          return reply.code(400).send(fail('请选择支付方式', 400));
+        }
+        // The balance the app sends is ignored: the meter keeps its own.
+        const order = createOrder({
+          userId: user.id,
+          channel: body.payMethod,
+          amount,
+          subject: service.subject,
+          businesType: service.businesType,
+          settle: () => (found.balance = amount.plus(found.balance).toNumber()),
+        });
+        const recharge: MeterRecharge = {
+          orderNumber: rechargeNumber(),
+          payNumber: order.payNumber,
+          userId: user.id,
+          kind,
+          payUnit: found.payUnit,
+          roomNumber,
+          amount: order.amount,
+        };
+        recharges().push(recharge);
+        return ok({ orderNumber: recharge.orderNumber, ...payOrderData(order, publicBase()) });
+      });
+
+      app.get<{ Params: { orderNumber: string } }>(
+        `${base}/syncStatus/:orderNumber`,
+        async (request, reply) => {
+          const user = signedIn(request, reply);
+          if (!user) {
+            return reply;
+          }
+          const recharge = recharges().find(
+            (r) => r.orderNumber === request.params.orderNumber && r.kind === kind && r.userId === user.id,
+          );
+          const order = recharge ? findOrder(recharge.payNumber) : undefined;
+          return order ? ok(answerStatus(order)) : fail('订单不存在');
+        },
+      );
+    }
 
     // The payment service
     app.get<{ Params: { payNumber: string } }>(
@@ -467,6 +685,10 @@ export const propertyPaymentModule = mockModule(
 
     app.post<{ Body: OrderControl | null }>('/__payments', async (request, reply) => {
       const control = request.body ?? {};
+      if (control.next) {
+        nextScript().statuses = (control.statuses ?? []).map(String);
+        return { next: nextScript().statuses };
+      }
       const order = control.payNumber ? findOrder(control.payNumber) : orders().at(-1);
       if (!order) {
         return reply.code(404).send({ error: 'no such order' });

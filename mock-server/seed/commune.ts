@@ -585,6 +585,35 @@ const bag = comment({
   createDate: '2026-12-24 08:30:00',
 });
 
+const doubles = comment({
+  id: 9014,
+  communityId: '3004',
+  communityTitle: '周四晚双打约球',
+  content: '这周报名的人多，按报名顺序分组轮换上场。',
+  userId: 2004,
+  userName: '冯志强',
+  createDate: '2026-12-24 14:00:00',
+});
+const DOUBLES_NAMES: [number, string][] = [
+  [1001, '陈思远'],
+  [1002, '林晓雯'],
+  [1004, '赵一鸣'],
+  [2001, '孙晓彤'],
+  [2003, '郑雨桐'],
+];
+/** 25 sign-ups under one comment: a thread long enough to page through. */
+const doublesReplies: SeedComment[] = Array.from({ length: 25 }, (_, i) => {
+  const [userId, userName] = DOUBLES_NAMES[i % DOUBLES_NAMES.length];
+  const minute = String(59 - i).padStart(2, '0');
+  return reply(doubles, {
+    id: 9200 + 25 - i,
+    content: `报名第${25 - i}位，${i % 2 === 0 ? '晚上七点到' : '可能晚到十分钟'}。`,
+    userId,
+    userName,
+    createDate: `2026-12-24 15:${minute}:00`,
+  });
+});
+
 /** Newest first within each thread, as the comment service lists them. */
 export const COMMENTS: SeedComment[] = [
   bag,
@@ -633,6 +662,8 @@ export const COMMENTS: SeedComment[] = [
     userName: '林晓雯',
     createDate: '2026-12-24 13:05:00',
   }),
+  doubles,
+  ...doublesReplies,
   // The comment thread of an activity.
   fairTip,
   ...[...fairMore].reverse(),
@@ -667,7 +698,10 @@ export const ASSOCIATIONS: SeedAssociation[] = [
     name: '海文科技园企业家协会',
     img: 'F8331',
     content:
-      '<p>协会由园区 40 余家企业负责人发起，每季度举办一次企业家沙龙，促进园区企业间的业务合作与资源对接。</p><p>联系电话：0571-86630021</p>',
+      '<p>协会由园区 40 余家企业负责人发起，每季度举办一次企业家沙龙，促进园区企业间的业务合作与资源对接。</p>' +
+      '<p><span style="color: #c0392b; font-weight: bold;">入会咨询</span>' +
+      '<strong onclick="window.__associationClicked = true">联系电话：0571-86630021</strong></p>' +
+      '<script>window.__associationScript = true;</script>',
   },
   {
     id: 2,

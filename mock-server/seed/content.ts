@@ -1,9 +1,12 @@
 /** Content, facilities, merchants and property records of 海文科技园, as their services hold them. */
+import { FINANCIAL_POLICIES } from './industry-investment';
 
 /** The content channels of the home banners and of the park notices. */
 export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
 export const NOTICE_CHANNEL = '745e77b267c111e882edfa163ecdc7ae';
 export const NEWS_CHANNEL = '63a420d667c111e882edfa163ecdc7ae';
+/** The articles shown as further tabs of the technology exchange list. */
+export const TECH_EXCHANGE_CHANNEL = 'd0d4349bc0c711ea9faffa163e77d734';
 
 export interface SeedContent {
   contentId: string;
@@ -16,6 +19,8 @@ export interface SeedContent {
   imgUrl?: string;
   readNum: number;
   releaseTime: string;
+  /** The article's HTML, for the channels whose lists carry it. */
+  content?: string;
   /** News only: the category (`CONTENT_TYPE` key) and "1" for a recommended item. */
   keyId?: string;
   attribute?: string;
@@ -289,6 +294,33 @@ export const CONTENTS: SeedContent[] = [
     keyId: '4',
     attribute: '1',
   },
+  {
+    contentId: 'C5101',
+    channelId: TECH_EXCHANGE_CHANNEL,
+    title: '交易须知',
+    origin: '园区技术转移中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 96,
+    releaseTime: '2026-12-10 09:00:00',
+    content:
+      '<h3>技术交易须知</h3><p>专利转让须由专利权人或其授权代理人发布，发布前请核实专利法律状态。</p>' +
+      '<p>交易双方可申请园区技术转移中心提供合同审查与价值评估服务，服务电话 0571-86630000。</p>',
+  },
+  {
+    contentId: 'C5102',
+    channelId: TECH_EXCHANGE_CHANNEL,
+    title: '扶持政策',
+    origin: '园区技术转移中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 74,
+    releaseTime: '2026-12-09 09:00:00',
+    content:
+      '<h3>技术交易扶持政策</h3><p>园区企业购买专利或技术并在园区实施转化的，按技术合同成交额的 10% 给予补助，' +
+      '单个项目最高 50 万元。</p><p>申报材料：技术合同、发票及实施情况说明。</p>',
+  },
+  ...FINANCIAL_POLICIES,
 ];
 
 export const FACILITIES = [

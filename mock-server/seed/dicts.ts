@@ -1,3 +1,5 @@
+import { INDUSTRY_DICTS } from './industry-dicts';
+import { RECRUITMENT_DICTS } from './industry-recruitment';
 import { ENTERPRISE_MODES } from './property-meeting';
 
 /** One dictionary entry as the park's dictionary service holds it. */
@@ -9,8 +11,6 @@ export interface SeedDictItem {
   enTypeName?: string;
 }
 
-import { RECRUITMENT_DICTS } from './industry-recruitment';
-
 let nextId = 1;
 function entries(list: [dictType: string | number, cnTypeName: string, pid?: number][]): SeedDictItem[] {
   return list.map(([dictType, cnTypeName, pid]) => ({
@@ -20,6 +20,23 @@ function entries(list: [dictType: string | number, cnTypeName: string, pid?: num
     cnTypeName,
   }));
 }
+
+/** The Latin names of the car brands, as the back office writes them (case as typed). */
+const BRAND_LATIN_NAMES: Record<string | number, string> = {
+  BYD: 'BYD',
+  GEELY: 'Geely',
+  CHANGAN: 'Changan',
+  VW: 'Volkswagen',
+  TOYOTA: 'Toyota',
+  TESLA: 'Tesla',
+  BMW: 'bmw',
+  AUDI: 'Audi',
+  BENZ: 'Mercedes-Benz',
+  HONDA: 'Honda',
+  NIO: 'NIO',
+  HONGQI: 'Hongqi',
+  XPENG: 'XPeng',
+};
 
 /** The park's dictionaries by key; the entry order is the order the server writes them. */
 export const DICTS: Record<string, SeedDictItem[]> = {
@@ -39,6 +56,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [24, '停车设施', 2],
     [25, '卫生保洁', 2],
   ]),
+  // Each brand with its Latin name, by which the brand list orders and indexes them.
   CAR_BRAND: entries([
     ['BYD', '比亚迪'],
     ['GEELY', '吉利'],
@@ -46,6 +64,19 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['VW', '大众'],
     ['TOYOTA', '丰田'],
     ['TESLA', '特斯拉'],
+    ['BMW', '宝马'],
+    ['AUDI', '奥迪'],
+    ['BENZ', '奔驰'],
+    ['HONDA', '本田'],
+    ['NIO', '蔚来'],
+    ['HONGQI', '红旗'],
+    ['XPENG', '小鹏'],
+  ]).map((brand) => ({ ...brand, enTypeName: BRAND_LATIN_NAMES[brand.dictType] })),
+  // The parks whose water and electricity meters the meter services keep.
+  ELECTRICITY_WATER_SERVICE_SCOPE: entries([
+    ['751', '海文科技园一期'],
+    ['752', '海文科技园二期'],
+    ['753', '海文创新港'],
   ]),
   ENTERPRISE_NATURE: entries([
     [1, '有限责任公司'],
@@ -155,6 +186,39 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['FALSE', '虚假信息'],
     ['ILLEGAL', '违法违规'],
     ['OTHER', '其他'],
+  ]),
+  ...INDUSTRY_DICTS,
+  // The financing area: organisation kinds, what they invest in, and the applicant's enterprise.
+  INVESTMENT_ORG_TYPE: entries([
+    [1, '投资机构'],
+    [2, '银行'],
+    [3, '担保机构'],
+  ]),
+  INVESTMENT_AREA: entries([
+    [1, '智能制造'],
+    [2, '新一代信息技术'],
+    [3, '生物医药'],
+    [4, '新能源'],
+    [5, '新材料'],
+  ]),
+  INVESTMENT_STAGE: entries([
+    [1, '天使轮'],
+    [2, 'A轮'],
+    [3, 'B轮'],
+    [4, 'C轮及以后'],
+  ]),
+  INVESTMENT_INDUSTRY_TYPE: entries([
+    [1, '先进制造'],
+    [2, '软件和信息服务'],
+    [3, '医药健康'],
+    [4, '节能环保'],
+    [5, '现代服务业'],
+  ]),
+  ENTERPRISE_SCALE: entries([
+    [1, '大型企业'],
+    [2, '中型企业'],
+    [3, '小型企业'],
+    [4, '微型企业'],
   ]),
   ...RECRUITMENT_DICTS,
 };

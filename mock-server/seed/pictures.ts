@@ -251,7 +251,8 @@ export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
   'service-questionnaire.svg': ['clipboard', '#2f80ed'],
 };
 
-function glyphTile(glyph: string, colour: string): string {
+/** A service icon: the glyph in white on a rounded tile of the colour. */
+export function glyphTile(glyph: string, colour: string): string {
   const inner = glyphPaths(glyph);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
 <rect width="96" height="96" rx="24" fill="${colour}"/>

@@ -56,3 +56,127 @@ export function parkingStays(now = new Date()): SeedParkingStay[] {
     },
   ];
 }
+
+/** A day `days` from `today` as the parking services write dates: "2027-01-15". */
+function dayFrom(days: number, today: Date): string {
+  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * A parking monthly card. `cardStatus` "0" valid until `expiryDate`; "1" expired, or newly opened
+ * and not yet paid (no `expiryDate`); "2" closed by a plate change; "3" closed by a transfer.
+ */
+export interface SeedMonthlyCard {
+  id: string;
+  /** The application that issued the card. */
+  approvalId: string;
+  userId: string;
+  applyUser: string;
+  carNo: string;
+  carBrand: string;
+  carBrandName: string;
+  carColor: string;
+  parkingLotId: string;
+  parkingLot: string;
+  cardStatus: '0' | '1' | '2' | '3';
+  expiryDate: string | null;
+  createTime: string;
+}
+
+export function monthlyCards(today = new Date()): SeedMonthlyCard[] {
+  const lotA = { parkingLotId: 'PL01', parkingLot: '海文科技园A区地面停车场' };
+  const lotB = { parkingLotId: 'PL02', parkingLot: '海文科技园B区地下停车场' };
+  return [
+    {
+      id: 'MC0001',
+      approvalId: 'MCA0001',
+      userId: 'U1002',
+      applyUser: '林晓雯',
+      carNo: '浙A8K2M6',
+      carBrand: 'VW',
+      carBrandName: '大众',
+      carColor: '白色',
+      ...lotA,
+      cardStatus: '0',
+      expiryDate: dayFrom(20, today),
+      createTime: '2026-03-02 09:12:40',
+    },
+    {
+      id: 'MC0002',
+      approvalId: 'MCA0002',
+      userId: 'U1002',
+      applyUser: '林晓雯',
+      carNo: '浙AD12345',
+      carBrand: 'BYD',
+      carBrandName: '比亚迪',
+      carColor: '蓝色',
+      ...lotB,
+      cardStatus: '1',
+      expiryDate: null,
+      createTime: '2026-12-18 14:30:05',
+    },
+    {
+      id: 'MC0003',
+      approvalId: 'MCA0003',
+      userId: 'U1002',
+      applyUser: '林晓雯',
+      carNo: '浙A3C9P1',
+      carBrand: 'TOYOTA',
+      carBrandName: '丰田',
+      carColor: '灰色',
+      ...lotA,
+      cardStatus: '2',
+      expiryDate: '2026-02-28',
+      createTime: '2025-03-01 10:00:00',
+    },
+    {
+      id: 'MC0004',
+      approvalId: 'MCA0004',
+      userId: 'U1001',
+      applyUser: '陈思远',
+      carNo: '浙A66Q88',
+      carBrand: 'AUDI',
+      carBrandName: '奥迪',
+      carColor: '黑色',
+      ...lotA,
+      cardStatus: '1',
+      expiryDate: dayFrom(-35, today),
+      createTime: '2025-11-20 08:45:12',
+    },
+  ];
+}
+
+/** The fee plans of the monthly cards, in the order the back office lists them. */
+export const MONTHLY_CARD_PLANS = [
+  { name: '月卡', price: 300, duration: 1 },
+  { name: '季卡', price: 850, duration: 3 },
+  { name: '半年卡', price: 1650, duration: 6 },
+  { name: '年卡', price: 3200, duration: 12 },
+];
+
+/** A card that its holder offers to another user, who accepts it with an application. */
+export interface SeedMonthlyCardTransfer {
+  id: string;
+  /** The card on offer and the application that issued it. */
+  originallyCardId: string;
+  originallyId: string;
+  fromUserId: string;
+  recipientName: string;
+  recipientPhoneNum: string;
+  /** 0 waiting, 1 accepted, 2 refused. */
+  status: 0 | 1 | 2;
+}
+
+export const MONTHLY_CARD_TRANSFERS: SeedMonthlyCardTransfer[] = [
+  {
+    id: 'MCT0001',
+    originallyCardId: 'MC0001',
+    originallyId: 'MCA0001',
+    fromUserId: 'U1002',
+    recipientName: '陈思远',
+    recipientPhoneNum: '13800571001',
+    status: 0,
+  },
+];

@@ -109,17 +109,27 @@ export interface SeedAirConditioningBill {
   itemList: SeedAirConditioningEntry[];
 }
 
-export interface SeedBill {
+/**
+ * An enterprise bill as the investment service keeps it: `type` "0" rent, "1" property fee;
+ * `status` 0 open, 1 paid. Rent bills carry `billAmount`; property-fee bills the management
+ * and lift fees and the late-payment fine; both may carry a late fee.
+ */
+export interface SeedEnterpriseBill {
   id: string;
   enterpriseId: string;
-  type: number;
-  status: number;
-  billName: string;
-  billAmount: number;
-  lateFee: number;
-  billFine: number;
-  propertyManageFee: number;
-  billDate: string;
+  /** The tenant's name as the bill is made out. */
+  name: string;
+  type: '0' | '1';
+  status: 0 | 1;
+  billAmount: number | null;
+  lateFee: number | null;
+  billFine: number | null;
+  propertyManageFee: number | null;
+  elevatorManageFee: number | null;
+  billStartDate: string;
+  billEndDate: string;
+  billPayableDate: string;
+  payTime: string | null;
 }
 
 const PARK = '海文科技园';
@@ -388,54 +398,169 @@ export function airConditioningBills(today = new Date()): SeedAirConditioningBil
   ];
 }
 
-/** The enterprise bills that administrators list and pay. */
-export const BILLS: SeedBill[] = [
-  {
-    id: 'BL001',
-    enterpriseId: 'E1001',
-    type: 1,
-    status: 0,
-    billName: '2026年12月物业费',
-    billAmount: 12860.5,
-    lateFee: 0,
-    billFine: 0,
-    propertyManageFee: 12860.5,
-    billDate: '2026-12',
-  },
-  {
-    id: 'BL002',
-    enterpriseId: 'E1001',
-    type: 2,
-    status: 0,
-    billName: '2026年12月电费',
-    billAmount: 3421.2,
-    lateFee: 12.3,
-    billFine: 0,
-    propertyManageFee: 0,
-    billDate: '2026-12',
-  },
-  {
-    id: 'BL003',
-    enterpriseId: 'E1001',
-    type: 1,
-    status: 1,
-    billName: '2026年11月物业费',
-    billAmount: 12860.5,
-    lateFee: 0,
-    billFine: 0,
-    propertyManageFee: 12860.5,
-    billDate: '2026-11',
-  },
-  {
-    id: 'BL004',
-    enterpriseId: 'E1002',
-    type: 1,
-    status: 0,
-    billName: '2026年12月物业费',
-    billAmount: 6530,
-    lateFee: 0,
-    billFine: 0,
-    propertyManageFee: 6530,
-    billDate: '2026-12',
-  },
-];
+const HAIWEN = { enterpriseId: 'E1001', name: '海文智能制造有限公司' };
+const QINGSHI = { enterpriseId: 'E1002', name: '青石数据科技有限公司' };
+
+/** The last day of a month ("2026-11" gives "2026-11-30"). */
+function monthEnd(month: string): string {
+  const [y, m] = month.split('-').map(Number);
+  return `${month}-${String(new Date(y, m, 0).getDate()).padStart(2, '0')}`;
+}
+
+/** A month's property-fee bill: management and lift fees, due on the 15th of the next month. */
+function propertyFeeBill(
+  tenant: typeof HAIWEN,
+  month: string,
+  fees: { manage: number; elevator: number; fine?: number; lateFee?: number },
+  paid: boolean,
+  payableDate?: string,
+): SeedEnterpriseBill {
+  const [y, m] = month.split('-').map(Number);
+  const due = new Date(y, m, 15);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    ...tenant,
+    id: `EB-${tenant.enterpriseId}-P${month.replace('-', '')}`,
+    type: '1',
+    status: paid ? 1 : 0,
+    billAmount: null,
+    lateFee: fees.lateFee ?? null,
+    billFine: fees.fine ?? null,
+    propertyManageFee: fees.manage,
+    elevatorManageFee: fees.elevator,
+    billStartDate: `${month}-01`,
+    billEndDate: monthEnd(month),
+    billPayableDate: payableDate ?? `${due.getFullYear()}-${pad(due.getMonth() + 1)}-15`,
+    payTime: paid ? `${due.getFullYear()}-${pad(due.getMonth() + 1)}-10 10:20:00` : null,
+  };
+}
+
+/**
+ * The enterprise bills that administrators list and pay: a year of property fees and the
+ * quarterly rents of the two tenant enterprises. Open bills fall due relative to the day the mock
+ * runs, so that some are overdue and some are not.
+ */
+export function enterpriseBills(today = new Date()): SeedEnterpriseBill[] {
+  const haiwenFees = { manage: 4286.85, elevator: 428.69 };
+  const paidMonths = ['2026-01', '2026-02', '2026-03', '2026-04', '2026-05', '2026-06', '2026-07'];
+  return [
+    ...paidMonths.map((month) => propertyFeeBill(HAIWEN, month, haiwenFees, true)),
+    propertyFeeBill(
+      HAIWEN,
+      '2026-08',
+      { ...haiwenFees, fine: 200, lateFee: 56.3 },
+      false,
+      dayFromToday(-70, today),
+    ),
+    propertyFeeBill(HAIWEN, '2026-09', { ...haiwenFees, lateFee: 35.5 }, false, dayFromToday(-40, today)),
+    propertyFeeBill(HAIWEN, '2026-10', haiwenFees, false, dayFromToday(-8, today)),
+    propertyFeeBill(HAIWEN, '2026-11', haiwenFees, false, dayFromToday(20, today)),
+    propertyFeeBill(HAIWEN, '2026-12', { manage: 500, elevator: 80 }, false, dayFromToday(50, today)),
+    {
+      ...HAIWEN,
+      id: 'EB-E1001-R2026Q3',
+      type: '0',
+      status: 1,
+      billAmount: 110744.95,
+      lateFee: null,
+      billFine: null,
+      propertyManageFee: null,
+      elevatorManageFee: null,
+      billStartDate: '2026-07-01',
+      billEndDate: '2026-09-30',
+      billPayableDate: '2026-06-30',
+      payTime: '2026-06-28 15:02:11',
+    },
+    {
+      ...HAIWEN,
+      id: 'EB-E1001-R2026Q4',
+      type: '0',
+      status: 0,
+      billAmount: 110744.95,
+      lateFee: 1661.17,
+      billFine: null,
+      propertyManageFee: null,
+      elevatorManageFee: null,
+      billStartDate: '2026-10-01',
+      billEndDate: '2026-12-31',
+      billPayableDate: dayFromToday(-12, today),
+      payTime: null,
+    },
+    {
+      ...HAIWEN,
+      id: 'EB-E1001-R2027Q1',
+      type: '0',
+      status: 0,
+      billAmount: 110744.95,
+      lateFee: null,
+      billFine: null,
+      propertyManageFee: null,
+      elevatorManageFee: null,
+      billStartDate: '2027-01-01',
+      billEndDate: '2027-03-31',
+      billPayableDate: dayFromToday(5, today),
+      payTime: null,
+    },
+    {
+      ...HAIWEN,
+      id: 'EB-E1001-R2027STORE',
+      type: '0',
+      status: 0,
+      billAmount: 1200,
+      lateFee: 35.5,
+      billFine: null,
+      propertyManageFee: null,
+      elevatorManageFee: null,
+      billStartDate: '2026-10-01',
+      billEndDate: '2026-12-31',
+      billPayableDate: dayFromToday(-3, today),
+      payTime: null,
+    },
+    propertyFeeBill(QINGSHI, '2026-11', { manage: 1306, elevator: 130.6 }, false, dayFromToday(20, today)),
+  ];
+}
+
+/** A prepaid meter of a room, as the water or electricity meter service reads it. */
+export interface SeedMeter {
+  /** The park's code of the dictionary `ELECTRICITY_WATER_SERVICE_SCOPE`. */
+  payUnit: string;
+  /** The room as the tenants write it: building and door, "14-101". */
+  roomNumber: string;
+  /** What the meter has left, in yuan. */
+  balance: number;
+  /** The meter answers "抄表中" to this many balance queries of a run before it has its reading. */
+  wakeQueries: number;
+  /** The meter is out of service: the service cannot read it. */
+  outOfService: boolean;
+}
+
+const meter = (payUnit: string, roomNumber: string, balance: number, more: Partial<SeedMeter> = {}) => ({
+  payUnit,
+  roomNumber,
+  balance,
+  wakeQueries: 0,
+  outOfService: false,
+  ...more,
+});
+
+/** The prepaid water meters of the park's rooms. */
+export function waterMeters(): SeedMeter[] {
+  return [
+    meter('751', '14-101', 126.35),
+    meter('751', '14-203', 38.6, { wakeQueries: 2 }),
+    meter('751', '14-404', 0, { outOfService: true }),
+    meter('752', '3-502', 12.08),
+    meter('753', 'A2-1106', 305.5),
+  ];
+}
+
+/** The prepaid electricity meters (the rooms' electricity cards). */
+export function electricityMeters(): SeedMeter[] {
+  return [
+    meter('751', '14-101', 245.8),
+    meter('751', '14-203', 8.45, { wakeQueries: 3 }),
+    meter('751', '9-110', 0, { outOfService: true }),
+    meter('752', '3-502', 512.7),
+    meter('753', 'A2-1106', 1020),
+  ];
+}

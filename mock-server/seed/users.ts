@@ -1,3 +1,4 @@
+import { INDUSTRY_FILES } from './industry-pictures';
 import { HOME_FILES, PROPERTY_FILES } from './pictures';
 import { MEETING_FILES } from './property-meeting';
 
@@ -118,6 +119,7 @@ export const REPORT_TASKS: Record<
 /** Stored files by attachment id. */
 export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...HOME_FILES,
+  ...INDUSTRY_FILES,
   ...PROPERTY_FILES,
   ...MEETING_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },

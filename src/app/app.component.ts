@@ -7,13 +7,15 @@ import { ScreenOrientationService } from '@platform/shell/screen-orientation.ser
 import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { StatusBarService } from '@platform/shell/status-bar.service';
 import { SystemBarsService } from '@platform/shell/system-bars.service';
+import { WebLinks } from '@core/http/web-links';
 import { FirstPage } from '@core/nav/first-page';
+import { PageScopesDirective } from '@core/nav/page-scopes.directive';
 import { environment } from '@env/environment';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, PageScopesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -29,6 +31,7 @@ export class AppComponent {
   readonly rootPage = inject(FirstPage).choose();
 
   constructor() {
+    inject(WebLinks);
     if (this.env.isApp()) {
       this.orientation.lock('portrait').catch(() => undefined);
       this.systemBars

@@ -10,6 +10,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRequests } from '@core/http/provide-requests';
 import { MessageService } from '@core/messages/message.service';
 import { provideNavigation } from '@core/nav/provide-navigation';
+import { WAY_BACK_HREF } from '@core/nav/way-back';
 import { providePlatform } from '@platform/provide-platform';
 import { filter, take } from 'rxjs';
 import { appRoutes } from './app.routes';
@@ -19,7 +20,8 @@ import { PAGE_REGISTRY } from './registry/page-registry';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'ios' }),
+    // A back button of a page opened on its own (from a notification or an address) leads home.
+    provideIonicAngular({ mode: 'ios', backButtonDefaultHref: WAY_BACK_HREF }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withHashLocation()),
     provideRequests(),

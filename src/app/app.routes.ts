@@ -26,11 +26,6 @@ export const appRoutes: Routes = [
           path: '__upload',
           loadComponent: () => import('@shared/upload/dev/upload-host.page').then((m) => m.UploadHostPage),
         },
-        {
-          path: '__community',
-          loadComponent: () =>
-            import('@shared/community/dev/community-host.page').then((m) => m.CommunityHostPage),
-        },
       ]
     : []),
   { path: '**', redirectTo: () => inject(FirstPage).path() },

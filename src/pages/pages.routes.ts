@@ -20,5 +20,6 @@ export const ROOT_PAGES = [
     name: 'UserPolicyPage',
     segment: 'user-policy',
     load: () => import('./user-policy/user-policy.page').then((m) => m.UserPolicyPage),
+    overlayOnly: true,
   },
 ] as const satisfies readonly PageEntry[];

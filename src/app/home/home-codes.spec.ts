@@ -36,6 +36,11 @@ describe('scanned texts', () => {
     ['a door label with more parts', 'UNLOCK&R1&C9&extra', { kind: 'unlock', room: 'R1', code: 'C9' }],
     ['a door label of two parts', 'UNLOCK&R1', { kind: 'invalid', message: INVALID_CODE + 'UNLOCK,R1' }],
     ['a label that is not a door', 'PAY&R1&C9', { kind: 'invalid', message: INVALID_CODE + 'PAY,R1,C9' }],
+    [
+      'a long text, shortened in the message',
+      'x'.repeat(500),
+      { kind: 'invalid', message: `${INVALID_CODE}${'x'.repeat(30)}…` },
+    ],
     ['a room that climbs the path', 'UNLOCK&../../admin&1', { kind: 'invalid', message: INVALID_DOOR_CODE }],
     ['a code with a query', 'UNLOCK&R1&1?x=2', { kind: 'invalid', message: INVALID_DOOR_CODE }],
     ['an empty room', 'UNLOCK&&1234', { kind: 'invalid', message: INVALID_DOOR_CODE }],
@@ -45,29 +50,44 @@ describe('scanned texts', () => {
 });
 
 describe('launch links', () => {
-  it('opens the join page with every pair of an invitation link, as texts', () => {
+  it('opens the join page with every pair of an invitation link, as texts, not decoded', () => {
     expect(
-      readLaunchLink('orvanta://open?toUrl=joinCompany&enterpriseId=E1001&code=C%209&codeType=2&from=sms'),
-    ).toEqual({ toUrl: 'joinCompany', enterpriseId: 'E1001', code: 'C 9', codeType: '2', from: 'sms' });
+      readLaunchLink(
+        'com-tavk-user://open?toUrl=joinCompany&enterpriseId=E1001&code=C%209&codeType=2&from=sms',
+      ),
+    ).toEqual({ toUrl: 'joinCompany', enterpriseId: 'E1001', code: 'C%209', codeType: '2', from: 'sms' });
+  });
+
+  const origins = { scheme: 'com-tavk-user', host: 'park.example' };
+  it.each([
+    ['the app scheme', 'com-tavk-user://open?toUrl=joinCompany&code=1', true],
+    ['a universal link of the park host', 'https://park.example/?portalPage=&toUrl=joinCompany&code=1', true],
+    ['another host', 'https://evil.example/?toUrl=joinCompany&code=1', false],
+    ['the park host over plain http', 'http://park.example/?toUrl=joinCompany&code=1', false],
+    ['a look-alike host', 'https://park.example.evil.example/?toUrl=joinCompany', false],
+    ['another scheme', 'other-app://open?toUrl=joinCompany&code=1', false],
+    ['plain text', 'toUrl=joinCompany&code=1', false],
+  ])('honours a link from %s: %s', (_case, link, honoured) => {
+    expect(readLaunchLink(link, origins) !== null).toBe(honoured);
   });
 
   it('keeps the first of a repeated key, so a later pair cannot replace the target', () => {
-    expect(readLaunchLink('orvanta://x?toUrl=joinCompany&code=A&code=B&toUrl=evil')).toEqual({
+    expect(readLaunchLink('com-tavk-user://x?toUrl=joinCompany&code=A&code=B&toUrl=evil')).toEqual({
       toUrl: 'joinCompany',
       code: 'A',
     });
   });
 
   it('keeps an odd key as a plain member', () => {
-    const params = readLaunchLink('orvanta://x?toUrl=joinCompany&__proto__=polluted');
+    const params = readLaunchLink('com-tavk-user://x?toUrl=joinCompany&__proto__=polluted');
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
     expect(Object.keys(params ?? {})).toEqual(['toUrl', '__proto__']);
   });
 
   it.each([
-    ['another target', 'orvanta://x?toUrl=setting&id=1'],
-    ['no target', 'orvanta://x?enterpriseId=1'],
-    ['no query', 'orvanta://x'],
+    ['another target', 'com-tavk-user://x?toUrl=setting&id=1'],
+    ['no target', 'com-tavk-user://x?enterpriseId=1'],
+    ['no query', 'com-tavk-user://x'],
     ['an empty link', ''],
   ])('opens nothing for %s', (_case, link) => {
     expect(readLaunchLink(link)).toBeNull();

@@ -1,11 +1,13 @@
+import { APP_SCHEME, parkWebHost } from '@shared/open-app/app-origins';
+import { INVALID_CODE, invalidCodeMessage } from '@shared/scan/scanned-text';
+
 /** What a scanned text asks for. */
 export type ScanAction =
   | { kind: 'web'; url: string }
   | { kind: 'unlock'; room: string; code: string }
   | { kind: 'invalid'; message: string };
 
-/** Prefix of the message for a code the app cannot use. */
-export const INVALID_CODE = '无效内容 ';
+export { INVALID_CODE };
 /** A door label whose room or code is not of the expected form. */
 export const INVALID_DOOR_CODE = '无效的开门码';
 
@@ -35,11 +37,11 @@ export function classifyScan(text: string | null | undefined): ScanAction {
   if (WEB_ADDRESS.test(scanned)) {
     return isOpenableWebAddress(scanned)
       ? { kind: 'web', url: scanned }
-      : { kind: 'invalid', message: INVALID_CODE + scanned };
+      : { kind: 'invalid', message: invalidCodeMessage(scanned) };
   }
   const parts = scanned.split('&');
   if (parts.length < 3 || parts[0] !== 'UNLOCK') {
-    return { kind: 'invalid', message: INVALID_CODE + parts.join(',') };
+    return { kind: 'invalid', message: invalidCodeMessage(parts.join(',')) };
   }
   const [, room, code] = parts;
   if (!DOOR_PART.test(room) || !DOOR_PART.test(code)) {
@@ -51,17 +53,39 @@ export function classifyScan(text: string | null | undefined): ScanAction {
 /** The only page a launch link may open. */
 export const JOIN_COMPANY_TARGET = 'joinCompany';
 
-/** The query pairs of a link as texts; the first occurrence of a key wins. */
-function queryPairs(link: string): Map<string, string> {
-  let query: URLSearchParams;
+/** Where a launch link may come from: the app's own scheme, or the park's web host over https. */
+export interface LaunchOrigins {
+  scheme: string;
+  host: string;
+}
+
+function launchOrigins(): LaunchOrigins {
+  return { scheme: APP_SCHEME, host: parkWebHost() };
+}
+
+/** The link as an address, when it comes from the app's own scheme or the park's host. */
+function trustedLink(link: string, origins: LaunchOrigins): URL | null {
+  let address: URL;
   try {
-    query = new URL(link).searchParams;
+    address = new URL(link);
   } catch {
-    const at = link.indexOf('?');
-    query = new URLSearchParams(at >= 0 ? link.slice(at + 1).split('#')[0] : '');
+    return null;
   }
+  if (address.protocol === `${origins.scheme}:`) {
+    return address;
+  }
+  return address.protocol === 'https:' && origins.host !== '' && address.host === origins.host
+    ? address
+    : null;
+}
+
+/** The query pairs of a link as texts, undecoded; the first occurrence of a key wins. */
+function queryPairs(address: URL): Map<string, string> {
   const pairs = new Map<string, string>();
-  for (const [key, value] of query) {
+  for (const pair of address.search.slice(1).split('&')) {
+    const at = pair.indexOf('=');
+    const key = at >= 0 ? pair.slice(0, at) : pair;
+    const value = at >= 0 ? pair.slice(at + 1).split('=')[0] : '';
     if (key !== '' && !pairs.has(key)) {
       pairs.set(key, value);
     }
@@ -71,13 +95,21 @@ function queryPairs(link: string): Map<string, string> {
 
 /**
  * The parameters of the join page for a launch link whose `toUrl` is "joinCompany": every pair of
- * its query, as texts. Any other link gives null.
+ * its query, as texts. A link from anywhere but the app's own scheme or the park's host, and any
+ * other link, gives null.
  */
-export function readLaunchLink(link: string | null | undefined): Record<string, string> | null {
+export function readLaunchLink(
+  link: string | null | undefined,
+  origins: LaunchOrigins = launchOrigins(),
+): Record<string, string> | null {
   if (typeof link !== 'string' || link === '') {
     return null;
   }
-  const pairs = queryPairs(link);
+  const address = trustedLink(link, origins);
+  if (!address) {
+    return null;
+  }
+  const pairs = queryPairs(address);
   if (pairs.get('toUrl') !== JOIN_COMPANY_TARGET) {
     return null;
   }

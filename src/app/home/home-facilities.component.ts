@@ -28,6 +28,9 @@ import { showPlaceholder } from './placeholder';
 export class HomeFacilitiesComponent {
   readonly facilities = input<HomeFacility[]>([]);
   readonly openFacility = output<HomeFacility>();
+  /** The list failed to load: it says so, with a retry. */
+  readonly failed = input(false);
+  readonly retry = output<void>();
 
   private readonly carousel = viewChild(CarouselDirective);
 

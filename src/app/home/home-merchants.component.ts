@@ -17,6 +17,9 @@ import { showPlaceholder } from './placeholder';
 export class HomeMerchantsComponent {
   readonly merchants = input<HomeMerchant[]>([]);
   readonly openMerchant = output<HomeMerchant>();
+  /** The list failed to load: it says so, with a retry. */
+  readonly failed = input(false);
+  readonly retry = output<void>();
 
   protected readonly placeholder = DefaultImage.STON2;
   protected readonly showPlaceholder = showPlaceholder;

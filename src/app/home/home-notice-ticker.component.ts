@@ -18,6 +18,8 @@ import {
 export class HomeNoticeTickerComponent {
   readonly notices = input<HomeNotice[]>([]);
   readonly openList = output<void>();
+  /** The notices failed to load. */
+  readonly failed = input(false);
 
   readonly position = signal<TickerPosition>(TICKER_START);
   protected readonly rowHeight = NOTICE_ROW_HEIGHT;

@@ -58,6 +58,9 @@ function showList<T>(section: WritableSignal<T[]>, list: unknown): boolean {
   return true;
 }
 
+/** The sections that say so when their answer failed. */
+export type FailingSection = 'notices' | 'facilities' | 'merchants';
+
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it
  * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects.
@@ -86,6 +89,8 @@ export class HomeSections {
   /** Catalogue services by their `forward`, for the fixed tiles. */
   allMenus: AllMenus = new Map();
   readonly menusFailed = signal(false);
+  /** Sections whose latest answer failed while they had nothing to show. */
+  readonly failed = signal<ReadonlySet<FailingSection>>(new Set());
   /** Sections whose first answer has arrived. */
   readonly settled = signal<ReadonlySet<HomeSection>>(new Set());
 
@@ -153,12 +158,14 @@ export class HomeSections {
     } else if (!this.keptNotices) {
       this.notice.set([]);
     }
+    this.fail('notices', !Array.isArray(answer) && this.notice().length === 0);
   }
 
   async loadMerchants(): Promise<void> {
     const answer = await this.http.allianceListId({ page: 1, size: MERCHANT_PAGE_SIZE });
     const merchants = Array.isArray(answer) ? records<HomeMerchant>(answer) : [];
     this.freedata.set(merchants);
+    this.fail('merchants', !Array.isArray(answer));
     this.settle('merchants');
     await Promise.all(merchants.map((merchant) => this.loadMerchantPicture(merchant)));
   }
@@ -175,6 +182,7 @@ export class HomeSections {
         ),
       );
     }
+    this.fail('facilities', !Array.isArray(rows) && this.parkFacilityList().length === 0);
     this.settle('facilities');
   }
 
@@ -231,6 +239,18 @@ export class HomeSections {
       // the list may have been reloaded meanwhile: only a merchant still shown gets its picture
       this.freedata.update((list) => list.map((m) => (m === merchant ? { ...m, imageUrl: url } : m)));
     }
+  }
+
+  private fail(section: FailingSection, failed: boolean): void {
+    this.failed.update((sections) => {
+      const next = new Set(sections);
+      if (failed) {
+        next.add(section);
+      } else {
+        next.delete(section);
+      }
+      return next;
+    });
   }
 
   private settle(section: HomeSection): void {

@@ -258,6 +258,24 @@ describe('HomePage', () => {
       expect([page.notice(), page.freedata()]).toEqual([[], []]);
     });
 
+    it('says which lists failed, with a retry, where it has nothing to show', async () => {
+      http.getParkFacility.mockResolvedValue({ success: false, msg: '请求失败' });
+      http.notice.mockResolvedValue({ code: 1, msg: '服务暂不可用' });
+      http.allianceListId.mockResolvedValue({ success: false, msg: '请求失败' });
+      create();
+      await enter();
+      const text = (section: string) => root().querySelector(section)?.textContent?.replace(/\s+/g, '') ?? '';
+      expect(text('home-notice-ticker')).toContain('通知公告加载失败');
+      expect(text('[data-test="facilities"]')).toContain('加载失败重试');
+      expect(text('[data-test="merchants"]')).toContain('加载失败重试');
+
+      http.allianceListId.mockResolvedValue([]);
+      root().querySelector<HTMLButtonElement>('[data-test="merchants"] button.retry')?.click();
+      await settle();
+      expect(text('[data-test="merchants"]')).toBe('商家联盟暂无商家信息');
+      expect(text('[data-test="facilities"]')).toContain('加载失败');
+    });
+
     it('shows the loading state until the catalogue arrives', async () => {
       const slow = new Subject<Menus>();
       menus = () => slow;
@@ -558,8 +576,8 @@ describe('HomePage', () => {
     it('are received once the entry passes the login gate, and open only the join page', async () => {
       create();
       await enter();
-      launchHandler?.('orvanta://open?toUrl=joinCompany&enterpriseId=E1001&code=C9&codeType=2');
-      launchHandler?.('orvanta://open?toUrl=setting');
+      launchHandler?.('com-tavk-user://open?toUrl=joinCompany&enterpriseId=E1001&code=C9&codeType=2');
+      launchHandler?.('com-tavk-user://open?toUrl=setting');
       await settle();
       expect(nav.opened).toEqual([
         { how: 'push', name: 'joinCompany', params: { enterpriseId: 'E1001', code: 'C9', codeType: '2' } },

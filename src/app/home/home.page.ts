@@ -2,7 +2,6 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   DestroyRef,
   InjectionToken,
   OnInit,
@@ -34,6 +33,7 @@ import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { UpdateUtil } from '@shared/update/update-util';
 import { HomeBannersComponent } from './home-banners.component';
+import { StartAddress } from '@core/env/start-address';
 import { readStartTab } from './home-codes';
 import { HomeCodes } from './home-codes.service';
 import { FirstScreen } from './first-screen';
@@ -47,7 +47,7 @@ import { HomeBanner, HomeMerchant } from './home.model';
 /** The address the app was started from; its query may name the first tab. */
 export const HOME_START_ADDRESS = new InjectionToken<string>('home start address', {
   providedIn: 'root',
-  factory: () => inject(DOCUMENT).location?.href ?? '',
+  factory: () => inject(StartAddress).href,
 });
 
 export const LOGIN_EXPIRED_MESSAGE = '您的登录状态已失效，请重新登录';

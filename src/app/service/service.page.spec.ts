@@ -191,7 +191,7 @@ describe('ServicePage', () => {
         { code: 0, data: { list: SERVICES } },
         { id: 1, info: '{menuIds:' },
       ],
-      ['a catalogue without data and no configuration', { code: 0, data: CATEGORIES }, { code: 500 }, null],
+      ['a catalogue without data and no configuration', { code: 0, data: CATEGORIES }, { code: 0 }, null],
       [
         'lists of the wrong shape',
         { code: 0, data: { list: CATEGORIES } },
@@ -220,9 +220,15 @@ describe('ServicePage', () => {
   });
 
   describe('a failed load', () => {
-    it('keeps the fixed parts usable, says so, and loads again on retry', async () => {
+    it.each([
+      ['a failed request', failOne],
+      [
+        'a failing envelope',
+        () => answer({ code: 0, data: CATEGORIES }, { code: 500, msg: '系统繁忙' }, CONFIG),
+      ],
+    ])('after %s keeps the fixed parts usable, says so, and loads again on retry', async (_case, fail) => {
       await enter();
-      failOne();
+      fail();
       await settle();
 
       const notice = root().querySelector('[data-test=catalogue-failed]');

@@ -10,6 +10,7 @@ import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { PageScopesDirective } from '@core/nav/page-scopes.directive';
 
 /**
  * Ionic's tabs container (`ion-tabs`) built from the components' own entry points. Ionic's own
@@ -25,6 +26,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
       @if (tabs.length === 0) {
         <ion-router-outlet
           #outlet
+          appPageScopes
           tabs="true"
           (stackWillChange)="onStackWillChange($event)"
           (stackDidChange)="onStackDidChange($event)"
@@ -54,7 +56,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
       contain: layout size style;
     }
   `,
-  imports: [IonRouterOutlet],
+  imports: [IonRouterOutlet, PageScopesDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FrameTabsComponent extends IonTabsBase {

@@ -162,24 +162,26 @@ export class HttpService {
   /**
    * Opens a scanned or tapped address: an invitation link of the park's web build opens the
    * company join page, any other web address the in-app browser; anything else is ignored.
-   * `target` and `options` are ignored: the app always uses "_blank" and its own options.
+   * `target` and `options` are ignored: the app always uses "_blank" and its own options. Gives
+   * whether the address was one it opens.
    */
   openBrowser(
     url: string | null | undefined,
     _target?: string,
     _options?: unknown,
     navigation?: PageOpener,
-  ): void {
+  ): boolean {
     const address = parseWebAddress(url);
     if (!address) {
-      return;
+      return false;
     }
     const invitation = readInvitation(address);
     if (invitation) {
       void navigation?.push('joinCompany', invitation);
-      return;
+      return true;
     }
     this.browser.create(address.href, '_blank', this.options);
+    return true;
   }
 
   /** Refreshes the stored login record; the caller gets nothing, a failure is dropped. */

@@ -1,4 +1,4 @@
-import { DestroyRef, InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, InjectionToken, Injectable, Type, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -52,6 +52,26 @@ export interface OverlayControllers {
 /** Overlay controllers given up front, ready at once (the unit tests give doubles). */
 export const OVERLAY_CONTROLLERS = new InjectionToken<Partial<OverlayControllers>>('overlay controllers');
 
+/** An overlay as the messages create it, before it is presented. */
+export interface MessageOverlay {
+  present(): Promise<void>;
+  onDidDismiss(): Promise<unknown>;
+  onWillDismiss?(): Promise<unknown>;
+  remove?(): void;
+}
+
+/**
+ * Given to a page's own `MessageService` by its page scope. Asked when a message is asked for, it
+ * gives what to do with the overlay once made: an overlay of a page the user has left is dropped.
+ */
+export const OVERLAY_GUARD = new InjectionToken<() => (overlay: MessageOverlay) => void>('overlay guard');
+
+/**
+ * The overlay controller classes loaded so far. A page created after they loaded gets page-scoped
+ * stand-ins of them (see `pageScopeProviders`), without the start-up code importing them.
+ */
+export const LOADED_OVERLAY_CONTROLLERS = new Set<Type<unknown>>();
+
 const LOAD: { [K in keyof OverlayControllers]: () => Promise<Type<OverlayControllers[K]>> } = {
   loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
@@ -66,9 +86,11 @@ const LOAD: { [K in keyof OverlayControllers]: () => Promise<Type<OverlayControl
  */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
-  private readonly injector = inject(Injector);
+  /** The app's own controllers: a page's instance guards its overlays itself (`OVERLAY_GUARD`). */
+  private readonly injector = inject(ApplicationRef).injector;
   private readonly router = inject(Router, { optional: true });
   private closed = false;
+  private readonly guard = inject(OVERLAY_GUARD, { optional: true });
   private readonly ready: Partial<OverlayControllers> = {
     ...inject(OVERLAY_CONTROLLERS, { optional: true }),
   };
@@ -91,49 +113,53 @@ export class MessageService {
 
   /** A loading indicator that closes by itself when the page changes; the caller may close it earlier. */
   async showLoading(text = '上传中'): Promise<HTMLIonLoadingElement> {
-    return presentUntilNavigation(
-      this.router,
-      await (this.ready.loading ?? (await this.load('loading'))).create({ message: text }),
-    );
+    return presentUntilNavigation(this.router, await this.create('loading', { message: text }));
   }
 
   /** A short message at the bottom of the screen for two seconds. */
   async showTip(text = '成功'): Promise<HTMLIonToastElement> {
-    const toast = await (this.ready.toast ?? (await this.load('toast'))).create({
-      message: text,
-      duration: 2000,
-      position: 'bottom',
-    });
-    await toast.present();
-    return toast;
+    return this.present(await this.create('toast', { message: text, duration: 2000, position: 'bottom' }));
   }
 
   async alertWithOptions(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await (this.ready.alert ?? (await this.load('alert'))).create(options);
-    await alert.present();
-    return alert;
+    return this.present(await this.create('alert', options));
   }
 
   async sheetWithOptions(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    const sheet = await (this.ready.sheet ?? (await this.load('sheet'))).create(options);
-    await sheet.present();
-    return sheet;
+    return this.present(await this.create('sheet', options));
   }
 
   async presentToastWithOptions(options: ToastOptions): Promise<HTMLIonToastElement> {
-    const toast = await (this.ready.toast ?? (await this.load('toast'))).create(options);
-    await toast.present();
-    return toast;
+    return this.present(await this.create('toast', options));
   }
 
   async loadingWithOptions(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    const indicator = await (this.ready.loading ?? (await this.load('loading'))).create(options);
-    await indicator.present();
-    return indicator;
+    return this.present(await this.create('loading', options));
+  }
+
+  private async present<T extends MessageOverlay>(overlay: T): Promise<T> {
+    await overlay.present();
+    return overlay;
+  }
+
+  /** An overlay of the kind, made by its controller (loaded on first use) and seen by the guard. */
+  private async create<K extends keyof OverlayControllers>(
+    kind: K,
+    options: Parameters<OverlayControllers[K]['create']>[0],
+  ): Promise<Awaited<ReturnType<OverlayControllers[K]['create']>>> {
+    // judged when the message is asked for, not once its controller has loaded
+    const admit = this.guard?.();
+    const controller = this.ready[kind] ?? (await this.load(kind));
+    const overlay = (await (controller.create as (o: typeof options) => Promise<unknown>)(
+      options,
+    )) as Awaited<ReturnType<OverlayControllers[K]['create']>>;
+    admit?.(overlay as MessageOverlay);
+    return overlay;
   }
 
   private async load<K extends keyof OverlayControllers>(kind: K): Promise<OverlayControllers[K]> {
     const type = await LOAD[kind]();
+    LOADED_OVERLAY_CONTROLLERS.add(type);
     if (this.closed) {
       // the app closed while the controller loaded: there is nothing left to show it on
       return new Promise<never>(() => undefined);

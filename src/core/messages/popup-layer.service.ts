@@ -1,27 +1,24 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { MessageService } from './message.service';
 
 /** The app's popup message layer: short centred messages and two-button confirmations. */
 @Injectable({ providedIn: 'root' })
 export class PopupLayerService {
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly message = inject(MessageService);
 
   /** Shows a short message in the middle of the screen, for two seconds unless told otherwise. */
   async msg(text: string, durationMs = 2000): Promise<void> {
-    const toast = await this.toasts.create({
+    await this.message.presentToastWithOptions({
       message: text,
       duration: durationMs,
       position: 'middle',
       cssClass: 'popup-layer-msg',
     });
-    await toast.present();
   }
 
   /** Asks a question with the buttons "确定" and "取消"; resolves true when "确定" was chosen. */
   async confirm(text: string, okText = '确定', cancelText = '取消'): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await this.message.alertWithOptions({
       cssClass: 'popup-layer-confirm',
       message: text,
       buttons: [
@@ -29,7 +26,6 @@ export class PopupLayerService {
         { text: okText, role: 'confirm' },
       ],
     });
-    await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }

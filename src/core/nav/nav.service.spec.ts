@@ -1,9 +1,10 @@
 import { Location, PlatformLocation } from '@angular/common';
 import { MOCK_PLATFORM_LOCATION_CONFIG } from '@angular/common/testing';
-import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withHashLocation } from '@angular/router';
+import { RouteReuseStrategy, Router, provideRouter, withHashLocation } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FirstPage } from './first-page';
@@ -259,6 +260,22 @@ describe('NavService', () => {
       expect(nav.paramsBelow()).toEqual({});
     });
 
+    it('opens a page again over itself with other parameters, and back returns to the first', async () => {
+      // as in the app, a route whose parameters differ is a new page
+      setUp(undefined, [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }]);
+      await RouterTestingHarness.create('/tabs/home');
+      const first = { contentId: 'n1', mine: false };
+      const again = { contentId: 'n1', mine: true };
+      expect(await nav.push('NewsDetailPage', first)).toBe(true);
+      expect(await nav.push('NewsDetailPage', again)).toBe(true);
+      expect(created.map((params) => params.data)).toEqual([first, again]);
+      expect(nav.paramsBelow()).toBe(first);
+      expect(router.url).toMatch(/^\/newsDetail\/n1;v=\d+$/);
+
+      await router.navigateByUrl('/newsDetail/n1');
+      expect(nav.paramsBelow()).toEqual({});
+    });
+
     it('replaces the stack with setRoot and with setPages', async () => {
       await startOnTabs();
       await nav.push('NewsDetailPage', { contentId: 'n1' });
@@ -289,8 +306,13 @@ describe('NavService', () => {
 
   describe('modals', () => {
     function fakeModals(data: unknown) {
-      const create = vi.fn((_options: { component: unknown; injector: { get(token: unknown): NavParams } }) =>
-        Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve({ data }) }),
+      const create = vi.fn((_options: { component: unknown; injector: Injector }) =>
+        Promise.resolve({
+          present: () => Promise.resolve(),
+          dismiss: () => Promise.resolve(true),
+          onWillDismiss: () => Promise.resolve({ data }),
+          onDidDismiss: () => Promise.resolve({ data }),
+        }),
       );
       setUp(undefined, [{ provide: ModalController, useValue: { create } }]);
       return create;
@@ -305,6 +327,36 @@ describe('NavService', () => {
       const options = create.mock.calls[0][0];
       expect(options.component).toBe(ProbePage);
       expect(options.injector.get(NAV_PARAMS).data).toBe(params);
+    });
+
+    it.each([
+      ['closed by the page itself, through the element it was handed', true],
+      ['closed by a tap beside it', false],
+    ])('a modal %s may still move the user: %s', async (_how, byPage) => {
+      let closed!: () => void;
+      const willDismiss = new Promise<{ data: unknown }>(
+        (resolve) => (closed = () => resolve({ data: undefined })),
+      );
+      const element = {
+        present: () => Promise.resolve(),
+        dismiss: () => {
+          closed();
+          return Promise.resolve(true);
+        },
+        onWillDismiss: () => willDismiss,
+        onDidDismiss: () => willDismiss,
+      };
+      const create = vi.fn((_options: { injector: Injector }) => Promise.resolve(element));
+      setUp(undefined, [{ provide: ModalController, useValue: { create } }]);
+      await RouterTestingHarness.create('/tabs/home');
+      const opened = nav.openModal('NewsDetailPage', { contentId: 'N1' });
+      await vi.waitFor(() => expect(create).toHaveBeenCalled());
+      const modalNav = create.mock.calls[0][0].injector.get(NavService);
+
+      await (byPage ? element.dismiss() : closed());
+      await opened;
+      await expect(modalNav.push('MeetingRecordPage', { index: 1 })).resolves.toBe(byPage);
+      expect(router.url).toBe(byPage ? '/meetingRecord/1' : '/tabs/home');
     });
 
     it('opens nothing when the guard refuses or the page is not built', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, Provider, Type, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   NavigationCancel,
@@ -13,7 +13,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { GuardHost } from '../auth/guard-context';
 import { canEnterPage, checkGuardDeclaration } from '../auth/guards';
-import { MessageService } from '../messages/message.service';
+import { LOADED_OVERLAY_CONTROLLERS, MessageService, OVERLAY_GUARD } from '../messages/message.service';
+import { PopupLayerService } from '../messages/popup-layer.service';
 import { NAV_PARAMS, NavData, NavParams } from './nav-params';
 import { NAV_ID_KEY, NAV_KIND_KEY, NavKind, NavState } from './nav-state';
 import { PageClass, PageEntry } from './page-entry';
@@ -29,8 +30,17 @@ import {
   RootPageName,
 } from './page-map';
 import { PageOpener } from './page-opener';
+import {
+  OverlayController as ScopedOverlayController,
+  PageLifetimes,
+  PageScope,
+  dropOverlay,
+  scopedController,
+  scopedService,
+} from './page-lifetimes';
 import { fillSegment } from './segment';
 import type { TabName } from './tab-names';
+import { TabsFrame } from './tabs-frame.service';
 
 export type { OpenablePage, PageName, PageStep } from './page-map';
 
@@ -43,6 +53,8 @@ type OverlayOptions<T> = Omit<T, 'component' | 'componentProps'>;
 interface OverlayController<O> {
   create(options: O): Promise<{
     present(): Promise<void>;
+    dismiss(data?: unknown, role?: string): Promise<boolean>;
+    onWillDismiss(): Promise<unknown>;
     onDidDismiss<R>(): Promise<{ data?: R }>;
   }>;
 }
@@ -96,6 +108,7 @@ export class NavService implements PageOpener {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly message = inject(MessageService);
+  private readonly lifetimes = inject(PageLifetimes);
   private readonly index = new Map(inject(PAGE_ENTRIES).map((entry) => [entry.name, entry] as const));
   private records: StackRecord[] = [];
 
@@ -167,9 +180,13 @@ export class NavService implements PageOpener {
     return this.open('forward', name, params);
   }
 
-  /** Whether a name from data is a registered page (the two root pages are not). */
+  /**
+   * Whether a name from data is a page that can be opened as a page: registered, and not one
+   * that exists only as an overlay (the two root pages are not registered).
+   */
   isPage(name: string): name is PageName {
-    return this.index.has(name);
+    const entry = this.index.get(name);
+    return entry !== undefined && !entry.overlayOnly;
   }
 
   /**
@@ -250,11 +267,21 @@ export class NavService implements PageOpener {
     if (!component) {
       return undefined;
     }
+    const scope = new PageScope(this.lifetimes);
     const overlay = await controller.create({
       ...options,
       component,
-      injector: this.overlayInjector(navParams),
+      injector: this.overlayInjector(navParams, scope),
     } as unknown as O);
+    scope.bind(overlay as unknown as Element);
+    // Closed by the page itself (its controller, or the element handed to it as `modal`/`popover`),
+    // the overlay keeps its voice until the next navigation, like a page that moved the user.
+    const dismiss = overlay.dismiss.bind(overlay);
+    overlay.dismiss = (data?: unknown, role?: string) => {
+      scope.handOver();
+      return dismiss(data, role);
+    };
+    void overlay.onWillDismiss().then(() => scope.end());
     await overlay.present();
     return (await overlay.onDidDismiss<R>()).data;
   }
@@ -266,13 +293,19 @@ export class NavService implements PageOpener {
     animated?: boolean,
     tab?: TabName,
   ): Promise<boolean> {
-    let commands: string[];
+    let commands: (string | object)[];
     try {
       commands = this.commandsFor(name, params, tab);
     } catch (error) {
       return this.cannotOpen(name, error);
     }
     const navId = this.state.remember(params as NavData);
+    if (kind === 'forward' && this.isOnStack(commands)) {
+      // The screen framework keeps one view per address: a page whose address is already on the
+      // stack (the same page opened again with other parameters) gets a marker in its address,
+      // so it opens on top instead of taking the user back to the one beneath.
+      commands = [...commands, { v: navId }];
+    }
     const extras: NavigationExtras & { animated?: boolean } = {
       state: { [NAV_ID_KEY]: navId, [NAV_KIND_KEY]: kind },
       animated,
@@ -297,6 +330,11 @@ export class NavService implements PageOpener {
       return this.cannotOpen(name, failure);
     }
     return entered;
+  }
+
+  private isOnStack(commands: (string | object)[]): boolean {
+    const key = stackKey(this.router.serializeUrl(this.router.createUrlTree(commands)));
+    return this.records.some((record) => record.key === key);
   }
 
   /** The one place where a page that cannot be opened is told of. */
@@ -346,9 +384,9 @@ export class NavService implements PageOpener {
     return (await canEnterPage(component, host)) ? component : null;
   }
 
-  private overlayInjector(navParams: NavParams): Injector {
+  private overlayInjector(navParams: NavParams, scope: PageScope): Injector {
     return Injector.create({
-      providers: [{ provide: NAV_PARAMS, useValue: navParams }],
+      providers: [{ provide: NAV_PARAMS, useValue: navParams }, ...pageScopeProviders(() => scope)],
       parent: this.injector,
     });
   }
@@ -387,4 +425,72 @@ export class NavService implements PageOpener {
       }
     }
   }
+}
+
+/** What a move of a page the user has left resolves with. */
+const DROPPED_MOVES = {
+  push: false,
+  setRoot: false,
+  setTabRoot: false,
+  setPages: false,
+  openByName: false,
+  pop: false,
+  popToRoot: false,
+  openModal: undefined,
+  openPopover: undefined,
+} satisfies Partial<Record<keyof NavService, unknown>>;
+
+const HANDING_OVER: readonly (keyof NavService)[] = [
+  'push',
+  'setRoot',
+  'setPages',
+  'openByName',
+  'pop',
+  'popToRoot',
+];
+
+/**
+ * The services through which a page moves, asks and tells, tied to the page's lifetime
+ * (`PageScope`): provided for each routed page and each overlay, so that a slow answer that
+ * arrives after the user left the page neither navigates nor opens a dialog or a message for it.
+ * The page gets its own `MessageService` and `PopupLayerService` (their overlays go through the
+ * scope's guard), and stand-ins of the overlay controllers it injects itself: the modal and popover
+ * ones, and the others once they have loaded (they load with the first message, after start-up).
+ */
+export function pageScopeProviders(makeScope: () => PageScope): Provider[] {
+  const controllers = [
+    ModalController,
+    PopoverController,
+    ...LOADED_OVERLAY_CONTROLLERS,
+  ] as Type<ScopedOverlayController>[];
+  return [
+    { provide: PageScope, useFactory: makeScope },
+    {
+      provide: NavService,
+      useFactory: () =>
+        scopedService(inject(NavService, { skipSelf: true }), inject(PageScope), DROPPED_MOVES, HANDING_OVER),
+    },
+    {
+      provide: TabsFrame,
+      useFactory: () =>
+        scopedService(inject(TabsFrame, { skipSelf: true }), inject(PageScope), { select: false }),
+    },
+    ...controllers.map((controller) => ({
+      provide: controller,
+      useFactory: () => scopedController(inject(controller, { skipSelf: true }), inject(PageScope)),
+    })),
+    {
+      provide: OVERLAY_GUARD,
+      useFactory: () => {
+        const scope = inject(PageScope);
+        return () => {
+          const live = scope.live();
+          return (overlay: Parameters<typeof dropOverlay>[0]) => (live ? undefined : dropOverlay(overlay));
+        };
+      },
+    },
+    // The page's own instances, whose overlays its scope guards.
+    { provide: MessageService, useClass: MessageService },
+    { provide: PopupLayerService, useClass: PopupLayerService },
+  ];
 }

@@ -32,6 +32,11 @@ export interface PageEntry<P extends object = object> {
    * that open every page by name. Optional; typed as the page's parameters.
    */
   readonly example?: P;
+  /**
+   * The page exists only as a modal over another page (a consent or an agreement sheet, a picker):
+   * it is opened with `openModal`, never as a page of its own, by name or from an address.
+   */
+  readonly overlayOnly?: true;
   readonly [PAGE_PARAMS]?: P;
 }
 

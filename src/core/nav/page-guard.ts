@@ -17,7 +17,8 @@ export const PAGE_ENTRY_KEY = 'pageEntry';
  * Runs before a registered page is entered, opened by name or from an address: the guard written
  * into its entry, then (once its code is loaded) the guard declared on its class. Opened by name, a
  * refusal keeps the stack as it was and a page that cannot be loaded fails the opening; opened
- * from an address, a page that cannot be shown leads to the first page.
+ * from an address, a page that cannot be shown leads to the first page. A page that exists only as
+ * an overlay is never entered as a page.
  */
 export const pageGuard: CanActivateFn = async (route) => {
   const entry = route.data[PAGE_ENTRY_KEY] as PageEntry | undefined;
@@ -45,6 +46,10 @@ export const pageGuard: CanActivateFn = async (route) => {
     return false;
   };
 
+  if (entry.overlayOnly) {
+    // Shown only over the page that asks for it; a push, a link or a name from data opens nothing.
+    return navId === undefined ? toFirstPage() : false;
+  }
   if (entry.guard && !checkGuardDeclaration(entry.guard, host)) {
     return refuse();
   }

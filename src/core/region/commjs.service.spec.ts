@@ -37,6 +37,13 @@ describe('CommjsProvider', () => {
       ],
       ['<a href="https://park.example/news/3">详情</a>', '<a href="https://park.example/news/3">详情</a>'],
       [
+        '<a href="https://park.example/3" target="_top">详情</a>',
+        '<a href="https://park.example/3">详情</a>',
+      ],
+      ['<a href="#/setting">设置</a>', '<a>设置</a>'],
+      ['<a href="/webApp/#/x">站内</a>', '<a>站内</a>'],
+      ['<a href="javascript:alert(1)">点</a>', '<a>点</a>'],
+      [
         '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
         '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
       ],

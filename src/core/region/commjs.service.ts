@@ -10,12 +10,26 @@ import { RegionPickerColumn, SsqProvince } from './region.model';
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 type ToastElement = Awaited<ReturnType<ToastController['create']>>;
 
+/** The cleaner of operator-written HTML, apart from the shared one so that its link rule stays its own. */
+const richText = DOMPurify(window);
+richText.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName !== 'A' || !node.hasAttribute('href')) {
+    return;
+  }
+  // Only absolute web addresses stay links (they open in the in-app browser); a relative or "#"
+  // address would move the app itself.
+  if (!/^https?:\/\//i.test(node.getAttribute('href') ?? '')) {
+    node.removeAttribute('href');
+  }
+  node.removeAttribute('target');
+});
+
 /**
  * Cleans operator-written HTML: formatting, inline styles, pictures, links and tables stay;
- * scripts, event handlers, frames and `javascript:` addresses go.
+ * scripts, event handlers, frames, `javascript:` and relative link addresses go.
  */
 export function sanitizeRichText(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'iframe', 'frame', 'object', 'embed', 'form'] });
+  return richText.sanitize(html, { FORBID_TAGS: ['style', 'iframe', 'frame', 'object', 'embed', 'form'] });
 }
 
 /** Builds the three region picker columns (province, city, district) from the region table. */

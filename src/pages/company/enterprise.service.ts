@@ -23,13 +23,25 @@ export const ENTERPRISE_NATURE = 'ENTERPRISE_NATURE';
 /** Enterprise types by key. */
 export type EnterpriseTypeMap = Record<string, DictItem>;
 
-/** The type name of an enterprise: empty without a type or when the map lacks it. */
+/** What `enterpriseTypes` gives when the dictionary could not be had. */
+const TYPES_NOT_LOADED: EnterpriseTypeMap = Object.freeze({});
+
+/** Shown in place of a type name when the types could not be loaded. */
+export const TYPE_NOT_LOADED_TEXT = '类型加载失败';
+
+/**
+ * The type name of an enterprise: empty without a type or when the map lacks it; when the types
+ * could not be loaded, a type the enterprise has says so instead of vanishing.
+ */
 export function enterpriseTypeName(
   types: EnterpriseTypeMap,
   key: string | number | null | undefined,
 ): string {
   if (key === null || key === undefined || key === '') {
     return '';
+  }
+  if (types === TYPES_NOT_LOADED) {
+    return TYPE_NOT_LOADED_TEXT;
   }
   return types[String(key)]?.cnTypeName ?? '';
 }
@@ -126,13 +138,13 @@ export class EnterpriseService extends HttpService {
     return this.post(`${this.fullPath}/updateEnterprise`, record);
   }
 
-  /** The `ENTERPRISE_NATURE` map; empty when the dictionary cannot be had. */
+  /** The `ENTERPRISE_NATURE` map; one that names no type when the dictionary cannot be had. */
   async enterpriseTypes(): Promise<EnterpriseTypeMap> {
     const answer = await this.getDictList(ENTERPRISE_NATURE);
     if (isEnvelopeOk(answer) && answer.data?.success === true) {
       return answer.data.retObj?.[ENTERPRISE_NATURE] ?? {};
     }
-    return {};
+    return TYPES_NOT_LOADED;
   }
 
   /** The picture address of an attachment; empty without an id or when the lookup fails. */

@@ -1,11 +1,28 @@
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { ProviderStepParams } from './provider-one/application-steps';
 
 /** Named pages of the industry area. */
 export const INDUSTRY_PAGES = [
   { name: 'IndustryCollaborationPage', segment: 'industryCollaboration' },
   { name: 'ParkFacilityDetailPage', segment: 'park-facility-detail' },
-  { name: 'ProviderOnePage', segment: 'provider-one' },
-  { name: 'ProviderThreePage', segment: 'provider-three' },
-  { name: 'ProviderTwoPage', segment: 'provider-two' },
-  { name: 'ProviderWholePage', segment: 'provider-whole' },
+  withParams<ProviderStepParams>()({
+    name: 'ProviderOnePage',
+    segment: 'provider-one',
+    load: () => import('./provider-one/provider-one.page').then((m) => m.ProviderOnePage),
+  }),
+  withParams<ProviderStepParams>()({
+    name: 'ProviderThreePage',
+    segment: 'provider-three',
+    load: () => import('./provider-three/provider-three.page').then((m) => m.ProviderThreePage),
+  }),
+  withParams<ProviderStepParams>()({
+    name: 'ProviderTwoPage',
+    segment: 'provider-two',
+    load: () => import('./provider-two/provider-two.page').then((m) => m.ProviderTwoPage),
+  }),
+  {
+    name: 'ProviderWholePage',
+    segment: 'provider-whole',
+    load: () => import('./provider-whole/provider-whole.page').then((m) => m.ProviderWholePage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -10,12 +10,12 @@ export const SERVICE_TWO_PAGES = [
   {
     name: 'MenusListPage',
     segment: 'menus-list',
-    load: () => import('./menus-list/menus-list.page').then((m) => m.MenusListPage),
+    load: () => import('./menus-pages').then((m) => m.MenusListRoutedPage),
   },
   {
     name: 'MenusListSelectedPage',
     segment: 'menus-list-selected',
-    load: () => import('./menus-list-selected/menus-list-selected.page').then((m) => m.MenusListSelectedPage),
+    load: () => import('./menus-pages').then((m) => m.MenusListSelectedRoutedPage),
   },
   {
     name: 'ResultPage',

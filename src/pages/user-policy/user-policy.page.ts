@@ -28,7 +28,7 @@ export const PRIVACY_POLICY_ID = 31;
 })
 export class UserPolicyPage {
   private readonly storage = inject(StorageService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly splash = inject(SplashScreenService);
   private readonly native = inject(NativeService);
   private readonly message = inject(MessageService);
@@ -41,7 +41,7 @@ export class UserPolicyPage {
   /** "接受": the consent is stored before the modal closes, so the opener finds it. */
   async accpet(): Promise<void> {
     this.storage.setText(ACCEPTED_USER_POLICY_KEY, 'true');
-    await this.modal.dismiss();
+    await this.modals.dismiss();
     await this.splash.hide().catch(() => undefined);
   }
 

@@ -52,22 +52,47 @@ describe('MenuService', () => {
     expect(config.cancelled).toBe(true);
   });
 
+  it.each([
+    ['categories', 'serviceType/getTypeList'],
+    ['catalogue', 'serviceManagement/getList?ps=1000&cp=1'],
+    ['configuration', 'serviceManagement/getUserServiceConfig'],
+  ])('fails the joined stream when the %s answer is a refusal', async (_what, path) => {
+    const joined = firstValueFrom(service.getMenusAndMyMenus());
+    const expectation = expect(joined).rejects.toMatchObject({ message: '系统繁忙' });
+    const answers: Record<string, object> = {
+      'serviceType/getTypeList': { code: 0, data: [] },
+      'serviceManagement/getList?ps=1000&cp=1': { code: 0, data: { list: [] } },
+      'serviceManagement/getUserServiceConfig': { id: 1, info: '' },
+    };
+    for (const [at, answer] of Object.entries(answers)) {
+      http.expectOne(`${base}/${at}`).flush(at === path ? { code: 500, msg: '系统繁忙' } : answer);
+    }
+    await expectation;
+  });
+
   describe('setMyMenus', () => {
     it.each([
-      [200, true],
-      [201, false],
-    ])("saves the record as the stored user's; status %i gives %s", async (status, expected) => {
-      storeUser({ id: 'U1002' });
-      const config: UserServiceConfig = { id: 7, userId: 'someone else', info: '{"menuIds":[1]}' };
-      const saved = firstValueFrom(service.setMyMenus(config));
+      [200, 'success', true],
+      [200, '{"code":0,"msg":"成功"}', true],
+      [200, '{"code":500,"msg":"系统繁忙"}', false],
+      [200, '<html><body>502 Bad Gateway</body></html>', false],
+      [200, '', false],
+      [201, 'success', false],
+    ])(
+      "saves the record as the stored user's; status %i with %j gives %s",
+      async (status, body, expected) => {
+        storeUser({ id: 'U1002' });
+        const config: UserServiceConfig = { id: 7, userId: 'someone else', info: '{"menuIds":[1]}' };
+        const saved = firstValueFrom(service.setMyMenus(config));
 
-      const request = http.expectOne(`${base}/serviceManagement/setUserServiceConfig`);
-      expect(request.request.method).toBe('POST');
-      expect(request.request.body).toEqual({ id: 7, userId: 'U1002', info: '{"menuIds":[1]}' });
-      request.flush('ok', { status, statusText: 'OK' });
+        const request = http.expectOne(`${base}/serviceManagement/setUserServiceConfig`);
+        expect(request.request.method).toBe('POST');
+        expect(request.request.body).toEqual({ id: 7, userId: 'U1002', info: '{"menuIds":[1]}' });
+        request.flush(body, { status, statusText: 'OK' });
 
-      expect(await saved).toBe(expected);
-    });
+        expect(await saved).toBe(expected);
+      },
+    );
 
     it('sets the empty text as owner without a login record, and passes an HTTP error on', async () => {
       const saved = firstValueFrom(service.setMyMenus({ id: 7, info: '' }));

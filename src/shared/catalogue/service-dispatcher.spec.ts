@@ -171,12 +171,16 @@ describe('ServiceDispatcher', () => {
       expect(nav.selectedTabs).toEqual([]);
     });
 
-    it('"CommunePage" selects the activity tab instead of pushing a page', async () => {
-      await dispatcher.onDistribution(
-        record({ contentType: 2, forward: 'CommunePage?showHeader=0' }),
-        HOME_UNKNOWN_TYPE_MESSAGE,
-      );
+    it('"CommunePage" selects the activity tab and hands it the values a page would get', async () => {
+      const service = record({ contentType: 2, forward: 'CommunePage?showHeader=0&title=园区活动' });
+      await dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE);
       expect(nav.selectedTabs).toEqual([3]);
+      expect(nav.selectTab).toHaveBeenCalledWith(3, {
+        title: '园区活动',
+        permisson: service.serviceObj,
+        serviceInfo: service,
+        showHeader: '0',
+      });
       expect(nav.opened).toEqual([]);
     });
 

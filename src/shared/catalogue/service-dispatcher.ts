@@ -157,10 +157,11 @@ export class ServiceDispatcher {
       console.warn(`no page is registered for the service forward ${name}`);
       return false;
     }
-    if ('tab' in target) {
-      return this.tabs.select(target.tab);
-    }
     const params: Record<string, unknown> = { ...defaults, ...queryStringToJSON(query) };
+    if ('tab' in target) {
+      // the activities tab is a root of the frame: it gets the same values as a page would
+      return this.tabs.select(target.tab, params);
+    }
     return this.navCtrl.openByName(target.page, params);
   }
 }

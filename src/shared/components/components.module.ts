@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CounterComponent } from './counter/counter.component';
 import { PaginationComponent } from './pagination/pagination.component';
 import { StepperComponent } from './stepper/stepper.component';
+import { StarRatingComponent } from './star-rating/star-rating.component';
 import { StepsComponent } from './steps/steps.component';
 import { ToggleComponent } from './toggle/toggle.component';
 import { VerificationCodeButtonComponent } from './verification-code-button/verification-code-button.component';
@@ -16,6 +17,7 @@ const CONTROLS = [
   StepperComponent,
   VerificationCodeButtonComponent,
   ShareComponent,
+  StarRatingComponent,
 ];
 
 /**

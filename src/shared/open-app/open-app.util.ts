@@ -1,20 +1,12 @@
 import { UrlConfig } from '@core/config/url-config';
 import { AppLauncher, AppLaunchOptions } from './app-launcher';
-
-/** The park's web host, which serves the app's universal links. */
-function parkWebHost(): string {
-  try {
-    return new URL(UrlConfig.Url()).host;
-  } catch {
-    return '';
-  }
-}
+import { APP_SCHEME, parkWebHost } from './app-origins';
 
 /** Opens the installed app from a page shown in a web browser ("打开APP"). */
 export class OpenAppUtil {
   static readonly option: AppLaunchOptions = {
-    scheme: { protocol: 'com-tavk-user' },
-    intent: { package: 'com.tavk.portal', scheme: 'com-tavk-user' },
+    scheme: { protocol: APP_SCHEME },
+    intent: { package: 'com.tavk.portal', scheme: APP_SCHEME },
     universal: { host: parkWebHost(), pathKey: 'portalPage' },
     appstore: 'https://apps.apple.com/cn/app/id1480000000',
     fallback: `${UrlConfig.Url()}/park-portal/page/AppDownload.html`,

@@ -54,4 +54,5 @@ export const PAY_TEXTS = {
   loading: '加载中...',
   unknownTitle: '支付结果确认中',
   unknown: '暂未查询到本次支付的结果，请勿重复支付。稍后可在“交费记录”中查看该笔交费。',
+  toRecords: '查看交费记录',
 } as const;

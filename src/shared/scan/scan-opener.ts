@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpService } from '@core/http/http.service';
-import { NavService } from '@core/nav/nav.service';
+import { PageOpener } from '@core/nav/page-opener';
 import { ScannerService } from '@platform/scanner/scanner.service';
+import { invalidCodeMessage } from './scanned-text';
 
 /** The scanners of the pages: scan a code, then open what it names. */
 @Injectable({ providedIn: 'root' })
 export class ScanOpener {
   private readonly scanner = inject(ScannerService);
   private readonly http = inject(HttpService);
-  private readonly navCtrl = inject(NavService);
 
   /**
    * The scanned text ("" when the user cancelled); null when the scanner cannot run (no camera,
@@ -23,11 +23,15 @@ export class ScanOpener {
     }
   }
 
-  /** Scans, then opens an invitation on the join page or a web address in the in-app browser. */
-  async scanAndOpen(): Promise<void> {
+  /**
+   * Scans, then opens an invitation on the join page (through the page's own navigation) or a web
+   * address in the in-app browser. A code it cannot use is told through `say` as "无效内容" with the
+   * text; a cancelled scan, or a scanner that cannot run, does nothing.
+   */
+  async scanAndOpen(navigation: PageOpener, say: (message: string) => void): Promise<void> {
     const text = await this.scan();
-    if (text) {
-      this.http.openBrowser(text, '_blank', undefined, this.navCtrl);
+    if (text && !this.http.openBrowser(text, '_blank', undefined, navigation)) {
+      say(invalidCodeMessage(text));
     }
   }
 }

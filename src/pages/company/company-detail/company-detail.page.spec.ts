@@ -83,15 +83,26 @@ describe('the enterprise edit page', () => {
     expect(nav.pop).toHaveBeenCalled();
   });
 
-  it('requests nothing further when the natures dictionary fails, and then stops at the logo', async () => {
+  it('says the form failed when the natures dictionary fails, requests nothing further, and never saves blanks', async () => {
     api.getDictList.mockResolvedValue({ success: false, msg: '请求失败' });
     const page = await open();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(page.failed()).toBe(true));
     expect(api.getDictList).toHaveBeenCalledTimes(1);
     expect(api.getById).not.toHaveBeenCalled();
     await page.save();
-    expect(msg).toHaveBeenCalledWith('请上传企业logo', 2000);
     expect(api.updateEnterprise).not.toHaveBeenCalled();
+  });
+
+  it('loads what failed again on retry, then the record, and may save it', async () => {
+    api.getById.mockResolvedValueOnce({ success: false, msg: '请求失败' });
+    const page = await open();
+    await vi.waitFor(() => expect(page.failed()).toBe(true));
+    expect(page.loaded()).toBe(false);
+    await page.load();
+    expect(page.failed()).toBe(false);
+    expect(page.loaded()).toBe(true);
+    expect(page.enterprise().id).toBe('E1001');
+    expect(api.getDictList).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PickerColumn, dictOptions, editFailure } from '../create-company/enterprise-form';
 import { EnterpriseFieldChange, EnterpriseFormComponent } from '../create-company/enterprise-form.component';
 import { LogoUpload } from '../create-company/logo-upload';
@@ -40,6 +41,7 @@ function emptyRecord(): Enterprise {
     IonTitle,
     IonContent,
     EnterpriseFormComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -56,20 +58,24 @@ export class CompanyDetailPage extends BasePage implements OnInit {
   readonly gsxz = signal<PickerColumn[]>([]);
   readonly sshy = signal<PickerColumn[]>([]);
   protected readonly sending = signal(false);
+  /** The record (with the pickers' choices) has loaded: only then can it be saved. */
+  readonly loaded = signal(false);
+  /** Something the form needs could not be loaded: it says so, with a retry. */
+  readonly failed = signal(false);
 
   ngOnInit(): void {
     void this.load();
   }
 
   /** Natures, industries, then the record: both pickers hold their options before its codes arrive. */
-  private async load(): Promise<void> {
-    if (!(await this.getDictList('ENTERPRISE_NATURE', this.gsxz))) {
-      return;
-    }
-    if (!(await this.getDictList('INDUSTRY_TYPE', this.sshy))) {
-      return;
-    }
-    await this.getCompanyDetail();
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const done =
+      (this.gsxz().length > 0 || (await this.getDictList('ENTERPRISE_NATURE', this.gsxz))) &&
+      (this.sshy().length > 0 || (await this.getDictList('INDUSTRY_TYPE', this.sshy))) &&
+      (await this.getCompanyDetail());
+    this.loaded.set(done);
+    this.failed.set(!done);
   }
 
   async getDictList(key: string, column: typeof this.gsxz): Promise<boolean> {
@@ -81,10 +87,10 @@ export class CompanyDetailPage extends BasePage implements OnInit {
     return true;
   }
 
-  async getCompanyDetail(): Promise<void> {
+  async getCompanyDetail(): Promise<boolean> {
     const answer = await this.service.getById(this.enterpriseId);
     if (!isEnvelopeOk(answer) || !answer.data) {
-      return;
+      return false;
     }
     const record = answer.data;
     this.enterprise.set({ ...record });
@@ -94,6 +100,7 @@ export class CompanyDetailPage extends BasePage implements OnInit {
         this.enterprise.update((current) => ({ ...current, logoUrl: address }));
       }
     }
+    return true;
   }
 
   protected onField({ field, value }: EnterpriseFieldChange): void {
@@ -117,7 +124,8 @@ export class CompanyDetailPage extends BasePage implements OnInit {
   }
 
   async save(): Promise<void> {
-    if (this.sending() || !this.validFrom()) {
+    // a record that did not load is never sent: it would overwrite the enterprise with blanks
+    if (this.sending() || !this.loaded() || !this.validFrom()) {
       return;
     }
     this.sending.set(true);

@@ -96,6 +96,21 @@ describe('the managed-enterprise list', () => {
     expect(nav.push).toHaveBeenCalledWith(target, { enterpriseId: 'E1' });
   });
 
+  it('says the list failed instead of looking empty, and loads it again on retry', async () => {
+    api.getManagedEnterprises.mockResolvedValue({ code: 500, msg: '系统繁忙' });
+    const { fixture } = await open({ pageType: 'edit' });
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-test=list-failed]')?.textContent).toContain('企业列表加载失败');
+
+    api.getManagedEnterprises.mockResolvedValue(ok([row('E1', '1')]));
+    el.querySelector<HTMLElement>('[data-test=list-failed] .retry')?.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(el.querySelector('[data-test=list-failed]')).toBeNull();
+    expect(el.querySelector('.created ion-list-header')?.textContent).toBe('我创建的');
+  });
+
   it('hides the managed section when every entry was created by the user', async () => {
     api.getManagedEnterprises.mockResolvedValue(ok([row('E1', '1')]));
     const { fixture } = await open({});

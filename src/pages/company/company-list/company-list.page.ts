@@ -24,6 +24,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseMembership } from '../enterprise.model';
 import { EnterpriseService, EnterpriseTypeMap } from '../enterprise.service';
 import { CompanyListMode, splitManaged, titleFor } from './company-list';
@@ -56,6 +57,7 @@ export type CompanyListParams = ParamsIn<typeof COMPANY_LIST_PARAMS>;
     IonLabel,
     IonIcon,
     NgTemplateOutlet,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -74,6 +76,8 @@ export class CompanyListPage {
   /** An entry's late answer never overwrites a newer one. */
   private readonly loads = new LatestRequest();
   protected readonly deleting = signal(false);
+  /** The list could not be loaded: the page says so, with a retry, instead of looking empty. */
+  readonly failed = signal(false);
 
   constructor() {
     addIcons({ chevronForward });
@@ -94,8 +98,16 @@ export class CompanyListPage {
     this.listData.set([]);
     this.listData1.set([]);
     const ticket = this.loads.start();
+    this.failed.set(false);
     const answer = await this.service.getManagedEnterprises();
-    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      this.failed.set(true);
+      return;
+    }
+    if (!Array.isArray(answer.data) || answer.data.length === 0) {
       return;
     }
     const { created, managed } = splitManaged(answer.data, this.qyxz);

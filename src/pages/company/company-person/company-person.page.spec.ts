@@ -115,6 +115,30 @@ describe('the staff and invitations page', () => {
     expect(element.querySelector('.expand')).toBeNull();
   });
 
+  it.each([
+    ['the record', 'getById', 'detail-failed', '企业信息加载失败'],
+    ['the staff', 'getEnterUser', 'members-failed', '员工列表加载失败'],
+  ] as const)(
+    'says when %s failed to load, and loads it again on a retry',
+    async (_what, call, test, text) => {
+      api[call].mockResolvedValueOnce(FAILED);
+      const { fixture } = await open();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const failed = element.querySelector(`[data-test="${test}"]`);
+      expect(failed?.textContent).toContain(text);
+      if (call === 'getEnterUser') {
+        expect(element.querySelector('.members')).toBeNull();
+      }
+      failed?.querySelector<HTMLButtonElement>('button.retry')?.click();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(api[call]).toHaveBeenCalledTimes(2);
+      expect(element.querySelector(`[data-test="${test}"]`)).toBeNull();
+    },
+  );
+
   it('keeps exactly three administrators whole', async () => {
     api.getEnterUser.mockResolvedValue(ok([member('a', '1'), member('b', '2'), member('c', '1')]));
     const { page } = await open();

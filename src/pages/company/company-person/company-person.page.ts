@@ -31,6 +31,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
 import { PhotoLibrary } from '@platform/gallery/photo-library.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ShareComponent } from '@shared/share/share.component';
 import { Enterprise, EnterpriseMember, isEnterpriseAdmin } from '../enterprise.model';
 import { Dialler } from '@platform/phone/dialler.service';
@@ -64,6 +65,7 @@ const SAVE_FAILED = '保存图片失败,请开启存储权限！';
     IonBackButton,
     IonContent,
     IonIcon,
+    LoadFailedComponent,
     MemberInfoComponent,
     ShareComponent,
   ],
@@ -96,6 +98,9 @@ export class CompanyPersonPage implements OnInit {
   protected readonly resetting = signal(false);
   protected readonly removing = signal(false);
   protected readonly saving = signal(false);
+  /** The enterprise's record, or its staff, could not be loaded. */
+  protected readonly detailFailed = signal(false);
+  protected readonly membersFailed = signal(false);
 
   constructor() {
     addIcons({ callOutline, chevronDown, linkOutline, qrCodeOutline, keypadOutline, trashOutline });
@@ -112,8 +117,13 @@ export class CompanyPersonPage implements OnInit {
   }
 
   async getCompanyDetail(): Promise<void> {
+    this.detailFailed.set(false);
     const answer = await this.service.getById(this.enterpriseId);
-    if (!isEnvelopeOk(answer) || !answer.data) {
+    if (!isEnvelopeOk(answer)) {
+      this.detailFailed.set(true);
+      return;
+    }
+    if (!answer.data) {
       return;
     }
     const record = answer.data;
@@ -134,8 +144,13 @@ export class CompanyPersonPage implements OnInit {
   async getEnterUser(): Promise<void> {
     this.listData.set([]);
     this.listData1.set([]);
+    this.membersFailed.set(false);
     const answer = await this.service.getEnterUser(this.enterpriseId);
-    const members = isEnvelopeOk(answer) && Array.isArray(answer.data) ? answer.data : [];
+    if (!isEnvelopeOk(answer)) {
+      this.membersFailed.set(true);
+      return;
+    }
+    const members = Array.isArray(answer.data) ? answer.data : [];
     const admins: EnterpriseMember[] = [];
     const staff: EnterpriseMember[] = [];
     for (const member of members) {

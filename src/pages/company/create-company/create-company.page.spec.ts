@@ -53,12 +53,14 @@ describe('the enterprise creation page', () => {
     });
   });
 
-  async function open(): Promise<CreateCompanyPage> {
+  async function open(loads = true): Promise<CreateCompanyPage> {
     const fixture = TestBed.createComponent(CreateCompanyPage);
     fixture.detectChanges();
     await fixture.whenStable();
     const page = fixture.componentInstance;
-    await vi.waitFor(() => expect(page.sshy()).toHaveLength(1));
+    if (loads) {
+      await vi.waitFor(() => expect(page.sshy()).toHaveLength(1));
+    }
     return page;
   }
 
@@ -66,6 +68,26 @@ describe('the enterprise creation page', () => {
     const page = await open();
     expect(page.gsxz()).toEqual([{ name: 'col1', options: [{ text: '民营', value: '1' }] }]);
     expect(page.sshy()).toEqual([{ name: 'col1', options: [{ text: '软件', value: '1' }] }]);
+  });
+
+  it('says when a picker could not be loaded, sends nothing meanwhile, and loads only what failed on retry', async () => {
+    api.getDictList.mockImplementation(async (key: string) =>
+      key === 'INDUSTRY_TYPE' ? { code: 500, msg: '系统繁忙' } : dict(key),
+    );
+    const page = await open(false);
+    await vi.waitFor(() => expect(page.failed()).toBe(true));
+    await page.commit();
+    expect(api.addEnterprise).not.toHaveBeenCalled();
+
+    api.getDictList.mockImplementation(async (key: string) => dict(key));
+    await page.loadChoices();
+    expect(page.failed()).toBe(false);
+    expect(page.sshy()[0].options.length).toBeGreaterThan(0);
+    expect(api.getDictList.mock.calls.map(([key]) => key)).toEqual([
+      'ENTERPRISE_NATURE',
+      'INDUSTRY_TYPE',
+      'INDUSTRY_TYPE',
+    ]);
   });
 
   it('sends no placeholder as the logo: without an upload neither logo nor logoUrl goes out', async () => {

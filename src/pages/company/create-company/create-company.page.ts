@@ -14,6 +14,7 @@ import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseForm } from '../enterprise.model';
 import { EnterpriseService } from '../enterprise.service';
 import { LOGO_PLACEHOLDER, PickerColumn, creationFailure, dictOptions } from './enterprise-form';
@@ -61,6 +62,7 @@ export function creationBody(form: EnterpriseForm): EnterpriseForm {
     IonFooter,
     IonButton,
     EnterpriseFormComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -75,17 +77,34 @@ export class CreateCompanyPage extends BasePage implements OnInit {
   readonly gsxz = signal<PickerColumn[]>([]);
   readonly sshy = signal<PickerColumn[]>([]);
   protected readonly sending = signal(false);
+  /** A picker's choices could not be loaded: the form says so, and cannot be sent meanwhile. */
+  readonly failed = signal(false);
 
   ngOnInit(): void {
-    void this.getDictList('ENTERPRISE_NATURE', this.gsxz);
-    void this.getDictList('INDUSTRY_TYPE', this.sshy);
+    void this.loadChoices();
   }
 
-  async getDictList(key: string, column: typeof this.gsxz): Promise<void> {
-    const options = dictOptions(await this.service.getDictList(key), key);
-    if (options) {
-      column.set([{ name: 'col1', options }]);
+  /** The natures and industries of the two pickers; a retry loads those still missing. */
+  async loadChoices(): Promise<void> {
+    this.failed.set(false);
+    const loads = [];
+    if (this.gsxz().length === 0) {
+      loads.push(this.getDictList('ENTERPRISE_NATURE', this.gsxz));
     }
+    if (this.sshy().length === 0) {
+      loads.push(this.getDictList('INDUSTRY_TYPE', this.sshy));
+    }
+    const loaded = await Promise.all(loads);
+    this.failed.set(loaded.includes(false));
+  }
+
+  async getDictList(key: string, column: typeof this.gsxz): Promise<boolean> {
+    const options = dictOptions(await this.service.getDictList(key), key);
+    if (!options) {
+      return false;
+    }
+    column.set([{ name: 'col1', options }]);
+    return true;
   }
 
   protected onField({ field, value }: EnterpriseFieldChange): void {
@@ -109,7 +128,7 @@ export class CreateCompanyPage extends BasePage implements OnInit {
   }
 
   async commit(): Promise<void> {
-    if (this.sending() || !this.validFrom()) {
+    if (this.sending() || this.failed() || !this.validFrom()) {
       return;
     }
     this.sending.set(true);

@@ -168,4 +168,35 @@ describe('the invitation landing page', () => {
     await first;
     expect(api.insertEnterUser).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the enterprise', () => api.getById.mockResolvedValue({ code: 500, msg: '企业不存在' }), '企业不存在'],
+    [
+      'its members',
+      () => api.getEnterUser.mockResolvedValue({ success: false, msg: '请求失败' }),
+      '请求失败',
+    ],
+  ])(
+    'says so when %s could not be loaded, offers no join nor a member count, and retries',
+    async (_what, fail, text) => {
+      login({ id: 'U1002', name: '林晓雯' });
+      fail();
+      const { page, fixture, footer } = await open();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('[data-test=join-failed]')?.textContent).toContain(text);
+      expect(root.querySelector('.company-count')).toBeNull();
+      expect(footer()).toBe('');
+
+      api.getById.mockResolvedValue(
+        ok({ id: 'E1001', enterpriseName: '海文智能', enterpriseType: '1', logo: '' }),
+      );
+      api.getEnterUser.mockResolvedValue(ok([{ userId: 'U1001', type: '1' }]));
+      await page.reload();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(root.querySelector('[data-test=join-failed]')).toBeNull();
+      expect(root.querySelector('.company-count')?.textContent).toContain('已有1人加入');
+      expect(footer()).toBe('确认加入');
+    },
+  );
 });

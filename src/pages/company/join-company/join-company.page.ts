@@ -18,10 +18,14 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { OpenAppUtil } from '@shared/open-app/open-app.util';
 import { Enterprise, EnterpriseMember, WRONG_INVITATION_CODE } from '../enterprise.model';
 import { EnterpriseService, enterpriseTypeName } from '../enterprise.service';
 import { JOIN_COMPANY_PARAMS, hasToken, isCompleteInvitation, launchParams } from './join-params';
+
+/** What the page says when the invitation's enterprise could not be loaded and the server said nothing. */
+export const LOAD_FAILED_MESSAGE = '企业信息加载失败';
 
 /** The avatar shown when the server has no picture for the user. */
 const DEFAULT_AVATAR = 'assets/imgs/tx.png';
@@ -35,7 +39,16 @@ const DEFAULT_AVATAR = 'assets/imgs/tx.png';
   selector: 'page-join-company',
   templateUrl: 'join-company.page.html',
   styleUrl: 'join-company.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    LoadFailedComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinCompanyPage {
@@ -54,8 +67,16 @@ export class JoinCompanyPage {
   readonly listData = signal<EnterpriseMember[]>([]);
   readonly item = signal({ url: '', name: '' });
   protected readonly joining = signal(false);
+  /** Why the enterprise or its members could not be loaded; null while nothing failed. */
+  readonly failed = signal<string | null>(null);
+
+  /** Loads the invitation's enterprise and members again after a failure. */
+  reload(): Promise<void> {
+    return this.ionViewWillEnter();
+  }
 
   async ionViewWillEnter(): Promise<void> {
+    this.failed.set(null);
     const info = readLoginInfo(this.storage);
     const loggedIn = hasToken(this.storage.getText(JWT_TOKEN_KEY));
     this.islogin.set(loggedIn ? 1 : 0);
@@ -83,7 +104,11 @@ export class JoinCompanyPage {
       return;
     }
     const answer = await this.service.getById(this.params.enterpriseId);
-    if (!isEnvelopeOk(answer) || !answer.data) {
+    if (!isEnvelopeOk(answer)) {
+      this.fail(answer);
+      return;
+    }
+    if (!answer.data) {
       return;
     }
     const record: Enterprise = {
@@ -103,13 +128,24 @@ export class JoinCompanyPage {
       return;
     }
     const answer = await this.service.getEnterUser(this.params.enterpriseId);
-    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
+    if (!isEnvelopeOk(answer)) {
+      this.fail(answer);
+      return;
+    }
+    if (!Array.isArray(answer.data) || answer.data.length === 0) {
       return;
     }
     const members = answer.data;
     this.listData.set(members);
     if (userId !== undefined && members.some((member) => String(member.userId) === String(userId))) {
       this.isJoin.set(1);
+    }
+  }
+
+  /** The first failure is the one told; the retry loads everything again. */
+  private fail(answer: { msg?: unknown }): void {
+    if (this.failed() === null) {
+      this.failed.set(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : LOAD_FAILED_MESSAGE);
     }
   }
 

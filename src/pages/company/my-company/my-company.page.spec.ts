@@ -168,8 +168,24 @@ describe('the my-enterprise page', () => {
     expect(text('.card-name')).toBe('海文智能');
     expect(text('.card-type')).toBe('');
     expect(texts('.admin-name')).toEqual([]);
+    expect(text('[data-test="members-failed"]')).toContain('企业成员加载失败');
     expect(texts('.org-name')).toEqual([]);
-    // nobody is known to be the creator yet, so leaving is offered
+    // the user's list answered, empty: nobody is known to be the creator, so leaving is offered
+    expect(text('.leave')).toBe('退出当前企业');
+  });
+
+  it("says when the user's other enterprises failed, and offers no leaving it cannot judge", async () => {
+    api.getMyEnterprises.mockResolvedValueOnce(FAILED);
+    const { root, text, texts, click, fixture } = await openPage();
+    expect(text('.card-name')).toBe('海文智能');
+    expect(texts('.admin-name')).toEqual(['陈思远', '周宁']);
+    expect(text('[data-test="others-failed"]')).toContain('我的组织加载失败');
+    expect(root.querySelector('.leave')).toBeNull();
+
+    click('[data-test="others-failed"] button.retry');
+    await settle(fixture);
+    expect(texts('.org-name')).toEqual(['海文智能', '青石数据']);
+    expect(root.querySelector('[data-test="others-failed"]')).toBeNull();
     expect(text('.leave')).toBe('退出当前企业');
   });
 

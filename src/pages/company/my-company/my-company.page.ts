@@ -72,8 +72,13 @@ export class MyCompanyPage implements OnInit {
   readonly busy = signal(false);
   /** The current enterprise could not be loaded; the page offers to try again. */
   readonly failed = signal(false);
-  /** The creator of the enterprise cannot leave it from here. */
-  protected readonly mayQuit = computed(() => !sameId(this.item()?.userId, this.loginUserId()));
+  /** The enterprise's members, or the user's other enterprises, could not be loaded. */
+  readonly membersFailed = signal(false);
+  readonly othersFailed = signal(false);
+  /** The creator of the enterprise cannot leave it from here; unknown until the user's list loaded. */
+  protected readonly mayQuit = computed(
+    () => !this.othersFailed() && !sameId(this.item()?.userId, this.loginUserId()),
+  );
   protected readonly stars = [0, 1, 2, 3, 4];
   private types: EnterpriseTypeMap = {};
   /** The answers of an earlier load arriving late are dropped. */
@@ -91,6 +96,8 @@ export class MyCompanyPage implements OnInit {
   async getCompanyInfo(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
+    this.membersFailed.set(false);
+    this.othersFailed.set(false);
     const answer = await this.service.getDetail();
     if (!ticket.current) {
       return;
@@ -135,7 +142,14 @@ export class MyCompanyPage implements OnInit {
     request: ReturnType<EnterpriseService['getEnterUser']>,
   ): Promise<void> {
     const answer = await request;
-    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      this.membersFailed.set(true);
+      return;
+    }
+    if (!Array.isArray(answer.data)) {
       return;
     }
     const { applyUser, tsUser } = splitStaff(answer.data);
@@ -163,7 +177,14 @@ export class MyCompanyPage implements OnInit {
     request: ReturnType<EnterpriseService['getMyEnterprises']>,
   ): Promise<void> {
     const answer = await request;
-    if (!ticket.current || !isEnvelopeOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      this.othersFailed.set(true);
+      return;
+    }
+    if (!Array.isArray(answer.data) || answer.data.length === 0) {
       return;
     }
     this.loginUserId.set(answer.data[0].userId);
@@ -250,7 +271,7 @@ export class MyCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isMask.set(false);
-    await this.scans.scanAndOpen();
+    await this.scans.scanAndOpen(this.navCtrl, (text) => void this.layer.msg(text));
   }
 
   /** Dials the administrator at once through the phone's dialler. */

@@ -17,6 +17,7 @@ import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { Enterprise, WRONG_INVITATION_CODE } from '../enterprise.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CompanyMenuComponent, CompanyMenuEntry } from '../company-menu/company-menu.component';
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 
@@ -47,6 +48,7 @@ interface InfiniteTarget {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     CompanyMenuComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -68,6 +70,8 @@ export class SelCompanyPage implements OnInit {
   readonly isMask = signal(false);
   readonly isSelectMask = signal(false);
   protected readonly joining = signal(false);
+  /** The first page of the search could not be loaded. */
+  protected readonly failed = signal(false);
   protected readonly boxes = [0, 1, 2, 3, 4, 5];
   protected readonly joinHint = joinHint;
   private types: EnterpriseTypeMap = {};
@@ -83,6 +87,11 @@ export class SelCompanyPage implements OnInit {
     await this.getList();
   }
 
+  protected retry(): void {
+    this.cp.set(1);
+    void this.getList();
+  }
+
   /** Loads page `cp`; `infinite` is the loader to stop once the answer is in. */
   async getList(infinite?: InfiniteTarget): Promise<void> {
     const cp = this.cp();
@@ -93,9 +102,26 @@ export class SelCompanyPage implements OnInit {
       return;
     }
     const ticket = this.loads.start();
+    if (cp === 1) {
+      this.failed.set(false);
+    }
     const answer = await this.service.getList({ ps: this.ps, cp, condition: this.condition() });
     infinite?.complete();
-    if (!ticket.current || !isEnvelopeOk(answer) || !answer.data) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!isEnvelopeOk(answer)) {
+      if (cp === 1) {
+        this.listData.set([]);
+        this.failed.set(true);
+      } else {
+        // the next scroll asks for the same page again
+        this.cp.set(cp - 1);
+        void this.layer.msg('加载失败，请稍后重试');
+      }
+      return;
+    }
+    if (!answer.data) {
       return;
     }
     this.maxPage.set(answer.data.lastPage);
@@ -195,6 +221,6 @@ export class SelCompanyPage implements OnInit {
 
   async getScanner(): Promise<void> {
     this.isSelectMask.set(false);
-    await this.scans.scanAndOpen();
+    await this.scans.scanAndOpen(this.navCtrl, (text) => void this.layer.msg(text));
   }
 }

@@ -1,8 +1,21 @@
-import { UserRole } from '@core/auth/roles';
-import { PageEntry } from '@core/nav/page-entry';
+import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { CommerciaTenantDetailParams } from './commercia-tenant-detail/commercia-tenant-detail.page';
+import type { CommercialTenantParams } from './commercial-tenant/commercial-tenant.page';
 
 /** Named pages of the industry/commercialTenant area. */
 export const INDUSTRY_COMMERCIAL_TENANT_PAGES = [
-  { name: 'CommerciaTenantDetailPage', segment: 'page-commercia-tenant-detail/:id' },
-  { name: 'CommercialTenantPage', segment: 'commercialTenant', guard: { role: UserRole.USER } },
+  withParams<CommerciaTenantDetailParams>()({
+    name: 'CommerciaTenantDetailPage',
+    segment: 'page-commercia-tenant-detail/:id',
+    load: () =>
+      import('./commercia-tenant-detail/commercia-tenant-detail.page').then(
+        (m) => m.CommerciaTenantDetailPage,
+      ),
+    example: { id: 5002 },
+  }),
+  withParams<CommercialTenantParams>()({
+    name: 'CommercialTenantPage',
+    segment: 'commercialTenant',
+    load: () => import('./commercial-tenant/commercial-tenant.page').then((m) => m.CommercialTenantPage),
+  }),
 ] as const satisfies readonly PageEntry[];

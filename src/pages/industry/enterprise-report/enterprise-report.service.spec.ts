@@ -63,3 +63,41 @@ describe('EnterpriseReportService.search', () => {
     expect(answer.code).not.toBe(0);
   });
 });
+
+describe('EnterpriseReportService.save', () => {
+  const path = `${UrlConfig.Url()}/park-industry/app/report-enterprise-fill-in/fillIn`;
+  let service: EnterpriseReportService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token: 'jwt', user: { id: 12, name: '陈思远' } }));
+    TestBed.configureTestingModule({
+      providers: [provideRequests(), provideHttpClientTesting(), ...provideFakeNav().providers],
+    });
+    service = TestBed.inject(EnterpriseReportService);
+    backend = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => backend.verify());
+
+  it.each<[number, boolean]>([
+    [200, true],
+    [201, false],
+    [204, false],
+  ])('puts id, the info text and the updater as texts; status %i gives %s', async (status, result) => {
+    const answer = lastValueFrom(service.save('R1', '{"a":1}'));
+    const req = backend.expectOne(path);
+    expect(req.request.method).toBe('PUT');
+    expect(req.request.body).toEqual({ id: 'R1', info: '{"a":1}', updaterId: '12', updaterName: '陈思远' });
+    req.flush('', { status, statusText: 'x' });
+    expect(await answer).toBe(result);
+  });
+
+  it('ends the stream with the error of a failed request', async () => {
+    const answer = lastValueFrom(service.save('R1', '{}'));
+    backend.expectOne(path).flush('no', { status: 403, statusText: 'Forbidden' });
+    await expect(answer).rejects.toMatchObject({ status: 403 });
+  });
+});

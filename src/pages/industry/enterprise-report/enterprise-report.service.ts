@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { HttpResponse } from '@angular/common/http';
+import { Observable, of, tap } from 'rxjs';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { ResponseEnvelope } from '@core/http/envelopes';
 import { HttpClientServiceBase } from '@core/http/http-client-service-base';
@@ -7,10 +8,10 @@ import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 /** A report task that the enterprise still has to fill in; the whole record travels to the form. */
 export interface EnterpriseReportTask {
   id: string | number;
-  reportTask: {
-    taskName: string;
+  reportTask?: {
+    taskName?: string;
     /** The deadline as the server writes it. */
-    endTime: string;
+    endTime?: string;
     [k: string]: unknown;
   };
   [k: string]: unknown;
@@ -39,6 +40,28 @@ export class EnterpriseReportService extends HttpClientServiceBase {
     return this.http.get<ResponseEnvelope<EnterpriseReportTask[]>>(
       `${this.baseUrl}/selectToFillList?${query}`,
       this.httpOptions,
+    );
+  }
+
+  /**
+   * Stores one filled report: `info` is the form's JSON text, sent as one string field, with the
+   * login user as the updater. True for an answer of status 200, false for any other answer; a
+   * failed request ends the stream with its error.
+   */
+  save(id: string | number, info: string): Observable<boolean> {
+    const user = this.loginInfo.getLoginInfo()?.user;
+    const body = {
+      id,
+      info,
+      updaterId: user?.id === undefined || user.id === null ? '' : String(user.id),
+      updaterName: user?.name === undefined || user.name === null ? '' : String(user.name),
+    };
+    return this.isOk(this.http.put(`${this.baseUrl}/fillIn`, body, this.httpPostOptions));
+  }
+
+  override isOk(responses: Observable<HttpResponse<unknown> | null | undefined>): Observable<boolean> {
+    return super.isOk(
+      responses.pipe(tap((response) => console.info('report fill-in answer', response?.status))),
     );
   }
 }

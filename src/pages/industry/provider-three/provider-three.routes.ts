@@ -8,5 +8,6 @@ export const INDUSTRY_PROVIDER_THREE_PAGES = [
     segment: 'platform-agreement',
     load: () => import('./platform-agreement/platform-agreement.page').then((m) => m.PlatformAgreementPage),
     example: { type: 'service-provider', title: '服务商入驻协议' },
+    overlayOnly: true,
   }),
 ] as const satisfies readonly PageEntry[];

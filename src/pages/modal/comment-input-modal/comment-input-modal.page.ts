@@ -36,7 +36,7 @@ export type CommentInputModalParams = ParamsIn<typeof COMMENT_INPUT_MODAL_PARAMS
 export class CommentInputModalPage {
   private readonly service = inject(CommunityService);
   private readonly users = inject(UserInfoCacheService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -83,6 +83,6 @@ export class CommentInputModalPage {
 
   /** Closes the modal with its result; opened as a page (from its address) it goes back instead. */
   private close(result?: unknown): Promise<boolean> {
-    return this.modal.dismiss(result).catch(() => this.navCtrl.pop());
+    return this.modals.dismiss(result).catch(() => this.navCtrl.pop());
   }
 }

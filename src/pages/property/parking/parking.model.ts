@@ -46,3 +46,74 @@ export interface ParkingPaymentOrder {
   payNumber: string;
   [field: string]: unknown;
 }
+
+/** A car park of the park server. */
+export interface ParkingLot {
+  id: string | number;
+  name: string;
+  parkSyscode?: string;
+}
+
+/**
+ * A monthly card as the park server gives it: `cardStatus` "0" valid until `expiryDate`, "1" not
+ * valid (expired, or newly opened when `expiryDate` is null), "2" closed by a plate change, "3"
+ * closed by a transfer. Its other fields travel back with a payment unchanged.
+ */
+export interface MonthlyCardRecord {
+  id: string | number | null;
+  approvalId?: string | number;
+  carNo?: string;
+  parkingLot?: string;
+  cardStatus?: string;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+
+/** A fee plan of the cards: its name, its price in yuan and the months it buys. */
+export interface MonthlyCardPlan {
+  name: string;
+  price: number;
+  duration: number;
+}
+
+/**
+ * The order of a card period: the card with the chosen plan. The pay page adds the channel before
+ * the order request and the order number after it.
+ */
+export interface MonthlyCardOrder extends MonthlyCardRecord {
+  cardId: string | number | null;
+  payAmount: number;
+  payMonthNum: number;
+  payPlan: string;
+  payMethod?: string;
+  orderNumber?: unknown;
+}
+
+/** The car of a card application or plate change, as the forms send it. */
+export interface MonthlyCardCar {
+  carNo: string;
+  carBrandName: string;
+  carBrand: string;
+  carColor: string;
+  rwcAttachId: string;
+}
+
+/** An application for a new card, or for a card transferred to the user. */
+export interface MonthlyCardApplication extends MonthlyCardCar {
+  transferId: string | null;
+  phoneNum: string;
+  company?: string;
+  applyUser: string;
+  originallyCardId: string | null;
+  originallyId: string | null;
+  dlAttachId: string;
+  parkingLotId: string | number;
+  parkingLot: string;
+  userInfo: unknown;
+}
+
+/** An application to move a card to another car. */
+export interface MonthlyCardPlateChange extends MonthlyCardCar {
+  originallyId: string;
+  originallyCardId: string;
+}

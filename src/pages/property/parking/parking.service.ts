@@ -1,7 +1,18 @@
 import { Injectable } from '@angular/core';
 import { Answer, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
-import { ParkingPaymentOrder, TemporaryStopBill, TemporaryStopPreBill } from './parking.model';
+import { PagedRecords } from '@core/http/envelopes';
+import {
+  MonthlyCardApplication,
+  MonthlyCardOrder,
+  MonthlyCardPlan,
+  MonthlyCardPlateChange,
+  MonthlyCardRecord,
+  ParkingLot,
+  ParkingPaymentOrder,
+  TemporaryStopBill,
+  TemporaryStopPreBill,
+} from './parking.model';
 
 type Envelope<T> = Answer<ResponseEnvelope<T>>;
 
@@ -9,6 +20,52 @@ type Envelope<T> = Answer<ResponseEnvelope<T>>;
 @Injectable({ providedIn: 'root' })
 export class ParkingService extends HttpService {
   private readonly parkingUrl = `${this.Url}/park-resource/app`;
+
+  /** The car parks: page 1 of 10 unless asked otherwise; callers take the first. */
+  getParkingLotList(query: { cp?: number; ps?: number } = {}): Promise<Envelope<PagedRecords<ParkingLot>>> {
+    return this.get(`${this.parkingUrl}/parkingLot/list`, { cp: 1, ps: 10, ...query });
+  }
+
+  /** An application for a new card, or for a card transferred to the user; recorded for review. */
+  addMCApproval(application: MonthlyCardApplication): Promise<Envelope<unknown>> {
+    return this.post(`${this.parkingUrl}/monthlyCardApproval`, application);
+  }
+
+  /** An application to move a card to another car; recorded for review. */
+  addMCChangeNoApproval(application: MonthlyCardPlateChange): Promise<Envelope<unknown>> {
+    return this.post(`${this.parkingUrl}/monthlyCardApproval/change`, application);
+  }
+
+  /** Stores the driver's name as the user's name; the answer is not read. */
+  updateUserInfo(user: {
+    id: unknown;
+    scUserId: unknown;
+    nickName: unknown;
+    name: string;
+  }): Promise<unknown> {
+    return this.post(`${this.Url}/park-portal/app/user/updateById`, user);
+  }
+
+  getMCDetail(id: string): Promise<Envelope<MonthlyCardRecord>> {
+    return this.get(`${this.parkingUrl}/monthlyCard/${encodeURIComponent(id)}`);
+  }
+
+  /** The fee plans of the cards, at `data.plans`. */
+  getMCConfig(): Promise<Envelope<{ plans?: MonthlyCardPlan[] }>> {
+    return this.get(`${this.parkingUrl}/monthlyCard/config`);
+  }
+
+  /** The card order for a plan with its channel. */
+  createMCPayment(order: MonthlyCardOrder): Promise<Envelope<ParkingPaymentOrder>> {
+    return this.post(`${this.parkingUrl}/monthlyCardPay`, order);
+  }
+
+  /** `data` "03" paid, "04" failed; anything else is not settled yet. */
+  syncMCPaymentStatus(orderNumber: unknown): Promise<Envelope<string>> {
+    return this.get(
+      `${this.parkingUrl}/monthlyCardPay/syncStatus/${encodeURIComponent(String(orderNumber ?? ''))}`,
+    );
+  }
 
   /** The running bill of a plate in a car park, at `data.data`. */
   getTSPreBill(parkSyscode: unknown, plateNo: string): Promise<Envelope<{ data?: TemporaryStopPreBill }>> {

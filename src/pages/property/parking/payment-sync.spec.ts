@@ -44,6 +44,30 @@ describe('confirmParkingPayment', () => {
     expect(outcomes).toEqual([['failed', start + 31_000]]);
   });
 
+  it.each<[string, (() => Promise<unknown>)[]]>([
+    ['three "02": still being processed', [() => status('02'), () => status('02'), () => status('02')]],
+    [
+      'a refusal, then lost answers',
+      [
+        () => status('01'),
+        () => Promise.resolve({ success: false, msg: '请求失败' }),
+        () => Promise.reject(new Error()),
+      ],
+    ],
+    [
+      'no answer in time',
+      [
+        () => new Promise(() => undefined),
+        () => new Promise(() => undefined),
+        () => new Promise(() => undefined),
+      ],
+    ],
+  ])('leaves the outcome unknown 31 s after the success after %s', async (_label, answers) => {
+    const { outcomes, start } = run(answers);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(outcomes).toEqual([['unknown', start + 31_000]]);
+  });
+
   it('fails once at a "04" of the second request and asks no more', async () => {
     const { sent, outcomes, start } = run([() => status('02'), () => status('04')]);
     await vi.advanceTimersByTimeAsync(60_000);

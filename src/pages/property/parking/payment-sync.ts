@@ -1,7 +1,9 @@
-import { ResponseEnvelope } from '@core/http/envelopes';
+import { ResponseEnvelope, isRequestFailure } from '@core/http/envelopes';
 import { confirmPayment } from '@shared/pay/payment-sync';
 
 export { SYNC_ATTEMPTS, SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
+
+export type SyncOutcome = 'paid' | 'failed' | 'unknown';
 
 /** A success of the parking services: `code` 0, or `msgCode` "0". */
 export function isParkingOk(answer: unknown): answer is ResponseEnvelope<unknown> {
@@ -13,12 +15,29 @@ export function isParkingOk(answer: unknown): answer is ResponseEnvelope<unknown
 }
 
 /**
- * Confirms a payment that a channel reported with the parking server (`confirmPayment`): a
- * payment that no answer settled in time counts as failed here. Returns the cancel.
+ * Confirms a payment that a channel reported with the parking server (`confirmPayment`). One that
+ * no answer settled in time has failed, unless the last answer said "02" (still being processed),
+ * was lost or has not come: then its outcome is unknown, as the payment may still go through.
+ * Returns the cancel, for a page that is left.
  */
 export function confirmParkingPayment(
   ask: () => Promise<unknown>,
-  settled: (outcome: 'paid' | 'failed') => void,
+  settled: (outcome: SyncOutcome) => void,
 ): () => void {
-  return confirmPayment(ask, (outcome) => settled(outcome === 'paid' ? 'paid' : 'failed'));
+  /** The last answer left the payment open: "02", a lost answer, or none yet. */
+  let stillOpen = true;
+  const asking = () =>
+    ask().then(
+      (answer) => {
+        stillOpen = (isParkingOk(answer) && answer.data === '02') || isRequestFailure(answer);
+        return answer;
+      },
+      (error: unknown) => {
+        stillOpen = true;
+        throw error;
+      },
+    );
+  return confirmPayment(asking, (outcome) =>
+    settled(outcome === 'unsettled' ? (stillOpen ? 'unknown' : 'failed') : outcome),
+  );
 }

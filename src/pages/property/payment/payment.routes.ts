@@ -1,6 +1,8 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { ApplyForSuspensionParams } from './apply-for-suspension/apply-for-suspension.page';
 import type { BillPayParams } from './bill-family/bill-pay.page';
+import type { MeterRechargeParams } from './meter/meter-recharge.page';
+import type { MeterRechargePayParams } from './meter/meter-recharge-pay.page';
 import type { UtilitiesParams } from './utilities/utilities.page';
 
 /** Named pages of the property/payment area. */
@@ -62,7 +64,11 @@ export const PROPERTY_PAYMENT_PAGES = [
       },
     },
   }),
-  { name: 'ElectricityBillPage', segment: 'electricity-bill' },
+  {
+    name: 'ElectricityBillPage',
+    segment: 'electricity-bill',
+    load: () => import('./electricity-bill/electricity-bill.page').then((m) => m.ElectricityBillPage),
+  },
   { name: 'PaymentRecords2Page', segment: 'payment-records-2' },
   { name: 'PaymentRecordsDetailRentPage', segment: 'payment-records-detail-rent' },
   { name: 'PaymentRecordsIconPage', segment: 'payment-records-icon' },
@@ -93,18 +99,55 @@ export const PROPERTY_PAYMENT_PAGES = [
     segment: 'property-bill',
     load: () => import('./property-bill/property-bill.page').then((m) => m.PropertyBillPage),
   },
-  { name: 'RechargeOfElectricityPayFailurePage', segment: 'recharge-of-electricity-pay-failure' },
-  { name: 'RechargeOfElectricityPaySuccessPage', segment: 'recharge-of-electricity-pay-success' },
+  {
+    name: 'RechargeOfElectricityPayFailurePage',
+    segment: 'recharge-of-electricity-pay-failure',
+    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+  },
+  {
+    name: 'RechargeOfElectricityPaySuccessPage',
+    segment: 'recharge-of-electricity-pay-success',
+    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+  },
   {
     name: 'PropertyBillPayFailurePage',
     segment: 'property-bill-pay-failure',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
-  { name: 'RechargeOfElectricityPage', segment: 'recharge-of-electricity' },
-  { name: 'RechargeOfElectricityPayPage', segment: 'recharge-of-electricity-pay' },
-  { name: 'RechargeOfWaterPayFailurePage', segment: 'recharge-of-water-pay-failure' },
-  { name: 'RechargeOfWaterPaySuccessPage', segment: 'recharge-of-water-pay-success' },
-  { name: 'RechargeOfWaterPage', segment: 'recharge-of-water' },
+  withParams<MeterRechargeParams>()({
+    name: 'RechargeOfElectricityPage',
+    segment: 'recharge-of-electricity',
+    load: () =>
+      import('./recharge-of-electricity/recharge-of-electricity.page').then(
+        (m) => m.RechargeOfElectricityPage,
+      ),
+    example: { payUnit: '751', roomNumber: '14-101', balance: '245.80' },
+  }),
+  withParams<MeterRechargePayParams>()({
+    name: 'RechargeOfElectricityPayPage',
+    segment: 'recharge-of-electricity-pay',
+    load: () =>
+      import('./recharge-of-electricity-pay/recharge-of-electricity-pay.page').then(
+        (m) => m.RechargeOfElectricityPayPage,
+      ),
+    example: { payUnit: '751', roomNumber: '14-101', balance: '245.80', electricityFee: 100 },
+  }),
+  {
+    name: 'RechargeOfWaterPayFailurePage',
+    segment: 'recharge-of-water-pay-failure',
+    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+  },
+  {
+    name: 'RechargeOfWaterPaySuccessPage',
+    segment: 'recharge-of-water-pay-success',
+    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+  },
+  withParams<MeterRechargeParams>()({
+    name: 'RechargeOfWaterPage',
+    segment: 'recharge-of-water',
+    load: () => import('./recharge-of-water/recharge-of-water.page').then((m) => m.RechargeOfWaterPage),
+    example: { payUnit: '751', roomNumber: '14-101', balance: '126.35' },
+  }),
   {
     name: 'RentBillPayFailurePage',
     segment: 'rent-bill-pay-failure',
@@ -116,7 +159,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
   { name: 'RentBillDetailPage', segment: 'rent-bill-detail/:id' },
-  { name: 'RechargeOfWaterPayPage', segment: 'recharge-of-water-pay' },
+  withParams<MeterRechargePayParams>()({
+    name: 'RechargeOfWaterPayPage',
+    segment: 'recharge-of-water-pay',
+    load: () =>
+      import('./recharge-of-water-pay/recharge-of-water-pay.page').then((m) => m.RechargeOfWaterPayPage),
+    example: { payUnit: '751', roomNumber: '14-101', balance: '126.35', electricityFee: 50 },
+  }),
   withParams<BillPayParams>()({
     name: 'RentBillPayPage',
     segment: 'rent-bill-pay',
@@ -138,5 +187,9 @@ export const PROPERTY_PAYMENT_PAGES = [
     segment: 'utilities',
     load: () => import('./utilities/utilities.page').then((m) => m.UtilitiesPage),
   }),
-  { name: 'WaterBillPage', segment: 'water-bill' },
+  {
+    name: 'WaterBillPage',
+    segment: 'water-bill',
+    load: () => import('./water-bill/water-bill.page').then((m) => m.WaterBillPage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuService } from '@shared/catalogue/menu.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { AssembledMenus, ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
@@ -30,6 +31,7 @@ import { MenuEditor } from '../recommend/menu-editor';
     IonContent,
     MenusListSelectedPage,
     MenusListPage,
+    LoadFailedComponent,
   ],
   providers: [MenuService],
   changeDetection: ChangeDetectionStrategy.OnPush,

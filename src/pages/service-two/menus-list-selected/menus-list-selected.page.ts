@@ -8,12 +8,14 @@ import {
   input,
   output,
 } from '@angular/core';
+import {
+  CdkDrag,
+  CdkDragDrop,
+  CdkDragPlaceholder,
+  CdkDropList,
+  moveItemInArray,
+} from '@angular/cdk/drag-drop';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonReorder } from '@ionic/angular/ion-reorder';
-import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import type { ReorderEndCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, removeCircle } from 'ionicons/icons';
 import { HOME_MENU_LIMIT } from '@shared/catalogue/assemble-menus';
@@ -21,14 +23,15 @@ import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { ServiceIconComponent } from '@shared/components/service-icon/service-icon.component';
 
 /**
- * The chosen services of an editor, in their order, with empty slots up to nine when asked for.
- * While `sortable` is set a chosen tile can be dragged to another place within the block.
+ * The chosen services of an editor as a block of tiles, in their order, with empty add slots up
+ * to nine when asked for. While `sortable` is set a chosen tile can be dragged to another place
+ * within the block (from row to row); a tap on a tile emits it.
  */
 @Component({
   selector: 'menus-list-selected',
   templateUrl: 'menus-list-selected.page.html',
   styleUrl: 'menus-list-selected.page.scss',
-  imports: [IonList, IonItem, IonReorderGroup, IonReorder, IonIcon, ServiceIconComponent],
+  imports: [CdkDropList, CdkDrag, CdkDragPlaceholder, IonIcon, ServiceIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenusListSelectedPage {
@@ -42,6 +45,9 @@ export class MenusListSelectedPage {
   readonly cclick = output<ServiceMenu>();
   /** The chosen list in its new order after a drag. */
   readonly reordered = output<ServiceMenu[]>();
+
+  /** A touch must rest a moment before it drags, so that a swipe still scrolls the page. */
+  protected readonly dragDelay = { touch: 180, mouse: 0 };
 
   protected readonly slots = computed(() =>
     Array.from({ length: this.getNumberOfComplements(this.homeData().length) }),
@@ -62,11 +68,12 @@ export class MenusListSelectedPage {
     return [...tiles].map((tile) => tile.dataset['menuId'] ?? '');
   }
 
-  protected onReorderEnd(event: ReorderEndCustomEvent): void {
-    // Handing the list over leaves the elements where they are; the new order re-renders them.
-    const list = event.detail.complete([...this.homeData()]) as ServiceMenu[];
-    if (event.detail.from !== event.detail.to) {
-      this.reordered.emit(list);
+  protected onDropped(event: CdkDragDrop<unknown>): void {
+    if (event.previousIndex === event.currentIndex) {
+      return;
     }
+    const list = [...this.homeData()];
+    moveItemInArray(list, event.previousIndex, event.currentIndex);
+    this.reordered.emit(list);
   }
 }

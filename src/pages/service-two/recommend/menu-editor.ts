@@ -19,6 +19,7 @@ export const SERVICE_TAB_INDEX = 2;
 
 export const CONFIG_ID_MISSING_MESSAGE = '服务配置编号为空';
 export const SAVE_FAILED_MESSAGE = '保存失败，请稍后重试';
+export const LOAD_FAILED_MESSAGE = '服务加载失败';
 
 /** The list of `info` an editor writes. */
 export type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';
@@ -69,6 +70,10 @@ export abstract class MenuEditor implements OnInit {
   readonly myServceConfig = signal<UserServiceConfig | null | undefined>(undefined);
   /** The three answers have arrived: saving is possible and tiles can be dragged. */
   readonly loaded = signal(false);
+  /** The last load failed: the editor says so and offers a retry; nothing can be saved. */
+  readonly failed = signal(false);
+
+  protected readonly loadFailedMessage = LOAD_FAILED_MESSAGE;
 
   protected abstract readonly infoKey: ConfigInfoKey;
   protected abstract readonly chosenBlock: Signal<MenusListSelectedPage | undefined>;
@@ -84,8 +89,9 @@ export abstract class MenuEditor implements OnInit {
     this.getData();
   }
 
-  /** Loads the three answers together; a failure leaves the editor empty, without a message. */
+  /** Loads the three answers together; a failure leaves the editor empty and says so. */
   getData(): void {
+    this.failed.set(false);
     this.menuService
       .getMenusAndMyMenus()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -97,7 +103,10 @@ export abstract class MenuEditor implements OnInit {
           this.myServceConfig.set(assembled.myServceConfig);
           this.loaded.set(true);
         },
-        error: (error: unknown) => console.warn('menu editor not loaded', error),
+        error: (error: unknown) => {
+          console.warn('menu editor not loaded', error);
+          this.failed.set(true);
+        },
       });
   }
 

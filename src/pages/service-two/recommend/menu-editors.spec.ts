@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { CdkDragDrop, CdkDropList } from '@angular/cdk/drag-drop';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { LOGIN_INFO_KEY } from '@core/auth/login-info';
@@ -132,14 +134,8 @@ describe('menu editors', () => {
       saveDisabled,
       tap,
       drag: async (from, to) => {
-        const complete = (list: unknown[]) => {
-          const moved = [...list];
-          moved.splice(to, 0, ...moved.splice(from, 1));
-          return moved;
-        };
-        root
-          .querySelector('ion-reorder-group')
-          ?.dispatchEvent(new CustomEvent('ionReorderEnd', { detail: { from, to, complete } }));
+        const list = fixture.debugElement.query(By.directive(CdkDropList)).injector.get(CdkDropList);
+        list.dropped.emit({ previousIndex: from, currentIndex: to } as CdkDragDrop<unknown>);
         await fixture.whenStable();
       },
       save: async () => {
@@ -228,17 +224,19 @@ describe('menu editors', () => {
     });
   });
 
-  it.each<[string, number | 'error']>([
-    ['a failing save', 'error'],
-    ['a status other than 200', 201],
-  ])('%s reports the failure and stays on the editor with the choice', async (_label, outcome) => {
+  it.each<[string, number | 'error', string]>([
+    ['a failing save', 'error', 'down'],
+    ['a status other than 200', 201, 'success'],
+    ['an HTML page answered with 200', 200, '<html><body>Bad Gateway</body></html>'],
+    ['a failing envelope answered with 200', 200, '{"code":500,"msg":"系统繁忙"}'],
+  ])('%s reports the failure and stays on the editor with the choice', async (_label, outcome, body) => {
     const editor = await open(RecommendPage);
     await editor.save();
     const req = backend.expectOne(`${resource}/serviceManagement/setUserServiceConfig`);
     if (outcome === 'error') {
-      req.flush('down', { status: 500, statusText: 'Error' });
+      req.flush(body, { status: 500, statusText: 'Error' });
     } else {
-      req.flush('', { status: outcome, statusText: 'Created' });
+      req.flush(body, { status: outcome, statusText: 'OK' });
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(showTip).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE);
@@ -251,13 +249,30 @@ describe('menu editors', () => {
     expect(nav.selectTab).toHaveBeenCalledWith(2);
   });
 
-  it('cannot save before the configuration has loaded, nor after a failed load', async () => {
+  it('cannot save before the configuration has loaded, nor after a failed load, which it says with a retry', async () => {
     const editor = await open(RecommendPage, null, true);
+    const root = editor.fixture.nativeElement as HTMLElement;
     expect(editor.saveDisabled()).toBe(true);
     expect(editor.chosen()).toEqual([]);
     expect(editor.slots()).toBe(9);
+    expect(root.querySelector('[data-test=editor-failed]')?.textContent).toContain('服务加载失败');
     await editor.page.onSave();
     expect(showTip).not.toHaveBeenCalled();
+
+    root.querySelector<HTMLElement>('[data-test=editor-failed] .retry')?.click();
+    backend
+      .expectOne(`${resource}/serviceType/getTypeList`)
+      .flush({ code: 0, data: structuredClone(CATEGORIES) });
+    backend
+      .expectOne(`${resource}/serviceManagement/getList?ps=1000&cp=1`)
+      .flush({ code: 0, data: { list: structuredClone(SERVICES) } });
+    backend
+      .expectOne(`${resource}/serviceManagement/getUserServiceConfig`)
+      .flush({ id: 7001, userId: 'U1001', info: JSON.stringify(savedInfo) });
+    await editor.fixture.whenStable();
+    expect(root.querySelector('[data-test=editor-failed]')).toBeNull();
+    expect(editor.chosen()).toHaveLength(9);
+    expect(editor.saveDisabled()).toBe(false);
   });
 
   it('never sends a record without an id', async () => {

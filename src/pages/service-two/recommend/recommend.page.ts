@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HOME_MENU_LIMIT } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { AssembledMenus, ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
@@ -34,6 +35,7 @@ export const HOME_MENU_COUNT_MESSAGE = '首页推荐服务应该选择9个';
     IonContent,
     MenusListSelectedPage,
     MenusListPage,
+    LoadFailedComponent,
   ],
   providers: [MenuService],
   changeDetection: ChangeDetectionStrategy.OnPush,

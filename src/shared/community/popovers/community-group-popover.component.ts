@@ -47,7 +47,7 @@ type GroupMenuPage = 'CommunityGroupUserPage' | 'CommunityGroupUserManagePage' |
 })
 export class CommunityGroupPopoverComponent {
   private readonly service = inject(CommunityService);
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(GROUP_POPOVER_PARAMS);
@@ -57,7 +57,7 @@ export class CommunityGroupPopoverComponent {
 
   /** Closes the menu, then opens the page once it has closed. */
   async goto(page: GroupMenuPage, params: object): Promise<void> {
-    await this.popover.dismiss();
+    await this.popovers.dismiss();
     void this.navCtrl.openByName(page, params);
   }
 }

@@ -21,7 +21,7 @@ export abstract class ReportingMenu {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   private readonly layer = inject(PopupLayerService);
-  private readonly popover = inject(PopoverController);
+  private readonly popovers = inject(PopoverController);
 
   /** The user's earlier report of this content, once the server has said so. */
   readonly tipOffRecord = signal<TipOffRecord | null>(null);
@@ -42,7 +42,7 @@ export abstract class ReportingMenu {
   }
 
   protected close(): Promise<boolean> {
-    return this.popover.dismiss();
+    return this.popovers.dismiss();
   }
 
   /** Closes the menu, then opens the report form, unless the user reported this content before. */

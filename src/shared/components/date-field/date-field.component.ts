@@ -1,16 +1,36 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input, output, signal } from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, booleanAttribute, forwardRef, input } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { PickerField } from '../column-picker/picker-field';
 
-/** A date as a form control, "YYYY-MM-DD", chosen in a sheet with "取消" and "确定". */
+/** The day part of a date value ("2027-01-05T00:00:00" or "2027-01-05 00:00:00"): "2027-01-05". */
+export function dayOf(value: unknown): string {
+  if (typeof value !== 'string') {
+    return '';
+  }
+  const day = value.slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '';
+}
+
+/** A day ("YYYY-MM-DD") picked from a sheet with "取消" and "确定". */
 @Component({
-  selector: 'date-field',
+  selector: 'i-date-field',
   template: `
-    <button type="button" class="picker-value" [class.placeholder]="!value()" (click)="open()">
-      {{ value() || placeholder() }}
+    <button type="button" class="field" [disabled]="locked()" (click)="show()">
+      @if (value()) {
+        <span class="value">{{ value() }}</span>
+      } @else {
+        <span class="placeholder">{{ placeholder() }}</span>
+      }
+      @if (arrow() && !locked()) {
+        <ion-icon class="arrow" name="chevron-down" aria-hidden="true"></ion-icon>
+      }
     </button>
-    <ion-modal class="picker-sheet" [isOpen]="isOpen()" (didDismiss)="isOpen.set(false)">
+    <ion-modal class="date-field-sheet" [isOpen]="open()" (didDismiss)="dismissed()">
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -18,67 +38,48 @@ import { IonModal } from '@ionic/angular/ion-modal';
           cancelText="取消"
           doneText="确定"
           [showDefaultButtons]="true"
+          [min]="min() || undefined"
+          [max]="max()"
           [value]="value() || undefined"
-          (ionChange)="take($event)"
-          (ionCancel)="isOpen.set(false)"
-        />
+          (ionChange)="chosen($event)"
+          (ionCancel)="open.set(false)"
+        ></ion-datetime>
       </ng-template>
     </ion-modal>
   `,
-  styleUrl: '../cascade-picker/cascade-picker.component.scss',
-  imports: [IonModal, IonDatetime],
+  styleUrl: '../column-picker/column-picker.component.scss',
+  imports: [IonModal, IonDatetime, IonIcon],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DateFieldComponent implements ControlValueAccessor {
-  readonly placeholder = input('');
-  /** A new date taken with "确定", after the form control has it. */
-  readonly picked = output<string>();
+export class DateFieldComponent extends PickerField {
+  /** The earliest day offered, "YYYY-MM-DD"; none when empty. */
+  readonly min = input('');
+  readonly max = input('2205-12-31');
+  readonly arrow = input(false, { transform: booleanAttribute });
 
-  readonly value = signal('');
-  readonly isOpen = signal(false);
-  private disabled = false;
-  private onChange: (value: string) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
+  constructor() {
+    super();
+    addIcons({ chevronDown });
+  }
 
-  open(): void {
-    if (!this.disabled) {
-      this.isOpen.set(true);
+  show(): void {
+    if (!this.locked()) {
+      this.open.set(true);
     }
   }
 
-  /** The sheet answers an ISO text; the field keeps the date part. */
-  take(event: Event): void {
+  protected read(value: unknown): string {
+    return dayOf(value);
+  }
+
+  protected chosen(event: Event): void {
     const raw = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const text = Array.isArray(raw) ? String(raw[0] ?? '') : String(raw ?? '');
-    this.isOpen.set(false);
-    if (!/^\d{4}-\d{2}-\d{2}/.test(text)) {
+    const day = dayOf(Array.isArray(raw) ? raw[0] : raw);
+    if (day === '') {
+      this.open.set(false);
       return;
     }
-    this.set(text.slice(0, 10));
-  }
-
-  /** Sets the date as if chosen. */
-  set(date: string): void {
-    this.value.set(date);
-    this.onChange(date);
-    this.onTouched();
-    this.picked.emit(date);
-  }
-
-  writeValue(value: unknown): void {
-    this.value.set(value === null || value === undefined ? '' : String(value));
-  }
-
-  registerOnChange(fn: (value: string) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.take(day);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, input, output, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -27,12 +27,16 @@ export class PaginationComponent {
   readonly content = viewChild.required(IonContent);
   readonly infiniteScroll = viewChild.required(IonInfiniteScroll);
 
+  /** A paged list (`PagedList`) whose end the frame shows, in place of `noDataHandler`. */
+  readonly list = input<{ ended: Signal<boolean> } | null>(null);
   /** Texts of the pull-to-refresh control while pulling and while refreshing, and of the load-more control. */
   readonly pullingText = input<string>();
   readonly refreshingText = input<string>();
   readonly loadingText = input<string>();
 
   readonly ionRefresh = output<RefresherCustomEvent>();
+  /** The content scrolled (lazy pictures of the rows listen). */
+  readonly scrolled = output<void>();
   readonly ionInfinite = output<InfiniteScrollCustomEvent>();
 
   /** What a host does before it asks for page 1 again. */

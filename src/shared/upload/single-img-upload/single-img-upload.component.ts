@@ -45,7 +45,8 @@ export class SingleImgUploadComponent {
   readonly error = output<void>();
 
   readonly reuploadText = '点击重新上传';
-  readonly isShowPlaceholder = true;
+  /** Cleared by a host that shows the picture read-only: no line under it, no upload. */
+  private readonly showsPlaceholder = signal(true);
   /** How many pictures the picker is asked for. */
   count = 1;
   /** Pushed by a host after it sets `filed`, so the lazily loaded picture looks at its visibility. */
@@ -62,12 +63,23 @@ export class SingleImgUploadComponent {
     this.held.set(files);
   }
 
+  get isShowPlaceholder(): boolean {
+    return this.showsPlaceholder();
+  }
+
+  set isShowPlaceholder(shown: boolean) {
+    this.showsPlaceholder.set(shown);
+  }
+
   constructor() {
     addIcons({ camera });
   }
 
   protected choose(event: Event): void {
     event.stopPropagation();
+    if (!this.isShowPlaceholder) {
+      return;
+    }
     const buttons = pictureChoiceButtons(
       this.camera,
       this.library,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, of } from 'rxjs';
 import { DictItem } from '@core/dict/dict';
@@ -15,6 +16,9 @@ import {
 describe('the dictionary multi-select modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();
   const getDictDatas = vi.fn();
+  let nav: FakeNav;
+  /** Whether the page is shown in a modal, as its openers show it. */
+  let inModal = true;
 
   const chain = (): DictCheckboxItem[] => [
     { id: 11, dictType: '1', cnTypeName: '集成电路' },
@@ -23,8 +27,11 @@ describe('the dictionary multi-select modal', () => {
   ];
 
   async function open(params: DictCheckboxParams | Record<string, never>) {
+    const fakeNav = provideFakeNav();
+    nav = fakeNav.nav;
     TestBed.configureTestingModule({
       providers: [
+        ...fakeNav.providers,
         provideIonicAngular({ mode: 'ios' }),
         { provide: ModalController, useValue: { dismiss } },
         { provide: DictService, useValue: { getDictDatas } },
@@ -32,6 +39,11 @@ describe('the dictionary multi-select modal', () => {
       ],
     });
     const fixture = TestBed.createComponent(EnterpriseReportCheckboxPage);
+    if (inModal) {
+      document.body
+        .appendChild(document.createElement('ion-modal'))
+        .appendChild(fixture.nativeElement as HTMLElement);
+    }
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const rows = () => [...root.querySelectorAll('ion-item')];
@@ -54,6 +66,16 @@ describe('the dictionary multi-select modal', () => {
   beforeEach(() => {
     vi.resetAllMocks();
     dismiss.mockResolvedValue(true);
+    inModal = true;
+  });
+
+  it('goes back when opened as a page rather than as a modal', async () => {
+    inModal = false;
+    getDictDatas.mockReturnValue(of(chain() as DictItem[]));
+    const { close } = await open({ title: '所属产业链位置', key: 'INDUSTRIAL_CHAIN_DATA' });
+    await close('cancel');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('lists a dictionary with the form choice pre-checked and hands the new choice back on "确定"', async () => {
@@ -68,6 +90,20 @@ describe('the dictionary multi-select modal', () => {
     const result = await modal.close('confirm');
     expect(result.dictTypes).toEqual(['1', '3']);
     expect(result.items.map((item) => item.id)).toEqual([11, 13]);
+  });
+
+  it('says when the dictionary could not be loaded, cannot confirm meanwhile, and lists it on retry', async () => {
+    getDictDatas.mockReturnValue(of(null));
+    const modal = await open({ title: '产业链', key: 'INDUSTRIAL_CHAIN_DATA', selected: ['3'] });
+    expect(modal.root.querySelector('[data-test=dict-failed]')?.textContent).toContain('选项加载失败');
+    await modal.close('confirm');
+    expect(dismiss).not.toHaveBeenCalled();
+
+    getDictDatas.mockReturnValue(of(chain() as DictItem[]));
+    modal.root.querySelector<HTMLElement>('[data-test=dict-failed] .retry')?.click();
+    await modal.fixture.whenStable();
+    expect(modal.names()).toEqual(['集成电路', '人工智能', '生物医药']);
+    expect(modal.checked()).toEqual([false, false, true]);
   });
 
   it('"取消" hands back the choice the modal opened with, whatever was changed', async () => {
@@ -111,7 +147,7 @@ describe('the dictionary multi-select modal', () => {
     expect((await modal.close('cancel')).dictTypes).toEqual(['2']);
   });
 
-  it('shows an empty list until the dictionary arrives, and an empty choice when it fails', async () => {
+  it('shows an empty list until the dictionary arrives; after a failure "取消" hands back nothing, so no choice is lost', async () => {
     const answer = new Subject<DictItem[] | null>();
     getDictDatas.mockReturnValue(answer);
     const modal = await open({ key: 'TARGET_CUSTOMER_DATA', selected: ['1'] });
@@ -119,7 +155,8 @@ describe('the dictionary multi-select modal', () => {
     answer.next(null);
     await modal.fixture.whenStable();
     expect(modal.names()).toEqual([]);
-    expect(await modal.close('confirm')).toEqual({ dictTypes: [], items: [] });
+    await modal.close('cancel');
+    expect(dismiss).toHaveBeenCalledWith(undefined);
   });
 
   it('shows "暂无数据" when opened without parameters', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +20,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DictService } from '@core/dict/dict.service';
+import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 
 /** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
 export interface DictCheckboxItem {
@@ -82,20 +92,25 @@ export function precheck(
     IonItem,
     IonLabel,
     IonCheckbox,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterpriseReportCheckboxPage implements OnInit {
   private readonly params = injectPageParams(DICT_CHECKBOX_PARAMS);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly dict = inject(DictService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly navCtrl = inject(NavService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly title = signal('');
   protected readonly isEditModel = signal(true);
   /** Opened with neither options nor a dictionary key: nothing to list. */
   protected readonly noParams = signal(false);
   protected readonly options = signal<DictCheckboxItem[]>([]);
+  /** The dictionary could not be loaded: the modal says so, offers a retry, and cannot confirm. */
+  readonly failed = signal(false);
   /** The choice as it was when the options were shown. */
   private initialChoice: DictCheckboxResult = { dictTypes: [], items: [] };
 
@@ -110,11 +125,25 @@ export class EnterpriseReportCheckboxPage implements OnInit {
     if (Array.isArray(params.showData)) {
       this.show(precheck(params.showData, params.selected, selectedKey));
     } else if (params.key) {
-      this.dict
-        .getDictDatas(params.key)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((entries) => this.show(precheck(entries ?? [], params.selected, selectedKey)));
+      this.loadDictionary();
     }
+  }
+
+  /** The options of the dictionary `key`; a failure is told, with a retry. */
+  loadDictionary(): void {
+    const { key, selected } = this.params;
+    const selectedKey = this.params.selectedKey || 'dictType';
+    this.failed.set(false);
+    this.dict
+      .getDictDatas(key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((entries) => {
+        if (entries === null) {
+          this.failed.set(true);
+          return;
+        }
+        this.show(precheck(entries, selected, selectedKey));
+      });
   }
 
   protected toggle(index: number, checked: boolean): void {
@@ -124,13 +153,22 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   }
 
   /** "确定": the choice as it now stands. */
-  protected confirm(): Promise<boolean> {
-    return this.modal.dismiss(choiceOf(this.options()));
+  protected async confirm(): Promise<boolean> {
+    // with the options not loaded there is no choice to hand back: the one it came with stays
+    return this.failed() ? false : this.close(choiceOf(this.options()));
   }
 
-  /** "取消": the choice as it was when the modal opened. */
+  /** "取消": the choice as it was when the modal opened; nothing when its options never loaded. */
   protected cancel(): Promise<boolean> {
-    return this.modal.dismiss(this.initialChoice);
+    return this.close(this.failed() ? undefined : this.initialChoice);
+  }
+
+  /** Closes the modal with the choice; opened as a page (from an address), it goes back. */
+  private close(choice: DictCheckboxResult | undefined): Promise<boolean> {
+    if (this.host.closest('ion-modal')) {
+      return this.modals.dismiss(choice);
+    }
+    return this.navCtrl.pop();
   }
 
   private show(options: DictCheckboxItem[]): void {

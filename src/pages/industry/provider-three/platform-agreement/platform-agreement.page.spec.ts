@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { RepairService } from '@shared/api/repair.service';
 import { ProviderService } from '@shared/api/provider.service';
@@ -33,6 +33,7 @@ describe('the notice modal', () => {
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     return {
+      fixture,
       root,
       title: () => root.querySelector('ion-title')?.textContent?.trim(),
       notice: () => root.querySelector('.notice'),
@@ -80,16 +81,6 @@ describe('the notice modal', () => {
       () => getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: {} }),
       { type: 'repairs', title: '报修须知' },
     ],
-    [
-      'a failed repair notice',
-      () => getNotice.mockResolvedValue({ success: false, msg: '请求失败' }),
-      { type: 'repairs', title: '报修须知' },
-    ],
-    [
-      'a failed agreement',
-      () => findReportNoticeBy.mockReturnValue(of(null)),
-      { type: 'service-provider', title: '协议' },
-    ],
   ])('shows the title and "暂无数据" for %s', async (_label, arrange, params) => {
     arrange();
     const modal = await open(params);
@@ -101,6 +92,37 @@ describe('the notice modal', () => {
     if (params.type !== 'service-provider') {
       expect(findReportNoticeBy).not.toHaveBeenCalled();
     }
+  });
+
+  it.each<[string, () => void, Handed]>([
+    [
+      'a failed repair notice',
+      () => getNotice.mockResolvedValue({ success: false, msg: '请求失败' }),
+      { type: 'repairs', title: '报修须知', project: 'P-77' },
+    ],
+    [
+      'a refused agreement',
+      () => findReportNoticeBy.mockReturnValue(of({ code: 500, msg: '系统繁忙' })),
+      { type: 'service-provider', title: '协议' },
+    ],
+    [
+      'a failed agreement',
+      () => findReportNoticeBy.mockReturnValue(throwError(() => new Error('502'))),
+      { type: 'service-provider', title: '协议' },
+    ],
+  ])('says that %s failed and loads it again on retry', async (_label, arrange, params) => {
+    arrange();
+    const modal = await open(params);
+    expect(modal.root.querySelector('[data-test=notice-failed]')?.textContent).toContain('加载失败');
+    expect(modal.body()).not.toContain('暂无数据');
+
+    getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: { noticeContent: '<p>须知</p>' } });
+    findReportNoticeBy.mockReturnValue(of({ code: 0, msg: 'ok', data: { noticeContent: '<p>须知</p>' } }));
+    modal.root.querySelector<HTMLElement>('[data-test=notice-failed] .retry')?.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await modal.fixture.whenStable();
+    expect(modal.root.querySelector('[data-test=notice-failed]')).toBeNull();
+    expect(modal.notice()?.textContent).toBe('须知');
   });
 
   it('"关闭" closes without a result', async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,8 +8,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import DOMPurify from 'dompurify';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { RepairService } from '@shared/api/repair.service';
 import { ProviderService } from '@shared/api/provider.service';
 
@@ -43,51 +45,63 @@ function noticeContentOf(answer: unknown): string | null {
   selector: 'page-platform-agreement',
   templateUrl: 'platform-agreement.page.html',
   styleUrl: 'platform-agreement.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlatformAgreementPage implements OnInit {
   private readonly params = injectPageParams(PLATFORM_AGREEMENT_PARAMS);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly repairService = inject(RepairService);
   private readonly providerService = inject(ProviderService);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly commjs = inject(CommjsProvider);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly title = signal('');
   /** Plain text goes through the template's sanitizer; trusted HTML has been cleaned already. */
   protected readonly notice = signal<string | SafeHtml | null>(null);
+  /** The notice could not be loaded: the modal says so and offers a retry. */
+  readonly failed = signal(false);
 
   ngOnInit(): void {
-    const { type, title, project } = this.params;
-    this.title.set(title);
+    this.title.set(this.params.title);
+    this.load();
+  }
+
+  load(): void {
+    const { type, project } = this.params;
+    this.failed.set(false);
     if (type === 'repairs') {
       void this.loadRepairNotice(project);
     } else if (type === 'service-provider') {
       this.providerService
         .findReportNoticeBy('service-provider')
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((answer) => {
-          const content = noticeContentOf(answer);
-          if (content) {
-            this.notice.set(this.withInlineStyles(content));
-          }
+        .subscribe({
+          next: (answer) => {
+            if (!isEnvelopeOk(answer)) {
+              this.failed.set(true);
+              return;
+            }
+            const content = noticeContentOf(answer);
+            // the agreement keeps the back office's inline styles; scripts and handlers are removed
+            this.notice.set(content ? this.commjs.assembleHTML(content) : null);
+          },
+          error: () => this.failed.set(true),
         });
     }
   }
 
   protected close(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   private async loadRepairNotice(project: string): Promise<void> {
     const answer = await this.repairService.getNotice({ uuId: project });
+    if (!isEnvelopeOk(answer)) {
+      this.failed.set(true);
+      return;
+    }
     // Angular's sanitizer keeps formatting and pictures and drops scripts, handlers and styles.
     this.notice.set(noticeContentOf(answer));
-  }
-
-  /** The agreement keeps the back office's inline styles; scripts and handlers are removed first. */
-  private withInlineStyles(html: string): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(html));
   }
 }

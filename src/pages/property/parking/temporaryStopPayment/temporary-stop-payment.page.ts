@@ -15,6 +15,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { DurationPipe } from '@shared/pipes/duration.pipe';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { TemporaryStopBill } from '../parking.model';
+import { closePage } from '../close-page';
 import { ParkingService } from '../parking.service';
 import { isParkingOk } from '../payment-sync';
 import { TemporaryStopPreBills } from './pre-bills';
@@ -135,9 +136,7 @@ export class TemporaryStopPaymentPage {
     if (this.stayMinutes() >= STAY_LIMIT_MINUTES) {
       this.window?.alert(TEMPORARY_STOP_TEXTS.stale);
       // Back to where the driver came from; opened by an address with nothing beneath, to the tabs.
-      if (!(await this.navCtrl.pop())) {
-        await this.navCtrl.setRoot('TabsPage');
-      }
+      await closePage(this.navCtrl);
       return;
     }
     void this.navCtrl.push('TemporaryStopPaymentMethodPage', { bill });

@@ -96,7 +96,7 @@ describe('the temporary-stop pay page', () => {
   it('ends on the failure with the car park and plate to retry, once, whatever arrives later', async () => {
     vi.useFakeTimers();
     const page = open();
-    parking.syncTPPaymentStatus.mockResolvedValue({ code: 0, msg: '', data: '02' });
+    parking.syncTPPaymentStatus.mockResolvedValue({ code: 0, msg: '', data: '01' });
     await page.onSuccess();
     await vi.advanceTimersByTimeAsync(31_000);
     await page.onError();
@@ -110,6 +110,24 @@ describe('the temporary-stop pay page', () => {
         },
       },
     ]);
+  });
+
+  it('still being processed after the last request: not to pay again, but to the stop payment history', async () => {
+    vi.useFakeTimers();
+    const page = open();
+    parking.syncTPPaymentStatus.mockResolvedValue({ code: 0, msg: '', data: '02' });
+    await page.onSuccess();
+    await vi.advanceTimersByTimeAsync(31_000);
+    const alert = overlays.alert.last();
+    expect(alert.options['header']).toBe('支付结果确认中');
+    await alert.dismiss();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.setPages).toHaveBeenCalledTimes(1);
+    expect(nav.setPages).toHaveBeenCalledWith([
+      { name: 'TabsPage' },
+      { name: 'MonthlyCardPaymentHistoryPage', params: { mode: 'temporaryStop' } },
+    ]);
+    expect(results().some((step) => step?.name === 'PaymentResultPage')).toBe(false);
   });
 
   it('asks nothing more once the page is left', async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS, BillPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
+import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
 import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
 
 /** Pays the chosen air-conditioning bills in one order. */
@@ -11,7 +11,7 @@ import { AirConditioningBillService } from '../air-conditioning-bill/air-conditi
   providers: [AirConditioningBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AirConditioningBillPayPage extends BillPayPage {
+export class AirConditioningBillPayPage extends BillKindPayPage {
   private readonly airConditioningBillService = inject(AirConditioningBillService);
   protected readonly route: BillPayRoute = {
     list: 'AirConditioningBillPage',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillKind, BillListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { AirConditioningBill, amountDue } from './air-conditioning-bill.model';
 import { AirConditioningBillService } from './air-conditioning-bill.service';
@@ -15,7 +15,7 @@ import { AirConditioningBillService } from './air-conditioning-bill.service';
   providers: [AirConditioningBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AirConditioningBillPage extends BillListPage<AirConditioningBill> {
+export class AirConditioningBillPage extends BillKindListPage<AirConditioningBill> {
   private readonly airConditioningBillService = inject(AirConditioningBillService);
   protected readonly kind: BillKind = 'airConditioning';
   protected readonly title = '空调费账单';

@@ -21,6 +21,9 @@ export class BillListFooterComponent {
   readonly checkAll = input(false);
   /** Shows the late-fee hint (property-fee bills). */
   readonly lateFeeNotice = input(false);
+  readonly checkAllText = input('全选');
+  /** Shows the total as a plain number ("300.3") instead of the money form. */
+  readonly plainTotal = input(false);
   readonly checkedAll = output();
   readonly pay = output();
 

@@ -53,7 +53,7 @@ export const BILL_LIST_TEXTS = {
  * the kind's pay page with the chosen bills.
  */
 @Directive()
-export abstract class BillListPage<T extends BillFlags> {
+export abstract class BillKindListPage<T extends BillFlags> {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly layer = inject(PopupLayerService);

@@ -29,3 +29,23 @@ describe('readBillOrder', () => {
     expect(readBillOrder(response)).toEqual(outcome);
   });
 });
+
+describe('readBillOrder with the texts of another kind of order', () => {
+  const texts = { refused: '系统异常', otherStatus: '支付失败', noAnswer: '系统异常，请稍后再试' };
+  const answer = (status: number, body: unknown) =>
+    new HttpResponse<string>({ status, body: JSON.stringify(body) });
+
+  it.each<[string, unknown, string]>([
+    [
+      '200 with another code: the fixed text, not its msg',
+      answer(200, { code: 1, msg: '房间不存在' }),
+      '系统异常',
+    ],
+    ['210', answer(210, { code: 210 }), '账单已支付'],
+    ['an error status', new HttpErrorResponse({ status: 400 }), '支付失败'],
+    ['another 2xx status', answer(202, {}), '支付失败'],
+    ['no answer', new HttpErrorResponse({ status: 0 }), '系统异常，请稍后再试'],
+  ])('%s', (_label, response, message) => {
+    expect(readBillOrder(response, texts)).toEqual({ message });
+  });
+});

@@ -11,22 +11,43 @@ export const BILL_TEXTS = {
 /** What a bill order request came to: the order for the pay control, or the message to show. */
 export type BillOrderOutcome = { order: PayOrderData } | { message: string };
 
+/** The messages of an order answer that carries no order. */
+export interface OrderAnswerTexts {
+  /** A 200 whose envelope carries no order: its `msg` ("系统异常" without one), or a fixed text. */
+  refused: 'msg' | string;
+  /** Another status than 200 and 210. */
+  otherStatus: string;
+  /** No answer at all (no connection). */
+  noAnswer: string;
+}
+
+/** The bill family's order answers. */
+export const BILL_ORDER_TEXTS: OrderAnswerTexts = {
+  refused: 'msg',
+  otherStatus: BILL_TEXTS.failed,
+  noAnswer: BILL_TEXTS.failed,
+};
+
 /**
- * Reads the answer of a bill order request. Status 200 carries the order only in an envelope with
- * `code` 0 and a `payurl`; another 200 shows its `msg` (or "系统异常"). Status 210 means the
- * bills are paid already; anything else, and no answer at all, is "系统异常".
+ * Reads the answer of an order request judged by its HTTP status. Status 200 carries the order
+ * only in an envelope with `code` 0 and a `payurl`; status 210 means the bills are paid already;
+ * the other outcomes show the texts of the caller's kind of order.
  */
 export function readBillOrder(
   response: HttpResponse<string> | HttpErrorResponse | unknown,
+  texts: OrderAnswerTexts = BILL_ORDER_TEXTS,
 ): BillOrderOutcome {
+  if (response instanceof HttpErrorResponse && response.status !== 0) {
+    return { message: texts.otherStatus };
+  }
   if (!(response instanceof HttpResponse)) {
-    return { message: BILL_TEXTS.failed };
+    return { message: texts.noAnswer };
   }
   if (response.status === 210) {
     return { message: BILL_TEXTS.paid };
   }
   if (response.status !== 200) {
-    return { message: BILL_TEXTS.failed };
+    return { message: texts.otherStatus };
   }
   let body: unknown;
   try {
@@ -42,6 +63,9 @@ export function readBillOrder(
   const data = envelope.data;
   if (envelope.code === 0 && typeof data?.payurl === 'string' && data.payurl !== '') {
     return { order: data as PayOrderData };
+  }
+  if (texts.refused !== 'msg') {
+    return { message: texts.refused };
   }
   return {
     message: typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : BILL_TEXTS.failed,

@@ -43,7 +43,7 @@ export interface BillPayRoute {
  * and its result page.
  */
 @Directive()
-export abstract class BillPayPage {
+export abstract class BillKindPayPage {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(BILL_PAY_PARAMS);

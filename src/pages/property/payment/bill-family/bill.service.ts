@@ -26,7 +26,7 @@ export abstract class BillService<T> extends HttpClientServiceBase {
     paymentMethod?: PayChannel,
   ): Observable<BillOrderOutcome> {
     const body = { ids, ...(paymentMethod ? { paymentMethod } : {}), payTypeId: 'APP' };
-    return this.post(path, body).pipe(map(readBillOrder));
+    return this.post(path, body).pipe(map((response) => readBillOrder(response)));
   }
 
   /** A write judged by its HTTP status: the whole response, or null when none arrived. */

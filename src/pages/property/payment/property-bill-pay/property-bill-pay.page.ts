@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS, BillPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
+import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
 import { PropertyBillService } from '../property-bill/property-bill.service';
 
 /** Pays the chosen property-fee bills in one order. */
@@ -11,7 +11,7 @@ import { PropertyBillService } from '../property-bill/property-bill.service';
   providers: [PropertyBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PropertyBillPayPage extends BillPayPage {
+export class PropertyBillPayPage extends BillKindPayPage {
   private readonly propertyBillService = inject(PropertyBillService);
   protected readonly route: BillPayRoute = {
     list: 'PropertyBillPage',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillKind, BillListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { PropertyBill, propertyBillAmount } from './property-bill.model';
 import { PropertyBillService } from './property-bill.service';
@@ -15,7 +15,7 @@ import { PropertyBillService } from './property-bill.service';
   providers: [PropertyBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PropertyBillPage extends BillListPage<PropertyBill> {
+export class PropertyBillPage extends BillKindListPage<PropertyBill> {
   private readonly propertyBillService = inject(PropertyBillService);
   protected readonly kind: BillKind = 'property';
   protected readonly title = '物业费账单';

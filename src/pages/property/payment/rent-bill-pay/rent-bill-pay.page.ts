@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS, BillPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
+import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
 import { RentBillService } from '../rent-bill/rent-bill.service';
 
 /** Pays the chosen rent bills in one order. */
@@ -11,7 +11,7 @@ import { RentBillService } from '../rent-bill/rent-bill.service';
   providers: [RentBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RentBillPayPage extends BillPayPage {
+export class RentBillPayPage extends BillKindPayPage {
   private readonly rentBillService = inject(RentBillService);
   protected readonly route: BillPayRoute = {
     list: 'RentBillPage',

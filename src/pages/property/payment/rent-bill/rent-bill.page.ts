@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillKind, BillListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { RentBill, rentBillAmount } from './rent-bill.model';
 import { RentBillService } from './rent-bill.service';
@@ -15,7 +15,7 @@ import { RentBillService } from './rent-bill.service';
   providers: [RentBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RentBillPage extends BillListPage<RentBill> {
+export class RentBillPage extends BillKindListPage<RentBill> {
   private readonly rentBillService = inject(RentBillService);
   protected readonly kind: BillKind = 'rent';
   protected readonly title = '租金账单';

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+
+const tasks = (page: Page) => page.locator('enterprise-reports');
+const form = (page: Page) => page.locator('enterprise-report-add');
+
+async function openTasksFromMine(page: Page): Promise<void> {
+  await page.goto(`${BROWSER_URL}/#/tabs/personal`);
+  await page.locator('[data-test=company-grid] app-personal-tile', { hasText: '企业填报' }).click();
+  await expect(tasks(page).locator('ion-title')).toHaveText('企业填报');
+}
+
+async function fillReport(page: Page): Promise<void> {
+  // 15 number boxes and 3 text boxes, once the page has drawn them
+  await expect(form(page).locator('.row ion-input input')).toHaveCount(18);
+  for (const row of await form(page).locator('.row').all()) {
+    const name = await row.getAttribute('data-row');
+    const input = row.locator('ion-input input');
+    if ((await input.count()) > 0) {
+      const isNumber = (await input.getAttribute('type')) === 'number';
+      await input.fill(isNumber ? (name === 'mainRevenue' ? '9999999999.99' : '7') : '工业机器人');
+    }
+  }
+  for (const name of ['highTech', 'specializedAndNew', 'technologyBased', 'listedCompany']) {
+    await form(page).locator(`[data-row=${name}] option-picker-row ion-item`).click();
+    const sheet = page.locator('ion-modal.picker-sheet');
+    await sheet.locator('ion-picker-column-option', { hasText: '否' }).click();
+    await sheet.locator('ion-button', { hasText: '确定' }).click();
+    await expect(form(page).locator(`[data-row=${name}] [data-test=picked]`)).toHaveText('否');
+  }
+  await form(page).locator('[data-row=locationOfIndustrialChain] button.chain').click();
+  const modal = page.locator('ion-modal').last();
+  await modal.getByText('下游（应用与服务）').click();
+  await modal.getByText('上游（原材料与核心部件）').click();
+  await modal.locator('ion-button', { hasText: '确定' }).click();
+  await expect(form(page).locator('[data-row=locationOfIndustrialChain]')).toContainText('已选2条');
+}
+
+test.describe('enterprise reports', () => {
+  test('an administrator fills in a task, which then leaves the list', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.admin);
+    await openTasksFromMine(page);
+    await expect(tasks(page).locator('.task')).toHaveCount(3);
+    await expect(tasks(page).locator('.task').first()).toContainText('结束时间：2027-01-15 23:59:59');
+    await page.waitForTimeout(600); // the page's entry slide
+    await screenshot(page, 'report-tasks');
+
+    await tasks(page).locator('.task', { hasText: '2026年度研发投入统计' }).locator('ion-button').click();
+    await expect(form(page).locator('ion-title')).toHaveText('2026年度研发投入统计');
+    const save = form(page).locator('ion-button.save');
+    await expect(save).toHaveAttribute('disabled', /.*/);
+    const total = form(page).locator('[data-row=totalNumber] ion-input input');
+    await total.focus();
+    await total.blur();
+    await expect(form(page).locator('[data-row=totalNumber] .error')).toHaveText([
+      '不能为空',
+      '只能输入正整数',
+    ]);
+
+    await fillReport(page);
+    await screenshot(page, 'report-form-filled');
+    await save.click();
+    await page.locator('ion-alert button', { hasText: '确认' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('填报成功');
+    await expect(tasks(page).locator('.task')).toHaveCount(2);
+    await expect(tasks(page)).not.toContainText('2026年度研发投入统计');
+  });
+
+  test('a refused fill-in keeps every entry for another try', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.admin);
+    await openTasksFromMine(page);
+    await tasks(page).locator('.task').first().locator('ion-button').click();
+    await fillReport(page);
+    await mock.fault({ path: '/park-industry/app/report-enterprise-fill-in/fillIn', status: 500 });
+    await form(page).locator('ion-button.save').click();
+    await page.locator('ion-alert button', { hasText: '确认' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('填报失败');
+    await expect(form(page).locator('[data-row=totalNumber] ion-input input')).toHaveValue('7');
+    await expect(form(page).locator('[data-row=locationOfIndustrialChain]')).toContainText('已选2条');
+    await expect(form(page).locator('ion-button.save')).not.toHaveAttribute('disabled', /.*/);
+  });
+
+  test('a member who administers nothing is not let in', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.member);
+    await page.goto(`${BROWSER_URL}/#/enterprise-reports`);
+    await expect(page.locator('ion-alert')).toContainText('此功能只对园区企业管理员开放');
+    await expect(tasks(page)).toHaveCount(0);
+  });
+});

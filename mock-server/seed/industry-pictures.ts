@@ -1,0 +1,74 @@
+import { glyphTile } from './pictures';
+
+/**
+ * Logos of the park's service providers, photos of the supply posts and the icons of the
+ * catalogue's industry services, served under `/files/industry/<name>`.
+ */
+
+const FONT = 'Noto Sans CJK SC, PingFang SC, sans-serif';
+
+function logo(label: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+<rect width="160" height="160" rx="24" fill="${colour}"/>
+<circle cx="128" cy="32" r="46" fill="#fff" opacity="0.12"/>
+<text x="80" y="98" font-size="52" font-weight="700" text-anchor="middle" fill="#fff" font-family="${FONT}">${label}</text>
+</svg>`;
+}
+
+/** A product photo stand-in: the product's name on a tinted card with a simple outline of a device. */
+function product(name: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="640" height="480" fill="url(#g)"/>
+<rect x="220" y="90" width="200" height="150" rx="18" fill="#fff" opacity="0.9"/>
+<rect x="248" y="118" width="144" height="94" rx="8" fill="${to}" opacity="0.55"/>
+<rect x="300" y="240" width="40" height="36" fill="#fff" opacity="0.9"/>
+<rect x="250" y="276" width="140" height="14" rx="7" fill="#fff" opacity="0.9"/>
+<text x="320" y="380" font-size="40" font-weight="600" text-anchor="middle" fill="#fff" font-family="${FONT}">${name}</text>
+</svg>`;
+}
+
+export const INDUSTRY_PICTURES: Record<string, string> = {
+  'logo-mingyuan.svg': logo('鸣远', '#1f6fe5'),
+  'logo-haiwen-ip.svg': logo('海知', '#8a4fd8'),
+  'logo-zhengda.svg': logo('正达', '#c2410c'),
+  'logo-qiyun.svg': logo('启云', '#0f8fa8'),
+  'logo-hengxin.svg': logo('恒信', '#2aa876'),
+  'logo-jiance.svg': logo('精测', '#d8434f'),
+  'logo-rencai.svg': logo('英才', '#e5731f'),
+  'logo-jishu.svg': logo('创研', '#3b82c4'),
+  'logo-huiyuan.svg': logo('汇源', '#5a67d8'),
+  'logo-lvdun.svg': logo('律盾', '#2f855a'),
+  'logo-zhixing.svg': logo('智行', '#b7791f'),
+  'product-sensor.svg': product('温湿度传感器', '#3b8cff', '#1f4fc4'),
+  'product-robot.svg': product('六轴协作机器人', '#34c38f', '#1c8a63'),
+  'product-erp.svg': product('云端进销存系统', '#f3a64b', '#d9772b'),
+  'product-server.svg': product('GPU 云服务器', '#9b7bea', '#6a4cc4'),
+  'service-providers.svg': glyphTile('storefront', '#5a67d8'),
+  'service-supply.svg': glyphTile('swap-horizontal', '#e5731f'),
+  'service-tech.svg': glyphTile('bulb', '#0f8fa8'),
+};
+
+/** Attachments of these pictures, for the file lookup. */
+export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string }> = Object.fromEntries(
+  [
+    ['F9101', 'logo-mingyuan.svg'],
+    ['F9102', 'logo-haiwen-ip.svg'],
+    ['F9103', 'logo-zhengda.svg'],
+    ['F9104', 'logo-qiyun.svg'],
+    ['F9105', 'logo-hengxin.svg'],
+    ['F9106', 'logo-jiance.svg'],
+    ['F9107', 'logo-rencai.svg'],
+    ['F9108', 'logo-jishu.svg'],
+    ['F9109', 'logo-huiyuan.svg'],
+    ['F9110', 'logo-lvdun.svg'],
+    ['F9111', 'logo-zhixing.svg'],
+    ['F9201', 'product-sensor.svg'],
+    ['F9202', 'product-robot.svg'],
+    ['F9203', 'product-erp.svg'],
+    ['F9204', 'product-server.svg'],
+    ['F9501', 'service-providers.svg'],
+    ['F9502', 'service-supply.svg'],
+    ['F9503', 'service-tech.svg'],
+  ].map(([attachID, name]) => [attachID, { attachID, fileName: `industry/${name}` }]),
+);

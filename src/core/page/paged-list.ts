@@ -1,0 +1,238 @@
+import { Signal, computed, signal } from '@angular/core';
+import { LatestRequest } from './latest-request';
+
+/** One answered page, as a list's fetch hands it back. */
+export interface PageAnswer<T> {
+  rows: T[];
+  /** The server's page count (`pages`), where it gives one. */
+  pages?: number;
+  /** The page the server says it answered (`current`), where it gives one. */
+  current?: number;
+  /** The page size the server says it used (`size`), where it gives one. */
+  size?: number;
+}
+
+/**
+ * When a list has ended, judged after each answered page (`page` is the number asked for,
+ * `further` false for the first page of a reset):
+ * - `frame`: an empty first page keeps scrolling on; an empty further page, or a page whose row
+ *   count is not a multiple of the page size, ends the list;
+ * - `pageCount`: the list ends once the page asked for is the server's last (`pages` ≤ page);
+ * - `lastPartPage`: only a further page ends the list, once the server calls it its last
+ *   (`current` ≥ `pages`) and it came back shorter than its size.
+ */
+export type PageEndRule = 'frame' | 'pageCount' | 'lastPartPage';
+
+export function pageEnds<T>(
+  rule: PageEndRule,
+  answer: PageAnswer<T>,
+  page: number,
+  pageSize: number,
+  further: boolean,
+): boolean {
+  const count = answer.rows.length;
+  switch (rule) {
+    case 'frame':
+      return count === 0 ? further : count % pageSize !== 0;
+    case 'pageCount':
+      return Number(answer.pages ?? 0) <= page;
+    case 'lastPartPage':
+      return (
+        further && Number(answer.current) >= Number(answer.pages) && Number(answer.size ?? pageSize) > count
+      );
+  }
+}
+
+export interface PagedListOptions<T> {
+  /** Asks for one page; resolves null (or rejects) when it could not be loaded. */
+  fetch: (page: number, size: number) => Promise<PageAnswer<T> | null>;
+  rule: PageEndRule;
+  pageSize?: number;
+  /** Names a row, so that a row already listed is not listed twice when pages shift. */
+  key?: (row: T) => unknown;
+}
+
+/**
+ * A list loaded page by page (pull-to-refresh, infinite scroll), the one way the app's paged lists
+ * load:
+ * - an answer that arrives after the list was reset (a refresh, a new entry, another tab) is
+ *   dropped;
+ * - one further page at a time, and the page number rises only with a page that came back with
+ *   rows;
+ * - the next page is counted from the rows the list holds, so rows removed here (a deletion, a
+ *   handled report) or added here (a new reply) do not make it skip or repeat rows of the server's
+ *   list: rows already listed are not added again.
+ */
+export class PagedList<T> {
+  private readonly fetch: PagedListOptions<T>['fetch'];
+  private readonly rule: PageEndRule;
+  readonly pageSize: number;
+  private readonly key: (row: T) => unknown;
+  private readonly loads = new LatestRequest();
+
+  private readonly rowsState = signal<T[]>([]);
+  private readonly endedState = signal(false);
+  private readonly loadedState = signal(false);
+  private readonly failedState = signal(false);
+  private readonly loadingMore = signal(false);
+  /** The pages that came back with rows, counted from the list's start. */
+  private pagesHeld = 0;
+  /** Rows listed or dropped here since the last full page, which shift the server's pages. */
+  private shift = 0;
+  /** A reset is under way: no further page may start before its first page. */
+  private resetting = false;
+
+  readonly rows: Signal<T[]> = this.rowsState.asReadonly();
+  /** No further page follows. */
+  readonly ended: Signal<boolean> = this.endedState.asReadonly();
+  /** The first page of the latest reset has been answered, or failed. */
+  readonly loaded: Signal<boolean> = this.loadedState.asReadonly();
+  /** The first page of the latest reset could not be loaded. */
+  readonly failed: Signal<boolean> = this.failedState.asReadonly();
+  readonly busy: Signal<boolean> = this.loadingMore.asReadonly();
+  readonly empty = computed(() => this.rowsState().length === 0);
+
+  constructor(options: PagedListOptions<T>) {
+    this.fetch = options.fetch;
+    this.rule = options.rule;
+    this.pageSize = options.pageSize ?? 10;
+    this.key = options.key ?? ((row) => (row as { id?: unknown }).id ?? row);
+  }
+
+  /**
+   * Starts the list again at page 1; the rows shown stay until the answer replaces them (`clear`
+   * empties them at once). Resolves when the answer is in place, or was dropped.
+   */
+  async reset(clear = false): Promise<void> {
+    const ticket = this.loads.start();
+    this.resetting = true;
+    this.loadingMore.set(false);
+    this.endedState.set(false);
+    this.failedState.set(false);
+    if (clear) {
+      this.rowsState.set([]);
+      this.loadedState.set(false);
+    }
+    const answer = await this.ask(1);
+    if (!ticket.current) {
+      return;
+    }
+    this.resetting = false;
+    this.loadedState.set(true);
+    if (answer === null) {
+      this.failedState.set(true);
+      if (clear) {
+        this.rowsState.set([]);
+      }
+      return;
+    }
+    this.rowsState.set(answer.rows);
+    this.pagesHeld = answer.rows.length > 0 ? 1 : 0;
+    this.shift = 0;
+    this.endedState.set(pageEnds(this.rule, answer, 1, this.pageSize, false));
+  }
+
+  /**
+   * Asks for the next page and appends its new rows. Does nothing while another further page is
+   * under way, after the list ended, or before the first page came back. Resolves false when the
+   * page could not be loaded (the same page is asked for next time).
+   */
+  async more(): Promise<boolean> {
+    if (
+      this.resetting ||
+      this.loadingMore() ||
+      this.endedState() ||
+      !this.loadedState() ||
+      this.failedState()
+    ) {
+      return true;
+    }
+    const ticket = this.loads.start();
+    this.loadingMore.set(true);
+    const page = this.nextPage();
+    const answer = await this.ask(page);
+    if (!ticket.current) {
+      return true;
+    }
+    this.loadingMore.set(false);
+    if (answer === null) {
+      return false;
+    }
+    const held = new Set(this.rowsState().map(this.key));
+    const fresh = answer.rows.filter((row) => !held.has(this.key(row)));
+    if (answer.rows.length > 0) {
+      this.pagesHeld = page;
+      this.shift = 0;
+      this.rowsState.update((rows) => [...rows, ...fresh]);
+    }
+    this.endedState.set(pageEnds(this.rule, answer, page, this.pageSize, true));
+    return true;
+  }
+
+  /** Takes that very row out of the list; the server's later pages move up by one. */
+  remove(row: T): void {
+    const rows = this.rowsState();
+    if (rows.includes(row)) {
+      this.rowsState.set(rows.filter((other) => other !== row));
+      this.shift--;
+    }
+  }
+
+  /** Takes the rows that match out of the list (a deletion heard from elsewhere). */
+  removeWhere(match: (row: T) => boolean): void {
+    const rows = this.rowsState();
+    const kept = rows.filter((row) => !match(row));
+    if (kept.length !== rows.length) {
+      this.shift -= rows.length - kept.length;
+      this.rowsState.set(kept);
+    }
+  }
+
+  /** Lists a row written here at the top; the server's later pages move down by one. */
+  prepend(row: T): void {
+    this.rowsState.update((rows) => [row, ...rows]);
+    this.shift++;
+  }
+
+  /** Changes rows in place (a count, a flag), keeping the paging as it is. */
+  update(change: (rows: T[]) => T[]): void {
+    this.rowsState.update(change);
+  }
+
+  /** Lets no answer under way count any more. */
+  drop(): void {
+    this.loads.drop();
+    this.resetting = false;
+    this.loadingMore.set(false);
+  }
+
+  /**
+   * The page after the last one held; when rows were removed here, the page that now holds the
+   * server's next unseen row (rows already listed are skipped when it comes).
+   */
+  private nextPage(): number {
+    const offset = this.pagesHeld * this.pageSize + this.shift;
+    return Math.max(1, Math.floor(Math.max(0, offset) / this.pageSize) + 1);
+  }
+
+  private async ask(page: number): Promise<PageAnswer<T> | null> {
+    try {
+      const answer = await this.fetch(page, this.pageSize);
+      return answer ? { ...answer, rows: Array.isArray(answer.rows) ? answer.rows : [] } : null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** A `PagedRecords` answer's `data` as a page of a list. */
+export function recordsAnswer<T>(
+  data: { records?: T[] | null; pages?: number; current?: number; size?: number } | null | undefined,
+): PageAnswer<T> {
+  return {
+    rows: Array.isArray(data?.records) ? data.records : [],
+    pages: data?.pages,
+    current: data?.current,
+    size: data?.size,
+  };
+}

@@ -1,0 +1,126 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subject } from 'rxjs';
+import { TabBarVisibility, requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { ContentItem } from '@core/http/endpoints/catalogue.types';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { tabRootReturns } from '@core/nav/tab-root-returns';
+import { LatestRequest } from '@core/page/latest-request';
+import { Association } from '@shared/community/community.model';
+import { CommunityService } from '@shared/community/community.service';
+import { CommunityHeaderTabComponent } from '@shared/community/header-tab/community-header-tab.component';
+import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+
+/** Where this view shows as the root of the activities tab. */
+export const ASSOCIATION_TAB_PATH = '/tabs/commune/association';
+
+/** The content channel of the associations' banner. */
+export const ASSOCIATION_CHANNEL_ID = '39e51c0881b611e98465fa163ecdc7ae';
+
+/** The "协会" view of the activities tab: a banner and the park's associations as tiles. */
+@requireRole(UserRole.USER)
+@TabBarVisibility()
+@Component({
+  selector: 'page-association',
+  templateUrl: 'association.page.html',
+  styleUrl: 'association.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    CommunityHeaderTabComponent,
+    CommunityPictureComponent,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AssociationPage {
+  private readonly service = inject(CommunityService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly params = { cp: 1, ps: 100 };
+  readonly adList = signal<ContentItem[]>([]);
+  /** The associations of the last answer; null before the first one. */
+  readonly data = signal<Association[] | null>(null);
+  readonly failed = signal(false);
+  /** The attachment ids of the banner's pictures. */
+  readonly adPictures = computed(() =>
+    this.adList().map((ad) =>
+      typeof ad.imageId === 'string' || typeof ad.imageId === 'number' ? ad.imageId : '',
+    ),
+  );
+  /** The banner picture in view. */
+  readonly slide = signal(0);
+
+  protected readonly scroll = new Subject<void>();
+  protected readonly inTab =
+    inject(ActivatedRoute, { optional: true })?.snapshot.pathFromRoot.some(
+      (route) => route.routeConfig?.path === 'tabs',
+    ) ?? true;
+  private readonly adLoads = new LatestRequest();
+  private readonly listLoads = new LatestRequest();
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    tabRootReturns(ASSOCIATION_TAB_PATH).subscribe(() => this.ionViewWillEnter());
+  }
+
+  /** Every entry asks for the banner and the list again; the previous ones stay until they come. */
+  ionViewWillEnter(): void {
+    void this.loadBanner();
+    void this.loadList();
+    this.startCarousel();
+  }
+
+  ionViewWillLeave(): void {
+    clearInterval(this.timer);
+  }
+
+  async loadBanner(): Promise<void> {
+    const ticket = this.adLoads.start();
+    const answer = await this.service.findContentList(ASSOCIATION_CHANNEL_ID).catch(() => null);
+    if (ticket.current && answer !== null) {
+      const list = 'data' in answer ? answer.data : undefined;
+      this.adList.set(Array.isArray(list) ? list : []);
+    }
+  }
+
+  async loadList(): Promise<void> {
+    const ticket = this.listLoads.start();
+    const answer = await this.service.getAssociationList(this.params).catch(() => null);
+    if (!ticket.current) {
+      return;
+    }
+    this.failed.set(answer === null);
+    if (answer !== null) {
+      const records = answer.data?.records;
+      this.data.set(Array.isArray(records) ? records : []);
+    }
+  }
+
+  open(association: Association): void {
+    void this.navCtrl.push('AssociationDetailPage', { info: association });
+  }
+
+  /** The banner moves on by itself every 3 s, round and round. */
+  private startCarousel(): void {
+    clearInterval(this.timer);
+    this.timer = setInterval(() => {
+      const count = this.adPictures().length;
+      this.slide.update((index) => (count > 1 ? (index + 1) % count : 0));
+    }, 3000);
+  }
+}

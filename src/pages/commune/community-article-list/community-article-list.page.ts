@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Subject } from 'rxjs';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
+import { ArticleType } from '@shared/community/community.model';
+import { CommunityService } from '@shared/community/community.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../commune-lists';
+
+/** The latest articles of every group, ten at a time ("推荐好文" → "全部"). */
+@Component({
+  selector: 'page-community-article-list',
+  templateUrl: 'community-article-list.page.html',
+  styleUrl: 'community-article-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    PaginationComponent,
+    CommunityArticleItemComponent,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommunityArticleListPage implements OnInit {
+  private readonly service = inject(CommunityService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly list = articlePages(
+    this.service,
+    () => ({ articleType: ArticleType.ARTICLE, selectType: 'LATEST' }),
+    'frame',
+  );
+  protected readonly scroll = new Subject<void>();
+
+  constructor() {
+    dropDeletedArticles(this.list);
+  }
+
+  /** Loaded once: coming back from an article keeps the rows and the paging. */
+  ngOnInit(): Promise<void> {
+    return this.doRefresh();
+  }
+
+  doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
+    return refreshList(this.list, refresher);
+  }
+
+  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    return scrollList(this.list, infinite);
+  }
+}

@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HttpService } from '@core/http/http.service';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { DefaultImage } from '@shared/default-image';
+import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
+import { FinancingPictureComponent } from '../financing-picture.component';
+import { PolicyArticle, PolicyCard, policyCard } from './investment-financial-policy';
+
+/** The channel of the park's financial policies. */
+export const FINANCIAL_POLICY_CHANNEL = '3c4d35d9c1b011ea9faffa163e77d734';
+const PAGE_SIZE = 10;
+
+interface ShownPolicy {
+  readonly article: PolicyArticle;
+  readonly card: PolicyCard;
+}
+
+/** The park's financial policy articles as cards laid out by their pictures; the hub's third screen. */
+@Component({
+  selector: 'page-investment-financial-policy',
+  templateUrl: 'investment-financial-policy.page.html',
+  styleUrl: 'investment-financial-policy.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FinancingPictureComponent,
+    TimeAgoPipe,
+    LoadFailedComponent,
+  ],
+  host: { class: 'ion-page' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InvestmentFinancialPolicyPage implements OnInit {
+  private readonly http = inject(HttpService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly policies = signal<readonly ShownPolicy[]>([]);
+  readonly isNoMoreData = signal(false);
+  readonly page = signal(1);
+  /** Page 1 could not be loaded: the list offers to try again. */
+  readonly failed = signal(false);
+
+  protected readonly placeholders = {
+    three: DefaultImage.FTOS2,
+    two: DefaultImage.SQUARE,
+    one: DefaultImage.SQUARE,
+  };
+  readonly content = viewChild.required(IonContent);
+  private readonly loads = new LatestRequest();
+  private loadingMore = false;
+
+  ngOnInit(): Promise<void> {
+    return this.doRefresh();
+  }
+
+  async doRefresh(event?: RefresherCustomEvent): Promise<void> {
+    const ticket = this.loads.start();
+    this.loadingMore = false;
+    this.isNoMoreData.set(false);
+    this.page.set(1);
+    const rows = await this.fetch(1);
+    if (ticket.current) {
+      this.failed.set(rows === null);
+      this.policies.set((rows ?? []).map(shown));
+    }
+    await event?.target.complete();
+  }
+
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (this.loadingMore) {
+      return;
+    }
+    this.loadingMore = true;
+    const ticket = this.loads.start();
+    const page = this.page() + 1;
+    this.page.set(page);
+    const rows = await this.fetch(page);
+    if (ticket.current) {
+      this.loadingMore = false;
+      if (rows && rows.length > 0) {
+        this.policies.update((shownRows) => [...shownRows, ...rows.map(shown)]);
+      } else {
+        // only an empty page ends the list; a failure ends it the same way
+        this.page.set(page - 1);
+        this.isNoMoreData.set(true);
+      }
+    }
+    await event.target.complete();
+  }
+
+  /** Opens the policy and counts one read, shown once the count has answered. */
+  async goDetail(article: PolicyArticle): Promise<void> {
+    void this.navCtrl.push('InvestmentPolicyDetailPage', { ...article, id: String(article.contentId) });
+    await this.http.addReadNum({ contentId: article.contentId });
+    this.policies.update((rows) => {
+      const index = rows.findIndex((row) => row.article.contentId === article.contentId);
+      if (index < 0) {
+        return rows;
+      }
+      const next = [...rows];
+      const old = next[index].article;
+      next[index] = { ...next[index], article: { ...old, readNum: (Number(old.readNum) || 0) + 1 } };
+      return next;
+    });
+  }
+
+  private async fetch(page: number): Promise<PolicyArticle[] | null> {
+    const answer = await this.http.findContentPaginated({
+      page,
+      size: PAGE_SIZE,
+      channelId: FINANCIAL_POLICY_CHANNEL,
+    });
+    return Array.isArray(answer) ? (answer as PolicyArticle[]) : null;
+  }
+}
+
+function shown(article: PolicyArticle): ShownPolicy {
+  return { article, card: policyCard(article) };
+}

@@ -1,0 +1,78 @@
+import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { ErrorMessageTable, FormHelper } from '@core/forms/form-helper';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+
+/**
+ * What the two post pages (supply and demand, technology exchange) share: the form's message
+ * lines, shown once a field is invalid and touched, the type choice, and one save at a time.
+ */
+@Directive()
+export abstract class PostFormPage extends BaseHelper {
+  readonly navCtrl = inject(NavService);
+  private readonly formDestroyRef = inject(DestroyRef);
+
+  abstract readonly postFormGroup: FormGroup;
+  abstract readonly errorMessages: ErrorMessageTable;
+
+  /** Moves on every change of the form, so that the view reading it redraws. */
+  protected readonly formChanges = signal(0);
+  /** A save is under way. */
+  protected readonly busy = signal(false);
+  protected readonly formValid = computed(() => {
+    this.formChanges();
+    return this.postFormGroup.valid;
+  });
+
+  isFormInvalid(name: string): boolean {
+    this.formChanges();
+    const control = this.postFormGroup.get(name);
+    return !!control && control.invalid && control.touched;
+  }
+
+  getErrorMessage(name: string): string | undefined {
+    return FormHelper.getErrorMessage(name, this.postFormGroup, this.errorMessages);
+  }
+
+  /** Follows the form's changes; the pages call it once their form stands. */
+  protected followForm(): void {
+    this.postFormGroup.events
+      .pipe(takeUntilDestroyed(this.formDestroyRef))
+      .subscribe(() => this.formChanges.update((n) => n + 1));
+  }
+
+  protected chooseType(type: '1' | '2'): void {
+    this.postFormGroup.get('type')?.setValue(type);
+  }
+
+  protected textOf(name: string): string {
+    this.formChanges();
+    const value: unknown = this.postFormGroup.get(name)?.value;
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  /**
+   * Runs a save once the form is valid, one at a time, under "正在保存..."; an invalid form has
+   * every message line shown and sends nothing.
+   */
+  protected async saving(work: (body: Record<string, unknown>) => Promise<void>): Promise<void> {
+    const form = this.postFormGroup;
+    if (form.invalid) {
+      FormHelper.markAsTouched(form);
+      return;
+    }
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const loading = await this.message.showLoading('正在保存...');
+    try {
+      await work(form.value as Record<string, unknown>);
+    } finally {
+      this.busy.set(false);
+      await loading.dismiss();
+    }
+  }
+}

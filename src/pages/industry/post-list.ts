@@ -1,0 +1,105 @@
+import { Directive, Signal, WritableSignal, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { PagedRows } from '@shared/lists/paged-rows';
+
+/** How far a finger must travel sideways, and more than up or down, to change the tab. */
+const SWIPE = 60;
+
+/**
+ * What the two post lists (supply and demand, technology exchange) share: tabs that a swipe
+ * changes in the public list, pull-to-refresh and infinite scroll of the tab shown, and the
+ * deletion of an own post after the confirmation.
+ */
+@Directive()
+export abstract class PostListPage<T extends { id?: string | number }> extends BaseHelper {
+  readonly navCtrl = inject(NavService);
+
+  abstract readonly onlyShowMine: boolean;
+  /** The tab shown. */
+  abstract readonly active: WritableSignal<number>;
+  /** The list of the tab shown. */
+  protected abstract readonly shown: Signal<PagedRows<T>>;
+
+  private touchStart: { x: number; y: number } | null = null;
+
+  /** Shows a tab; the lists say what a change of tab does. */
+  abstract gotab(index: number): void;
+
+  /** How many tabs the strip holds. */
+  protected abstract tabCount(): number;
+
+  /** The lists a deleted post leaves. */
+  protected abstract lists(): readonly PagedRows<T>[];
+
+  protected abstract deletePost(id: string | number): Promise<Answer<unknown>>;
+
+  async deleteDetail(row: T, sliding?: IonItemSliding): Promise<void> {
+    await sliding?.close();
+    await this.message.alertWithOptions({
+      header: '提示',
+      message: '确认要删除吗？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.remove(row) },
+      ],
+    });
+  }
+
+  protected segment(event: Event): void {
+    this.gotab(Number((event as CustomEvent<{ value?: unknown }>).detail?.value ?? 0));
+  }
+
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.shown().reload();
+    } finally {
+      await event.target.complete();
+    }
+  }
+
+  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    try {
+      await this.shown().next();
+    } finally {
+      await event.target.complete();
+    }
+  }
+
+  protected touched(event: TouchEvent): void {
+    const touch = event.changedTouches[0];
+    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+
+  /** In the public list a sideways swipe moves to the next or the previous tab. */
+  protected released(event: TouchEvent): void {
+    const start = this.touchStart;
+    const touch = event.changedTouches[0];
+    this.touchStart = null;
+    if (this.onlyShowMine || !start || !touch) {
+      return;
+    }
+    const dx = touch.clientX - start.x;
+    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) {
+      const next = this.active() + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < this.tabCount()) {
+        this.gotab(next);
+      }
+    }
+  }
+
+  private async remove(row: T): Promise<void> {
+    const answer = await this.deletePost(row.id ?? '');
+    if (isEnvelopeOk(answer)) {
+      this.toast('删除成功');
+      for (const list of this.lists()) {
+        list.remove((candidate) => candidate === row);
+      }
+    } else {
+      this.toast('删除失败');
+    }
+  }
+}

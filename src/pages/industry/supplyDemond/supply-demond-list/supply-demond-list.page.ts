@@ -1,0 +1,249 @@
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { LoginInfoService } from '@core/auth/login-info.service';
+import { UserRole } from '@core/auth/roles';
+import { GuardHost } from '@core/auth/guard-context';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { DefaultImage } from '@shared/default-image';
+import { PagedRows } from '@shared/lists/paged-rows';
+import { PipesModule } from '@shared/pipes/pipes.module';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import {
+  CATEGORY_SEPARATOR,
+  CategoryColumn,
+  DEMAND_PICTURE,
+  SUPPLY_CATEGORY_KEYS,
+  SupplyDemond,
+  SupplyDemondQuery,
+  categoryText,
+  companyOf,
+  createdDay,
+  isSupplyExpired,
+  supplyStatusText,
+} from '../supply-demond';
+import { SupplyDemondService } from '../supply-demond.service';
+import { PostListPage } from '../../post-list';
+import { categoryColumns, filteredQuery, tabQuery } from './supply-demond-list';
+
+export const SUPPLY_DEMOND_LIST_PARAMS = {
+  /** The user's own posts instead of the public list. */
+  onlyShowMine: param.flag().optional(),
+  /** The number 2 shows the demands after the lists have loaded. */
+  type: param.number().optional(),
+};
+export type SupplyDemondListParams = ParamsIn<typeof SUPPLY_DEMOND_LIST_PARAMS>;
+
+const isMine = (page: GuardHost) => {
+  const mine = page.navParams?.get('onlyShowMine');
+  return mine === true || mine === 'true';
+};
+
+/**
+ * Supply offers and purchase demands on two tabs, filtered by category and keyword: the public
+ * list ("供需管理") or the user's own posts ("我的供需"), which can be deleted. A row opens the post.
+ */
+@requireRole((page) => (isMine(page) ? UserRole.USER : UserRole.GUEST))
+@Component({
+  selector: 'page-supply-demond-list',
+  templateUrl: 'supply-demond-list.page.html',
+  styleUrl: 'supply-demond-list.page.scss',
+  imports: [
+    AsyncPipe,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    ColumnPickerComponent,
+    PipesModule,
+    LazyImageDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements OnInit {
+  private readonly service = inject(SupplyDemondService);
+  private readonly loginInfo = inject(LoginInfoService);
+  protected readonly params = injectPageParams(SUPPLY_DEMOND_LIST_PARAMS);
+
+  readonly onlyShowMine = this.params.onlyShowMine === true;
+  readonly banner = ['供应', '需求'] as const;
+  /** The tab shown: 0 supplies, 1 demands. */
+  readonly active = signal(0);
+  readonly categoryList = signal<CategoryColumn[]>([]);
+  /** The filter as the controls hold it. */
+  readonly picked = signal('');
+  readonly keyword = signal('');
+
+  private readonly queries: [SupplyDemondQuery, SupplyDemondQuery];
+  readonly serviceList: PagedRows<SupplyDemond>;
+  readonly requriedList: PagedRows<SupplyDemond>;
+
+  protected readonly separator = CATEGORY_SEPARATOR;
+  protected readonly demandPicture = DEMAND_PICTURE;
+  protected readonly square = DefaultImage.SQUARE;
+  protected readonly title = this.onlyShowMine ? '我的供需' : '供需管理';
+  protected readonly shown = computed(() => (this.active() === 0 ? this.serviceList : this.requriedList));
+  protected readonly supplyStatusText = supplyStatusText;
+  protected readonly isSupplyExpired = isSupplyExpired;
+  protected readonly createdDay = createdDay;
+  protected readonly companyOf = companyOf;
+
+  constructor() {
+    super();
+    const login = this.onlyShowMine ? this.loginInfo.getLoginInfo() : null;
+    const user = {
+      userId: login?.user?.id ?? null,
+      enterpriseId: login?.user?.enterprise?.id ?? null,
+    };
+    this.queries = [tabQuery(1, user), tabQuery(2, user)];
+    this.serviceList = new PagedRows((cp, ps) => this.page(0, cp, ps));
+    this.requriedList = new PagedRows((cp, ps) => this.page(1, cp, ps));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const answer = await this.service.getDictList(SUPPLY_CATEGORY_KEYS.join('~'));
+    if (this.checkResSuccess(answer, '获取类目信息失败') && isEnvelopeOk(answer)) {
+      const columns = categoryColumns(answer);
+      this.addSelectAll4PickerArr(columns);
+      this.categoryList.set(columns);
+    }
+  }
+
+  /** Both tabs from page 1 on every entry, as after a post was saved or deleted elsewhere. */
+  async ionViewWillEnter(): Promise<void> {
+    const loading = await this.message.showLoading('加载中...');
+    try {
+      await Promise.all([this.serviceList.reload(), this.requriedList.reload()]);
+    } finally {
+      await loading.dismiss();
+    }
+    if (this.params.type === 2) {
+      this.active.set(1);
+    }
+  }
+
+  /** A tab header tap; the new tab shows from page 1 without filters. */
+  gotab(index: number): void {
+    if (index === this.active()) {
+      return;
+    }
+    this.active.set(index);
+    this.onChanged();
+  }
+
+  gotoMine(): void {
+    void this.navCtrl.push('SupplyDemondListPage', { onlyShowMine: true });
+  }
+
+  gotoAdd(): void {
+    void this.navCtrl.push('SupplyDemondAddPage', { type: this.active() === 0 ? '1' : '2' });
+  }
+
+  goDetail(row: SupplyDemond): void {
+    void this.navCtrl.push('SupplyDemondAddPage', {
+      ...row,
+      id: row.id ?? '',
+      type: String(row.type ?? '1'),
+      category: row.category ?? '',
+      itemPid: row.itemPid ?? '',
+      item: row.item ?? '',
+    });
+  }
+
+  /** The picker's value or the keyword changed: the active tab is asked for again with them. */
+  reloadPage(): void {
+    const index = this.active();
+    this.queries[index] = filteredQuery(this.queries[index], this.picked(), this.keyword());
+    void this.listOf(index).reload();
+  }
+
+  protected picker(value: string): void {
+    this.picked.set(value);
+    this.reloadPage();
+  }
+
+  protected searched(event: Event): void {
+    this.keyword.set(String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
+    this.reloadPage();
+  }
+
+  protected categoryOf(row: SupplyDemond): string {
+    return categoryText(row, this.categoryList());
+  }
+
+  /** The filters are cleared and the now active tab loads without them. */
+  private onChanged(): void {
+    this.picked.set('');
+    this.keyword.set('');
+    this.reloadPage();
+  }
+
+  protected tabCount(): number {
+    return this.banner.length;
+  }
+
+  protected lists(): readonly PagedRows<SupplyDemond>[] {
+    return [this.serviceList, this.requriedList];
+  }
+
+  protected deletePost(id: string | number) {
+    return this.service.deleteDetail(id);
+  }
+
+  private listOf(index: number): PagedRows<SupplyDemond> {
+    return index === 0 ? this.serviceList : this.requriedList;
+  }
+
+  private async page(index: 0 | 1, cp: number, ps: number): Promise<{ ok: boolean; rows: SupplyDemond[] }> {
+    const answer = await this.service.getSupplyDemondList({ ...this.queries[index], cp, ps });
+    if (
+      !this.checkResSuccess(answer, index === 0 ? '获取供应信息失败' : '获取需求信息失败') ||
+      !isEnvelopeOk(answer)
+    ) {
+      return { ok: false, rows: [] };
+    }
+    const list = (answer.data as { list?: unknown } | null)?.list;
+    return { ok: true, rows: Array.isArray(list) ? (list as SupplyDemond[]) : [] };
+  }
+}

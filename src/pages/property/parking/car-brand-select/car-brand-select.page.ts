@@ -1,0 +1,67 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Events } from '@core/events/events.service';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { CAR_BRAND_SELECTED } from '../monthly-card-form.page';
+import { ParkingService } from '../parking.service';
+import { CarBrandEntry, groupBrands, sortBrands } from './car-brands';
+
+const CAR_BRAND_KEY = 'CAR_BRAND';
+
+/**
+ * The brands of the park's brand dictionary ("车辆品牌") by their Latin names, with a letter index;
+ * a tap publishes the brand and goes back. The list is asked for every time the page opens.
+ */
+@Component({
+  selector: 'page-car-brand-select',
+  templateUrl: 'car-brand-select.page.html',
+  styleUrl: 'car-brand-select.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CarBrandSelectPage extends BaseHelper implements OnInit {
+  private readonly parkingService = inject(ParkingService);
+  private readonly events = inject(Events);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  readonly navCtrl = inject(NavService);
+
+  readonly carBrands = signal<CarBrandEntry[]>([]);
+  protected readonly groups = computed(() => groupBrands(this.carBrands()));
+
+  async ngOnInit(): Promise<void> {
+    const answer = await this.parkingService.getDictList(CAR_BRAND_KEY);
+    if (!this.checkResSuccess(answer)) {
+      return;
+    }
+    const members = (answer as { data?: { retObj?: Record<string, unknown> } }).data?.retObj?.[CAR_BRAND_KEY];
+    const brands = typeof members === 'object' && members !== null ? Object.values(members) : [];
+    this.carBrands.set(
+      sortBrands(brands.filter((b): b is CarBrandEntry => typeof b === 'object' && b !== null)),
+    );
+  }
+
+  /** A tap on a brand: published as it came from the server, then back to the form. */
+  choose(brand: CarBrandEntry): void {
+    this.events.publish(CAR_BRAND_SELECTED, brand);
+    void this.navCtrl.pop();
+  }
+
+  /** A letter of the index brings its group into view. */
+  protected jump(letter: string): void {
+    this.host.querySelector(`[data-letter="${letter}"]`)?.scrollIntoView({ block: 'start' });
+  }
+}

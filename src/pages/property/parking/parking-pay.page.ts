@@ -1,0 +1,123 @@
+import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MessageService } from '@core/messages/message.service';
+import type { PageStep } from '@core/nav/nav.service';
+import { NavService } from '@core/nav/nav.service';
+import { PaymentResultParams } from '@pages/common/paymentResult/payment-result.page';
+import { showPaymentResult } from '@pages/common/paymentResult/payment-result';
+import { PayComponent } from '@shared/pay/pay.component';
+import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
+import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
+import { confirmParkingPayment } from './payment-sync';
+
+export const PARKING_PAY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  PayComponent,
+];
+
+export const PARKING_PAY_TEXTS = {
+  ordering: '加载中...',
+  syncing: '正在同步支付结果...',
+} as const;
+
+/** The order record a parking pay page receives: it keeps the channel and the order number. */
+export interface ParkingOrderRecord {
+  payMethod?: string;
+  orderNumber?: unknown;
+}
+
+/**
+ * What the two parking pay pages share: the order for the chosen channel, made from the record
+ * the page was handed (which keeps the channel and the order number), the pay control, then the
+ * parking server's confirmation of a reported success, and the result above the page's list.
+ */
+@Directive()
+export abstract class ParkingPayPage<R extends ParkingOrderRecord> implements OnDestroy {
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly payMethods = viewChild.required(PayComponent);
+  /** The record the previous page handed over; the order is made from it. */
+  abstract readonly record: R;
+  /** The page under the result. */
+  protected abstract readonly listPage: PageStep;
+  /** Where a payment of unknown outcome leads: the records of these payments. */
+  protected abstract readonly recordsPages: readonly PageStep[];
+  protected abstract readonly orderFailedText: string;
+  private stopSync: (() => void) | null = null;
+  /** A result is shown: nothing that arrives later replaces it. */
+  private ended = false;
+
+  /** The order request; its answer's `data` is the pay order with `orderNumber`. */
+  protected abstract order(record: R): Promise<unknown>;
+  /** Whether the order answer is a success. */
+  protected abstract accepted(answer: unknown): answer is { data: unknown };
+  /** The confirmation request of the order's status. */
+  protected abstract sync(orderNumber: unknown): Promise<unknown>;
+  protected abstract successResult(): PaymentResultParams;
+  protected abstract failureResult(): PaymentResultParams;
+
+  ionViewWillLeave(): void {
+    this.stopSync?.();
+  }
+
+  ngOnDestroy(): void {
+    this.stopSync?.();
+  }
+
+  async beforePayment(channel: PayChannel): Promise<void> {
+    this.record.payMethod = channel;
+    const loading = await this.message.showLoading(PARKING_PAY_TEXTS.ordering);
+    const answer = await this.order(this.record);
+    void loading.dismiss();
+    const order = this.accepted(answer) ? (answer.data as PayOrderData | null) : null;
+    if (!order || typeof order.payurl !== 'string' || order.payurl === '') {
+      void this.message.showTip(this.orderFailedText);
+      this.payMethods().orderFailed();
+      return;
+    }
+    this.record.orderNumber = order['orderNumber'];
+    this.payMethods().confirmPay(order);
+  }
+
+  /** The channel reported success: confirmed with the parking server before the result shows. */
+  async onSuccess(): Promise<void> {
+    const loading = await this.message.showLoading(PARKING_PAY_TEXTS.syncing);
+    this.stopSync = confirmParkingPayment(
+      () => this.sync(this.record.orderNumber),
+      (outcome) => {
+        void loading.dismiss();
+        if (outcome === 'paid') {
+          void this.end(() => showPaymentResult(this.navCtrl, this.listPage, this.successResult()));
+        } else if (outcome === 'failed') {
+          void this.onError();
+        } else {
+          void this.end(() => showUnknownPaymentOutcome(this.message, this.navCtrl, this.recordsPages));
+        }
+      },
+    );
+  }
+
+  onError(): Promise<boolean> {
+    return this.end(() => showPaymentResult(this.navCtrl, this.listPage, this.failureResult()));
+  }
+
+  private async end(show: () => Promise<boolean>): Promise<boolean> {
+    if (this.ended) {
+      return false;
+    }
+    this.ended = true;
+    this.stopSync?.();
+    return show();
+  }
+}

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { isRequestFailure } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { RepairService } from '@shared/api/repair.service';
+import { PayComponent } from '@shared/pay/pay.component';
+import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
+import { BILL_PAY_IMPORTS } from '../../payment/bill-family/bill-pay.page';
+import { exactParam } from '../enterprise-bills/exact-param';
+
+export const BILL_PAY_PARAMS = {
+  /** 0 one bill; anything else, nothing included, several bills of one kind. */
+  operType: param.number().optional(),
+  id: exactParam().optional(),
+  lateFee: param.text().optional(),
+  billFine: param.text().optional(),
+  payMoney: param.text().optional(),
+  /** The bill's type as the server gave it ("0", "1"), or the tab's index (0, 1). */
+  type: exactParam().optional(),
+  ids: param.list<string | number>().optional(),
+};
+export type BillPayParams = ParamsIn<typeof BILL_PAY_PARAMS>;
+
+/** Every order is paid from the app. */
+const PAY_TYPE_ID = 'APP';
+
+/**
+ * Pays enterprise bills ("支付"): the order of one bill or of several bills of one kind for the
+ * chosen channel, the pay control, then the result above the tabs and a new payable list.
+ */
+@Component({
+  selector: 'page-bill-pay',
+  templateUrl: '../../payment/bill-family/bill-pay.page.html',
+  imports: [BILL_PAY_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BillPayPage {
+  private readonly repair = inject(RepairService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(BILL_PAY_PARAMS);
+
+  readonly payMethods = viewChild.required(PayComponent);
+
+  async beforePayment(paymentMethod: PayChannel): Promise<void> {
+    const answer = await (this.params.operType === 0
+      ? this.singlePayment(paymentMethod)
+      : this.multPayment(paymentMethod));
+    const order =
+      !isRequestFailure(answer) && answer.code === 0 ? (answer.data as PayOrderData | null) : null;
+    if (order && typeof order.payurl === 'string' && order.payurl !== '') {
+      this.payMethods().confirmPay(order);
+      return;
+    }
+    void this.message.presentToastWithOptions({
+      message: answer.msg || '系统异常',
+      duration: 3000,
+      position: 'bottom',
+    });
+    this.payMethods().orderFailed();
+  }
+
+  onSuccess(): Promise<boolean> {
+    return this.showResult('1');
+  }
+
+  onError(): Promise<boolean> {
+    return this.showResult('2');
+  }
+
+  private singlePayment(paymentMethod: PayChannel) {
+    const { id, lateFee, billFine, type, payMoney } = this.params;
+    return this.repair.updateBill({
+      id: id ?? '',
+      lateFee: lateFee ?? '',
+      billFine: billFine ?? '',
+      type: type ?? '',
+      payMoney: payMoney ?? '',
+      paymentMethod,
+      payTypeId: PAY_TYPE_ID,
+    });
+  }
+
+  private multPayment(paymentMethod: PayChannel) {
+    return this.repair.batchPayment({
+      ids: [...(this.params.ids ?? [])],
+      type: this.params.type ?? '',
+      paymentMethod,
+      payTypeId: PAY_TYPE_ID,
+    });
+  }
+
+  /** Whatever page the payment began on, it ends above the tabs and a new payable list. */
+  private showResult(status: '1' | '2'): Promise<boolean> {
+    return this.navCtrl.setPages([
+      { name: 'TabsPage' },
+      { name: 'BillItemsPage' },
+      { name: 'PayResultPage', params: { type: '1', status } },
+    ]);
+  }
+}

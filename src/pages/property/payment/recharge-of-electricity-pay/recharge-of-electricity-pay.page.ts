@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { BILL_PAY_IMPORTS } from '../bill-family/bill-pay.page';
+import { ELECTRICITY_METER } from '../meter/meter';
+import { ElectricityBillService } from '../meter/meter-bill.service';
+import { MeterRechargePayPage } from '../meter/meter-recharge-pay.page';
+
+/** Pays an electricity recharge and asks the electricity meter service whether it went through. */
+@Component({
+  selector: 'recharge-of-electricity-pay',
+  templateUrl: '../meter/meter-recharge-pay.page.html',
+  imports: [BILL_PAY_IMPORTS],
+  providers: [ElectricityBillService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RechargeOfElectricityPayPage extends MeterRechargePayPage {
+  protected readonly meter = ELECTRICITY_METER;
+  protected readonly meterService = inject(ElectricityBillService);
+}
