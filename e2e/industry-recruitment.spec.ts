@@ -18,7 +18,7 @@ const row = (page: Page, label: string): Locator =>
 
 /** Chooses one option per column in the picker of a row, then takes the choice. */
 async function pick(page: Page, label: string, texts: string[]): Promise<void> {
-  await row(page, label).locator('cascade-picker button').click();
+  await row(page, label).locator('i-column-picker button').click();
   const sheet = page.locator('ion-modal.show-modal');
   await expect(sheet.locator('ion-picker')).toBeVisible();
   for (const [index, text] of texts.entries()) {

@@ -1,6 +1,6 @@
 import { DictItem } from '@core/dict/dict';
 import { memberKeys } from '@core/dict/member-order';
-import { CascadeColumn, CascadeOption } from '@shared/components/cascade-picker/cascade-picker';
+import { ColumnDef, ColumnOption, chosenOptions } from '@shared/components/column-picker/column-picker';
 import { DictCode, DictMaps, Resume } from './recruitment.model';
 
 /** The name of a code in a dictionary map; "" for an empty code, an unknown one or a missing map. */
@@ -30,8 +30,16 @@ export function dictMapsOf(answer: unknown): DictMaps | null {
   return data.retObj as DictMaps;
 }
 
-type LinkedOption = CascadeOption;
-type LinkedColumn = CascadeColumn;
+type LinkedOption = ColumnOption;
+type LinkedColumn = ColumnDef;
+
+/** The separator of the recruitment pickers' values: codes "3-12", native places "省-省@市-区". */
+export const PICKED_SEPARATOR = '-';
+
+/** The names of the options a picker value chooses, column by column. */
+export function chosenNames(columns: readonly ColumnDef[], value: string): string[] {
+  return chosenOptions(columns, value, PICKED_SEPARATOR).map((option) => option.text);
+}
 
 /** The entries of a dictionary map as options, in code order (whole numbers first, rising). */
 export function dictOptions(map: Record<string, DictItem> | undefined): LinkedOption[] {

@@ -25,8 +25,8 @@ import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider } from '@core/region/commjs.service';
-import { CascadeColumn } from '@shared/components/cascade-picker/cascade-picker';
-import { CascadePickerComponent } from '@shared/components/cascade-picker/cascade-picker.component';
+import { ColumnDef } from '@shared/components/column-picker/column-picker';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CameraService } from '@shared/upload/camera.service';
@@ -80,7 +80,7 @@ const isNew = (id: string) => id === '' || id === '0';
     IonInput,
     IonTextarea,
     IonIcon,
-    CascadePickerComponent,
+    ColumnPickerComponent,
     DateFieldComponent,
     LoadFailedComponent,
   ],
@@ -109,7 +109,7 @@ export class PersonalInfoEditPage {
   readonly jyjlFormGroup = educationForm();
 
   readonly pickers = signal<EditorPickers>(EMPTY_PICKERS);
-  readonly nativePlaceList = signal<CascadeColumn[]>([]);
+  readonly nativePlaceList = signal<ColumnDef[]>([]);
   readonly logoUrl = signal(DEFAULT_AVATAR);
   /** The dictionaries could not be loaded: the pickers are empty and the page says so. */
   readonly dictFailed = signal(false);

@@ -1,5 +1,6 @@
 import { DictMaps, Resume } from '../data/recruitment.model';
 import {
+  chosenNames,
   dictOptions,
   joinedCodes,
   linkedColumns,
@@ -7,7 +8,7 @@ import {
   salaryBounds,
   splitNativePlace,
 } from '../data/recruitment-rules';
-import { CascadeColumn, pickedText } from '@shared/components/cascade-picker/cascade-picker';
+import { ColumnDef } from '@shared/components/column-picker/column-picker';
 
 /** The sections of the editor by `viewType`. */
 export const SECTION_TITLES: Record<string, string> = {
@@ -20,17 +21,17 @@ export const SECTION_TITLES: Record<string, string> = {
 
 /** Every picker of the editor, filled from one dictionary answer. */
 export interface EditorPickers {
-  sexList: CascadeColumn[];
-  nationTypeList: CascadeColumn[];
-  politicalList: CascadeColumn[];
-  jobStatusList: CascadeColumn[];
-  salaryTypeList: CascadeColumn[];
-  educationList: CascadeColumn[];
-  desiIndustryList: CascadeColumn[];
-  desiPositionList: CascadeColumn[];
+  sexList: ColumnDef[];
+  nationTypeList: ColumnDef[];
+  politicalList: ColumnDef[];
+  jobStatusList: ColumnDef[];
+  salaryTypeList: ColumnDef[];
+  educationList: ColumnDef[];
+  desiIndustryList: ColumnDef[];
+  desiPositionList: ColumnDef[];
 }
 
-const one = (maps: DictMaps, key: string): CascadeColumn[] => [{ options: dictOptions(maps[key]) }];
+const one = (maps: DictMaps, key: string): ColumnDef[] => [{ options: dictOptions(maps[key]) }];
 
 export function editorPickers(maps: DictMaps): EditorPickers {
   return {
@@ -87,15 +88,15 @@ export function intentionBody(
 ) {
   const [desiIndustry = '', industryTwo = ''] = values.desiIndustry.split('-');
   const [desiPosition = '', positionTwo = '', positionThree = ''] = values.desiPosition.split('-');
-  const [desiIndustryName = '', industryTwoName = ''] = pickedText(
+  const [desiIndustryName = '', industryTwoName = ''] = chosenNames(
     pickers.desiIndustryList,
     values.desiIndustry,
-  ).split('-');
-  const [desiPositionName = '', positionTwoName = '', positionThreeName = ''] = pickedText(
+  );
+  const [desiPositionName = '', positionTwoName = '', positionThreeName = ''] = chosenNames(
     pickers.desiPositionList,
     values.desiPosition,
-  ).split('-');
-  const { min, max } = salaryBounds(pickedText(pickers.salaryTypeList, values.salaryExpect));
+  );
+  const { min, max } = salaryBounds(chosenNames(pickers.salaryTypeList, values.salaryExpect)[0] ?? '');
   return {
     id: resumeId,
     salaryExpect: values.salaryExpect,

@@ -20,7 +20,7 @@ import { isEnvelopeOk } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
-import { CascadePickerComponent } from '@shared/components/cascade-picker/cascade-picker.component';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { RECORD_PARAMS } from '../data/recruitment-params';
 import { dictMapsOf } from '../data/recruitment-rules';
@@ -47,7 +47,7 @@ import { PostPickers, postBody, postPickers } from './recruitment-edit';
     IonInput,
     IonTextarea,
     IonIcon,
-    CascadePickerComponent,
+    ColumnPickerComponent,
     LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,14 @@
-import { CascadeColumn, pickedText } from '@shared/components/cascade-picker/cascade-picker';
-import { dictOptions, linkedColumns, salaryBounds } from '../data/recruitment-rules';
+import { ColumnDef } from '@shared/components/column-picker/column-picker';
+import { chosenNames, dictOptions, linkedColumns, salaryBounds } from '../data/recruitment-rules';
 import { DictMaps, RecruitmentInfo } from '../data/recruitment.model';
 
 /** The pickers of the job post form. */
 export interface PostPickers {
-  desiIndustryList: CascadeColumn[];
-  desiPositionList: CascadeColumn[];
-  salaryTypeList: CascadeColumn[];
-  educationList: CascadeColumn[];
-  workExperienceList: CascadeColumn[];
+  desiIndustryList: ColumnDef[];
+  desiPositionList: ColumnDef[];
+  salaryTypeList: ColumnDef[];
+  educationList: ColumnDef[];
+  workExperienceList: ColumnDef[];
 }
 
 export function postPickers(maps: DictMaps): PostPickers {
@@ -34,17 +34,17 @@ export interface PostFormValues {
 /** The body of a publish: codes and names of every picker, the salary bounds, the count as a number. */
 export function postBody(values: PostFormValues, id: string, pickers: PostPickers): RecruitmentInfo {
   const [industryFirstId = '', industrySecondId = ''] = values.industryFirstId.split('-');
-  const [industryFirstName = '', industrySecondName = ''] = pickedText(
+  const [industryFirstName = '', industrySecondName = ''] = chosenNames(
     pickers.desiIndustryList,
     values.industryFirstId,
-  ).split('-');
+  );
   const [positionFirstId = '', positionSecondId = '', positionThirdId = ''] =
     values.positionFirstId.split('-');
-  const [positionFirstName = '', positionSecondName = '', positionThirdName = ''] = pickedText(
+  const [positionFirstName = '', positionSecondName = '', positionThirdName = ''] = chosenNames(
     pickers.desiPositionList,
     values.positionFirstId,
-  ).split('-');
-  const salaryExpectName = pickedText(pickers.salaryTypeList, values.salaryExpect);
+  );
+  const salaryExpectName = chosenNames(pickers.salaryTypeList, values.salaryExpect)[0] ?? '';
   const { min, max } = salaryBounds(salaryExpectName);
   return {
     id: id === '' || id === '0' ? null : id,
@@ -64,9 +64,9 @@ export function postBody(values: PostFormValues, id: string, pickers: PostPicker
     salaryExpectBegin: min,
     salaryExpectEnd: max,
     educationType: values.educationType,
-    educationTypeName: pickedText(pickers.educationList, values.educationType),
+    educationTypeName: chosenNames(pickers.educationList, values.educationType)[0] ?? '',
     workExperience: values.workExperience,
-    workExperienceName: pickedText(pickers.workExperienceList, values.workExperience),
+    workExperienceName: chosenNames(pickers.workExperienceList, values.workExperience)[0] ?? '',
     peopleNum: Number(values.peopleNum),
     description: values.description,
   };
