@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
 
 /** A screenshot once the page transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -67,24 +67,123 @@ async function openHubFromServices(page: Page): Promise<void> {
   await expect(page.locator('page-recr-tabs job-card').first()).toBeVisible();
 }
 
+/** A user without a resume taps "我的在线简历": the personal-information editor opens by itself. */
+async function openPersonalEditor(page: Page): Promise<Locator> {
+  await page.locator('page-recr-tabs .tab', { hasText: '我的' }).click();
+  await page.locator('page-recr-tabs .entry', { hasText: '我的在线简历' }).click();
+  const editor = page.locator('page-personal-info-edit');
+  await expect(editor.locator('ion-title')).toHaveText('个人信息');
+  return editor;
+}
+
+/** Opens the user's own resume from the hub's "我的". */
+async function openOwnResume(page: Page): Promise<Locator> {
+  await openHubFromServices(page);
+  await page.locator('page-recr-tabs .tab', { hasText: '我的' }).click();
+  await page.locator('page-recr-tabs .entry', { hasText: '我的在线简历' }).click();
+  return page.locator('page-resume-edit');
+}
+
+/** The sections after the personal information, as the section editors save them. */
+type ResumeSection = 'intention' | 'advantage' | 'work' | 'school';
+
+/**
+ * Gives the signed-in user a resume as earlier visits to the editors left it: the personal
+ * information and the sections named, written straight to the park server.
+ */
+async function buildResume(page: Page, token: string, sections: ResumeSection[]): Promise<void> {
+  const post = async (path: string, data: object): Promise<void> => {
+    const answer = await page.request.post(`${MOCK_URL}/park-industry/app/resume/${path}`, {
+      data,
+      headers: { token },
+    });
+    expect(((await answer.json()) as { code: number }).code).toBe(0);
+  };
+  await post('insert', {
+    id: 0,
+    headPortrait: '',
+    name: '王浩然',
+    sex: '1',
+    nation: '1',
+    birthday: '1996-05-12',
+    nativePlace: '浙江省-浙江省@宁波市-鄞州区',
+    province: '浙江省',
+    city: '宁波市',
+    area: '鄞州区',
+    politicalOutlook: '3',
+    phoneNum: '13800571003',
+    email: 'wanghr@163.com',
+    workingLife: '4',
+    jobStatus: '1',
+  });
+  const resume = await page.request.post(`${MOCK_URL}/park-industry/app/resume/getResumeByUser`, {
+    headers: { token },
+  });
+  const resumeId = ((await resume.json()) as { data: { id: string } }).data.id;
+  if (sections.includes('intention')) {
+    await post('updateBase', {
+      id: resumeId,
+      desiIndustry: '1',
+      industryTwo: '11',
+      desiPosition: '1',
+      positionTwo: '11',
+      positionThree: '111',
+      salaryExpect: '4',
+    });
+  }
+  if (sections.includes('advantage')) {
+    await post('updateBase', {
+      id: resumeId,
+      personalAdvantage: '四年 Java 后端开发经验，熟悉港口调度业务。',
+    });
+  }
+  if (sections.includes('work')) {
+    await post('insertWorkExperience', {
+      id: '0',
+      resumeId,
+      companyName: '宁波港信息技术有限公司',
+      industry: '1',
+      industryTwo: '11',
+      positiontype: '1',
+      positionTwo: '11',
+      positionThree: '111',
+      entryDate: '2020-07-01',
+      quitDate: '2026-11-30',
+      info: '港口调度系统后端开发。',
+    });
+  }
+  if (sections.includes('school')) {
+    await post('addEudExperience', {
+      id: '0',
+      resumeId,
+      schoolName: '宁波大学',
+      professionalName: '计算机科学',
+      education: '2',
+      beginDate: '2016-09-01',
+      endDate: '2020-06-30',
+    });
+  }
+}
+
 test.describe('recruitment, the job seeker', () => {
-  test('builds a resume from nothing to 100% and delivers it to a job', async ({ page, mock }) => {
-    test.setTimeout(180_000);
-    await playDevice(page, { media: { pictures: [PICTURE] } });
+  test('a newcomer is taken to the personal information, whose empty save names ten missing fields', async ({
+    page,
+    mock,
+  }) => {
     await seedLogin(page, mock, USERS.noEnterprise);
     await openHubFromServices(page);
     await shot(page, 'recruitment-hub-jobs');
-
-    await page.locator('page-recr-tabs .tab', { hasText: '我的' }).click();
-    await page.locator('page-recr-tabs .entry', { hasText: '我的在线简历' }).click();
-
-    // no resume yet: the personal-information editor opens by itself
-    const editor = page.locator('page-personal-info-edit');
-    await expect(editor.locator('ion-title')).toHaveText('个人信息');
+    const editor = await openPersonalEditor(page);
     await saveButton(page).click();
     await expect(editor.locator('.problem')).toHaveCount(10);
     await shot(page, 'recruitment-personal-empty');
+  });
 
+  test('a newcomer fills in the personal information and sees the resume at 20%', async ({ page, mock }) => {
+    await playDevice(page, { media: { pictures: [PICTURE] } });
+    await seedLogin(page, mock, USERS.noEnterprise);
+    await openHubFromServices(page);
+    const editor = await openPersonalEditor(page);
     await editor.locator('.photo-button').click();
     await page.locator('ion-action-sheet button', { hasText: '从图片库中选择' }).click();
     await expect(editor.locator('.photo')).toHaveAttribute('src', /\/files\//);
@@ -104,6 +203,14 @@ test.describe('recruitment, the job seeker', () => {
     await saveSection(page);
 
     const resume = page.locator('page-resume-edit');
+    await expect(resume.locator('.personal .name')).toHaveText('王浩然');
+    await expect(resume.locator('.completion')).toHaveText('当前简历完整度为20%，完整度为100%才能投递职位');
+  });
+
+  test('the job intention and the personal strengths bring the resume to 60%', async ({ page, mock }) => {
+    const { token } = (await seedLogin(page, mock, USERS.noEnterprise)).data;
+    await buildResume(page, token, []);
+    const resume = await openOwnResume(page);
     await expect(resume.locator('.personal .name')).toHaveText('王浩然');
     await expect(resume.locator('.completion')).toHaveText('当前简历完整度为20%，完整度为100%才能投递职位');
 
@@ -129,6 +236,13 @@ test.describe('recruitment, the job seeker', () => {
     await expect(page.locator('page-personal-info-edit .counter')).toHaveText('24/500');
     await saveSection(page);
     await expect(resume.locator('.completion')).toContainText('60%');
+  });
+
+  test('a work entry brings the resume to 80%', async ({ page, mock }) => {
+    const { token } = (await seedLogin(page, mock, USERS.noEnterprise)).data;
+    await buildResume(page, token, ['intention', 'advantage']);
+    const resume = await openOwnResume(page);
+    await expect(resume.locator('.completion')).toHaveText('当前简历完整度为60%，完整度为100%才能投递职位');
 
     await openSection(
       page,
@@ -143,6 +257,13 @@ test.describe('recruitment, the job seeker', () => {
     await page.locator('page-personal-info-edit ion-textarea textarea').fill('港口调度系统后端开发。');
     await saveSection(page);
     await expect(resume.locator('.completion')).toContainText('80%');
+  });
+
+  test('a school entry brings the resume to 100%', async ({ page, mock }) => {
+    const { token } = (await seedLogin(page, mock, USERS.noEnterprise)).data;
+    await buildResume(page, token, ['intention', 'advantage', 'work']);
+    const resume = await openOwnResume(page);
+    await expect(resume.locator('.completion')).toHaveText('当前简历完整度为80%，完整度为100%才能投递职位');
 
     await openSection(
       page,
@@ -157,8 +278,12 @@ test.describe('recruitment, the job seeker', () => {
     await saveSection(page);
     await expect(resume.locator('.completion')).toHaveText('当前简历完整度为100%，恭喜您可以投递职位了');
     await shot(page, 'recruitment-resume-complete');
+  });
 
-    await resume.locator('ion-back-button').click();
+  test('a complete resume is delivered to a job and shows among the deliveries', async ({ page, mock }) => {
+    const { token } = (await seedLogin(page, mock, USERS.noEnterprise)).data;
+    await buildResume(page, token, ['intention', 'advantage', 'work', 'school']);
+    await openHubFromServices(page);
     await page.locator('page-recr-tabs .tab', { hasText: '找工作' }).click();
     await page.locator('page-recr-tabs job-card', { hasText: 'Java工程师' }).click();
     const view = page.locator('page-recruitment-view');
@@ -177,10 +302,7 @@ test.describe('recruitment, the job seeker', () => {
 
   test('the editor keeps what was typed when leaving is cancelled', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.member);
-    await openHubFromServices(page);
-    await page.locator('page-recr-tabs .tab', { hasText: '我的' }).click();
-    await page.locator('page-recr-tabs .entry', { hasText: '我的在线简历' }).click();
-    const resume = page.locator('page-resume-edit');
+    const resume = await openOwnResume(page);
     await expect(resume.locator('.personal .name')).toHaveText('林晓雯');
     await resume.locator('.section-head', { hasText: '工作经历' }).locator('.add').click();
     await type(page, '公司名称', '海文智能制造有限公司');
