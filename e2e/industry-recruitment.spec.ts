@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import { PICTURE, pickColumns } from './helpers/industry';
 
 /** A screenshot once the page transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(600);
   await screenshot(page, name);
 }
-
-// A 1×1 PNG, as the phone double's photo library "picks" it.
-const PICTURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const row = (page: Page, label: string): Locator =>
   page.locator('ion-router-outlet > .ion-page:last-child .row', {
@@ -18,18 +15,8 @@ const row = (page: Page, label: string): Locator =>
 
 /** Chooses one option per column in the picker of a row, then takes the choice. */
 async function pick(page: Page, label: string, texts: string[]): Promise<void> {
-  await row(page, label).locator('i-column-picker button').click();
-  const sheet = page.locator('ion-modal.show-modal');
-  await expect(sheet.locator('ion-picker')).toBeVisible();
-  for (const [index, text] of texts.entries()) {
-    await sheet
-      .locator('ion-picker-column')
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
-      .click();
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toHaveCount(0);
+  const exactly = texts.map((text) => new RegExp(`^\\s*${text}\\s*$`));
+  await pickColumns(page, row(page, label).locator('i-column-picker'), exactly);
 }
 
 /** Chooses a day of the month the date sheet opens on. */
