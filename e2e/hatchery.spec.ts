@@ -6,7 +6,7 @@ const home = (page: Page) => page.locator('hatchery-page');
 /** Turns a one-wheel picker row to `text` and confirms it. */
 async function pickOption(page: Page, row: Locator, text: string): Promise<void> {
   await row.locator('ion-item').click();
-  const sheet = page.locator('ion-modal.picker-sheet:not(.overlay-hidden)');
+  const sheet = page.locator('ion-modal.column-picker-sheet:not(.overlay-hidden)');
   await sheet.locator('ion-picker-column-option', { hasText: text }).click();
   await sheet.locator('ion-button', { hasText: '确定' }).click();
   await expect(row.locator('[data-test=picked]')).toHaveText(text);

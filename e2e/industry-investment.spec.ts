@@ -19,11 +19,11 @@ async function fillField(page: Page, field: string, value: string): Promise<void
 }
 
 async function pick(page: Page, field: string, option: string): Promise<void> {
-  await form(page).locator(`option-picker-row[data-test="${field}"] ion-item`).click();
-  const sheet = page.locator('ion-modal.picker-sheet');
+  await form(page).locator(`i-column-picker[data-test="${field}"] ion-item`).click();
+  const sheet = page.locator('ion-modal.column-picker-sheet');
   await sheet.locator('ion-picker-column-option', { hasText: option }).click();
   await sheet.locator('ion-button', { hasText: '确定' }).click();
-  await expect(form(page).locator(`option-picker-row[data-test="${field}"] [data-test=picked]`)).toHaveText(
+  await expect(form(page).locator(`i-column-picker[data-test="${field}"] [data-test=picked]`)).toHaveText(
     option,
   );
 }

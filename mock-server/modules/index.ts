@@ -12,6 +12,7 @@ import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
 import { industryReportModule } from './industry-report';
+import { industryRecruitmentModule } from './industry-recruitment';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -53,6 +54,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   industrySupplyModule,
   industryInvestmentModule,
   industryReportModule,
+  industryRecruitmentModule,
   loginModule,
   messageModule,
   newsModule,

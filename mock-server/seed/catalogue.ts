@@ -361,6 +361,17 @@ export const SERVICES: SeedService[] = [
     img: 'F6012',
     detail: html('金融机构、贷款产品与园区金融政策一站查询，在线约谈投资人。'),
   },
+  {
+    id: 2601,
+    serviceName: '人才招聘',
+    serviceCategory: '2',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'RecrTabsPage',
+    recommend: 0,
+    img: 'F6007',
+    detail: html('园区企业招聘职位、人才简历与招聘会讯，在线投递简历。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

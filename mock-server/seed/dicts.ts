@@ -1,4 +1,5 @@
 import { INDUSTRY_DICTS } from './industry-dicts';
+import { RECRUITMENT_DICTS } from './industry-recruitment';
 import { ENTERPRISE_MODES } from './property-meeting';
 
 /** One dictionary entry as the park's dictionary service holds it. */
@@ -225,6 +226,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [3, '小型企业'],
     [4, '微型企业'],
   ]),
+  ...RECRUITMENT_DICTS,
 };
 
 /** The report statuses, answered as a bare list. */

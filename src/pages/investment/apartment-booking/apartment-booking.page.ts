@@ -24,7 +24,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
 import { CounterComponent } from '@shared/components/counter/counter.component';
-import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
+import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
 import { InvestmentFinancingService } from '@pages/industry/investmentFinancing/investment-financing.service';
@@ -73,7 +73,7 @@ const idOf = (value: unknown): string | number | undefined =>
     IonButton,
     IonIcon,
     CounterComponent,
-    DatePickerRowComponent,
+    DateFieldComponent,
     TextFieldDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

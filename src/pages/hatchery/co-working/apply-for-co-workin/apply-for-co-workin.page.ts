@@ -19,11 +19,9 @@ import { HttpService } from '@core/http/http.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
-import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
-import {
-  OptionPickerRowComponent,
-  PickerChoice,
-} from '@shared/components/picker-rows/option-picker-row.component';
+import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
+import { ColumnOption } from '@shared/components/column-picker/column-picker';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
 import { optionText, siteTypeOf, siteTypes, tennacyOptios, wheelChoices } from '../../hatchery';
@@ -43,7 +41,7 @@ import {
 type Field = 'num' | 'remark';
 
 /** The industry dictionary's entries as options, whole-number keys first. */
-function industryOptions(answer: unknown): PickerChoice[] {
+function industryOptions(answer: unknown): ColumnOption[] {
   const data = (answer as { code?: unknown; data?: { success?: unknown; retObj?: Record<string, unknown> } })
     ?.data;
   if ((answer as { code?: unknown })?.code !== 0 || data?.success !== true) {
@@ -80,8 +78,8 @@ function industryOptions(answer: unknown): PickerChoice[] {
     IonButton,
     TextFieldDirective,
     ContactFieldsComponent,
-    DatePickerRowComponent,
-    OptionPickerRowComponent,
+    DateFieldComponent,
+    ColumnPickerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -101,7 +99,7 @@ export class ApplyForCoWorkinPage implements OnInit {
   readonly tenancy = signal<string | number>('');
   readonly remark = signal('');
   readonly industryType = signal<string | number>('');
-  readonly industries = signal<PickerChoice[]>([]);
+  readonly industries = signal<ColumnOption[]>([]);
   /** True while the application is being sent. */
   readonly busy = signal(false);
 

@@ -18,7 +18,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
-import { OptionPickerRowComponent } from '@shared/components/picker-rows/option-picker-row.component';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ContactFieldsComponent } from '../../contact-fields/contact-fields.component';
 import { siteTypes, wheelChoices } from '../../hatchery';
@@ -55,7 +55,7 @@ type Field = 'name' | 'num' | IncubatorText;
     IonInput,
     IonTextarea,
     IonToggle,
-    OptionPickerRowComponent,
+    ColumnPickerComponent,
     IonButton,
     TextFieldDirective,
     ContactFieldsComponent,
