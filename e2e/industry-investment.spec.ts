@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, PARK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
 const hub = (page: Page) => page.locator('page-investment-tabs');
 const detail = (page: Page) => page.locator('page-investment-financing-detail');
@@ -44,7 +44,7 @@ test.describe('investment and financing', () => {
 
     const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(MOCK_URL)) {
+      if (request.url().startsWith(PARK_URL)) {
         requests.push(request.url());
       }
     });
