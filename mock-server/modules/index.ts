@@ -6,6 +6,7 @@ import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
 import { industryModule } from './industry';
+import { industryCollaborationModule } from './industry-collaboration';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
@@ -49,6 +50,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   industrySupplyModule,
   industryInvestmentModule,
   industryReportModule,
+  industryCollaborationModule,
   loginModule,
   messageModule,
   newsModule,

@@ -512,5 +512,3 @@ export const TECH_EXCHANGES: readonly SeedTechExchange[] = [
   ),
 ];
 
-/** The product showcase's count on the collaboration hub: its records live with the showcase. */
-export const PRODUCT_COUNT = 12;
