@@ -182,7 +182,7 @@ const caseContent = (
     `<p style="text-indent: 2em; color: #333">${title}。</p>` +
     '<p style="text-indent: 2em">项目由园区企业服务中心牵头对接，双方在园区内完成方案验证，' +
     '<strong style="color: #1f6fe5">三个月内实现量产交付</strong>。</p>' +
-    '<p><img src="x" onerror="window.__caseScriptRan = true" alt=""></p>',
+    '<p onclick="window.__caseScriptRan = true">欢迎园区企业来电洽谈合作。</p>',
 });
 
 /** Success cases of the park, newest first; one was taken down after it had been published. */

@@ -1,0 +1,45 @@
+/** A shared case: a content item of the content service's case channel. */
+export interface CmsContent {
+  contentId?: string | number;
+  title?: string;
+  readNum?: number | string;
+  releaseTime?: string;
+  imageId?: string | null;
+  /** 2 on shelf; any other value: taken down. */
+  status?: number | string;
+  content?: string | null;
+  [k: string]: unknown;
+}
+
+/** The content channel of the park's success cases. */
+export const CASE_CHANNEL_ID = '3ec7f92e67c111e882edfa163ecdc7ae';
+
+export const WITHDRAWN_TEXT = '该案例已下架';
+
+/** Whether a case detail answer may be shown: a record that is on shelf. */
+export function isOnShelf(record: CmsContent | null | undefined): record is CmsContent {
+  return !!record && typeof record === 'object' && Number(record.status) === 2;
+}
+
+/** The rows with the tapped case read once more; rows are matched by content id. */
+export function withOneMoreRead<T extends CmsContent>(rows: readonly T[], contentId: unknown): T[] {
+  return rows.map((row) =>
+    String(row.contentId) === String(contentId) ? { ...row, readNum: (Number(row.readNum) || 0) + 1 } : row,
+  );
+}
+
+/** What opening a case needs: the navigation and the read counter. */
+export interface CaseOpening {
+  push(name: 'CaseShareDetailPage', params: { contentId: string }): Promise<boolean>;
+  addReadNum(params: { contentId: string | number }): Promise<unknown>;
+}
+
+/**
+ * Opens the case, then counts the read; resolves once the count has settled, whatever it
+ * answered, so that the caller shows the row read once more.
+ */
+export async function openCase(opening: CaseOpening, row: CmsContent): Promise<void> {
+  const contentId = String(row.contentId ?? '');
+  void opening.push('CaseShareDetailPage', { contentId });
+  await opening.addReadNum({ contentId });
+}
