@@ -336,7 +336,10 @@ export const FACILITIES = [
     imageId: 'F8101,F2001',
     defaultImageId: 'F8101',
     location: 'A1 栋 2 层',
-    description: '<p>可容纳 200 人，配备同声传译与直播设备。</p>',
+    description:
+      '<p>可容纳 200 人，配备同声传译与直播设备。</p>' +
+      '<p style="color: #1f6fe5">预订请拨打 0571-86630000。</p>' +
+      '<p onclick="window.__facilityScriptRan = true">园区企业享受会员价。</p>',
   },
   {
     id: 'PF02',
