@@ -28,18 +28,16 @@ export function withOneMoreRead<T extends CmsContent>(rows: readonly T[], conten
   );
 }
 
-/** What opening a case needs: the navigation and the read counter. */
-export interface CaseOpening {
-  push(name: 'CaseShareDetailPage', params: { contentId: string }): Promise<boolean>;
-  addReadNum(params: { contentId: string | number }): Promise<unknown>;
-}
-
 /**
  * Opens the case, then counts the read; resolves once the count has settled, whatever it
  * answered, so that the caller shows the row read once more.
  */
-export async function openCase(opening: CaseOpening, row: CmsContent): Promise<void> {
+export async function openCase(
+  navCtrl: { push(name: 'CaseShareDetailPage', params: { contentId: string }): Promise<boolean> },
+  counter: { addReadNum(params: { contentId: string | number }): Promise<unknown> },
+  row: CmsContent,
+): Promise<void> {
   const contentId = String(row.contentId ?? '');
-  void opening.push('CaseShareDetailPage', { contentId });
-  await opening.addReadNum({ contentId });
+  void navCtrl.push('CaseShareDetailPage', { contentId });
+  await counter.addReadNum({ contentId });
 }

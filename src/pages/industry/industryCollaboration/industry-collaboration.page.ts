@@ -199,13 +199,7 @@ export class IndustryCollaborationPage extends BaseHelper implements OnInit {
 
   /** Opens the case; once the read is counted, whatever the answer, its row shows one read more. */
   async addReadNum(row: CmsContent): Promise<void> {
-    await openCase(
-      {
-        push: (name, params) => this.navCtrl.push(name, params),
-        addReadNum: (p) => this.caseService.addReadNum(p),
-      },
-      row,
-    );
+    await openCase(this.navCtrl, this.caseService, row);
     this.caseShareList.update((rows) => withOneMoreRead(rows, row.contentId));
   }
 

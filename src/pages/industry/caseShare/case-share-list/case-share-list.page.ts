@@ -27,9 +27,7 @@ import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { CASE_CHANNEL_ID, CmsContent, openCase, withOneMoreRead } from '../case-share';
 import { CaseShareService } from '../case-share.service';
-
-/** How long the infinite scroll's spinner stays after a further page, in ms. */
-const SPINNER_MS = 500;
+import { nextRows } from '../../showcase-paging';
 
 /** The park's success cases, ten at a time; a tap opens the case and counts the read. */
 @Component({
@@ -86,13 +84,7 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
   }
 
   async goDetail(row: CmsContent): Promise<void> {
-    await openCase(
-      {
-        push: (name, params) => this.navCtrl.push(name, params),
-        addReadNum: (p) => this.service.addReadNum(p),
-      },
-      row,
-    );
+    await openCase(this.navCtrl, this.service, row);
     this.listData.update((rows) => withOneMoreRead(rows, row.contentId));
   }
 
@@ -104,12 +96,8 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
     }
   }
 
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      await this.listData.next();
-    } finally {
-      this.timers.after(SPINNER_MS, () => void event.target.complete());
-    }
+  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return nextRows(this.listData, event, this.timers);
   }
 
   private async page(page: number, size: number): Promise<{ ok: boolean; rows: CmsContent[] }> {

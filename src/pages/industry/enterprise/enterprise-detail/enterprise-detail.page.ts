@@ -31,15 +31,13 @@ import { dictEntries } from '../../industryCollaboration/industry-collaboration'
 import { PRODUCT_PAGE_SIZE, Product, frozenText, withCoverOnly } from '../../productDisplay/product';
 import { ProductDisplayService } from '../../productDisplay/product-display.service';
 import { ENTERPRISE_DICT_KEYS, getValueByDictList } from '../enterprise-directory';
+import { swipeStep } from '../../post-list';
+import { nextRows, refreshRows } from '../../showcase-paging';
 
 export const ENTERPRISE_DETAIL_PARAMS = {
   id: param.text(),
 };
 export type EnterpriseDetailParams = ParamsIn<typeof ENTERPRISE_DETAIL_PARAMS>;
-
-const SPINNER_MS = 500;
-/** How far a finger must travel sideways, and more than up or down, to change the pane. */
-const SWIPE = 60;
 
 /**
  * One park enterprise: its basic data and profile, and its published products ten at a time.
@@ -121,32 +119,19 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
 
   /** A sideways swipe shows the other pane. */
   protected released(event: TouchEvent): void {
-    const start = this.touchStart;
-    const touch = event.changedTouches[0];
+    const step = swipeStep(this.touchStart, event.changedTouches[0]);
     this.touchStart = null;
-    if (!start || !touch) {
-      return;
-    }
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) {
-      this.slideTo(dx < 0 ? 1 : 0);
+    if (step !== 0) {
+      this.slideTo(step > 0 ? 1 : 0);
     }
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.listData.reload();
-    } finally {
-      await event.target.complete();
-    }
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return refreshRows(this.listData, event);
   }
 
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      await this.listData.next();
-    } finally {
-      this.timers.after(SPINNER_MS, () => void event.target.complete());
-    }
+  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return nextRows(this.listData, event, this.timers);
   }
 
   private async loadDicts(): Promise<void> {

@@ -32,6 +32,7 @@ import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
 import { dictEntries } from '../../industryCollaboration/industry-collaboration';
 import { ENTERPRISE_DICT_KEYS, directoryQuery, getValueByDictList } from '../enterprise-directory';
+import { nextRows, refreshRows } from '../../showcase-paging';
 
 export const ENTERPRISE_LIST_PARAMS = {
   /** The search page over the directory: the name alone, across all filters. */
@@ -40,7 +41,6 @@ export const ENTERPRISE_LIST_PARAMS = {
 export type EnterpriseListParams = ParamsIn<typeof ENTERPRISE_LIST_PARAMS>;
 
 const FOCUS_MS = 800;
-const SPINNER_MS = 500;
 
 /**
  * The park's enterprise directory, ten rows at a time, filtered by industry and nature; its
@@ -147,21 +147,13 @@ export class EnterpriseListPage extends BaseHelper implements OnInit {
     void this.loadData();
   }
 
-  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
     this.started.set(true);
-    try {
-      await this.listData.reload();
-    } finally {
-      await event.target.complete();
-    }
+    return refreshRows(this.listData, event);
   }
 
-  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    try {
-      await this.listData.next();
-    } finally {
-      this.timers.after(SPINNER_MS, () => void event.target.complete());
-    }
+  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return nextRows(this.listData, event, this.timers);
   }
 
   private async loadDicts(): Promise<void> {

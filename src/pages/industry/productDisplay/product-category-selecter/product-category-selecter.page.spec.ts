@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -10,8 +10,9 @@ import { ProductCategorySelecterPage } from './product-category-selecter.page';
 @Component({
   template: `<product-category-selecter [formControl]="control" [view]="view()" />`,
   imports: [ReactiveFormsModule, ProductCategorySelecterPage],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class Host {
+class HostComponent {
   readonly control = new FormControl<unknown>(null);
   readonly view = signal(true);
 }
@@ -30,7 +31,7 @@ describe('the product category field', () => {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'ios' }), provideHttpClient(), provideHttpClientTesting()],
     });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     host.control.setValue(value);
     host.view.set(view);
