@@ -15,6 +15,7 @@ export interface CmsContent {
 export const CASE_CHANNEL_ID = '3ec7f92e67c111e882edfa163ecdc7ae';
 
 export const WITHDRAWN_TEXT = '该案例已下架';
+export const CASE_FAILED_TEXT = '获取案例详情失败';
 
 /** Whether a case detail answer may be shown: a record that is on shelf. */
 export function isOnShelf(record: CmsContent | null | undefined): record is CmsContent {

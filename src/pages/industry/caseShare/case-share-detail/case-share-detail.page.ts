@@ -11,7 +11,7 @@ import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
-import { CmsContent, WITHDRAWN_TEXT, isOnShelf } from '../case-share';
+import { CASE_FAILED_TEXT, CmsContent, WITHDRAWN_TEXT, isOnShelf } from '../case-share';
 import { CaseShareService } from '../case-share.service';
 
 export const CASE_SHARE_DETAIL_PARAMS = {
@@ -39,9 +39,10 @@ export class CaseShareDetailPage extends BaseHelper implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const answer = await this.service.getContentById(this.params.contentId);
-    const record = isEnvelopeOk<CmsContent | null>(answer) ? answer.data : null;
+    // a lookup that failed is not a case taken down: the user is told which it was
+    const record = isEnvelopeOk<CmsContent | null>(answer) ? answer.data : undefined;
     if (!isOnShelf(record)) {
-      this.toast(WITHDRAWN_TEXT);
+      this.toast(record === undefined ? CASE_FAILED_TEXT : WITHDRAWN_TEXT);
       await this.navCtrl.pop();
       return;
     }

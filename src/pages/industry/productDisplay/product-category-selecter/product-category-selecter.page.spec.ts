@@ -8,13 +8,14 @@ import { UrlConfig } from '@core/config/url-config';
 import { ProductCategorySelecterPage } from './product-category-selecter.page';
 
 @Component({
-  template: `<product-category-selecter [formControl]="control" [view]="view()" />`,
+  template: `<product-category-selecter [formControl]="control" [view]="view()" [list]="list()" />`,
   imports: [ReactiveFormsModule, ProductCategorySelecterPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly control = new FormControl<unknown>(null);
   readonly view = signal(true);
+  readonly list = signal<{ id: string | number; categoryName: string }[] | null | undefined>(undefined);
 }
 
 const FIND_ALL = `${UrlConfig.Url()}/park-industry/app/product-category/findAll`;
@@ -27,7 +28,7 @@ const LIST = {
 };
 
 describe('the product category field', () => {
-  async function open(value: unknown, view = true) {
+  async function open(value: unknown, view = true, list?: { id: number; categoryName: string }[] | null) {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'ios' }), provideHttpClient(), provideHttpClientTesting()],
     });
@@ -35,6 +36,7 @@ describe('the product category field', () => {
     const host = fixture.componentInstance;
     host.control.setValue(value);
     host.view.set(view);
+    host.list.set(list);
     const el = fixture.nativeElement as HTMLElement;
     const render = async () => {
       fixture.detectChanges();
@@ -61,10 +63,16 @@ describe('the product category field', () => {
     expect(el.querySelector('.name')?.textContent).toBe(name);
   });
 
-  it('offers no picker for an empty list', async () => {
-    const { el, answer } = await open(null, false);
-    await answer({ code: 0, data: [] });
-    expect(el.querySelector('i-column-picker')).toBeNull();
+  it('offers no picker for an empty list, and says so when the list is refused', async () => {
+    const empty = await open(null, false);
+    await empty.answer({ code: 0, data: [] });
+    expect(empty.el.querySelector('i-column-picker')).toBeNull();
+    expect(empty.el.textContent).toBe('');
+    TestBed.resetTestingModule();
+
+    const refused = await open(3);
+    await refused.answer({ code: 1, msg: '服务暂不可用', data: null });
+    expect(refused.el.querySelector('.name')?.textContent).toBe('类别加载失败');
   });
 
   it("reports every confirmed choice to the form in the server's type, the same one again too", async () => {
@@ -79,5 +87,14 @@ describe('the product category field', () => {
     expect(changes).toEqual([3, 3, '5']);
     await render();
     expect(el.querySelector('i-column-picker')?.textContent).toContain('新材料');
+  });
+
+  it("takes the host's list without asking, and says so when the host could not have it", async () => {
+    const given = await open(4, true, [{ id: 4, categoryName: '检验检测' }]);
+    TestBed.inject(HttpTestingController).expectNone(FIND_ALL);
+    expect(given.el.querySelector('.name')?.textContent).toBe('检验检测');
+    given.host.list.set(null);
+    await given.render();
+    expect(given.el.querySelector('.name')?.textContent).toBe('类别加载失败');
   });
 });

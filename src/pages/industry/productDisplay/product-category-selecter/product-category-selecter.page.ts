@@ -10,6 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { ValueAccessorBase } from '@shared/components/toggle/value-accessor-base';
 import { ProductCategory, categoryNameOf, sameId } from '../product';
@@ -26,7 +27,9 @@ export type CategoryId = string | number | null;
 @Component({
   selector: 'product-category-selecter',
   template: `
-    @if (view()) {
+    @if (failed()) {
+      <span class="name failed" data-failure>类别加载失败</span>
+    } @else if (view()) {
       <span class="name">{{ name() }}</span>
     } @else if (columns().length > 0) {
       <i-column-picker
@@ -43,6 +46,9 @@ export type CategoryId = string | number | null;
     :host {
       display: block;
       min-width: 0;
+    }
+    .failed {
+      color: var(--ion-color-medium, #92949c);
     }
     i-column-picker {
       --column-picker-justify: flex-start;
@@ -63,7 +69,19 @@ export class ProductCategorySelecterPage extends ValueAccessorBase<CategoryId> i
 
   /** True: the category's name as text; false or absent: the picker. */
   readonly view = input(false);
-  readonly categories = signal<readonly ProductCategory[]>([]);
+  /**
+   * The categories the host already holds (a list of rows asks once for all its fields); null when
+   * they could not be had. Without it the field asks for them itself.
+   */
+  readonly list = input<readonly ProductCategory[] | null | undefined>(undefined);
+  readonly categories = computed(() => {
+    const given = this.list();
+    return given === undefined ? this.loaded() : (given ?? []);
+  });
+  /** The list could not be had (a failed request, a refused answer): the field says so. */
+  readonly failed = computed(() => (this.list() === undefined ? this.loadFailed() : this.list() === null));
+  private readonly loaded = signal<readonly ProductCategory[]>([]);
+  private readonly loadFailed = signal(false);
   protected readonly disabled = signal(false);
 
   protected readonly columns = computed(() => {
@@ -80,9 +98,15 @@ export class ProductCategorySelecterPage extends ValueAccessorBase<CategoryId> i
   protected readonly name = computed(() => categoryNameOf(this.categories(), this.held()));
 
   ngOnInit(): void {
+    if (this.list() !== undefined) {
+      return;
+    }
     const subscription = this.service.getAll().subscribe({
-      next: (answer) => this.categories.set(categoriesOf(answer)),
-      error: () => this.categories.set([]),
+      next: (answer) => {
+        this.loaded.set(categoriesOf(answer));
+        this.loadFailed.set(!isEnvelopeOk(answer));
+      },
+      error: () => this.loadFailed.set(true),
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }

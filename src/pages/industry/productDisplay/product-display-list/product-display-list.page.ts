@@ -103,7 +103,8 @@ export class ProductDisplayListPage extends PostListPage<Product> implements OnI
 
   readonly onlyShowMine = this.params.onlyShowMine === true;
   readonly active = signal(0);
-  readonly productCategorys = signal<ProductCategory[]>([]);
+  /** The categories of the filter and of the rows' fields; null when they could not be had. */
+  readonly productCategorys = signal<ProductCategory[] | null>([]);
   /** The query sent with every page; its filters change with the controls. */
   readonly pageCfg = productListQuery(this.onlyShowMine);
   readonly categoryId = signal('');
@@ -116,8 +117,8 @@ export class ProductDisplayListPage extends PostListPage<Product> implements OnI
 
   ngOnInit(): void {
     this.categoryService.getAll().subscribe({
-      next: (answer) => this.productCategorys.set(categoriesOf(answer)),
-      error: () => this.productCategorys.set([]),
+      next: (answer) => this.productCategorys.set(isEnvelopeOk(answer) ? categoriesOf(answer) : null),
+      error: () => this.productCategorys.set(null),
     });
   }
 
