@@ -33,22 +33,38 @@ describe('a shared case', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement, toasts, nav: nav.nav };
   }
 
-  it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
-    [
-      'a case taken down',
-      (r) => r.flush({ code: 0, data: { contentId: 'CS6001', status: 1 } }),
-      '该案例已下架',
-    ],
-    ['a success without a record', (r) => r.flush({ code: 0, data: null }), '该案例已下架'],
-    ['a refused lookup', (r) => r.flush({ code: 1, msg: '服务暂不可用', data: null }), '获取案例详情失败'],
-    ['a failed request', (r) => r.flush('', { status: 500, statusText: 'error' }), '获取案例详情失败'],
-  ])('closes on %s and says why', async (_label, answer, text) => {
+  it.each<[string, object]>([
+    ['a case taken down', { code: 0, data: { contentId: 'CS6001', status: 1 } }],
+    ['a success without a record', { code: 0, data: null }],
+  ])('closes on %s with "该案例已下架"', async (_label, body) => {
     const { toasts, nav } = await open();
-    answer(TestBed.inject(HttpTestingController).expectOne(FIND));
+    TestBed.inject(HttpTestingController).expectOne(FIND).flush(body);
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalled());
-    expect(toasts()).toEqual([text]);
+    expect(toasts()).toEqual(['该案例已下架']);
   });
 
+  it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['a refused lookup', (r) => r.flush({ code: 1, msg: '服务暂不可用', data: null })],
+    ['a failed request', (r) => r.flush('', { status: 500, statusText: 'error' })],
+  ])('stays on %s, says so, and loads again on "重试"', async (_label, fail) => {
+    const { fixture, el, nav } = await open();
+    const backend = TestBed.inject(HttpTestingController);
+    fail(backend.expectOne(FIND));
+    await vi.waitFor(async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(el.querySelector('load-failed')?.textContent).toContain('获取案例详情失败');
+    });
+    expect(nav.pop).not.toHaveBeenCalled();
+    el.querySelector<HTMLButtonElement>('load-failed .retry')?.click();
+    backend.expectOne(FIND).flush({ code: 0, data: { contentId: 'CS6001', status: 2, title: '案例' } });
+    await vi.waitFor(async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(el.querySelector('.title')?.textContent).toBe('案例');
+    });
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
   it('shows a case on shelf with its markup and styles, and nothing of it runs', async () => {
     const { fixture, el, nav } = await open();
     TestBed.inject(HttpTestingController)

@@ -11,6 +11,7 @@ import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CASE_FAILED_TEXT, CmsContent, WITHDRAWN_TEXT, isOnShelf } from '../case-share';
 import { CaseShareService } from '../case-share.service';
 
@@ -24,7 +25,7 @@ export type CaseShareDetailParams = ParamsIn<typeof CASE_SHARE_DETAIL_PARAMS>;
   selector: 'page-case-share-detail',
   templateUrl: 'case-share-detail.page.html',
   styleUrl: 'case-share-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CaseShareDetailPage extends BaseHelper implements OnInit {
@@ -37,12 +38,25 @@ export class CaseShareDetailPage extends BaseHelper implements OnInit {
   /** The case's HTML, cleaned, with the styles its writer gave it. */
   readonly pageData = signal<SafeHtml | null>(null);
 
-  async ngOnInit(): Promise<void> {
+  /** The case could not be had: the page says so and offers to ask again. */
+  readonly failed = signal(false);
+  protected readonly failedText = CASE_FAILED_TEXT;
+
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** A case taken down closes the page; a lookup that failed is not one, and stays to be tried again. */
+  async load(): Promise<void> {
+    this.failed.set(false);
     const answer = await this.service.getContentById(this.params.contentId);
-    // a lookup that failed is not a case taken down: the user is told which it was
-    const record = isEnvelopeOk<CmsContent | null>(answer) ? answer.data : undefined;
+    if (!isEnvelopeOk<CmsContent | null>(answer)) {
+      this.failed.set(true);
+      return;
+    }
+    const record = answer.data;
     if (!isOnShelf(record)) {
-      this.toast(record === undefined ? CASE_FAILED_TEXT : WITHDRAWN_TEXT);
+      this.toast(WITHDRAWN_TEXT);
       await this.navCtrl.pop();
       return;
     }
