@@ -8,6 +8,7 @@ import { filesModule } from './files';
 import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
 import { investmentModule } from './investment';
+import { industryCollaborationModule } from './industry-collaboration';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
@@ -55,6 +56,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   industryInvestmentModule,
   industryReportModule,
   industryRecruitmentModule,
+  industryCollaborationModule,
   loginModule,
   messageModule,
   newsModule,

@@ -50,7 +50,7 @@ function extJsonOf(content: SeedContent): { keyId?: string } {
 }
 
 function summary(content: SeedContent) {
-  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, ...fields } = content;
+  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, detail: _detail, ...fields } = content;
   return { ...fields, extJson: extJsonOf(content) };
 }
 
@@ -132,11 +132,13 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
       content.imageId && Object.hasOwn(park().files, content.imageId) ? park().files[content.imageId] : null;
     return ok({
       ...summary(content),
-      content: bodyOf(
-        content,
-        file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
-      ),
-      status: 2,
+      content:
+        content.detail ??
+        bodyOf(
+          content,
+          file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
+        ),
+      status: content.status ?? 2,
       extJson: { ...extJsonOf(content), localAttr: [] },
     });
   });
