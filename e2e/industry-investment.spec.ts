@@ -12,18 +12,18 @@ async function openHubFromHome(page: Page): Promise<void> {
 }
 
 async function fillField(page: Page, field: string, value: string): Promise<void> {
-  // not the copy that the screen framework lays over a field while it scrolls it into view
+  // while it scrolls a field into view, the screen framework shows a clone of its input beside it
   const input = form(page).locator(`ion-input[data-test="${field}"] input:not(.cloned-input)`);
   await input.fill(value);
   await input.blur();
 }
 
 async function pick(page: Page, field: string, option: string): Promise<void> {
-  await form(page).locator(`option-picker-row[data-test="${field}"] ion-item`).click();
-  const sheet = page.locator('ion-modal.picker-sheet');
+  await form(page).locator(`i-column-picker[data-test="${field}"] ion-item`).click();
+  const sheet = page.locator('ion-modal.column-picker-sheet');
   await sheet.locator('ion-picker-column-option', { hasText: option }).click();
   await sheet.locator('ion-button', { hasText: '确定' }).click();
-  await expect(form(page).locator(`option-picker-row[data-test="${field}"] [data-test=picked]`)).toHaveText(
+  await expect(form(page).locator(`i-column-picker[data-test="${field}"] [data-test=picked]`)).toHaveText(
     option,
   );
 }

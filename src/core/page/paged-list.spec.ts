@@ -406,6 +406,31 @@ describe('PagedList that ends on a short page', () => {
     expect([list.rows().length, list.ended()]).toEqual([13, true]);
   });
 
+  it('an endless list asks again for the page after the last one that brought rows', async () => {
+    const asked: number[] = [];
+    const server = [numbers(1, 10), numbers(11, 3)];
+    const list = new PagedList<number>({
+      rule: 'endless',
+      fetch: async (page) => {
+        asked.push(page);
+        return { rows: server[page - 1] ?? [] };
+      },
+    });
+    await list.reset();
+    await list.next();
+    await list.next();
+    await list.next();
+    expect(asked).toEqual([1, 2, 3, 3]);
+    expect([list.rows().length, list.ended()]).toEqual([13, false]);
+
+    // an empty first page: the next scroll asks for page 1 again
+    server.length = 0;
+    asked.length = 0;
+    await list.reset();
+    await list.next();
+    expect(asked).toEqual([1, 1]);
+  });
+
   it('drops the answers of an older query', async () => {
     const { fetch, pending } = scripted();
     const list = new PagedList<number>({ rule: 'short', fetch });

@@ -39,11 +39,13 @@ const FAILED_PAGE = '请求失败';
  *   count is not a multiple of the page size, ends the list;
  * - `short`: a page shorter than the page size ends the list, an empty first page included;
  * - `empty`: only a further page that brings no rows ends the list;
+ * - `endless`: the list never ends (it grows at its end): a scroll past the last rows asks for the
+ *   page after the last one that brought rows again;
  * - `pageCount`: the list ends once the page asked for is the server's last (`pages` ≤ page);
  * - `lastPartPage`: only a further page ends the list, once the server calls it its last
  *   (`current` ≥ `pages`) and it came back shorter than its size.
  */
-export type PageEndRule = 'frame' | 'short' | 'empty' | 'pageCount' | 'lastPartPage';
+export type PageEndRule = 'frame' | 'short' | 'empty' | 'endless' | 'pageCount' | 'lastPartPage';
 
 export function pageEnds<T>(
   rule: PageEndRule,
@@ -63,6 +65,8 @@ export function pageEnds<T>(
       return count < pageSize;
     case 'empty':
       return further && count === 0;
+    case 'endless':
+      return false;
     case 'pageCount':
       return Number(answer.pages ?? 0) <= page;
     case 'lastPartPage':
