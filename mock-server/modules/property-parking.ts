@@ -668,46 +668,33 @@ export const propertyParkingModule = mockModule(
       return ok(null, '邀请成功');
     });
 
-    // Payment records: the user's own paid payments.
-    app.get<{ Querystring: { cp?: string; ps?: string } }>(
-      '/park-resource/app/temporaryStopPay/list',
-      async (request, reply) => {
+    // Payment records: the user's own paid payments, listed and one by one.
+    const paymentRecords = [
+      {
+        list: '/park-resource/app/temporaryStopPay/list',
+        one: '/park-resource/app/temporaryStopPay/:id',
+        of: stopPaymentRecords,
+      },
+      {
+        list: '/park-resource/app/monthlyCardPay',
+        one: '/park-resource/app/monthlyCardPay/:id',
+        of: cardPaymentRecords,
+      },
+    ];
+    for (const records of paymentRecords) {
+      app.get<{ Querystring: { cp?: string; ps?: string } }>(records.list, async (request, reply) => {
+        const user = signedIn(request, reply);
+        return user ? ok(recordsPage(records.of(user.id), request.query.cp, request.query.ps)) : reply;
+      });
+      app.get<{ Params: { id: string } }>(records.one, async (request, reply) => {
         const user = signedIn(request, reply);
         if (!user) {
           return reply;
         }
-        return ok(recordsPage(stopPaymentRecords(user.id), request.query.cp, request.query.ps));
-      },
-    );
-
-    app.get<{ Params: { id: string } }>('/park-resource/app/temporaryStopPay/:id', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const record = stopPaymentRecords(user.id).find((p) => p.id === request.params.id);
-      return record ? ok(record) : fail('交费记录不存在');
-    });
-
-    app.get<{ Querystring: { cp?: string; ps?: string } }>(
-      '/park-resource/app/monthlyCardPay',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
-        return ok(recordsPage(cardPaymentRecords(user.id), request.query.cp, request.query.ps));
-      },
-    );
-
-    app.get<{ Params: { id: string } }>('/park-resource/app/monthlyCardPay/:id', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const record = cardPaymentRecords(user.id).find((p) => p.id === request.params.id);
-      return record ? ok(record) : fail('交费记录不存在');
-    });
+        const record = (records.of(user.id) as { id: string }[]).find((p) => p.id === request.params.id);
+        return record ? ok(record) : fail('交费记录不存在');
+      });
+    }
 
     // Bound cars
     app.get<{ Querystring: { cp?: string; ps?: string } }>(

@@ -13,6 +13,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ActivityApplyRecord, isApplyState } from '@shared/api/activity-apply.model';
 import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-info/activity-apply-info.component';
 import { ActivityApplyService } from '../activity-apply.service';
+import { signedInOnly } from '../../signed-in-only';
 
 export const ACTIVITY_APPLY_DETAIL_PARAMS = {
   /** The application; a retried payment hands over its order record too, of which only `id` is read. */
@@ -80,6 +81,9 @@ export type ActivityApplyDetailParams = ParamsIn<typeof ACTIVITY_APPLY_DETAIL_PA
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityApplyDetailPage extends BaseHelper implements OnInit {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
   private readonly service = inject(ActivityApplyService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(ACTIVITY_APPLY_DETAIL_PARAMS);

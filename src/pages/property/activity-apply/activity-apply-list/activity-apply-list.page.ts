@@ -14,6 +14,7 @@ import { ActivityApplyService, ActivityListQuery } from '../activity-apply.servi
 import { ActivityApplyRowComponent } from './activity-apply-row.component';
 import { APPLY_TABS } from './activity-apply-rows';
 import { ActivityApplyListBase } from './apply-list';
+import { signedInOnly } from '../../signed-in-only';
 
 export const ACTIVITY_LIST_IMPORTS = [
   IonHeader,
@@ -39,6 +40,9 @@ export const ACTIVITY_LIST_IMPORTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityApplyListPage extends ActivityApplyListBase implements OnInit {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
   readonly tab = signal(0);
   protected readonly tabs = APPLY_TABS;
   private touchStartX: number | null = null;

@@ -15,6 +15,7 @@ import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
 import { SyncOutcome, confirmPayment } from '@shared/pay/payment-sync';
 import { ActivityApplyService, ActivityPaymentRequest } from '../activity-apply.service';
+import { signedInOnly } from '../../signed-in-only';
 
 export const ACTIVITY_APPLY_PAY_PARAMS = { id: param.text() };
 export type ActivityApplyPayParams = ParamsIn<typeof ACTIVITY_APPLY_PAY_PARAMS>;
@@ -59,6 +60,9 @@ const APPLY_LIST = { name: 'ActivityApplyListPage' } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityApplyPayPage extends BaseHelper implements OnDestroy {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
   private readonly service = inject(ActivityApplyService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(ACTIVITY_APPLY_PAY_PARAMS);

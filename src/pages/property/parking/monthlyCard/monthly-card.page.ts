@@ -23,6 +23,7 @@ import { cardStatusText } from '../monthly-card';
 import { MonthlyCardRecord, MonthlyCardTransfer } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { cardActions, transferQuestion } from './monthly-card-list';
+import { signedInOnly } from '../../signed-in-only';
 
 export const MONTHLY_CARD_PARAMS = {
   /** The catalogue record the page was opened under; its roles guard the page. */
@@ -68,6 +69,9 @@ interface CardRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthlyCardPage extends BaseHelper implements OnInit {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
   private readonly parkingService = inject(ParkingService);
   private readonly statusBar = inject(StatusBarService);
   private readonly platform = inject(Platform);

@@ -16,6 +16,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ParkingService } from '../parking.service';
 import { TransferField, transferErrors } from './transfer-form';
+import { signedInOnly } from '../../signed-in-only';
 
 export const MONTHLY_CARD_TRANSFER_PARAMS = {
   /** The application that issued the card, and the card. */
@@ -51,6 +52,9 @@ export const MONTHLY_CARD_TRANSFER_TEXTS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthlyCardTransferPage extends BaseHelper {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
   private readonly parkingService = inject(ParkingService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(MONTHLY_CARD_TRANSFER_PARAMS);

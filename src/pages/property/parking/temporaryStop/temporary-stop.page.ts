@@ -23,6 +23,7 @@ import {
   PlateKeyboardHostComponent,
 } from '../plate-keyboard/plate-keyboard-host.component';
 import { STOP_CAR_TAGS_KEY, readStopCarTags, withPlateFirst } from './stop-car-tags';
+import { signedInOnly } from '../../signed-in-only';
 
 export const TEMPORARY_STOP_PARAMS = {
   /** The catalogue record the page was opened under; its roles guard the page. */
@@ -60,6 +61,9 @@ export const TEMPORARY_STOP_TEXTS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TemporaryStopPage extends BaseHelper implements OnInit {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
   private readonly parkingService = inject(ParkingService);
   private readonly storage = inject(StorageService);
   readonly navCtrl = inject(NavService);
