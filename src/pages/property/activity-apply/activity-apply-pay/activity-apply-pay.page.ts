@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BaseHelper } from '@core/messages/base-helper';
-import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { showPaymentResult } from '@pages/common/paymentResult/payment-result';
 import type { PaymentResultParams } from '@pages/common/paymentResult/payment-result.page';
 import { isApplyState } from '@shared/api/activity-apply.model';
 import { PayComponent } from '@shared/pay/pay.component';
-import { PayChannel } from '@shared/pay/pay.model';
-import { SyncOutcome, confirmPayment } from '@shared/pay/payment-sync';
+import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
+import { SyncOutcome } from '@shared/pay/payment-sync';
 import { ActivityApplyService, ActivityPaymentRequest } from '../activity-apply.service';
 import { signedInOnly } from '../../signed-in-only';
 
@@ -59,61 +57,23 @@ const APPLY_LIST = { name: 'ActivityApplyListPage' } as const;
   providers: [ActivityApplyService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActivityApplyPayPage extends BaseHelper implements OnDestroy {
+export class ActivityApplyPayPage extends ConfirmedPayHost<ActivityPaymentRequest> {
   /** The user's own records: a visitor is asked to log in first. */
   static canEnter = signedInOnly;
 
   private readonly service = inject(ActivityApplyService);
-  readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(ACTIVITY_APPLY_PAY_PARAMS);
 
-  readonly payMethods = viewChild.required(PayComponent);
   /** The order record: the application, the latest channel and the order's number once made. */
   readonly data: ActivityPaymentRequest = { id: this.params.id };
-  private stopSync: (() => void) | null = null;
-  private ended = false;
+  protected readonly payTexts = ACTIVITY_PAY_TEXTS;
 
-  ngOnDestroy(): void {
-    this.stopSync?.();
+  protected createOrder(data: ActivityPaymentRequest): Promise<unknown> {
+    return this.service.createPayment(data);
   }
 
-  /** The user chose a channel and confirmed: the order is made for it. */
-  async beforePayment(channel: PayChannel): Promise<void> {
-    this.data.payMethod = channel;
-    const loading = await this.message.showLoading(ACTIVITY_PAY_TEXTS.loading);
-    const answer = await this.service.createPayment(this.data);
-    void loading.dismiss();
-    const order = (answer as { code?: unknown }).code === 0 ? (answer as { data?: unknown }).data : null;
-    if (!order || typeof order !== 'object' || typeof (order as { payurl?: unknown }).payurl !== 'string') {
-      this.toast(ACTIVITY_PAY_TEXTS.orderFailed);
-      this.payMethods().orderFailed();
-      return;
-    }
-    const payment = order as { orderNumber?: unknown; payurl: string; payNumber: string | number };
-    if (payment.orderNumber !== undefined && payment.orderNumber !== null) {
-      this.data.orderNumber = String(payment.orderNumber);
-    }
-    this.payMethods().confirmPay(payment);
-  }
-
-  /** The channel reported success: the application must read as paid before the result shows. */
-  async onSuccess(): Promise<void> {
-    const loading = await this.message.showLoading(ACTIVITY_PAY_TEXTS.syncing);
-    this.stopSync = confirmPayment(
-      () => this.paidStatus(),
-      (outcome) => {
-        void loading.dismiss();
-        void this.end(outcome);
-      },
-    );
-  }
-
-  onError(): Promise<boolean> {
-    return this.end('failed');
-  }
-
-  /** The application's state as a payment status: "03" once it is paid. */
-  private async paidStatus(): Promise<unknown> {
+  /** The application's state as a payment status: "03" once it reads as paid ("3"). */
+  protected async syncStatus(): Promise<unknown> {
     const answer = await this.service.getDetail(this.data.id);
     const record =
       (answer as { code?: unknown; data?: unknown }).code === 0 ? (answer as { data?: unknown }).data : null;
@@ -121,16 +81,10 @@ export class ActivityApplyPayPage extends BaseHelper implements OnDestroy {
     return paid ? { code: 0, data: '03' } : answer;
   }
 
-  private async end(outcome: SyncOutcome): Promise<boolean> {
-    if (this.ended) {
-      return false;
-    }
-    this.ended = true;
-    this.stopSync?.();
-    const retry = { ...this.data };
+  protected showOutcome(outcome: SyncOutcome): Promise<boolean> {
     const results: Record<SyncOutcome, PaymentResultParams> = {
       paid: { success: true, successMsg: '' },
-      failed: { success: false, retryPage: 'ActivityApplyDetailPage', data: retry },
+      failed: { success: false, retryPage: 'ActivityApplyDetailPage', data: { ...this.data } },
       unsettled: {
         success: false,
         pending: true,
