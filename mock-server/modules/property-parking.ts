@@ -669,7 +669,7 @@ export const propertyParkingModule = mockModule(
     });
 
     // Payment records: the user's own paid payments, listed and one by one.
-    const paymentRecords = [
+    const paymentRecords: { list: string; one: string; of: (userId: string) => { id: string }[] }[] = [
       {
         list: '/park-resource/app/temporaryStopPay/list',
         one: '/park-resource/app/temporaryStopPay/:id',
@@ -691,7 +691,7 @@ export const propertyParkingModule = mockModule(
         if (!user) {
           return reply;
         }
-        const record = (records.of(user.id) as { id: string }[]).find((p) => p.id === request.params.id);
+        const record = records.of(user.id).find((p) => p.id === request.params.id);
         return record ? ok(record) : fail('交费记录不存在');
       });
     }
