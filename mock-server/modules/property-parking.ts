@@ -219,6 +219,14 @@ function plateTaken(carNo: string, exceptCard?: string): string | null {
   return null;
 }
 
+/** The card a plate change or transfer names, by its id and its application, if the user holds it. */
+function holdersCard(body: Fields, userId: string): SeedMonthlyCard | undefined {
+  return cards().find(
+    (c) =>
+      c.id === text(body.originallyCardId) && c.userId === userId && c.approvalId === text(body.originallyId),
+  );
+}
+
 /** The card's new last day after `months` paid months, counted from its old last day or from today. */
 function extendedExpiry(card: SeedMonthlyCard, months: number, today = new Date()): string {
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
@@ -413,12 +421,7 @@ export const propertyParkingModule = mockModule(
         return reply;
       }
       const body = request.body ?? {};
-      const card = cards().find(
-        (c) =>
-          c.id === text(body.originallyCardId) &&
-          c.userId === user.id &&
-          c.approvalId === text(body.originallyId),
-      );
+      const card = holdersCard(body, user.id);
       if (!card) {
         return fail('月卡不存在');
       }
@@ -629,12 +632,7 @@ export const propertyParkingModule = mockModule(
         return reply;
       }
       const body = request.body ?? {};
-      const card = cards().find(
-        (c) =>
-          c.id === text(body.originallyCardId) &&
-          c.userId === user.id &&
-          c.approvalId === text(body.originallyId),
-      );
+      const card = holdersCard(body, user.id);
       if (!card) {
         return fail('月卡不存在');
       }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -66,6 +67,7 @@ const CONTACT_ROWS: readonly TextRow[] = [
     IonInput,
     IonFooter,
     IonButton,
+    NgTemplateOutlet,
     TextFieldDirective,
     HourPickerRowComponent,
     VerificationCodeButtonComponent,
