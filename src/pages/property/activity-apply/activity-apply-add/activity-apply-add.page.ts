@@ -116,6 +116,14 @@ export class ActivityApplyAddPage extends BaseHelper {
     }
   }
 
+  protected limitOf(row: TextRow): number | null {
+    return this.limits[row.field];
+  }
+
+  protected fieldOf(row: TextRow): WritableSignal<string> {
+    return this.fields[row.field];
+  }
+
   isFormInvalid(field: ApplyField): boolean {
     return this.touched().has(field) && this.errors()[field] !== null;
   }
