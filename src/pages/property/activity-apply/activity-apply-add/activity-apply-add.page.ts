@@ -116,14 +116,6 @@ export class ActivityApplyAddPage extends BaseHelper {
     }
   }
 
-  protected limitOf(row: TextRow): number | null {
-    return this.limits[row.field];
-  }
-
-  protected fieldOf(row: TextRow): WritableSignal<string> {
-    return this.fields[row.field];
-  }
-
   isFormInvalid(field: ApplyField): boolean {
     return this.touched().has(field) && this.errors()[field] !== null;
   }
@@ -200,6 +192,14 @@ export class ActivityApplyAddPage extends BaseHelper {
       this.toast(ACTIVITY_APPLY_ADD_TEXTS.submitted);
       void this.navCtrl.pop();
     }
+  }
+
+  protected limitOf(row: TextRow): number | null {
+    return this.limits[row.field];
+  }
+
+  protected fieldOf(row: TextRow): WritableSignal<string> {
+    return this.fields[row.field];
   }
 }
 
