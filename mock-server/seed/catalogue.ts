@@ -304,6 +304,53 @@ export const SERVICES: SeedService[] = [
     detail: html('企业租金与物业费账单的待支付与已支付记录。'),
   },
   {
+    id: 30,
+    serviceName: '创新孵化',
+    serviceCategory: '2',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'HatcheryPage',
+    recommend: 0,
+    img: 'F6201',
+    detail: html('孵化器、众创空间与创客工坊介绍及入驻申请。'),
+  },
+  {
+    id: 31,
+    serviceName: '招商政策',
+    serviceCategory: '2',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'InvestmentPoliciesPage',
+    recommend: 0,
+    img: 'F6012',
+    detail: html('园区招商引资政策与服务指南。'),
+  },
+  {
+    id: 32,
+    serviceName: '公寓预订',
+    serviceCategory: '3',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'CommonAuditPage?configKey=apartmentBooking',
+    recommend: 0,
+    img: 'F6013',
+    detail:
+      '<p style="text-indent: 2em">海文人才公寓位于园区东侧，步行至各办公楼 5 分钟，提供单人间、双人间、一室一厅和两室一厅四种房型，拎包入住。</p>' +
+      '<p><img src="http://127.0.0.1:3100/files/home/facility-apartment.svg" alt="人才公寓" /></p>' +
+      '<p style="color: #d8434f">入驻企业员工可享租金补贴，详情请咨询 0571-86630000。</p>',
+  },
+  {
+    id: 33,
+    serviceName: '入孵申请',
+    serviceCategory: '2',
+    serviceObj: '2',
+    contentType: 2,
+    forward: 'ApplyForIncubatorPage?id=H101',
+    recommend: 0,
+    img: 'F6201',
+    detail: html('星火科技孵化器入孵申请：填写项目与团队情况，园区审核后与您联系。'),
+  },
+  {
     id: 60,
     serviceName: '融资对接',
     serviceCategory: '5',
@@ -349,6 +396,17 @@ export const SERVICES: SeedService[] = [
       '<h3>活动申办须知</h3><p>园区企业及个人可在线申请在园区公共区域举办活动，物业服务中心将在两个工作日内完成审批。</p>' +
       '<p>服务费按活动时长计算，每小时100元，审批通过后在线支付。</p>' +
       '<p style="color:#e0533d">活动期间请遵守园区管理规定，注意消防安全。</p>',
+  },
+  {
+    id: 2601,
+    serviceName: '人才招聘',
+    serviceCategory: '2',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'RecrTabsPage',
+    recommend: 0,
+    img: 'F6007',
+    detail: html('园区企业招聘职位、人才简历与招聘会讯，在线投递简历。'),
   },
 ];
 
