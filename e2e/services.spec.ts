@@ -17,6 +17,9 @@ const CATALOGUE: [category: string, id: number, services: string[]][] = [
       '问卷调查',
       '企业账单',
       '我的账单',
+      '停车交费',
+      '车辆管理',
+      '活动申办',
     ],
   ],
   [

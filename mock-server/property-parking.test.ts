@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { MockClient } from './testing';
 
+const APP = '/park-resource/app';
 const STOP = '/park-resource/app/temporaryStopPay';
 
 describe('temporary stops of the mock park server', () => {
@@ -100,7 +101,6 @@ describe('monthly cards of the mock park server', () => {
     mock = await MockClient.start();
   });
 
-  const APP = '/park-resource/app';
   const PNG =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
   const uploaded = async () =>
@@ -266,5 +266,144 @@ describe('monthly cards of the mock park server', () => {
     for (const [what, body, msg] of refusals) {
       assert.equal((await mock.post(`${APP}/monthlyCardPay`, body, { as: 'U1002' })).json.msg, msg, what);
     }
+
+    // the paid order heads the holder's payment records, with the card's new last day
+    const records = (await mock.get(`${APP}/monthlyCardPay?cp=1&ps=10`, { as: 'U1002' })).json.data.records;
+    assert.deepEqual(
+      [records[0].orderNumber, records[0].payMonthNum, records[0].expiryDate],
+      [created.data.orderNumber, 3, paid.expiryDate],
+    );
+    assert.equal(
+      (await mock.get(`${APP}/monthlyCardPay/${records[0].id}`, { as: 'U1001' })).json.msg,
+      '交费记录不存在',
+    );
+  });
+});
+
+describe('monthly card lists, transfers and bound cars of the mock park server', () => {
+  let mock: MockClient;
+
+  beforeEach(async () => {
+    mock = await MockClient.start();
+  });
+
+  const cardsOf = async (as: string) =>
+    (await mock.get(`${APP}/monthlyCard/list?cp=1&ps=10`, { as })).json.data.records as { id: string }[];
+  const offersOf = async (as: string) => (await mock.get(`${APP}/monthlyCard/transfer`, { as })).json.data;
+
+  it('lists each holder’s own cards and the offers waiting for the user', async () => {
+    assert.deepEqual(
+      (await cardsOf('U1002')).map((c) => c.id),
+      ['MC0001', 'MC0002', 'MC0003', 'MC0005'],
+    );
+    assert.deepEqual(
+      (await cardsOf('U1001')).map((c) => c.id),
+      ['MC0004'],
+    );
+    const [offer] = await offersOf('U1001');
+    assert.deepEqual(
+      [offer.id, offer.applyUser, offer.parkingLot, offer.originallyCardId],
+      ['MCT0001', '林晓雯', '海文科技园A区地面停车场', 'MC0001'],
+    );
+    assert.deepEqual(await offersOf('U1002'), []);
+  });
+
+  it('lets only the recipient refuse an offer, once', async () => {
+    const refuse = async (as: string) =>
+      (await mock.put(`${APP}/monthlyCard/transfer/MCT0001`, {}, { as })).json;
+    assert.equal((await refuse('U1002')).msg, '转让信息不存在或已处理');
+    assert.equal((await refuse('U1001')).code, 0);
+    assert.deepEqual(await offersOf('U1001'), []);
+    assert.equal((await refuse('U1001')).msg, '转让信息不存在或已处理');
+  });
+
+  it('offers a valid card of the holder to a park employee, and refuses what a sound server refuses', async () => {
+    const offer = (more: Record<string, unknown> = {}) => ({
+      originallyId: 'MCA0005',
+      originallyCardId: 'MC0005',
+      recipientName: '赵一鸣',
+      recipientPhoneNum: '13600571004',
+      ...more,
+    });
+    const send = async (body: object, as = 'U1002') =>
+      (await mock.post(`${APP}/monthlyCard/transfer`, body, { as })).json;
+    const cases: [string, Record<string, unknown>, string, string][] = [
+      ['another holder’s card', {}, 'U1001', '月卡不存在'],
+      [
+        'a card not yet valid',
+        { originallyId: 'MCA0002', originallyCardId: 'MC0002' },
+        'U1002',
+        '只有有效期内的月卡可以转让',
+      ],
+      [
+        'a card already on offer',
+        { originallyId: 'MCA0001', originallyCardId: 'MC0001' },
+        'U1002',
+        '该月卡已有待接收的转让',
+      ],
+      ['a phone of letters', { recipientPhoneNum: 'abc' }, 'U1002', '请输入正确的接收人姓名和手机号'],
+      [
+        'someone outside the park’s enterprises',
+        { recipientName: '王浩然', recipientPhoneNum: '13700571003' },
+        'U1002',
+        '接收人不是入园企业的员工',
+      ],
+      [
+        'a name that does not match the number',
+        { recipientName: '张三' },
+        'U1002',
+        '接收人不是入园企业的员工',
+      ],
+      [
+        'the holder herself',
+        { recipientName: '林晓雯', recipientPhoneNum: '13900571002' },
+        'U1002',
+        '不能转让给自己',
+      ],
+    ];
+    for (const [what, more, as, msg] of cases) {
+      assert.equal((await send(offer(more), as)).msg, msg, what);
+    }
+    assert.equal((await send(offer())).code, 0);
+    const [waiting] = await offersOf('U1004');
+    assert.deepEqual([waiting.originallyCardId, waiting.applyUser], ['MC0005', '林晓雯']);
+    assert.equal((await send(offer())).msg, '该月卡已有待接收的转让');
+  });
+
+  it('lists the paid temporary stops page by page, each readable by its owner only', async () => {
+    const page = async (cp: number) =>
+      (await mock.get(`${STOP}/list?cp=${cp}&ps=10`, { as: 'U1002' })).json.data.records as { id: string }[];
+    assert.equal((await page(1)).length, 10);
+    assert.equal((await page(2)).length, 2);
+    assert.deepEqual(await page(3), []);
+    const first = (await page(1))[0];
+    assert.equal(
+      (await mock.get(`${STOP}/${first.id}`, { as: 'U1002' })).json.data.orderNumber,
+      'TSP2026110120',
+    );
+    assert.equal((await mock.get(`${STOP}/${first.id}`, { as: 'U1001' })).json.msg, '交费记录不存在');
+    assert.equal((await mock.get(`${STOP}/list?cp=1&ps=10`)).status, 401);
+  });
+
+  it('binds a well-formed plate once and unbinds only a bound one', async () => {
+    const cars = async () =>
+      (
+        (await mock.get(`${APP}/userCar/list?cp=1&ps=10`, { as: 'U1003' })).json.data.records as {
+          car: string;
+        }[]
+      ).map((c) => c.car);
+    const bind = async (car: unknown) => (await mock.post(`${APP}/userCar`, { car }, { as: 'U1003' })).json;
+    assert.deepEqual(await cars(), []);
+    for (const bad of ['', ' 浙A12345', '浙a12345', '浙A1234']) {
+      assert.equal((await bind(bad)).msg, '车牌号格式不正确', bad);
+    }
+    assert.equal((await bind('浙A12345')).code, 0);
+    assert.equal((await bind('浙A12345')).msg, '该车辆已绑定');
+    assert.deepEqual(await cars(), ['浙A12345']);
+    const unbind = async (carNo: string) =>
+      (await mock.get(`${APP}/userCar/delete?carNo=${encodeURIComponent(carNo)}`, { as: 'U1003' })).json;
+    assert.equal((await unbind('浙A8K2M6')).msg, '未绑定该车辆');
+    assert.equal((await unbind('浙A12345')).code, 0);
+    assert.deepEqual(await cars(), []);
   });
 });

@@ -1,4 +1,5 @@
 import type { MockModule } from '../kit';
+import { activityApplyModule } from './activity-apply';
 import { communeModule } from './commune';
 import { communeActivityModule } from './commune-activity';
 import { communeCommunityModule } from './commune-community';
@@ -69,6 +70,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,
+  activityApplyModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,

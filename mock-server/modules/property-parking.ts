@@ -10,12 +10,16 @@ import {
   recordsPage,
   signedIn,
   stamp,
+  userByPhone,
   text,
   type Fields,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import {
+  MONTHLY_CARD_PAYMENT_HISTORY,
   MONTHLY_CARD_PLANS,
+  TEMPORARY_STOP_PAYMENT_HISTORY,
+  USER_CARS,
   MONTHLY_CARD_TRANSFERS,
   PARKING_LOTS,
   PARKING_TARIFF,
@@ -29,6 +33,7 @@ import { uploadedFile } from './upload';
 
 /** A temporary-stop payment: the parking order and the payment service's order behind it. */
 export interface TemporaryStopPayment {
+  id: string;
   orderNumber: string;
   payNumber: string;
   userId: string;
@@ -38,6 +43,9 @@ export interface TemporaryStopPayment {
   enterTime: string;
   payAmount: string;
   createTime: string;
+  /** Set once the order is paid: the records list it from then on. */
+  payTime: string | null;
+  outTime: string | null;
 }
 
 const stays = perRun(() => parkingStays());
@@ -103,6 +111,7 @@ export interface MonthlyCardApproval {
 
 /** A card payment: the parking order, the card, the plan and the payment service's order. */
 interface MonthlyCardPayment {
+  id: string;
   orderNumber: string;
   payNumber: string;
   userId: string;
@@ -113,6 +122,9 @@ interface MonthlyCardPayment {
   payMonthNum: number;
   payAmount: string;
   createTime: string;
+  /** Set once the order is paid, with the card's new last day. */
+  payTime: string | null;
+  expiryDate: string | null;
 }
 
 const cards = perRun(() => monthlyCards());
@@ -121,6 +133,51 @@ const approvals = perRun((): MonthlyCardApproval[] => []);
 const cardPayments = perRun((): MonthlyCardPayment[] => []);
 const approvalId = idMaker(counter(101), 'MCA', 4);
 const cardPaymentNumber = idMaker(counter(1), 'MCP2026', 6);
+const transferId = idMaker(counter(2), 'MCT', 4);
+const userCars = perRun(() => structuredClone(USER_CARS));
+const MOBILE = /^1\d{10}$/;
+
+/** The paid card payments of a user, newest first, as the records list them. */
+function cardPaymentRecords(userId: string) {
+  const made = cardPayments()
+    .filter((p) => p.userId === userId && p.payTime)
+    .map((p) => ({
+      id: p.id,
+      orderNumber: p.orderNumber,
+      payTime: p.payTime,
+      carNo: p.carNo,
+      parkingLot: p.parkingLot,
+      payMonthNum: p.payMonthNum,
+      payAmount: p.payAmount,
+      expiryDate: p.expiryDate,
+    }))
+    .reverse();
+  const before = MONTHLY_CARD_PAYMENT_HISTORY.filter((p) => p.userId === userId).map(
+    ({ userId: _user, cardId: _card, ...p }) => p,
+  );
+  return [...made, ...before];
+}
+
+/** The paid temporary stops of a user, newest first. */
+function stopPaymentRecords(userId: string) {
+  const made = payments()
+    .filter((p) => p.userId === userId && p.payTime)
+    .map((p) => ({
+      id: p.id,
+      orderNumber: p.orderNumber,
+      payTime: p.payTime,
+      carNo: p.carNo,
+      parkingLot: p.parkingLot,
+      enterTime: p.enterTime,
+      outTime: p.outTime,
+      payAmount: p.payAmount,
+    }))
+    .reverse();
+  const before = TEMPORARY_STOP_PAYMENT_HISTORY.filter((p) => p.userId === userId).map(
+    ({ userId: _user, ...p }) => p,
+  );
+  return [...made, ...before];
+}
 
 const PROVINCES = '京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼';
 /** An ordinary plate of 7 characters, or a new-energy plate of 8 (small car or large car form). */
@@ -160,6 +217,14 @@ function plateTaken(carNo: string, exceptCard?: string): string | null {
     return '该车牌已有待审核的申请';
   }
   return null;
+}
+
+/** The card a plate change or transfer names, by its id and its application, if the user holds it. */
+function holdersCard(body: Fields, userId: string): SeedMonthlyCard | undefined {
+  return cards().find(
+    (c) =>
+      c.id === text(body.originallyCardId) && c.userId === userId && c.approvalId === text(body.originallyId),
+  );
 }
 
 /** The card's new last day after `months` paid months, counted from its old last day or from today. */
@@ -243,10 +308,16 @@ export const propertyParkingModule = mockModule(
         amount: due,
         subject: '临时停车费',
         businesType: 50,
-        settle: () => (stay.paidAt = new Date()),
+        settle: () => {
+          stay.paidAt = new Date();
+          payment.payTime = stamp(stay.paidAt);
+          payment.outTime = payment.payTime;
+        },
       });
+      const number = orderNumber();
       const payment: TemporaryStopPayment = {
-        orderNumber: orderNumber(),
+        id: number,
+        orderNumber: number,
         payNumber: order.payNumber,
         userId: user.id,
         parkingLotId: lot.id,
@@ -255,6 +326,8 @@ export const propertyParkingModule = mockModule(
         enterTime: stamp(stay.enterTime),
         payAmount: order.amount,
         createTime: order.created,
+        payTime: null,
+        outTime: null,
       };
       payments().push(payment);
       return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
@@ -348,12 +421,7 @@ export const propertyParkingModule = mockModule(
         return reply;
       }
       const body = request.body ?? {};
-      const card = cards().find(
-        (c) =>
-          c.id === text(body.originallyCardId) &&
-          c.userId === user.id &&
-          c.approvalId === text(body.originallyId),
-      );
+      const card = holdersCard(body, user.id);
       if (!card) {
         return fail('月卡不存在');
       }
@@ -466,10 +534,14 @@ export const propertyParkingModule = mockModule(
         settle: () => {
           card.expiryDate = extendedExpiry(card, plan.duration);
           card.cardStatus = '0';
+          payment.payTime = stamp();
+          payment.expiryDate = card.expiryDate;
         },
       });
+      const number = cardPaymentNumber();
       const payment: MonthlyCardPayment = {
-        orderNumber: cardPaymentNumber(),
+        id: number,
+        orderNumber: number,
         payNumber: order.payNumber,
         userId: user.id,
         cardId: card.id,
@@ -479,6 +551,8 @@ export const propertyParkingModule = mockModule(
         payMonthNum: plan.duration,
         payAmount: order.amount,
         createTime: order.created,
+        payTime: null,
+        expiryDate: null,
       };
       cardPayments().push(payment);
       return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
@@ -494,6 +568,176 @@ export const propertyParkingModule = mockModule(
         const payment = cardPayments().find((p) => p.orderNumber === request.params.orderNumber);
         const order = payment && payment.userId === user.id ? findOrder(payment.payNumber) : undefined;
         return order ? ok(answerStatus(order)) : fail('订单不存在');
+      },
+    );
+
+    app.get<{ Querystring: { cp?: string; ps?: string } }>(
+      '/park-resource/app/monthlyCard/list',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const mine = cards()
+          .filter((c) => c.userId === user.id)
+          .map(shownCard);
+        return ok(recordsPage(mine, request.query.cp, request.query.ps));
+      },
+    );
+
+    // Transfers: the holder offers a valid card to a park employee, who accepts it by applying for
+    // it (the application names the offer) or refuses it here.
+    app.get('/park-resource/app/monthlyCard/transfer', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const offers = transfers()
+        .filter((t) => t.status === 0 && t.recipientPhoneNum === user.phoneNum)
+        .map((t) => {
+          const card = cards().find((c) => c.id === t.originallyCardId);
+          return {
+            id: t.id,
+            applyUser: card?.applyUser ?? '',
+            parkingLot: card?.parkingLot ?? '',
+            expiryDate: card?.expiryDate ?? null,
+            originallyCardId: t.originallyCardId,
+            originallyId: t.originallyId,
+          };
+        });
+      return ok(offers);
+    });
+
+    app.put<{ Params: { id: string } }>(
+      '/park-resource/app/monthlyCard/transfer/:id',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const offer = transfers().find(
+          (t) => t.id === request.params.id && t.status === 0 && t.recipientPhoneNum === user.phoneNum,
+        );
+        if (!offer) {
+          return fail('转让信息不存在或已处理');
+        }
+        offer.status = 2;
+        return ok(null);
+      },
+    );
+
+    app.post<{ Body: Fields }>('/park-resource/app/monthlyCard/transfer', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const body = request.body ?? {};
+      const card = holdersCard(body, user.id);
+      if (!card) {
+        return fail('月卡不存在');
+      }
+      if (card.cardStatus !== '0') {
+        return fail('只有有效期内的月卡可以转让');
+      }
+      const name = text(body.recipientName);
+      const phone = text(body.recipientPhoneNum);
+      if (name === '' || !MOBILE.test(phone)) {
+        return fail('请输入正确的接收人姓名和手机号');
+      }
+      const recipient = userByPhone(phone);
+      if (!recipient || !recipient.enterpriseId || recipient.name !== name) {
+        return fail('接收人不是入园企业的员工');
+      }
+      if (recipient.id === user.id) {
+        return fail('不能转让给自己');
+      }
+      if (transfers().some((t) => t.originallyCardId === card.id && t.status === 0)) {
+        return fail('该月卡已有待接收的转让');
+      }
+      transfers().push({
+        id: transferId(),
+        originallyCardId: card.id,
+        originallyId: card.approvalId,
+        fromUserId: user.id,
+        recipientName: name,
+        recipientPhoneNum: phone,
+        status: 0,
+      });
+      return ok(null, '邀请成功');
+    });
+
+    // Payment records: the user's own paid payments, listed and one by one.
+    const paymentRecords: { list: string; one: string; of: (userId: string) => { id: string }[] }[] = [
+      {
+        list: '/park-resource/app/temporaryStopPay/list',
+        one: '/park-resource/app/temporaryStopPay/:id',
+        of: stopPaymentRecords,
+      },
+      {
+        list: '/park-resource/app/monthlyCardPay',
+        one: '/park-resource/app/monthlyCardPay/:id',
+        of: cardPaymentRecords,
+      },
+    ];
+    for (const records of paymentRecords) {
+      app.get<{ Querystring: { cp?: string; ps?: string } }>(records.list, async (request, reply) => {
+        const user = signedIn(request, reply);
+        return user ? ok(recordsPage(records.of(user.id), request.query.cp, request.query.ps)) : reply;
+      });
+      app.get<{ Params: { id: string } }>(records.one, async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const record = records.of(user.id).find((p) => p.id === request.params.id);
+        return record ? ok(record) : fail('交费记录不存在');
+      });
+    }
+
+    // Bound cars
+    app.get<{ Querystring: { cp?: string; ps?: string } }>(
+      '/park-resource/app/userCar/list',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const mine = (userCars()[user.id] ?? []).map((car) => ({ car }));
+        return ok(recordsPage(mine, request.query.cp, request.query.ps));
+      },
+    );
+
+    app.post<{ Body: Fields }>('/park-resource/app/userCar', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const car = typeof request.body?.car === 'string' ? request.body.car : '';
+      if (!PLATE.test(car)) {
+        return fail('车牌号格式不正确');
+      }
+      const mine = (userCars()[user.id] ??= []);
+      if (mine.includes(car)) {
+        return fail('该车辆已绑定');
+      }
+      mine.push(car);
+      return ok(null, '绑定成功');
+    });
+
+    app.get<{ Querystring: { carNo?: string } }>(
+      '/park-resource/app/userCar/delete',
+      async (request, reply) => {
+        const user = signedIn(request, reply);
+        if (!user) {
+          return reply;
+        }
+        const mine = userCars()[user.id] ?? [];
+        const at = mine.indexOf(text(request.query.carNo));
+        if (at < 0) {
+          return fail('未绑定该车辆');
+        }
+        mine.splice(at, 1);
+        return ok(null, '解绑成功');
       },
     );
   },

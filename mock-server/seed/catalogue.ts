@@ -362,6 +362,42 @@ export const SERVICES: SeedService[] = [
     detail: html('金融机构、贷款产品与园区金融政策一站查询，在线约谈投资人。'),
   },
   {
+    id: 171,
+    serviceName: '停车交费',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'TemporaryStopPage',
+    recommend: 0,
+    img: 'F6014',
+    detail: html('园区停车场临时停车在线交费，交费后请在十五分钟内离场。'),
+  },
+  {
+    id: 172,
+    serviceName: '车辆管理',
+    serviceCategory: '1',
+    serviceObj: '2',
+    contentType: 3,
+    forward: 'ParkingUserCarPage',
+    recommend: 0,
+    img: 'F6003',
+    detail: html('绑定常用车辆，进出园区停车场更便捷。'),
+  },
+  {
+    id: 173,
+    serviceName: '活动申办',
+    serviceCategory: '1',
+    serviceObj: '2,3',
+    contentType: 2,
+    forward: 'ActivityApplyPage',
+    recommend: 0,
+    img: 'F6007',
+    detail:
+      '<h3>活动申办须知</h3><p>园区企业及个人可在线申请在园区公共区域举办活动，物业服务中心将在两个工作日内完成审批。</p>' +
+      '<p>服务费按活动时长计算，每小时100元，审批通过后在线支付。</p>' +
+      '<p style="color:#e0533d">活动期间请遵守园区管理规定，注意消防安全。</p>',
+  },
+  {
     id: 2601,
     serviceName: '人才招聘',
     serviceCategory: '2',

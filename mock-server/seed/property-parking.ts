@@ -145,6 +145,20 @@ export function monthlyCards(today = new Date()): SeedMonthlyCard[] {
       expiryDate: dayFrom(-35, today),
       createTime: '2025-11-20 08:45:12',
     },
+    {
+      id: 'MC0005',
+      approvalId: 'MCA0005',
+      userId: 'U1002',
+      applyUser: '林晓雯',
+      carNo: '浙A5N7T2',
+      carBrand: 'TESLA',
+      carBrandName: '特斯拉',
+      carColor: '红色',
+      ...lotB,
+      cardStatus: '0',
+      expiryDate: dayFrom(75, today),
+      createTime: '2026-05-11 16:20:31',
+    },
   ];
 }
 
@@ -180,3 +194,78 @@ export const MONTHLY_CARD_TRANSFERS: SeedMonthlyCardTransfer[] = [
     status: 0,
   },
 ];
+
+/** A payment made before the run, as the payment records list it. */
+export interface SeedParkingPayment {
+  id: string;
+  userId: string;
+  orderNumber: string;
+  payTime: string;
+  carNo: string;
+  parkingLot: string;
+  payAmount: string;
+}
+
+export interface SeedMonthlyCardPayment extends SeedParkingPayment {
+  cardId: string;
+  payMonthNum: number;
+  expiryDate: string;
+}
+
+export interface SeedTemporaryStopPayment extends SeedParkingPayment {
+  enterTime: string;
+  outTime: string;
+}
+
+export const MONTHLY_CARD_PAYMENT_HISTORY: SeedMonthlyCardPayment[] = [
+  {
+    id: 'MCPH0001',
+    userId: 'U1002',
+    orderNumber: 'MCP2026000901',
+    payTime: '2026-09-28 10:16:42',
+    cardId: 'MC0001',
+    carNo: '浙A8K2M6',
+    parkingLot: '海文科技园A区地面停车场',
+    payMonthNum: 3,
+    payAmount: '850.00',
+    expiryDate: '2026-12-31',
+  },
+  {
+    id: 'MCPH0002',
+    userId: 'U1002',
+    orderNumber: 'MCP2026000512',
+    payTime: '2026-06-30 18:02:11',
+    cardId: 'MC0001',
+    carNo: '浙A8K2M6',
+    parkingLot: '海文科技园A区地面停车场',
+    payMonthNum: 1,
+    payAmount: '300.00',
+    expiryDate: '2026-07-31',
+  },
+];
+
+/** Twelve stops that 林晓雯 paid this autumn, newest first: more than one page of the records. */
+export const TEMPORARY_STOP_PAYMENT_HISTORY: SeedTemporaryStopPayment[] = Array.from(
+  { length: 12 },
+  (_, i) => {
+    const day = String(20 - i).padStart(2, '0');
+    const hours = 1 + (i % 4);
+    return {
+      id: `TSPH${String(i + 1).padStart(4, '0')}`,
+      userId: 'U1002',
+      orderNumber: `TSP2026110${String(120 - i).padStart(3, '0')}`,
+      enterTime: `2026-11-${day} 09:05:00`,
+      outTime: `2026-11-${day} ${String(9 + hours).padStart(2, '0')}:20:00`,
+      payTime: `2026-11-${day} ${String(9 + hours).padStart(2, '0')}:16:30`,
+      carNo: i % 3 === 2 ? '浙B66K88' : '浙A12345',
+      parkingLot: i % 3 === 2 ? '海文科技园B区地下停车场' : '海文科技园A区地面停车场',
+      payAmount: `${(hours * 5).toFixed(2)}`,
+    };
+  },
+);
+
+/** The cars bound to each user's account. */
+export const USER_CARS: Record<string, string[]> = {
+  U1001: ['浙A66Q88'],
+  U1002: ['浙A8K2M6', '浙AD12345'],
+};

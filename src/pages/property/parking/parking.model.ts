@@ -117,3 +117,66 @@ export interface MonthlyCardPlateChange extends MonthlyCardCar {
   originallyId: string;
   originallyCardId: string;
 }
+
+/** A card application or plate change as the application records list it. */
+export interface MonthlyCardApproval {
+  id?: string | number;
+  applyTime?: string;
+  /** 0 not handled yet, 1 approved, 2 refused: a number or its digit text. */
+  applyStatus?: number | string;
+  carNo?: string;
+  parkingLot?: string;
+  approvalOpinion?: string | null;
+  approvalTime?: string | null;
+  [field: string]: unknown;
+}
+
+/** A card another holder offers the user. */
+export interface MonthlyCardTransfer {
+  id: string | number;
+  applyUser?: string;
+  parkingLot?: string;
+  expiryDate?: string | null;
+  originallyCardId?: string | number;
+  originallyId?: string | number;
+}
+
+/** The offer of a card to another person. */
+export interface MonthlyCardTransferRequest {
+  originallyId: string;
+  originallyCardId: string;
+  recipientName: string;
+  recipientPhoneNum: string;
+}
+
+/** A card payment as the payment records list it. */
+export interface MonthlyCardPayment {
+  id?: string | number | null;
+  orderNumber?: string;
+  payTime?: string;
+  carNo?: string;
+  parkingLot?: string;
+  payMonthNum?: number | string;
+  payAmount?: number | string;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+
+/** A temporary-stop payment as the payment records list it. */
+export interface TemporaryStopPayment {
+  id?: string | number | null;
+  orderNumber?: string;
+  payTime?: string;
+  carNo?: string;
+  parkingLot?: string;
+  payAmount?: number | string;
+  enterTime?: string;
+  outTime?: string;
+  [field: string]: unknown;
+}
+
+/** A car bound to the user's account, by its plate. */
+export interface UserCar {
+  car: string;
+  [field: string]: unknown;
+}

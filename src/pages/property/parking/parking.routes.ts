@@ -1,4 +1,9 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { MonthlyCardParams } from './monthlyCard/monthly-card.page';
+import type { MonthlyCardPaymentHistoryParams } from './monthlyCardPaymentHistory/monthly-card-payment-history.page';
+import type { MonthlyCardPaymentHistoryDetailParams } from './monthlyCardPaymentHistoryDetail/monthly-card-payment-history-detail.page';
+import type { MonthlyCardTransferParams } from './monthlyCardTransfer/monthly-card-transfer.page';
+import type { TemporaryStopParams } from './temporaryStop/temporary-stop.page';
 import type { MonthlyCardApplyParams } from './monthlyCardApply/monthly-card-apply.page';
 import type { MonthlyCardChangeCarNoParams } from './monthlyCardChangeCarNo/monthly-card-change-car-no.page';
 import type { MonthlyCardPaymentParams } from './monthlyCardPayment/monthly-card-payment.page';
@@ -13,8 +18,19 @@ export const PROPERTY_PARKING_PAGES = [
     segment: 'car-brand-select',
     load: () => import('./car-brand-select/car-brand-select.page').then((m) => m.CarBrandSelectPage),
   },
-  { name: 'MonthlyCardPage', segment: 'monthlyCard' },
-  { name: 'MonthlyCardApplyHistoryPage', segment: 'monthlyCardApplyHistory' },
+  withParams<MonthlyCardParams>()({
+    name: 'MonthlyCardPage',
+    segment: 'monthlyCard',
+    load: () => import('./monthlyCard/monthly-card.page').then((m) => m.MonthlyCardPage),
+  }),
+  {
+    name: 'MonthlyCardApplyHistoryPage',
+    segment: 'monthlyCardApplyHistory',
+    load: () =>
+      import('./monthlyCardApplyHistory/monthly-card-apply-history.page').then(
+        (m) => m.MonthlyCardApplyHistoryPage,
+      ),
+  },
   withParams<MonthlyCardApplyParams>()({
     name: 'MonthlyCardApplyPage',
     segment: 'monthlyCardApply',
@@ -36,7 +52,15 @@ export const PROPERTY_PARKING_PAGES = [
       import('./monthlyCardPayment/monthly-card-payment.page').then((m) => m.MonthlyCardPaymentPage),
     example: { id: 'MC0004' },
   }),
-  { name: 'MonthlyCardPaymentHistoryPage', segment: 'monthlyCardPaymentHistory/:mode' },
+  withParams<MonthlyCardPaymentHistoryParams>()({
+    name: 'MonthlyCardPaymentHistoryPage',
+    segment: 'monthlyCardPaymentHistory/:mode',
+    load: () =>
+      import('./monthlyCardPaymentHistory/monthly-card-payment-history.page').then(
+        (m) => m.MonthlyCardPaymentHistoryPage,
+      ),
+    example: { mode: 'temporaryStop' },
+  }),
   withParams<MonthlyCardPaymentMethodParams>()({
     name: 'MonthlyCardPaymentMethodPage',
     segment: 'monthlyCardPaymentMethod',
@@ -58,9 +82,37 @@ export const PROPERTY_PARKING_PAGES = [
       },
     },
   }),
-  { name: 'MonthlyCardTransferPage', segment: 'monthlyCardTransfer' },
-  { name: 'MonthlyCardPaymentHistoryDetailPage', segment: 'monthlyCardPaymentHistoryDetail/:mode/:id' },
-  { name: 'TemporaryStopPage', segment: 'temporaryStop' },
+  withParams<MonthlyCardTransferParams>()({
+    name: 'MonthlyCardTransferPage',
+    segment: 'monthlyCardTransfer',
+    load: () =>
+      import('./monthlyCardTransfer/monthly-card-transfer.page').then((m) => m.MonthlyCardTransferPage),
+    example: { originallyId: 'MCA0004', originallyCardId: 'MC0004' },
+  }),
+  withParams<MonthlyCardPaymentHistoryDetailParams>()({
+    name: 'MonthlyCardPaymentHistoryDetailPage',
+    segment: 'monthlyCardPaymentHistoryDetail/:mode/:id',
+    load: () =>
+      import('./monthlyCardPaymentHistoryDetail/monthly-card-payment-history-detail.page').then(
+        (m) => m.MonthlyCardPaymentHistoryDetailPage,
+      ),
+    example: {
+      mode: 'temporaryStop',
+      id: 'TSPH0001',
+      orderNumber: 'TSP2026110120',
+      parkingLot: '海文科技园A区地面停车场',
+      carNo: '浙A12345',
+      enterTime: '2026-11-20 09:05:00',
+      outTime: '2026-11-20 10:20:00',
+      payTime: '2026-11-20 10:16:30',
+      payAmount: '5.00',
+    },
+  }),
+  withParams<TemporaryStopParams>()({
+    name: 'TemporaryStopPage',
+    segment: 'temporaryStop',
+    load: () => import('./temporaryStop/temporary-stop.page').then((m) => m.TemporaryStopPage),
+  }),
   withParams<TemporaryStopPaymentMethodParams>()({
     name: 'TemporaryStopPaymentMethodPage',
     segment: 'temporaryStopPaymentMethod',
@@ -84,7 +136,11 @@ export const PROPERTY_PARKING_PAGES = [
       },
     },
   }),
-  { name: 'ParkingUserCarPage', segment: 'parkingUserCar' },
+  {
+    name: 'ParkingUserCarPage',
+    segment: 'parkingUserCar',
+    load: () => import('./parkingUserCar/parking-user-car.page').then((m) => m.ParkingUserCarPage),
+  },
   withParams<TemporaryStopPaymentParams>()({
     name: 'TemporaryStopPaymentPage',
     segment: 'temporaryStopPayment',

@@ -1,9 +1,15 @@
 import { Injectable } from '@angular/core';
 import { Answer, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
-import { PagedRecords } from '@core/http/envelopes';
+import { PageQuery, PagedRecords } from '@core/http/envelopes';
 import {
   MonthlyCardApplication,
+  MonthlyCardApproval,
+  MonthlyCardPayment,
+  MonthlyCardTransfer,
+  MonthlyCardTransferRequest,
+  TemporaryStopPayment,
+  UserCar,
   MonthlyCardOrder,
   MonthlyCardPlan,
   MonthlyCardPlateChange,
@@ -15,6 +21,8 @@ import {
 } from './parking.model';
 
 type Envelope<T> = Answer<ResponseEnvelope<T>>;
+type PageOf<T> = Promise<Envelope<PagedRecords<T>>>;
+const path = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** The parking API of the park server (promise style: every failure resolves as a value). */
 @Injectable({ providedIn: 'root' })
@@ -85,5 +93,64 @@ export class ParkingService extends HttpService {
     return this.get(
       `${this.parkingUrl}/temporaryStopPay/syncStatus/${encodeURIComponent(String(orderNumber ?? ''))}`,
     );
+  }
+
+  /** The user's card applications and plate changes, with their approval state. */
+  getMCApprovalHistory(query: PageQuery): PageOf<MonthlyCardApproval> {
+    return this.get(`${this.parkingUrl}/monthlyCardApproval`, { cp: query.cp, ps: query.ps });
+  }
+
+  /** An application that takes over a card offered to the user (no page sends it). */
+  addMCTransferApproval(application: MonthlyCardApplication): Promise<Envelope<unknown>> {
+    return this.post(`${this.parkingUrl}/monthlyCardApproval/transfer`, application);
+  }
+
+  getMCList(query: PageQuery): PageOf<MonthlyCardRecord> {
+    return this.get(`${this.parkingUrl}/monthlyCard/list`, { cp: query.cp, ps: query.ps });
+  }
+
+  /** Offers a card to another person, who accepts or refuses it on their card list. */
+  sendMCTransfer(request: MonthlyCardTransferRequest): Promise<Envelope<unknown>> {
+    return this.post(`${this.parkingUrl}/monthlyCard/transfer`, request);
+  }
+
+  /** Refuses an offer made to the user; the answer is not read. */
+  refuseMCTransfer(id: unknown): Promise<Envelope<unknown>> {
+    return this.put(`${this.parkingUrl}/monthlyCard/transfer/${path(id)}`, {});
+  }
+
+  /** The offers waiting for the user: a plain list. */
+  getMCTransferList(): Promise<Envelope<MonthlyCardTransfer[]>> {
+    return this.get(`${this.parkingUrl}/monthlyCard/transfer`);
+  }
+
+  getMCPaymentHistory(query: PageQuery): PageOf<MonthlyCardPayment> {
+    return this.get(`${this.parkingUrl}/monthlyCardPay`, { cp: query.cp, ps: query.ps });
+  }
+
+  getMCPaymentHistoryDetail(id: unknown): Promise<Envelope<MonthlyCardPayment>> {
+    return this.get(`${this.parkingUrl}/monthlyCardPay/${path(id)}`);
+  }
+
+  getTSPaymentHistory(query: PageQuery): PageOf<TemporaryStopPayment> {
+    return this.get(`${this.parkingUrl}/temporaryStopPay/list`, { cp: query.cp, ps: query.ps });
+  }
+
+  getTSPaymentHistoryDetail(id: unknown): Promise<Envelope<TemporaryStopPayment>> {
+    return this.get(`${this.parkingUrl}/temporaryStopPay/${path(id)}`);
+  }
+
+  /** The cars bound to the user: always the first 10. */
+  getUserCar(): PageOf<UserCar> {
+    return this.get(`${this.parkingUrl}/userCar/list`, { cp: 1, ps: 10 });
+  }
+
+  /** Binds a car by its plate, sent as typed: the server judges it. */
+  addUserCar(car: string): Promise<Envelope<unknown>> {
+    return this.post(`${this.parkingUrl}/userCar`, { car });
+  }
+
+  UnbindUserCar(carNo: string): Promise<Envelope<unknown>> {
+    return this.get(`${this.parkingUrl}/userCar/delete`, { carNo });
   }
 }

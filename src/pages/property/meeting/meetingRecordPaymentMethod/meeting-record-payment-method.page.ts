@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,16 +7,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { showPaymentResult } from '@pages/common/paymentResult/payment-result';
 import type { PaymentResultParams } from '@pages/common/paymentResult/payment-result.page';
 import { MeetingPaymentRequest, MeetingRoomService } from '@shared/api/meeting-room.service';
 import { PayComponent } from '@shared/pay/pay.component';
-import { PayChannel } from '@shared/pay/pay.model';
-import { SyncOutcome, confirmPayment } from '@shared/pay/payment-sync';
+import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
+import { SyncOutcome } from '@shared/pay/payment-sync';
 
 export const MEETING_RECORD_PAYMENT_METHOD_PARAMS = {
   /** The booking to pay. */
@@ -64,66 +61,23 @@ const ROOM_LIST = { name: 'MeetingPage' } as const;
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MeetingRecordPaymentMethodPage implements OnDestroy {
+export class MeetingRecordPaymentMethodPage extends ConfirmedPayHost<MeetingPaymentRequest> {
   private readonly meetroomService = inject(MeetingRoomService);
-  private readonly layer = inject(PopupLayerService);
-  readonly message = inject(MessageService);
-  readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(MEETING_RECORD_PAYMENT_METHOD_PARAMS);
 
-  readonly payMethods = viewChild.required(PayComponent);
   /** The order record: the booking, the latest channel and the latest order's number. */
   readonly data: MeetingPaymentRequest = { id: this.params.id ?? '' };
-  private stopSync: (() => void) | null = null;
-  /** A result is shown: nothing that arrives later replaces it. */
-  private ended = false;
+  protected readonly payTexts = MEETING_PAYMENT_TEXTS;
 
-  ngOnDestroy(): void {
-    this.stopSync?.();
+  protected createOrder(data: MeetingPaymentRequest): Promise<unknown> {
+    return this.meetroomService.createPayment(data);
   }
 
-  /** The user chose a channel and confirmed: the order is made for it. */
-  async beforePayment(channel: PayChannel): Promise<void> {
-    this.data.payMethod = channel;
-    const loading = await this.message.showLoading(MEETING_PAYMENT_TEXTS.loading);
-    const answer = await this.meetroomService.createPayment(this.data);
-    void loading.dismiss();
-    const order = (answer as { code?: unknown }).code === 0 ? (answer as { data?: unknown }).data : null;
-    if (!order || typeof order !== 'object' || typeof (order as { payurl?: unknown }).payurl !== 'string') {
-      console.log('会议室预订订单未创建', answer);
-      void this.layer.msg(MEETING_PAYMENT_TEXTS.orderFailed);
-      this.payMethods().orderFailed();
-      return;
-    }
-    const payment = order as { orderNumber?: unknown; payurl: string; payNumber: string | number };
-    if (payment.orderNumber !== undefined && payment.orderNumber !== null) {
-      this.data.orderNumber = String(payment.orderNumber);
-    }
-    this.payMethods().confirmPay(payment);
+  protected syncStatus(): Promise<unknown> {
+    return this.meetroomService.syncPaymentStatus(this.data.orderNumber);
   }
 
-  /** The channel reported success: confirmed with the booking service before the result shows. */
-  async onSuccess(): Promise<void> {
-    const loading = await this.message.showLoading(MEETING_PAYMENT_TEXTS.syncing);
-    this.stopSync = confirmPayment(
-      () => this.meetroomService.syncPaymentStatus(this.data.orderNumber),
-      (outcome: SyncOutcome) => {
-        void loading.dismiss();
-        void this.end(outcome);
-      },
-    );
-  }
-
-  onError(): Promise<boolean> {
-    return this.end('failed');
-  }
-
-  private async end(outcome: SyncOutcome): Promise<boolean> {
-    if (this.ended) {
-      return false;
-    }
-    this.ended = true;
-    this.stopSync?.();
+  protected showOutcome(outcome: SyncOutcome): Promise<boolean> {
     const retry = { ...this.data, index: 1 };
     const results: Record<SyncOutcome, PaymentResultParams> = {
       paid: { success: true, successMsg: '' },

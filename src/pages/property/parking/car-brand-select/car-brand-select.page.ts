@@ -60,6 +60,17 @@ export class CarBrandSelectPage extends BaseHelper implements OnInit {
     void this.navCtrl.pop();
   }
 
+  /** A finger sliding along the index brings each letter's group into view as it passes. */
+  protected slide(event: TouchEvent): void {
+    const touch = event.touches[0];
+    const under = touch ? this.host.ownerDocument.elementFromPoint(touch.clientX, touch.clientY) : null;
+    const letter = under?.closest('[data-index]')?.getAttribute('data-index');
+    if (letter) {
+      event.preventDefault();
+      this.jump(letter);
+    }
+  }
+
   /** A letter of the index brings its group into view. */
   protected jump(letter: string): void {
     this.host.querySelector(`[data-letter="${letter}"]`)?.scrollIntoView({ block: 'start' });

@@ -1,0 +1,74 @@
+import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
+
+/** The controls of the form that have checks, in screen order. */
+export const APPLY_FIELDS = [
+  'companyName',
+  'activityContent',
+  'addressInfo',
+  'startTime',
+  'endTime',
+  'contactName',
+  'contactPhone',
+  'verfiCode',
+] as const;
+export type ApplyField = (typeof APPLY_FIELDS)[number];
+export type ApplyValues = Record<ApplyField, string>;
+
+interface FieldRule {
+  required: string;
+  /** Text fields refuse blanks and emoji. */
+  text?: true;
+  mobile?: true;
+  max?: number;
+}
+
+export const APPLY_RULES: Readonly<Record<ApplyField, FieldRule>> = {
+  companyName: { required: '请输入申请单位', text: true, max: 30 },
+  activityContent: { required: '请输入活动内容', text: true, max: 50 },
+  addressInfo: { required: '请输入位置说明', text: true, max: 50 },
+  startTime: { required: '请选择开始时间' },
+  endTime: { required: '请选择结束时间' },
+  contactName: { required: '请输入联系人姓名', text: true, max: 10 },
+  contactPhone: { required: '请选择联系人手机', text: true, mobile: true, max: 20 },
+  verfiCode: { required: '请输入短信验证码', text: true, max: 20 },
+};
+
+export const WRONG_NUMBER = '号码格式不正确，请检查';
+
+/**
+ * The first failed check of a control, in the order required, blank or emoji, number form, length:
+ * its text, or null when every check passes. A value over its length limit fails with no text.
+ */
+export function applyFieldError(field: ApplyField, value: string): string | null {
+  const rule = APPLY_RULES[field];
+  if (value === '') {
+    return rule.required;
+  }
+  if (rule.text && hasBlankOrEmoji(value)) {
+    return SPECIAL_CHARACTER_MESSAGE;
+  }
+  if (rule.mobile && !ValidationPatterns.PHONE_NUMBER_MOBILE.test(value)) {
+    return WRONG_NUMBER;
+  }
+  if (rule.max !== undefined && [...value].length > rule.max) {
+    return '';
+  }
+  return null;
+}
+
+/** A picked hour "YYYY-MM-DD HH:00" of the phone's clock as the service takes it: UTC "YYYY-MM-DD HH:mm:ss". */
+export function toUtcText(local: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(local);
+  if (!match) {
+    return '';
+  }
+  const [, y, mo, d, h, mi] = match.map(Number);
+  return new Date(y, mo - 1, d, h, mi).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The value of the hour picker ("2027-01-09T10:00:00") as the form shows it: "2027-01-09 10:00". */
+export function pickedHour(value: unknown): string {
+  const match = typeof value === 'string' ? /^(\d{4}-\d{2}-\d{2})T(\d{2})/.exec(value) : null;
+  return match ? `${match[1]} ${match[2]}:00` : '';
+}

@@ -1,0 +1,134 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { ActivityApplyRecord, isApplyState } from '@shared/api/activity-apply.model';
+import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-info/activity-apply-info.component';
+import { ActivityApplyService } from '../activity-apply.service';
+import { signedInOnly } from '../../signed-in-only';
+
+export const ACTIVITY_APPLY_DETAIL_PARAMS = {
+  /** The application; a retried payment hands over its order record too, of which only `id` is read. */
+  id: param.text(),
+};
+export type ActivityApplyDetailParams = ParamsIn<typeof ACTIVITY_APPLY_DETAIL_PARAMS> &
+  Record<string, unknown>;
+
+/** "活动申办订单详情": one of the user's applications; cancel it under approval, pay it once approved. */
+@Component({
+  selector: 'page-activity-apply-detail',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/" />
+        </ion-buttons>
+        <ion-title>活动申办订单详情</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <activity-apply-info [item]="item()" />
+    </ion-content>
+    @if (!is(1)) {
+      <ion-footer>
+        <ion-toolbar>
+          <div class="bar">
+            @if (is(2)) {
+              <ion-button class="pay" color="primary" (click)="pay()">去支付</ion-button>
+            }
+            @if (is(0)) {
+              <ion-button class="cancel" color="light" [disabled]="busy()" (click)="cancel()"
+                >取消订单</ion-button
+              >
+            }
+          </div>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: `
+    .bar {
+      display: flex;
+      justify-content: flex-end;
+      gap: 0.1rem;
+      min-height: 0.36rem;
+      padding: 0 0.12rem;
+    }
+    .cancel {
+      --color: #222;
+    }
+  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    ActivityApplyInfoComponent,
+  ],
+  providers: [ActivityApplyService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActivityApplyDetailPage extends BaseHelper implements OnInit {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
+  private readonly service = inject(ActivityApplyService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(ACTIVITY_APPLY_DETAIL_PARAMS);
+
+  readonly item = signal<ActivityApplyRecord>({});
+  /** A cancellation is on its way. */
+  readonly busy = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    const answer = await this.service.getDetail(this.params.id);
+    if (this.checkResSuccess(answer)) {
+      const data = (answer as { data?: unknown }).data;
+      this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
+    }
+  }
+
+  is(code: 0 | 1 | 2): boolean {
+    return isApplyState(this.item(), code);
+  }
+
+  pay(): void {
+    void this.navCtrl.push('ActivityApplyPayPage', { id: String(this.item().id ?? '') });
+  }
+
+  async cancel(): Promise<void> {
+    await this.message.alertWithOptions({
+      header: '提示',
+      message: '确认取消申请吗？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.confirmCancel() },
+      ],
+    });
+  }
+
+  private async confirmCancel(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const answer = await this.service.cancel({ id: this.item().id });
+    this.busy.set(false);
+    if (this.checkResSuccess(answer)) {
+      this.toast('取消成功');
+      void this.navCtrl.pop();
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
+import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
+import { ActivityApplyRowComponent } from './activity-apply-row.component';
+import { APPLY_TABS } from './activity-apply-rows';
+import { ActivityApplyListBase } from './apply-list';
+import { signedInOnly } from '../../signed-in-only';
+
+export const ACTIVITY_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  ActivityApplyRowComponent,
+];
+
+/** "活动申办记录": the user's own applications in four tabs by state; a row opens its detail. */
+@Component({
+  selector: 'page-activity-apply-list',
+  templateUrl: 'activity-apply-list.page.html',
+  styleUrl: 'apply-list.scss',
+  imports: ACTIVITY_LIST_IMPORTS,
+  providers: [ActivityApplyService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActivityApplyListPage extends ActivityApplyListBase implements OnInit {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
+  readonly tab = signal(0);
+  protected readonly tabs = APPLY_TABS;
+  private touchStartX: number | null = null;
+
+  ngOnInit(): void {
+    void this.reload();
+  }
+
+  setParams(tab: number): void {
+    this.tab.set(tab);
+    this.params.applyStates = APPLY_TABS[tab].applyStates;
+    this.params.page = 1;
+  }
+
+  /** A tap on a title: that tab's rows, the list emptied at once. */
+  gotab(index: number): void {
+    if (index === this.tab()) {
+      return;
+    }
+    this.setParams(index);
+    this.list.set([]);
+    void this.reload();
+  }
+
+  /** A swipe to a neighbouring panel: its tab, the old rows kept until the answer arrives. */
+  slideChanged(index: number): void {
+    if (index < 0 || index >= APPLY_TABS.length || index === this.tab()) {
+      return;
+    }
+    this.setParams(index);
+    void this.reload();
+  }
+
+  open(record: ActivityApplyRecord): void {
+    void this.navCtrl.push('ActivityApplyDetailPage', { id: String(record.id ?? '') });
+  }
+
+  protected fetch(query: ActivityListQuery) {
+    return this.service.getUserList(query);
+  }
+
+  protected touchStart(event: TouchEvent): void {
+    this.touchStartX = event.touches[0]?.clientX ?? null;
+  }
+
+  protected touchEnd(event: TouchEvent): void {
+    const start = this.touchStartX;
+    const end = event.changedTouches[0]?.clientX;
+    this.touchStartX = null;
+    if (start === null || end === undefined || Math.abs(end - start) < 60) {
+      return;
+    }
+    this.slideChanged(this.tab() + (end < start ? 1 : -1));
+  }
+}

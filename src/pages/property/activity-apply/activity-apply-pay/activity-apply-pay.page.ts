@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { showPaymentResult } from '@pages/common/paymentResult/payment-result';
+import type { PaymentResultParams } from '@pages/common/paymentResult/payment-result.page';
+import { isApplyState } from '@shared/api/activity-apply.model';
+import { PayComponent } from '@shared/pay/pay.component';
+import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
+import { SyncOutcome } from '@shared/pay/payment-sync';
+import { ActivityApplyService, ActivityPaymentRequest } from '../activity-apply.service';
+import { signedInOnly } from '../../signed-in-only';
+
+export const ACTIVITY_APPLY_PAY_PARAMS = { id: param.text() };
+export type ActivityApplyPayParams = ParamsIn<typeof ACTIVITY_APPLY_PAY_PARAMS>;
+
+export const ACTIVITY_PAY_TEXTS = {
+  loading: '加载中...',
+  orderFailed: '创建支付订单失败',
+  syncing: '正在同步支付结果...',
+  pending: '暂未确认本次支付的结果，请勿重复支付。稍后可在“活动申办记录”中查看该申请的状态。',
+  toRecords: '查看活动申办记录',
+} as const;
+
+/** Where every activity payment ends: the result above the applicant's list. */
+const APPLY_LIST = { name: 'ActivityApplyListPage' } as const;
+
+/**
+ * Pays an approved application: the order for the chosen channel, the pay control, then the
+ * application's own state read back from the server before "交费成功" shows ("3" is paid).
+ */
+@Component({
+  selector: 'page-activity-apply-pay',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/" />
+        </ion-buttons>
+        <ion-title>支付</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <pay
+        #payMethods
+        (beforePayment)="beforePayment($event)"
+        (onSuccess)="onSuccess()"
+        (onError)="onError()"
+      />
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent],
+  providers: [ActivityApplyService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActivityApplyPayPage extends ConfirmedPayHost<ActivityPaymentRequest> {
+  /** The user's own records: a visitor is asked to log in first. */
+  static canEnter = signedInOnly;
+
+  private readonly service = inject(ActivityApplyService);
+  protected readonly params = injectPageParams(ACTIVITY_APPLY_PAY_PARAMS);
+
+  /** The order record: the application, the latest channel and the order's number once made. */
+  readonly data: ActivityPaymentRequest = { id: this.params.id };
+  protected readonly payTexts = ACTIVITY_PAY_TEXTS;
+
+  protected createOrder(data: ActivityPaymentRequest): Promise<unknown> {
+    return this.service.createPayment(data);
+  }
+
+  /** The application's state as a payment status: "03" once it reads as paid ("3"). */
+  protected async syncStatus(): Promise<unknown> {
+    const answer = await this.service.getDetail(this.data.id);
+    const record =
+      (answer as { code?: unknown; data?: unknown }).code === 0 ? (answer as { data?: unknown }).data : null;
+    const paid = typeof record === 'object' && record !== null && isApplyState(record, 3);
+    return paid ? { code: 0, data: '03' } : answer;
+  }
+
+  protected showOutcome(outcome: SyncOutcome): Promise<boolean> {
+    const results: Record<SyncOutcome, PaymentResultParams> = {
+      paid: { success: true, successMsg: '' },
+      failed: { success: false, retryPage: 'ActivityApplyDetailPage', data: { ...this.data } },
+      unsettled: {
+        success: false,
+        pending: true,
+        pendingMsg: ACTIVITY_PAY_TEXTS.pending,
+        pendingAction: ACTIVITY_PAY_TEXTS.toRecords,
+        retryPage: 'ActivityApplyListPage',
+        data: {},
+      },
+    };
+    return showPaymentResult(this.navCtrl, APPLY_LIST, results[outcome]);
+  }
+}
