@@ -14,6 +14,7 @@ import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
 import { outsideModule } from './outside';
+import { paymentRecordsModule } from './payment-records';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
 import { propertyBorrowModule } from './property-borrow';
@@ -61,6 +62,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   propertyMeetingModule,
   propertyPaymentModule,
   propertyParkingModule,
+  paymentRecordsModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,

@@ -204,6 +204,20 @@ const BILL_KINDS = [
   } satisfies BillKind<SeedAirConditioningBill>,
 ] as BillKind<TenantBill>[];
 
+/** The paid tenant bills of an enterprise, by kind (the payment records list them). */
+export function paidTenantBills(enterpriseId: string | null) {
+  // A paid bill is overdue no more.
+  const paid = <T extends TenantBill>(bills: T[]) =>
+    bills
+      .filter((bill) => bill.status !== 0 && bill.enterpriseId === enterpriseId)
+      .map(({ enterpriseId: _enterprise, status: _status, ...bill }) => ({ ...bill, overdueDays: 0 }));
+  return {
+    property: paid(propertyState()),
+    rent: paid(rentState()),
+    airConditioning: paid(airConditioningState()),
+  };
+}
+
 /** Whole days past the deadline, 0 before it; `today` is the day of payment for a paid bill. */
 function overdueDays(payableDate: string, today = new Date()): number {
   const [y, m, d] = payableDate.split('-').map(Number);
@@ -269,7 +283,7 @@ function billOrder(a: SeedEnterpriseBill, b: SeedEnterpriseBill): number {
 
 type MeterKind = 'water' | 'electricity';
 
-interface MeterRecharge {
+export interface MeterRecharge {
   orderNumber: string;
   payNumber: string;
   userId: string;
@@ -290,6 +304,11 @@ const meterStates = perRun(() => ({
 }));
 const recharges = perRun((): MeterRecharge[] => []);
 const rechargeNumber = idMaker(counter(1), 'MR2026', 6);
+
+/** The meter recharges of the run with the order that paid each (the payment records read them). */
+export function meterRecharges(): readonly (MeterRecharge & { order: PaymentOrder | undefined })[] {
+  return recharges().map((recharge) => ({ ...recharge, order: findOrder(recharge.payNumber) }));
+}
 
 /**
  * How each meter service answers: the water service says "not yet" (code 1) to whatever it

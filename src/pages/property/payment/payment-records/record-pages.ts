@@ -1,0 +1,41 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, firstValueFrom } from 'rxjs';
+import { PageAnswer, pageAnswer } from '@shared/components/pagination/paged-rows';
+import { NotSignedIn } from './payment-record.service';
+
+/** The record lists page ten rows at a time. */
+export const RECORD_PAGE_SIZE = 10;
+
+/** The failure of a stream-style list request, as its list shows it. */
+export function listFailure(error: unknown, what = '交费记录'): string {
+  if (error instanceof NotSignedIn) {
+    return `请先登录后查看${what}`;
+  }
+  const msg = error instanceof HttpErrorResponse ? (error.error as { msg?: unknown } | null)?.msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : `${what}加载失败`;
+}
+
+/**
+ * One page of a record list from its request: the rows that `rowsOf` picks from the answer (a
+ * missing list counts as none), ended by a page whose count is not a multiple of the page size.
+ */
+export async function recordPage<T>(
+  request: Observable<unknown>,
+  rowsOf: (answer: unknown) => unknown,
+  what?: string,
+): Promise<PageAnswer<T>> {
+  let answer: unknown;
+  try {
+    answer = await firstValueFrom(request);
+  } catch (error) {
+    return { failure: listFailure(error, what) };
+  }
+  const found = rowsOf(answer);
+  const rows = Array.isArray(found) ? (found as T[]) : [];
+  return pageAnswer<T>(answer, rows, { ended: rows.length % RECORD_PAGE_SIZE !== 0 });
+}
+
+/** The `data` list of an envelope. */
+export function dataRows(answer: unknown): unknown {
+  return typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+}
