@@ -1,6 +1,18 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { counter, fail, idMaker, mockModule, ok, pageRows, perRun, recordsPage, signedIn, stamp, text } from '../kit';
+import {
+  counter,
+  fail,
+  idMaker,
+  mockModule,
+  ok,
+  pageRows,
+  perRun,
+  recordsPage,
+  signedIn,
+  stamp,
+  text,
+} from '../kit';
 import type { Fields } from '../kit';
 import {
   invoiceTitles,
@@ -93,7 +105,11 @@ function invoiceKind(form: Fields): string {
 /** Why an invoice request cannot be made, or null. */
 function invoiceProblem(form: Fields, chosen: (PaymentRecord | undefined)[]): string | null {
   const ttlx = text(form.ttlx);
-  if (!['1', '2'].includes(ttlx) || !['1', '2'].includes(text(form.fplx)) || !['1', '2'].includes(text(form.kpfs))) {
+  if (
+    !['1', '2'].includes(ttlx) ||
+    !['1', '2'].includes(text(form.fplx)) ||
+    !['1', '2'].includes(text(form.kpfs))
+  ) {
     return '请选择抬头类型、发票类型和开票方式';
   }
   if (text(form.qymc) === '') {
@@ -371,34 +387,37 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     return ok(recordsPage(rows, request.query.cp, request.query.ps));
   });
 
-  app.post<{ Body: Fields | null }>('/park-property/app/productsInfo/invoicedByOrder', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const form = request.body ?? {};
-    const sent = Array.isArray(form.payOrderList) ? (form.payOrderList as Fields[]) : [];
-    const mine = recordsOf(user.id);
-    const chosen = sent.map((record) => mine.find((own) => sameCode(own.id, record?.id)));
-    const problem = invoiceProblem(form, chosen);
-    if (problem) {
-      // The invoicing service's verdict travels in `data`.
-      return ok({ code: -1, msg: problem }, problem);
-    }
-    const records = chosen as PaymentRecord[];
-    records.forEach(markInvoiced);
-    const invoice: SeedIssuedInvoice = {
-      id: invoiceId(),
-      userId: user.id,
-      createTime: stamp(),
-      itype: invoiceKind(form),
-      xmmc: ITEM_NAMES[String(records[0].businesType)] ?? '服务费',
-      // The park sums its own records; amounts the app sends are ignored.
-      hjje: records.reduce((sum, record) => sum.plus(record.payMoney), new Decimal(0)).toNumber(),
-    };
-    invoices().push(invoice);
-    return ok({ code: 0, msg: '开票申请已提交', invoiceId: invoice.id });
-  });
+  app.post<{ Body: Fields | null }>(
+    '/park-property/app/productsInfo/invoicedByOrder',
+    async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const form = request.body ?? {};
+      const sent = Array.isArray(form.payOrderList) ? (form.payOrderList as Fields[]) : [];
+      const mine = recordsOf(user.id);
+      const chosen = sent.map((record) => mine.find((own) => sameCode(own.id, record?.id)));
+      const problem = invoiceProblem(form, chosen);
+      if (problem) {
+        // The invoicing service's verdict travels in `data`.
+        return ok({ code: -1, msg: problem }, problem);
+      }
+      const records = chosen as PaymentRecord[];
+      records.forEach(markInvoiced);
+      const invoice: SeedIssuedInvoice = {
+        id: invoiceId(),
+        userId: user.id,
+        createTime: stamp(),
+        itype: invoiceKind(form),
+        xmmc: ITEM_NAMES[String(records[0].businesType)] ?? '服务费',
+        // The park sums its own records; amounts the app sends are ignored.
+        hjje: records.reduce((sum, record) => sum.plus(record.payMoney), new Decimal(0)).toNumber(),
+      };
+      invoices().push(invoice);
+      return ok({ code: 0, msg: '开票申请已提交', invoiceId: invoice.id });
+    },
+  );
 
   // Paid utility bills: the older list and the bills' own pages
   function paidBillsOf(user: SeedUser) {
@@ -466,8 +485,9 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
 
   // The bills of a payment by its order number: bare lists, empty for an order without bills.
   for (const path of ['electricity-bill', 'property-bill', 'rent-bill', 'air-conditioning-bill']) {
-    app.get<{ Params: { number: string } }>(`/park-investment/app/bill/${path}/:number`, async (request, reply) =>
-      signedIn(request, reply) ? [] : reply,
+    app.get<{ Params: { number: string } }>(
+      `/park-investment/app/bill/${path}/:number`,
+      async (request, reply) => (signedIn(request, reply) ? [] : reply),
     );
   }
 });

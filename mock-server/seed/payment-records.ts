@@ -242,8 +242,29 @@ export function invoiceTitles(): SeedInvoiceTitle[] {
 
 export function issuedInvoices(today = new Date()): SeedIssuedInvoice[] {
   return [
-    { id: 'IV1003', userId: 'U1001', createTime: monthTime(today, 1, 16, '10:02:33'), itype: '026', xmmc: '物业管理费', hjje: 4286.85 },
-    { id: 'IV1002', userId: 'U1001', createTime: monthTime(today, 2, 5, '09:40:00'), itype: '004', xmmc: '空调费', hjje: 12830.6 },
-    { id: 'IV1001', userId: 'U1001', createTime: monthTime(today, 4, 12, '16:18:20'), itype: '007', xmmc: '房屋租金', hjje: 48093.3 },
+    {
+      id: 'IV1003',
+      userId: 'U1001',
+      createTime: monthTime(today, 1, 16, '10:02:33'),
+      itype: '026',
+      xmmc: '物业管理费',
+      hjje: 4286.85,
+    },
+    {
+      id: 'IV1002',
+      userId: 'U1001',
+      createTime: monthTime(today, 2, 5, '09:40:00'),
+      itype: '004',
+      xmmc: '空调费',
+      hjje: 12830.6,
+    },
+    {
+      id: 'IV1001',
+      userId: 'U1001',
+      createTime: monthTime(today, 4, 12, '16:18:20'),
+      itype: '007',
+      xmmc: '房屋租金',
+      hjje: 48093.3,
+    },
   ];
 }

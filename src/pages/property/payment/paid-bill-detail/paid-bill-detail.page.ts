@@ -97,7 +97,11 @@ export class PaidBillDetailPage {
       return;
     }
     const kind = this.page.kind;
-    this.data.set(kind === 'electricity' ? (answer as ElectricityPaymentDetail) : shownBill(answer, kind === 'airConditioning'));
+    this.data.set(
+      kind === 'electricity'
+        ? (answer as ElectricityPaymentDetail)
+        : shownBill(answer, kind === 'airConditioning'),
+    );
   }
 
   private request(id: string): Observable<unknown> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -49,7 +49,7 @@ import { RECORD_PAGE_SIZE, dataRows, recordPage } from '../payment-records/recor
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PaymentRecords2Page {
+export class PaymentRecords2Page implements OnInit {
   private readonly paymentRecordService = inject(PaymentRecordService);
   private readonly clock = inject(Clock);
   readonly message = inject(MessageService);
@@ -94,7 +94,10 @@ export class PaymentRecords2Page {
 
   onPush(record: PaymentRecord): void {
     const { selected: _selected, ...shown } = record;
-    void this.navCtrl.push('PaymentRecordsDetailPage', { ...shown, id: String(record.id ?? record.payNumber ?? '') });
+    void this.navCtrl.push('PaymentRecordsDetailPage', {
+      ...shown,
+      id: String(record.id ?? record.payNumber ?? ''),
+    });
   }
 
   onPushByPage(): void {

@@ -6,10 +6,7 @@ import { BillPaymentRecord, PaymentRecord, billDetailPage } from '../payment-rec
 import { PaymentRecordService } from '../payment-records/payment-record.service';
 
 /** The bill lookup by order number of a record's business type (exact text codes), or null. */
-export function billLookup(
-  service: PaymentRecordService,
-  record: PaymentRecord,
-): Observable<unknown> | null {
+export function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
   const number = String(record.orderNumber ?? '');
   switch (record.businesType) {
     case '0102':

@@ -15,7 +15,10 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { dateText } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
 import { PaymentRecord, channelText, statusText } from '../payment-records/payment-record';
-import { PaymentRecordsIconComponent, PaymentRecordsTypeComponent } from '../payment-records/record-parts.component';
+import {
+  PaymentRecordsIconComponent,
+  PaymentRecordsTypeComponent,
+} from '../payment-records/record-parts.component';
 import { PaymentRecordsDetailRentComponent } from './payment-records-detail-rent.component';
 
 /** The detail page's parameters are the record itself. */

@@ -28,7 +28,10 @@ export function initGroup(now: Dayjs): MonthGroup[] {
  * (local time); a record outside the 36 months, or without a readable time, joins none. The groups
  * given are not changed.
  */
-export function addBillToGroup(groups: readonly MonthGroup[], records: readonly PaymentRecord[]): MonthGroup[] {
+export function addBillToGroup(
+  groups: readonly MonthGroup[],
+  records: readonly PaymentRecord[],
+): MonthGroup[] {
   const next = groups.map((group) => ({ ...group, data: [...group.data] }));
   for (const record of records) {
     const time = typeof record.transactionTime === 'string' ? dayjs(record.transactionTime) : null;

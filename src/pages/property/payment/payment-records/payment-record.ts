@@ -78,7 +78,11 @@ export const TYPE_PAGES = {
 export type BillDetailPageName = (typeof TYPE_PAGES)[keyof typeof TYPE_PAGES];
 
 /** Payment status to its text. */
-export const STATUS: Readonly<Record<string, string>> = { '02': '支付中', '03': '支付成功', '04': '支付失败' };
+export const STATUS: Readonly<Record<string, string>> = {
+  '02': '支付中',
+  '03': '支付成功',
+  '04': '支付失败',
+};
 
 /** Payment channel to its text. */
 export const PAY_TYPES: Readonly<Record<string, string>> = {
@@ -153,7 +157,10 @@ export function billPeriod(bill: BillPaymentRecord): { kind: string; period: str
   const kind = own(BILL_KINDS, codeKey(bill.billName)) ?? '';
   switch (bill.billName) {
     case '0001':
-      return { kind, period: bill.billType === undefined || bill.billType === null ? '' : String(bill.billType) };
+      return {
+        kind,
+        period: bill.billType === undefined || bill.billType === null ? '' : String(bill.billType),
+      };
     case '0002':
     case '0003':
       return {

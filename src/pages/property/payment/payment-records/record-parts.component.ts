@@ -1,7 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { dateText } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe, formatMoney } from '@shared/pipes/money.pipe';
-import { BillPaymentRecord, PaymentRecord, billPaid, billPeriod, rowTime, typeIcon, typeName } from './payment-record';
+import {
+  BillPaymentRecord,
+  PaymentRecord,
+  billPaid,
+  billPeriod,
+  rowTime,
+  typeIcon,
+  typeName,
+} from './payment-record';
 
 /** The picture of a business type. */
 @Component({
@@ -13,7 +21,9 @@ import { BillPaymentRecord, PaymentRecord, billPaid, billPeriod, rowTime, typeIc
 export class PaymentRecordsIconComponent {
   readonly iv = input<unknown>();
   protected readonly icon = computed(() => typeIcon(this.iv()));
-  protected readonly picture = computed(() => `assets/imgs/payment-records-2/${this.icon().replace(/-bill$/, '')}.svg`);
+  protected readonly picture = computed(
+    () => `assets/imgs/payment-records-2/${this.icon().replace(/-bill$/, '')}.svg`,
+  );
 }
 
 /** The name of a business type. */
@@ -53,7 +63,9 @@ export class PaymentRecordsRow2Component {
   selector: 'payment-records-row',
   template: `
     <span class="main">
-      <span class="name">{{ head().kind }} <span class="period">{{ head().period }}</span></span>
+      <span class="name"
+        >{{ head().kind }} <span class="period">{{ head().period }}</span></span
+      >
       <span class="time">交费截止日：{{ deadline() }}</span>
     </span>
     <span class="amount">{{ amount() }}</span>
