@@ -107,13 +107,13 @@ export class InvoiceListPage implements AfterViewInit, OnInit {
     return this.doRefresh();
   }
 
-  /** The strip starts at the current tab. */
+  /** The strip starts at the current tab, once it has its width. */
   ngAfterViewInit(): void {
-    const strip = this.strip()?.nativeElement;
-    const tab = strip?.children.item(this.arrI()) as HTMLElement | null | undefined;
-    if (strip && tab) {
-      strip.scrollLeft = tab.offsetLeft;
-    }
+    this.showCurrentTab();
+  }
+
+  ionViewDidEnter(): void {
+    this.showCurrentTab();
   }
 
   /** Page 1 of the current tab; the ticks go. An answer for a tab left meanwhile is dropped. */
@@ -163,5 +163,13 @@ export class InvoiceListPage implements AfterViewInit, OnInit {
 
   protected checkedOf(event: Event): boolean {
     return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+  }
+
+  private showCurrentTab(): void {
+    const strip = this.strip()?.nativeElement;
+    const tab = strip?.children.item(this.arrI()) as HTMLElement | null | undefined;
+    if (strip && tab && strip.clientWidth > 0) {
+      strip.scrollLeft = Math.min(tab.offsetLeft, strip.scrollWidth - strip.clientWidth);
+    }
   }
 }
