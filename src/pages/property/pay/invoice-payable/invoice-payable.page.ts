@@ -11,6 +11,8 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, createOutline } from 'ionicons/icons';
 import { Events } from '@core/events/events.service';
 import { isEnvelopeOk } from '@core/http/envelopes';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -29,6 +31,7 @@ export type InvoicePayableParams = ParamsIn<typeof INVOICE_PAYABLE_PARAMS>;
  * The user's invoice headers with the default among them: the default row shows the server's
  * default, and a new default counts (and is told to the invoice form) once the server took it.
  */
+@requireRole(UserRole.USER)
 @Component({
   selector: 'page-invoice-payable',
   templateUrl: 'invoice-payable.page.html',

@@ -7,6 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, firstValueFrom } from 'rxjs';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -40,6 +42,7 @@ const KINDS: Record<BillDetailPageName, { kind: Kind; title: string }> = {
  * pages `ElectricityBillDetailPage`, `PropertyBillDetailPage`, `RentBillDetailPage` and
  * `AirConditioningBillDetailPage` are this one page.
  */
+@requireRole(UserRole.USER)
 @Component({
   selector: 'paid-bill-detail',
   templateUrl: 'paid-bill-detail.page.html',
