@@ -15,6 +15,7 @@ import {
 } from '../kit';
 import type { Fields } from '../kit';
 import {
+  electricityPayments,
   invoiceTitles,
   issuedInvoices,
   paymentRecords,
@@ -25,7 +26,7 @@ import {
 } from '../seed/payment-records';
 import type { SeedUser } from '../seed/users';
 import { uploadedFile } from './upload';
-import { meterRecharges, paidTenantBills, paymentOrders } from './property-payment';
+import { meterRecharges, paymentOrders, tenantBillsOf } from './property-payment';
 
 /** A payment record as the payment service lists it. */
 type PaymentRecord = Omit<SeedPaymentRecord, 'payee'> & { payee: string };
@@ -420,23 +421,28 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
   );
 
   // Paid utility bills: the older list and the bills' own pages
-  function paidBillsOf(user: SeedUser) {
-    const { property, rent, airConditioning } = paidTenantBills(user.enterpriseId);
-    const electricity = meterRecharges()
+  /** The user's bills by kind: every one of the enterprise, and the electricity recharges paid. */
+  function billsOf(user: SeedUser) {
+    const { property, rent, airConditioning } = tenantBillsOf(user.enterpriseId);
+    const recharged = meterRecharges()
       .filter((r) => r.userId === user.id && r.kind === 'electricity' && r.order?.status === '03')
-      .map((r) => ({
+      .map((r) => ({ ...r, amount: Number(r.amount), paymentTime: r.order!.created }));
+    const electricity = [...electricityPayments().filter((p) => p.userId === user.id), ...recharged].map(
+      (r) => ({
         id: r.orderNumber,
         billName: '0001',
         billType: `房间${r.roomNumber}`,
         accountName: user.name,
         userNumber: r.roomNumber,
         payUnit: r.payUnit,
-        electricityFee: Number(r.amount),
-        billFee: Number(r.amount),
+        electricityFee: r.amount,
+        billFee: r.amount,
         lateFee: 0,
         billFine: 0,
-        paymentTime: r.order!.created,
-      }));
+        paymentTime: r.paymentTime,
+        status: 1,
+      }),
+    );
     return {
       electricity,
       property: property.map((bill) => ({
@@ -460,8 +466,10 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     if (!user) {
       return reply;
     }
-    const paid = paidBillsOf(user);
-    const rows = [...paid.electricity, ...paid.property, ...paid.rent, ...paid.airConditioning];
+    const bills = billsOf(user);
+    const rows = [...bills.electricity, ...bills.property, ...bills.rent, ...bills.airConditioning].filter(
+      (bill) => bill.status !== 0,
+    );
     return pageRows(rows, request.query.page, request.query.size);
   });
 
@@ -477,7 +485,7 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
       if (!user) {
         return reply;
       }
-      const bills: { id: string }[] = paidBillsOf(user)[kind];
+      const bills: { id: string }[] = billsOf(user)[kind];
       const bill = bills.find((b) => b.id === request.params.id);
       return bill ?? reply.code(404).send(fail('账单不存在', 404));
     });

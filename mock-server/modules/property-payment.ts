@@ -204,17 +204,20 @@ const BILL_KINDS = [
   } satisfies BillKind<SeedAirConditioningBill>,
 ] as BillKind<TenantBill>[];
 
-/** The paid tenant bills of an enterprise, by kind (the payment records list them). */
-export function paidTenantBills(enterpriseId: string | null) {
-  // A paid bill is overdue no more.
-  const paid = <T extends TenantBill>(bills: T[]) =>
+/** The tenant bills of an enterprise by kind, open and paid (the payment records read them). */
+export function tenantBillsOf(enterpriseId: string | null) {
+  const mine = <T extends TenantBill>(bills: T[]) =>
     bills
-      .filter((bill) => bill.status !== 0 && bill.enterpriseId === enterpriseId)
-      .map(({ enterpriseId: _enterprise, status: _status, ...bill }) => ({ ...bill, overdueDays: 0 }));
+      .filter((bill) => bill.enterpriseId === enterpriseId)
+      .map(({ enterpriseId: _enterprise, ...bill }) => ({
+        ...bill,
+        // a paid bill is overdue no more
+        overdueDays: bill.status === 0 ? overdueDays(bill.billPayableDate) : 0,
+      }));
   return {
-    property: paid(propertyState()),
-    rent: paid(rentState()),
-    airConditioning: paid(airConditioningState()),
+    property: mine(propertyState()),
+    rent: mine(rentState()),
+    airConditioning: mine(airConditioningState()),
   };
 }
 

@@ -199,6 +199,28 @@ export function shopPayments(today = new Date()): SeedShopPayment[] {
   ];
 }
 
+/** Electricity recharges paid before the mock started (the records' electricity payments). */
+export function electricityPayments(today = new Date()) {
+  return [
+    {
+      orderNumber: 'MR2025000931',
+      userId: 'U1001',
+      roomNumber: '14-101',
+      payUnit: '751',
+      amount: 100,
+      paymentTime: monthTime(today, 1, 20, '08:55:30'),
+    },
+    {
+      orderNumber: 'MR2025000417',
+      userId: 'U1001',
+      roomNumber: '14-101',
+      payUnit: '751,752',
+      amount: 200,
+      paymentTime: monthTime(today, 13, 9, '13:14:15'),
+    },
+  ];
+}
+
 export function invoiceTitles(): SeedInvoiceTitle[] {
   return [
     {

@@ -49,7 +49,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     name: 'ElectricityBillDetailPage',
     segment: 'electricity-bill-detail/:id',
     load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
-    example: { id: 'MR2026000001' },
+    example: { id: 'MR2025000931' },
   }),
   withParams<ApplyForSuspensionParams>()({
     name: 'ApplyForSuspensionPage',
