@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
-import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
+import { openHub, payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-/** From the home tab's grid to the payment hub. */
-async function openHub(page: Page): Promise<void> {
-  await page.goto(`${BROWSER_URL}/#/tabs/home`);
-  await page.locator('page-home .menu-tile[data-service-id="2"]').click();
-  await expect(current(page, 'page-utilities').locator('.heading')).toHaveText('交费');
-}
 
 test.describe('payment records', () => {
   test('a property fee paid in the bills flow shows in the records of its month, with its detail', async ({

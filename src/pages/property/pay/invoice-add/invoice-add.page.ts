@@ -18,6 +18,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { inputText } from '@shared/forms/text-field';
+import { isRefusal } from '../../payment/payment-records/record-pages';
 import {
   InvoiceForm,
   InvoiceTitle,
@@ -99,7 +100,8 @@ export class InvoiceAddPage {
     if (!ticket.current) {
       return;
     }
-    const failed = isRequestFailure(answer) || answer === null || typeof answer !== 'object';
+    const failed =
+      isRequestFailure(answer) || isRefusal(answer) || answer === null || typeof answer !== 'object';
     this.headerFailed.set(failed);
     this.invoice.set(formOfTitle(failed ? {} : answer));
   }

@@ -16,6 +16,24 @@ export function listFailure(error: unknown, what = '交费记录'): string {
 }
 
 /**
+ * Whether a bare answer (a record or a list) is in fact the server's refusal: an envelope whose
+ * `code` is not 0. Records themselves carry no `code`.
+ */
+export function isRefusal(answer: unknown): answer is { code: unknown; msg?: unknown } {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || !('code' in answer)) {
+    return false;
+  }
+  const code = (answer as { code: unknown }).code;
+  return code !== 0 && code !== '0';
+}
+
+/** The message of a refusal, or `fallback`. */
+export function refusalMessage(answer: unknown, fallback: string): string {
+  const msg = answer !== null && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+}
+
+/**
  * One page of a record list from its request: the rows that `rowsOf` picks from the answer (a
  * missing list counts as none), ended by a page whose count is not a multiple of the page size.
  */
@@ -29,6 +47,9 @@ export async function recordPage<T>(
     answer = await firstValueFrom(request);
   } catch (error) {
     return { failure: listFailure(error, what) };
+  }
+  if (isRefusal(answer)) {
+    return { failure: refusalMessage(answer, `${what ?? '交费记录'}加载失败`) };
   }
   const found = rowsOf(answer);
   const rows = Array.isArray(found) ? (found as T[]) : [];
