@@ -171,7 +171,8 @@ test.describe('invoices', () => {
     await expect(current(page, 'page-invoice-list').locator('[data-test="record"]')).toHaveCount(1);
   });
 
-  test('the help page switches between its two articles', async ({ page }) => {
+  test('the help page switches between its two articles', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/tabs/personal`);
     await current(page, 'page-personal')
       .locator('app-personal-tile', { hasText: '开具发票' })

@@ -137,7 +137,8 @@ export class PaidBillDetailPage {
     }
     this.units.set(null);
     this.units$ = this.dict.getDictDatas(METER_PARKS_KEY).subscribe((entries) => {
-      if (!entries) {
+      // a park dictionary without entries cannot name the parks either
+      if (!entries || entries.length === 0) {
         this.unitsFailed.set(true);
         return;
       }
