@@ -14,7 +14,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
-import { splitIds } from '@shared/pipes/values';
+import { isBlank, splitIds } from '@shared/pipes/values';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { AirConditioningBillRowComponent } from '../air-conditioning-bill-row/air-conditioning-bill-row.component';
 import { injectPageEntryName } from '../bill-family/page-entry-name';
@@ -130,7 +130,8 @@ export class PaidBillDetailPage {
   private loadUnits(payUnit: unknown): void {
     this.units$?.unsubscribe();
     this.unitsFailed.set(false);
-    const codes = new Set(splitIds(payUnit));
+    // a missing, empty or 0 paying unit names no park
+    const codes = new Set(isBlank(payUnit) || payUnit === 0 ? [] : splitIds(payUnit).filter(Boolean));
     if (codes.size === 0) {
       this.units.set('');
       return;
