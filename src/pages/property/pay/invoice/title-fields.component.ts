@@ -36,6 +36,10 @@ import { InvoiceTitle, TITLE_FIELDS, TitleField } from './invoice';
       border-bottom: 1px solid #f0f0f0;
       font-size: 0.14rem;
     }
+    /* the values line up in one column */
+    .field ::ng-deep .label-text-wrapper {
+      min-width: 0.98rem;
+    }
   `,
   imports: [IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
