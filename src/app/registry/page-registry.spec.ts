@@ -233,7 +233,6 @@ describe('page registry', () => {
       CollectionPage: user,
       MyPublicationPage: user,
       ActivityManagePage: user,
-      EnterpriseListPage: user,
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };
