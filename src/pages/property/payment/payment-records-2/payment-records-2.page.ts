@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';

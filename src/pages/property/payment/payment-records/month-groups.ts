@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import { sumMoney } from '@shared/pipes/money.pipe';
 import { PaymentRecord } from './payment-record';
 
