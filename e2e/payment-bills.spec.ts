@@ -7,19 +7,13 @@ import {
   scriptLatestOrder,
   settleLatestOrder,
   settledScreenshot,
+  openHub,
 } from './helpers/payments';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const list = (page: Page) => current(page, 'page-property-bill, page-rent-bill, page-air-conditioning-bill');
 const rows = (page: Page, row: string) => list(page).locator(row);
 const summary = (page: Page) => list(page).locator('[data-test="bill-summary"]');
-
-/** From the home tab's grid to the payment hub. */
-async function openHub(page: Page): Promise<void> {
-  await page.goto(`${BROWSER_URL}/#/tabs/home`);
-  await page.locator('page-home .menu-tile[data-service-id="2"]').click();
-  await expect(current(page, 'page-utilities').locator('.heading')).toHaveText('交费');
-}
 
 async function openHubTile(page: Page, label: string): Promise<void> {
   await openHub(page);

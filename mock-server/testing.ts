@@ -77,3 +77,12 @@ export class MockClient {
     await this.post('/__fault', fault);
   }
 }
+
+/** A multipart upload of one file, as the app's file transfer sends it: the body and its header. */
+export function multipartBody(field: string, fileName: string, content: string) {
+  const boundary = '----orvanta-test';
+  const payload =
+    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
+    `Content-Type: multipart/form-data\r\n\r\n${content}\r\n--${boundary}--\r\n`;
+  return [payload, { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }] as const;
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { splitPictures, uploadedFile } from './modules/upload';
-import { MockClient } from './testing';
+import { MockClient, multipartBody } from './testing';
 
 // 1×1 pictures: a PNG and the first bytes of a JPEG.
 const PNG =
@@ -10,14 +10,6 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
 const piece = (base64: string) => `data:image/jpeg;base64,${base64}----`;
 
 /** A multipart body with one file, and its content type. */
-function multipartBody(field: string, fileName: string, content: string) {
-  const boundary = '----orvanta-test';
-  const payload =
-    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
-    `Content-Type: multipart/form-data\r\n\r\n${content}\r\n--${boundary}--\r\n`;
-  return [payload, { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }] as const;
-}
-
 describe('uploads of the mock park server', () => {
   let mock: MockClient;
 

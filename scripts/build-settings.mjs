@@ -54,6 +54,8 @@ function settingsOf(target) {
     platePrefix: env.ORVANTA_PLATE_PREFIX || '浙A',
     /** The property service centre's number, shown in the meter recharge notes. */
     propertyServicePhone: env.ORVANTA_PROPERTY_SERVICE_PHONE || '0571-86630000',
+    /** The park's operating company, the payee that the payment record detail names. */
+    parkOperatorName: env.ORVANTA_PARK_OPERATOR_NAME || '海文科技园运营管理有限公司',
   };
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { MOCK_URL, screenshot } from './app';
+import { BROWSER_URL, MOCK_URL, screenshot } from './app';
 
 /** The in-app browser window that the app opened last, as the phone double plays it. */
 export async function openedBankPage(page: Page): Promise<string> {
@@ -48,4 +48,11 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
 export async function scriptNextOrder(page: Page, statuses: string[]): Promise<void> {
   const res = await page.request.post(`${MOCK_URL}/__payments`, { data: { next: true, statuses } });
   expect(res.ok()).toBe(true);
+}
+
+/** From the home tab's grid to the payment hub. */
+export async function openHub(page: Page): Promise<void> {
+  await page.goto(`${BROWSER_URL}/#/tabs/home`);
+  await page.locator('page-home .menu-tile[data-service-id="2"]').click();
+  await expect(page.locator('page-utilities:not(.ion-page-hidden) .heading')).toHaveText('交费');
 }

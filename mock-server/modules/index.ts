@@ -19,6 +19,7 @@ import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
 import { outsideModule } from './outside';
+import { paymentRecordsModule } from './payment-records';
 import { personalModule } from './personal';
 import { propertyModule } from './property';
 import { propertyBorrowModule } from './property-borrow';
@@ -71,6 +72,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   propertyPaymentModule,
   propertyParkingModule,
   activityApplyModule,
+  paymentRecordsModule,
   redLivingRoomModule,
   serviceModule,
   serviceTwoModule,

@@ -4,6 +4,7 @@ import {
   GOVERNMENT_MATTERS,
   NEWS_CHANNEL,
   NOTICE_CHANNEL,
+  PAY_HELP_CHANNEL,
   type SeedContent,
 } from '../seed/content';
 import { fail, mockModule, ok, pageOf, pageRows, park, perRun, text, type Fields } from '../kit';
@@ -61,6 +62,9 @@ function wantsRecommended(query: ContentQuery): boolean {
 
 /** The content's HTML as the back office wrote it; a news item with a picture shows it in the text. */
 function bodyOf(content: SeedContent, pictureUrl: string | null): string {
+  if (content.channelId === PAY_HELP_CHANNEL && content.content) {
+    return content.content;
+  }
   const lead =
     content.channelId === NOTICE_CHANNEL
       ? '<p>各入驻企业、园区员工：</p>'

@@ -204,6 +204,23 @@ const BILL_KINDS = [
   } satisfies BillKind<SeedAirConditioningBill>,
 ] as BillKind<TenantBill>[];
 
+/** The tenant bills of an enterprise by kind, open and paid (the payment records read them). */
+export function tenantBillsOf(enterpriseId: string | null) {
+  const mine = <T extends TenantBill>(bills: T[]) =>
+    bills
+      .filter((bill) => bill.enterpriseId === enterpriseId)
+      .map(({ enterpriseId: _enterprise, ...bill }) => ({
+        ...bill,
+        // a paid bill is overdue no more
+        overdueDays: bill.status === 0 ? overdueDays(bill.billPayableDate) : 0,
+      }));
+  return {
+    property: mine(propertyState()),
+    rent: mine(rentState()),
+    airConditioning: mine(airConditioningState()),
+  };
+}
+
 /** Whole days past the deadline, 0 before it; `today` is the day of payment for a paid bill. */
 function overdueDays(payableDate: string, today = new Date()): number {
   const [y, m, d] = payableDate.split('-').map(Number);
@@ -269,7 +286,7 @@ function billOrder(a: SeedEnterpriseBill, b: SeedEnterpriseBill): number {
 
 type MeterKind = 'water' | 'electricity';
 
-interface MeterRecharge {
+export interface MeterRecharge {
   orderNumber: string;
   payNumber: string;
   userId: string;
@@ -290,6 +307,11 @@ const meterStates = perRun(() => ({
 }));
 const recharges = perRun((): MeterRecharge[] => []);
 const rechargeNumber = idMaker(counter(1), 'MR2026', 6);
+
+/** The meter recharges of the run with the order that paid each (the payment records read them). */
+export function meterRecharges(): readonly (MeterRecharge & { order: PaymentOrder | undefined })[] {
+  return recharges().map((recharge) => ({ ...recharge, order: findOrder(recharge.payNumber) }));
+}
 
 /**
  * How each meter service answers: the water service says "not yet" (code 1) to whatever it

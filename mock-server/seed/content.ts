@@ -7,6 +7,8 @@ export const BANNERS_CHANNEL = '38e51c0881b611e98465fa163ecdc7ae';
 export const NOTICE_CHANNEL = '745e77b267c111e882edfa163ecdc7ae';
 export const NEWS_CHANNEL = '63a420d667c111e882edfa163ecdc7ae';
 /** The articles shown as further tabs of the technology exchange list. */
+/** The help articles of the payment pages; no list shows this channel. */
+export const PAY_HELP_CHANNEL = 'a6d1c0e2f3b411eb9a30fa163e77d734';
 export const TECH_EXCHANGE_CHANNEL = 'd0d4349bc0c711ea9faffa163e77d734';
 
 export interface SeedContent {
@@ -323,6 +325,33 @@ export const CONTENTS: SeedContent[] = [
     content:
       '<h3>技术交易扶持政策</h3><p>园区企业购买专利或技术并在园区实施转化的，按技术合同成交额的 10% 给予补助，' +
       '单个项目最高 50 万元。</p><p>申报材料：技术合同、发票及实施情况说明。</p>',
+  },
+  // The help articles of the offline payment upload: where each app shows a transaction number.
+  {
+    contentId: 'e8c5b4a455ae4feba9f1c238c2caa69a',
+    channelId: PAY_HELP_CHANNEL,
+    title: '如何查看微信交易单号',
+    origin: '园区财务中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 58,
+    releaseTime: '2026-11-20 09:00:00',
+    content:
+      '<h3>微信支付交易单号</h3><p>1. 打开微信，点击“我”-“服务”-“钱包”-“账单”。</p>' +
+      '<p>2. 找到在园区门店的付款记录并点开，“交易单号”即为该笔付款的单号，长按可复制。</p>',
+  },
+  {
+    contentId: 'beb4f33684b241838b92a5546fc164b0',
+    channelId: PAY_HELP_CHANNEL,
+    title: '如何查看支付宝交易单号',
+    origin: '园区财务中心',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 41,
+    releaseTime: '2026-11-20 09:00:00',
+    content:
+      '<h3>支付宝交易单号</h3><p>1. 打开支付宝，点击“我的”-“账单”。</p>' +
+      '<p>2. 点开在园区门店的付款记录，“订单号”即为交易单号，长按可复制。</p>',
   },
   ...FINANCIAL_POLICIES,
   ...CASES,

@@ -1,6 +1,9 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { BillDetailParams } from './billDetail/bill-detail.page';
 import type { BillPayParams } from './billPay/bill-pay.page';
+import type { InvoiceListParams } from './invoice-list/invoice-list.page';
+import type { InvoicePayableParams } from './invoice-payable/invoice-payable.page';
+import type { InvoicePayableEditParams } from './invoice-payable-edit/invoice-payable-edit.page';
 import type { PayResultParams } from './payResult/pay-result.page';
 
 /** Named pages of the property/pay area. */
@@ -32,22 +35,75 @@ export const PROPERTY_PAY_PAGES = [
     segment: 'billRecord',
     load: () => import('./billRecord/bill-record.page').then((m) => m.BillRecordPage),
   },
-  { name: 'InvoiceIntroPage', segment: 'invoice-intro' },
-  { name: 'InvoiceDetailPage', segment: 'invoiceDetail' },
-  { name: 'InvoiceAddPage', segment: 'invoiceAdd' },
-  { name: 'InvoiceHistoryPage', segment: 'invoiceHistory' },
-  { name: 'InvoiceListPage', segment: 'invoiceList' },
-  { name: 'InvoiceOtherListPage', segment: 'invoiceOtherList' },
-  { name: 'InvoicePayableDetailPage', segment: 'invoicePayableDetail' },
-  { name: 'InvoicePayablePage', segment: 'invoicePayable' },
-  { name: 'InvoicePayableAddPage', segment: 'invoicePayableAdd' },
-  { name: 'PayExplain', segment: 'payExplain' },
-  { name: 'InvoicePayableEditPage', segment: 'invoicePayableEdit' },
+  {
+    name: 'InvoiceIntroPage',
+    segment: 'invoice-intro',
+    load: () => import('./invoice-intro/invoice-intro.page').then((m) => m.InvoiceIntroPage),
+  },
+  {
+    name: 'InvoiceDetailPage',
+    segment: 'invoiceDetail',
+    load: () => import('./invoice-samples/invoice-samples.page').then((m) => m.InvoiceSamplesPage),
+  },
+  {
+    name: 'InvoiceAddPage',
+    segment: 'invoiceAdd',
+    load: () => import('./invoice-add/invoice-add.page').then((m) => m.InvoiceAddPage),
+  },
+  {
+    name: 'InvoiceHistoryPage',
+    segment: 'invoiceHistory',
+    load: () => import('./invoice-history/invoice-history.page').then((m) => m.InvoiceHistoryPage),
+  },
+  withParams<InvoiceListParams>()({
+    name: 'InvoiceListPage',
+    segment: 'invoiceList',
+    load: () => import('./invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+    example: { name: '车辆临停', businesType: '50' },
+  }),
+  withParams<InvoiceListParams>()({
+    name: 'InvoiceOtherListPage',
+    segment: 'invoiceOtherList',
+    load: () => import('./invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
+  }),
+  {
+    name: 'InvoicePayableDetailPage',
+    segment: 'invoicePayableDetail',
+    load: () => import('./invoice-samples/invoice-samples.page').then((m) => m.InvoiceSamplesPage),
+  },
+  withParams<InvoicePayableParams>()({
+    name: 'InvoicePayablePage',
+    segment: 'invoicePayable',
+    load: () => import('./invoice-payable/invoice-payable.page').then((m) => m.InvoicePayablePage),
+  }),
+  {
+    name: 'InvoicePayableAddPage',
+    segment: 'invoicePayableAdd',
+    load: () =>
+      import('./invoice-payable-edit/invoice-payable-edit.page').then((m) => m.InvoicePayableEditPage),
+  },
+  {
+    name: 'PayExplain',
+    segment: 'payExplain',
+    load: () => import('./pay-explain/pay-explain.page').then((m) => m.PayExplainPage),
+  },
+  withParams<InvoicePayableEditParams>()({
+    name: 'InvoicePayableEditPage',
+    segment: 'invoicePayableEdit',
+    load: () =>
+      import('./invoice-payable-edit/invoice-payable-edit.page').then((m) => m.InvoicePayableEditPage),
+    example: { id: 'T1001', qymc: '海文智能制造有限公司' },
+  }),
   withParams<PayResultParams>()({
     name: 'PayResultPage',
     segment: 'payResult',
     load: () => import('./payResult/pay-result.page').then((m) => m.PayResultPage),
     example: { type: '1', status: '1' },
   }),
-  { name: 'UploadPaymentRecordsPage', segment: 'upload-payment-records' },
+  {
+    name: 'UploadPaymentRecordsPage',
+    segment: 'upload-payment-records',
+    load: () =>
+      import('./upload-payment-records/upload-payment-records.page').then((m) => m.UploadPaymentRecordsPage),
+  },
 ] as const satisfies readonly PageEntry[];

@@ -3,11 +3,18 @@ import type { ApplyForSuspensionParams } from './apply-for-suspension/apply-for-
 import type { BillPayParams } from './bill-family/bill-pay.page';
 import type { MeterRechargeParams } from './meter/meter-recharge.page';
 import type { MeterRechargePayParams } from './meter/meter-recharge-pay.page';
+import type { PaidBillDetailParams } from './paid-bill-detail/paid-bill-detail.page';
+import type { PaymentRecordsDetailParams } from './payment-records-detail/payment-records-detail.page';
 import type { UtilitiesParams } from './utilities/utilities.page';
 
 /** Named pages of the property/payment area. */
 export const PROPERTY_PAYMENT_PAGES = [
-  { name: 'AirConditioningBillDetailPage', segment: 'air-conditioning-bill-detail/:id' },
+  withParams<PaidBillDetailParams>()({
+    name: 'AirConditioningBillDetailPage',
+    segment: 'air-conditioning-bill-detail/:id',
+    load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
+    example: { id: 'AC2026H' },
+  }),
   {
     name: 'AirConditioningBillPayFailurePage',
     segment: 'air-conditioning-bill-pay-failure',
@@ -38,7 +45,12 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () =>
       import('./air-conditioning-bill/air-conditioning-bill.page').then((m) => m.AirConditioningBillPage),
   },
-  { name: 'ElectricityBillDetailPage', segment: 'electricity-bill-detail/:id' },
+  withParams<PaidBillDetailParams>()({
+    name: 'ElectricityBillDetailPage',
+    segment: 'electricity-bill-detail/:id',
+    load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
+    example: { id: 'MR2025000931' },
+  }),
   withParams<ApplyForSuspensionParams>()({
     name: 'ApplyForSuspensionPage',
     segment: 'apply-for-suspension/:id',
@@ -69,20 +81,68 @@ export const PROPERTY_PAYMENT_PAGES = [
     segment: 'electricity-bill',
     load: () => import('./electricity-bill/electricity-bill.page').then((m) => m.ElectricityBillPage),
   },
-  { name: 'PaymentRecords2Page', segment: 'payment-records-2' },
-  { name: 'PaymentRecordsDetailRentPage', segment: 'payment-records-detail-rent' },
-  { name: 'PaymentRecordsIconPage', segment: 'payment-records-icon' },
-  { name: 'PaymentRecordsDetailPage', segment: 'payment-records-detail/:id' },
-  { name: 'PaymentRecordsRowPage', segment: 'payment-records-row' },
-  { name: 'PaymentRecordsRow2Page', segment: 'payment-records-row-2' },
-  { name: 'PaymentRecordsPage', segment: 'payment-records' },
-  { name: 'PaymentRecordsTypePage', segment: 'payment-records-type' },
+  {
+    name: 'PaymentRecords2Page',
+    segment: 'payment-records-2',
+    load: () => import('./payment-records-2/payment-records-2.page').then((m) => m.PaymentRecords2Page),
+  },
+  {
+    name: 'PaymentRecordsDetailRentPage',
+    segment: 'payment-records-detail-rent',
+    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+  },
+  {
+    name: 'PaymentRecordsIconPage',
+    segment: 'payment-records-icon',
+    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+  },
+  withParams<PaymentRecordsDetailParams>()({
+    name: 'PaymentRecordsDetailPage',
+    segment: 'payment-records-detail/:id',
+    load: () =>
+      import('./payment-records-detail/payment-records-detail.page').then((m) => m.PaymentRecordsDetailPage),
+    example: {
+      id: 'PR100101',
+      businesType: 50,
+      payMoney: 15,
+      transactionTime: '2026-12-03 09:12:40',
+      orderNumber: 'HW2026100101',
+      payNumber: 'PAY2025100101',
+      paymentChannel: 'WEIXIN',
+      status: '03',
+    },
+  }),
+  {
+    name: 'PaymentRecordsRowPage',
+    segment: 'payment-records-row',
+    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+  },
+  {
+    name: 'PaymentRecordsRow2Page',
+    segment: 'payment-records-row-2',
+    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+  },
+  {
+    name: 'PaymentRecordsPage',
+    segment: 'payment-records',
+    load: () => import('./payment-records-list/payment-records.page').then((m) => m.PaymentRecordsPage),
+  },
+  {
+    name: 'PaymentRecordsTypePage',
+    segment: 'payment-records-type',
+    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+  },
   {
     name: 'PropertyBillPaySuccessPage',
     segment: 'property-bill-pay-success',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
-  { name: 'PropertyBillDetailPage', segment: 'property-bill-detail/:id' },
+  withParams<PaidBillDetailParams>()({
+    name: 'PropertyBillDetailPage',
+    segment: 'property-bill-detail/:id',
+    load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
+    example: { id: 'PB202609' },
+  }),
   withParams<BillPayParams>()({
     name: 'PropertyBillPayPage',
     segment: 'property-bill-pay',
@@ -158,7 +218,12 @@ export const PROPERTY_PAYMENT_PAGES = [
     segment: 'rent-bill-pay-success',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
-  { name: 'RentBillDetailPage', segment: 'rent-bill-detail/:id' },
+  withParams<PaidBillDetailParams>()({
+    name: 'RentBillDetailPage',
+    segment: 'rent-bill-detail/:id',
+    load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
+    example: { id: 'RB2026Q4' },
+  }),
   withParams<MeterRechargePayParams>()({
     name: 'RechargeOfWaterPayPage',
     segment: 'recharge-of-water-pay',

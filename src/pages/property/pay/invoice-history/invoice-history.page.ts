@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { receiptOutline } from 'ionicons/icons';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { PagedRows, pageAnswer } from '@shared/components/pagination/paged-rows';
+import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { RECORD_PAGE_SIZE } from '../../payment/payment-records/record-pages';
+import { IssuedInvoice, invoiceKindText } from '../invoice/invoice';
+import { InvoiceService } from '../invoice/invoice.service';
+
+/** The invoices issued to the user, ten a page, in the server's order; read only. */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-invoice-history',
+  templateUrl: 'invoice-history.page.html',
+  styleUrl: 'invoice-history.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    PaginationComponent,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InvoiceHistoryPage implements OnInit {
+  private readonly invoices = inject(InvoiceService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly list = new PagedRows<IssuedInvoice>(async (page) => {
+    const answer = await this.invoices.getInvoices(page, RECORD_PAGE_SIZE);
+    if (!isEnvelopeOk<{ records?: IssuedInvoice[] } | null>(answer) || !answer.data) {
+      return pageAnswer(answer, null);
+    }
+    const rows = Array.isArray(answer.data.records) ? answer.data.records : [];
+    return { rows, ended: rows.length % RECORD_PAGE_SIZE !== 0 };
+  });
+  protected readonly kindText = invoiceKindText;
+
+  constructor() {
+    addIcons({ receiptOutline });
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.list.reload();
+  }
+}
