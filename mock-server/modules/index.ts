@@ -1,4 +1,5 @@
 import type { MockModule } from '../kit';
+import { businessCounselingModule } from './business-counseling';
 import { communeModule } from './commune';
 import { communeActivityModule } from './commune-activity';
 import { communeCommunityModule } from './commune-community';
@@ -40,6 +41,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   uploadModule,
   outsideModule,
   // the app's service areas
+  businessCounselingModule,
   communeModule,
   communeActivityModule,
   communeCommunityModule,

@@ -49,7 +49,13 @@ function extJsonOf(content: SeedContent): { keyId?: string } {
 }
 
 function summary(content: SeedContent) {
-  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, ...fields } = content;
+  const {
+    imgUrl: _imgUrl,
+    keyId: _keyId,
+    attribute: _attribute,
+    localAttr: _attachments,
+    ...fields
+  } = content;
   return { ...fields, extJson: extJsonOf(content) };
 }
 
@@ -134,7 +140,7 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
         file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
       ),
       status: 2,
-      extJson: { ...extJsonOf(content), localAttr: [] },
+      extJson: { ...extJsonOf(content), localAttr: content.localAttr ?? [] },
     });
   });
 

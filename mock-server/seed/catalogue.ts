@@ -314,6 +314,17 @@ export const SERVICES: SeedService[] = [
     img: 'F6012',
     detail: html('金融机构、贷款产品与园区金融政策一站查询，在线约谈投资人。'),
   },
+  {
+    id: 61,
+    serviceName: '红色会客厅',
+    serviceCategory: '3',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'RedLivingRoomIndexPage',
+    recommend: 0,
+    img: 'F6061',
+    detail: html('园区党建阵地：在线党课、党建新闻与党员活动。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */
