@@ -230,9 +230,6 @@ describe('page registry', () => {
   it('declares the guards of the pages not built yet', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
-      CollectionPage: user,
-      MyPublicationPage: user,
-      ActivityManagePage: user,
       EnterpriseListPage: user,
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },

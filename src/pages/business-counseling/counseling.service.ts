@@ -55,7 +55,9 @@ export class BusCouVideoService extends HttpClientServiceBase {
     );
   }
 
-  searchVideoTypes(query: { page?: number; size?: number } = {}): Observable<RecordsAnswer<CounselingVideoType>> {
+  searchVideoTypes(
+    query: { page?: number; size?: number } = {},
+  ): Observable<RecordsAnswer<CounselingVideoType>> {
     const { page = 1, size = 100 } = query;
     return this.http.get<RecordsAnswer<CounselingVideoType>>(
       `${this.base}/videotype/list${toQueryString({ cp: page, ps: size })}`,

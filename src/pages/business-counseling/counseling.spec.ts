@@ -58,7 +58,9 @@ describe('mentor paging', () => {
     const frame = TestBed.createComponent(PaginationComponent).componentInstance;
     const list = new MentorPages<string>(
       (page) =>
-        page === 2 ? new Promise((resolve) => (release = resolve)) : Promise.resolve(['a', 'b', 'c', 'd', 'e']),
+        page === 2
+          ? new Promise((resolve) => (release = resolve))
+          : Promise.resolve(['a', 'b', 'c', 'd', 'e']),
       () => frame,
     );
     await list.refresh();

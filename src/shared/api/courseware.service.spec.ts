@@ -35,7 +35,11 @@ describe('CoursewareService', () => {
       '/courseware/findCourseware?cp=3&ps=8&status=&coursewareName=&type=&courseId=&genreId=G2&exclusionCoursewareId=',
     ],
     ['the genres', () => service.searchGenre(), '/genre/findAll?cp=1&ps=100&type=0'],
-    ['one lesson, its id encoded', () => service.findCoursewareById('a&b'), '/courseware/findCoursewareById?coursewareId=a%26b'],
+    [
+      'one lesson, its id encoded',
+      () => service.findCoursewareById('a&b'),
+      '/courseware/findCoursewareById?coursewareId=a%26b',
+    ],
   ])('%s asks in the service order, every member present', (_name, call, path) => {
     void firstValueFrom(call() as ReturnType<typeof service.search>);
     const request = backend.expectOne(`${base}${path}`);

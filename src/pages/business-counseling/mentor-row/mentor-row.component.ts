@@ -16,7 +16,10 @@ import { firstThree } from '../counseling';
     @if (data(); as mentor) {
       <div class="row">
         <div class="pictures">
-          @for (picture of mentor.image | split | imagesByAttachIds | async | defaultImages: 0; track $index) {
+          @for (
+            picture of mentor.image | split | imagesByAttachIds | async | defaultImages: 0;
+            track $index
+          ) {
             <img
               alt=""
               class="picture"

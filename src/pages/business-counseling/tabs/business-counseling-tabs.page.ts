@@ -64,7 +64,10 @@ const ACTIVITIES_TAB = 3;
               [attr.aria-selected]="selected() === tab.index"
               (click)="onSelected(tab.index)"
             >
-              <ion-icon [name]="selected() === tab.index ? tab.icon : tab.icon + '-outline'" aria-hidden="true" />
+              <ion-icon
+                [name]="selected() === tab.index ? tab.icon : tab.icon + '-outline'"
+                aria-hidden="true"
+              />
               <span>{{ tab.text }}</span>
             </button>
           }

@@ -85,11 +85,10 @@ const VIDEOS_PER_PAGE = 8;
 export class BusinessCounselingVideoComponent implements OnInit {
   private readonly busCouVideoService = inject(BusCouVideoService);
 
-  readonly videos = new TabbedLists<CounselingVideo>(
-    (page, tab) => this.search(page, tab),
-    VIDEOS_PER_PAGE,
-    { id: ALL_TAB_ID, name: '全部' },
-  );
+  readonly videos = new TabbedLists<CounselingVideo>((page, tab) => this.search(page, tab), VIDEOS_PER_PAGE, {
+    id: ALL_TAB_ID,
+    name: '全部',
+  });
   protected readonly typesFailed = signal(false);
   protected readonly refreshing = signal(false);
   protected readonly scroll = new Subject<unknown>();
@@ -98,7 +97,9 @@ export class BusinessCounselingVideoComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     let types: ListTab[];
     try {
-      types = recordRows(await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 })));
+      types = recordRows(
+        await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 })),
+      );
     } catch {
       this.typesFailed.set(true);
       return;

@@ -18,7 +18,13 @@ import { CounselingVideo } from '../counseling.service';
       <button type="button" class="row" (click)="open(video)">
         <div class="covers">
           @for (cover of video.image | split | imagesByAttachIds | async | defaultImages: 0; track $index) {
-            <img alt="" class="cover" [iLazyImage]="cover" [lazyDefault]="placeholder" [lazyCheck]="ionScroll()" />
+            <img
+              alt=""
+              class="cover"
+              [iLazyImage]="cover"
+              [lazyDefault]="placeholder"
+              [lazyCheck]="ionScroll()"
+            />
           }
         </div>
         <span class="name">{{ video.name }}</span>

@@ -1,7 +1,7 @@
-import { everySelected, selectAll, selectedFavouriteIds, toggleRow } from './collection';
+import { FavouriteRow, everySelected, selectAll, selectedFavouriteIds, toggleRow } from './collection';
 
 describe('favourite batch selection', () => {
-  const rows = [
+  const rows: FavouriteRow[] = [
     { id: 'A1', activityCollectId: 11, collectId: 91 },
     { id: 'A2', activityCollectId: 12, collectId: 92 },
     { id: 'A3', activityCollectId: 13, collectId: 93 },

@@ -16,7 +16,10 @@ export interface FavouriteRow extends Selectable {
 export const COLLECTION_TABS = ['活动', '文章'] as const;
 
 /** The rows with one row's mark flipped, and whether every row is then selected. */
-export function toggleRow<T extends Selectable>(rows: readonly T[], index: number): { rows: T[]; all: boolean } {
+export function toggleRow<T extends Selectable>(
+  rows: readonly T[],
+  index: number,
+): { rows: T[]; all: boolean } {
   const next = rows.map((row, i) => (i === index ? { ...row, checked: !row.checked } : row));
   return { rows: next, all: everySelected(next) };
 }

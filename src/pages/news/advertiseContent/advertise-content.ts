@@ -13,7 +13,8 @@ export interface Attachment {
  */
 export function attachmentsOf(extJson: unknown): Attachment[] {
   const json = typeof extJson === 'string' ? parseJson(extJson) : extJson;
-  const list = typeof json === 'object' && json !== null ? (json as { localAttr?: unknown }).localAttr : undefined;
+  const list =
+    typeof json === 'object' && json !== null ? (json as { localAttr?: unknown }).localAttr : undefined;
   if (!Array.isArray(list)) {
     return [];
   }

@@ -118,7 +118,9 @@ export class RecommendedPartyLessonsComponent implements OnInit {
       );
       const excluded = String(this.exclusionCoursewareId() ?? '');
       // the strip never lists the lesson it stands under
-      this.data.set(listRows(answer).filter((lesson) => excluded === '' || String(lesson.coursewareId) !== excluded));
+      this.data.set(
+        listRows(answer).filter((lesson) => excluded === '' || String(lesson.coursewareId) !== excluded),
+      );
     } catch {
       this.failed.set(true);
     }

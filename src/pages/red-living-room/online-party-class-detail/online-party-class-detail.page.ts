@@ -93,7 +93,9 @@ export class OnlinePartyClassDetailPage implements OnInit {
     this.data.set(lesson);
     if (lesson) {
       void attachmentUrl(this.files, lesson.videoId).then((url) => this.videoUrl.set(url ?? ''));
-      void attachmentUrl(this.files, lesson.imageId).then((url) => this.posterUrl.set(url ?? DefaultImage.SQUARE));
+      void attachmentUrl(this.files, lesson.imageId).then((url) =>
+        this.posterUrl.set(url ?? DefaultImage.SQUARE),
+      );
     }
     void this.countComments();
     const comments = this.commentsMethods();

@@ -17,7 +17,13 @@ import { openLesson } from '../blocks/party-lesson-card';
     @if (data(); as lesson) {
       <button type="button" class="card" (click)="onGo(lesson)">
         @let picture = lesson.imageId | fileByAttachId | async | defaultImages: 0;
-        <img alt="" class="picture" [iLazyImage]="picture[0]" [lazyDefault]="loading" [lazyCheck]="ionScroll()" />
+        <img
+          alt=""
+          class="picture"
+          [iLazyImage]="picture[0]"
+          [lazyDefault]="loading"
+          [lazyCheck]="ionScroll()"
+        />
         <span class="name">{{ lesson.coursewareName }}</span>
         <span class="course">{{ lesson.courseId | courseName | async }}</span>
         <span class="views">{{ lesson.playNum ?? 0 }}人观看</span>

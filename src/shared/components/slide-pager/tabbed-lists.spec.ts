@@ -11,7 +11,9 @@ describe('TabbedLists', () => {
   function deferredFetch() {
     const asked: { page: number; filter: string | number; answer: (rows: string[] | null) => void }[] = [];
     const fetch = (page: number, tab: ListTab | undefined) =>
-      new Promise<string[] | null>((resolve) => asked.push({ page, filter: tabFilter(tab), answer: resolve }));
+      new Promise<string[] | null>((resolve) =>
+        asked.push({ page, filter: tabFilter(tab), answer: resolve }),
+      );
     return { asked, fetch };
   }
 
