@@ -40,29 +40,31 @@ export const FOOTER_SCROLL_OFFSET = 20;
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollEvents]="true" (ionScroll)="scrolled($event)">
-      @if (failed()) {
-        <load-failed message="视频加载失败" (retry)="load()" />
-      }
-      @if (data(); as video) {
-        <media-intro
-          [src]="videoUrl()"
-          [poster]="posterUrl()"
-          [name]="video.name"
-          [date]="video.publishTime"
-          [views]="video.playNumber"
-          [description]="video.produce"
-        />
-        <h2 class="comments-head">视频评论</h2>
-      }
-      <comments class="comments" (event)="getForm($event)" />
+      <!-- always a little taller than the screen, so the comment bar can be scrolled into view -->
+      <div class="scroll-room">
+        @if (failed()) {
+          <load-failed message="视频加载失败" (retry)="load()" />
+        }
+        @if (data(); as video) {
+          <media-intro
+            [src]="videoUrl()"
+            [poster]="posterUrl()"
+            [name]="video.name"
+            [date]="video.publishTime"
+            [views]="video.playNumber"
+            [description]="video.produce"
+          />
+          <h2 class="comments-head">视频评论</h2>
+        }
+        <comments class="comments" (event)="getForm($event)" />
+      </div>
     </ion-content>
-    @if (showFooter()) {
-      <ion-footer>
-        <ion-toolbar>
-          <comment-bar (write)="writeComment()" />
-        </ion-toolbar>
-      </ion-footer>
-    }
+    <!-- kept in the layout while hidden, so showing it moves nothing under the finger -->
+    <ion-footer [class.hidden]="!showFooter()" [attr.aria-hidden]="!showFooter()">
+      <ion-toolbar>
+        <comment-bar (write)="writeComment()" />
+      </ion-toolbar>
+    </ion-footer>
     <freeze-input (outgoing)="outgoing($event)" />
   `,
   styles: `
@@ -77,8 +79,11 @@ export const FOOTER_SCROLL_OFFSET = 20;
       font-size: 0.16rem;
       font-weight: 600;
     }
-    .comments {
-      min-height: 3rem;
+    ion-footer.hidden {
+      visibility: hidden;
+    }
+    .scroll-room {
+      min-height: calc(100% + 0.4rem);
     }
   `,
   imports: [

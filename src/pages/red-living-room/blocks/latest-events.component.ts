@@ -48,6 +48,7 @@ import { TitleMoreComponent } from './title-more.component';
     }
     .slide {
       display: flex;
+      min-width: 0;
       flex: 0 0 calc((100% - 10px) / 1.2);
       flex-direction: column;
       padding: 0 0 0.08rem;

@@ -49,6 +49,7 @@ import { openLesson } from './party-lesson-card';
     }
     .card {
       display: flex;
+      min-width: 0;
       flex: 0 0 calc((100% - 10px) / 1.9);
       flex-direction: column;
       padding: 0;
