@@ -26,6 +26,7 @@ type FullScreenDocument = Document & { webkitFullscreenElement?: Element | null 
       controlsList="nodownload"
       playsinline
       webkit-playsinline
+      x-webkit-airplay="allow"
       x5-playsinline
       x5-video-player-type="h5"
       x5-video-orientation="landscape"
