@@ -18,6 +18,7 @@ import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { ContentTabsComponent } from '../../livelihood/content-tabs.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
@@ -45,6 +46,7 @@ import { MANAGE_TABS, dotted } from './activity-manage';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LoadFailedComponent,
+    ContentTabsComponent,
     LazyImageDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +64,7 @@ export class ActivityManagePage implements OnInit {
   readonly failed = signal(false);
 
   protected readonly tabs = MANAGE_TABS;
+  protected readonly labels = MANAGE_TABS.map((tab) => tab.text);
   protected readonly placeholder = DefaultImage.STON2;
   protected readonly dotted = dotted;
   protected readonly scroll = new Subject<void>();

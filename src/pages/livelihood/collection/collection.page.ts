@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,6 +23,7 @@ import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { BuildingActivity } from '../../commune/activity/activity.model';
 import { ActivityService } from '../../commune/activity/activity.service';
+import { ContentTabsComponent } from '../content-tabs.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { confirmAction } from '@shared/community/community-prompts';
 import { CommunityArticle, sameId } from '@shared/community/community.model';
@@ -64,6 +65,7 @@ type ArticleRow = CommunityArticle & FavouriteRow;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LoadFailedComponent,
+    ContentTabsComponent,
     LazyImageDirective,
     DateTextPipe,
   ],
@@ -89,6 +91,10 @@ export class CollectionPage {
   /** A removal is under way. */
   readonly busy = signal(false);
 
+  /** Each tab's label with its count: "活动(4)". */
+  protected readonly tabLabels = computed(() =>
+    this.banner.map((label, i) => `${label}(${this.counts()[i]})`),
+  );
   protected readonly defaultUrl = DefaultImage.STON2;
   protected readonly scroll = new Subject<void>();
   private readonly content = viewChild(IonContent);

@@ -29,6 +29,7 @@ import { PagedRecords } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { ContentTabsComponent } from '../content-tabs.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
 import { confirmAction } from '@shared/community/community-prompts';
@@ -70,6 +71,7 @@ export interface PublishedComment extends CommunityReview {
     IonInfiniteScrollContent,
     CommunityArticleItemComponent,
     LoadFailedComponent,
+    ContentTabsComponent,
     TimeAgoPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
