@@ -93,7 +93,8 @@ export class BusinessCounselingMentorComponent implements OnInit {
 
   private async search(page: number, size: number): Promise<CounselingTutor[] | null> {
     try {
-      return recordRows(await firstValueFrom(this.busCouMentorService.search({ page, size })));
+      const answer = await firstValueFrom(this.busCouMentorService.search({ page, size }));
+      return answer?.code === 0 ? recordRows(answer) : null;
     } catch {
       return null;
     }

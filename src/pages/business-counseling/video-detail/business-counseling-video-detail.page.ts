@@ -128,7 +128,7 @@ export class BusinessCounselingVideoDetailPage implements OnInit {
     let video: CounselingVideo | null;
     try {
       const answer = await firstValueFrom(this.busCouVideoService.getVideoById(this.params.id));
-      video = answer?.data && typeof answer.data === 'object' ? answer.data : null;
+      video = answer?.code === 0 && answer.data && typeof answer.data === 'object' ? answer.data : null;
     } catch {
       video = null;
     }

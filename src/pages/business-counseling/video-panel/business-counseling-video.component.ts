@@ -134,7 +134,7 @@ export class BusinessCounselingVideoComponent implements OnInit {
       const answer = await firstValueFrom(
         this.busCouVideoService.searchVideos({ page, size: VIDEOS_PER_PAGE, type: tabFilter(tab) }),
       );
-      return recordRows(answer);
+      return answer?.code === 0 ? recordRows(answer) : null;
     } catch {
       return null;
     }

@@ -88,6 +88,8 @@ export class CollectionPage {
   readonly listData = signal<(ActivityRow | ArticleRow)[]>([]);
   readonly allChecked = signal(false);
   readonly failed = signal(false);
+  /** The other tab's count could not be had. */
+  readonly countFailed = signal(false);
   /** A removal is under way. */
   readonly busy = signal(false);
 
@@ -169,8 +171,13 @@ export class CollectionPage {
       const answer = await this.activities.getActivityCollectCount();
       count = isEnvelopeOk(answer) ? Number(answer.data) : null;
     }
-    if (ticket.current && count !== null && Number.isFinite(count)) {
-      this.setCount(other, count);
+    if (!ticket.current) {
+      return;
+    }
+    const known = count !== null && Number.isFinite(count);
+    this.countFailed.set(!known);
+    if (known) {
+      this.setCount(other, count as number);
     }
   }
 

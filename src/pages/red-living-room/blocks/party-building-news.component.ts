@@ -21,6 +21,8 @@ const NEWS_TYPE = 'NEWS_TYPE';
     <title-more title="党建新闻" [isShowMore]="false" />
     @if (failed()) {
       <p class="note" data-failure>党建新闻加载失败</p>
+    } @else if (dictFailed() && data().length > 0) {
+      <p class="note" data-failure>新闻分类加载失败</p>
     }
     @for (row of data(); track row.contentId) {
       <content-row
@@ -68,13 +70,18 @@ export class PartyBuildingNewsComponent implements OnInit {
   readonly data = signal<ContentRow[]>([]);
   readonly dict = signal<CategoryDict | null>(null);
   readonly failed = signal(false);
+  /** The categories could not be named. */
+  readonly dictFailed = signal(false);
 
   protected readonly placeholder = DefaultImage.SQUARE;
   protected readonly categoryNames = categoryNames;
 
   ngOnInit(): void {
     void this.search();
-    void categoryDict(this.service, NEWS_TYPE).then((dict) => this.dict.set(dict));
+    void categoryDict(this.service, NEWS_TYPE).then((dict) => {
+      this.dict.set(dict);
+      this.dictFailed.set(dict === null);
+    });
   }
 
   async search(): Promise<void> {

@@ -28,7 +28,12 @@ import { openLesson } from './party-lesson-card';
             <img alt="" class="picture" [src]="picture[0]" />
             <span class="name">{{ lesson.coursewareName }}</span>
             <span class="intro">{{ lesson.briefIntro }}</span>
-            <span class="course">{{ lesson.courseId | courseName | async }}</span>
+            @let course = lesson.courseId | courseName: 'failed' | async;
+            @if (course === 'failed') {
+              <span class="course" data-failure>课程加载失败</span>
+            } @else {
+              <span class="course">{{ course }}</span>
+            }
           </button>
         } @empty {
           <p class="note">暂无课件</p>
@@ -117,6 +122,9 @@ export class RecommendedPartyLessonsComponent implements OnInit {
           exclusionCoursewareId: this.exclusionCoursewareId() ?? '',
         }),
       );
+      if (answer?.code !== 0) {
+        throw new Error('lessons refused');
+      }
       const excluded = String(this.exclusionCoursewareId() ?? '');
       // the strip never lists the lesson it stands under
       this.data.set(

@@ -85,6 +85,9 @@ export class OnlinePartyClassDetailPage implements OnInit {
     let lesson: Courseware | null;
     try {
       const answer = await firstValueFrom(this.coursewareService.findCoursewareById(id));
+      if (answer?.code !== 0) {
+        throw new Error('lesson refused');
+      }
       lesson = answer?.data && typeof answer.data === 'object' ? answer.data : null;
     } catch {
       this.failed.set(true);
@@ -113,9 +116,12 @@ export class OnlinePartyClassDetailPage implements OnInit {
       communityId: this.params.coursewareId,
       communityType: LESSON_COMMENTS,
     });
-    if (ticket.current && isEnvelopeOk(answer)) {
-      this.commentsText.set(`学习评论 ( ${Number(answer.data) || 0} )`);
+    if (!ticket.current) {
+      return;
     }
+    this.commentsText.set(
+      isEnvelopeOk(answer) ? `学习评论 ( ${Number(answer.data) || 0} )` : '学习评论（数量加载失败）',
+    );
   }
 
   /** A new comment on the lesson itself. */

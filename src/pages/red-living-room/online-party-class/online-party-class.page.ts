@@ -62,7 +62,11 @@ export class OnlinePartyClassPage implements OnInit {
   async ngOnInit(): Promise<void> {
     let genres: ListTab[];
     try {
-      genres = listRows(await firstValueFrom(this.coursewareService.searchGenre()));
+      const answer = await firstValueFrom(this.coursewareService.searchGenre());
+      if (answer?.code !== 0) {
+        throw new Error('genres refused');
+      }
+      genres = listRows(answer);
     } catch {
       this.genresFailed.set(true);
       return;
@@ -99,7 +103,7 @@ export class OnlinePartyClassPage implements OnInit {
       const answer = await firstValueFrom(
         this.coursewareService.search({ page, size: LESSONS_PER_PAGE, genreId: tabFilter(tab) }),
       );
-      return listRows(answer);
+      return answer?.code === 0 ? listRows(answer) : null;
     } catch {
       return null;
     }

@@ -25,7 +25,12 @@ import { openLesson } from '../blocks/party-lesson-card';
           [lazyCheck]="ionScroll()"
         />
         <span class="name">{{ lesson.coursewareName }}</span>
-        <span class="course">{{ lesson.courseId | courseName | async }}</span>
+        @let course = lesson.courseId | courseName: 'failed' | async;
+        @if (course === 'failed') {
+          <span class="course" data-failure>课程加载失败</span>
+        } @else {
+          <span class="course">{{ course }}</span>
+        }
         <span class="views">{{ lesson.playNum ?? 0 }}人观看</span>
       </button>
     }
