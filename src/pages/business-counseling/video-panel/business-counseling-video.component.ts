@@ -97,9 +97,11 @@ export class BusinessCounselingVideoComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     let types: ListTab[];
     try {
-      types = recordRows(
-        await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 })),
-      );
+      const answer = await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 }));
+      if (answer?.code !== 0) {
+        throw new Error('types refused');
+      }
+      types = recordRows(answer);
     } catch {
       this.typesFailed.set(true);
       return;
