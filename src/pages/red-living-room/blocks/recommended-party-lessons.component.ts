@@ -81,6 +81,7 @@ import { openLesson } from './party-lesson-card';
     .intro,
     .course {
       overflow: hidden;
+      line-height: 0.18rem;
       color: #999;
       font-size: 0.12rem;
       white-space: nowrap;
