@@ -6,11 +6,15 @@ import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
+import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
+import { investmentModule } from './investment';
+import { industryCollaborationModule } from './industry-collaboration';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
 import { industryReportModule } from './industry-report';
+import { industryRecruitmentModule } from './industry-recruitment';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -46,11 +50,15 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeActivityModule,
   communeCommunityModule,
   companyModule,
+  hatcheryModule,
   industryModule,
+  investmentModule,
   industryProviderModule,
   industrySupplyModule,
   industryInvestmentModule,
   industryReportModule,
+  industryRecruitmentModule,
+  industryCollaborationModule,
   loginModule,
   messageModule,
   newsModule,

@@ -1,5 +1,5 @@
 import { INDUSTRY_FILES } from './industry-pictures';
-import { HOME_FILES, PROPERTY_FILES } from './pictures';
+import { HATCHERY_FILES, HOME_FILES, PROPERTY_FILES } from './pictures';
 import { MEETING_FILES } from './property-meeting';
 import { VIDEO_FILES } from './red-living-room';
 
@@ -123,6 +123,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...INDUSTRY_FILES,
   ...PROPERTY_FILES,
   ...MEETING_FILES,
+  ...HATCHERY_FILES,
   ...VIDEO_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
@@ -147,4 +148,5 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F6015: { attachID: 'F6015', fileName: 'service-plants.svg' },
   F6061: { attachID: 'F6061', fileName: 'service-party.svg' },
   F6190: { attachID: 'F6190', fileName: 'service-questionnaire.svg' },
+  F6201: { attachID: 'F6201', fileName: 'service-hatchery.svg' },
 };

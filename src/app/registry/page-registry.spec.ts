@@ -230,7 +230,6 @@ describe('page registry', () => {
   it('declares the guards of the pages not built yet', () => {
     const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
-      EnterpriseListPage: user,
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };
