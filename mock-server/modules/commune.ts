@@ -157,6 +157,30 @@ export const communeModule = mockModule('commune', (app: FastifyInstance) => {
     return ok(recordsPage(rows, request.query.page, request.query.size));
   });
 
+  // The token user's own comments and replies, newest first, with the counts of what they were written on.
+  app.get<{ Querystring: Fields }>(`${review}/getPageListByUser`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const me = memberId(user);
+    const rows = comments()
+      .filter((row) => row.userId === me)
+      .sort(newestFirst)
+      .map((row) => {
+        const post = postOf(row);
+        return {
+          ...row,
+          communityPraiseCount: post?.praiseCount ?? 0,
+          communityReviewCount:
+            post?.reviewCount ??
+            comments().filter(sameThing({ communityId: row.communityId, communityType: row.communityType }))
+              .length,
+        };
+      });
+    return ok(recordsPage(rows, request.query.cp, request.query.ps));
+  });
+
   app.get<{ Querystring: Fields }>(`${review}/getInfo`, async (request) => {
     const comment = findComment(request.query.id);
     return comment ? ok(withReplies(comment)) : fail('评论不存在或已被删除');

@@ -1,5 +1,6 @@
 import type { MockModule } from '../kit';
 import { activityApplyModule } from './activity-apply';
+import { businessCounselingModule } from './business-counseling';
 import { communeModule } from './commune';
 import { communeActivityModule } from './commune-activity';
 import { communeCommunityModule } from './commune-community';
@@ -46,6 +47,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   uploadModule,
   outsideModule,
   // the app's service areas
+  businessCounselingModule,
   communeModule,
   communeActivityModule,
   communeCommunityModule,

@@ -51,7 +51,14 @@ function extJsonOf(content: SeedContent): { keyId?: string } {
 }
 
 function summary(content: SeedContent) {
-  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, detail: _detail, ...fields } = content;
+  const {
+    imgUrl: _imgUrl,
+    keyId: _keyId,
+    attribute: _attribute,
+    detail: _detail,
+    localAttr: _attachments,
+    ...fields
+  } = content;
   return { ...fields, extJson: extJsonOf(content) };
 }
 
@@ -143,7 +150,7 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
           file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
         ),
       status: content.status ?? 2,
-      extJson: { ...extJsonOf(content), localAttr: [] },
+      extJson: { ...extJsonOf(content), localAttr: content.localAttr ?? [] },
     });
   });
 

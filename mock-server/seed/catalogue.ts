@@ -408,6 +408,17 @@ export const SERVICES: SeedService[] = [
     img: 'F6007',
     detail: html('园区企业招聘职位、人才简历与招聘会讯，在线投递简历。'),
   },
+  {
+    id: 61,
+    serviceName: '红色会客厅',
+    serviceCategory: '3',
+    serviceObj: '1',
+    contentType: 2,
+    forward: 'RedLivingRoomIndexPage',
+    recommend: 0,
+    img: 'F6061',
+    detail: html('园区党建阵地：在线党课、党建新闻与党员活动。'),
+  },
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

@@ -664,6 +664,27 @@ export const COMMENTS: SeedComment[] = [
   }),
   doubles,
   ...doublesReplies,
+  // Comments on a party lesson and on a counselling video.
+  comment({
+    id: 9301,
+    communityId: 'CW2001',
+    communityType: 5,
+    communityTitle: '百年党史中的初心使命',
+    content: '讲得很透彻，支部下周组织集中学习。',
+    userId: 1001,
+    userName: '陈思远',
+    createDate: '2026-12-24 20:10:00',
+  }),
+  comment({
+    id: 9302,
+    communityId: 'V3001',
+    communityType: 6,
+    communityTitle: '天使轮融资路演的十个要点',
+    content: '估值部分很实用，期待下一期讲投资条款。',
+    userId: 1002,
+    userName: '林晓雯',
+    createDate: '2026-12-24 21:00:00',
+  }),
   // The comment thread of an activity.
   fairTip,
   ...[...fairMore].reverse(),

@@ -10,6 +10,9 @@ export const NEWS_CHANNEL = '63a420d667c111e882edfa163ecdc7ae';
 /** The help articles of the payment pages; no list shows this channel. */
 export const PAY_HELP_CHANNEL = 'a6d1c0e2f3b411eb9a30fa163e77d734';
 export const TECH_EXCHANGE_CHANNEL = 'd0d4349bc0c711ea9faffa163e77d734';
+/** The party news and the party-building home's ticker. */
+export const PARTY_NEWS_CHANNEL = '0931e02f44a311e9893cfa163ecdc7ae';
+export const PARTY_TICKER_CHANNEL = '390707e644a311e9893cfa163ecdc7ae';
 
 export interface SeedContent {
   contentId: string;
@@ -30,6 +33,8 @@ export interface SeedContent {
   /** Shared cases only: 2 on shelf, another value taken down; and the case's own HTML. */
   status?: number;
   detail?: string;
+  /** Attachments of the content, as the back office lists them. */
+  localAttr?: { name: string; url: string }[];
 }
 
 const HOME_PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
@@ -46,6 +51,13 @@ export const CONTENTS: SeedContent[] = [
     imgUrl: `${HOME_PICTURE_BASE}/banner-festival.svg`,
     readNum: 328,
     releaseTime: '2026-12-20 09:00:00',
+    content: '<p>1月18日，海文科技园新春游园会在中央广场举行，欢迎园区员工携家人参加。</p>',
+    localAttr: [
+      { name: '游园会导览图.svg', url: `${HOME_PICTURE_BASE}/banner-festival.svg` },
+      // a name with folders is kept to its last part; an address that is no web address is left out
+      { name: 'files/游园须知.svg', url: `${HOME_PICTURE_BASE}/banner-service-month.svg` },
+      { name: '内部链接.txt', url: 'file:///etc/hosts' },
+    ],
   },
   {
     contentId: 'C5002',
@@ -355,6 +367,7 @@ export const CONTENTS: SeedContent[] = [
   },
   ...FINANCIAL_POLICIES,
   ...CASES,
+  ...partyContents(),
 ];
 
 export const FACILITIES = [
@@ -535,3 +548,47 @@ export const ORDER_NOTICES = [
       '<h3 style="text-align:center">隐私政策</h3><p>我们重视您的个人信息保护。为提供园区服务，我们会收集您的手机号码、所属企业等必要信息，并仅用于园区服务。</p><p>您可以在“设置”中注销账号，注销后我们将删除您的个人信息。</p>',
   },
 ];
+
+/** The party news (categories of `NEWS_TYPE`) and the titles of the party-building home's ticker. */
+function partyContents(): SeedContent[] {
+  const news = (
+    n: number,
+    title: string,
+    imageId: string,
+    keyId: string,
+    readNum: number,
+    releaseTime: string,
+  ): SeedContent => ({
+    contentId: `C56${String(n).padStart(2, '0')}`,
+    channelId: PARTY_NEWS_CHANNEL,
+    title,
+    origin: '园区党委',
+    gotoUrl: '',
+    imageId,
+    readNum,
+    releaseTime,
+    keyId,
+    content: `<p>${title}。</p><p>园区党委组织各支部党员认真学习，结合企业实际谈体会、定举措。</p>`,
+  });
+  const ticker = (n: number, title: string, releaseTime: string): SeedContent => ({
+    contentId: `C57${String(n).padStart(2, '0')}`,
+    channelId: PARTY_TICKER_CHANNEL,
+    title,
+    origin: '园区党委',
+    gotoUrl: '',
+    imageId: '',
+    readNum: 0,
+    releaseTime,
+  });
+  return [
+    news(1, '园区党委召开2026年度组织生活会', 'F8601', '1', 356, '2026-12-24 16:00:00'),
+    news(2, '党员先锋岗助力企业攻坚', 'F8605,F8603', '1,3', 241, '2026-12-22 11:00:00'),
+    news(3, '青年理论学习小组开展专题研讨', 'F8602', '2', 198, '2026-12-19 15:30:00'),
+    news(4, '“红色会客厅”迎来首批企业党员', '', '3', 176, '2026-12-16 10:00:00'),
+    news(5, '走访慰问园区老党员', 'F8606', '9', 133, '2026-12-12 09:00:00'),
+    news(6, '党建共建签约仪式举行', 'F8603', '1', 98, '2026-12-08 14:00:00'),
+    ticker(1, '1月“三会一课”安排已发布，请各支部按时组织', '2026-12-24 09:00:00'),
+    ticker(2, '园区党群服务中心开放时间调整为 9:00-18:00', '2026-12-20 09:00:00'),
+    ticker(3, '“红色足迹”主题党日活动报名中', '2026-12-18 09:00:00'),
+  ];
+}

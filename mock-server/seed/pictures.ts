@@ -158,6 +158,46 @@ const ACTIVITY_FILE_IDS: [attachID: string, name: string][] = [
   ['F8505', 'news-campus.svg'],
 ];
 
+/** Covers of the party lessons and the counselling videos, and the mentors' pictures, by name. */
+const PARTY_PICTURES: Record<string, string> = {
+  'lesson-history.svg': facilityPicture('党史学习教育', 'book', '#e0533d', '#a8262f'),
+  'lesson-congress.svg': facilityPicture('二十大精神解读', 'ribbon', '#d8434f', '#9b1c28'),
+  'lesson-grassroots.svg': facilityPicture('基层党建实务', 'people', '#f08a24', '#c2410c'),
+  'lesson-integrity.svg': facilityPicture('廉洁从业', 'shield-checkmark', '#c9442f', '#8a2a1c'),
+  'lesson-volunteer.svg': facilityPicture('志愿服务', 'heart', '#e8616b', '#b8323c'),
+  'lesson-red-tour.svg': facilityPicture('红色足迹', 'flag', '#d8343f', '#8f1d24'),
+  'video-finance.svg': facilityPicture('融资路演实战', 'cash', '#3b8cff', '#1f4fc4'),
+  'video-policy.svg': facilityPicture('惠企政策解读', 'document-text', '#5b8def', '#2f5fc9'),
+  'video-tax.svg': facilityPicture('初创企业财税', 'calculator', '#28b6c9', '#137f99'),
+  'video-team.svg': facilityPicture('创业团队管理', 'people', '#34c38f', '#1c8a63'),
+  'video-ip.svg': facilityPicture('知识产权布局', 'bulb', '#f3a64b', '#d9772b'),
+  'video-market.svg': facilityPicture('市场开拓', 'trending-up', '#9b7bea', '#6a4cc4'),
+  'mentor-he.svg': badgePicture('person', '#3b8cff'),
+  'mentor-song.svg': badgePicture('person', '#e0813a'),
+  'mentor-tang.svg': badgePicture('person', '#2aa876'),
+  'mentor-xu.svg': badgePicture('person', '#8a4fd8'),
+};
+
+/** Attachment ids of the party and counselling pictures. */
+const PARTY_FILE_IDS: [attachID: string, name: string][] = [
+  ['F8601', 'lesson-history.svg'],
+  ['F8602', 'lesson-congress.svg'],
+  ['F8603', 'lesson-grassroots.svg'],
+  ['F8604', 'lesson-integrity.svg'],
+  ['F8605', 'lesson-volunteer.svg'],
+  ['F8606', 'lesson-red-tour.svg'],
+  ['F8701', 'video-finance.svg'],
+  ['F8702', 'video-policy.svg'],
+  ['F8703', 'video-tax.svg'],
+  ['F8704', 'video-team.svg'],
+  ['F8705', 'video-ip.svg'],
+  ['F8706', 'video-market.svg'],
+  ['F8801', 'mentor-he.svg'],
+  ['F8802', 'mentor-song.svg'],
+  ['F8803', 'mentor-tang.svg'],
+  ['F8804', 'mentor-xu.svg'],
+];
+
 /** The home tab's pictures by name, served under `/files/home/<name>`. */
 export const HOME_PICTURES: Record<string, string> = {
   'banner-festival.svg': bannerPicture(
@@ -191,6 +231,7 @@ export const HOME_PICTURES: Record<string, string> = {
   'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
   ...COMMUNE_PICTURES,
   ...ACTIVITY_PICTURES,
+  ...PARTY_PICTURES,
 };
 
 /** Attachments of the home pictures, for the file lookup (`/park-industry/file/getFile`). */
@@ -209,6 +250,7 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
     ['F8206', 'merchant-pizza.svg'],
     ...COMMUNE_FILE_IDS,
     ...ACTIVITY_FILE_IDS,
+    ...PARTY_FILE_IDS,
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `home/${name}` }]),
 );
 
@@ -250,6 +292,7 @@ export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
   'service-plants.svg': ['leaf', '#38a169'],
   'service-questionnaire.svg': ['clipboard', '#2f80ed'],
   'service-hatchery.svg': ['bulb', '#f2a516'],
+  'service-party.svg': ['flag', '#d8343f'],
 };
 
 /** A service icon: the glyph in white on a rounded tile of the colour. */

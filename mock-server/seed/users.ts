@@ -1,6 +1,7 @@
 import { INDUSTRY_FILES } from './industry-pictures';
 import { HATCHERY_FILES, HOME_FILES, PROPERTY_FILES } from './pictures';
 import { MEETING_FILES } from './property-meeting';
+import { VIDEO_FILES } from './red-living-room';
 
 /** Park people and enterprises as the park's user centre holds them. */
 export interface SeedEnterprise {
@@ -123,6 +124,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...PROPERTY_FILES,
   ...MEETING_FILES,
   ...HATCHERY_FILES,
+  ...VIDEO_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
@@ -144,6 +146,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F6013: { attachID: 'F6013', fileName: 'service-apartment.svg' },
   F6014: { attachID: 'F6014', fileName: 'service-parking.svg' },
   F6015: { attachID: 'F6015', fileName: 'service-plants.svg' },
+  F6061: { attachID: 'F6061', fileName: 'service-party.svg' },
   F6190: { attachID: 'F6190', fileName: 'service-questionnaire.svg' },
   F6201: { attachID: 'F6201', fileName: 'service-hatchery.svg' },
 };

@@ -229,7 +229,7 @@ export class HomePage implements OnInit {
     if (origin === '0') {
       this.http.openBrowser(item.gotoUrl, '_blank', this.http.options, this.navCtrl);
     } else if (origin === '1') {
-      void this.navCtrl.push('AdvertiseContentPage', { contentId: item.contentId });
+      void this.navCtrl.push('AdvertiseContentPage', { contentId: item.contentId ?? '' });
     }
   }
 

@@ -44,7 +44,6 @@ import { SERVICE_PAGES } from '@pages/service/service.routes';
 import { SERVICE_TWO_PAGES } from '@pages/service-two/service-two.routes';
 import { SERVICE_MERCHANTS_PAGES } from '@pages/service/merchants/merchants.routes';
 import { SETTING_PAGES } from '@pages/setting/setting.routes';
-import { UserRole } from '@core/auth/roles';
 import { PageGuardDeclaration } from '@core/auth/guards';
 import { PageEntry } from '@core/nav/page-entry';
 import { PAGE_INDEX, PAGE_REGISTRY, PageName } from './page-registry';
@@ -228,11 +227,7 @@ describe('page registry', () => {
   });
 
   it('declares the guards of the pages not built yet', () => {
-    const user = { role: UserRole.USER };
     const expected: Record<string, PageGuardDeclaration> = {
-      CollectionPage: user,
-      MyPublicationPage: user,
-      ActivityManagePage: user,
       ServiceShowPage: { service: null },
       LiveMonitorPage: { service: null },
     };

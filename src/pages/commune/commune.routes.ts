@@ -1,4 +1,3 @@
-import { UserRole } from '@core/auth/roles';
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { AssociationDetailParams } from './association-detail/association-detail.page';
 import type { CommunityTipOffManageParams } from './community-tip-off-manage/community-tip-off-manage.page';
@@ -23,7 +22,11 @@ export const COMMUNE_PAGES = [
     load: () => import('./activity-detail/activity-detail.page').then((m) => m.ActivityDetailPage),
     example: { id: 'A7001' },
   }),
-  { name: 'ActivityManagePage', segment: 'activityManage', guard: { role: UserRole.USER } },
+  {
+    name: 'ActivityManagePage',
+    segment: 'activityManage',
+    load: () => import('./activity-manage/activity-manage.page').then((m) => m.ActivityManagePage),
+  },
   withParams<AssociationDetailParams>()({
     name: 'AssociationDetailPage',
     segment: 'association-detail',

@@ -1,8 +1,15 @@
-import { UserRole } from '@core/auth/roles';
 import { PageEntry } from '@core/nav/page-entry';
 
 /** Named pages of the livelihood area. */
 export const LIVELIHOOD_PAGES = [
-  { name: 'CollectionPage', segment: 'collection', guard: { role: UserRole.USER } },
-  { name: 'MyPublicationPage', segment: 'myPublication', guard: { role: UserRole.USER } },
+  {
+    name: 'CollectionPage',
+    segment: 'collection',
+    load: () => import('./collection/collection.page').then((m) => m.CollectionPage),
+  },
+  {
+    name: 'MyPublicationPage',
+    segment: 'myPublication',
+    load: () => import('./myPublication/my-publication.page').then((m) => m.MyPublicationPage),
+  },
 ] as const satisfies readonly PageEntry[];

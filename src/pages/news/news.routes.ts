@@ -1,9 +1,15 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { AdvertiseContentParams } from './advertiseContent/advertise-content.page';
 import type { NewsDetailParams } from './newsDetail/news-detail.page';
 
 /** Named pages of the news area. */
 export const NEWS_PAGES = [
-  { name: 'AdvertiseContentPage', segment: 'advertiseContent' },
+  withParams<AdvertiseContentParams>()({
+    name: 'AdvertiseContentPage',
+    segment: 'advertiseContent',
+    load: () => import('./advertiseContent/advertise-content.page').then((m) => m.AdvertiseContentPage),
+    example: { contentId: 'C5001' },
+  }),
   withParams<NewsDetailParams>()({
     name: 'NewsDetailPage',
     segment: 'newsDetail/:contentId',

@@ -49,6 +49,18 @@ describe('CourseNamePipe', () => {
     expect(await result).toEqual([]);
   });
 
+  it.each<[string, () => void]>([
+    ['a refused list', () => backend.expectOne(courses).flush({ code: 1, msg: '服务暂不可用', data: null })],
+    [
+      'a failed request',
+      () => backend.expectOne(courses).flush('', { status: 500, statusText: 'Server Error' }),
+    ],
+  ])("gives the caller's failure value after %s", async (_label, answer) => {
+    const result = firstValueFrom(pipe().transform(12, 'failed'));
+    answer();
+    expect(await result).toBe('failed');
+  });
+
   it.each(['', null, undefined])('gives "" without a request for %j', async (id) => {
     expect(await firstValueFrom(pipe().transform(id))).toBe('');
   });

@@ -85,4 +85,30 @@ export class ActivityService extends HttpService {
   delActivityCollect(activityId: string): Promise<Envelope<unknown>> {
     return this.post(`${this.fullPath}/delActivityCollect`, { activityId });
   }
+
+  /** The user's own sign-ups in one state (3 under way, 4 ended); `total` counts them all. */
+  getSignupActivityList(
+    cp: number,
+    status: number,
+    ps = ACTIVITY_PAGE_SIZE,
+  ): Promise<Envelope<PagedList<BuildingActivity> & { total?: number }>> {
+    return this.get(`${this.fullPath}/getSignupActivityList`, { ps, cp, status });
+  }
+
+  /** The activities the user follows; each row also carries its `activityCollectId`. */
+  getActivityCollectList(
+    cp: number,
+    ps = ACTIVITY_PAGE_SIZE,
+  ): Promise<Envelope<PagedList<BuildingActivity> & { total?: number }>> {
+    return this.get(`${this.fullPath}/getActivityCollectList`, { ps, cp });
+  }
+
+  getActivityCollectCount(): Promise<Envelope<number>> {
+    return this.get(`${this.fullPath}/getActivityCollectCount`);
+  }
+
+  /** Ends the follows of these follow records (`activityCollectId`s). */
+  batchDelActivityCollect(ids: (string | number)[]): Promise<Envelope<unknown>> {
+    return this.post(`${this.fullPath}/batchDelActivityCollect`, { ids });
+  }
 }

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, viewChild } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Observable, Subject, firstValueFrom, merge } from 'rxjs';
+import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { BusCouMentorService, CounselingTutor, recordRows } from '../counseling.service';
+import { MentorPages } from '../counseling';
+import { MentorRowComponent } from '../mentor-row/mentor-row.component';
+
+/** The mentors, five a page, in a list frame of their own. */
+@Component({
+  selector: 'business-counseling-mentor',
+  template: `
+    <i-pagination
+      pullingText="下拉刷新"
+      refreshingText="刷新..."
+      loadingText="加载更多数据..."
+      (ionRefresh)="doRefresh($event)"
+      (ionInfinite)="doInfinite($event)"
+      (scrolled)="scrolled.next()"
+    >
+      @if (mentors.failed()) {
+        <p class="note" role="alert">
+          导师加载失败，<button type="button" class="retry" (click)="mentors.refresh()">重试</button>
+        </p>
+      }
+      @for (mentor of mentors.data(); track $index) {
+        <mentor-row [data]="mentor" [ionScroll]="scroll" />
+      } @empty {
+        <p class="note">暂无数据</p>
+      }
+    </i-pagination>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    i-pagination {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      --background: #f5f6f8;
+    }
+    .note {
+      margin: 0.3rem 0 0.1rem;
+      color: #999;
+      font-size: 0.13rem;
+      text-align: center;
+    }
+    .retry {
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary);
+      font-size: 0.13rem;
+    }
+  `,
+  imports: [PaginationComponent, MentorRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BusinessCounselingMentorComponent implements OnInit {
+  private readonly busCouMentorService = inject(BusCouMentorService);
+
+  /** Scroll events of a host's content; the frame's own scrolling counts too. */
+  readonly ionScroll = input<Observable<unknown> | null | undefined>();
+
+  private readonly frame = viewChild(PaginationComponent);
+  protected readonly scrolled = new Subject<void>();
+  protected scroll: Observable<unknown> = this.scrolled;
+  readonly mentors = new MentorPages<CounselingTutor>(
+    (page, size) => this.search(page, size),
+    () => this.frame(),
+  );
+
+  ngOnInit(): Promise<void> {
+    const outer = this.ionScroll();
+    if (outer) {
+      this.scroll = merge(this.scrolled, outer);
+    }
+    return this.mentors.refresh();
+  }
+
+  async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
+    await this.mentors.refresh();
+    void refresher.target.complete();
+  }
+
+  async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
+    await this.mentors.more();
+    void infiniteScroll.target.complete();
+  }
+
+  private async search(page: number, size: number): Promise<CounselingTutor[] | null> {
+    try {
+      const answer = await firstValueFrom(this.busCouMentorService.search({ page, size }));
+      return answer?.code === 0 ? recordRows(answer) : null;
+    } catch {
+      return null;
+    }
+  }
+}

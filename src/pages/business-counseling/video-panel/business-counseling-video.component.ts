@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { Subject, firstValueFrom } from 'rxjs';
+import { SlidePagerComponent } from '@shared/components/slide-pager/slide-pager.component';
+import { SlideTabsComponent } from '@shared/components/slide-pager/slide-tabs.component';
+import { ALL_TAB_ID, ListTab, TabbedLists, tabFilter } from '@shared/components/slide-pager/tabbed-lists';
+import { BusCouVideoService, CounselingVideo, recordRows } from '../counseling.service';
+import { VideoRowComponent } from '../video-row/video-row.component';
+
+/** Videos per page. */
+const VIDEOS_PER_PAGE = 8;
+
+/** The counselling videos by type: a fixed tab strip over a pager, in a scroll area of its own. */
+@Component({
+  selector: 'business-counseling-video',
+  template: `
+    <slide-tabs [data]="videos.tabs()" [active]="videos.activeIndex()" (changed)="changed($event)" />
+    <ion-content [scrollEvents]="true" (ionScroll)="scroll.next($event)">
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content pullingText="下拉刷新" refreshingText="刷新..." />
+      </ion-refresher>
+      @if (typesFailed() || videos.failed()) {
+        <p class="failed" role="alert">
+          视频加载失败，<button type="button" class="retry" (click)="retry()">重试</button>
+        </p>
+      }
+      <slide-pager
+        [class.refresher]="refreshing()"
+        [data]="videos.lists()"
+        [active]="videos.activeIndex()"
+        [isNoMoreData]="videos.noMore()"
+        (changed)="changed($event)"
+      >
+        <ng-template let-rows>
+          @for (video of rows; track video.id) {
+            <video-row [data]="video" [ionScroll]="scroll" />
+          }
+        </ng-template>
+      </slide-pager>
+      <ion-infinite-scroll [disabled]="videos.noMore()" (ionInfinite)="doInfinite($event)">
+        <ion-infinite-scroll-content loadingText="加载更多数据..." />
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      flex: 1;
+      --background: #f5f6f8;
+    }
+    .failed {
+      margin: 0.12rem 0.15rem 0;
+      color: #999;
+      font-size: 0.13rem;
+    }
+    .retry {
+      padding: 0;
+      border: 0;
+      background: none;
+      color: var(--ion-color-primary);
+      font-size: 0.13rem;
+    }
+  `,
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SlideTabsComponent,
+    SlidePagerComponent,
+    VideoRowComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BusinessCounselingVideoComponent implements OnInit {
+  private readonly busCouVideoService = inject(BusCouVideoService);
+
+  readonly videos = new TabbedLists<CounselingVideo>((page, tab) => this.search(page, tab), VIDEOS_PER_PAGE, {
+    id: ALL_TAB_ID,
+    name: '全部',
+  });
+  protected readonly typesFailed = signal(false);
+  protected readonly refreshing = signal(false);
+  protected readonly scroll = new Subject<unknown>();
+
+  /** The types once; then the first page of "全部". */
+  async ngOnInit(): Promise<void> {
+    let types: ListTab[];
+    try {
+      const answer = await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 }));
+      if (answer?.code !== 0) {
+        throw new Error('types refused');
+      }
+      types = recordRows(answer);
+    } catch {
+      this.typesFailed.set(true);
+      return;
+    }
+    this.typesFailed.set(false);
+    this.videos.setTabs(types.map(({ id, name }) => ({ id, name: String(name ?? '') })));
+    await this.videos.load();
+  }
+
+  changed(index: number): Promise<void> {
+    return this.videos.select(index);
+  }
+
+  async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
+    this.refreshing.set(true);
+    await this.videos.refresh();
+    this.refreshing.set(false);
+    void refresher.target.complete();
+  }
+
+  async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
+    await this.videos.more();
+    void infiniteScroll.target.complete();
+  }
+
+  protected retry(): void {
+    void (this.videos.lists() === null ? this.ngOnInit() : this.videos.load());
+  }
+
+  private async search(page: number, tab: ListTab | undefined): Promise<CounselingVideo[] | null> {
+    try {
+      const answer = await firstValueFrom(
+        this.busCouVideoService.searchVideos({ page, size: VIDEOS_PER_PAGE, type: tabFilter(tab) }),
+      );
+      return answer?.code === 0 ? recordRows(answer) : null;
+    } catch {
+      return null;
+    }
+  }
+}

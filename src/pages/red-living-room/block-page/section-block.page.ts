@@ -1,0 +1,55 @@
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { PAGE_ENTRY_KEY } from '@core/nav/page-guard';
+import type { PageEntry } from '@core/nav/page-entry';
+import { SECTION_BLOCKS } from '../section-blocks';
+
+/**
+ * The page under which a block of the party-building and counselling sections is registered: the
+ * bare block, found by the page's name, with only a way back above it.
+ */
+@Component({
+  selector: 'page-section-block',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (block(); as component) {
+        <ng-container *ngComponentOutlet="component" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #f5f6f8;
+    }
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, NgComponentOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SectionBlockPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+
+  readonly block = signal<Type<unknown> | null>(null);
+
+  async ngOnInit(): Promise<void> {
+    const entry = this.route.snapshot.data[PAGE_ENTRY_KEY] as PageEntry | undefined;
+    const load = entry && Object.hasOwn(SECTION_BLOCKS, entry.name) ? SECTION_BLOCKS[entry.name] : undefined;
+    if (load) {
+      this.block.set(await load());
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { megaphoneOutline } from 'ionicons/icons';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { PageTimers } from '@core/page/page-timers';
+import { CmsService } from '@shared/api/cms.service';
+import { PARTY_TICKER_CHANNEL } from '../red-living-room';
+
+/** How long a title stands before the next one. */
+const TICK_MS = 2000;
+
+/**
+ * The ticker: a notice icon and the party channel's newest titles, one after another every two
+ * seconds, until the user swipes it (then the titles stay where the swipe left them).
+ */
+@Component({
+  selector: 'red-living-room-vertical-banner',
+  template: `
+    <ion-icon class="icon" name="megaphone-outline" aria-hidden="true" />
+    @if (titles(); as list) {
+      <div
+        class="window"
+        (touchstart)="stop($event)"
+        (wheel)="stop()"
+        (touchend)="swiped($event)"
+        aria-live="off"
+      >
+        <ul class="titles" [style.transform]="'translateY(' + -index() * 100 + '%)'">
+          @for (title of list; track $index) {
+            <li class="title">{{ title }}</li>
+          }
+        </ul>
+      </div>
+    } @else if (failed()) {
+      <span class="failed" data-failure>动态加载失败</span>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 0.08rem;
+      height: 0.4rem;
+      margin: 0.1rem 0.15rem 0;
+      padding: 0 0.12rem;
+      border-radius: 0.2rem;
+      background: #fff5f5;
+    }
+    .icon {
+      flex: none;
+      width: 0.18rem;
+      height: 0.18rem;
+      color: #d8343f;
+    }
+    .window {
+      flex: 1;
+      height: 0.4rem;
+      overflow: hidden;
+    }
+    .titles {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+      transition: transform 1s;
+    }
+    .title {
+      height: 0.4rem;
+      overflow: hidden;
+      color: #333;
+      font-size: 0.13rem;
+      line-height: 0.4rem;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .failed {
+      color: #999;
+      font-size: 0.13rem;
+    }
+  `,
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RedLivingRoomVerticalBannerComponent implements OnInit {
+  private readonly service = inject(CmsService);
+  private readonly timers = new PageTimers();
+
+  /** The titles, once the list has arrived. */
+  readonly titles = signal<string[] | null>(null);
+  readonly index = signal(0);
+  readonly failed = signal(false);
+  private stopTicking: (() => void) | null = null;
+  private touchY = 0;
+  protected readonly count = computed(() => this.titles()?.length ?? 0);
+
+  constructor() {
+    addIcons({ megaphoneOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const answer = await this.service.getContentByKeyId({ cp: 1, ps: 5, channelIds: [PARTY_TICKER_CHANNEL] });
+    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+      this.failed.set(true);
+      return;
+    }
+    const titles = answer.data.map((row) => String(row.title ?? ''));
+    this.titles.set(titles);
+    if (titles.length > 1) {
+      this.stopTicking = this.timers.every(TICK_MS, () => this.index.update((i) => (i + 1) % titles.length));
+    }
+  }
+
+  /** A swipe stops the autoplay for good. */
+  protected stop(event?: TouchEvent): void {
+    this.touchY = event?.touches[0]?.clientY ?? this.touchY;
+    this.stopTicking?.();
+    this.stopTicking = null;
+  }
+
+  protected swiped(event: TouchEvent): void {
+    const dy = (event.changedTouches[0]?.clientY ?? this.touchY) - this.touchY;
+    const count = this.count();
+    if (Math.abs(dy) > 10 && count > 0) {
+      this.index.update((i) => (i + (dy < 0 ? 1 : count - 1)) % count);
+    }
+  }
+}
