@@ -40,6 +40,11 @@ import { BrowserImagePicker, CapacitorImagePicker, ImagePicker } from './media/i
 import { BrowserFileChooser, FileChooser } from './media/file-chooser.service';
 import { BrowserFileTransfer, CapacitorFileTransfer, FileTransfer } from './media/file-transfer.service';
 import {
+  BrowserVideoFullScreen,
+  CapacitorVideoFullScreen,
+  VideoFullScreen,
+} from './media/video-full-screen.service';
+import {
   BrowserClipboardService,
   CapacitorClipboardService,
   ClipboardService,
@@ -94,6 +99,7 @@ const CAPABILITIES: Capability[] = [
   // no official plugin picks documents: the web view's file input serves in the phone shell too
   [FileChooser, BrowserFileChooser, BrowserFileChooser],
   [FileTransfer, BrowserFileTransfer, CapacitorFileTransfer],
+  [VideoFullScreen, BrowserVideoFullScreen, CapacitorVideoFullScreen],
   [ClipboardService, BrowserClipboardService, CapacitorClipboardService],
   // no official QQ or Weibo plugin: the phone shell answers as a phone without those apps
   [QqSdk, BrowserQqSdk, BrowserQqSdk],
