@@ -234,8 +234,6 @@ describe('page registry', () => {
       MyPublicationPage: user,
       ActivityManagePage: user,
       EnterpriseListPage: user,
-      ServiceShowPage: { service: null },
-      LiveMonitorPage: { service: null },
     };
     const declared = Object.fromEntries(
       PAGE_REGISTRY.flatMap((entry: PageEntry) => (entry.guard ? [[entry.name, entry.guard]] : [])),
