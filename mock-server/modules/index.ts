@@ -5,11 +5,13 @@ import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
+import { governmentServiceModule } from './government-service';
 import { industryModule } from './industry';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
 import { industryReportModule } from './industry-report';
+import { liveMonitorModule } from './live-monitor';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -24,6 +26,7 @@ import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
+import { redMeetingRoomModule } from './red-meeting-room';
 import { serviceModule } from './service';
 import { serviceTwoModule } from './service-two';
 import { settingModule } from './setting';
@@ -44,11 +47,13 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeActivityModule,
   communeCommunityModule,
   companyModule,
+  governmentServiceModule,
   industryModule,
   industryProviderModule,
   industrySupplyModule,
   industryInvestmentModule,
   industryReportModule,
+  liveMonitorModule,
   loginModule,
   messageModule,
   newsModule,
@@ -62,6 +67,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   propertyPaymentModule,
   propertyParkingModule,
   redLivingRoomModule,
+  redMeetingRoomModule,
   serviceModule,
   serviceTwoModule,
   settingModule,

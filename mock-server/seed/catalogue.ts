@@ -314,6 +314,49 @@ export const SERVICES: SeedService[] = [
     img: 'F6012',
     detail: html('金融机构、贷款产品与园区金融政策一站查询，在线约谈投资人。'),
   },
+  // the park's utilities and livelihood pages
+  ...(
+    [
+      [61, '交电费', '1', '2', 2, 'ElectricityPage', 'F6002', '园区电卡在线充值，查询电卡余额。'],
+      [62, '红色会客厅', '2', '1', 3, 'RedMeetingRoomPage', 'F6007', '党建学习、组织生活与资料下载。'],
+      [63, '商家联盟', '3', '1', 3, 'MerchantsPage', 'F6008', '园区周边商家优惠与评价。'],
+      [64, '绿植租赁', '3', '1', 3, 'GreenPlantPage', 'F6015', '办公室绿植租赁，按月计费。'],
+      [65, '通勤班车', '3', '1', 3, 'BusLinePage', 'F6014', '园区通勤班车线路、站点与时刻。'],
+      [
+        66,
+        '配套场馆可视化',
+        '3',
+        '2',
+        2,
+        'LiveMonitorPage',
+        'F6004',
+        '共享会议中心、健身房等场馆的实时画面。',
+      ],
+      [67, '班车服务', '3', '1', 3, 'ParkPage', 'F6005', '园区班车服务说明。'],
+      [68, '装修服务', '2', '2', 3, 'DecorationPage', 'F6001', '企业办公室装修报备与施工管理。'],
+      [69, '精品公寓', '3', '1', 3, 'AccommodationPage', 'F6013', '园区精品公寓房型与入住说明。'],
+      [
+        70,
+        '工商注册',
+        '4',
+        '1',
+        2,
+        'GovernmentServiceListPage?matterType=1&title=%E5%B7%A5%E5%95%86%E6%B3%A8%E5%86%8C',
+        'F6012',
+        '企业设立、变更、注销等工商登记事项的办理指南。',
+      ],
+    ] as const
+  ).map(([id, serviceName, serviceCategory, serviceObj, contentType, forward, img, text]): SeedService => ({
+    id,
+    serviceName,
+    serviceCategory,
+    serviceObj,
+    contentType,
+    forward,
+    recommend: 0,
+    img,
+    detail: html(text),
+  })),
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

@@ -319,3 +319,12 @@ export const SERVICE_CONTENTS: Record<string, { contentType: number; detail: str
       '<p>详细线路请查看“通勤班车”。</p>',
   },
 };
+
+/** The detail lookup's own content of a service, its pictures on the mock's address; nothing for others. */
+export function serviceContent(
+  id: string | undefined,
+  base: string,
+): Partial<(typeof SERVICE_CONTENTS)[string]> {
+  const content = id !== undefined && Object.hasOwn(SERVICE_CONTENTS, id) ? SERVICE_CONTENTS[id] : undefined;
+  return content ? { ...content, detail: content.detail.replaceAll('{base}', base) } : {};
+}

@@ -1,5 +1,6 @@
 import { INDUSTRY_FILES } from './industry-pictures';
 import { HOME_FILES, PROPERTY_FILES } from './pictures';
+import { SERVICE_FILES } from './service';
 import { MEETING_FILES } from './property-meeting';
 
 /** Park people and enterprises as the park's user centre holds them. */
@@ -122,6 +123,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...INDUSTRY_FILES,
   ...PROPERTY_FILES,
   ...MEETING_FILES,
+  ...SERVICE_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
