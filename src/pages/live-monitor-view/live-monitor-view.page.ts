@@ -69,7 +69,8 @@ export class LiveMonitorViewPage implements OnInit {
       backdropDismiss: false,
       buttons: [
         { text: '取消', role: 'cancel', handler: () => void this.navCtrl.pop() },
-        { text: '确认', role: 'cancel', handler: () => this.player()?.play() },
+        // a role of its own: the screen framework runs the first cancel button's handler for every cancel
+        { text: '确认', role: 'confirm', handler: () => this.player()?.play() },
       ],
     });
     await alert.onDidDismiss();
