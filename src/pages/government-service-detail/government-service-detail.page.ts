@@ -25,7 +25,7 @@ export type GovernmentServiceDetailParams = ParamsIn<typeof GOVERNMENT_SERVICE_D
 @Component({
   selector: 'page-government-service-detail',
   templateUrl: 'government-service-detail.page.html',
-  styleUrl: 'government-service-detail.page.scss',
+  styleUrl: '../service/fixed-content/fixed-content.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -17,7 +17,7 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { LIST_DELAY_MS } from '../merchants/merchant';
+import { LIST_DELAY_MS, withRowPatched } from '../merchants/merchant';
 import { GoodsRow, firstMerchantId, goodsAnswer } from './green-plant';
 
 export const GOODS_TEXTS = { none: '暂无数据', noMore: '没有更多内容了' } as const;
@@ -179,7 +179,7 @@ export class GreenPlantPage implements OnInit {
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId: row.imgId }));
     if (url) {
-      this.listData.update((rows) => rows.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
+      this.listData.update((rows) => withRowPatched(rows, row, { imageUrl: url }));
     }
   }
 }

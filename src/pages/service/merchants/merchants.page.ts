@@ -20,7 +20,7 @@ import { PaginationComponent } from '@shared/components/pagination/pagination.co
 import { StarRatingComponent } from '@shared/components/star-rating/star-rating.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { AllianceMerchant, LIST_DELAY_MS, listPictureId, merchantRows } from './merchant';
+import { AllianceMerchant, LIST_DELAY_MS, listPictureId, merchantRows, withRowPatched } from './merchant';
 
 export const NO_MORE = '没有更多内容了';
 const PAGE_SIZE = 5;
@@ -119,7 +119,7 @@ export class MerchantsPage {
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId: id }));
     if (url) {
-      this.listData.update((rows) => rows.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
+      this.listData.update((rows) => withRowPatched(rows, row, { imageUrl: url }));
     }
   }
 }

@@ -43,7 +43,7 @@ export const ATTACHMENTS_FAILED = '获取附件信息失败';
 @Component({
   selector: 'service-show',
   templateUrl: 'service-show.page.html',
-  styleUrl: 'service-show.page.scss',
+  styleUrls: ['../fixed-content/fixed-content.page.scss', 'service-show.page.scss'],
   imports: [
     IonHeader,
     IonToolbar,

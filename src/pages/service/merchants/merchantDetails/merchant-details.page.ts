@@ -23,7 +23,14 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { StarRatingComponent } from '@shared/components/star-rating/star-rating.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { AllianceMerchant, LIST_DELAY_MS, MerchantComment, merchantDetail, pictureIds } from '../merchant';
+import {
+  AllianceMerchant,
+  LIST_DELAY_MS,
+  MerchantComment,
+  merchantDetail,
+  pictureIds,
+  withRowPatched,
+} from '../merchant';
 
 export const MERCHANT_DETAILS_PARAMS = {
   id: param.text(),
@@ -201,7 +208,7 @@ export class MerchantDetailsPage {
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId: row.pic }));
     if (url) {
-      this.listData.update((rows) => rows.map((r) => (r === row ? { ...r, image: url } : r)));
+      this.listData.update((rows) => withRowPatched(rows, row, { image: url }));
     }
   }
 
