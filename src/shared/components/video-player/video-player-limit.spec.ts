@@ -63,3 +63,41 @@ describe('the video player with a playback limit', () => {
     expect(fixture.componentInstance.closed).toBe(1);
   });
 });
+
+@Component({
+  imports: [VideoPlayerComponent],
+  template: `<video-player
+    src="http://park/live/a.m3u8"
+    [fullScreenOnRotate]="true"
+    [fullScreenButton]="false"
+  />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RotatingHostComponent {}
+
+describe('the video player turned with the phone', () => {
+  it('goes full screen when turned to landscape while it plays, and offers no full-screen button', async () => {
+    const query = Object.assign(new EventTarget(), { matches: false });
+    vi.stubGlobal('matchMedia', () => query);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: VideoFullScreen, useValue: { entered: vi.fn(), left: vi.fn(async () => undefined) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(RotatingHostComponent);
+    await fixture.whenStable();
+    const video = (fixture.nativeElement as HTMLElement).querySelector('video')!;
+    expect(video.getAttribute('controlsList')).toBe('nodownload nofullscreen');
+    const requestFullscreen = vi.fn(async () => undefined);
+    Object.assign(video, { requestFullscreen });
+
+    Object.defineProperty(video, 'paused', { configurable: true, get: () => true });
+    query.dispatchEvent(Object.assign(new Event('change'), { matches: true }));
+    expect(requestFullscreen).not.toHaveBeenCalled();
+
+    Object.defineProperty(video, 'paused', { configurable: true, get: () => false });
+    query.dispatchEvent(Object.assign(new Event('change'), { matches: true }));
+    await vi.waitFor(() => expect(requestFullscreen).toHaveBeenCalledTimes(1));
+    vi.unstubAllGlobals();
+  });
+});

@@ -40,7 +40,7 @@ type FullScreenDocument = Document & { webkitFullscreenElement?: Element | null 
       #video
       class="video-player"
       controls
-      controlsList="nodownload"
+      [attr.controlsList]="fullScreenButton() ? 'nodownload' : 'nodownload nofullscreen'"
       playsinline
       webkit-playsinline
       x5-playsinline
@@ -134,6 +134,10 @@ export class VideoPlayerComponent {
   readonly notice = input<readonly string[]>([]);
   /** Leave full screen before the notice shows (where the notice cannot be seen full screen). */
   readonly leaveFullScreenAtLimit = input(false);
+  /** Whether the control bar offers full screen (iOS plays inline and goes without). */
+  readonly fullScreenButton = input(true);
+  /** Turning the phone to landscape while the video plays shows it full screen; turning back leaves. */
+  readonly fullScreenOnRotate = input(false);
   readonly limitReached = output<void>();
   /** The user closed the notice. */
   readonly noticeClosed = output<void>();
@@ -167,6 +171,11 @@ export class VideoPlayerComponent {
     });
     // A stream the web view cannot play itself goes through the HLS library, loaded on first use.
     effect(() => void this.attach(this.src() ?? ''));
+    const landscape =
+      typeof window.matchMedia === 'function' ? window.matchMedia('(orientation: landscape)') : null;
+    const rotated = (event: MediaQueryListEvent) => void this.rotated(event.matches);
+    landscape?.addEventListener('change', rotated);
+    inject(DestroyRef).onDestroy(() => landscape?.removeEventListener('change', rotated));
   }
 
   /** Whether the picture is full screen now. */
@@ -198,6 +207,18 @@ export class VideoPlayerComponent {
       video.webkitExitFullscreen?.();
     }
     this.turn(false);
+  }
+
+  private async rotated(toLandscape: boolean): Promise<void> {
+    if (!this.fullScreenOnRotate()) {
+      return;
+    }
+    const video = this.video().nativeElement;
+    if (toLandscape && !video.paused && !this.isFullScreen) {
+      await video.requestFullscreen?.().catch(() => undefined);
+    } else if (!toLandscape && this.isFullScreen) {
+      await this.exitFullScreen();
+    }
   }
 
   protected positionChanged(): void {
