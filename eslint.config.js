@@ -48,6 +48,10 @@ function restrictedImports(layer, { sharedFolderNearby = false } = {}) {
         message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-button'.",
         allowTypeImports: true,
       },
+      {
+        name: 'dayjs',
+        message: "Import dayjs from '@core/time/dayjs': it sets the app's locale.",
+      },
     ],
     patterns,
   };

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 /** The system's Chromium: CHROMIUM_PATH, else `chromium` on PATH. No browser is downloaded. */
 function chromiumPath(): string {
@@ -15,11 +16,43 @@ function chromiumPath(): string {
 
 const CI = !!process.env.CI;
 
+/**
+ * Workers: PW_WORKERS, else half the cores up to four. Each worker has a mock park server of its
+ * own (the tests reset and fault its state), on ports 3100, 3101, ... (PW_MOCK_PORT moves the
+ * first), and its browser reaches the park server through a proxy of its own (e2e/park-proxy.ts,
+ * ports 3200, 3201, ...) that sends the park server's address to that mock. Every mock answers as
+ * the park server the test build knows, so the app sees the same addresses in any worker.
+ */
+const WORKERS =
+  Number(process.env.PW_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const FIRST_MOCK_PORT = Number(process.env.PW_MOCK_PORT || 3100);
+const FIRST_PROXY_PORT = 3200;
+/** The park server's address in the test build of the app. */
+const PARK_URL = 'http://127.0.0.1:3100';
+/** The worker this file is read by (each worker reads it again): 0 in the main process. */
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX || 0);
+
+const workerServers = Array.from({ length: WORKERS }, (_, index) => [
+  {
+    command: `npx tsx mock-server/main.ts ${FIRST_MOCK_PORT + index}`,
+    url: `http://127.0.0.1:${FIRST_MOCK_PORT + index}/__health`,
+    env: { MOCK_PUBLIC_URL: PARK_URL },
+    reuseExistingServer: !CI,
+    timeout: 30_000,
+  },
+  {
+    command: `npx tsx e2e/park-proxy.ts ${FIRST_PROXY_PORT + index} ${FIRST_MOCK_PORT + index}`,
+    url: `http://127.0.0.1:${FIRST_PROXY_PORT + index}/`,
+    reuseExistingServer: !CI,
+    timeout: 30_000,
+  },
+]).flat();
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: CI ? 1 : 0,
   timeout: 30_000,
   reporter: CI ? [['list']] : [['list']],
@@ -33,15 +66,17 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     trace: CI ? 'on-first-retry' : 'off',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // The app's own two servers are reached directly.
+      proxy: {
+        server: `http://127.0.0.1:${FIRST_PROXY_PORT + WORKER}`,
+        bypass: 'localhost:8080,localhost:4300',
+      },
+    },
   },
   webServer: [
-    {
-      command: 'npx tsx mock-server/main.ts',
-      url: 'http://127.0.0.1:3100/__health',
-      reuseExistingServer: !CI,
-      timeout: 30_000,
-    },
+    ...workerServers,
     // The phone build: the app package is served at this address inside the phone shell.
     {
       command: 'npx tsx e2e/serve-app.ts 8080',

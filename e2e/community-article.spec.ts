@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, MOCK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
 const toast = (page: Page) => page.locator('ion-toast').last();
 
@@ -55,7 +55,7 @@ test.describe('community articles', () => {
     await expect(toast(page)).toHaveText('收藏成功');
     await expect(favourite).toHaveAttribute('src', 'assets/imgs/yishoucang.png');
     const stored = await (
-      await page.request.get(`http://127.0.0.1:3100/park-livelihood/app/community-article/detail?id=3004`)
+      await page.request.get(`${MOCK_URL}/park-livelihood/app/community-article/detail?id=3004`)
     ).json();
     expect([stored.data.praiseCount, stored.data.collectCount]).toEqual([6, 3]);
     await screenshot(page, 'community-article-detail');

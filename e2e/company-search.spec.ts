@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, PARK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
 
 const search = (page: Page) => page.locator('page-sel-company');
 const layerMessage = (page: Page) => page.locator('ion-toast.popup-layer-msg').last();
@@ -61,7 +61,7 @@ test.describe('the enterprise search', () => {
     await expect(layerMessage(page)).toHaveText(`无效内容 PAY&${'9'.repeat(26)}…`);
     await screenshot(page, 'company-search-invalid-code');
 
-    await setScanned(page, `${MOCK_URL}/webApp/#/joinCompany/E1001/368215/1`);
+    await setScanned(page, `${PARK_URL}/webApp/#/joinCompany/E1001/368215/1`);
     await scan();
     await expect(page).toHaveURL(/#\/joinCompany\/E1001\/368215\/1$/);
     await expect(page.locator('page-join-company')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, PARK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
 
 const hub = (page: Page) => page.locator('page-investment-tabs');
 const detail = (page: Page) => page.locator('page-investment-financing-detail');
@@ -12,17 +12,18 @@ async function openHubFromHome(page: Page): Promise<void> {
 }
 
 async function fillField(page: Page, field: string, value: string): Promise<void> {
-  const input = form(page).locator(`ion-input[data-test="${field}"] input`);
+  // while it scrolls a field into view, the screen framework shows a clone of its input beside it
+  const input = form(page).locator(`ion-input[data-test="${field}"] input:not(.cloned-input)`);
   await input.fill(value);
   await input.blur();
 }
 
 async function pick(page: Page, field: string, option: string): Promise<void> {
-  await form(page).locator(`option-picker-row[data-test="${field}"] ion-item`).click();
-  const sheet = page.locator('ion-modal.picker-sheet');
+  await form(page).locator(`i-column-picker[data-test="${field}"] ion-item`).click();
+  const sheet = page.locator('ion-modal.column-picker-sheet');
   await sheet.locator('ion-picker-column-option', { hasText: option }).click();
   await sheet.locator('ion-button', { hasText: '确定' }).click();
-  await expect(form(page).locator(`option-picker-row[data-test="${field}"] [data-test=picked]`)).toHaveText(
+  await expect(form(page).locator(`i-column-picker[data-test="${field}"] [data-test=picked]`)).toHaveText(
     option,
   );
 }
@@ -43,7 +44,7 @@ test.describe('investment and financing', () => {
 
     const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(MOCK_URL)) {
+      if (request.url().startsWith(PARK_URL)) {
         requests.push(request.url());
       }
     });

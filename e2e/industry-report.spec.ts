@@ -22,8 +22,8 @@ async function fillReport(page: Page): Promise<void> {
     }
   }
   for (const name of ['highTech', 'specializedAndNew', 'technologyBased', 'listedCompany']) {
-    await form(page).locator(`[data-row=${name}] option-picker-row ion-item`).click();
-    const sheet = page.locator('ion-modal.picker-sheet');
+    await form(page).locator(`[data-row=${name}] i-column-picker button.field`).click();
+    const sheet = page.locator('ion-modal.column-picker-sheet');
     await sheet.locator('ion-picker-column-option', { hasText: '否' }).click();
     await sheet.locator('ion-button', { hasText: '确定' }).click();
     await expect(form(page).locator(`[data-row=${name}] [data-test=picked]`)).toHaveText('否');

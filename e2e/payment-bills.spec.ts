@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, MOCK_URL, PARK_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
 import {
   bankWindowLoads,
   openedBankPage,
@@ -144,7 +144,7 @@ test.describe('bills and payment', () => {
     await payWith(page, 'YINLIAN');
 
     const bankUrl = await openedBankPage(page);
-    expect(new URL(bankUrl).origin).not.toBe(MOCK_URL);
+    expect(new URL(bankUrl).origin).not.toBe(PARK_URL);
     await expect(page.locator('ion-loading', { hasText: '加载中...' })).toBeVisible();
     // the bank says "processing" once before it confirms the payment
     await scriptLatestOrder(page, ['02', '03']);

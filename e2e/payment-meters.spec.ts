@@ -22,19 +22,19 @@ test.describe('prepaid meters', () => {
     await seedLogin(page, mock, USERS.member);
     await openMeter(page, '水费', '交水费');
     const query = current(page, 'water-bill');
-    await expect(query.locator('park-picker')).toContainText('海文科技园一期');
+    await expect(query.locator('i-column-picker.park')).toContainText('海文科技园一期');
     await expect(query.locator('ion-button.next')).toHaveAttribute('disabled', '');
     await query.locator('ion-input.room input').fill('14-203');
     await settledScreenshot(page, 'water-bill');
-    await query.locator('park-picker .picker-row').click();
-    const picker = page.locator('ion-modal.picker-sheet');
+    await query.locator('i-column-picker.park button.field').click();
+    const picker = page.locator('ion-modal.column-picker-sheet');
     await expect(picker.locator('ion-picker-column-option')).toHaveText([
       '海文科技园一期',
       '海文科技园二期',
       '海文创新港',
     ]);
     await settledScreenshot(page, 'water-bill-park-picker');
-    await picker.locator('ion-button.cancel').click();
+    await picker.locator('[data-test=picker-cancel]').click();
     await expect(picker.locator('ion-picker')).toHaveCount(0);
 
     // The meter answers "抄表中" twice: the page asks again, 2 s apart, under one indicator.

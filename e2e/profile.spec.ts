@@ -18,8 +18,8 @@ test.describe('profile and agreements', () => {
     await screenshot(page, 'profile-form');
     // the home town on the region wheels
     await form(page).locator('[data-test="hometown"] ion-item').click();
-    await expect(page.locator('ion-modal.picker-sheet ion-picker-column')).toHaveCount(3);
-    await page.locator('ion-modal.picker-sheet ion-button', { hasText: '确定' }).click();
+    await expect(page.locator('ion-modal.column-picker-sheet ion-picker-column')).toHaveCount(3);
+    await page.locator('ion-modal.column-picker-sheet ion-button', { hasText: '确定' }).click();
     await expect(form(page).locator('[data-test="hometown"] [data-test="picked"]')).toHaveText(
       '北京市-市辖区-东城区',
     );

@@ -1,4 +1,4 @@
-import { BROWSER_URL, MOCK_URL, expect, screenshot, test } from './helpers/app';
+import { BROWSER_URL, MOCK_URL, PARK_URL, expect, screenshot, test } from './helpers/app';
 
 /** The one-time secret of the seeded granted appeal, and the account it hands over. */
 const SECRET = 'haiwen-reset-7f3a9c';
@@ -61,8 +61,8 @@ test.describe('the reset link on a desktop browser', () => {
   });
 
   test('hands over to the server reset web page with the secret', async ({ page }) => {
-    const webPage = `${MOCK_URL}/park-portal/page/usercenter/accountReset.html?secret=${SECRET}`;
-    await page.route(`${MOCK_URL}/park-portal/page/usercenter/accountReset.html*`, (route) =>
+    const webPage = `${PARK_URL}/park-portal/page/usercenter/accountReset.html?secret=${SECRET}`;
+    await page.route(`${PARK_URL}/park-portal/page/usercenter/accountReset.html*`, (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
         body: '<title>账号重置</title><h1>园区账号重置</h1>',

@@ -1,7 +1,8 @@
 // The page sanity sweep: every page the registry can open, as an enterprise administrator and as a
 // visitor, in the browser build, checked for visual breaks and errors. It follows the registry at
 // run time, so a page that gets built is swept without editing this file. SWEEP_PAGES narrows it
-// ("HomePage,SettingPage" or a segment prefix such as "company*").
+// ("HomePage,SettingPage" or a segment prefix such as "company*"). Each account's pages are swept in
+// SWEEP_SLICES tests (every n-th page), so that the workers share the sweep.
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app';
@@ -23,6 +24,7 @@ import { KNOWN_FINDINGS, type KnownFinding } from './helpers/sweep-known';
 import { type SanityCheck, probe } from './helpers/sweep-probe';
 
 const SHOTS = 'e2e/screenshots/sweep';
+const SLICES = Math.max(1, Number(process.env.SWEEP_SLICES) || 12);
 
 interface Finding {
   page: string;
@@ -99,11 +101,13 @@ function describeFinding(finding: Finding): string {
 test.describe('page sanity sweep', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
-  for (const account of ['admin', 'guest'] as const) {
-    test(`every openable page, as ${account === 'admin' ? 'an enterprise administrator' : 'a visitor'}`, async ({
-      page,
-      mock,
-    }) => {
+  const sweeps = (['admin', 'guest'] as const).flatMap((account) =>
+    Array.from({ length: SLICES }, (_, slice) => ({ account, slice })),
+  );
+  for (const { account, slice } of sweeps) {
+    const who = account === 'admin' ? 'an enterprise administrator' : 'a visitor';
+    const part = SLICES > 1 ? ` (part ${slice + 1} of ${SLICES})` : '';
+    test(`every openable page, as ${who}${part}`, async ({ page, mock }) => {
       const started = Date.now();
       await prepareSweepPage(page, mock, account);
       const watch = new PageWatch(page);
@@ -112,7 +116,7 @@ test.describe('page sanity sweep', () => {
       const pages = pickPages(
         all.filter((entry) => entry.openable),
         process.env.SWEEP_PAGES,
-      );
+      ).filter((_, index) => index % SLICES === slice);
       test.setTimeout(30_000 + pages.length * 10_000);
 
       const findings: Finding[] = [];
@@ -142,7 +146,7 @@ test.describe('page sanity sweep', () => {
       const elapsed = Date.now() - started;
       console.log(
         [
-          `sanity sweep as ${account}: ${pages.length} pages in ${duration(elapsed)} (${duration(elapsed / Math.max(pages.length, 1))} a page)`,
+          `sanity sweep as ${account}${part}: ${pages.length} pages in ${duration(elapsed)} (${duration(elapsed / Math.max(pages.length, 1))} a page)`,
           `  ${findings.length} findings, ${findings.length - fresh.length} of them known`,
           notShown.length
             ? `  not shown by address as ${account} (its guard refused, or it led elsewhere): ${notShown.join(', ')}`

@@ -124,18 +124,18 @@ test.describe('account appeal', () => {
     // the home region on the wheels, shown with "-" between the names
     await expect(page.locator('page-verify-appeal')).toHaveClass(/ion-page-hidden/);
     await form.locator('[data-test="province"] ion-item').click();
-    const wheels = page.locator('ion-modal.picker-sheet ion-picker-column');
+    const wheels = page.locator('ion-modal.column-picker-sheet ion-picker-column');
     await expect(wheels).toHaveCount(3);
     await expect(wheels.nth(0).locator('ion-picker-column-option').first()).toHaveText('北京市');
     await page.waitForTimeout(400); // the sheet's entrance
     await screenshot(page, 'appeal-region-picker');
-    await page.locator('ion-modal.picker-sheet ion-button', { hasText: '确定' }).click();
+    await page.locator('ion-modal.column-picker-sheet ion-button', { hasText: '确定' }).click();
     await expect(form.locator('[data-test="province"] [data-test="picked"]')).toHaveText(
       '北京市-市辖区-东城区',
     );
     // the registration day on the date picker
     await form.locator('[data-test="regTime"] ion-item').click();
-    const calendar = page.locator('ion-modal.picker-sheet ion-datetime');
+    const calendar = page.locator('ion-modal.date-field-sheet ion-datetime');
     await calendar.locator('ion-picker-column-option', { hasText: /^15日$/ }).click();
     await page.waitForTimeout(400); // the wheel settles
     await screenshot(page, 'appeal-date-picker');

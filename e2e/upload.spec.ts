@@ -1,4 +1,4 @@
-import { BROWSER_URL, MOCK_URL, MockServer, expect, playDevice, screenshot, test } from './helpers/app';
+import { BROWSER_URL, MockServer, PARK_URL, expect, playDevice, screenshot, test } from './helpers/app';
 
 // A 1×1 PNG, as the phone double's camera "takes" it.
 const PICTURE =
@@ -20,7 +20,7 @@ test.describe('picture upload', () => {
 
     await expect(page.locator('[data-test="single-ids"]')).toHaveText(/^UP\d{4}$/);
     const picture = single.locator('img.picture');
-    await expect(picture).toHaveAttribute('src', new RegExp(`^${MOCK_URL}/files/uploads/UP\\d{4}\\.png$`));
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${PARK_URL}/files/uploads/UP\\d{4}\\.png$`));
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
     await expect(single.locator('.reupload')).toHaveText('点击重新上传');
     await screenshot(page, 'upload-single');

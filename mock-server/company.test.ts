@@ -165,7 +165,8 @@ describe('company module', () => {
 
   it('pages and filters the enterprise list', async () => {
     const page = await call(null, 'GET', '/getList?ps=1&cp=2&condition=&bh=1');
-    assert.equal(page.data.lastPage, 2);
+    // the two seeded members' enterprises come first, then the rest of the park's directory
+    assert.equal(page.data.lastPage, 21);
     assert.equal(page.data.list[0].id, 'E1002');
     assert.deepEqual(
       (await call(null, 'GET', `/getList?ps=10&cp=1&condition=${encodeURIComponent('不存在')}&bh=1`)).data

@@ -1,14 +1,17 @@
 import { buildMockServer } from './app';
 
-const port = Number(process.env.MOCK_PORT || 3100);
+// The port: the first argument, else MOCK_PORT, else 3100 (the address the development and test
+// builds of the app know).
+const port = Number(process.argv[2] || process.env.MOCK_PORT || 3100);
 // Loopback only: the mock is a test double and never listens on the network.
 const host = '127.0.0.1';
+// The address the app reaches this server at, used in the addresses it answers (stored files, the
+// bank pages, the payment return). The browser tests run one server per worker on its own port and
+// route the app's requests to it, so each of them answers as the one the app knows.
+const publicBase = process.env.MOCK_PUBLIC_URL || `http://${host}:${port}`;
 
 async function main(): Promise<void> {
-  const app = await buildMockServer({
-    logger: process.env.MOCK_LOG === '1',
-    publicBase: `http://${host}:${port}`,
-  });
+  const app = await buildMockServer({ logger: process.env.MOCK_LOG === '1', publicBase });
   await app.listen({ port, host });
   console.log(`mock park server on http://${host}:${port}`);
 }

@@ -1,5 +1,5 @@
 // How the fault sweep judges a page that had a request fail (runs with the other browser tests).
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../helpers/app';
 import { type Verdict, baselineOf, judge, successClaims } from './fault-cases';
 
 const lines = (...texts: string[]) => texts.join('\n');

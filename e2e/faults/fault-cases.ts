@@ -1,6 +1,6 @@
 // The failures the fault sweep plays on one park request, and how it judges what the page showed.
 import type { Page, Route } from '@playwright/test';
-import { MOCK_URL } from '../helpers/app';
+import { PARK_URL } from '../helpers/app';
 
 export type FaultKind = '500' | 'non-json' | 'envelope' | 'abort';
 
@@ -26,7 +26,7 @@ const FAULTS: Record<FaultKind, (route: Route) => Promise<void>> = {
   abort: (route) => route.abort('failed'),
 };
 
-const PARK = new URL(MOCK_URL);
+const PARK = new URL(PARK_URL);
 
 /**
  * Fails every request `METHOD /path` to the park server with `kind` (whatever its query) until the

@@ -3,7 +3,8 @@
 // makes when it opens, then opens it again once per request and failure kind with that request
 // failing, and checks: no uncaught error, the page can still be left, the page tells the user it
 // failed, nothing failed is shown as a success. FAULT_PAGES narrows it to some pages ("HomePage,
-// SettingPage" or a segment prefix such as "company*").
+// SettingPage" or a segment prefix such as "company*"). Each account's pages are swept in FAULT_SLICES
+// tests (every n-th page), so that the workers share the sweep.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { MockServer, expect, test } from '../helpers/app';
@@ -33,6 +34,7 @@ import {
 } from './fault-cases';
 
 const SHOTS = 'e2e/screenshots/faults';
+const SLICES = Math.max(1, Number(process.env.FAULT_SLICES) || 6);
 
 type FailureKind = 'uncaught' | 'stuck' | 'silent' | 'shown-as-empty' | 'success';
 
@@ -262,8 +264,12 @@ test.describe('fault sweep', () => {
   test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   const accounts = (process.env.FAULT_ACCOUNTS ?? 'admin').split(',').map((a) => a.trim()) as Account[];
-  for (const account of accounts) {
-    test(`every request of every page fails in turn, as ${account}`, async ({
+  const sweeps = accounts.flatMap((account) =>
+    Array.from({ length: SLICES }, (_, slice) => ({ account, slice })),
+  );
+  for (const { account, slice } of sweeps) {
+    const part = SLICES > 1 ? ` (part ${slice + 1} of ${SLICES})` : '';
+    test(`every request of every page fails in turn, as ${account}${part}`, async ({
       page,
       mock,
       browser,
@@ -280,7 +286,7 @@ test.describe('fault sweep', () => {
       const pages = pickPages(
         (await sweepPages(page)).filter((entry) => entry.openable),
         process.env.FAULT_PAGES,
-      );
+      ).filter((_, index) => index % SLICES === slice);
       test.setTimeout(60_000 + pages.length * 120_000);
 
       const failures: CaseFailure[] = [];
@@ -315,7 +321,7 @@ test.describe('fault sweep', () => {
         byKind.set(failure.kind, (byKind.get(failure.kind) ?? 0) + 1);
       }
       const lines = [
-        `fault sweep as ${account}: ${shownPages} pages, ${requests} requests, ${cases} cases in ${duration(elapsed)}`,
+        `fault sweep as ${account}${part}: ${shownPages} pages, ${requests} requests, ${cases} cases in ${duration(elapsed)}`,
         `  failures: ${failures.length}${[...byKind].map(([kind, n]) => `, ${kind} ${n}`).join('')}`,
         `  cases where the failure changed no text (pictures, or the page kept what it had): ${unnoticed}`,
         notShown.length ? `  not shown (its guard refused, or it led elsewhere): ${notShown.join(', ')}` : '',
@@ -329,7 +335,10 @@ test.describe('fault sweep', () => {
         ),
       ].filter(Boolean);
       console.log(lines.join('\n'));
-      writeFileSync(`${SHOTS}/report-${account}.txt`, `${lines.join('\n')}\n`);
+      writeFileSync(
+        `${SHOTS}/report-${account}${SLICES > 1 ? `-${slice + 1}` : ''}.txt`,
+        `${lines.join('\n')}\n`,
+      );
       expect(failures.length, 'failing cases (listed above)').toBe(0);
     });
   }

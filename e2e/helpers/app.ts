@@ -2,7 +2,18 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const PHONE_URL = 'http://localhost:8080';
 export const BROWSER_URL = 'http://localhost:4300';
-export const MOCK_URL = 'http://127.0.0.1:3100';
+/**
+ * The park server's address built into the app (and into the mock's seed and answers). What the
+ * browser asks of it reaches this worker's mock through the worker's proxy (playwright.config.ts);
+ * match the app's requests and addresses with it.
+ */
+export const PARK_URL = 'http://127.0.0.1:3100';
+const PARK_PORT = new URL(PARK_URL).port;
+/** This worker's own mock park server (playwright.config.ts starts one per worker). */
+const MOCK_PORT =
+  Number(process.env.PW_MOCK_PORT || PARK_PORT) + Number(process.env.TEST_PARALLEL_INDEX || 0);
+/** Where the test itself reaches this worker's mock: control routes and `page.request` calls. */
+export const MOCK_URL = `http://127.0.0.1:${MOCK_PORT}`;
 
 export interface MockFault {
   path: string;
@@ -30,7 +41,12 @@ export class MockServer {
   constructor(private readonly page: Page) {}
 
   async reset(): Promise<void> {
-    await this.page.request.post(`${MOCK_URL}/__reset`);
+    const answer = await this.page.request.post(`${MOCK_URL}/__reset`).catch((error: unknown) => {
+      throw new Error(
+        `no mock park server for this worker at ${MOCK_URL}: run with no more workers than PW_WORKERS (${String(error)})`,
+      );
+    });
+    expect(answer.ok(), `reset of the mock at ${MOCK_URL}`).toBe(true);
   }
 
   async fault(fault: MockFault): Promise<void> {

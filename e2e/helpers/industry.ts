@@ -6,7 +6,7 @@ export const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /** Chooses options in a linked-column picker field, one text per column, then "确定". */
-export async function pickColumns(page: Page, field: Locator, texts: string[]): Promise<void> {
+export async function pickColumns(page: Page, field: Locator, texts: (string | RegExp)[]): Promise<void> {
   await field.locator('button.field').click();
   const sheet = page.locator('ion-modal.column-picker-sheet:not(.overlay-hidden)');
   await expect(sheet).toBeVisible();

@@ -2,7 +2,7 @@
 // registry, opening a page by address or by name, waiting for it to settle, and what went wrong
 // while it was open.
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, MockServer, USERS, seedLogin } from './app';
+import { BROWSER_URL, MockServer, PARK_URL, USERS, seedLogin } from './app';
 
 /** One page as the app's sweep hook (`window.orvantaSweep`, development and test builds) lists it. */
 export interface SweepPage {
@@ -123,7 +123,7 @@ interface SweepWindow {
   };
 }
 
-const PARK_SERVER = new URL(MOCK_URL);
+const PARK_SERVER = new URL(PARK_URL);
 
 /** A request to the park server (not the outside services it plays, not its control routes). */
 export function isParkRequest(request: Request): boolean {

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { DIRECTORY_ENTERPRISES } from '../seed/industry-collaboration';
 import type { SeedUser } from '../seed/users';
 import {
   counter,
@@ -105,6 +106,10 @@ function seedCompanies(records: ParkState): CompanyState {
       ...SEED_PROFILES[seed.id],
     };
   });
+  // the park's other enterprises, which no seeded account works for
+  for (const { creditCode, ...listed } of DIRECTORY_ENTERPRISES) {
+    enterprises.push({ ...listed, socialCredit: creditCode, userId: '', entering: 1 });
+  }
   const invitations: Record<string, Invitation> = {};
   for (const enterprise of enterprises) {
     invitations[enterprise.id] = {

@@ -6,12 +6,16 @@ import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
 import { governmentServiceModule } from './government-service';
+import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
+import { investmentModule } from './investment';
+import { industryCollaborationModule } from './industry-collaboration';
 import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
 import { industryReportModule } from './industry-report';
 import { liveMonitorModule } from './live-monitor';
+import { industryRecruitmentModule } from './industry-recruitment';
 import { loginModule } from './login';
 import { messageModule } from './message';
 import { newsModule } from './news';
@@ -48,12 +52,16 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeCommunityModule,
   companyModule,
   governmentServiceModule,
+  hatcheryModule,
   industryModule,
+  investmentModule,
   industryProviderModule,
   industrySupplyModule,
   industryInvestmentModule,
   industryReportModule,
   liveMonitorModule,
+  industryRecruitmentModule,
+  industryCollaborationModule,
   loginModule,
   messageModule,
   newsModule,

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DICTS } from '../seed/dicts';
 import {
-  PRODUCT_COUNT,
   SUPPLY_DEMONDS,
   TECH_EXCHANGES,
   type SeedSupplyDemond,
@@ -24,6 +23,7 @@ import {
   viewer,
   type Fields,
 } from '../kit';
+import { publishedProductCount } from './industry-collaboration';
 import { uploadedFile } from './upload';
 
 const SUPPLY = '/park-industry/app/supply-demond';
@@ -348,7 +348,7 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
       supply: published.filter((post) => post.type === '1').length,
       demond: published.filter((post) => post.type === '2').length,
       patent: techPosts().filter((post) => post.type === 1 && post.status === '0').length,
-      product: PRODUCT_COUNT,
+      product: publishedProductCount(),
     });
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { CONTENTS, NEWS_CHANNEL, NOTICE_CHANNEL, type SeedContent } from '../seed/content';
 import { fail, mockModule, ok, pageRows, park, perRun, text, type Fields } from '../kit';
+import { POLICIES } from '../seed/investment';
 
 /** The category (`extJson.keyId`) of each notice, as the content service's back office files them. */
 const NOTICE_CATEGORIES: Record<string, string> = {
@@ -24,10 +25,10 @@ interface ContentQuery {
 
 /** Read counts by content id, raised by each open. */
 const readNums = perRun((): Record<string, number> =>
-  Object.fromEntries(CONTENTS.map((c) => [c.contentId, c.readNum])),
+  Object.fromEntries([...CONTENTS, ...POLICIES].map((c) => [c.contentId, c.readNum])),
 );
 
-const newestFirst = [...CONTENTS].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
+const newestFirst = [...CONTENTS, ...POLICIES].sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
 
 function inChannel(channelId: unknown): SeedContent[] {
   return newestFirst.filter((content) => content.channelId === text(channelId));
@@ -43,7 +44,7 @@ function extJsonOf(content: SeedContent): { keyId?: string } {
 }
 
 function summary(content: SeedContent) {
-  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, ...fields } = content;
+  const { imgUrl: _imgUrl, keyId: _keyId, attribute: _attribute, detail: _detail, ...fields } = content;
   return { ...fields, extJson: extJsonOf(content) };
 }
 
@@ -76,9 +77,11 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
     ok(inChannel(request.query.channelId).map(withReadNum)),
   );
 
-  app.get<{ Querystring: Fields }>(`${base}/findContentPaginated`, async (request) =>
-    pageRows(inChannel(request.query.channelId), request.query.page, request.query.size).map(withReadNum),
-  );
+  app.get<{ Querystring: Fields }>(`${base}/findContentPaginated`, async (request) => {
+    const search = text(request.query.appIndexSearch);
+    const found = inChannel(request.query.channelId).filter((content) => content.title.includes(search));
+    return pageRows(found, request.query.page, request.query.size).map(withReadNum);
+  });
 
   app.get<{ Params: { id: string; count: string } }>(`${base}/findContetList/:id/:count`, async (request) =>
     inChannel(request.params.id)
@@ -123,11 +126,13 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
       content.imageId && Object.hasOwn(park().files, content.imageId) ? park().files[content.imageId] : null;
     return ok({
       ...summary(content),
-      content: bodyOf(
-        content,
-        file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
-      ),
-      status: 2,
+      content:
+        content.detail ??
+        bodyOf(
+          content,
+          file && content.channelId === NEWS_CHANNEL ? `${publicBase()}/files/${file.fileName}` : null,
+        ),
+      status: content.status ?? 2,
       extJson: { ...extJsonOf(content), localAttr: [] },
     });
   });

@@ -1,4 +1,5 @@
 /** Content, facilities, merchants and property records of 海文科技园, as their services hold them. */
+import { CASES } from './industry-collaboration';
 import { FINANCIAL_POLICIES } from './industry-investment';
 
 /** The content channels of the home banners and of the park notices. */
@@ -24,6 +25,9 @@ export interface SeedContent {
   /** News only: the category (`CONTENT_TYPE` key) and "1" for a recommended item. */
   keyId?: string;
   attribute?: string;
+  /** Shared cases only: 2 on shelf, another value taken down; and the case's own HTML. */
+  status?: number;
+  detail?: string;
 }
 
 const HOME_PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
@@ -321,6 +325,7 @@ export const CONTENTS: SeedContent[] = [
       '单个项目最高 50 万元。</p><p>申报材料：技术合同、发票及实施情况说明。</p>',
   },
   ...FINANCIAL_POLICIES,
+  ...CASES,
 ];
 
 export const FACILITIES = [
@@ -331,7 +336,10 @@ export const FACILITIES = [
     imageId: 'F8101,F2001',
     defaultImageId: 'F8101',
     location: 'A1 栋 2 层',
-    description: '<p>可容纳 200 人，配备同声传译与直播设备。</p>',
+    description:
+      '<p>可容纳 200 人，配备同声传译与直播设备。</p>' +
+      '<p style="color: #1f6fe5">预订请拨打 0571-86630000。</p>' +
+      '<p onclick="window.__facilityScriptRan = true">园区企业享受会员价。</p>',
   },
   {
     id: 'PF02',

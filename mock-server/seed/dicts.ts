@@ -1,4 +1,5 @@
 import { INDUSTRY_DICTS } from './industry-dicts';
+import { RECRUITMENT_DICTS } from './industry-recruitment';
 import { ENTERPRISE_MODES } from './property-meeting';
 
 /** One dictionary entry as the park's dictionary service holds it. */
@@ -186,6 +187,12 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     ['ILLEGAL', '违法违规'],
     ['OTHER', '其他'],
   ]),
+  APARTMENT_BOOKING_ROOM_TYPE: entries([
+    ['SINGLE', '单人间'],
+    ['DOUBLE', '双人间'],
+    ['SUITE', '一室一厅'],
+    ['FAMILY', '两室一厅'],
+  ]),
   ...INDUSTRY_DICTS,
   // The financing area: organisation kinds, what they invest in, and the applicant's enterprise.
   INVESTMENT_ORG_TYPE: entries([
@@ -219,6 +226,7 @@ export const DICTS: Record<string, SeedDictItem[]> = {
     [3, '小型企业'],
     [4, '微型企业'],
   ]),
+  ...RECRUITMENT_DICTS,
 };
 
 /** The report statuses, answered as a bare list. */

@@ -511,6 +511,3 @@ export const TECH_EXCHANGES: readonly SeedTechExchange[] = [
     '用于展馆环境监测的低功耗组网方案，电池寿命两年以上。',
   ),
 ];
-
-/** The product showcase's count on the collaboration hub: its records live with the showcase. */
-export const PRODUCT_COUNT = 12;

@@ -249,6 +249,7 @@ export const SERVICE_ICONS: Record<string, [glyph: string, colour: string]> = {
   'service-parking.svg': ['car-sport', '#2563eb'],
   'service-plants.svg': ['leaf', '#38a169'],
   'service-questionnaire.svg': ['clipboard', '#2f80ed'],
+  'service-hatchery.svg': ['bulb', '#f2a516'],
 };
 
 /** A service icon: the glyph in white on a rounded tile of the colour. */
@@ -311,4 +312,29 @@ export const PROPERTY_FILES: Record<string, { attachID: string; fileName: string
 for (const [attachID, name, caption, icon, from, to, height] of PROPERTY_PHOTOS) {
   PICTURES[name] = snapshotPicture(caption, icon, from, to, height);
   PROPERTY_FILES[attachID] = { attachID, fileName: name };
+}
+
+/** Photos of the incubators, co-working spaces and maker labs (16:9). */
+const HATCHERY_PHOTOS: [
+  attachID: string,
+  name: string,
+  caption: string,
+  icon: string,
+  from: string,
+  to: string,
+][] = [
+  ['F9101', 'hatchery-star.svg', '星火孵化器', 'rocket', '#3b82c4', '#1f4fc4'],
+  ['F9102', 'hatchery-star-hall.svg', '路演大厅', 'easel', '#2f6fa8', '#1b3f7a'],
+  ['F9103', 'hatchery-bio.svg', '生物医药孵化器', 'flask', '#2aa876', '#1c7a55'],
+  ['F9104', 'hatchery-desk.svg', '开放工位区', 'desktop', '#e0813a', '#b35f22'],
+  ['F9105', 'hatchery-office.svg', '独立办公室', 'business', '#5a67d8', '#3b44a8'],
+  ['F9106', 'hatchery-lounge.svg', '休闲水吧', 'cafe', '#8b5a3c', '#64402a'],
+  ['F9107', 'hatchery-maker.svg', '创客工坊', 'construct', '#d8434f', '#a83a58'],
+  ['F9108', 'hatchery-print.svg', '3D打印室', 'cube', '#0f8fa8', '#0a6477'],
+];
+
+export const HATCHERY_FILES: Record<string, { attachID: string; fileName: string }> = {};
+for (const [attachID, name, caption, icon, from, to] of HATCHERY_PHOTOS) {
+  PICTURES[name] = snapshotPicture(caption, icon, from, to, 270);
+  HATCHERY_FILES[attachID] = { attachID, fileName: name };
 }

@@ -1,5 +1,5 @@
 import { INDUSTRY_FILES } from './industry-pictures';
-import { HOME_FILES, PROPERTY_FILES } from './pictures';
+import { HATCHERY_FILES, HOME_FILES, PROPERTY_FILES } from './pictures';
 import { SERVICE_FILES } from './service';
 import { MEETING_FILES } from './property-meeting';
 
@@ -124,6 +124,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...PROPERTY_FILES,
   ...MEETING_FILES,
   ...SERVICE_FILES,
+  ...HATCHERY_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
@@ -146,4 +147,5 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F6014: { attachID: 'F6014', fileName: 'service-parking.svg' },
   F6015: { attachID: 'F6015', fileName: 'service-plants.svg' },
   F6190: { attachID: 'F6190', fileName: 'service-questionnaire.svg' },
+  F6201: { attachID: 'F6201', fileName: 'service-hatchery.svg' },
 };

@@ -1,4 +1,5 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { CommonAuditParams } from './common-audit/common-audit.page';
 import type { GovernmentServiceDetailParams } from './government-service-detail/government-service-detail.page';
 import type { GovernmentServiceListParams } from './government-service-list/government-service-list.page';
 import type { LiveMonitorParams } from './live-monitor/live-monitor.page';
@@ -11,7 +12,22 @@ export const ROOT_PAGES = [
     segment: 'bus-line',
     load: () => import('./bus-line/bus-line.page').then((m) => m.BusLinePage),
   },
-  { name: 'CommonAuditPage', segment: 'common-audit' },
+  withParams<CommonAuditParams>()({
+    name: 'CommonAuditPage',
+    segment: 'common-audit',
+    load: () => import('./common-audit/common-audit.page').then((m) => m.CommonAuditPage),
+    example: {
+      configKey: 'apartmentBooking',
+      serviceInfo: {
+        id: 32,
+        serviceName: '公寓预订',
+        serviceCategory: '3',
+        serviceObj: '2',
+        contentType: 3,
+        detail: '<p>海文人才公寓</p>',
+      },
+    },
+  }),
   {
     // the prepaid electricity recharge of the bills area: park and room, amount, payment
     name: 'ElectricityPage',
@@ -37,7 +53,11 @@ export const ROOT_PAGES = [
       ),
     example: { matterType: '1', title: '工商注册' },
   }),
-  { name: 'HatcheryPage', segment: 'hatchery' },
+  {
+    name: 'HatcheryPage',
+    segment: 'hatchery',
+    load: () => import('./hatchery/hatchery/hatchery.page').then((m) => m.HatcheryPage),
+  },
   withParams<LiveMonitorViewParams>()({
     name: 'LiveMonitorViewPage',
     segment: 'live-monitor-view',

@@ -16,7 +16,7 @@ import { HttpService } from '@core/http/http.service';
 import { KeptAnswers } from '@core/storage/kept-answer';
 import { assembleMenus } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
-import { AllMenus, buildAllMenus } from '@shared/catalogue/service-dispatcher';
+import { AllMenus, buildAllMenus } from '@shared/catalogue/all-menus';
 import {
   CatalogueAnswer,
   CategoriesAnswer,

@@ -443,7 +443,8 @@ describe('HomePage', () => {
       vi.advanceTimersByTime(999);
       expect(checkUpdate).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(checkUpdate).toHaveBeenCalledWith();
+      // the version check's code loads when it is due
+      await vi.waitFor(() => expect(checkUpdate).toHaveBeenCalledWith());
     } finally {
       vi.useRealTimers();
     }
@@ -503,7 +504,9 @@ describe('HomePage', () => {
         await settle();
       }
       root().querySelector<HTMLButtonElement>('[data-facility-id="PF1"]')?.click();
-      expect(nav.openByName).toHaveBeenCalledWith('ParkFacilityDetailPage', { id: 'PF1' });
+      await vi.waitFor(() =>
+        expect(nav.openByName).toHaveBeenCalledWith('ParkFacilityDetailPage', { id: 'PF1' }),
+      );
     });
   });
 

@@ -18,9 +18,9 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { EnvService, NativeService } from '@core/env/env.service';
 import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
-import { NavService, PageName } from '@core/nav/nav.service';
+import { NavService, PAGE_OPEN_FAILED_MESSAGE, PageName } from '@core/nav/nav.service';
+import { lazyService } from '@core/lazy/lazy-service';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
-import { MeetingRoomService } from '@shared/api/meeting-room.service';
 import { UserPolicyConsent } from '@pages/user-policy/user-policy-consent';
 import { AppLinks } from '@platform/app-links/app-links.service';
 import { StatusBarService } from '@platform/shell/status-bar.service';
@@ -28,14 +28,11 @@ import { DefaultImage } from '@shared/default-image';
 import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
 import { FileByAttachIdPipe } from '@shared/pipes/file-by-attach-id.pipe';
 import { MenuService } from '@shared/catalogue/menu.service';
-import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
 import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
-import { UpdateUtil } from '@shared/update/update-util';
 import { HomeBannersComponent } from './home-banners.component';
 import { StartAddress } from '@core/env/start-address';
 import { readStartTab } from './home-codes';
-import { HomeCodes } from './home-codes.service';
 import { FirstScreen } from './first-screen';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
@@ -103,7 +100,7 @@ const HOME_ICONS = Object.fromEntries(HOME_ICON_NAMES.map((name) => [name, `asse
     HomeFacilitiesComponent,
     HomeMerchantsComponent,
   ],
-  providers: [MenuService, ServiceDispatcher, UpdateUtil, MeetingRoomService, HomeSections, HomeCodes],
+  providers: [MenuService, HomeSections],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
@@ -111,13 +108,14 @@ export class HomePage implements OnInit {
   private readonly native = inject(NativeService);
   private readonly permissonUtil = inject(PermissionUtil);
   private readonly http = inject(HttpService);
-  private readonly dispatcher = inject(ServiceDispatcher);
+  // the version check, the catalogue's dispatch and the scanner load when first used
+  private readonly dispatcher = lazyService(() => import('./home-later').then((m) => m.dispatcher));
   private readonly tabs = inject(TabsFrame);
-  private readonly updateUtil = inject(UpdateUtil);
+  private readonly updateUtil = lazyService(() => import('./home-later').then((m) => m.updates));
   private readonly consent = inject(UserPolicyConsent);
   private readonly appLinks = inject(AppLinks);
   private readonly statusBar = inject(StatusBarService);
-  private readonly codes = inject(HomeCodes);
+  private readonly codes = lazyService(() => import('./home-later').then((m) => m.codes));
   protected readonly firstScreen = inject(FirstScreen);
   private readonly ticker = viewChild(HomeNoticeTickerComponent);
   private readonly bannerCarousel = viewChild(HomeBannersComponent);
@@ -169,7 +167,14 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.later(() => void this.updateUtil.checkUpdate(), 1000);
+    this.later(
+      () =>
+        void this.updateUtil().then(
+          (updates) => updates.checkUpdate(),
+          (error: unknown) => console.error(error),
+        ),
+      1000,
+    );
     // the login page this tab is about to hand over to asks for consent itself: one modal, not two
     if (!this.goesToLogin()) {
       void this.consent.ensure();
@@ -191,7 +196,7 @@ export class HomePage implements OnInit {
     if (!this.askedAtCreation) {
       this.loadFirstScreen();
     }
-    this.appLinks.setHandler((link) => void this.codes.handleOpenURL(link));
+    this.appLinks.setHandler((link) => void this.handleOpenURL(link));
     // below the fold, or not shown at all: after the first screen has been painted
     this.afterFirstScreen(() => {
       void this.sections.loadMerchants();
@@ -243,13 +248,16 @@ export class HomePage implements OnInit {
     }
   }
 
-  onDistribution(record: ServiceMenu): Promise<boolean> {
-    return this.dispatcher.onDistribution(record, HOME_UNKNOWN_TYPE_MESSAGE);
+  async onDistribution(record: ServiceMenu): Promise<boolean> {
+    const dispatcher = await this.loaded(this.dispatcher);
+    const { HOME_UNKNOWN_TYPE_MESSAGE } = await import('./home-later');
+    return dispatcher ? dispatcher.onDistribution(record, HOME_UNKNOWN_TYPE_MESSAGE) : false;
   }
 
   /** Opens a fixed page with its catalogue service, when the catalogue has one. */
-  gotoDetail(name: PageName, extra: object = {}): Promise<boolean> {
-    return this.dispatcher.gotoDetail(name, this.sections.allMenus, extra);
+  async gotoDetail(name: PageName, extra: object = {}): Promise<boolean> {
+    const dispatcher = await this.loaded(this.dispatcher);
+    return dispatcher ? dispatcher.gotoDetail(name, this.sections.allMenus, extra) : false;
   }
 
   onServicePage(): Promise<boolean> {
@@ -264,12 +272,23 @@ export class HomePage implements OnInit {
     return this.navCtrl.push('MerchantDetailsPage', { id });
   }
 
-  getScanner(): Promise<void> {
-    return this.codes.getScanner();
+  async getScanner(): Promise<void> {
+    await (await this.loaded(this.codes))?.getScanner();
   }
 
-  handleOpenURL(link: string): Promise<boolean> {
-    return this.codes.handleOpenURL(link);
+  async handleOpenURL(link: string): Promise<boolean> {
+    return (await this.loaded(this.codes))?.handleOpenURL(link) ?? false;
+  }
+
+  /** A service loaded on a tap; when its code cannot be loaded (offline), the user is told. */
+  private async loaded<T>(service: () => Promise<T>): Promise<T | null> {
+    try {
+      return await service();
+    } catch (error) {
+      console.error(error);
+      void this.message.showTip(PAGE_OPEN_FAILED_MESSAGE);
+      return null;
+    }
   }
 
   protected retryMenus(): void {

@@ -233,7 +233,6 @@ describe('page registry', () => {
       CollectionPage: user,
       MyPublicationPage: user,
       ActivityManagePage: user,
-      EnterpriseListPage: user,
     };
     const declared = Object.fromEntries(
       PAGE_REGISTRY.flatMap((entry: PageEntry) => (entry.guard ? [[entry.name, entry.guard]] : [])),

@@ -66,7 +66,7 @@ describe('DictService', () => {
     it.each<[string, (req: TestRequest) => void, null | []]>([
       ['an HTTP failure', (req) => req.flush('boom', { status: 500, statusText: 'Server Error' }), null],
       ['no answer at all', (req) => req.error(new ProgressEvent('error'), { status: 0 }), null],
-      ['a code other than 0', (req) => req.flush(answerWith('CAR_BRAND', CAR_BRAND, 500)), []],
+      ['a code other than 0', (req) => req.flush(answerWith('CAR_BRAND', CAR_BRAND, 500)), null],
       [
         'an answer without the key',
         (req) => req.flush({ code: 0, msg: '', data: { success: true, retObj: {} } }),

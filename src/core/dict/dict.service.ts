@@ -10,7 +10,9 @@ import { codeMatches, memberValues } from './member-order';
  * Dictionaries of the property service, each kept in local storage under its key's own name once
  * a successful answer with entries has arrived, so that it is fetched once per installation.
  * Both lookups read and write the same stored shape, the entry list. A failed request, an answer
- * with a `code` other than 0 or one without entries is not kept: the next call asks again.
+ * with a `code` other than 0 or one without entries is not kept: the next call asks again. A
+ * refused answer (`code` other than 0) reads as a failure (null), an accepted one without entries
+ * as an empty list.
  */
 @Injectable({ providedIn: 'root' })
 export class DictService extends HttpClientServiceBase {
@@ -66,7 +68,11 @@ export class DictService extends HttpClientServiceBase {
     const url = `${this.base}/getDictListByDictKeys/${encodeURIComponent(key)}`;
     return this.http.get<DictAnswer>(url, this.httpOptions).pipe(
       map((answer) => {
-        const entries = isEnvelopeOk(answer) ? memberValues(answer.data?.retObj?.[key]) : [];
+        if (!isEnvelopeOk(answer)) {
+          // A refused answer is a failure, not an empty dictionary: the page says so and can retry.
+          return null;
+        }
+        const entries = memberValues(answer.data?.retObj?.[key]);
         if (entries.length > 0) {
           this.dictStorage.set(key, entries);
         }

@@ -1,4 +1,4 @@
-import { InAppBrowserOptions } from '@platform/browser/in-app-browser.service';
+import type { InAppBrowserOptions } from '@platform/browser/in-app-browser.service';
 
 /** The in-app browser's look used all over the app: white bars, page title, a back arrow at the left. */
 export function createBrowserOptions(): InAppBrowserOptions {

@@ -179,6 +179,12 @@ describe('HttpService', () => {
     let pushed: { name: string; params?: object }[];
     let nav: PageOpener;
 
+    /** The in-app browser loads with the first address opened: waits until it could have opened. */
+    const settled = async () => {
+      await vi.dynamicImportSettled();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+
     beforeEach(() => {
       pushed = [];
       nav = {
@@ -202,8 +208,9 @@ describe('HttpService', () => {
         `${park}/webApp/#/joinCompany/E%201/C%2F9/1`,
         { enterpriseId: 'E 1', code: 'C/9', codeType: '1' },
       ],
-    ])('opens the join page for %s', (_label, url, params) => {
+    ])('opens the join page for %s', async (_label, url, params) => {
       service.openBrowser(url, '_self', undefined, nav);
+      await settled();
       expect(pushed).toEqual([{ name: 'joinCompany', params }]);
       expect(browser.opened).toEqual([]);
     });
@@ -212,18 +219,20 @@ describe('HttpService', () => {
       ['a web address', 'https://example.org/page?x=1'],
       ['an invitation of another host', 'https://evil.example/#/joinCompany/E1/C9/1'],
       ['an invitation on another port of the park host', `${otherPort(park)}/webApp/#/joinCompany/E1/C9/1`],
-    ])('opens %s in the in-app browser with its own target and options', (_label, url) => {
+    ])('opens %s in the in-app browser with its own target and options', async (_label, url) => {
       service.openBrowser(url, '_self', { other: true }, nav);
+      await settled();
       expect(pushed).toEqual([]);
       expect(browser.opened).toEqual([
         { url: new URL(url).href, target: '_blank', options: service.options },
       ]);
     });
 
-    it('takes invitations only from below the base address when it has a path', () => {
+    it('takes invitations only from below the base address when it has a path', async () => {
       vi.spyOn(UrlConfig, 'Url').mockReturnValue('https://park.example/api');
       service.openBrowser('https://park.example/apiX/#/joinCompany/E1/C9/1', '_blank', undefined, nav);
       service.openBrowser('https://park.example/api/webApp/#/joinCompany/E2/C8/2', '_blank', undefined, nav);
+      await settled();
       expect(browser.opened.map((o) => o.url)).toEqual(['https://park.example/apiX/#/joinCompany/E1/C9/1']);
       expect(pushed).toEqual([
         { name: 'joinCompany', params: { enterpriseId: 'E2', code: 'C8', codeType: '2' } },
@@ -237,8 +246,9 @@ describe('HttpService', () => {
       ['a text holding "http" that is no address', 'see http here'],
       ['a script address mentioning http', 'javascript:alert("http://x")'],
       ['a scanned text', 'E1-C9-1'],
-    ])('ignores %s', (_label, url) => {
+    ])('ignores %s', async (_label, url) => {
       service.openBrowser(url, '_blank', undefined, nav);
+      await settled();
       expect(pushed).toEqual([]);
       expect(browser.opened).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import { lazyService } from '@core/lazy/lazy-service';
 import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
@@ -6,7 +7,6 @@ import { PermissionUtil } from '../auth/permission-util';
 import { UrlConfig } from '../config/url-config';
 import { PageOpener } from '../nav/page-opener';
 import { StorageService } from '../storage/storage.service';
-import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { createBrowserOptions } from './browser-options';
 import { DictAnswer } from '../dict/dict';
 import { Answer, PageQuery, RequestFailure, ResponseEnvelope, isEnvelopeOk } from './envelopes';
@@ -74,7 +74,10 @@ class UnreadableAnswer extends Error {}
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   protected readonly http = new HttpClient(inject(HttpBackend));
-  private readonly browser = inject(InAppBrowser);
+  // the in-app browser's code loads with the first address opened, not at start-up
+  private readonly browser = lazyService(() =>
+    import('@platform/browser/in-app-browser.service').then((m) => ({ service: m.InAppBrowser })),
+  );
   private readonly permission = inject(PermissionUtil);
   private readonly storage = inject(StorageService);
 
@@ -180,7 +183,11 @@ export class HttpService {
       void navigation?.push('joinCompany', invitation);
       return true;
     }
-    this.browser.create(address.href, '_blank', this.options);
+    const options = this.options;
+    this.browser().then(
+      (browser) => browser.create(address.href, '_blank', options),
+      (error: unknown) => console.error(error),
+    );
     return true;
   }
 

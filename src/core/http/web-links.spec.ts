@@ -3,7 +3,7 @@ import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { WebLinks } from './web-links';
 
 describe('WebLinks', () => {
-  it('opens a tapped web link in the in-app browser and leaves other links and the app alone', () => {
+  it('opens a tapped web link in the in-app browser and leaves other links and the app alone', async () => {
     const create = vi.fn();
     TestBed.configureTestingModule({ providers: [{ provide: InAppBrowser, useValue: { create } }] });
     TestBed.inject(WebLinks);
@@ -18,9 +18,12 @@ describe('WebLinks', () => {
     };
 
     expect(tap('span')).toBe(true);
+    // the in-app browser loads with the first tapped link
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
     expect(create).toHaveBeenCalledWith('https://park.example/rules', '_blank', expect.any(Object));
     expect(tap('a[href^="tel"]')).toBe(false);
     expect(tap('a:not([href])')).toBe(false);
+    await vi.dynamicImportSettled();
     expect(create).toHaveBeenCalledTimes(1);
     text.remove();
   });

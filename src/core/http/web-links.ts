@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { InAppBrowser } from '@platform/browser/in-app-browser.service';
+import { lazyService } from '@core/lazy/lazy-service';
 import { createBrowserOptions } from './browser-options';
 
 /** The http or https address a tapped link leads to; null for any other link (tel:, mailto:, ...). */
@@ -23,7 +23,10 @@ export function webAddressOfLink(target: EventTarget | null): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class WebLinks {
-  private readonly browser = inject(InAppBrowser);
+  // loaded with the first tapped link, not at start-up
+  private readonly browser = lazyService(() =>
+    import('@platform/browser/in-app-browser.service').then((m) => ({ service: m.InAppBrowser })),
+  );
 
   constructor() {
     inject(DOCUMENT).addEventListener(
@@ -32,7 +35,10 @@ export class WebLinks {
         const address = webAddressOfLink(event.target);
         if (address) {
           event.preventDefault();
-          this.browser.create(address, '_blank', createBrowserOptions());
+          this.browser().then(
+            (browser) => browser.create(address, '_blank', createBrowserOptions()),
+            (error: unknown) => console.error(error),
+          );
         }
       },
       true,

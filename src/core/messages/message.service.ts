@@ -1,4 +1,4 @@
-import { ApplicationRef, DestroyRef, InjectionToken, Injectable, Type, inject } from '@angular/core';
+import { ApplicationRef, InjectionToken, Injectable, Type, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -87,17 +87,13 @@ const LOAD: { [K in keyof OverlayControllers]: () => Promise<Type<OverlayControl
 @Injectable({ providedIn: 'root' })
 export class MessageService {
   /** The app's own controllers: a page's instance guards its overlays itself (`OVERLAY_GUARD`). */
-  private readonly injector = inject(ApplicationRef).injector;
+  private readonly app = inject(ApplicationRef);
+  private readonly injector = this.app.injector;
   private readonly router = inject(Router, { optional: true });
-  private closed = false;
   private readonly guard = inject(OVERLAY_GUARD, { optional: true });
   private readonly ready: Partial<OverlayControllers> = {
     ...inject(OVERLAY_CONTROLLERS, { optional: true }),
   };
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
-  }
 
   /**
    * Loads the overlay controllers ahead of their first use, so that a message can still be shown
@@ -160,8 +156,9 @@ export class MessageService {
   private async load<K extends keyof OverlayControllers>(kind: K): Promise<OverlayControllers[K]> {
     const type = await LOAD[kind]();
     LOADED_OVERLAY_CONTROLLERS.add(type);
-    if (this.closed) {
-      // the app closed while the controller loaded: there is nothing left to show it on
+    if (this.app.destroyed) {
+      // The app closed while the controller loaded: there is nothing left to show it on. (A page
+      // that closed meanwhile does not count: its message was admitted while it was shown.)
       return new Promise<never>(() => undefined);
     }
     const controller = this.injector.get(type);

@@ -1,10 +1,22 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { ParkFacilityDetailParams } from './park-facility-detail/park-facility-detail.page';
 import type { ProviderStepParams } from './provider-one/application-steps';
 
 /** Named pages of the industry area. */
 export const INDUSTRY_PAGES = [
-  { name: 'IndustryCollaborationPage', segment: 'industryCollaboration' },
-  { name: 'ParkFacilityDetailPage', segment: 'park-facility-detail' },
+  {
+    name: 'IndustryCollaborationPage',
+    segment: 'industryCollaboration',
+    load: () =>
+      import('./industryCollaboration/industry-collaboration.page').then((m) => m.IndustryCollaborationPage),
+  },
+  withParams<ParkFacilityDetailParams>()({
+    name: 'ParkFacilityDetailPage',
+    segment: 'park-facility-detail',
+    load: () =>
+      import('./park-facility-detail/park-facility-detail.page').then((m) => m.ParkFacilityDetailPage),
+    example: { id: 'PF01' },
+  }),
   withParams<ProviderStepParams>()({
     name: 'ProviderOnePage',
     segment: 'provider-one',

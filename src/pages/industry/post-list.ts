@@ -9,6 +9,21 @@ import { PagedRows } from '@shared/lists/paged-rows';
 /** How far a finger must travel sideways, and more than up or down, to change the tab. */
 const SWIPE = 60;
 
+/** 1 for a swipe to the left (what follows), -1 to the right (what comes before), 0 for no swipe. */
+export function swipeStep(
+  start: { x: number; y: number } | null,
+  touch: { clientX: number; clientY: number } | undefined,
+): -1 | 0 | 1 {
+  if (!start || !touch) {
+    return 0;
+  }
+  const dx = touch.clientX - start.x;
+  if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) {
+    return dx < 0 ? 1 : -1;
+  }
+  return 0;
+}
+
 /**
  * What the two post lists (supply and demand, technology exchange) share: tabs that a swipe
  * changes in the public list, pull-to-refresh and infinite scroll of the tab shown, and the
@@ -79,15 +94,13 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
     const start = this.touchStart;
     const touch = event.changedTouches[0];
     this.touchStart = null;
-    if (this.onlyShowMine || !start || !touch) {
+    const step = swipeStep(start, touch);
+    if (this.onlyShowMine || step === 0) {
       return;
     }
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) > SWIPE && Math.abs(dx) > 2 * Math.abs(touch.clientY - start.y)) {
-      const next = this.active() + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < this.tabCount()) {
-        this.gotab(next);
-      }
+    const next = this.active() + step;
+    if (next >= 0 && next < this.tabCount()) {
+      this.gotab(next);
     }
   }
 

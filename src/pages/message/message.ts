@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { formatMoney } from '@shared/pipes/money.pipe';
 import type { StationMessage } from './message-station.service';
 

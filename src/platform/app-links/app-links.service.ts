@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** Receives the full address of a link that launched the app through its own URL scheme. */
 export type LaunchLinkHandler = (link: string) => void;
@@ -9,6 +10,10 @@ export type LaunchLinkHandler = (link: string) => void;
 export type LaunchLinkDouble = (link: string) => void;
 
 /** Delivery of the links that launch the app to the one handler the app installs. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<AppLinks>(BrowserAppLinks, CapacitorAppLinks),
+})
 export abstract class AppLinks {
   /** Installs the handler, replacing the previous one. */
   abstract setHandler(handler: LaunchLinkHandler): void;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 export type AppleScope = 'email' | 'fullName';
 
@@ -29,6 +30,10 @@ export interface AppleDouble {
 }
 
 /** Sign in with Apple, present on recent iOS versions only. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<SignInWithApple>(BrowserSignInWithApple, BrowserSignInWithApple),
+})
 export abstract class SignInWithApple {
   abstract isAvailable(): Promise<boolean>;
   /** Rejects when the user cancels or Apple refuses. */

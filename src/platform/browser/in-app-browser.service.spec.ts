@@ -1,4 +1,9 @@
-import { BrowserInAppBrowser, InAppBrowserDouble, InAppBrowserEvent } from './in-app-browser.service';
+import {
+  BrowserInAppBrowser,
+  InAppBrowserDouble,
+  InAppBrowserEvent,
+  InAppBrowserOptions,
+} from './in-app-browser.service';
 
 describe('BrowserInAppBrowser with the test double', () => {
   afterEach(() => delete window.orvantaDevice);
@@ -39,5 +44,26 @@ describe('BrowserInAppBrowser with the test double', () => {
     app.ref.close();
     expect(app.events.map((e) => e.type)).toEqual(['exit']);
     expect(app.double.closed).toBe(true);
+  });
+
+  it('hands the app the extra button the window has, and nothing for one it lacks', () => {
+    window.orvantaDevice = {};
+    const options: InAppBrowserOptions = {
+      statusbar: { color: '#ffffffff' },
+      toolbar: { height: 44, color: '#ffffffff' },
+      title: { color: '#000000', showPageTitle: false, staticText: '指南.pdf' },
+      closeButton: { image: 'b.png', imagePressed: 'b.png', align: 'left', event: 'closePressed' },
+      customButtons: [{ image: 'a.png', imagePressed: 'a.png', align: 'right', event: 'downloadPressed' }],
+      backButtonCanClose: true,
+    };
+    const ref = new BrowserInAppBrowser().create('https://park.example/viewer', '_blank', options);
+    const pressed: (string | undefined)[] = [];
+    ref.on('customButtonPressed').subscribe((event) => pressed.push(event.button));
+    const double = window.orvantaDevice['browser'] as InAppBrowserDouble;
+    expect(double.options?.title.staticText).toBe('指南.pdf');
+    double.pressButton('sharePressed');
+    double.pressButton('downloadPressed');
+    expect(pressed).toEqual(['downloadPressed']);
+    expect(double.closed).toBe(false);
   });
 });

@@ -1,34 +1,52 @@
 import { Injectable } from '@angular/core';
 import {
+  DefaultSystemBrowserOptions,
   DefaultWebViewOptions,
   InAppBrowser as NativeInAppBrowser,
   ToolbarPosition,
 } from '@capacitor/inappbrowser';
 import { Observable, Subject, filter } from 'rxjs';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
-/** The look of the in-app browser's toolbar and close button. */
+/** An extra toolbar button with a picture; pressing it raises `customButtonPressed` with its `event`. */
+export interface InAppBrowserButton {
+  image: string;
+  imagePressed: string;
+  align: 'left' | 'right';
+  event: string;
+}
+
+/**
+ * The look of the in-app browser's toolbar and its buttons. The phone shell's web view draws a
+ * close button and no title of its own; a window with `customButtons` opens in the phone's own
+ * browser there, whose menu offers what the page holds (a file's download) and which shows the
+ * page's title. A browser tab shows the page's own title and bars.
+ */
 export interface InAppBrowserOptions {
   statusbar: { color: string };
   toolbar: { height: number; color: string };
   /** `staticText` replaces the loaded page's title with a fixed one. */
   title: { color: string; showPageTitle: boolean; staticText?: string };
   closeButton: { image: string; imagePressed: string; align: 'left' | 'right'; event: string };
+  customButtons?: InAppBrowserButton[];
   backButtonCanClose: boolean;
 }
 
 /**
  * `loadstop`: a page finished loading, at `url`; `loaderror`: a page failed to load;
- * `closePressed`: the close button was pressed; `exit`: the window closed, whatever closed it
- * (the close button, the phone's back key, the app). No event follows `exit`.
+ * `closePressed`: the close button was pressed; `customButtonPressed`: an extra button was, its
+ * `event` in `button`; `exit`: the window closed, whatever closed it (the close button, the
+ * phone's back key, the app). No event follows `exit`.
  */
 export type InAppBrowserEventType =
-  'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'closePressed' | 'message';
+  'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'closePressed' | 'customButtonPressed' | 'message';
 
 /** `message`: the loaded page posted `data` to the app, while it showed `url`. */
 export interface InAppBrowserEvent {
   type: InAppBrowserEventType;
   url?: string;
+  button?: string;
   data?: unknown;
 }
 
@@ -75,6 +93,10 @@ export class InAppBrowserRef {
 }
 
 /** Opens web addresses over the app with a themed toolbar and a close button. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<InAppBrowser>(BrowserInAppBrowser, CapacitorInAppBrowser),
+})
 export abstract class InAppBrowser {
   abstract create(url: string, target: string, options: InAppBrowserOptions): InAppBrowserRef;
 }
@@ -85,6 +107,8 @@ export abstract class InAppBrowser {
  */
 export interface InAppBrowserDouble {
   url: string;
+  /** The options the app opened the window with. */
+  options?: InAppBrowserOptions;
   closed: boolean;
   /** A page of the window finished loading at `url`. */
   load(url: string): void;
@@ -92,6 +116,8 @@ export interface InAppBrowserDouble {
   fail(url: string): void;
   /** The user pressed the close button. */
   pressClose(): void;
+  /** The user pressed the extra button that raises `event`; a button the window lacks does nothing. */
+  pressButton(event: string): void;
   /** The user left the window by the phone's back key. */
   pressBack(): void;
   /** The loaded page posts a message to the app. */
@@ -128,7 +154,7 @@ const CLOSED_CHECK_MS = 1000;
  */
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
-  override create(url: string, target: string): InAppBrowserRef {
+  override create(url: string, target: string, options?: InAppBrowserOptions): InAppBrowserRef {
     const double = deviceDouble();
     if (double) {
       (double.openedUrls ??= []).push(url);
@@ -138,6 +164,7 @@ export class BrowserInAppBrowser extends InAppBrowser {
       );
       const control: InAppBrowserDouble = {
         url,
+        options,
         closed: false,
         load: (address) => {
           control.url = address;
@@ -149,6 +176,11 @@ export class BrowserInAppBrowser extends InAppBrowser {
           exit();
         },
         pressBack: () => exit(),
+        pressButton: (event) => {
+          if (options?.customButtons?.some((button) => button.event === event)) {
+            ref.emit({ type: 'customButtonPressed', button: event });
+          }
+        },
         postMessage: (data) => ref.emit({ type: 'message', url: control.url, data }),
         scripts: [],
         pageStorage: {},
@@ -191,7 +223,8 @@ export class BrowserInAppBrowser extends InAppBrowser {
 /**
  * The phone shell's web view window: it reports every page it finishes loading with its address,
  * and its closing, whether by the close button, the back key or the app. One window is open at a
- * time; opening another replaces it.
+ * time; opening another replaces it. The web view draws no extra buttons: a window that asks for
+ * some opens in the phone's own browser, which reports its loads without an address.
  */
 @Injectable()
 export class CapacitorInAppBrowser extends InAppBrowser {
@@ -202,9 +235,14 @@ export class CapacitorInAppBrowser extends InAppBrowser {
     void NativeInAppBrowser.removeAllListeners();
     const ref = new InAppBrowserRef(() => void NativeInAppBrowser.close());
     this.current = ref;
-    void NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
-      ref.emit({ type: 'loadstop', url: data.url ?? '' }),
-    );
+    const ownBrowser = (options.customButtons?.length ?? 0) > 0;
+    if (ownBrowser) {
+      void NativeInAppBrowser.addListener('browserPageLoaded', () => ref.emit({ type: 'loadstop' }));
+    } else {
+      void NativeInAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
+        ref.emit({ type: 'loadstop', url: data.url ?? '' }),
+      );
+    }
     void NativeInAppBrowser.addListener('browserClosed', () => {
       ref.emit({ type: 'exit' });
       if (this.current === ref) {
@@ -212,19 +250,28 @@ export class CapacitorInAppBrowser extends InAppBrowser {
         void NativeInAppBrowser.removeAllListeners();
       }
     });
-    NativeInAppBrowser.openInWebView({
-      url,
-      options: {
-        ...DefaultWebViewOptions,
-        showURL: false,
-        showToolbar: true,
-        closeButtonText: '关闭',
-        toolbarPosition: ToolbarPosition.TOP,
-        showNavigationButtons: false,
-        leftToRight: options.closeButton.align === 'left',
-        android: { ...DefaultWebViewOptions.android, hardwareBack: options.backButtonCanClose },
-      },
-    }).catch((failure: unknown) => {
+    const opened = ownBrowser
+      ? NativeInAppBrowser.openInSystemBrowser({
+          url,
+          options: {
+            ...DefaultSystemBrowserOptions,
+            android: { ...DefaultSystemBrowserOptions.android, showTitle: true },
+          },
+        })
+      : NativeInAppBrowser.openInWebView({
+          url,
+          options: {
+            ...DefaultWebViewOptions,
+            showURL: false,
+            showToolbar: true,
+            closeButtonText: '关闭',
+            toolbarPosition: ToolbarPosition.TOP,
+            showNavigationButtons: false,
+            leftToRight: options.closeButton.align === 'left',
+            android: { ...DefaultWebViewOptions.android, hardwareBack: options.backButtonCanClose },
+          },
+        });
+    opened.catch((failure: unknown) => {
       console.error('打开页面失败', failure);
       ref.emit({ type: 'loaderror', url });
       ref.emit({ type: 'exit' });

@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Clipboard } from '@capacitor/clipboard';
+import { platformImpl } from '../native-platform';
 
 /** The system clipboard. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<ClipboardService>(BrowserClipboardService, CapacitorClipboardService),
+})
 export abstract class ClipboardService {
   /** Puts the text on the clipboard; resolves with whether the clipboard took it (never rejects). */
   abstract write(text: string): Promise<boolean>;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** One entry of the phone's address book: its name and its numbers, as the phone keeps them. */
 export interface PhoneContact {
@@ -15,6 +16,10 @@ export interface ContactsDouble {
 }
 
 /** The phone's address book. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<ContactsService>(BrowserContactsService, CapacitorContactsService),
+})
 export abstract class ContactsService {
   /** Whether the contacts come from a real address book rather than the built-in samples. */
   abstract readonly isAddressBook: boolean;

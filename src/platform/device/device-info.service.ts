@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** The phone's maker and model as the system reports them. */
 export interface DeviceModel {
@@ -17,6 +18,10 @@ export interface DeviceInfoDouble {
 }
 
 /** The phone's own identity: its unique device id and its maker and model. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<DeviceInfo>(BrowserDeviceInfo, CapacitorDeviceInfo),
+})
 export abstract class DeviceInfo {
   /** The unique device id; rejects where the phone gives none. */
   abstract getUniqueId(): Promise<string>;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** How the fingerprint prompt is asked for. */
 export interface FingerprintOptions {
@@ -22,6 +23,10 @@ export interface FingerprintDouble {
 }
 
 /** The phone's fingerprint authentication. The fingerprint never leaves the phone. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<FingerprintAuth>(BrowserFingerprintAuth, CapacitorFingerprintAuth),
+})
 export abstract class FingerprintAuth {
   /** Whether the phone has a reader with an enrolled finger; never rejects. */
   abstract isAvailable(): Promise<boolean>;

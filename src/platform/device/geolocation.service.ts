@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** A WGS-84 position as the phone measures it. */
 export interface GeoPosition {
@@ -16,6 +17,10 @@ export interface GeolocationDouble {
 }
 
 /** The phone's current position. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<Geolocation>(BrowserGeolocation, CapacitorGeolocation),
+})
 export abstract class Geolocation {
   /** Rejects when no position arrives within the time-out, or the user refuses. */
   abstract getCurrentPosition(timeoutMs: number): Promise<GeoPosition>;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** One SIM card of the phone. */
 export interface SimCardInfo {
@@ -29,6 +30,7 @@ export interface SimDouble {
 }
 
 /** The phone's SIM-card service. */
+@Injectable({ providedIn: 'root', useFactory: () => platformImpl<SimCard>(BrowserSimCard, BrowserSimCard) })
 export abstract class SimCard {
   /** Whether the app may read the SIM information; rejects when the phone cannot tell. */
   abstract hasReadPermission(): Promise<boolean>;

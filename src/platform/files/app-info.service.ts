@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** What the phone tells of the installed app. */
 export interface InstalledApp {
@@ -13,6 +14,10 @@ export interface InstalledApp {
 }
 
 /** The installed app's name and version. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<AppInfoService>(BrowserAppInfoService, CapacitorAppInfoService),
+})
 export abstract class AppInfoService {
   /** Null where the shell cannot tell it (a browser). */
   abstract getAppInfo(): Promise<InstalledApp | null>;

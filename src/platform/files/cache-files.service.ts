@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** What the browser tests' double records of the cache files (`window.orvantaDevice.files`). */
 export interface FilesDouble {
@@ -21,6 +22,10 @@ export function isSafeFileName(name: string): boolean {
 }
 
 /** Files the app writes into its cache directory and hands to the app that opens their type. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<CacheFiles>(BrowserCacheFiles, CapacitorCacheFiles),
+})
 export abstract class CacheFiles {
   /** Writes (or replaces) a file of the cache directory; resolves with its address. */
   abstract write(fileName: string, data: Blob): Promise<string>;

@@ -1,8 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** The Android runtime permission to write to the phone's storage. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<StoragePermission>(BrowserStoragePermission, CapacitorStoragePermission),
+})
 export abstract class StoragePermission {
   /** Resolves with whether it was granted; rejects when the request itself fails. */
   abstract requestWrite(): Promise<boolean>;

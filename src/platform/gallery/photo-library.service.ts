@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { MediaPlugin } from '@capacitor-community/media';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /**
  * What the browser tests' double plays and records of the gallery (`window.orvantaDevice.gallery`):
@@ -15,6 +16,10 @@ export interface GalleryDouble {
 }
 
 /** The phone's photo gallery. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<PhotoLibrary>(BrowserPhotoLibrary, CapacitorPhotoLibrary),
+})
 export abstract class PhotoLibrary {
   /**
    * Whether the app may write into the gallery: on Android the storage permission, asked of the

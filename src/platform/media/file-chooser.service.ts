@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { chooseThroughInput } from './file-input';
 import { doubleBlob, mediaDouble, playFailures } from './media-double';
 import { PickedFiles } from './picked-files';
+import { platformImpl } from '../native-platform';
 
 export const NO_FILE_SELECTED = 'no file selected';
 
@@ -10,6 +11,10 @@ export const NO_FILE_SELECTED = 'no file selected';
  * chooser gives a content address that `resolveNativePath` turns into a file path. Each rejects
  * when choosing fails or the user cancels.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<FileChooser>(BrowserFileChooser, BrowserFileChooser),
+})
 export abstract class FileChooser {
   abstract pickDocument(): Promise<string>;
   abstract open(): Promise<string>;

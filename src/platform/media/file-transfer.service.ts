@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { firstValueFrom } from 'rxjs';
 import { PickedFiles } from './picked-files';
+import { platformImpl } from '../native-platform';
 
 export interface FileUploadOptions {
   /** The form field of the file part. */
@@ -24,6 +25,10 @@ export interface FileUploadResult {
  * status the server answers; it rejects only when no answer arrives (no network, an unreadable
  * file). Built on the bare backend, so no interceptor adds a `token` header.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<FileTransfer>(BrowserFileTransfer, CapacitorFileTransfer),
+})
 export abstract class FileTransfer {
   private readonly http = new HttpClient(inject(HttpBackend));
   protected readonly picked = inject(PickedFiles);

@@ -5,6 +5,7 @@ import { NOT_A_PICTURE } from './media-camera.service';
 import { mediaDouble, playFailures } from './media-double';
 import { shrinkPicture } from './picture-encoding';
 import { cameraPlugin } from './capacitor-media';
+import { platformImpl } from '../native-platform';
 
 export interface ImagePickerOptions {
   /** The most pictures the user may pick. */
@@ -20,6 +21,10 @@ export interface ImagePickerOptions {
  * texts (none when the user cancels), or with "OK" when it only asked for the permission to read
  * the library; rejects with the platform's error.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<ImagePicker>(BrowserImagePicker, CapacitorImagePicker),
+})
 export abstract class ImagePicker {
   abstract getPictures(options: ImagePickerOptions): Promise<string[] | 'OK'>;
 }

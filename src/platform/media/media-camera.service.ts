@@ -5,6 +5,7 @@ import { doubleBlob, mediaDouble, playFailures } from './media-double';
 import { PickedFiles } from './picked-files';
 import { shrinkPicture } from './picture-encoding';
 import { cameraPlugin } from './capacitor-media';
+import { platformImpl } from '../native-platform';
 
 export interface PictureOptions {
   /** JPEG quality from 0 to 100. */
@@ -24,6 +25,10 @@ export const NOT_A_VIDEO = '所选文件不是视频';
  * The phone's camera: a picture taken now, or a video from the photo library. Both reject with
  * the text "no image selected" when the user cancels, and with the platform's error otherwise.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<MediaCamera>(BrowserMediaCamera, CapacitorMediaCamera),
+})
 export abstract class MediaCamera {
   /** Resolves with the picture as base64 text (JPEG). */
   abstract takePicture(options: PictureOptions): Promise<string>;

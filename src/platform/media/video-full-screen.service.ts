@@ -1,11 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 import { ScreenOrientationService } from '../shell/screen-orientation.service';
 
 /**
  * What the phone does while a video plays full screen: the picture turns to landscape, and back
  * to the app's own orientation when the video leaves full screen.
  */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<VideoFullScreen>(BrowserVideoFullScreen, CapacitorVideoFullScreen),
+})
 export abstract class VideoFullScreen {
   /** A video went full screen. Never rejects: a phone that cannot turn keeps the picture as it is. */
   abstract entered(): Promise<void>;

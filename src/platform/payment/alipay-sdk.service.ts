@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** What the Alipay app reports for a payment: `resultStatus` "9000" is paid, "6001" cancelled. */
 export interface AlipayReport {
@@ -25,6 +26,10 @@ const REPORTS: Record<'success' | 'failure' | 'cancel' | 'absent', AlipayReport>
 };
 
 /** The Alipay payment SDK: hands an order text to the Alipay app and reports how it ended. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<AlipaySdk>(BrowserAlipaySdk, BrowserAlipaySdk),
+})
 export abstract class AlipaySdk {
   /** Resolves with Alipay's report once the order is paid; rejects with its report otherwise. */
   abstract pay(orderText: string): Promise<AlipayReport>;

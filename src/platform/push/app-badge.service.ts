@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** What the browser tests' double shows of the app icon badge (`window.orvantaDevice.appBadge`). */
 export interface AppBadgeDouble {
@@ -7,6 +8,10 @@ export interface AppBadgeDouble {
 }
 
 /** The number on the app's icon, raised and lowered by one. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<AppBadge>(BrowserAppBadge, BrowserAppBadge),
+})
 export abstract class AppBadge {
   abstract increase(): Promise<void>;
   /** Lowers the number by one; it never goes below 0. */

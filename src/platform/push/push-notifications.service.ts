@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** What the park's push provider delivers beside a notification's text; the app reads `jumpUrl`. */
 export interface PushExtras {
@@ -39,6 +40,10 @@ export interface PushDouble {
 }
 
 /** The phone's push notification service of the park's push provider. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<PushNotifications>(BrowserPushNotifications, BrowserPushNotifications),
+})
 export abstract class PushNotifications {
   /** Whether this device has a push service to talk to at all. */
   abstract isAvailable(): boolean;

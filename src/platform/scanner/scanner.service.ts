@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** What the browser tests' double plays for the camera scanner (`window.orvantaDevice.scanner`). */
 export interface ScannerDouble {
@@ -10,6 +11,10 @@ export interface ScannerDouble {
 }
 
 /** The phone's barcode and QR-code scanner. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<ScannerService>(BrowserScannerService, CapacitorScannerService),
+})
 export abstract class ScannerService {
   /**
    * Resolves with the scanned text (empty when the user cancelled); rejects when the scanner cannot

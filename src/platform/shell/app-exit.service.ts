@@ -1,8 +1,13 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** Closes the app (refused consent, a refused forced upgrade). */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<AppExitService>(BrowserAppExitService, CapacitorAppExitService),
+})
 export abstract class AppExitService {
   abstract exitApp(): Promise<void>;
 }

@@ -1,8 +1,17 @@
 import { Injectable } from '@angular/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { platformImpl } from '../native-platform';
 
 export type OrientationLock = 'portrait' | 'landscape';
 
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    platformImpl<ScreenOrientationService>(
+      BrowserScreenOrientationService,
+      CapacitorScreenOrientationService,
+    ),
+})
 export abstract class ScreenOrientationService {
   abstract lock(orientation: OrientationLock): Promise<void>;
   abstract unlock(): Promise<void>;

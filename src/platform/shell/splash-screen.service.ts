@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { platformImpl } from '../native-platform';
 
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    platformImpl<SplashScreenService>(BrowserSplashScreenService, CapacitorSplashScreenService),
+})
 export abstract class SplashScreenService {
   abstract hide(): Promise<void>;
 }

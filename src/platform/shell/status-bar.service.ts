@@ -1,7 +1,12 @@
 import { Injectable } from '@angular/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { platformImpl } from '../native-platform';
 
 /** The phone's status bar. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<StatusBarService>(BrowserStatusBarService, CapacitorStatusBarService),
+})
 export abstract class StatusBarService {
   abstract overlaysWebView(overlay: boolean): Promise<void>;
   /** Dark text on a light background. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** Where a QQ share goes. */
 export enum QqScene {
@@ -49,6 +50,7 @@ export interface QqSignOn {
 }
 
 /** The QQ SDK: installed check, shares to QQ chat and QZone, and the single sign-on. */
+@Injectable({ providedIn: 'root', useFactory: () => platformImpl<QqSdk>(BrowserQqSdk, BrowserQqSdk) })
 export abstract class QqSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once QQ has sent the share; rejects with an Error whose message is QQ's reason. */

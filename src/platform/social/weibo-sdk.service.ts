@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** One Weibo share: a web page with its title, picture and description. */
 export interface WeiboShareRequest {
@@ -29,6 +30,10 @@ export interface WeiboSignOn {
 }
 
 /** The Weibo SDK: installed check, share and the single sign-on. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<WeiboSdk>(BrowserWeiboSdk, BrowserWeiboSdk),
+})
 export abstract class WeiboSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once Weibo has sent the share; rejects with an Error whose message is Weibo's reason. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** An entry directly inside the app's cache directory. */
 export interface CacheEntry {
@@ -19,6 +20,10 @@ export interface WebviewCacheDouble {
 }
 
 /** The web view's cache and the app's cache directory. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<WebviewCache>(BrowserWebviewCache, CapacitorWebviewCache),
+})
 export abstract class WebviewCache {
   /** Empties the web view's own caches; the push registration and local storage stay. */
   abstract clearWebViewCache(): Promise<void>;

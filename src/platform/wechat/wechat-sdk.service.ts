@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
+import { platformImpl } from '../native-platform';
 
 /** The mini-program description the back office writes; the app passes it on as it stands. */
 export type MiniProgramParams = Record<string, unknown>;
@@ -75,6 +76,10 @@ export interface WechatShareRequest {
 }
 
 /** The WeChat SDK: installed check, mini programs, shares, the login authorisation and payment. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformImpl<WechatSdk>(BrowserWechatSdk, BrowserWechatSdk),
+})
 export abstract class WechatSdk {
   abstract isInstalled(): Promise<boolean>;
   /** Resolves once WeChat has opened the mini program; rejects when it cannot. */

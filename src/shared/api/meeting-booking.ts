@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import { parseLocal } from '../pipes/dates';
 
 /** Field names and format that every booking display is given. */

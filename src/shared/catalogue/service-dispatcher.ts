@@ -9,7 +9,10 @@ import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { MiniProgramParams, WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { queryStringToJSON, splitForward } from './query-string';
+import { AllMenus } from './all-menus';
 import { ServiceContentAnswer, ServiceMenu } from './service-menu.model';
+
+export { type AllMenus, buildAllMenus } from './all-menus';
 
 /** The home tab's message for a content type this app does not know. */
 export const HOME_UNKNOWN_TYPE_MESSAGE = '数据问题，联系管理员';
@@ -22,20 +25,6 @@ const COMMUNE_TAB_INDEX = 3;
 
 /** Where a page name of `forward` leads: the activity tab, or a registered page. */
 export type ForwardTarget = { tab: number } | { page: string };
-
-/** A service's forward text by page name, as the home tab's fixed tiles look them up. */
-export type AllMenus = ReadonlyMap<string, ServiceMenu>;
-
-/** Every service with a `forward`, keyed by its exact text; a later service replaces an earlier one. */
-export function buildAllMenus(services: readonly ServiceMenu[] | null | undefined): Map<string, ServiceMenu> {
-  const menus = new Map<string, ServiceMenu>();
-  for (const service of services ?? []) {
-    if (typeof service?.forward === 'string' && service.forward !== '') {
-      menus.set(service.forward, service);
-    }
-  }
-  return menus;
-}
 
 /** Only web addresses go to the in-app browser. */
 function isWebAddress(url: string): boolean {

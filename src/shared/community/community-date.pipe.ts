@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 
 /** A community time as "2026年12月23日 18:20" (or the given format); nothing for a missing or unreadable one. */
 @Pipe({ name: 'communityDate' })

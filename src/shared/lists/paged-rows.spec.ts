@@ -93,4 +93,31 @@ describe('PagedRows', () => {
     list.remove((row) => row === 2);
     expect(list.rows()).toEqual([1, 3, 4]);
   });
+
+  it('an endless list asks again for the page after the last one that brought rows', async () => {
+    const asked: number[] = [];
+    const server = [rows(1, 10), rows(11, 3)];
+    const list = new PagedRows<number>(
+      async (page) => {
+        asked.push(page);
+        return { ok: true, rows: server[page - 1] ?? [] };
+      },
+      10,
+      true,
+    );
+    await list.reload();
+    await list.next();
+    await list.next();
+    await list.next();
+    expect(asked).toEqual([1, 2, 3, 3]);
+    expect(list.rows()).toHaveLength(13);
+    expect(list.ended()).toBe(false);
+
+    // an empty first page: the next scroll asks for page 1 again
+    server.length = 0;
+    asked.length = 0;
+    await list.reload();
+    await list.next();
+    expect(asked).toEqual([1, 1]);
+  });
 });

@@ -32,9 +32,14 @@ export class PagedRows<T> {
   readonly loadingNext = this.nextLoading.asReadonly();
   readonly empty = computed(() => this.rowList().length === 0);
 
+  /**
+   * `endless`: the list never ends; the page number moves only with a page that brought rows, so
+   * a scroll past the last rows asks for the same page again (for lists that grow at their end).
+   */
   constructor(
     private readonly fetch: PageFetcher<T>,
     readonly size = 10,
+    private readonly endless = false,
   ) {}
 
   /** The number of the last page shown. */
@@ -53,9 +58,9 @@ export class PagedRows<T> {
     if (!result.ok) {
       return 'failed';
     }
-    this.page = 1;
+    this.page = this.endless && result.rows.length === 0 ? 0 : 1;
     this.rowList.set([...result.rows]);
-    this.endReached.set(result.rows.length < this.size);
+    this.endReached.set(this.isLast(result.rows));
     return 'done';
   }
 
@@ -75,15 +80,26 @@ export class PagedRows<T> {
     if (!result.ok) {
       return 'failed';
     }
-    this.page = asked;
+    if (!this.endless || result.rows.length > 0) {
+      this.page = asked;
+    }
     this.rowList.update((rows) => [...rows, ...result.rows]);
-    this.endReached.set(result.rows.length < this.size);
+    this.endReached.set(this.isLast(result.rows));
     return 'done';
   }
 
   /** Drops the rows that match, as after a delete; the page number stays. */
   remove(match: (row: T) => boolean): void {
     this.rowList.update((rows) => rows.filter((row) => !match(row)));
+  }
+
+  /** Changes rows in place, as after a count shown on a row went up; the page number stays. */
+  update(change: (rows: readonly T[]) => readonly T[]): void {
+    this.rowList.update((rows) => [...change(rows)]);
+  }
+
+  private isLast(rows: readonly T[]): boolean {
+    return !this.endless && rows.length < this.size;
   }
 
   private async safeFetch(page: number): Promise<PageResult<T>> {

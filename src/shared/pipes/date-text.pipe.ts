@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 
 /**
  * A date of a server record in one of the date library's patterns ("YYYY.M.D", "YYYY年M月D日"),

@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 dayjs.extend(customParseFormat);
@@ -18,4 +18,9 @@ export function parseLocal(text: unknown, format: string): Dayjs | null {
   }
   const shown = date.format(format);
   return text.startsWith(shown) ? date : null;
+}
+
+/** Today's date on the phone's own calendar, "YYYY-MM-DD" (not the UTC date). */
+export function localToday(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
 }

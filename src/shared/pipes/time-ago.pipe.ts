@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

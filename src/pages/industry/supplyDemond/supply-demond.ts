@@ -1,5 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';

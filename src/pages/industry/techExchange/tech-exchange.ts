@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';

@@ -24,11 +24,11 @@ import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CityPickerService } from '@core/region/city-picker.service';
-import { CityNode } from '@core/region/region.model';
 import { FieldLimits } from '@core/forms/field-limits';
-import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
-import { RegionNames, regionText } from '@shared/components/picker-rows/region-choice';
-import { RegionPickerRowComponent } from '@shared/components/picker-rows/region-picker-row.component';
+import { cityColumns } from '@shared/components/column-picker/city-columns';
+import { ColumnDef } from '@shared/components/column-picker/column-picker';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { ImagePicker } from '@platform/media/image-picker.service';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { RepairService, UserProfile } from '@shared/api/repair.service';
@@ -45,7 +45,6 @@ import {
   formFromRecord,
   saveBody,
   sexText,
-  splitHometown,
   toggledSex,
 } from './profile-form';
 
@@ -78,8 +77,8 @@ const valueOf = (event: Event): string => {
     IonInput,
     IonSelect,
     IonSelectOption,
-    DatePickerRowComponent,
-    RegionPickerRowComponent,
+    DateFieldComponent,
+    ColumnPickerComponent,
     LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -99,7 +98,7 @@ export class ModifydataPage extends BasePage implements OnInit {
   readonly userInfo = signal<ProfileForm>({ ...EMPTY_PROFILE });
   /** Attachment id of a picture uploaded during this visit. */
   readonly logo = signal<string | undefined>(undefined);
-  readonly cityData = signal<CityNode[]>([]);
+  readonly cityData = signal<ColumnDef[]>([]);
   readonly saving = signal(false);
   /** The stored record could not be fetched: the page says so and offers to fetch it again. */
   readonly failed = signal(false);
@@ -113,13 +112,12 @@ export class ModifydataPage extends BasePage implements OnInit {
   protected readonly sexLabel = computed(() => sexText(this.userInfo().sex));
   protected readonly educationLabel = computed(() => educationText(this.userInfo().education));
 
-  protected readonly hometownNames = computed(() => splitHometown(this.userInfo().hometown));
   protected readonly limits = FieldLimits;
 
   constructor() {
     super();
     this.cityPickerSev.getCitiesData().then(
-      (data) => this.cityData.set(Array.isArray(data) ? data : []),
+      (data) => this.cityData.set(cityColumns(Array.isArray(data) ? data : [])),
       () => this.cityData.set([]),
     );
   }
@@ -169,10 +167,6 @@ export class ModifydataPage extends BasePage implements OnInit {
 
   protected onEducation(event: Event): void {
     this.edit({ education: valueOf(event) });
-  }
-
-  protected onHometown(names: RegionNames): void {
-    this.edit({ hometown: regionText(names) });
   }
 
   /** The picture source sheet; the chosen picture is uploaded at once and shown. */

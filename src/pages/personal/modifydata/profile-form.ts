@@ -115,9 +115,3 @@ export function saveBody(form: ProfileForm, context: SaveContext): UserProfile {
   }
   return body;
 }
-
-/** A region text "省-市-区" split into its three names (missing parts empty). */
-export function splitHometown(hometown: string): [string, string, string] {
-  const [province = '', city = '', district = ''] = hometown === '' ? [] : hometown.split('-');
-  return [province, city, district];
-}

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { bookingSpan } from '@shared/api/meeting-booking';
 import { MeetingBookingTimes, MeetingRoomInfo, PickedContact } from '@shared/api/meeting-room.model';
 import { OpenHours, TimeRange, minutesOfTime } from './meetingDetail/book-picker/book-grid';

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { sameCode } from '@shared/pipes/values';
 
 /** A repair order as the orders list and the detail answer give it. */

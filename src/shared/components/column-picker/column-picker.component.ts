@@ -2,21 +2,28 @@ import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward } from 'ionicons/icons';
-import { ColumnDef, offeredOptions, settle, shownText, splitValue } from './column-picker';
+import {
+  ColumnDef,
+  ColumnOption,
+  choiceValue,
+  offeredOptions,
+  settle,
+  shownText,
+  splitValue,
+} from './column-picker';
+import { PickerFaceComponent } from './picker-face.component';
 import { PickerField } from './picker-field';
 
 /**
  * A field that opens a sheet of linked columns: a later column offers only the options of the
  * option chosen before it. Its value is the chosen values joined with `separator` (one column:
- * the value itself); "确定" takes the choice, "取消" leaves the value as it was.
+ * the value itself); "确定" takes the choice, "取消" leaves the value as it was. The columns come
+ * as `columns` (flat dictionary columns or `treeColumns`), or as the `options` of a single column.
  */
 @Component({
   selector: 'i-column-picker',
@@ -30,7 +37,7 @@ import { PickerField } from './picker-field';
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
-    IonIcon,
+    PickerFaceComponent,
   ],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ColumnPickerComponent), multi: true },
@@ -39,29 +46,38 @@ import { PickerField } from './picker-field';
 })
 export class ColumnPickerComponent extends PickerField {
   readonly columns = input<readonly ColumnDef[]>([]);
+  /** The options of a one-column picker, in place of `columns`. */
+  readonly options = input<readonly ColumnOption[] | null>(null);
   readonly separator = input(' - ');
   readonly cancelText = input('取消');
   readonly doneText = input('确定');
   /** Width shares of the columns (the third of a category tree is drawn twice as wide). */
   readonly widths = input<readonly number[]>([]);
-  /** The arrow after the field: "forward", "down" or none. */
+  /** The arrow after a bare field: "forward", "down" or none. */
   readonly arrow = input<'forward' | 'down' | ''>('');
+  /**
+   * The text shown in place of the chosen options' names, for a value kept as names that the
+   * columns may not hold (a home town typed elsewhere); null shows the names.
+   */
+  readonly display = input<string | null>(null);
 
   protected readonly draft = signal<string[]>([]);
-  protected readonly text = computed(() => shownText(this.columns(), this.value(), this.separator()));
+  private readonly shownColumns = computed<readonly ColumnDef[]>(() => {
+    const options = this.options();
+    return options ? [{ options }] : this.columns();
+  });
+  protected readonly text = computed(
+    () => this.display() ?? shownText(this.shownColumns(), this.value(), this.separator()),
+  );
   protected readonly offered = computed(() => {
     const draft = this.draft();
-    return this.columns().map((_, index) => offeredOptions(this.columns(), index, draft[index - 1]));
+    const columns = this.shownColumns();
+    return columns.map((_, index) => offeredOptions(columns, index, draft));
   });
-
-  constructor() {
-    super();
-    addIcons({ chevronDown, chevronForward });
-  }
 
   /** Opens the sheet on the current choice; a locked field or one without options opens nothing. */
   show(): void {
-    const columns = this.columns();
+    const columns = this.shownColumns();
     if (this.locked() || columns.length === 0 || (columns[0]?.options.length ?? 0) === 0) {
       return;
     }
@@ -77,12 +93,11 @@ export class ColumnPickerComponent extends PickerField {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const parts = [...this.draft()];
     parts[index] = value === null || value === undefined ? '' : String(value);
-    this.draft.set(settle(this.columns(), parts));
+    this.draft.set(settle(this.shownColumns(), parts));
   }
 
   protected confirm(): void {
-    const columns = this.columns();
-    this.take(columns.length > 1 ? this.draft().join(this.separator()) : (this.draft()[0] ?? ''));
+    this.take(choiceValue(this.shownColumns(), this.draft(), this.separator()));
   }
 
   protected width(index: number): number {

@@ -3,14 +3,19 @@ import { ControlValueAccessor } from '@angular/forms';
 
 /**
  * The form side of a field that opens a sheet to choose its value: the value (bound by a form
- * control or by `[(value)]`), the lock, and the report of a choice.
+ * control or by `[(value)]`), the lock, and the reports of a choice and of a visit. With a `label`
+ * the field is drawn as a list row (the label, then the value at the end).
  */
 @Directive()
 export abstract class PickerField implements ControlValueAccessor {
   readonly placeholder = input('请选择');
+  /** The label of a list row; without one the field is a bare button. */
+  readonly label = input('');
   readonly disabled = input(false, { transform: booleanAttribute });
   /** The value the user chose, once the sheet's "确定" is tapped. */
   readonly changed = output<string>();
+  /** The sheet closed, with or without a choice: the field counts as visited. */
+  readonly left = output<void>();
   /** The value, for hosts without a form control. */
   readonly value = model('');
 
@@ -45,7 +50,7 @@ export abstract class PickerField implements ControlValueAccessor {
     this.open.set(false);
     this.value.set(chosen);
     this.onChange(chosen);
-    this.onTouched();
+    this.visited();
     this.changed.emit(chosen);
   }
 
@@ -53,7 +58,12 @@ export abstract class PickerField implements ControlValueAccessor {
   protected dismissed(): void {
     if (this.open()) {
       this.open.set(false);
-      this.onTouched();
+      this.visited();
     }
+  }
+
+  private visited(): void {
+    this.onTouched();
+    this.left.emit();
   }
 }

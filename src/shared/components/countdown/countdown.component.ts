@@ -8,7 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { Clock } from '@core/time/clock';
 import { PageTimers } from '@core/page/page-timers';
 

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, forwardRef, input } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { PickerFaceComponent } from '../column-picker/picker-face.component';
 import { PickerField } from '../column-picker/picker-field';
 
 /** The day part of a date value ("2027-01-05T00:00:00" or "2027-01-05 00:00:00"): "2027-01-05". */
@@ -16,20 +14,21 @@ export function dayOf(value: unknown): string {
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '';
 }
 
-/** A day ("YYYY-MM-DD") picked from a sheet with "取消" and "确定". */
+/**
+ * A day ("YYYY-MM-DD") picked from a sheet with "取消" and "确定": a month calendar, or with
+ * `wheel` the year, month and day wheels.
+ */
 @Component({
   selector: 'i-date-field',
   template: `
-    <button type="button" class="field" [disabled]="locked()" (click)="show()">
-      @if (value()) {
-        <span class="value">{{ value() }}</span>
-      } @else {
-        <span class="placeholder">{{ placeholder() }}</span>
-      }
-      @if (arrow() && !locked()) {
-        <ion-icon class="arrow" name="chevron-down" aria-hidden="true"></ion-icon>
-      }
-    </button>
+    <i-picker-face
+      [label]="label()"
+      [text]="value()"
+      [placeholder]="placeholder()"
+      [arrow]="arrow() && !locked() ? 'down' : ''"
+      [locked]="locked()"
+      (tapped)="show()"
+    />
     <ion-modal class="date-field-sheet" [isOpen]="open()" (didDismiss)="dismissed()">
       <ng-template>
         <ion-datetime
@@ -38,17 +37,33 @@ export function dayOf(value: unknown): string {
           cancelText="取消"
           doneText="确定"
           [showDefaultButtons]="true"
+          [preferWheel]="wheel()"
           [min]="min() || undefined"
           [max]="max()"
           [value]="value() || undefined"
           (ionChange)="chosen($event)"
-          (ionCancel)="open.set(false)"
+          (ionCancel)="dismissed()"
         ></ion-datetime>
       </ng-template>
     </ion-modal>
   `,
-  styleUrl: '../column-picker/column-picker.component.scss',
-  imports: [IonModal, IonDatetime, IonIcon],
+  styles: `
+    :host {
+      display: block;
+      min-width: 0;
+    }
+
+    ion-modal.date-field-sheet {
+      --height: auto;
+      align-items: flex-end;
+    }
+
+    ion-datetime {
+      width: 100%;
+      max-width: 100%;
+    }
+  `,
+  imports: [IonModal, IonDatetime, PickerFaceComponent],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -57,11 +72,8 @@ export class DateFieldComponent extends PickerField {
   readonly min = input('');
   readonly max = input('2205-12-31');
   readonly arrow = input(false, { transform: booleanAttribute });
-
-  constructor() {
-    super();
-    addIcons({ chevronDown });
-  }
+  /** The day on wheels instead of a month calendar. */
+  readonly wheel = input(false, { transform: booleanAttribute });
 
   show(): void {
     if (!this.locked()) {

@@ -18,10 +18,8 @@ import { DictService } from '@core/dict/dict.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import {
-  OptionPickerRowComponent,
-  PickerChoice,
-} from '@shared/components/picker-rows/option-picker-row.component';
+import { ColumnOption } from '@shared/components/column-picker/column-picker';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { EnterpriseReportService } from '../enterprise-report.service';
 import type { DictCheckboxResult } from '../enterprise-report-checkbox/enterprise-report-checkbox.page';
@@ -92,7 +90,7 @@ const ROWS: readonly (readonly [ReportControl, string, Kind])[] = [
     IonFooter,
     IonButton,
     TextFieldDirective,
-    OptionPickerRowComponent,
+    ColumnPickerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -138,7 +136,7 @@ export class EnterpriseReportAddPage {
     this.dict
       .getDictDatas('YES_NO_DATA')
       .pipe(
-        map((entries): PickerChoice[] =>
+        map((entries): ColumnOption[] =>
           (entries ?? []).map((e) => ({ text: String(e.cnTypeName), value: String(e.dictType) })),
         ),
       ),

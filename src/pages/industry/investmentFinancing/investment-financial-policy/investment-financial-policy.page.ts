@@ -113,7 +113,12 @@ export class InvestmentFinancialPolicyPage implements OnInit {
 
   /** Opens the policy and counts one read, shown once the count has answered. */
   async goDetail(article: PolicyArticle): Promise<void> {
-    void this.navCtrl.push('InvestmentPolicyDetailPage', { ...article, id: String(article.contentId) });
+    void this.navCtrl.push('InvestmentPolicyDetailPage', {
+      ...article,
+      id: String(article.contentId),
+      content: article.content ?? undefined,
+      releaseTime: article.releaseTime ?? undefined,
+    });
     await this.http.addReadNum({ contentId: article.contentId });
     this.policies.update((rows) => {
       const index = rows.findIndex((row) => row.article.contentId === article.contentId);

@@ -31,10 +31,8 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
-import {
-  OptionPickerRowComponent,
-  PickerChoice,
-} from '@shared/components/picker-rows/option-picker-row.component';
+import { ColumnOption } from '@shared/components/column-picker/column-picker';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { APPLIED_EVENT } from '../investment-financing-detail/investment-financing-detail.page';
 import { InvestmentFinancingService } from '../investment-financing.service';
@@ -73,7 +71,7 @@ const FIGURE_ROWS: readonly TypedRow[] = [
   { field: 'lastYearEmployeeNumber', label: '上一年度员工总数', number: true },
 ];
 
-function dictChoices(entries: readonly { dictType: unknown; cnTypeName: unknown }[] | null): PickerChoice[] {
+function dictChoices(entries: readonly { dictType: unknown; cnTypeName: unknown }[] | null): ColumnOption[] {
   return (entries ?? []).map((entry) => ({ text: String(entry.cnTypeName), value: String(entry.dictType) }));
 }
 
@@ -96,7 +94,7 @@ function dictChoices(entries: readonly { dictType: unknown; cnTypeName: unknown 
     IonFooter,
     IonButton,
     TextFieldDirective,
-    OptionPickerRowComponent,
+    ColumnPickerComponent,
     PhoneCodeFieldComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -126,7 +124,7 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
     ),
   );
   readonly valid = computed(() => Object.values(this.errors()).every((text) => text === ''));
-  readonly areaNames = signal<readonly PickerChoice[]>([]);
+  readonly areaNames = signal<readonly ColumnOption[]>([]);
   readonly industryTypes = toSignal(
     this.dict.getDictDatas('INVESTMENT_INDUSTRY_TYPE').pipe(map(dictChoices)),
     {

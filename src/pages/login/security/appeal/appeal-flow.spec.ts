@@ -213,7 +213,7 @@ describe('the appeal flow', () => {
     });
 
     it('writes the home region city first, then province, then district', () => {
-      expect(complaintRegion(['广东省', '深圳市', '南山区'])).toBe('深圳市-广东省-南山区');
+      expect(complaintRegion('广东省-深圳市-南山区')).toBe('深圳市-广东省-南山区');
     });
 
     it('says when its pickers could not be filled, keeps them closed, and fills them on a retry', async () => {

@@ -20,7 +20,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { addIcons } from 'ionicons';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { isRequestFailure } from '@core/http/envelopes';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
 import { Events } from '@core/events/events.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';

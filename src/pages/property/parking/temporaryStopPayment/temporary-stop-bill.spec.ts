@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { DurationPipe } from '@shared/pipes/duration.pipe';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { fillFromPreBill, hasDiscount, newTemporaryStopBill, retryQuery } from './temporary-stop-bill';

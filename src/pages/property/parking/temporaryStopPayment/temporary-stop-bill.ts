@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { TemporaryStopBill, TemporaryStopPreBill, TemporaryStopQuery } from '../parking.model';
 
 /** Minutes on the bill page after which its pre-bill counts as stale. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';

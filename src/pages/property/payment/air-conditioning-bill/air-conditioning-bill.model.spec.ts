@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import {
   AirConditioningBill,
   amountDue,

@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import Decimal from 'decimal.js';
 import { toDecimal } from '@shared/pipes/money.pipe';
 import { BillFlags } from '../bill-family/bill-selection';

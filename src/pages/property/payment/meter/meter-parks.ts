@@ -2,12 +2,12 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { DictService } from '@core/dict/dict.service';
 import { METER_PARKS_KEY } from './meter';
-import { PickerChoice } from './park-picker.component';
+import { ColumnOption } from '@shared/components/column-picker/column-picker';
 
 /** The parks of the meters as picker options (code and name), and whether their lookup failed. */
 export interface MeterParks {
   /** None until they have arrived. */
-  readonly options: Signal<readonly PickerChoice[]>;
+  readonly options: Signal<readonly ColumnOption[]>;
   /** The lookup failed or named no park: the page says so and offers `reload`. */
   readonly failed: Signal<boolean>;
   reload(): void;
@@ -18,7 +18,7 @@ export const METER_PARKS_FAILED = '交费园区加载失败，点击重试';
 /** Looks the meters' parks up now, and again on `reload`; the lookup ends with the page. */
 export function injectMeterParks(): MeterParks {
   const dict = inject(DictService);
-  const options = signal<readonly PickerChoice[]>([]);
+  const options = signal<readonly ColumnOption[]>([]);
   const failed = signal(false);
   let lookup: Subscription | undefined;
   const reload = () => {

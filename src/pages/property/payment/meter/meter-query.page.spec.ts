@@ -65,7 +65,7 @@ describe('the meter query pages', () => {
   it('starts on the default park with "下一步" disabled until a room is typed', async () => {
     const { el, type, next, render } = await open(WaterBillPage);
     expect(el.querySelector('.heading')?.textContent).toBe('交水费');
-    expect(el.querySelector('park-picker')?.textContent).toContain('海文科技园一期');
+    expect(el.querySelector('.park')?.textContent).toContain('海文科技园一期');
     expect(next().disabled).toBe(true);
     await type('14-101');
     expect(next().disabled).toBe(false);
@@ -118,7 +118,7 @@ describe('the meter query pages', () => {
     const failure = () => el.querySelector<HTMLElement>('.parks-failed');
     expect(failure()?.textContent?.trim()).toBe('交费园区加载失败，点击重试');
     await type('14-101');
-    expect(el.querySelector('park-picker')?.textContent).not.toContain('海文科技园一期');
+    expect(el.querySelector('.park')?.textContent).not.toContain('海文科技园一期');
 
     // A lookup that names no park is no better than a failed one.
     failure()!.click();
@@ -129,7 +129,7 @@ describe('the meter query pages', () => {
     await render();
     expect(getDictDatas).toHaveBeenCalledTimes(3);
     expect(failure()).toBeNull();
-    expect(el.querySelector('park-picker')?.textContent).toContain('海文科技园一期');
+    expect(el.querySelector('.park')?.textContent).toContain('海文科技园一期');
     expect(next().disabled).toBe(false);
   });
 });

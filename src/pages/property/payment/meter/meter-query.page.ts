@@ -15,7 +15,7 @@ import { DEFAULT_PARK, METER_TEXTS, MeterKind, askUntilDone, judgeBalance, later
 import { MeterBillService } from './meter-bill.service';
 import { METER_PARKS_FAILED, injectMeterParks } from './meter-parks';
 import { PageWaits } from './page-waits';
-import { ParkPickerComponent } from './park-picker.component';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 
 /** What the query pages of both meters show. */
 export const METER_QUERY_IMPORTS = [
@@ -28,7 +28,7 @@ export const METER_QUERY_IMPORTS = [
   IonFooter,
   IonButton,
   TextFieldDirective,
-  ParkPickerComponent,
+  ColumnPickerComponent,
 ];
 
 /**

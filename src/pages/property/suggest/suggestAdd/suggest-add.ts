@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import type { NewSuggestOrder, SuggestType } from '../suggest-order';
 
 /** What the form holds when it is sent. */

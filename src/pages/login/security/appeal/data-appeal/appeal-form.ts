@@ -42,8 +42,9 @@ export function pickerOptions(entries: Record<string, DictItem> | null | undefin
     .map((item) => ({ text: String(item.cnTypeName ?? ''), value: String(item.dictType ?? '') }));
 }
 
-/** The home region as the server keeps it: city, province, district. */
-export function complaintRegion([province, city, district]: readonly [string, string, string]): string {
+/** The home region "省-市-区" as the server keeps it: city, province, district. */
+export function complaintRegion(region: string): string {
+  const [province = '', city = '', district = ''] = region === '' ? [] : region.split('-');
   return [city, province, district].filter((name) => name !== '').join('-');
 }
 

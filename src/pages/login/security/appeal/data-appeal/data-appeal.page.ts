@@ -22,12 +22,12 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { CityPickerService } from '@core/region/city-picker.service';
-import { CityNode } from '@core/region/region.model';
 import { StorageService } from '@core/storage/storage.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { DatePickerRowComponent } from '@shared/components/picker-rows/date-picker-row.component';
-import { NO_REGION, RegionNames } from '@shared/components/picker-rows/region-choice';
-import { RegionPickerRowComponent } from '@shared/components/picker-rows/region-picker-row.component';
+import { cityColumns } from '@shared/components/column-picker/city-columns';
+import { ColumnDef } from '@shared/components/column-picker/column-picker';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { inputText } from '@shared/forms/text-field';
 import { APPEAL_ACCOUNT_KEY, APPEAL_RESULT_ACCOUNT_KEY } from '../appeal-keys';
 import {
@@ -84,8 +84,8 @@ const PICKER_ROWS: Record<AppealPickerField, { label: string; placeholder: strin
     IonButton,
     NgTemplateOutlet,
     LoadFailedComponent,
-    DatePickerRowComponent,
-    RegionPickerRowComponent,
+    DateFieldComponent,
+    ColumnPickerComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -96,12 +96,13 @@ export class DataAppealPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly cityPickerSev = inject(CityPickerService);
 
-  protected readonly regions = signal<CityNode[]>([]);
+  protected readonly regions = signal<ColumnDef[]>([]);
   protected readonly options = signal(NO_OPTIONS);
   /** The dictionaries could not be read: the pickers wait for a retry. */
   protected readonly optionsFailed = signal(false);
   protected readonly filled = signal<Partial<Record<AppealField, string>>>({});
-  protected readonly region = signal<RegionNames>(NO_REGION);
+  /** The home region as chosen, "省-市-区". */
+  protected readonly region = signal('');
   protected readonly boundEnterprise = signal(true);
   protected readonly running = signal(false);
 
@@ -123,7 +124,7 @@ export class DataAppealPage implements OnInit {
 
   constructor() {
     this.cityPickerSev.getCitiesData().then(
-      (data) => this.regions.set(Array.isArray(data) ? data : []),
+      (data) => this.regions.set(cityColumns(Array.isArray(data) ? data : [])),
       () => this.regions.set([]),
     );
   }
@@ -171,9 +172,9 @@ export class DataAppealPage implements OnInit {
     }
   }
 
-  protected onRegion(names: RegionNames): void {
-    this.region.set(names);
-    this.setField('province', complaintRegion(names));
+  protected onRegion(region: string): void {
+    this.region.set(region);
+    this.setField('province', complaintRegion(region));
   }
 
   protected toggleEnterprise(): void {

@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 
 /** A span of time: a chosen range (end exclusive) or a booking of the room; empty ends are null. */
 export interface TimeRange {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import dayjs from 'dayjs';
+import dayjs from '@core/time/dayjs';
 import { provideFixedClock } from '@core/time/testing/fixed-clock';
 import { OpenHours, TimeRange } from './book-grid';
 import { BookPickerComponent } from './book-picker.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { Dayjs } from 'dayjs';
+import { Dayjs } from '@core/time/dayjs';
 import { BookInfoComponent } from './book-info.component';
 import { EMPTY_RANGE, OpenHours, TimeRange, copyDay } from './book-grid';
 import { DatePickerComponent } from './date-picker.component';

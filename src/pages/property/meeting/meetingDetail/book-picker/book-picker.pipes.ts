@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import { Clock } from '@core/time/clock';
 import { TimeRange, rangeHours } from './book-grid';
 

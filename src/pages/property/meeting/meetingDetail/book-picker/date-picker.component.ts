@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import { Clock } from '@core/time/clock';
 import { bookableDays } from './book-grid';
 import { WeekdayLabelPipe } from './book-picker.pipes';

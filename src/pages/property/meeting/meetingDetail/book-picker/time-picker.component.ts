@@ -8,7 +8,7 @@ import {
   output,
   untracked,
 } from '@angular/core';
-import dayjs, { Dayjs } from 'dayjs';
+import dayjs, { Dayjs } from '@core/time/dayjs';
 import { Clock } from '@core/time/clock';
 import {
   CellChoice,

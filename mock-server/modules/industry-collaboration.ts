@@ -1,0 +1,176 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { PRODUCTS, PRODUCT_CATEGORIES, type SeedProduct } from '../seed/industry-collaboration';
+import {
+  counter,
+  fail,
+  findEnterprise,
+  idMaker,
+  mockModule,
+  ok,
+  park,
+  perRun,
+  recordsPage,
+  signedIn,
+  stamp,
+  text,
+  viewer,
+  type Fields,
+} from '../kit';
+import { uploadedFile } from './upload';
+
+const PRODUCT = '/park-industry/app/product';
+const MAX_PICTURES = 9;
+
+const products = perRun((): SeedProduct[] => structuredClone(PRODUCTS));
+const nextProductId = idMaker(counter(2001), 'PD');
+
+/** Products listed publicly, for the hub's counter. */
+export function publishedProductCount(): number {
+  return products().filter((row) => row.status === '1').length;
+}
+
+function refuse(reply: FastifyReply, status: number, msg: string) {
+  return reply.code(status).send(fail(msg, status));
+}
+
+/** A text that is present, not blank and within its limit, or null. */
+function filled(value: unknown, limit: number): string | null {
+  const written = text(value);
+  return written === '' || written.length > limit ? null : written;
+}
+
+function isPicture(attachId: string): boolean {
+  return Object.hasOwn(park().files, attachId) || uploadedFile(attachId) !== undefined;
+}
+
+type ProductFields = Pick<SeedProduct, 'name' | 'purpose' | 'categoryId' | 'info' | 'imgid'>;
+
+/** The product's own fields as sent, or why the park server refuses them. */
+function productFields(body: Fields): ProductFields | string {
+  const name = filled(body['name'], 20);
+  const purpose = filled(body['purpose'], 50);
+  const info = filled(body['info'], 200);
+  if (!name || !purpose || !info) {
+    return '产品名称、用途说明与详情为必填项，且不能超长';
+  }
+  const category = PRODUCT_CATEGORIES.find((row) => String(row.id) === text(body['categoryId']));
+  if (!category) {
+    return '产品类别不存在';
+  }
+  const pictures = text(body['imgid'])
+    .split(',')
+    .filter((id) => id !== '');
+  if (pictures.length === 0 || pictures.length > MAX_PICTURES || !pictures.every(isPicture)) {
+    return '请上传1至9张产品图片';
+  }
+  return { name, purpose, info, categoryId: category.id, imgid: pictures.join(',') };
+}
+
+/**
+ * The product showcase (`/park-industry/app/product`) and its categories. The creator, the
+ * enterprise and the status are the server's: a new product is listed at once, an update keeps
+ * them, and the only status a client writes is its own product's deletion ("2"). Frozen products
+ * ("0") are shown to their creator alone; deleted ones to nobody.
+ */
+export const industryCollaborationModule = mockModule('industry-collaboration', (app: FastifyInstance) => {
+  app.get('/park-industry/app/product-category/findAll', async () => ok(PRODUCT_CATEGORIES));
+
+  app.get<{ Querystring: Fields }>(`${PRODUCT}/pageList`, async (request, reply) => {
+    const query = request.query;
+    let rows: SeedProduct[];
+    if (text(query['onlyShowMine']) === 'true') {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const asked = [query['statusList']]
+        .flat()
+        .map(text)
+        .filter((status) => status !== '');
+      rows = products().filter(
+        (row) =>
+          row.creater === user.id &&
+          row.status !== '2' &&
+          (asked.length === 0 || asked.includes(row.status)) &&
+          (text(query['status']) === '' || row.status === text(query['status'])),
+      );
+    } else {
+      rows = products().filter((row) => row.status === '1');
+    }
+    const name = text(query['name']);
+    const categoryId = text(query['categoryId']);
+    const businessId = text(query['businessId']);
+    const shown = rows
+      .filter(
+        (row) =>
+          (name === '' || row.name.includes(name)) &&
+          (categoryId === '' || String(row.categoryId) === categoryId) &&
+          (businessId === '' || row.businessId === businessId),
+      )
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return ok(recordsPage(shown, query['cp'] as string, query['ps'] as string));
+  });
+
+  app.post<{ Body: Fields | null }>(`${PRODUCT}/query`, async (request) => {
+    const row = products().find((candidate) => candidate.id === text(request.body?.['id']));
+    const asking = viewer(request);
+    if (!row || row.status === '2' || (row.status === '0' && row.creater !== asking?.id)) {
+      return fail('产品不存在');
+    }
+    return ok(row);
+  });
+
+  app.post<{ Body: Fields | null }>(`${PRODUCT}/insert`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const enterprise = findEnterprise(user.enterpriseId);
+    if (!enterprise) {
+      return refuse(reply, 403, '此功能只对园区企业员工开放');
+    }
+    const fields = productFields(request.body ?? {});
+    if (typeof fields === 'string') {
+      return refuse(reply, 400, fields);
+    }
+    const row: SeedProduct = {
+      id: nextProductId(),
+      ...fields,
+      businessId: enterprise.id,
+      businessName: enterprise.enterpriseName,
+      status: '1',
+      creater: user.id,
+      createTime: stamp(),
+    };
+    products().push(row);
+    return ok(row);
+  });
+
+  app.post<{ Body: Fields | null }>(`${PRODUCT}/update`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const body = request.body ?? {};
+    const row = products().find((candidate) => candidate.id === text(body['id']));
+    if (!row || row.status === '2') {
+      return refuse(reply, 404, '产品不存在');
+    }
+    if (row.creater !== user.id) {
+      return refuse(reply, 403, '只能修改自己发布的产品');
+    }
+    if (body['status'] !== undefined) {
+      if (text(body['status']) !== '2') {
+        return refuse(reply, 400, '产品状态由园区审核');
+      }
+      row.status = '2';
+      return ok(null);
+    }
+    const fields = productFields(body);
+    if (typeof fields === 'string') {
+      return refuse(reply, 400, fields);
+    }
+    Object.assign(row, fields);
+    return ok(row);
+  });
+});

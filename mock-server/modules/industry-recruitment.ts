@@ -1,0 +1,565 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SeedUser } from '../seed/users';
+import {
+  DELIVERIES,
+  EDUCATIONS,
+  JOB_FAIRS,
+  POSTS,
+  RECRUITMENT_DICTS,
+  RESUMES,
+  WORK_EXPERIENCES,
+  type SeedEducation,
+  type SeedPost,
+  type SeedResume,
+  type SeedWork,
+} from '../seed/industry-recruitment';
+import {
+  counter,
+  fail,
+  findEnterprise,
+  idMaker,
+  mockModule,
+  numberOr,
+  ok,
+  pageRows,
+  perRun,
+  recordsPage,
+  signedIn,
+  stamp,
+  text,
+  type Fields,
+} from '../kit';
+
+const BASE = '/park-industry/app';
+
+/** The recruitment records of this run. */
+const state = perRun(() =>
+  structuredClone({
+    resumes: RESUMES,
+    works: WORK_EXPERIENCES,
+    educations: EDUCATIONS,
+    posts: POSTS,
+    deliveries: DELIVERIES,
+  }),
+);
+const nextResumeId = idMaker(counter(2701), 'RS');
+const nextWorkId = idMaker(counter(2701), 'WE');
+const nextEducationId = idMaker(counter(2701), 'ED');
+const nextPostId = idMaker(counter(2701), 'RI');
+const nextDeliveryId = idMaker(counter(2701), 'PD');
+
+/** The fields of a resume's own part that its owner may write. */
+const RESUME_FIELDS = [
+  'headPortrait',
+  'name',
+  'sex',
+  'nation',
+  'birthday',
+  'province',
+  'city',
+  'area',
+  'nativePlace',
+  'politicalOutlook',
+  'phoneNum',
+  'email',
+  'workingLife',
+  'jobStatus',
+  'personalAdvantage',
+  'desiIndustry',
+  'industryTwo',
+  'desiPosition',
+  'positionTwo',
+  'positionThree',
+  'salaryExpect',
+  'minSalary',
+  'maxSalary',
+] as const;
+
+const WORK_FIELDS = [
+  'companyName',
+  'industry',
+  'industryTwo',
+  'positiontype',
+  'positionTwo',
+  'positionThree',
+  'entryDate',
+  'quitDate',
+  'info',
+] as const;
+
+const EDUCATION_FIELDS = ['schoolName', 'professionalName', 'education', 'beginDate', 'endDate'] as const;
+
+function pick<K extends string>(body: Fields, fields: readonly K[]): Partial<Record<K, string>> {
+  const picked: Partial<Record<K, string>> = {};
+  for (const field of fields) {
+    if (Object.hasOwn(body, field)) {
+      picked[field] = text(body[field]);
+    }
+  }
+  return picked;
+}
+
+const ownResume = (user: SeedUser) => state().resumes.find((r) => r.userId === user.id);
+const entriesOf = (resumeId: string) => ({
+  workExperiences: state().works.filter((w) => w.resumeId === resumeId),
+  educationExpriseList: state().educations.filter((e) => e.resumeId === resumeId),
+});
+
+/** Sections filled, as the app counts them: all five are needed to deliver. */
+function isComplete(resume: SeedResume): boolean {
+  const { workExperiences, educationExpriseList } = entriesOf(resume.id);
+  return (
+    resume.name !== '' &&
+    resume.desiIndustry !== '' &&
+    resume.personalAdvantage !== '' &&
+    workExperiences.length > 0 &&
+    educationExpriseList.length > 0
+  );
+}
+
+/** How well a resume fits a post, in percent: the same job, the same job family, the same field. */
+function matching(resume: SeedResume | undefined, post: SeedPost): number {
+  if (!resume) {
+    return 0;
+  }
+  if (resume.positionThree === post.positionThirdId) {
+    return 92;
+  }
+  if (resume.positionTwo === post.positionSecondId) {
+    return 78;
+  }
+  return resume.desiIndustry === post.industryFirstId ? 60 : 35;
+}
+
+function maskPhone(phone: string): string {
+  return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : '';
+}
+
+function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  return at > 0 ? `${email[0]}***${email.slice(at)}` : '';
+}
+
+/** What a list row of a resume shows: no contact details. */
+function resumeRow(resume: SeedResume) {
+  const { userId: _user, phoneNum: _phone, email: _email, nativePlace: _place, ...row } = resume;
+  return { ...row, educationExpriseList: entriesOf(resume.id).educationExpriseList };
+}
+
+/** Whether the user's enterprise has received this resume for one of its posts. */
+function receivedBy(user: SeedUser, resumeId: string): boolean {
+  const posts = new Set(
+    state()
+      .posts.filter((p) => p.enterpriseId === user.enterpriseId)
+      .map((p) => p.id),
+  );
+  return state().deliveries.some((d) => d.resumeId === resumeId && posts.has(d.recruitmentId));
+}
+
+/** The full resume; contact details only for its owner and for enterprises it was delivered to. */
+function fullResume(resume: SeedResume, user: SeedUser) {
+  const { userId, ...rest } = resume;
+  const contact = userId === user.id || receivedBy(user, resume.id);
+  return {
+    ...rest,
+    phoneNum: contact ? rest.phoneNum : maskPhone(rest.phoneNum),
+    email: contact ? rest.email : maskEmail(rest.email),
+    ...entriesOf(resume.id),
+  };
+}
+
+function postRecord(post: SeedPost, resume?: SeedResume) {
+  const enterprise = findEnterprise(post.enterpriseId);
+  const { enterpriseId: _id, ...rest } = post;
+  return {
+    ...rest,
+    enterprise: enterprise
+      ? {
+          id: enterprise.id,
+          enterpriseName: enterprise.enterpriseName,
+          enterpriseType: enterprise.id === 'E1001' ? 1 : 2,
+          address: enterprise.address,
+          logo: enterprise.logo,
+        }
+      : null,
+    ...(resume ? { matchingDegree: matching(resume, post) } : {}),
+  };
+}
+
+/** A member of a park enterprise, the only one who publishes posts and reads what they received. */
+function enterpriseMember(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const user = signedIn(request, reply);
+  if (!user) {
+    return undefined;
+  }
+  if (!user.enterpriseId || user.userService === 0 || user.userService === 2) {
+    void reply.send(fail('此功能只对园区企业员工开放', 403));
+    return undefined;
+  }
+  return user;
+}
+
+const matches = (word: string, ...texts: string[]) => word === '' || texts.some((t) => t.includes(word));
+
+const totalPage = <T>(rows: readonly T[], cp: unknown, ps: unknown) => ({
+  list: pageRows(rows, cp, ps),
+  total: rows.length,
+});
+
+type Query = Record<string, string | undefined>;
+
+/**
+ * Recruitment: resumes and their entries, job posts, deliveries and job fairs. A user changes only
+ * their own resume, an enterprise member only their enterprise's posts; a resume's contact details
+ * go to its owner and to the enterprises it was delivered to.
+ */
+export const industryRecruitmentModule = mockModule('industry-recruitment', (app: FastifyInstance) => {
+  // Resumes
+
+  app.post(`${BASE}/resume/getResumeByUser`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const resume = ownResume(user);
+    return ok(resume ? fullResume(resume, user) : null);
+  });
+
+  app.post<{ Body: Fields }>(`${BASE}/resume/getResumeById`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const resume = state().resumes.find((r) => r.id === text(request.body?.id));
+    return resume ? ok(fullResume(resume, user)) : fail('简历不存在');
+  });
+
+  app.get<{ Querystring: Query }>(`${BASE}/resume/getResumeList`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const { cp, ps, searchWord, type, id } = request.query;
+    const word = text(searchWord);
+    const names = (code: string) =>
+      RECRUITMENT_DICTS.POSITION_THREECATALOG.find((e) => e.dictType === code)?.cnTypeName ?? '';
+    const published = state().resumes.filter((r) => r.status === 2);
+    if (type === '1') {
+      const beside = published.find((r) => r.id === id);
+      const others = published.filter((r) => r.id !== id && r.userId !== user.id);
+      return ok({
+        list: others.slice(0, Math.min(4, numberOr(ps, 4))).map((r) => ({
+          ...resumeRow(r),
+          matchingDegree: beside && beside.positionTwo === r.positionTwo ? 80 : 45,
+        })),
+      });
+    }
+    const rows = published.filter((r) => matches(word, r.name, names(r.positionThree))).map(resumeRow);
+    return ok(recordsPage(rows, cp, ps));
+  });
+
+  app.post<{ Body: Fields }>(`${BASE}/resume/queryPO`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const resume = ownResume(user);
+    if (!resume || resume.id !== text(request.body?.id)) {
+      return fail('只能查看自己的简历');
+    }
+    const { userId: _user, ...own } = resume;
+    return ok(own);
+  });
+
+  app.post<{ Body: Fields }>(`${BASE}/resume/insert`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    if (ownResume(user)) {
+      return fail('您已创建过简历');
+    }
+    const fields = pick(request.body ?? {}, RESUME_FIELDS);
+    if (!fields.name) {
+      return fail('请填写姓名');
+    }
+    const blank = Object.fromEntries(RESUME_FIELDS.map((f) => [f, ''])) as Record<
+      (typeof RESUME_FIELDS)[number],
+      string
+    >;
+    state().resumes.push({
+      ...blank,
+      workingLife: '0',
+      ...fields,
+      id: nextResumeId(),
+      userId: user.id,
+      status: 2,
+    });
+    return ok(null);
+  });
+
+  app.post<{ Body: Fields }>(`${BASE}/resume/updateBase`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const resume = ownResume(user);
+    if (!resume || resume.id !== text(request.body?.id)) {
+      return fail('只能修改自己的简历');
+    }
+    const fields = pick(request.body ?? {}, RESUME_FIELDS);
+    if (Object.hasOwn(fields, 'name') && !fields.name) {
+      return fail('请填写姓名');
+    }
+    Object.assign(resume, fields);
+    return ok(null);
+  });
+
+  /** An entry route: the entry must belong to the user's own resume. */
+  function entryRoutes<E extends SeedWork | SeedEducation>(
+    paths: { get: string; add: string; update: string },
+    list: () => E[],
+    fields: readonly string[],
+    nextId: () => string,
+  ) {
+    app.post<{ Body: Fields }>(`${BASE}/resume/${paths.get}`, async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const entry = list().find((e) => e.id === text(request.body?.id));
+      return entry && entry.resumeId === ownResume(user)?.id ? ok(entry) : fail('记录不存在');
+    });
+
+    app.post<{ Body: Fields }>(`${BASE}/resume/${paths.add}`, async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const resume = ownResume(user);
+      if (!resume || resume.id !== text(request.body?.resumeId)) {
+        return fail('请先完善个人信息');
+      }
+      const values = pick(request.body ?? {}, fields);
+      if (fields.some((f) => !values[f])) {
+        return fail('请填写完整');
+      }
+      list().push({ ...(values as unknown as E), id: nextId(), resumeId: resume.id });
+      return ok(null);
+    });
+
+    app.post<{ Body: Fields }>(`${BASE}/resume/${paths.update}`, async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) {
+        return reply;
+      }
+      const entry = list().find((e) => e.id === text(request.body?.id));
+      if (!entry || entry.resumeId !== ownResume(user)?.id) {
+        return fail('只能修改自己的简历');
+      }
+      Object.assign(entry, pick(request.body ?? {}, fields));
+      return ok(null);
+    });
+  }
+
+  entryRoutes(
+    { get: 'getWorkExperience', add: 'insertWorkExperience', update: 'updateWorkExperience' },
+    () => state().works,
+    WORK_FIELDS,
+    nextWorkId,
+  );
+  entryRoutes(
+    { get: 'getEudExperience', add: 'addEudExperience', update: 'updateEudExperience' },
+    () => state().educations,
+    EDUCATION_FIELDS,
+    nextEducationId,
+  );
+
+  app.get<{ Querystring: Query }>(`${BASE}/resume/getResumeDeliveredList`, async (request, reply) => {
+    const user = enterpriseMember(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const { cp, ps, searchWord, recruitmentId } = request.query;
+    const post = state().posts.find((p) => p.id === recruitmentId);
+    if (!post || post.enterpriseId !== user.enterpriseId) {
+      return fail('只能查看本企业职位收到的简历');
+    }
+    const word = text(searchWord);
+    const rows = state()
+      .deliveries.filter((d) => d.recruitmentId === post.id)
+      .map((d) => ({ delivery: d, resume: state().resumes.find((r) => r.id === d.resumeId) }))
+      .filter(
+        (row): row is { delivery: (typeof row)['delivery']; resume: SeedResume } => row.resume !== undefined,
+      )
+      .filter(({ resume }) => matches(word, resume.name))
+      .map(({ delivery, resume }) => ({
+        ...resumeRow(resume),
+        matchingDegree: matching(resume, post),
+        deliveryDate: delivery.deliveryDate,
+      }));
+    return ok(totalPage(rows, cp, ps));
+  });
+
+  // Job posts
+
+  app.post<{ Body: Fields }>(`${BASE}/recruitmentInfo/getInfoById`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const post = state().posts.find((p) => p.id === text(request.body?.id));
+    return post ? ok(postRecord(post, ownResume(user))) : fail('职位不存在');
+  });
+
+  app.get<{ Querystring: Query }>(`${BASE}/recruitmentInfo/getRecommendList`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const { cp, ps, searchWord, type, id } = request.query;
+    const resume = ownResume(user);
+    const open = state().posts.filter((p) => p.status === 1);
+    if (type === '1') {
+      const others = open.filter((p) => p.id !== id).slice(0, Math.min(4, numberOr(ps, 4)));
+      return ok({ list: others.map((p) => postRecord(p, resume)), total: others.length });
+    }
+    const word = text(searchWord);
+    const rows = open
+      .filter((p) => matches(word, p.name, findEnterprise(p.enterpriseId)?.enterpriseName ?? ''))
+      .map((p) => postRecord(p, resume))
+      .sort((a, b) => (b.matchingDegree ?? 0) - (a.matchingDegree ?? 0));
+    return ok(totalPage(rows, cp, ps));
+  });
+
+  app.get<{ Querystring: Query }>(`${BASE}/recruitmentInfo/getPublishedList`, async (request, reply) => {
+    const user = enterpriseMember(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const { cp, ps, searchWord } = request.query;
+    const word = text(searchWord);
+    const rows = state()
+      .posts.filter((p) => p.enterpriseId === user.enterpriseId && matches(word, p.name))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      .map((p) => postRecord(p));
+    return ok(totalPage(rows, cp, ps));
+  });
+
+  app.get<{ Querystring: Query }>(`${BASE}/recruitmentInfo/getDeliveryList`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const { cp, ps, searchWord } = request.query;
+    const resume = ownResume(user);
+    const word = text(searchWord);
+    const rows = state()
+      .deliveries.filter((d) => d.resumeId === resume?.id)
+      .sort((a, b) => b.deliveryDate.localeCompare(a.deliveryDate))
+      .map((d) => state().posts.find((p) => p.id === d.recruitmentId))
+      .filter((p): p is SeedPost => p !== undefined && matches(word, p.name))
+      .map((p) => postRecord(p, resume));
+    return ok(totalPage(rows, cp, ps));
+  });
+
+  app.post<{ Body: Fields }>(`${BASE}/recruitmentInfo/save`, async (request, reply) => {
+    const user = enterpriseMember(request, reply);
+    if (!user || !user.enterpriseId) {
+      return reply;
+    }
+    const body = request.body ?? {};
+    const id = text(body.id);
+    const existing = id ? state().posts.find((p) => p.id === id) : undefined;
+    if (id && (!existing || existing.enterpriseId !== user.enterpriseId)) {
+      return fail('只能修改本企业发布的职位');
+    }
+    const name = (key: string, code: string) =>
+      RECRUITMENT_DICTS[key].find((entry) => entry.dictType === code)?.cnTypeName ?? '';
+    const code = (field: string) => text(body[field]);
+    const peopleNum = Math.floor(numberOr(body.peopleNum, 0));
+    const third = name('POSITION_THREECATALOG', code('positionThirdId'));
+    const description = text(body.description);
+    if (!third || !name('SALARY_TYPE', code('salaryExpect')) || peopleNum < 1 || description === '') {
+      return fail('请填写完整的职位信息');
+    }
+    // The names come from the park's own dictionaries, whatever the app sent.
+    const record: SeedPost = {
+      id: existing?.id ?? nextPostId(),
+      enterpriseId: user.enterpriseId,
+      name: third,
+      industryFirstId: code('industryFirstId'),
+      industryFirstName: name('INDUSTRY', code('industryFirstId')),
+      industrySecondId: code('industrySecondId'),
+      industrySecondName: name('INDUSTRY_TWO_CATEGORY', code('industrySecondId')),
+      positionFirstId: code('positionFirstId'),
+      positionFirstName: name('POSITION', code('positionFirstId')),
+      positionSecondId: code('positionSecondId'),
+      positionSecondName: name('POSITION_TWOCATALOG', code('positionSecondId')),
+      positionThirdId: code('positionThirdId'),
+      positionThirdName: third,
+      salaryExpect: code('salaryExpect'),
+      salaryExpectName: name('SALARY_TYPE', code('salaryExpect')),
+      salaryExpectBegin: code('salaryExpectBegin') || '0',
+      salaryExpectEnd: code('salaryExpectEnd') || '0',
+      educationType: code('educationType'),
+      educationTypeName: name('EDUCATION', code('educationType')),
+      workExperience: code('workExperience'),
+      workExperienceName: name('WORKING_LIFE', code('workExperience')),
+      peopleNum,
+      description,
+      status: 1,
+      createTime: existing?.createTime ?? stamp(),
+    };
+    if (existing) {
+      Object.assign(existing, record);
+    } else {
+      state().posts.push(record);
+    }
+    return ok(null);
+  });
+
+  app.post<{ Body: Fields }>(`${BASE}/personal-recruitment/save`, async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const post = state().posts.find((p) => p.id === text(request.body?.recruitmentId));
+    if (!post) {
+      return fail('职位不存在');
+    }
+    const resume = ownResume(user);
+    if (!resume) {
+      return fail('请先创建简历');
+    }
+    if (!isComplete(resume)) {
+      return fail('简历完整度为100%才能投递职位');
+    }
+    if (state().deliveries.some((d) => d.resumeId === resume.id && d.recruitmentId === post.id)) {
+      return fail('您已投递过该职位');
+    }
+    state().deliveries.push({
+      id: nextDeliveryId(),
+      resumeId: resume.id,
+      recruitmentId: post.id,
+      deliveryDate: stamp(),
+    });
+    return ok(null);
+  });
+
+  // Job fairs: open to everyone
+
+  app.get<{ Querystring: Query }>(`${BASE}/recruitmentActivity/list`, async (request) => {
+    const { cp, ps, searchWord } = request.query;
+    const word = text(searchWord);
+    const rows = JOB_FAIRS.filter((f) => matches(word, f.title, f.address)).map(
+      ({ content: _content, ...row }) => row,
+    );
+    return ok(recordsPage(rows, cp, ps));
+  });
+
+  app.get<{ Params: { id: string } }>(`${BASE}/recruitmentActivity/findById/:id`, async (request, reply) => {
+    const fair = JOB_FAIRS.find((f) => f.id === request.params.id);
+    return fair ?? reply.code(404).send(fail('招聘会不存在', 404));
+  });
+});

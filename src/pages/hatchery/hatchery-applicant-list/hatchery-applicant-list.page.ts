@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, inject, viewChild, OnInit } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+import { PageTimers } from '@core/page/page-timers';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { ControlEvent, PagedRows, showListEnd } from '@shared/components/pagination/paged-rows';
+import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { DefaultImage } from '@shared/default-image';
+import {
+  HatcheryApplication,
+  optionText,
+  pictureOrder,
+  requestText,
+  siteTypes,
+  tenancyText,
+} from '../hatchery';
+import { HatcheryService } from '../hatchery.service';
+import { SpacePictureComponent } from '../space-picture/space-picture.component';
+
+export const HATCHERY_APPLICANT_LIST_PARAMS = { index: param.number().optional() };
+export type HatcheryApplicantListParams = ParamsIn<typeof HATCHERY_APPLICANT_LIST_PARAMS>;
+
+const PAGE_SIZE = 10;
+
+/** An application as its card shows it. */
+export interface ApplicationRow {
+  application: HatcheryApplication;
+  picture: string | undefined;
+  site: string;
+  request: string;
+  tenancy: string;
+  status: string;
+}
+
+const rowOf = (application: HatcheryApplication): ApplicationRow => ({
+  application,
+  picture: pictureOrder(application.applyInfo)[0],
+  site: optionText(siteTypes, application.type),
+  request: requestText(application),
+  tenancy: tenancyText(application),
+  status: String(application.status ?? ''),
+});
+
+/** The user's co-working applications with their handling; read only. */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-hatchery-applicant-list',
+  templateUrl: 'hatchery-applicant-list.page.html',
+  styleUrl: 'hatchery-applicant-list.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    PaginationComponent,
+    LoadFailedComponent,
+    SpacePictureComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HatcheryApplicantListPage implements OnInit {
+  private readonly service = inject(HatcheryService);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  // the list is the same whichever message opened it
+  protected readonly params = injectPageParams(HATCHERY_APPLICANT_LIST_PARAMS);
+
+  readonly list = new PagedRows<ApplicationRow>(async (page) => {
+    try {
+      const rows = await firstValueFrom(this.service.getAapplCoWorkingList({ cp: page, ps: PAGE_SIZE }));
+      return rows ? { rows: rows.map(rowOf) } : { failure: '申请记录加载失败' };
+    } catch {
+      return { failure: '申请记录加载失败，请检查网络后重试' };
+    }
+  });
+  protected readonly STON2 = DefaultImage.STON2;
+  private readonly frame = viewChild(PaginationComponent);
+  private readonly timers = new PageTimers();
+
+  constructor() {
+    showListEnd(this.frame, this.list, false);
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.list.reload();
+  }
+
+  /** The next page; the scroll's spinner stays a moment after the answer, whatever it was. */
+  async doInfinite(event: ControlEvent): Promise<void> {
+    await this.list.more();
+    await this.timers.sleep(500);
+    await event.target.complete();
+  }
+}

@@ -1,0 +1,40 @@
+import { WritableSignal } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
+
+/** The page an application form is sent from. */
+export interface ApplicationHost {
+  readonly message: MessageService;
+  readonly navCtrl: NavService;
+  /** True while the application is under way; the form's button waits. */
+  readonly busy: WritableSignal<boolean>;
+}
+
+/**
+ * Sends an application once at a time. Created (201): the form closes and `done` shows on the
+ * page beneath. Any other answer: "申请失败"; no answer: the same with the advice to try again.
+ * The form keeps what the user typed whenever it stays.
+ */
+export async function sendApplication(
+  host: ApplicationHost,
+  send: () => Observable<boolean>,
+  done: string,
+): Promise<void> {
+  if (host.busy()) {
+    return;
+  }
+  host.busy.set(true);
+  try {
+    if (await firstValueFrom(send())) {
+      await host.navCtrl.pop();
+      void host.message.showTip(done);
+    } else {
+      void host.message.showTip('申请失败');
+    }
+  } catch {
+    void host.message.showTip('申请失败，请检查网络后重试');
+  } finally {
+    host.busy.set(false);
+  }
+}

@@ -1,0 +1,160 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { DictItem } from '@core/dict/dict';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { BaseHelper } from '@core/messages/base-helper';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { PageTimers } from '@core/page/page-timers';
+import { DefaultImage } from '@shared/default-image';
+import { PagedRows } from '@shared/lists/paged-rows';
+import { PipesModule } from '@shared/pipes/pipes.module';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { Enterprise } from '@pages/company/enterprise.model';
+import { EnterpriseService } from '@pages/company/enterprise.service';
+import { dictEntries } from '../../industryCollaboration/industry-collaboration';
+import { PRODUCT_PAGE_SIZE, Product, frozenText, withCoverOnly } from '../../productDisplay/product';
+import { ProductDisplayService } from '../../productDisplay/product-display.service';
+import { ENTERPRISE_DICT_KEYS, getValueByDictList } from '../enterprise-directory';
+import { swipeStep } from '../../post-list';
+import { nextRows, refreshRows } from '../../showcase-paging';
+
+export const ENTERPRISE_DETAIL_PARAMS = {
+  id: param.text(),
+};
+export type EnterpriseDetailParams = ParamsIn<typeof ENTERPRISE_DETAIL_PARAMS>;
+
+/**
+ * One park enterprise: its basic data and profile, and its published products ten at a time.
+ * The dictionaries, the record and the products each show as soon as their own answer is in.
+ */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-enterprise-detail',
+  templateUrl: 'enterprise-detail.page.html',
+  styleUrl: 'enterprise-detail.page.scss',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PipesModule,
+    LazyImageDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnterpriseDetailPage extends BaseHelper implements OnInit {
+  private readonly service = inject(EnterpriseService);
+  private readonly productService = inject(ProductDisplayService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(ENTERPRISE_DETAIL_PARAMS);
+
+  readonly banner = [{ text: '公司介绍' }, { text: '产品信息' }] as const;
+  /** The pane shown: 0 the introduction, 1 the products. */
+  readonly pane = signal(0);
+  readonly item = signal<Partial<Enterprise>>({});
+  readonly enterpriseTypeDictList = signal<DictItem[]>([]);
+  readonly industryTypeDictList = signal<DictItem[]>([]);
+  readonly listCfg = { cp: 1, ps: PRODUCT_PAGE_SIZE, status: '1', businessId: this.params.id };
+  readonly listData = new PagedRows<Product>((cp, ps) => this.page(cp, ps), PRODUCT_PAGE_SIZE);
+  /** The first product page has settled: until then the pane shows nothing. */
+  readonly productsSettled = signal(false);
+
+  protected readonly square = DefaultImage.SQUARE;
+  protected readonly frozenText = frozenText;
+  protected readonly nameOf = getValueByDictList;
+  private readonly timers = new PageTimers();
+  private touchStart: { x: number; y: number } | null = null;
+
+  ngOnInit(): void {
+    void this.loadDicts();
+    void this.loadRecord();
+    void this.listData.reload().then(() => this.productsSettled.set(true));
+  }
+
+  goDetail(id: unknown): void {
+    void this.navCtrl.push('ProductDisplayDetailPage', { id: String(id ?? '') });
+  }
+
+  slideTo(index: number): void {
+    this.pane.set(index === 1 ? 1 : 0);
+  }
+
+  getValueByDictList(code: unknown, list: readonly DictItem[]): string {
+    return getValueByDictList(code, list);
+  }
+
+  protected tabChanged(event: Event): void {
+    this.slideTo(Number((event as CustomEvent<{ value?: unknown }>).detail?.value ?? 0));
+  }
+
+  protected touched(event: TouchEvent): void {
+    const touch = event.changedTouches[0];
+    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+
+  /** A sideways swipe shows the other pane. */
+  protected released(event: TouchEvent): void {
+    const step = swipeStep(this.touchStart, event.changedTouches[0]);
+    this.touchStart = null;
+    if (step !== 0) {
+      this.slideTo(step > 0 ? 1 : 0);
+    }
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return refreshRows(this.listData, event);
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return nextRows(this.listData, event, this.timers);
+  }
+
+  private async loadDicts(): Promise<void> {
+    const answer = await this.service.getDictList(ENTERPRISE_DICT_KEYS);
+    if (this.checkResSuccess(answer, '获取数据字典失败')) {
+      this.enterpriseTypeDictList.set(dictEntries(answer, 'ENTERPRISE_NATURE'));
+      this.industryTypeDictList.set(dictEntries(answer, 'INDUSTRY_TYPE'));
+    }
+  }
+
+  private async loadRecord(): Promise<void> {
+    const answer = await this.service.getById(this.params.id);
+    if (this.checkResSuccess(answer, '获取企业详情失败') && isEnvelopeOk<Enterprise | null>(answer)) {
+      this.item.set(answer.data && typeof answer.data === 'object' ? answer.data : {});
+    }
+  }
+
+  private async page(cp: number, ps: number): Promise<{ ok: boolean; rows: Product[] }> {
+    const answer = await this.productService.getList({ ...this.listCfg, cp, ps });
+    if (!this.checkResSuccess(answer, '获取列表信息失败') || !isEnvelopeOk(answer)) {
+      return { ok: false, rows: [] };
+    }
+    const records = answer.data?.records;
+    return { ok: true, rows: withCoverOnly(Array.isArray(records) ? records : []) };
+  }
+}

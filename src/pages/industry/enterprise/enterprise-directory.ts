@@ -1,0 +1,36 @@
+import { DictItem } from '@core/dict/dict';
+
+export const ENTERPRISE_DICT_KEYS = 'ENTERPRISE_NATURE~INDUSTRY_TYPE';
+
+const WHOLE = /^\d+$/;
+
+/**
+ * The name of a code in a dictionary list: the first entry whose code reads as the same number.
+ * The enterprise records carry their codes as numbers or as texts of digits; anything else, or a
+ * code the list lacks, has no name.
+ */
+export function getValueByDictList(code: unknown, list: readonly DictItem[]): string {
+  const number =
+    typeof code === 'number'
+      ? code
+      : typeof code === 'string' && WHOLE.test(code.trim())
+        ? Number(code)
+        : NaN;
+  if (!Number.isFinite(number)) {
+    return '';
+  }
+  return list.find((entry) => Number(entry.dictType) === number)?.cnTypeName ?? '';
+}
+
+/** The directory's query, in the order its members travel; unset filters go as empty values. */
+export interface EnterpriseDirectoryQuery {
+  cp: number;
+  ps: number;
+  industryType: string;
+  enterpriseType: string;
+  enterpriseName: string;
+}
+
+export function directoryQuery(): EnterpriseDirectoryQuery {
+  return { cp: 1, ps: 10, industryType: '', enterpriseType: '', enterpriseName: '' };
+}
