@@ -17,6 +17,7 @@ function picture(pictures: Record<string, string>, name: string): string | undef
 export const filesModule = mockModule('files', (app: FastifyInstance, { publicBase }) => {
   const row = (file: { attachID: string; fileName: string }) => ({
     attachID: file.attachID,
+    name: file.fileName.split('/').pop(),
     strUrl: `${publicBase()}/files/${file.fileName}`,
   });
 

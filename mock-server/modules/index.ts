@@ -7,6 +7,7 @@ import { communeCommunityModule } from './commune-community';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
+import { governmentServiceModule } from './government-service';
 import { hatcheryModule } from './hatchery';
 import { industryModule } from './industry';
 import { investmentModule } from './investment';
@@ -15,6 +16,7 @@ import { industryProviderModule } from './industry-provider';
 import { industrySupplyModule } from './industry-supply';
 import { industryInvestmentModule } from './industry-investment';
 import { industryReportModule } from './industry-report';
+import { liveMonitorModule } from './live-monitor';
 import { industryRecruitmentModule } from './industry-recruitment';
 import { loginModule } from './login';
 import { messageModule } from './message';
@@ -31,6 +33,7 @@ import { propertyMeetingModule } from './property-meeting';
 import { propertyParkingModule } from './property-parking';
 import { propertyPaymentModule } from './property-payment';
 import { redLivingRoomModule } from './red-living-room';
+import { redMeetingRoomModule } from './red-meeting-room';
 import { serviceModule } from './service';
 import { serviceTwoModule } from './service-two';
 import { settingModule } from './setting';
@@ -52,6 +55,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   communeActivityModule,
   communeCommunityModule,
   companyModule,
+  governmentServiceModule,
   hatcheryModule,
   industryModule,
   investmentModule,
@@ -59,6 +63,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   industrySupplyModule,
   industryInvestmentModule,
   industryReportModule,
+  liveMonitorModule,
   industryRecruitmentModule,
   industryCollaborationModule,
   loginModule,
@@ -76,6 +81,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   activityApplyModule,
   paymentRecordsModule,
   redLivingRoomModule,
+  redMeetingRoomModule,
   serviceModule,
   serviceTwoModule,
   settingModule,

@@ -1,13 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  CONTENTS,
-  GOVERNMENT_MATTERS,
-  NEWS_CHANNEL,
-  NOTICE_CHANNEL,
-  PAY_HELP_CHANNEL,
-  type SeedContent,
-} from '../seed/content';
-import { fail, mockModule, ok, pageOf, pageRows, park, perRun, text, type Fields } from '../kit';
+import { CONTENTS, NEWS_CHANNEL, NOTICE_CHANNEL, PAY_HELP_CHANNEL, type SeedContent } from '../seed/content';
+import { fail, mockModule, ok, pageRows, park, perRun, text, type Fields } from '../kit';
 import { POLICIES } from '../seed/investment';
 
 /** The category (`extJson.keyId`) of each notice, as the content service's back office files them. */
@@ -166,19 +159,5 @@ export const newsModule = mockModule('news', (app: FastifyInstance, { publicBase
       return { code: 2, msg: '外部图片', data: banner.imgUrl };
     }
     return fail('文件不存在');
-  });
-
-  app.get<{ Querystring: { cp?: string; ps?: string } }>(
-    '/park-cms/app/matter/queryPage',
-    async (request) => {
-      const { current, size } = pageOf(request.query.cp, request.query.ps);
-      const rows = GOVERNMENT_MATTERS.map(({ content: _content, ...matter }) => matter);
-      return ok({ list: pageRows(rows, current, size), isLastPage: current * size >= rows.length });
-    },
-  );
-
-  app.get<{ Params: { id: string } }>('/park-cms/app/matter/findById/:id', async (request) => {
-    const matter = GOVERNMENT_MATTERS.find((m) => m.id === request.params.id);
-    return matter ? ok(matter) : fail('事项不存在');
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { SERVICE_CATEGORIES, SERVICE_CONFIGS, SERVICES, type SeedServiceConfig } from '../seed/catalogue';
+import { serviceContent } from '../seed/service';
 import { counter, fail, mockModule, ok, pageOf, pageRows, perRun, requestUserId } from '../kit';
 
 /** Saved menu configurations by user, changed by the app's saves. */
@@ -49,7 +50,11 @@ export const serviceTwoModule = mockModule('service-two', (app: FastifyInstance,
         return fail('服务不存在');
       }
       const url = service.page ? `${publicBase()}/outside/pages/${service.page}.html` : undefined;
-      return ok({ ...withoutPage(service), ...(url ? { url } : {}) });
+      return ok({
+        ...withoutPage(service),
+        ...(url ? { url } : {}),
+        ...serviceContent(request.query.id, publicBase()),
+      });
     },
   );
 

@@ -410,7 +410,7 @@ export const SERVICES: SeedService[] = [
   },
   {
     id: 61,
-    serviceName: '红色会客厅',
+    serviceName: '党建之家',
     serviceCategory: '3',
     serviceObj: '1',
     contentType: 2,
@@ -419,6 +419,49 @@ export const SERVICES: SeedService[] = [
     img: 'F6061',
     detail: html('园区党建阵地：在线党课、党建新闻与党员活动。'),
   },
+  // the park's utilities and livelihood pages
+  ...(
+    [
+      [71, '交电费', '1', '2', 2, 'ElectricityPage', 'F6002', '园区电卡在线充值，查询电卡余额。'],
+      [72, '红色会客厅', '2', '1', 3, 'RedMeetingRoomPage', 'F6007', '党建学习、组织生活与资料下载。'],
+      [73, '商家联盟', '3', '1', 3, 'MerchantsPage', 'F6008', '园区周边商家优惠与评价。'],
+      [74, '绿植租赁', '3', '1', 3, 'GreenPlantPage', 'F6015', '办公室绿植租赁，按月计费。'],
+      [75, '通勤班车', '3', '1', 3, 'BusLinePage', 'F6014', '园区通勤班车线路、站点与时刻。'],
+      [
+        76,
+        '配套场馆可视化',
+        '3',
+        '2',
+        2,
+        'LiveMonitorPage',
+        'F6004',
+        '共享会议中心、健身房等场馆的实时画面。',
+      ],
+      [77, '班车服务', '3', '1', 3, 'ParkPage', 'F6005', '园区班车服务说明。'],
+      [78, '装修服务', '2', '2', 3, 'DecorationPage', 'F6001', '企业办公室装修报备与施工管理。'],
+      [79, '精品公寓', '3', '1', 3, 'AccommodationPage', 'F6013', '园区精品公寓房型与入住说明。'],
+      [
+        80,
+        '工商注册',
+        '4',
+        '1',
+        2,
+        'GovernmentServiceListPage?matterType=1&title=%E5%B7%A5%E5%95%86%E6%B3%A8%E5%86%8C',
+        'F6012',
+        '企业设立、变更、注销等工商登记事项的办理指南。',
+      ],
+    ] as const
+  ).map(([id, serviceName, serviceCategory, serviceObj, contentType, forward, img, text]): SeedService => ({
+    id,
+    serviceName,
+    serviceCategory,
+    serviceObj,
+    contentType,
+    forward,
+    recommend: 0,
+    img,
+    detail: html(text),
+  })),
 ];
 
 /** Each seeded user's saved choice; a user without an entry has never saved one. */

@@ -494,46 +494,6 @@ export const MERCHANTS = [
   },
 ];
 
-export const MERCHANT_COMMENTS = [
-  {
-    id: 'MC1',
-    businessId: 'M01',
-    content: '拿铁很好喝，环境安静。',
-    score: 5,
-    creTime: '2026-12-20 15:12:00',
-    userName: '陈思远',
-  },
-  {
-    id: 'MC2',
-    businessId: 'M01',
-    content: '早高峰要排队。',
-    score: 4,
-    creTime: '2026-12-18 08:40:00',
-    userName: '林晓雯',
-  },
-  {
-    id: 'MC3',
-    businessId: 'M02',
-    content: '沙拉分量足。',
-    score: 5,
-    creTime: '2026-12-16 12:20:00',
-    userName: '王浩然',
-  },
-];
-
-export const GREEN_PLANT_MERCHANTS = [{ id: 'G01', name: '绿意花卉租摆', phone: '0571-86631234' }];
-
-export const GOODS = [
-  { id: 'GD1', leaseId: 'G01', name: '发财树（大）', price: 45, unit: '月', imageId: 'F2001' },
-  { id: 'GD2', leaseId: 'G01', name: '绿萝（中）', price: 15, unit: '月', imageId: 'F2002' },
-  { id: 'GD3', leaseId: 'G01', name: '富贵竹', price: 20, unit: '月', imageId: '' },
-];
-
-export const GOVERNMENT_MATTERS = [
-  { id: 'GM1', title: '高新技术企业认定', department: '市科技局', content: '<p>申报条件与材料清单……</p>' },
-  { id: 'GM2', title: '小微企业社保补贴', department: '区人社局', content: '<p>补贴标准与办理流程……</p>' },
-];
-
 export const ORDER_NOTICES = [
   {
     id: 30,

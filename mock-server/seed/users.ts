@@ -1,5 +1,6 @@
 import { INDUSTRY_FILES } from './industry-pictures';
 import { HATCHERY_FILES, HOME_FILES, PROPERTY_FILES } from './pictures';
+import { SERVICE_FILES } from './service';
 import { MEETING_FILES } from './property-meeting';
 import { VIDEO_FILES } from './red-living-room';
 
@@ -123,6 +124,7 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   ...INDUSTRY_FILES,
   ...PROPERTY_FILES,
   ...MEETING_FILES,
+  ...SERVICE_FILES,
   ...HATCHERY_FILES,
   ...VIDEO_FILES,
   F1001: { attachID: 'F1001', fileName: 'avatar-chen.svg' },

@@ -227,10 +227,7 @@ describe('page registry', () => {
   });
 
   it('declares the guards of the pages not built yet', () => {
-    const expected: Record<string, PageGuardDeclaration> = {
-      ServiceShowPage: { service: null },
-      LiveMonitorPage: { service: null },
-    };
+    const expected: Record<string, PageGuardDeclaration> = {};
     const declared = Object.fromEntries(
       PAGE_REGISTRY.flatMap((entry: PageEntry) => (entry.guard ? [[entry.name, entry.guard]] : [])),
     );

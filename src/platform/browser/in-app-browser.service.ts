@@ -40,20 +40,35 @@ export interface InAppBrowserOptions {
  * phone's back key, the app). No event follows `exit`.
  */
 export type InAppBrowserEventType =
-  'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'closePressed' | 'customButtonPressed';
+  'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'closePressed' | 'customButtonPressed' | 'message';
 
+/** `message`: the loaded page posted `data` to the app, while it showed `url`. */
 export interface InAppBrowserEvent {
   type: InAppBrowserEventType;
   url?: string;
   button?: string;
+  data?: unknown;
 }
+
+/** Runs a script inside the loaded page; resolves with its results (the value of its last statement first). */
+export type ScriptRunner = (code: string) => Promise<unknown[]>;
+
+const NO_SCRIPTS: ScriptRunner = () => Promise.reject(new Error('scripts unsupported'));
 
 /** An open in-app browser window. */
 export class InAppBrowserRef {
   private readonly events$ = new Subject<InAppBrowserEvent>();
   private closed = false;
 
-  constructor(private readonly closer: () => void) {}
+  constructor(
+    private readonly closer: () => void,
+    private readonly scripts: ScriptRunner = NO_SCRIPTS,
+  ) {}
+
+  /** Runs a script inside the loaded page; rejects where the window cannot, or once it closed. */
+  executeScript(code: string): Promise<unknown[]> {
+    return this.closed ? Promise.reject(new Error('window closed')) : this.scripts(code);
+  }
 
   on(type: InAppBrowserEventType): Observable<InAppBrowserEvent> {
     return this.events$.pipe(filter((event) => event.type === type));
@@ -105,6 +120,29 @@ export interface InAppBrowserDouble {
   pressButton(event: string): void;
   /** The user left the window by the phone's back key. */
   pressBack(): void;
+  /** The loaded page posts a message to the app. */
+  postMessage(data: unknown): void;
+  /** The scripts the app ran inside the window, in order. */
+  scripts: string[];
+  /** The loaded page's own stored values, which the played scripts read and write. */
+  pageStorage: Record<string, string>;
+}
+
+/**
+ * Plays the few scripts the app runs in a window: a read of the page's stored value
+ * (`localStorage.getItem('key')`) and its reset (`localStorage.setItem('key', '')`); others give nothing.
+ */
+function playScript(control: InAppBrowserDouble, code: string): unknown[] {
+  control.scripts.push(code);
+  const read = /localStorage\.getItem\('([^']*)'\)/.exec(code);
+  if (read) {
+    return [control.pageStorage[read[1]] ?? null];
+  }
+  const write = /localStorage\.setItem\('([^']*)',\s*'([^']*)'\)/.exec(code);
+  if (write) {
+    control.pageStorage[write[1]] = write[2];
+  }
+  return [null];
 }
 
 /** How often a browser tab opened by the app is checked for having been closed. */
@@ -120,12 +158,18 @@ export class BrowserInAppBrowser extends InAppBrowser {
     const double = deviceDouble();
     if (double) {
       (double.openedUrls ??= []).push(url);
-      const ref = new InAppBrowserRef(() => exit());
+      const ref = new InAppBrowserRef(
+        () => exit(),
+        async (code) => playScript(control, code),
+      );
       const control: InAppBrowserDouble = {
         url,
         options,
         closed: false,
-        load: (address) => ref.emit({ type: 'loadstop', url: address }),
+        load: (address) => {
+          control.url = address;
+          ref.emit({ type: 'loadstop', url: address });
+        },
         fail: (address) => ref.emit({ type: 'loaderror', url: address }),
         pressClose: () => {
           ref.emit({ type: 'closePressed' });
@@ -137,6 +181,9 @@ export class BrowserInAppBrowser extends InAppBrowser {
             ref.emit({ type: 'customButtonPressed', button: event });
           }
         },
+        postMessage: (data) => ref.emit({ type: 'message', url: control.url, data }),
+        scripts: [],
+        pageStorage: {},
       };
       const exit = () => {
         control.closed = true;

@@ -13,6 +13,10 @@ export abstract class StatusBarService {
   abstract styleDefault(): Promise<void>;
   /** Light text, for pages with a dark or coloured header. */
   abstract styleLightContent(): Promise<void>;
+  abstract hide(): Promise<void>;
+  abstract show(): Promise<void>;
+  /** A colour "#RRGGBB" or "#AARRGGBB" (Android only). */
+  abstract setBackgroundColor(colour: string): Promise<void>;
 }
 
 /** A browser has no status bar of its own: both steps do nothing. */
@@ -27,6 +31,15 @@ export class BrowserStatusBarService extends StatusBarService {
   override async styleLightContent(): Promise<void> {
     return undefined;
   }
+  override async hide(): Promise<void> {
+    return undefined;
+  }
+  override async show(): Promise<void> {
+    return undefined;
+  }
+  override async setBackgroundColor(): Promise<void> {
+    return undefined;
+  }
 }
 
 @Injectable()
@@ -39,5 +52,14 @@ export class CapacitorStatusBarService extends StatusBarService {
   }
   override async styleLightContent(): Promise<void> {
     await StatusBar.setStyle({ style: Style.Dark });
+  }
+  override async hide(): Promise<void> {
+    await StatusBar.hide();
+  }
+  override async show(): Promise<void> {
+    await StatusBar.show();
+  }
+  override async setBackgroundColor(colour: string): Promise<void> {
+    await StatusBar.setBackgroundColor({ color: colour });
   }
 }

@@ -226,7 +226,7 @@ export class RepairService {
     return this.post(`${this.Url}/park-cms/app/result/addResult`, answers);
   }
 
-  getServiceContent(params: { id: string | number }): Promise<Envelope<ServiceContent>> {
+  getServiceContent(params: { id: string | number; title?: string }): Promise<Envelope<ServiceContent>> {
     return this.get(`${this.Url}/park-resource/app/serviceManagement/detail`, params);
   }
 

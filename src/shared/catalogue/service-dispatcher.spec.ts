@@ -122,6 +122,7 @@ describe('ServiceDispatcher', () => {
       id: 6,
       title: '入驻须知',
       serviceInfo: service,
+      type: '1',
     });
     expect(alerts()).toEqual([]);
   });

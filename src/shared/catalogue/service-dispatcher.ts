@@ -63,6 +63,8 @@ export class ServiceDispatcher {
           id: record.id,
           title: record.serviceName,
           serviceInfo: record,
+          // the page's address names the kind of content it shows
+          type: '1',
         });
       case 2:
         return this.openForward(record, {

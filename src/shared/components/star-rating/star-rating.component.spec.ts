@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Events } from '@core/events/events.service';
-import { STAR_RATING_CHANGED, StarRatingComponent } from './star-rating.component';
+import { STAR_RATING_CHANGED, StarRatingComponent, litStars } from './star-rating.component';
 
 @Component({
   imports: [StarRatingComponent],
@@ -43,5 +43,35 @@ describe('StarRatingComponent', () => {
     expect(fixture.componentInstance.rating()).toBe(3);
     expect(heard).toHaveBeenCalledWith(3, 'taste');
     expect(stars.map((star) => star.classList.contains('marked'))).toEqual([true, true, true, false, false]);
+  });
+
+  it.each([
+    [4.5, 5],
+    [3.5, 4],
+    [3.4, 3],
+    [2.49, 2],
+    [0, 0],
+    ['4.6', 5],
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    [Number.NaN, 0],
+  ])('lights %s as %i stars', (score, lit) => {
+    expect(litStars(score)).toBe(lit);
+  });
+
+  it('draws a score with decimals by its rounded stars in the given colours', async () => {
+    const fixture = TestBed.createComponent(StarRatingComponent);
+    fixture.componentRef.setInput('rating', 3.5);
+    fixture.componentRef.setInput('readonly', true);
+    fixture.componentRef.setInput('litColour', '#F65A42');
+    fixture.componentRef.setInput('unlitColour', '#E1E1E1');
+    fixture.componentRef.setInput('unlitIcon', 'star');
+    await fixture.whenStable();
+    const stars = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.star')];
+    expect(stars.map((star) => star.classList.contains('marked'))).toEqual([true, true, true, true, false]);
+    expect(stars[3].style.color).toBe('rgb(246, 90, 66)');
+    expect(stars[4].style.color).toBe('rgb(225, 225, 225)');
+    expect(stars[4].querySelector('ion-icon')?.getAttribute('name')).toBe('star');
   });
 });

@@ -15,6 +15,12 @@ import { Events } from '@core/events/events.service';
 /** The topic on which an editable rating reports the user's choice: the new rating and the control's `name`. */
 export const STAR_RATING_CHANGED = 'star-rating:changed';
 
+/** How many stars a rating lights: the rating rounded to the nearest whole star, halves up; none for no number. */
+export function litStars(rating: unknown): number {
+  const value = typeof rating === 'string' && rating.trim() !== '' ? Number(rating) : rating;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : 0;
+}
+
 /**
  * A row of stars: marked ones filled, the others outlined. Editable, a tap on a star sets the
  * rating to that star and reports it on the app bus; read-only, taps change nothing.
@@ -27,13 +33,14 @@ export const STAR_RATING_CHANGED = 'star-rating:changed';
         <button
           type="button"
           class="star"
-          [class.marked]="position <= rating()"
+          [class.marked]="position <= lit()"
+          [style.color]="(position <= lit() ? litColour() : unlitColour()) || null"
           [disabled]="readonly()"
           [attr.aria-hidden]="readonly() ? 'true' : null"
           [attr.aria-label]="readonly() ? null : position + '星'"
           (click)="choose(position)"
         >
-          <ion-icon [name]="position <= rating() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
+          <ion-icon [name]="position <= lit() ? 'star' : unlitIcon()" aria-hidden="true"></ion-icon>
         </button>
       }
     </span>
@@ -67,16 +74,23 @@ export const STAR_RATING_CHANGED = 'star-rating:changed';
 export class StarRatingComponent {
   private readonly events = inject(Events);
 
-  readonly rating = model(0);
+  /** A score as the server sends it; it may have decimals or be missing. */
+  readonly rating = model<number | null | undefined>(0);
   readonly max = input(5);
   readonly readonly = input(false, { transform: booleanAttribute });
   /** Told with the rating on the bus, so that a page with several ratings knows which one changed. */
   readonly name = input('');
+  /** Colours of the lit and unlit stars; unset, the control's own colour. */
+  readonly litColour = input('');
+  readonly unlitColour = input('');
+  /** The picture of an unlit star: outlined, or filled in the unlit colour. */
+  readonly unlitIcon = input<'star' | 'star-outline'>('star-outline');
 
   protected readonly positions = computed(() =>
     Array.from({ length: Math.max(0, this.max()) }, (_, i) => i + 1),
   );
-  protected readonly label = computed(() => `${this.rating()}星，共${this.max()}星`);
+  protected readonly lit = computed(() => litStars(this.rating()));
+  protected readonly label = computed(() => `${this.lit()}星，共${this.max()}星`);
 
   constructor() {
     addIcons({ star, starOutline });

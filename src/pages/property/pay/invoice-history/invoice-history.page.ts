@@ -13,7 +13,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows, pageAnswer } from '@shared/components/pagination/paged-rows';
+import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { RECORD_PAGE_SIZE } from '../../payment/payment-records/record-pages';
 import { IssuedInvoice, invoiceKindText } from '../invoice/invoice';
@@ -42,13 +42,17 @@ export class InvoiceHistoryPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly list = new PagedRows<IssuedInvoice>(async (page) => {
-    const answer = await this.invoices.getInvoices(page, RECORD_PAGE_SIZE);
-    if (!isEnvelopeOk<{ records?: IssuedInvoice[] } | null>(answer) || !answer.data) {
-      return pageAnswer(answer, null);
-    }
-    const rows = Array.isArray(answer.data.records) ? answer.data.records : [];
-    return { rows, ended: rows.length % RECORD_PAGE_SIZE !== 0 };
+  readonly list = new PagedList<IssuedInvoice>({
+    rule: 'empty',
+    pageSize: RECORD_PAGE_SIZE,
+    fetch: async (page, size) => {
+      const answer = await this.invoices.getInvoices(page, size);
+      if (!isEnvelopeOk<{ records?: IssuedInvoice[] } | null>(answer) || !answer.data) {
+        return pageAnswer(answer, null);
+      }
+      const rows = Array.isArray(answer.data.records) ? answer.data.records : [];
+      return { rows, ended: rows.length % size !== 0 };
+    },
   });
   protected readonly kindText = invoiceKindText;
 
@@ -57,6 +61,6 @@ export class InvoiceHistoryPage implements OnInit {
   }
 
   ngOnInit(): Promise<void> {
-    return this.list.reload();
+    return this.list.reset().then(() => undefined);
   }
 }

@@ -23,7 +23,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows } from '@shared/components/pagination/paged-rows';
+import { PagedList } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
@@ -88,16 +88,19 @@ export class InvoiceListPage implements AfterViewInit, OnInit {
 
   readonly banner = injectPageEntryName() === 'InvoiceOtherListPage' ? SHOP_ORDER_TYPES : APP_ORDER_TYPES;
   readonly arrI = signal(tabIndexOf(this.banner, this.params.businesType));
-  readonly list = new PagedRows<PaymentRecord>((page) =>
-    recordPage(
-      this.paymentRecordService.search2({
-        page,
-        size: RECORD_PAGE_SIZE,
-        businesType: this.banner[this.arrI()].businesType,
-      }),
-      dataRows,
-    ),
-  );
+  readonly list = new PagedList<PaymentRecord>({
+    rule: 'empty',
+    pageSize: RECORD_PAGE_SIZE,
+    fetch: (page, size) =>
+      recordPage(
+        this.paymentRecordService.search2({
+          page,
+          size,
+          businesType: this.banner[this.arrI()].businesType,
+        }),
+        dataRows,
+      ),
+  });
   /** The ticked rows (by identity); a reload or another tab clears them. */
   readonly ticked = signal<ReadonlySet<PaymentRecord>>(new Set());
   /** The "全选" box keeps its own state across reloads and tabs. */
@@ -122,7 +125,7 @@ export class InvoiceListPage implements AfterViewInit, OnInit {
   /** Page 1 of the current tab; the ticks go. An answer for a tab left meanwhile is dropped. */
   async doRefresh(event?: { target: { complete(): unknown } }): Promise<void> {
     this.ticked.set(new Set());
-    await this.list.reload();
+    await this.list.reset();
     await event?.target.complete();
   }
 

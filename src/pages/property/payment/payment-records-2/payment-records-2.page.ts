@@ -15,7 +15,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { Clock } from '@core/time/clock';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows } from '@shared/components/pagination/paged-rows';
+import { PagedList } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
 import { addBillToGroup, initGroup } from '../payment-records/month-groups';
@@ -55,9 +55,11 @@ export class PaymentRecords2Page implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly list = new PagedRows<PaymentRecord>((page) =>
-    recordPage(this.paymentRecordService.search2({ page, size: RECORD_PAGE_SIZE }), dataRows),
-  );
+  readonly list = new PagedList<PaymentRecord>({
+    rule: 'empty',
+    pageSize: RECORD_PAGE_SIZE,
+    fetch: (page, size) => recordPage(this.paymentRecordService.search2({ page, size }), dataRows),
+  });
   /** When the months were last laid out: the latest refresh. */
   private readonly laidOut = signal(dayjs(this.clock.now()));
   /** The indexes of the months whose rows are folded away. */
@@ -74,7 +76,7 @@ export class PaymentRecords2Page implements OnInit {
 
   /** Page 1 again, the months laid out afresh from today, every month unfolded. */
   async doRefresh(event?: { target: { complete(): unknown } }): Promise<void> {
-    await this.list.reload();
+    await this.list.reset();
     if (!this.list.failure()) {
       this.laidOut.set(dayjs(this.clock.now()));
       this.folded.set(new Set());

@@ -10,7 +10,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedRows } from '@shared/components/pagination/paged-rows';
+import { PagedList } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { BillPaymentRecord, billDetailPage } from '../payment-records/payment-record';
 import { PaymentRecordService } from '../payment-records/payment-record.service';
@@ -45,12 +45,14 @@ export class PaymentRecordsPage {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly list = new PagedRows<BillPaymentRecord>((page) =>
-    recordPage(this.paymentRecordService.search({ page, size: RECORD_PAGE_SIZE }), (answer) => answer),
-  );
+  readonly list = new PagedList<BillPaymentRecord>({
+    rule: 'empty',
+    pageSize: RECORD_PAGE_SIZE,
+    fetch: (page, size) => recordPage(this.paymentRecordService.search({ page, size }), (answer) => answer),
+  });
 
   ionViewWillEnter(): Promise<void> {
-    return this.list.reload();
+    return this.list.reset().then(() => undefined);
   }
 
   onPush(record: BillPaymentRecord): void {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom } from 'rxjs';
-import { PageAnswer, pageAnswer } from '@shared/components/pagination/paged-rows';
+import { PageAnswer, PageFailure, pageAnswer } from '@core/page/paged-list';
 import { NotSignedIn } from './payment-record.service';
 
 /** The record lists page ten rows at a time. */
@@ -41,7 +41,7 @@ export async function recordPage<T>(
   request: Observable<unknown>,
   rowsOf: (answer: unknown) => unknown,
   what?: string,
-): Promise<PageAnswer<T>> {
+): Promise<PageAnswer<T> | PageFailure> {
   let answer: unknown;
   try {
     answer = await firstValueFrom(request);

@@ -1,0 +1,54 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { RepairService } from '@shared/api/repair.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { ContentPicturesDirective } from '@shared/upload/photo-viewer/content-pictures.directive';
+
+export const FIXED_CONTENT_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  LoadFailedComponent,
+  ContentPicturesDirective,
+] as const;
+
+/**
+ * The content of one fixed park service, loaded once. Its HTML goes through the screen's standard
+ * filtering (no inline styles); a page that lets its pictures open full screen says so.
+ */
+@Directive()
+export abstract class FixedContentPage implements OnInit {
+  private readonly repair = inject(RepairService);
+
+  protected abstract readonly heading: string;
+  protected abstract readonly contentId: number;
+  protected readonly pictureViewer: boolean = false;
+
+  /** The HTML text as received. */
+  readonly content = signal('');
+  readonly failed = signal(false);
+
+  ngOnInit(): void {
+    void this.getDetail();
+  }
+
+  async getDetail(): Promise<void> {
+    this.failed.set(false);
+    const answer = await this.repair.getServiceContent({ id: this.contentId });
+    if (!isEnvelopeOk<{ detail?: unknown }>(answer)) {
+      this.failed.set(true);
+      return;
+    }
+    const detail = answer.data?.detail;
+    this.content.set(typeof detail === 'string' ? detail : '');
+  }
+}

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FIXED_CONTENT_IMPORTS, FixedContentPage } from '../fixed-content/fixed-content.page';
+
+/** The park's "班车服务" service. */
+@Component({
+  selector: 'page-park',
+  templateUrl: '../fixed-content/fixed-content.page.html',
+  styleUrl: '../fixed-content/fixed-content.page.scss',
+  imports: [FIXED_CONTENT_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ParkPage extends FixedContentPage {
+  protected readonly heading = '班车服务';
+  protected readonly contentId = 11;
+}
