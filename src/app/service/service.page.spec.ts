@@ -275,6 +275,7 @@ describe('ServicePage', () => {
         id: 2,
         title: '服务2',
         serviceInfo: SERVICES[1],
+        type: '1',
       });
     });
 
