@@ -4,9 +4,13 @@
 // puts them), and every chunk these import statically. It reads the build's stats (`--stats-json`),
 // removes them from the output folder so that they never ship, and fails past the limit.
 //
+// It also makes the start page preload every start-up chunk. The build preloads only the first few
+// of them, and the browser finds the others one import level at a time, each level waiting for the
+// one before to be fetched and parsed; with them all named in the page, they are fetched at once.
+//
 //   node scripts/startup-size.mjs [dist folder] [--limit kB] [--verbose] [--keep-stats]
 // `npm run build` and `npm run build:e2e` run it after the build.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Modules on the way to the home grid; a start that shows the grid has loaded their chunks. */
@@ -40,6 +44,20 @@ export function startupChunks(stats, indexHtml, startPath = START_PATH) {
   return { chunks: [...chunks], bytes, missing };
 }
 
+/** The start page with a module preload for each start-up chunk it does not name yet. */
+export function preloadAll(indexHtml, chunks) {
+  const named = new Set(
+    [...indexHtml.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const links = chunks
+    .filter((file) => !named.has(file))
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+  const main = indexHtml.search(/<script\b[^>]*type="module"/);
+  if (!links || main < 0) return indexHtml;
+  return indexHtml.slice(0, main) + links + indexHtml.slice(main);
+}
+
 function main() {
   const args = process.argv.slice(2);
   const dist = args.find((a) => !a.startsWith('--')) ?? 'dist/app';
@@ -53,7 +71,9 @@ function main() {
   }
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   if (!args.includes('--keep-stats')) rmSync(statsFile);
-  const { chunks, bytes, missing } = startupChunks(stats, readFileSync(join(dist, 'index.html'), 'utf8'));
+  const indexFile = join(dist, 'index.html');
+  const indexHtml = readFileSync(indexFile, 'utf8');
+  const { chunks, bytes, missing } = startupChunks(stats, indexHtml);
   if (missing.length) {
     console.error(`start-up modules not found in the build: ${missing.join(', ')}`);
     process.exit(1);
@@ -78,6 +98,7 @@ function main() {
     process.exit(1);
   }
   console.log(line);
+  writeFileSync(indexFile, preloadAll(indexHtml, chunks));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main();

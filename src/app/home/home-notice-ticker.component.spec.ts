@@ -34,6 +34,12 @@ describe('notice ticker', () => {
       return fixture;
     }
 
+    it('moves from its creation on', () => {
+      const component = ticker().componentInstance;
+      vi.advanceTimersByTime(TICKER_INTERVAL_MS * 2);
+      expect(component.position().index).toBe(2);
+    });
+
     it('keeps a single timer when restarted, and starts again from the first row', () => {
       const fixture = ticker();
       const component = fixture.componentInstance;

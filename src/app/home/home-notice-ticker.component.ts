@@ -25,8 +25,10 @@ export class HomeNoticeTickerComponent {
   protected readonly rowHeight = NOTICE_ROW_HEIGHT;
   private timer: ReturnType<typeof setInterval> | null = null;
 
+  /** It moves from the moment it is shown; the tab stops it when left and restarts it on entry. */
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stop());
+    this.restart();
   }
 
   /** Back to the first row without animation, with one fresh timer. */

@@ -103,9 +103,10 @@ describe('HomePage', () => {
   }
 
   async function settle(): Promise<void> {
-    // the sections below the fold wait for the painted grid, then for their deferred parts
+    // the sections after the grid wait for it to be painted (a frame, then a task), then for their
+    // deferred parts and answers
     for (let i = 0; i < 6; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
       fixture.detectChanges();
       await fixture.whenStable();
     }
@@ -276,17 +277,21 @@ describe('HomePage', () => {
       expect(text('[data-test="facilities"]')).toContain('加载失败');
     });
 
-    it('shows the loading state until the catalogue arrives', async () => {
+    it('asks for the catalogue at once and shows the loading state until it arrives; the banners follow the grid', async () => {
       const slow = new Subject<Menus>();
-      menus = () => slow;
+      const asked = vi.fn(() => slow);
+      menus = asked;
       create();
+      expect(asked).toHaveBeenCalledTimes(1);
       await enter();
       expect(root().querySelectorAll('.menu-tile .skeleton').length).toBeGreaterThan(0);
       expect(tiles()).toEqual([]);
+      expect(http.findContentList).not.toHaveBeenCalled();
       slow.next(structuredClone(MENUS));
       slow.complete();
       await settle();
       expect(tiles()).toContain('更多');
+      expect(http.findContentList).toHaveBeenCalledWith(BANNER_CHANNEL_ID);
     });
   });
 
@@ -305,26 +310,48 @@ describe('HomePage', () => {
       page = fixture.componentInstance;
     }
 
-    it('shows the kept grid, banners and notices in its first frame, then the fresh answers', async () => {
+    it('shows the kept grid in its first frame, the kept banners and notices after it, then the fresh answers', async () => {
       const slow = new Subject<Menus>();
       await startAgain();
-      menus = () => slow;
+      const asked = vi.fn(() => slow);
+      menus = asked;
       http.findContentList.mockReturnValue(new Promise(() => undefined));
       http.notice.mockReturnValue(new Promise(() => undefined));
       createAgain();
       fixture.detectChanges();
       expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
       expect(page.banner().length).toBe(2);
-      expect(root().querySelector('home-notice-ticker')?.textContent).toContain('关于A3栋电梯年度检修的通知');
       // the kept catalogue also serves the fixed tiles and the guards before the answer
       expect(findRegisteredService('NoticeListPage')?.id).toBe(2);
 
+      await enter();
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(root().querySelector('home-notice-ticker')?.textContent).toContain('关于A3栋电梯年度检修的通知');
+      expect(root().querySelectorAll('home-banners swiper-slide').length).toBe(2);
       const fresh = structuredClone(MENUS);
       fresh[1].data = { list: [service(7, { serviceName: '园区导览' })] };
       slow.next(fresh);
       slow.complete();
-      await enter();
+      await settle();
       expect(tiles()).toEqual(['园区导览', '更多']);
+    });
+
+    it('asks for nothing before the kept grid has been painted', async () => {
+      // what a first start kept
+      localStorage.setItem(KEPT_CATALOGUE, JSON.stringify({ owner: '', value: MENUS }));
+      const asked = vi.fn(() => of(structuredClone(MENUS)));
+      menus = asked;
+      create();
+      fixture.detectChanges();
+      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
+      expect(asked).not.toHaveBeenCalled();
+      expect(http.findContentList).not.toHaveBeenCalled();
+      expect(http.notice).not.toHaveBeenCalled();
+
+      await enter();
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(http.findContentList).toHaveBeenCalledTimes(1);
+      expect(http.notice).toHaveBeenCalledTimes(1);
     });
 
     it('keeps what it shows when the refresh fails', async () => {

@@ -130,15 +130,19 @@ export class HomePage implements OnInit {
   /** The stored token was found expired (and removed) when the tab was created. */
   private expiredAtCreation = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
 
   constructor() {
     addIcons(HOME_ICONS);
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
     this.toTab(inject(HOME_START_ADDRESS));
     if (!this.goesToLogin()) {
       // The first screen does not wait for the entry: what the last start kept shows in the first
-      // frame, and its requests go out while the tab is still being built. An expired token goes
-      // first, so that they do not carry it; the entry then says so.
+      // frame, and the grid's request goes out while the tab is still being built. An expired token
+      // goes first, so that no request carries it; the entry then says so.
       this.expiredAtCreation = this.permissonUtil.checkLoginExpired();
       this.sections.showKept();
       this.loadFirstScreen();
@@ -280,16 +284,26 @@ export class HomePage implements OnInit {
     this.sections.loadMenus();
   }
 
+  /**
+   * The grid's own answer is asked for at once, unless the grid already shows the one kept by the
+   * last start: then, like the banners, it is asked for once the grid has been painted. The notices
+   * load with every entry (`ionViewDidEnter`).
+   */
   private loadFirstScreen(): void {
-    this.sections.loadMenus();
-    void this.sections.loadBanners();
-    void this.sections.loadNotices();
+    const afterPaint = (work: () => void) =>
+      void this.firstScreen.whenShown.then(() => (this.destroyed ? undefined : work()));
+    if (this.sections.settled().has('menus')) {
+      afterPaint(() => this.sections.loadMenus());
+    } else {
+      this.sections.loadMenus();
+    }
+    afterPaint(() => void this.sections.loadBanners());
   }
 
   /** Work of this entry that waits for the first screen (at once after the first entry). */
   private afterFirstScreen(work: () => void): void {
     void this.firstScreen.whenShown.then(() => {
-      if (this.entered) {
+      if (this.entered && !this.destroyed) {
         work();
       }
     });
