@@ -132,7 +132,8 @@ export class HomeSections {
       .subscribe({
         next: (answer) => {
           this.showMenus(answer);
-          this.kept.keep(KEPT.menus, answer, owner);
+          // written for the next start once the grid is on the screen, not before its frame
+          void this.firstScreen.whenShown.then(() => this.kept.keep(KEPT.menus, answer, owner));
         },
         error: (error: unknown) => {
           console.warn('home services not loaded', error);
