@@ -44,6 +44,19 @@ function partSelector(tag, selector, parts) {
   return part ? `html.ios ${tag}${match[1] ?? ''}::part(${part})` : null;
 }
 
+/**
+ * A scoped component's own rules carry its scope class on each compound (`.searchbar-input` becomes
+ * `.searchbar-input.sc-ion-searchbar-ios`, the host `.sc-ion-searchbar-ios-h`); ours carry them too,
+ * so that with `html.ios` in front they always outweigh the rule they restate.
+ */
+function scopedCompounds(tag, rest) {
+  return rest.replace(/([^\s>+~]+)/g, (compound) => {
+    const at = compound.search(/:/);
+    const scope = `.sc-${tag}-ios`;
+    return at < 0 ? compound + scope : compound.slice(0, at) + scope + compound.slice(at);
+  });
+}
+
 function hostSelector(tag, selector, scoped, parts) {
   const s = selector.trim();
   if (s.startsWith('::slotted')) {
@@ -65,9 +78,11 @@ function hostSelector(tag, selector, scoped, parts) {
     if (rest.trim() && !scoped) {
       return partSelector(tag, s, parts); // inside a shadow root: only its parts are in reach
     }
-    return `html.ios ${tag}${inner}${rest}`;
+    return scoped && rest.trim()
+      ? `html.ios ${tag}.sc-${tag}-ios-h${inner}${scopedCompounds(tag, rest)}`
+      : `html.ios ${tag}${inner}${rest}`;
   }
-  return scoped ? `html.ios ${tag} ${s}` : partSelector(tag, s, parts);
+  return scoped ? `html.ios ${tag} ${scopedCompounds(tag, s)}` : partSelector(tag, s, parts);
 }
 
 function rules(tag, css, scoped, parts) {
