@@ -290,20 +290,23 @@ export class HomePage implements OnInit {
    * load with every entry (`ionViewDidEnter`).
    */
   private loadFirstScreen(): void {
-    const afterPaint = (work: () => void) =>
-      void this.firstScreen.whenShown.then(() => (this.destroyed ? undefined : work()));
+    // called at creation too, before the entry: this work does not wait for it
+    const anyEntry = false;
     if (this.sections.settled().has('menus')) {
-      afterPaint(() => this.sections.loadMenus());
+      this.afterFirstScreen(() => this.sections.loadMenus(), anyEntry);
     } else {
       this.sections.loadMenus();
     }
-    afterPaint(() => void this.sections.loadBanners());
+    this.afterFirstScreen(() => void this.sections.loadBanners(), anyEntry);
   }
 
-  /** Work of this entry that waits for the first screen (at once after the first entry). */
-  private afterFirstScreen(work: () => void): void {
+  /**
+   * Work that waits for the first screen (at once after the first entry); it is dropped when the
+   * page has gone, and, unless said otherwise, when the entry it belongs to has ended.
+   */
+  private afterFirstScreen(work: () => void, onlyWhileEntered = true): void {
     void this.firstScreen.whenShown.then(() => {
-      if (this.entered && !this.destroyed) {
+      if (!this.destroyed && (this.entered || !onlyWhileEntered)) {
         work();
       }
     });
