@@ -118,7 +118,7 @@ export async function openByName(page: Page, target: SweepPage): Promise<boolean
 /** The app's sweep hook, as the page sees it. */
 interface SweepWindow {
   orvantaSweep?: {
-    pages(): SweepPage[];
+    pages(): Promise<SweepPage[]>;
     open(name: string, params?: object): Promise<boolean>;
   };
 }

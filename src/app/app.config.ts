@@ -9,13 +9,13 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRequests } from '@core/http/provide-requests';
 import { MessageService } from '@core/messages/message.service';
+import { NavService } from '@core/nav/nav.service';
 import { provideNavigation } from '@core/nav/provide-navigation';
 import { WAY_BACK_HREF } from '@core/nav/way-back';
 import { providePlatform } from '@platform/provide-platform';
 import { filter, take } from 'rxjs';
 import { appRoutes } from './app.routes';
 import { FirstScreen } from './home/first-screen';
-import { PAGE_REGISTRY } from './registry/page-registry';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -25,19 +25,21 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withHashLocation()),
     provideRequests(),
-    provideNavigation(PAGE_REGISTRY),
+    provideNavigation(() => import('./registry/page-registry').then((m) => m.PAGE_REGISTRY)),
     providePlatform(),
-    provideEnvironmentInitializer(preloadOverlaysAfterStart),
+    provideEnvironmentInitializer(preloadAfterStart),
   ],
 };
 
 /**
- * The overlays' code loads on first use, off the start-up path; once the first page is up (on the
- * home tab, once its first screen has been painted) it is loaded ahead, at the next idle moment,
- * so that failures can still be reported when the connection is gone later.
+ * The overlays' code and the page registry load on first use, off the start-up path; once the
+ * first page is up (on the home tab, once its first screen has been painted) they are loaded ahead,
+ * at the next idle moment, so that a first tap opens its page without waiting for them and
+ * failures can still be reported when the connection is gone later.
  */
-function preloadOverlaysAfterStart(): void {
+function preloadAfterStart(): void {
   const message = inject(MessageService);
+  const nav = inject(NavService);
   const firstScreen = inject(FirstScreen);
   inject(Router)
     .events.pipe(
@@ -46,7 +48,12 @@ function preloadOverlaysAfterStart(): void {
     )
     .subscribe((event) => {
       const up = event.urlAfterRedirects.startsWith('/tabs/home') ? firstScreen.whenShown : Promise.resolve();
-      void up.then(() => whenIdle(() => message.preload()));
+      void up.then(() =>
+        whenIdle(() => {
+          message.preload();
+          void nav.preloadPages();
+        }),
+      );
     });
 }
 

@@ -4,7 +4,6 @@ import { FirstPage } from '@core/nav/first-page';
 import { TabsPage } from './tabs/tabs.page';
 import { tabRoutes } from './tabs/tabs.routes';
 import { registryRoutes } from '@core/nav/registry-routes';
-import { PAGE_REGISTRY } from './registry/page-registry';
 import { environment } from '@env/environment';
 
 export const appRoutes: Routes = [
@@ -13,7 +12,6 @@ export const appRoutes: Routes = [
   { path: 'tabs', component: TabsPage, children: tabRoutes },
   // The login page loads when it is first shown, like every page but the tab frame and the home tab.
   { path: 'login', loadComponent: () => import('@pages/login/login/login.page').then((m) => m.LoginPage) },
-  ...registryRoutes(PAGE_REGISTRY),
   // Pages that host the service catalogue, the upload controls and the community's create button, for
   // development and the browser tests only.
   ...(environment.devicesDouble
@@ -28,5 +26,11 @@ export const appRoutes: Routes = [
         },
       ]
     : []),
+  // Every page opened by name, at its own address. The registry's tables load apart from the
+  // start-up code: with the first address of another page, or ahead once the first screen is up.
+  {
+    path: '',
+    loadChildren: () => import('./registry/page-registry').then((m) => registryRoutes(m.PAGE_REGISTRY)),
+  },
   { path: '**', redirectTo: () => inject(FirstPage).path() },
 ];

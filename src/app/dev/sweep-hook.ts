@@ -1,6 +1,5 @@
 import { Injector } from '@angular/core';
 import { NavService } from '@core/nav/nav.service';
-import { PAGE_ENTRIES } from '@core/nav/page-map';
 import { TABS } from '@core/nav/tab-names';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 
@@ -19,7 +18,7 @@ export interface SweepPage {
 
 /** What the browser tests that walk every page (`e2e/sanity-sweep.spec.ts`, `e2e/faults/`) call. */
 export interface SweepHook {
-  pages(): SweepPage[];
+  pages(): Promise<SweepPage[]>;
   /** Opens a page over the home tab as the app does (a tab root: selects its tab). */
   open(name: string, params?: object): Promise<boolean>;
 }
@@ -34,22 +33,24 @@ declare global {
 export function installSweepHook(injector: Injector): void {
   const nav = injector.get(NavService);
   const frame = injector.get(TabsFrame);
-  const entries = injector.get(PAGE_ENTRIES);
   const tabIndex = (name: string) => TABS.findIndex((root) => root.page === name);
   window.orvantaSweep = {
-    pages: () => [
-      ...TABS.map((root, tab) => ({ name: root.page, segment: `tabs/${root.tab}`, openable: true, tab })),
-      { name: 'LoginPage', segment: 'login', openable: true },
-      ...entries.map((entry) => {
-        const example = (entry as { example?: object }).example;
-        return {
-          name: entry.name,
-          segment: entry.segment,
-          openable: !!entry.load,
-          ...(example && { example }),
-        };
-      }),
-    ],
+    pages: async () => {
+      const { PAGE_REGISTRY } = await import('../registry/page-registry');
+      return [
+        ...TABS.map((root, tab) => ({ name: root.page, segment: `tabs/${root.tab}`, openable: true, tab })),
+        { name: 'LoginPage', segment: 'login', openable: true },
+        ...PAGE_REGISTRY.map((entry) => {
+          const example = (entry as { example?: object }).example;
+          return {
+            name: entry.name,
+            segment: entry.segment,
+            openable: 'load' in entry && !!entry.load,
+            ...(example && { example }),
+          };
+        }),
+      ];
+    },
     open: async (name, params = {}) => {
       if (!(await nav.setRoot('TabsPage'))) {
         return false;

@@ -105,7 +105,7 @@ export class PushService {
     } catch (error) {
       console.error(error);
     }
-    const target = this.targetOf(extras.jumpUrl);
+    const target = await this.targetOf(extras.jumpUrl);
     if (!target) {
       return;
     }
@@ -126,7 +126,7 @@ export class PushService {
    * Reads `jumpUrl` ("<PageName>" or "<PageName>/<value>", further parts ignored). Only a tab root
    * or a registered page is a target; anything else from the payload opens nothing.
    */
-  private targetOf(jumpUrl: unknown): PushTarget | null {
+  private async targetOf(jumpUrl: unknown): Promise<PushTarget | null> {
     if (typeof jumpUrl !== 'string' || jumpUrl === '') {
       return null;
     }
@@ -135,7 +135,9 @@ export class PushService {
     if (tab >= 0) {
       return { tab };
     }
-    if (!this.navCtrl.isPage(name) || NEVER_FROM_PUSH.has(name)) {
+    // A registry that could not be loaded is tried again by the opening, which says so if it fails.
+    const known = await this.navCtrl.isPage(name).catch(() => true);
+    if (!known || NEVER_FROM_PUSH.has(name)) {
       return null;
     }
     return value ? { page: name, params: { id: value, index: value } } : { page: name };

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
 import { registryRoutes } from '@core/nav/registry-routes';
 import { HomePage } from '../home/home.page';
+import type { PageEntry } from '@core/nav/page-entry';
 import { TABS, type TabName } from '@core/nav/tab-names';
-import { PAGE_REGISTRY, type PageName } from '../registry/page-registry';
+import type { PageName } from '../registry/page-registry';
 
 /**
  * Registered pages that also show inside a tab, as its root in place of the tab's own page: the
@@ -12,10 +13,15 @@ const TAB_VIEWS: Partial<Record<TabName, readonly PageName[]>> = {
   commune: ['CommunityGroupPage', 'CommunityTopicPage', 'AssociationPage'],
 };
 
-/** The routes of a tab's views under the tab, behind their pages' guards. */
-function viewRoutes(tab: TabName): Routes {
+/**
+ * The routes of a tab's views under the tab, behind their pages' guards. They load with the
+ * registry, when the tab is first shown.
+ */
+async function viewRoutes(tab: TabName): Promise<Routes> {
   const names: readonly string[] = TAB_VIEWS[tab] ?? [];
-  return registryRoutes(PAGE_REGISTRY.filter((entry) => names.includes(entry.name)));
+  const { PAGE_REGISTRY } = await import('../registry/page-registry');
+  const entries: readonly PageEntry[] = PAGE_REGISTRY;
+  return registryRoutes(entries.filter((entry) => names.includes(entry.name)));
 }
 
 /**
@@ -32,9 +38,9 @@ const ROOTS: Record<TabName, Routes[number]> = {
   },
   commune: {
     path: 'commune',
-    children: [
+    loadChildren: async () => [
       { path: '', loadComponent: () => import('../commune/commune.page').then((m) => m.CommunePage) },
-      ...viewRoutes('commune'),
+      ...(await viewRoutes('commune')),
     ],
   },
   personal: {

@@ -78,7 +78,7 @@ describe('NavService on the page stack', () => {
           [{ path: 'tabs/home', component: TabsProbePage }, ...registryRoutes(ENTRIES)],
           withHashLocation(),
         ),
-        { provide: PAGE_ENTRIES, useValue: ENTRIES },
+        { provide: PAGE_ENTRIES, useValue: () => Promise.resolve(ENTRIES) },
         { provide: FirstPage, useValue: { path: () => '/tabs/home' } },
         { provide: MessageService, useValue: { alertWithOptions: vi.fn() } },
       ],

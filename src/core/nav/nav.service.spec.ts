@@ -78,7 +78,7 @@ describe('NavService', () => {
           ],
           withHashLocation(),
         ),
-        { provide: PAGE_ENTRIES, useValue: TEST_ENTRIES },
+        { provide: PAGE_ENTRIES, useValue: () => Promise.resolve(TEST_ENTRIES) },
         { provide: FirstPage, useValue: { path: () => '/tabs/home' } },
         { provide: MessageService, useValue: { alertWithOptions, showTip } },
         ...extra,
@@ -194,10 +194,32 @@ describe('NavService', () => {
       vi.restoreAllMocks();
     });
 
+    it('loads the registry on the first opening, says so when it cannot, and tries again', async () => {
+      const load = vi
+        .fn<() => Promise<readonly PageEntry[]>>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue(TEST_ENTRIES);
+      setUp(undefined, [{ provide: PAGE_ENTRIES, useValue: load }]);
+      await RouterTestingHarness.create('/tabs/home');
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(load).not.toHaveBeenCalled();
+
+      await expect(nav.openByName('NewsDetailPage', { contentId: 'n1' })).resolves.toBe(false);
+      expect(showTip.mock.calls).toEqual([[PAGE_OPEN_FAILED_MESSAGE]]);
+      expect(router.url).toBe('/tabs/home');
+
+      await expect(nav.push('NewsDetailPage', { contentId: 'n1' })).resolves.toBe(true);
+      await expect(nav.isPage('MeetingRecordPage')).resolves.toBe(true);
+      await nav.preloadPages();
+      expect(router.url).toBe('/newsDetail/n1');
+      expect(load).toHaveBeenCalledTimes(2);
+      vi.restoreAllMocks();
+    });
+
     it('opens nothing for a name from data that is no registered page, and says nothing', async () => {
       await startOnTabs();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      expect(nav.isPage('LoginPage')).toBe(false);
+      await expect(nav.isPage('LoginPage')).resolves.toBe(false);
       await expect(nav.openByName('LoginPage')).resolves.toBe(false);
       await expect(nav.openByName('NoSuchPage')).resolves.toBe(false);
       expect(router.url).toBe('/tabs/home');

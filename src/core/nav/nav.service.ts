@@ -109,7 +109,8 @@ export class NavService implements PageOpener {
   private readonly popovers = inject(PopoverController);
   private readonly message = inject(MessageService);
   private readonly lifetimes = inject(PageLifetimes);
-  private readonly index = new Map(inject(PAGE_ENTRIES).map((entry) => [entry.name, entry] as const));
+  private readonly loadEntries = inject(PAGE_ENTRIES);
+  private index?: Promise<ReadonlyMap<string, PageEntry>>;
   private records: StackRecord[] = [];
 
   constructor() {
@@ -172,21 +173,36 @@ export class NavService implements PageOpener {
    * Opens a page whose name comes from data (a catalogue record, a push, a table of tiles), with
    * parameters of that data. A name that is not registered opens nothing and resolves false.
    */
-  openByName(name: string, params: object = {}): Promise<boolean> {
-    if (!this.isPage(name)) {
-      console.warn(`no page is registered under the name ${name}`);
-      return Promise.resolve(false);
+  async openByName(name: string, params: object = {}): Promise<boolean> {
+    let known: boolean;
+    try {
+      known = await this.isPage(name);
+    } catch (error) {
+      return this.cannotOpen(name, error);
     }
-    return this.open('forward', name, params);
+    if (!known) {
+      console.warn(`no page is registered under the name ${name}`);
+      return false;
+    }
+    return this.open('forward', name as PageName, params);
   }
 
   /**
    * Whether a name from data is a page that can be opened as a page: registered, and not one
-   * that exists only as an overlay (the two root pages are not registered).
+   * that exists only as an overlay (the two root pages are not registered). Rejects when the
+   * registry cannot be loaded (the connection is gone before it ever loaded).
    */
-  isPage(name: string): name is PageName {
-    const entry = this.index.get(name);
+  async isPage(name: string): Promise<boolean> {
+    const entry = (await this.entries()).get(name);
     return entry !== undefined && !entry.overlayOnly;
+  }
+
+  /**
+   * Loads the registry ahead of the first opening by name; the app calls it once its first screen
+   * is up. A failure is left to that opening, which tries again.
+   */
+  async preloadPages(): Promise<void> {
+    await this.entries().catch(() => undefined);
   }
 
   /**
@@ -295,7 +311,7 @@ export class NavService implements PageOpener {
   ): Promise<boolean> {
     let commands: (string | object)[];
     try {
-      commands = this.commandsFor(name, params, tab);
+      commands = await this.commandsFor(name, params, tab);
     } catch (error) {
       return this.cannotOpen(name, error);
     }
@@ -345,20 +361,36 @@ export class NavService implements PageOpener {
   }
 
   /** Router commands of a page: one per segment part, as raw text (the router percent-encodes them). */
-  private commandsFor(name: OpenablePage, params: object, tab?: TabName): string[] {
+  private async commandsFor(name: OpenablePage, params: object, tab?: TabName): Promise<string[]> {
     if (isRootPage(name)) {
       return [ROOT_PAGE_PATHS[name]];
     }
-    const segments = fillSegment(this.entryOf(name).segment, params);
+    const segments = fillSegment((await this.entryOf(name)).segment, params);
     return tab ? ['/tabs', tab, ...segments] : ['/', ...segments];
   }
 
-  private entryOf(name: string): PageEntry {
-    const entry = this.index.get(name);
+  private async entryOf(name: string): Promise<PageEntry> {
+    const entry = (await this.entries()).get(name);
     if (!entry) {
       throw new Error(`No page is registered under the name ${name}`);
     }
     return entry;
+  }
+
+  /** The registry by page name, loaded once; a failed load is forgotten, so the next use tries again. */
+  private entries(): Promise<ReadonlyMap<string, PageEntry>> {
+    if (!this.index) {
+      const loading = this.loadEntries().then(
+        (entries) => new Map(entries.map((entry) => [entry.name, entry] as const)),
+      );
+      this.index = loading;
+      loading.catch(() => {
+        if (this.index === loading) {
+          this.index = undefined;
+        }
+      });
+    }
+    return this.index;
   }
 
   private async overlayComponent(
@@ -369,7 +401,7 @@ export class NavService implements PageOpener {
     let component: PageClass;
     if (typeof page === 'string') {
       try {
-        const entry = this.entryOf(page);
+        const entry = await this.entryOf(page);
         if (entry.guard && !checkGuardDeclaration(entry.guard, host)) {
           return null;
         }

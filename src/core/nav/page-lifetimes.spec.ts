@@ -131,7 +131,7 @@ describe('page lifetimes', () => {
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         provideRouter([{ path: '**', children: [] }]),
-        { provide: PAGE_ENTRIES, useValue: [] },
+        { provide: PAGE_ENTRIES, useValue: () => Promise.resolve([]) },
         ...fakes.providers,
       ],
     });

@@ -43,8 +43,13 @@ export type PageStep = {
     : { readonly name: N; readonly params?: PageParams<N> };
 }[OpenablePage];
 
-/** The entries the navigation resolves names against; the app provides its registry. */
-export const PAGE_ENTRIES = new InjectionToken<readonly PageEntry[]>('page entries');
+/**
+ * Loads the entries the navigation resolves names against; the app provides its registry, whose
+ * tables load apart from the start-up code (the first screen opens no page by name).
+ */
+export type PageEntriesLoader = () => Promise<readonly PageEntry[]>;
+
+export const PAGE_ENTRIES = new InjectionToken<PageEntriesLoader>('page entries');
 
 /** Route of each root page. */
 export const ROOT_PAGE_PATHS: Record<RootPageName, string> = {

@@ -118,12 +118,15 @@ export class ServiceDispatcher {
     }
   }
 
-  /** The target of a page name taken from `forward`; null for a name that is not registered. */
-  getPageByName(name: string): ForwardTarget | null {
+  /**
+   * The target of a page name taken from `forward`; null for a name that is not registered.
+   * Rejects when the registry cannot be loaded.
+   */
+  async getPageByName(name: string): Promise<ForwardTarget | null> {
     if (name === 'CommunePage') {
       return { tab: COMMUNE_TAB_INDEX };
     }
-    return this.navCtrl.isPage(name) ? { page: name } : null;
+    return (await this.navCtrl.isPage(name)) ? { page: name } : null;
   }
 
   /**
@@ -143,7 +146,8 @@ export class ServiceDispatcher {
       return false;
     }
     const { name, query } = splitForward(record.forward);
-    const target = this.getPageByName(name);
+    // A registry that could not be loaded is tried again by the opening, which says so if it fails.
+    const target = await this.getPageByName(name).catch((): ForwardTarget => ({ page: name }));
     if (!target) {
       console.warn(`no page is registered for the service forward ${name}`);
       return false;

@@ -56,7 +56,8 @@ export class FakeNav implements Record<keyof NavService, unknown> {
     }
     return pages.length > 0;
   });
-  readonly isPage: AnyMock = vi.fn((name: string) => this.answers.isPage(name));
+  readonly isPage: AnyMock = vi.fn((name: string) => Promise.resolve(this.answers.isPage(name)));
+  readonly preloadPages: AnyMock = vi.fn(() => Promise.resolve());
   readonly pop: AnyMock = vi.fn(() => Promise.resolve(true));
   readonly popToRoot: AnyMock = vi.fn(() => Promise.resolve(true));
   readonly paramsBelow: AnyMock = vi.fn(() => undefined);
