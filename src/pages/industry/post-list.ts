@@ -1,6 +1,5 @@
 import { Directive, Signal, WritableSignal, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { Answer, isEnvelopeOk } from '@core/http/envelopes';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
@@ -25,9 +24,9 @@ export function swipeStep(
 }
 
 /**
- * What the two post lists (supply and demand, technology exchange) share: tabs that a swipe
- * changes in the public list, pull-to-refresh and infinite scroll of the tab shown, and the
- * deletion of an own post after the confirmation.
+ * What the showcase lists with own records (products, supply and demand, technology exchange)
+ * share: tabs that a swipe changes in the public list, pull-to-refresh and infinite scroll of the
+ * tab shown, and the deletion of an own record after the confirmation.
  */
 @Directive()
 export abstract class PostListPage<T extends { id?: string | number }> extends BaseHelper {
@@ -52,8 +51,8 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
 
   protected abstract deletePost(id: string | number): Promise<Answer<unknown>>;
 
-  async deleteDetail(row: T, sliding?: IonItemSliding): Promise<void> {
-    await sliding?.close();
+  /** "删除" of an own row (`SlideDeleteRowComponent`, which has closed again): asks before deleting. */
+  async deleteDetail(row: T): Promise<void> {
     await this.message.alertWithOptions({
       header: '提示',
       message: '确认要删除吗？',

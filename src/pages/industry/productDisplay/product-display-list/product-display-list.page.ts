@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,10 +10,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -32,6 +28,7 @@ import { PageAnswer, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { PostListPage } from '../../post-list';
+import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import {
   PRODUCT_PAGE_SIZE,
   Product,
@@ -66,7 +63,6 @@ const isMine = (page: GuardHost) => {
   styleUrl: 'product-display-list.page.scss',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -81,10 +77,7 @@ const isMine = (page: GuardHost) => {
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
+    SlideDeleteRowComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFab,

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,10 +9,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -47,6 +43,7 @@ import {
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
 import { PostListPage } from '../../post-list';
+import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import { categoryColumns, filteredQuery, tabQuery } from './supply-demond-list';
 
 export const SUPPLY_DEMOND_LIST_PARAMS = {
@@ -73,7 +70,6 @@ const isMine = (page: GuardHost) => {
   styleUrl: 'supply-demond-list.page.scss',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -87,10 +83,7 @@ const isMine = (page: GuardHost) => {
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
+    SlideDeleteRowComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFab,

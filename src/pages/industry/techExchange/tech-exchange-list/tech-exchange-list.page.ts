@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,10 +9,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -41,6 +36,7 @@ import {
   techStatusText,
 } from '../tech-exchange';
 import { PostListPage } from '../../post-list';
+import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import { TechExchangeService } from '../tech-exchange.service';
 
 export const TECH_EXCHANGE_LIST_PARAMS = {
@@ -75,7 +71,6 @@ function listQuery(type: 1 | 2, onlyShowMine: boolean): TechExchangeQuery {
   templateUrl: 'tech-exchange-list.page.html',
   styleUrl: 'tech-exchange-list.page.scss',
   imports: [
-    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -89,10 +84,7 @@ function listQuery(type: 1 | 2, onlyShowMine: boolean): TechExchangeQuery {
     IonRefresher,
     IonRefresherContent,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
+    SlideDeleteRowComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFab,
