@@ -20,7 +20,7 @@ const FAILED = '页面暂时无法打开';
 async function cutPageCode(page: Page): Promise<void> {
   // what the screen framework loads after the start is in place first
   await page.waitForLoadState('networkidle');
-  await page.route(/\/chunk-[A-Za-z0-9]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
 }
 
 /** Fails the test on an uncaught error, such as an unhandled rejection of an opening. */

@@ -15,8 +15,11 @@ import { join } from 'node:path';
 
 /** Modules on the way to the home grid; a start that shows the grid has loaded their chunks. */
 export const START_PATH = ['src/app/tabs/tabs.page.ts', 'src/app/home/home.page.ts'];
-/** Decoded kB; the blank Ionic tabs app loads about 480 kB before its tab bar (npm run bench). */
-const DEFAULT_LIMIT_KB = 800;
+/**
+ * Decoded kB: one and a half times what the blank Ionic tabs app loads before its tab bar (about
+ * 487 kB, npm run bench), the most the start may load before the home grid.
+ */
+const DEFAULT_LIMIT_KB = 730;
 
 /** The start-up chunks of a build, from its esbuild stats and its start page. */
 export function startupChunks(stats, indexHtml, startPath = START_PATH) {
