@@ -215,7 +215,8 @@ function row(label, values) {
 
 function report(samples) {
   const lines = [];
-  const pick = (name, start, key) => samples[name].map((s) => s[start][key]);
+  // A start without a figure (no paint entry was reported) counts in none of its medians.
+  const pick = (name, start, key) => samples[name].map((s) => s[start][key]).filter((v) => v !== null);
   const jsOf = (name, start) => samples[name].map((s) => s[start].js);
   for (const start of ['cold', 'warm']) {
     for (const name of ['blank', 'app']) {
@@ -223,7 +224,9 @@ function report(samples) {
       lines.push(`${label}, ${start} start (${samples[name].length} runs):`);
       lines.push(row('tab bar shown', pick(name, start, 'tabBar')));
       if (name === 'app') lines.push(row('home grid shown', pick(name, start, 'grid')));
-      lines.push(row('first contentful paint', pick(name, start, 'fcp')));
+      const paints = pick(name, start, 'fcp');
+      const unpainted = samples[name].length - paints.length;
+      lines.push(row('first contentful paint', paints) + (unpainted ? `   (${unpainted} without one)` : ''));
       const js = jsOf(name, start);
       const what = name === 'app' ? 'the grid' : 'the tab bar';
       lines.push(
@@ -247,7 +250,12 @@ function report(samples) {
   // Each run measured one phone of each app one after the other: the ratio within a run is spared
   // most of what a busy machine does to both, so its median is printed beside the medians' ratio.
   const paired = (start, mine, theirs) =>
-    median(samples.app.map((s, run) => s[start][mine] / samples.blank[run][start][theirs]));
+    median(
+      samples.app
+        .map((s, run) => [s[start][mine], samples.blank[run][start][theirs]])
+        .filter(([a, b]) => a !== null && b !== null)
+        .map(([a, b]) => a / b),
+    );
   const line = (label, ratio, pairs, target) => {
     const verdict =
       target === null ? '' : `  target <= ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'NOT met'}`;
