@@ -48,3 +48,18 @@ test.describe('warm start', () => {
     await screenshot(page, 'home-warm-start-refreshed');
   });
 });
+
+test.describe('start-up code', () => {
+  test('every script the start page loads asks to be compiled while it streams in', async ({ page }) => {
+    const response = await page.request.get(`${BROWSER_URL}/`);
+    const html = await response.text();
+    const scripts = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const code = await (await page.request.get(`${BROWSER_URL}/${script}`)).text();
+      expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), script).toBe(true);
+    }
+  });
+});

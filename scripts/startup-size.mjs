@@ -4,6 +4,11 @@
 // puts them), and every chunk these import statically. It reads the build's stats (`--stats-json`),
 // removes them from the output folder so that they never ship, and fails past the limit.
 //
+// It marks every start-up chunk for eager compilation: a first line `//# allFunctionsCalledOnLoad`
+// has Chromium-based browsers (the Android web view among them) compile all of the file's
+// functions on the thread that streams it in, instead of each one on the main thread when the
+// start first calls it, which is nearly all of them. Other browsers read a comment.
+//
 // It also makes the start page preload every start-up chunk. The build preloads only the first few
 // of them, and the browser finds the others one import level at a time, each level waiting for the
 // one before to be fetched and parsed; with them all named in the page, they are fetched at once.
@@ -45,6 +50,34 @@ export function startupChunks(stats, indexHtml, startPath = START_PATH) {
   }
   const bytes = [...chunks].reduce((sum, file) => sum + outputs[file].bytes, 0);
   return { chunks: [...chunks], bytes, missing };
+}
+
+/** The first line that asks for a script's eager compilation; only comments may come before it. */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/** A script with the eager compilation line first (once, however often the build step runs). */
+export function withEagerCompile(code) {
+  return code.startsWith(EAGER_COMPILE) ? code : EAGER_COMPILE + code;
+}
+
+/** A script's source map once the script has one more line at its top. */
+export function mapOneLineDown(mapText) {
+  const map = JSON.parse(mapText);
+  return JSON.stringify({ ...map, mappings: ';' + map.mappings });
+}
+
+/** Marks the chunks of a build folder for eager compilation, keeping their source maps true. */
+function markForEagerCompile(dist, chunks) {
+  for (const file of chunks) {
+    const path = join(dist, file);
+    if (!existsSync(path)) continue;
+    const code = readFileSync(path, 'utf8');
+    const marked = withEagerCompile(code);
+    if (marked === code) continue;
+    writeFileSync(path, marked);
+    if (existsSync(path + '.map'))
+      writeFileSync(path + '.map', mapOneLineDown(readFileSync(path + '.map', 'utf8')));
+  }
 }
 
 /** The start page with a module preload for each start-up chunk it does not name yet. */
@@ -101,6 +134,7 @@ function main() {
     process.exit(1);
   }
   console.log(line);
+  markForEagerCompile(dist, chunks);
   writeFileSync(indexFile, preloadAll(indexHtml, chunks));
 }
 
