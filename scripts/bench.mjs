@@ -122,7 +122,22 @@ function probe(marks) {
 async function collect(page, lastMark) {
   return page.evaluate(async (last) => {
     const marks = await window.__bench;
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    // The paint entry is reported once the browser hears the frame was shown, which a busy page
+    // can hold up past the marks: it is waited for (a while).
+    const fcp = await new Promise((done) => {
+      const entry = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const observer = new PerformanceObserver(() => {
+        if (entry() !== undefined) finish();
+      });
+      const timer = setTimeout(() => finish(), 5000);
+      const finish = () => {
+        observer.disconnect();
+        clearTimeout(timer);
+        done(entry() ?? null);
+      };
+      if (entry() !== undefined) finish();
+      else observer.observe({ type: 'paint', buffered: true });
+    });
     const scriptsBy = (time) => {
       const scripts = performance
         .getEntriesByType('resource')
