@@ -12,7 +12,7 @@ import { ProviderService } from '@shared/api/provider.service';
 import { MessageStationService } from '@pages/message/message-station.service';
 import { StatusBarService } from '@platform/shell/status-bar.service';
 import { PersonalStatusBar } from './personal-status-bar';
-import { DEFAULT_AVATAR, PersonalPage } from './personal.page';
+import { DEFAULT_AVATAR, PERSONAL_REFRESH_FAILED_MESSAGE, PersonalPage } from './personal.page';
 
 const URL = 'http://park.test';
 
@@ -466,8 +466,24 @@ describe('PersonalPage', () => {
         expect(t.text('[data-test="enterprise"]')).toBe('海文智能制造有限公司');
         expect(t.page.isCompanyAdmin()).toBe(1);
         expect(t.counters()).toEqual(['5收藏', '7发表', '0通知']);
+        // one message for the entry, however many of its records failed
+        expect(t.tips).toEqual([PERSONAL_REFRESH_FAILED_MESSAGE]);
       },
     );
+
+    it.each<[string, PathName]>([
+      ['the user record', 'loginUser'],
+      ['the enterprise', 'detail'],
+      ['the managed enterprises', 'managed'],
+    ])('say so when the first refresh of %s fails, and show the stored name', async (_label, failing) => {
+      storeLogin(TOKEN, record({ nickName: '思远' }));
+      const t = await mount();
+      t.http.answers = { ...adminAnswers(), [failing]: { success: false, msg: '网络异常' } };
+      await t.enter();
+
+      expect(t.tips).toEqual([PERSONAL_REFRESH_FAILED_MESSAGE]);
+      expect(t.text('[data-test="name"]')).toBe(failing === 'loginUser' ? '思远' : '思远同学');
+    });
 
     it.each<[string, unknown]>([
       ['no data', { code: 0, data: null }],
@@ -596,13 +612,14 @@ describe('PersonalPage', () => {
 
       expect(localStorage.getItem(LOGIN_INFO_KEY)).toBeNull();
       expect(t.http.paths()).not.toContain(PATHS.file);
+      // the entry showed the stored record; none of the late answers wrote over it
       expect([
         t.page.nickName(),
         t.page.isCompany(),
         t.page.hdscCount(),
         t.page.unreadMsgCount(),
         t.page.reportCount(),
-      ]).toEqual(['', 0, 0, 0, 0]);
+      ]).toEqual(['思远', 0, 0, 0, 0]);
     });
 
     it('drops a late answer of the previous login once another user has logged in', async () => {
@@ -612,7 +629,8 @@ describe('PersonalPage', () => {
       storeLogin('token-of-lin', record({ id: 'U1002', nickName: '晓雯' }));
       t.http.flush('loginUser', adminAnswers().loginUser);
       await t.settle();
-      expect(t.page.nickName()).toBe('');
+      // still the stored record the entry showed, not the previous login's late refresh
+      expect(t.page.nickName()).toBe('思远');
       expect(JSON.parse(localStorage.getItem(LOGIN_INFO_KEY)!).user.nickName).toBe('晓雯');
 
       await t.enter();

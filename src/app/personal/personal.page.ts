@@ -36,6 +36,9 @@ export const DEFAULT_AVATAR = 'assets/imgs/moren.png';
 
 type Flag = 0 | 1;
 
+/** What the tab says when its user, enterprise or managed-enterprise record could not be refreshed. */
+export const PERSONAL_REFRESH_FAILED_MESSAGE = '个人信息加载失败，请稍后重试';
+
 /**
  * Root of the "我的" tab: the user's header and counters, or a link to log in, and the personal,
  * enterprise and provider grids. Every entry refreshes the login record and recounts.
@@ -74,6 +77,8 @@ export class PersonalPage extends BasePage {
   private readonly permissonUtil = inject(PermissionUtil);
   readonly message = inject(MessageService);
   private readonly login = new LoginSession(this.permissonUtil, inject(DestroyRef));
+  /** The failed refresh of this entry has been told; the others of the same entry say nothing more. */
+  private refreshFailureTold = false;
   /** A staff-management lookup is under way; a second tap waits for it. */
   private staffLookup = false;
 
@@ -113,8 +118,11 @@ export class PersonalPage extends BasePage {
     if (!loggedIn) {
       this.clearUser();
     }
+    this.refreshFailureTold = false;
     this.getUnreadMsgCount();
     if (loggedIn) {
+      // the stored record shows until the refreshed one arrives, and stays if the refresh fails
+      this.showUser(this.permissonUtil.getLoginInfo());
       this.getLoginUserInfo();
       this.getCompanyInfo();
       this.getCompanyList();
@@ -250,17 +258,37 @@ export class PersonalPage extends BasePage {
 
   private getLoginUserInfo(): void {
     this.login.ask(this.service.post(`${this.service.Url}/park-portal/login/getLoginUser`), (answer) => {
+      if (!isEnvelopeOk(answer)) {
+        this.tellRefreshFailed();
+        return;
+      }
       // A success whose data is no record would break every reader of the stored record.
-      if (!isEnvelopeOk(answer) || !isRecord(answer.data) || !isRecord(answer.data['user'])) {
+      if (!isRecord(answer.data) || !isRecord(answer.data['user'])) {
         return;
       }
       this.permissonUtil.setLoginInfo(answer, false);
       const record = this.permissonUtil.getLoginInfo();
-      this.userData.set(record);
-      const nickName = record?.user?.nickName;
-      this.nickName.set(typeof nickName === 'string' ? nickName : '');
+      this.showUser(record);
       this.getImg(record?.user?.userPic);
     });
+  }
+
+  private showUser(record: LoginInfo | null): void {
+    if (!record) {
+      return;
+    }
+    this.userData.set(record);
+    const nickName = record.user?.nickName;
+    this.nickName.set(typeof nickName === 'string' ? nickName : '');
+  }
+
+  /** Says once per entry that the tab's records could not be refreshed; what it shows stays. */
+  private tellRefreshFailed(): void {
+    if (this.refreshFailureTold) {
+      return;
+    }
+    this.refreshFailureTold = true;
+    void this.message.showTip(PERSONAL_REFRESH_FAILED_MESSAGE);
   }
 
   private getImg(userPic: unknown): void {
@@ -279,6 +307,7 @@ export class PersonalPage extends BasePage {
   private getCompanyInfo(): void {
     this.login.ask(this.service.getEnterpriseInfo(), (answer) => {
       if (!isEnvelopeOk(answer)) {
+        this.tellRefreshFailed();
         return;
       }
       const data: unknown = answer.data;
@@ -298,6 +327,10 @@ export class PersonalPage extends BasePage {
 
   private getCompanyList(): void {
     this.login.ask(this.managedEnterprises(), (answer) => {
+      if (!isEnvelopeOk(answer)) {
+        this.tellRefreshFailed();
+        return;
+      }
       const rows = okList(answer);
       if (!rows) {
         return;
