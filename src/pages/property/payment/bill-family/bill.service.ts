@@ -11,10 +11,13 @@ import { BillOrderOutcome, readBillOrder } from './bill-order';
 export abstract class BillService<T> extends HttpClientServiceBase {
   protected readonly billUrl = `${this.Url}/park-investment/app/bill`;
 
-  /** The open bills; an answer that is no list gives none, a failed request null. */
+  /**
+   * The open bills; an answer that is no list gives none, a refusing envelope (a `code` other
+   * than 0, which the server sends instead of the list) and a failed request null.
+   */
   protected list(path: string): Observable<T[] | null> {
     return this.http.get<unknown>(`${this.billUrl}/${path}`, this.httpOptions).pipe(
-      map((answer) => (Array.isArray(answer) ? (answer as T[]) : [])),
+      map((answer) => (Array.isArray(answer) ? (answer as T[]) : isRefusal(answer) ? null : [])),
       catchError(() => of(null)),
     );
   }
@@ -35,4 +38,8 @@ export abstract class BillService<T> extends HttpClientServiceBase {
       .post(`${this.billUrl}/${path}`, body, this.httpPostOptions)
       .pipe(catchError(() => of(null)));
   }
+}
+
+function isRefusal(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'code' in answer && answer.code !== 0;
 }
