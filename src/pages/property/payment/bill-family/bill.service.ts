@@ -1,6 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
 import { Observable, catchError, map, of } from 'rxjs';
 import { PayChannel } from '@shared/pay/pay.model';
+import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 import { BillOrderOutcome, readBillOrder } from './bill-order';
 
@@ -41,5 +42,5 @@ export abstract class BillService<T> extends HttpClientServiceBase {
 }
 
 function isRefusal(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'code' in answer && answer.code !== 0;
+  return typeof answer === 'object' && answer !== null && 'code' in answer && !isEnvelopeOk(answer);
 }
