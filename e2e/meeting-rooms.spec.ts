@@ -85,7 +85,7 @@ test.describe('meeting rooms', () => {
     const unpaid = records(page).locator('.record').first();
     await expect(unpaid).toContainText('A1 栋 201 会议室(4.5小时)');
     await expect(unpaid).toContainText('支付剩余时间');
-    await expect(unpaid.locator('.amount')).toHaveText('￥200.00');
+    await expect(unpaid.locator('.amount')).toHaveText('￥ 200');
     await settledScreenshot(page, 'meeting-records-unpaid');
 
     await unpaid.locator('ion-button.pay').click();

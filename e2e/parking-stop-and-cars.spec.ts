@@ -35,6 +35,8 @@ test.describe('temporary stops, payment records and bound cars', () => {
     await expect(toast(page)).toContainText('您输入的车牌号不正确，请检查');
     await settledScreenshot(page, 'temporary-stop-typing');
 
+    // "交费" closed the keyboard: the next cell opens it again
+    await stop(page).locator('.box[data-box="5"]').click();
     for (const key of ['4', '5']) {
       await keys(page).locator(`[data-key="${key}"]`).click();
     }

@@ -28,6 +28,9 @@ const TARGETS = {
 
 const trimmed = (value) => (value || '').replace(/\/+$/, '');
 
+/** The version of this build: the package's. */
+const packageVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version ?? '';
+
 function settingsOf(target) {
   // Outside services answer at their providers' published addresses; a test host (the mock
   // server) stands in for all of them in the development and test builds, so that nothing
@@ -56,6 +59,8 @@ function settingsOf(target) {
     propertyServicePhone: env.ORVANTA_PROPERTY_SERVICE_PHONE || '0571-86630000',
     /** The park's operating company, the payee that the payment record detail names. */
     parkOperatorName: env.ORVANTA_PARK_OPERATOR_NAME || '海文科技园运营管理有限公司',
+    /** The build's version, which a browser shows where the phone shell tells the app's own. */
+    appVersion: packageVersion,
   };
 }
 

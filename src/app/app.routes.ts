@@ -12,6 +12,9 @@ export const appRoutes: Routes = [
   { path: 'tabs', component: TabsPage, children: tabRoutes },
   // The login page loads when it is first shown, like every page but the tab frame and the home tab.
   { path: 'login', loadComponent: () => import('@pages/login/login/login.page').then((m) => m.LoginPage) },
+  // The activity list over the tabs, as a service of the catalogue pushes it (the tab's root is its
+  // other route, under the tabs frame).
+  { path: 'commune', loadComponent: () => import('./commune/commune.page').then((m) => m.CommunePage) },
   // Pages that host the service catalogue, the upload controls and the community's create button, for
   // development and the browser tests only.
   ...(environment.devicesDouble

@@ -4,11 +4,14 @@ import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { ScannerService } from '@platform/scanner/scanner.service';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { classifyScan, readLaunchLink } from './home-codes';
 
 export const DOOR_OPENED_MESSAGE = '会议室门已开';
 const UNLOCK_FAILED_MESSAGE = '开锁失败';
+/** A tap on the scan icon where the device has no scanner (a browser). */
+export const NO_SCANNER_MESSAGE = '当前设备不支持扫码';
 
 /** The home tab's scanner and launch links: what a scanned or launching code may open. */
 @Injectable()
@@ -16,11 +19,19 @@ export class HomeCodes {
   private readonly http = inject(HttpService);
   private readonly httpRoom = inject(MeetingRoomService);
   private readonly scans = inject(ScanOpener);
+  private readonly scanner = inject(ScannerService);
   private readonly message = inject(MessageService);
   private readonly navCtrl = inject(NavService);
 
-  /** Scans a code; a scanner that cannot run (no camera, permission refused) is passed over. */
+  /**
+   * Scans a code. A device without a scanner says so; a scanner that cannot run (no camera,
+   * permission refused) is passed over, the phone has told the user.
+   */
   async getScanner(): Promise<void> {
+    if (!this.scanner.available()) {
+      void this.message.showTip(NO_SCANNER_MESSAGE);
+      return;
+    }
     const text = await this.scans.scan();
     if (text !== null) {
       await this.dispatchScan(text);

@@ -600,6 +600,14 @@ describe('HomePage', () => {
       expect(scanner.scans).toBe(1);
       expect(toasts()).toEqual([]);
     });
+
+    it('says so on a device without a scanner, and does not try to scan', async () => {
+      scanner.available = () => false;
+      create();
+      await page.getScanner();
+      expect(scanner.scans).toBe(0);
+      expect(toasts()).toEqual(['当前设备不支持扫码']);
+    });
   });
 
   describe('launch links', () => {

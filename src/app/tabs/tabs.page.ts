@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -26,6 +34,7 @@ export class TabsPage implements TabSelector, OnDestroy {
   private readonly eprReportService = inject(EnterpriseReportService);
   private readonly frame = inject(TabsFrame);
   private readonly ionTabs = viewChild.required(FrameTabsComponent);
+  private readonly tabBar = viewChild.required(IonTabBar, { read: ElementRef });
 
   protected readonly tabs = TABS;
   protected readonly selected = signal<string>('home');
@@ -68,6 +77,14 @@ export class TabsPage implements TabSelector, OnDestroy {
     if (wanted !== null && wanted !== tab && TABS.some((item) => item.tab === wanted)) {
       void this.select(wanted as TabName);
     }
+  }
+
+  /**
+   * The frame shows again when a page over it goes: its tab bar shows with it, whatever that page
+   * did to the tab bars when it left (a tab root's page opened over the frame hides them).
+   */
+  ionViewWillEnter(): void {
+    (this.tabBar().nativeElement as HTMLElement).style.display = '';
   }
 
   /** Runs each time the frame becomes the active page of the root stack. */

@@ -59,6 +59,19 @@ export function isEnvelopeOk<T>(answer: unknown): answer is ResponseEnvelope<T> 
   return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
 }
 
+/**
+ * The pages' common success test (`checkResSuccess`): the answer's own `code` the number 0, or its
+ * own `msgCode` the text "0". A `RequestFailure` or an answer that is no envelope never passes.
+ */
+export function isResSuccess(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) {
+    return false;
+  }
+  const own = (key: string) =>
+    Object.hasOwn(answer, key) ? (answer as Record<string, unknown>)[key] : undefined;
+  return own('code') === 0 || own('msgCode') === '0';
+}
+
 /** True for a user-centre answer with `msgCode` 0 or "0". */
 export function isVersionOk<T>(answer: unknown): answer is VersionEnvelope<T> {
   if (typeof answer !== 'object' || answer === null) {

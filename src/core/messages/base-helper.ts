@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Dialler } from '@platform/phone/dialler.service';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { isResSuccess } from '../http/envelopes';
 import { MessageService } from './message.service';
 import { PopupLayerService } from './popup-layer.service';
 
@@ -69,7 +70,7 @@ export abstract class BaseHelper {
    * the given text, else the answer's `msg`, else "请求失败", and gives false.
    */
   checkResSuccess(answer: unknown, failureText?: string): boolean {
-    if (ownMember(answer, 'code') === 0 || ownMember(answer, 'msgCode') === '0') {
+    if (isResSuccess(answer)) {
       return true;
     }
     const msg = ownMember(answer, 'msg');

@@ -20,6 +20,7 @@ import { NAV_ID_KEY, NAV_KIND_KEY, NavKind, NavState } from './nav-state';
 import { PageClass, PageEntry } from './page-entry';
 import { loadPage } from './page-loader';
 import {
+  EagerPageName,
   OpenablePage,
   PAGE_ENTRIES,
   PageParams,
@@ -27,7 +28,6 @@ import {
   PageName,
   ParamsArg,
   ROOT_PAGE_PATHS,
-  RootPageName,
 } from './page-map';
 import { PageOpener } from './page-opener';
 import {
@@ -74,7 +74,7 @@ interface StackRecord {
   navId?: number;
 }
 
-function isRootPage(name: string): name is RootPageName {
+function isEagerPage(name: string): name is EagerPageName {
   return Object.hasOwn(ROOT_PAGE_PATHS, name);
 }
 
@@ -362,7 +362,7 @@ export class NavService implements PageOpener {
 
   /** Router commands of a page: one per segment part, as raw text (the router percent-encodes them). */
   private async commandsFor(name: OpenablePage, params: object, tab?: TabName): Promise<string[]> {
-    if (isRootPage(name)) {
+    if (isEagerPage(name)) {
       return [ROOT_PAGE_PATHS[name]];
     }
     const segments = fillSegment((await this.entryOf(name)).segment, params);

@@ -3,22 +3,34 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TabsFrame, type TabSelector } from './tabs-frame.service';
 
 describe('TabsFrame', () => {
-  it('selects a tab of the live frame and hands its root the values given, until the next ones', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: {} }] });
-    const frame = TestBed.inject(TabsFrame);
+  const navigateRoot = vi.fn(() => Promise.resolve(true));
+  let frame: TabsFrame;
+
+  beforeEach(() => {
+    navigateRoot.mockClear();
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateRoot } }] });
+    frame = TestBed.inject(TabsFrame);
+  });
+
+  it('selects a tab of the live frame by its index, and nothing for an index without a tab', async () => {
     const shown: string[] = [];
     const live: TabSelector = { select: (tab) => (shown.push(tab), true) };
     frame.attach(live);
-    const handed = frame.paramsFor('commune');
 
-    expect(await frame.select(3, { title: '园区活动' })).toBe(true);
-    expect(shown).toEqual(['commune']);
-    expect(handed()).toEqual({ title: '园区活动' });
-    expect(frame.paramsFor('home')()).toBeUndefined();
-
-    await frame.select(3, { title: '社群' });
-    expect(handed()).toEqual({ title: '社群' });
+    expect(await frame.select(3)).toBe(true);
+    expect(await frame.select(1)).toBe(true);
     expect(await frame.select(9)).toBe(false);
+    expect(shown).toEqual(['commune', 'news']);
+    expect(navigateRoot).not.toHaveBeenCalled();
     frame.detach(live);
+  });
+
+  it('opens the frame on the tab when no frame is live, also once the frame has gone', async () => {
+    const live: TabSelector = { select: () => true };
+    frame.attach(live);
+    frame.detach(live);
+
+    expect(await frame.select(4)).toBe(true);
+    expect(navigateRoot).toHaveBeenCalledWith('/tabs/personal');
   });
 });

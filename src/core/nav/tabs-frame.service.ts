@@ -1,5 +1,4 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
-import type { NavData } from './nav-params';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TABS, type TabName } from './tab-names';
 
@@ -16,7 +15,6 @@ export interface TabSelector {
 export class TabsFrame {
   private readonly navController = inject(NavController);
   private frame: TabSelector | null = null;
-  private readonly handed = signal<Partial<Record<TabName, NavData>>>({});
 
   attach(frame: TabSelector): void {
     this.frame = frame;
@@ -28,22 +26,11 @@ export class TabsFrame {
     }
   }
 
-  /** What the last selection of the tab handed to its root page; undefined when nothing was. */
-  paramsFor(tab: TabName): Signal<NavData | undefined> {
-    return computed(() => this.handed()[tab]);
-  }
-
-  /**
-   * Selects the tab at `index`. `params` are handed to the tab's root page, which reads them with
-   * `paramsFor` (a service that opens the activities tab hands it its title, roles and record).
-   */
-  async select(index: number, params?: NavData): Promise<boolean> {
+  /** Selects the tab at `index`; resolves with whether it was shown. */
+  async select(index: number): Promise<boolean> {
     const root = TABS[index];
     if (!root) {
       return false;
-    }
-    if (params) {
-      this.handed.update((given) => ({ ...given, [root.tab]: params }));
     }
     if (this.frame) {
       return (await this.frame.select(root.tab)) !== false;

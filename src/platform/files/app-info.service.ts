@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
+import { environment } from '@env/environment';
 import { deviceDouble } from '../device-double';
 import { platformImpl } from '../native-platform';
 
@@ -28,9 +29,15 @@ export abstract class AppInfoService {
   }
 }
 
+/** The version of the build (a build setting, the package's version); "" when the build has none. */
+export function buildVersion(): string {
+  const version = (environment as { appVersion?: unknown }).appVersion;
+  return typeof version === 'string' ? version : '';
+}
+
 /**
  * A browser has no installed app, unless the test double plays one (`appVersion`, and `appName`
- * for its name).
+ * for its name); its version number is the build's own.
  */
 @Injectable()
 export class BrowserAppInfoService extends AppInfoService {
@@ -42,6 +49,10 @@ export class BrowserAppInfoService extends AppInfoService {
     }
     const name = double?.['appName'];
     return { name: typeof name === 'string' ? name : '', version, build: '' };
+  }
+
+  override async getVersionNumber(): Promise<string | null> {
+    return (await super.getVersionNumber()) ?? (buildVersion() || null);
   }
 }
 

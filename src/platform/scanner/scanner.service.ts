@@ -21,6 +21,11 @@ export abstract class ScannerService {
    * run at all.
    */
   abstract scan(): Promise<string>;
+
+  /** Whether this device has a scanner at all (a phone does; a browser has none of its own). */
+  available(): boolean {
+    return true;
+  }
 }
 
 function scannerDouble(): ScannerDouble | null {
@@ -31,6 +36,10 @@ function scannerDouble(): ScannerDouble | null {
 /** A browser answers as a phone without a scanner, unless the test double plays one. */
 @Injectable()
 export class BrowserScannerService extends ScannerService {
+  override available(): boolean {
+    return scannerDouble() !== null;
+  }
+
   override async scan(): Promise<string> {
     const double = scannerDouble();
     if (!double) {

@@ -172,17 +172,28 @@ describe('ServiceDispatcher', () => {
       expect(nav.selectedTabs).toEqual([]);
     });
 
-    it('"CommunePage" selects the activity tab and hands it the values a page would get', async () => {
-      const service = record({ contentType: 2, forward: 'CommunePage?showHeader=0&title=园区活动' });
-      await dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE);
-      expect(nav.selectedTabs).toEqual([3]);
-      expect(nav.selectTab).toHaveBeenCalledWith(3, {
-        title: '园区活动',
-        permisson: service.serviceObj,
-        serviceInfo: service,
-        showHeader: '0',
-      });
-      expect(nav.opened).toEqual([]);
+    it.each([
+      {
+        name: 'type 2 with a query: the catalogue values and the query keys',
+        fields: { contentType: 2, forward: 'CommunePage?showHeader=0&title=园区活动' },
+        params: (s: ServiceMenu) => ({
+          title: '园区活动',
+          permisson: s.serviceObj,
+          serviceInfo: s,
+          showHeader: '0',
+        }),
+      },
+      {
+        name: 'type 3 without a query: the record alone',
+        fields: { contentType: 3, forward: 'CommunePage' },
+        params: (s: ServiceMenu) => ({ serviceInfo: s }),
+      },
+    ])('"CommunePage" pushes the activity list as a page of its own, $name', async ({ fields, params }) => {
+      const service = record(fields);
+      expect(await dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE)).toBe(true);
+      expect(nav.opened).toEqual([{ how: 'push', name: 'CommunePage', params: params(service) }]);
+      // not a tab selection: a tab root never reads the catalogue's values
+      expect(nav.selectedTabs).toEqual([]);
     });
 
     it('a page that could not be opened settles as not opened', async () => {

@@ -5,7 +5,7 @@ import { createBrowserOptions } from '@core/http/browser-options';
 import { isRequestFailure } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { NavService, PageName } from '@core/nav/nav.service';
-import { TabsFrame } from '@core/nav/tabs-frame.service';
+import type { PageParams } from '@core/nav/page-map';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { MiniProgramParams, WechatSdk } from '@platform/wechat/wechat-sdk.service';
 import { queryStringToJSON, splitForward } from './query-string';
@@ -20,11 +20,12 @@ export const HOME_UNKNOWN_TYPE_MESSAGE = '数据问题，联系管理员';
 export const SERVICES_UNKNOWN_TYPE_MESSAGE = 'App版本过低,请更新版本';
 export const MINI_PROGRAM_FAILURE_MESSAGE = '无法拉起小程序，请确认微信版本是否支持';
 
-/** Index of the activity tab ("CommunePage"), which is a tab root rather than a registered page. */
-const COMMUNE_TAB_INDEX = 3;
-
-/** Where a page name of `forward` leads: the activity tab, or a registered page. */
-export type ForwardTarget = { tab: number } | { page: string };
+/**
+ * Where a page name of `forward` leads: the activity list, an eager page opened by reference (a
+ * root of the tabs frame, which a service pushes over the tabs as a page of its own), or a
+ * registered page.
+ */
+export type ForwardTarget = { eager: 'CommunePage' } | { page: string };
 
 /** Only web addresses go to the in-app browser. */
 function isWebAddress(url: string): boolean {
@@ -47,7 +48,6 @@ export class ServiceDispatcher {
   private readonly browser = inject(InAppBrowser);
   private readonly wechat = inject(WechatSdk);
   private readonly navCtrl = inject(NavService);
-  private readonly tabs = inject(TabsFrame);
   private readonly message = inject(MessageService);
 
   /** The "page" on whose behalf the role prompts are shown. */
@@ -124,7 +124,7 @@ export class ServiceDispatcher {
    */
   async getPageByName(name: string): Promise<ForwardTarget | null> {
     if (name === 'CommunePage') {
-      return { tab: COMMUNE_TAB_INDEX };
+      return { eager: name };
     }
     return (await this.navCtrl.isPage(name)) ? { page: name } : null;
   }
@@ -153,9 +153,9 @@ export class ServiceDispatcher {
       return false;
     }
     const params: Record<string, unknown> = { ...defaults, ...queryStringToJSON(query) };
-    if ('tab' in target) {
-      // the activities tab is a root of the frame: it gets the same values as a page would
-      return this.tabs.select(target.tab, params);
+    if ('eager' in target) {
+      // a page of its own over the tabs, with the values (and the query's `showHeader`) it reads
+      return this.navCtrl.push(target.eager, params as PageParams<typeof target.eager>);
     }
     return this.navCtrl.openByName(target.page, params);
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { fakeHttp } from '@core/http/testing/fake-http';
 import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
@@ -31,6 +31,7 @@ export function openFinancingPage<P>(
   members: Partial<Record<keyof InvestmentFinancingService, ReturnType<typeof vi.fn>>>,
   params: Record<string, unknown> = {},
   http: Record<string, ReturnType<typeof vi.fn>> = {},
+  providers: Provider[] = [],
 ) {
   TestBed.resetTestingModule();
   const fakeNav = provideFakeNav();
@@ -45,6 +46,7 @@ export function openFinancingPage<P>(
       fakeHttp({ getImage: vi.fn().mockResolvedValue({ success: false, msg: '' }), ...http } as never)
         .provider,
       { provide: NAV_PARAMS, useValue: new NavParams(params) },
+      ...providers,
     ],
   });
   const fixture = TestBed.createComponent(page);

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { NativeService } from '@core/env/env.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { AppInfoService } from '@platform/files/app-info.service';
 import { providePlatform } from '@platform/provide-platform';
 import { PushNotifications } from '@platform/push/push-notifications.service';
 import { CacheEntry, WebviewCache } from '@platform/webview/webview-cache.service';
@@ -20,6 +21,7 @@ describe('the settings page', () => {
   const phone = { mobile: false, ios: false };
   const confirm = vi.fn<(text: string) => Promise<boolean>>();
   const msg = vi.fn();
+  const getVersionNumber = vi.fn<() => Promise<string | null>>();
   const push = { stopPush: vi.fn(), resumePush: vi.fn(), setBadge: vi.fn(), resetBadge: vi.fn() };
   const cache = {
     clearWebViewCache: vi.fn<() => Promise<void>>(),
@@ -35,6 +37,7 @@ describe('the settings page', () => {
     phone.ios = false;
     cache.clearWebViewCache.mockResolvedValue(undefined);
     cache.listCacheEntries.mockResolvedValue([]);
+    getVersionNumber.mockResolvedValue(null);
     const fakes = provideFakeOverlays();
     overlays = fakes.controllers;
     const navigation = provideFakeNav();
@@ -49,6 +52,7 @@ describe('the settings page', () => {
         { provide: PushNotifications, useValue: push },
         { provide: WebviewCache, useValue: cache },
         { provide: PopupLayerService, useValue: { msg, confirm } },
+        { provide: AppInfoService, useValue: { getVersionNumber } },
         ...navigation.providers,
         {
           provide: NativeService,
@@ -79,6 +83,22 @@ describe('the settings page', () => {
     fixture.componentInstance.ionViewWillEnter();
     return fixture.componentInstance;
   }
+
+  it.each([
+    ['in a browser', false, '0.1.0'],
+    ['on a phone', true, '2.1.0'],
+  ])('shows the version it is told %s under "检查更新"', async (_where, mobile, version) => {
+    storeLogin();
+    phone.mobile = mobile;
+    getVersionNumber.mockResolvedValue(version);
+    const fixture = TestBed.createComponent(SettingPage);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const item = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].find((row) =>
+      row.textContent?.includes('检查更新'),
+    );
+    expect(item?.textContent).toContain(`当前版本：V${version}`);
+  });
 
   describe('logout', () => {
     it('asks, clears the push id with the token, removes the login and keeps the phone settings', async () => {

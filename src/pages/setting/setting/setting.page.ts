@@ -97,14 +97,18 @@ export class SettingPage extends BaseHelper implements OnInit {
     this.switches.storageSwitch();
   }
 
+  /** On a phone: the cache size and the silent update check. The version shows in every build. */
   async ngOnInit(): Promise<void> {
-    if (!this.native.isMobile()) {
-      return;
+    const phone = this.native.isMobile();
+    if (phone) {
+      this.isIos.set(this.native.isIos());
+      void this.caculateCacheSize();
     }
-    this.isIos.set(this.native.isIos());
-    void this.caculateCacheSize();
+    // the phone shell's app version; a browser's is the build's own
     this.versionNumber.set((await this.appInfo.getVersionNumber().catch(() => null)) ?? '');
-    void this.updateUtil.checkUpdate(false);
+    if (phone) {
+      void this.updateUtil.checkUpdate(false);
+    }
   }
 
   ionViewWillEnter(): void {

@@ -25,7 +25,7 @@ import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
 import { Events } from '@core/events/events.service';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { isResSuccess } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -187,12 +187,10 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
     );
     this.busy.set(true);
     const answer = await this.service.saveApplicant(application);
-    if (!isEnvelopeOk(answer)) {
+    if (!isResSuccess(answer)) {
+      // refused, failed or no envelope at all: one text, the form keeps its values
       this.busy.set(false);
-      const msg = (answer as { msg?: unknown } | null)?.msg;
-      void this.message.showTip(
-        typeof msg === 'string' && msg !== '' ? `提交信息失败：${msg}` : '提交信息失败',
-      );
+      void this.message.showTip('提交信息失败');
       return;
     }
     void this.message.showTip('提交成功，请等待工作人员联系您！');

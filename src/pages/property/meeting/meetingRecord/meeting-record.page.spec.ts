@@ -90,7 +90,7 @@ describe('my bookings', () => {
     expect(texts('.record')).toHaveLength(5);
     expect(texts('.record .state')[0]).toBe('未开始');
     expect(texts('.record .countdown')[0]).toBe('距离开始还有 1500:00 分钟');
-    expect(texts('.record .amount')[0]).toBe('￥100.00');
+    expect(texts('.record .amount')[0]).toBe('￥ 100');
     await scroll();
     expect(texts('.record')).toHaveLength(7);
     await scroll();

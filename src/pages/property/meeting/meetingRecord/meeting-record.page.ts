@@ -26,7 +26,6 @@ import { MeetingRoomBooking, parseRoomInfo } from '@shared/api/meeting-room.mode
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
 import { CountdownComponent } from '@shared/components/countdown/countdown.component';
 import { MeetingCountdownPipe } from '@shared/pipes/meeting-countdown.pipe';
-import { MoneyPipe } from '@shared/pipes/money.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { firstPicture } from '../room-picture';
@@ -78,7 +77,6 @@ export interface RecordRow {
     IonButton,
     CountdownComponent,
     MeetingCountdownPipe,
-    MoneyPipe,
     DateTextPipe,
     LazyImageDirective,
   ],

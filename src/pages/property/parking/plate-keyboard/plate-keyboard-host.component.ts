@@ -46,12 +46,19 @@ type KeyboardWindow = Window & {
   _updateKeyboard?: (carNo: string, currentIndex: number, userMode: 1 | undefined) => void;
 };
 
+/** The element of the keyboard page that holds the whole keyboard (see its index.html). */
+const KEYBOARD_ELEMENT_ID = 'keyboard';
+
 /**
  * The host of the licence-plate keyboard (`plate-keyboard`): the frame with the keyboard page,
  * the plate typed so far, the cursor cell, the keyboard page's verdict and the plate type. It
  * sends them down to the keyboard page, takes the page's reports through the hooks it installs on
  * the app's window, and reports every change to its page (`onChange`, `onMessage`). Its page
  * holds it as `keyboard`, reads `carNo` and `isCompleted`, and writes `currentIndex` and `show`.
+ *
+ * The frame lies in the page's flow, as tall as the keyboard it shows: a page puts it at the top
+ * of its footer, so that the keyboard opens above the footer's button and the content shrinks
+ * above it, and no key lies under anything.
  */
 @Component({
   selector: 'plate-keyboard',
@@ -63,20 +70,16 @@ type KeyboardWindow = Window & {
     title="车牌专用键盘"
     src="assets/plate-keyboard/index.html"
     style="display: none"
+    (load)="fit()"
   ></iframe>`,
   styles: `
     :host {
       display: contents;
     }
     .frame {
-      position: fixed;
-      z-index: 20;
-      left: 0;
-      right: 0;
-      bottom: 0;
+      /* the tallest layout of the keyboard, until the frame has measured the one it shows */
+      height: 297px;
       width: 100%;
-      height: 270px;
-      padding-bottom: env(safe-area-inset-bottom);
       border: 0;
       background: #d3d6dd;
       box-shadow: 0 -1px 6px rgba(0, 0, 0, 0.12);
@@ -107,9 +110,11 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
       this.completed.set(isCompleted);
       this.plate.set(number);
       this.cursor.set(index);
+      this.fit();
       this.onChange.emit({ carNo: number, index, isCompleted });
     },
     showMessage: (message) => {
+      this.fit();
       this.onMessage.emit(message);
       if (message === PLATE_TYPE_MESSAGES.newEnergy) {
         this.toggleCarType(true);
@@ -170,6 +175,25 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
     this.shown.set(show);
     if (this.keyboard) {
       this.keyboard.style.display = show ? 'block' : 'none';
+      this.fit();
+    }
+  }
+
+  /**
+   * Makes the frame as tall as the keyboard it shows; the keyboard grows a row for the plate's
+   * last character. Measured after each change the keyboard page drew, while the frame shows.
+   */
+  fit(): void {
+    const frame = this.keyboard;
+    let board: HTMLElement | null | undefined;
+    try {
+      board = frame?.contentDocument?.getElementById(KEYBOARD_ELEMENT_ID);
+    } catch {
+      board = null;
+    }
+    const height = board?.offsetHeight ?? 0;
+    if (frame && height > 0) {
+      frame.style.height = `${height}px`;
     }
   }
 
@@ -230,6 +254,7 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
       return false;
     }
     page._updateKeyboard(this.plate(), this.cursor(), this.mode());
+    this.fit();
     return true;
   }
 

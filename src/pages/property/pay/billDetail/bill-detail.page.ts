@@ -15,7 +15,13 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { toDecimal } from '@shared/pipes/money.pipe';
-import { EnterpriseBill, billDate, billTotal, billType, isUnpaid } from '../enterprise-bills/enterprise-bill';
+import {
+  EnterpriseBill,
+  billDate,
+  billTotalText,
+  billType,
+  isUnpaid,
+} from '../enterprise-bills/enterprise-bill';
 import { exactParam } from '../enterprise-bills/exact-param';
 
 export const BILL_DETAIL_PARAMS = {
@@ -81,7 +87,7 @@ export class BillDetailPage implements OnInit {
   protected readonly kind = computed(() => billType(this.billDetail()?.type));
   protected readonly total = computed(() => {
     const bill = this.billDetail();
-    return bill ? billTotal(bill).toFixed(2) : '';
+    return bill ? billTotalText(bill) : '';
   });
   protected readonly billDate = billDate;
 
@@ -112,7 +118,7 @@ export class BillDetailPage implements OnInit {
       lateFee: bill.lateFee,
       billFine: bill.billFine,
       type: bill.type as string | number,
-      payMoney: billTotal(bill).toFixed(2),
+      payMoney: billTotalText(bill),
       operType: 0,
     });
   }

@@ -90,9 +90,24 @@ describe('the enterprise bill lists', () => {
     expect(lists.asked).toEqual([{ size: 10, page: 1, status: 0, type: 0 }]);
     lists.answer(0, [rent('R1', 1200, { overdueDays: 3 }), rent('R2', 1200, { lateFee: 35.5 })]);
     await render();
-    expect(texts(el, '.row .side')).toEqual(['租金￥1,200.00已逾期', '租金￥1,235.50']);
+    expect(texts(el, '.row .side')).toEqual(['租金￥1200.00已逾期', '租金￥1235.50']);
     expect(texts(el, '.row .period')[0]).toBe('交费期间：2026.10.01~2026.12.31');
     expect(texts(el, '[data-test="bill-summary"]')).toEqual(['0个账单，共0元']);
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['交费 (payable)', BillItemsPage],
+    ['我的账单 (all)', BillListPage],
+    ['交费记录 (paid)', BillRecordPage],
+  ])('the %s list writes each total after "￥" with two decimals and no grouping', async (_list, page) => {
+    const { el, render } = await open(page);
+    lists.answer(0, [
+      rent('R1', 1200, { lateFee: 35.5 }),
+      rent('R2', 1234567.891),
+      rent('R3', 0.1, { lateFee: 0.2 }),
+    ]);
+    await render();
+    expect(texts(el, '.row .amount')).toEqual(['￥1235.50', '￥1234567.89', '￥0.30']);
   });
 
   it('drops the answer of a tab left before it arrived, so its rows never fill the other tab', async () => {

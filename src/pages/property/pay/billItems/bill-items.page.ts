@@ -12,7 +12,7 @@ import {
   EnterpriseBill,
   SelectableBill,
   billDate,
-  billTotal,
+  billTotalText,
   isOverdue,
   selectionTotals,
 } from '../enterprise-bills/enterprise-bill';
@@ -48,7 +48,7 @@ export class BillItemsPage extends EnterpriseBillListPage<SelectableBill> {
   readonly totals = computed(() => selectionTotals(this.listData()));
 
   protected readonly billDate = billDate;
-  protected readonly billTotal = billTotal;
+  protected readonly billTotalText = billTotalText;
   protected readonly isOverdue = isOverdue;
 
   /** The tab switch: the tab's bills from their first page, nothing selected. */

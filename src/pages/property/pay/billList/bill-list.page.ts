@@ -12,12 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { MoneyPipe } from '@shared/pipes/money.pipe';
 import {
   EnterpriseBill,
   billDate,
   billKindName,
-  billTotal,
+  billTotalText,
   isOverdue,
   isUnpaid,
 } from '../enterprise-bills/enterprise-bill';
@@ -35,7 +34,6 @@ export const ENTERPRISE_BILL_LIST_IMPORTS = [
   IonRefresherContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  MoneyPipe,
   LoadFailedComponent,
 ];
 
@@ -54,7 +52,7 @@ export class BillListPage extends EnterpriseBillListPage<EnterpriseBill> {
 
   protected readonly billDate = billDate;
   protected readonly billKindName = billKindName;
-  protected readonly billTotal = billTotal;
+  protected readonly billTotalText = billTotalText;
   protected readonly isOverdue = isOverdue;
   protected readonly isUnpaid = isUnpaid;
 

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ENTERPRISE_BILL_LIST_IMPORTS } from '../billList/bill-list.page';
-import { BILL_TABS, EnterpriseBill, billDate, billTotal } from '../enterprise-bills/enterprise-bill';
+import { BILL_TABS, EnterpriseBill, billDate, billTotalText } from '../enterprise-bills/enterprise-bill';
 import { BillTabsComponent } from '../enterprise-bills/bill-tabs.component';
 import { EnterpriseBillListPage } from '../enterprise-bills/enterprise-bill-list.page';
 
@@ -22,7 +22,7 @@ export class BillRecordPage extends EnterpriseBillListPage<EnterpriseBill> {
   readonly banner = BILL_TABS;
 
   protected readonly billDate = billDate;
-  protected readonly billTotal = billTotal;
+  protected readonly billTotalText = billTotalText;
 
   constructor() {
     super();

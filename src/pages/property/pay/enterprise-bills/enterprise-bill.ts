@@ -58,6 +58,11 @@ export function billTotal(bill: EnterpriseBill): Decimal {
   return total.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
 }
 
+/** A bill's total as the bill screens write it after "￥": two decimals, no grouping ("1235.50"). */
+export function billTotalText(bill: EnterpriseBill): string {
+  return billTotal(bill).toFixed(2);
+}
+
 /** A bill date as "2024.03.01" in the phone's time; nothing when missing. */
 export function billDate(value: unknown): string {
   return dateText(value, 'YYYY.MM.DD');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
@@ -11,7 +11,8 @@ import { MeterPayResultName, MeterPayResultPage } from './meter-pay-result.page'
 describe('the meter recharge result pages', () => {
   let nav: FakeNav;
 
-  async function open(name: MeterPayResultName) {
+  /** Opens the page as the navigation from `before` (none: the app's first page) shows it. */
+  async function open(name: MeterPayResultName, before: string | null = '/water-bill') {
     const fakeNav = provideFakeNav();
     nav = fakeNav.nav;
     TestBed.configureTestingModule({
@@ -22,6 +23,13 @@ describe('the meter recharge result pages', () => {
         ...fakeNav.providers,
         { provide: NAV_PARAMS, useValue: new NavParams({}) },
         { provide: ActivatedRoute, useValue: { snapshot: { data: { [PAGE_ENTRY_KEY]: { name } } } } },
+        {
+          provide: Router,
+          useValue: {
+            currentNavigation: () => ({ previousNavigation: before === null ? null : { finalUrl: before } }),
+            serializeUrl: (url: string) => url,
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(MeterPayResultPage);
@@ -47,6 +55,25 @@ describe('the meter recharge result pages', () => {
         { name: 'UtilitiesPage' },
         { name: query },
       ]);
+    },
+  );
+
+  it.each<[string, string | null, object | undefined, string, string]>([
+    ['over the home tab', '/tabs/home', {}, 'pop', ''],
+    ['over the services tab, its address with a marker', '/tabs/service;v=3', {}, 'pop', ''],
+    ['from its address, nothing beneath', null, undefined, 'setRoot', 'TabsPage'],
+  ])(
+    'opened by itself %s, its back control goes back to the tabs instead of to a meter',
+    async (_case, before, below, how, name) => {
+      const el = await open('RechargeOfWaterPaySuccessPage', before);
+      nav.paramsBelow.mockReturnValue(below);
+      el.querySelector<HTMLElement>('ion-button.back')!.click();
+      expect(nav.setPages).not.toHaveBeenCalled();
+      if (how === 'pop') {
+        expect(nav.pop).toHaveBeenCalledTimes(1);
+      } else {
+        expect(nav.opened).toEqual([{ how, name }]);
+      }
     },
   );
 });

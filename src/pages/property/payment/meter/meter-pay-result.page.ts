@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,9 +24,24 @@ export const METER_PAY_RESULTS = {
 export type MeterPayResultName = keyof typeof METER_PAY_RESULTS;
 
 /**
+ * Whether the page was opened straight over the tabs frame or on its own (a notification, an
+ * address), rather than by the pay host over its meter's query page: what the navigation that
+ * showed it came from.
+ */
+function openedOverTabs(router: Router): boolean {
+  const before = router.currentNavigation()?.previousNavigation?.finalUrl;
+  if (!before) {
+    return true;
+  }
+  const path = router.serializeUrl(before).split(/[?#;]/)[0];
+  return path === '/tabs' || path.startsWith('/tabs/');
+}
+
+/**
  * A meter recharge's result, above the tabs and the meter's query page. Its title bar's back
  * control leads to a fresh query page over the payment hub; the phone's back key closes the result
- * and shows the query page beneath. One page serves the four entries of the registry.
+ * and shows the query page beneath. Opened by itself over the tabs or from its address, the back
+ * control goes back where the user was: the tabs. One page serves the four entries of the registry.
  */
 @Component({
   selector: 'page-meter-pay-result',
@@ -42,12 +58,18 @@ export class MeterPayResultPage {
     METER_PAY_RESULTS[injectPageEntryName() as MeterPayResultName] ??
     METER_PAY_RESULTS.RechargeOfWaterPaySuccessPage;
 
+  /** Read when the page is created, while the navigation that shows it is under way. */
+  private readonly overTabs = openedOverTabs(inject(Router));
+
   constructor() {
     addIcons({ chevronBack });
   }
 
   /** The back control (`onGoRechargeOfWaterPage`, `onGoRechargeOfElectricityPage`). */
   goToMeter(): Promise<boolean> {
+    if (this.overTabs) {
+      return this.navCtrl.paramsBelow() ? this.navCtrl.pop() : this.navCtrl.setRoot('TabsPage');
+    }
     return this.navCtrl.setPages([
       { name: 'TabsPage' },
       { name: 'UtilitiesPage' },

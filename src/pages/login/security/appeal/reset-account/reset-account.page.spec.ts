@@ -83,6 +83,21 @@ describe('the account reset page', () => {
     expect(service.VerificationCode).not.toHaveBeenCalled();
   });
 
+  it.each([['1390000000'], ['23900000009'], ['1390000000a']])(
+    'only the code button judges the form of the new number %s: "确定" goes on to the code check',
+    async (newPhoneNum) => {
+      service.VerificationCode.mockResolvedValue(0);
+      const { page, fill, root } = await open('t0k');
+      fill({ ...VALID, newPhoneNum });
+      root.querySelector<HTMLElement>('verification-code-button')!.click();
+      expect(msg).toHaveBeenLastCalledWith('手机号码格式不正确，请检查');
+      expect(service.verifyCode).not.toHaveBeenCalled();
+
+      await page.submit();
+      expect(service.VerificationCode).toHaveBeenCalledWith({ phoneNum: newPhoneNum, code: '024681' });
+    },
+  );
+
   it.each([
     [0, '验证码错误，请输入正确的验证码'],
     ['0', '验证码错误，请输入正确的验证码'],

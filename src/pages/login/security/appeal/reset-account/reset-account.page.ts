@@ -115,8 +115,8 @@ export class ResetAccountPage implements OnInit {
 
   private fieldProblem(): string | null {
     return firstProblem([
+      // only the code button judges the new number's form
       [this.newPhoneNum() === '', '新手机号不能为空'],
-      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(this.newPhoneNum()), NEW_NUMBER_WRONG],
       [this.newPassword() === '', '新密码不能为空'],
       [this.rePassword() === '', '确认密码不能为空'],
       [this.code() === '', '验证码不能为空'],
