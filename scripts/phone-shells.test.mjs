@@ -24,10 +24,14 @@ function isCapacitorPlugin(name) {
   return existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).capacitor !== undefined;
 }
 
-/** Package names that a source text loads at run time: static and dynamic imports, not `import type`. */
+/** Package names that a source text loads at run time: static, side-effect and dynamic imports, not `import type`. */
 export function importedPackages(source) {
   const names = new Set();
-  const patterns = [/^\s*import\s+(?!type\s)[^;]*?from\s+'([^']+)'/gms, /import\(\s*'([^']+)'\s*\)/g];
+  const patterns = [
+    /^\s*import\s+(?!type\s)[^;]*?from\s+'([^']+)'/gms,
+    /^\s*import\s+'([^']+)'/gm,
+    /import\(\s*'([^']+)'\s*\)/g,
+  ];
   for (const pattern of patterns) {
     for (const [, specifier] of source.matchAll(pattern)) {
       if (!specifier.startsWith('.')) {
@@ -123,6 +127,7 @@ describe('the scan of imports', () => {
       ['@capacitor/inappbrowser'],
     ],
     ["import { Directory } from '@capacitor/filesystem/dist/esm/definitions';", ['@capacitor/filesystem']],
+    ["import '@capacitor/splash-screen';", ['@capacitor/splash-screen']],
     ["import { x } from './local';", []],
   ];
   for (const [source, names] of cases) {
