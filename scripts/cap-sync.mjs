@@ -8,11 +8,13 @@
 //      their plugin lists (android/capacitor.settings.gradle, android/app/capacitor.build.gradle,
 //      ios/App/CapApp-SPM/Package.swift) from the installed Capacitor plugins.
 //
-// Nothing here needs the network. The Swift packages of the iOS project are resolved by Xcode when
-// the project is opened on a Mac; Gradle fetches the Android libraries when the project is built.
+// The Swift packages of the iOS project are resolved by Xcode when the project is opened on a Mac;
+// Gradle fetches the Android libraries when the project is built.
 //
-// The Capacitor CLI needs a newer Node.js than the rest of the tool chain, so it runs on the Node.js
-// that `npm ci` installs as the `node` package when the current one is too old.
+// The Capacitor CLI needs a newer Node.js than the rest of the tool chain. When the current one is
+// too old, the CLI runs on the Node.js of scripts/cap-node (the `node` package, pinned there by its
+// own lockfile), which the first such sync installs with `npm ci` there: only the CLI runs on it,
+// every other script keeps the machine's Node.js.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -70,21 +72,39 @@ function majorOf(version) {
   return Number(/^v?(\d+)/.exec(version)?.[1] ?? 0);
 }
 
-/** A Node.js that the installed Capacitor CLI accepts: this one, or the one `npm ci` installed. */
+const CAP_NODE_DIR = join(root, 'scripts/cap-node');
+const CAP_NODE = join(CAP_NODE_DIR, 'node_modules/node/bin/node');
+
+function versionOf(node) {
+  return existsSync(node) ? spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout.trim() : '';
+}
+
+/** A Node.js that the installed Capacitor CLI accepts: this one, or the one of scripts/cap-node. */
 function nodeForCli(cliPackage) {
   // engines.node reads ">=22.0.0"
   const needed = majorOf((cliPackage.engines?.node ?? '').replace(/^\D+/, ''));
   if (majorOf(process.version) >= needed) {
     return process.execPath;
   }
-  const local = join(root, 'node_modules/node/bin/node');
-  const localVersion = existsSync(local) ? spawnSync(local, ['--version'], { encoding: 'utf8' }).stdout : '';
-  if (majorOf(localVersion.trim()) >= needed) {
-    return local;
+  if (majorOf(versionOf(CAP_NODE)) < needed) {
+    console.log(
+      `the Capacitor CLI needs Node.js ${cliPackage.engines.node}: installing it in scripts/cap-node`,
+    );
+    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+    const install = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], {
+      cwd: CAP_NODE_DIR,
+      stdio: 'inherit',
+    });
+    if (install.status !== 0) {
+      throw new Error('npm ci in scripts/cap-node failed');
+    }
+  }
+  if (majorOf(versionOf(CAP_NODE)) >= needed) {
+    return CAP_NODE;
   }
   throw new Error(
     `the Capacitor CLI needs Node.js ${cliPackage.engines.node}; this is ${process.version} and ` +
-      'node_modules has none (run npm ci)',
+      'scripts/cap-node holds none',
   );
 }
 
