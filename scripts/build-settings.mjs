@@ -13,13 +13,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { homeIconMismatch } from './home-icons.mjs';
+import { MOCK_SERVER, apiUrlOf, shellSettings } from './shell-settings.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 
-/** The mock park server, which also stands in for the outside services under `/outside`. */
-const MOCK_SERVER = 'http://127.0.0.1:3100';
-
+// The mock park server (MOCK_SERVER) also stands in for the outside services under `/outside`.
 const TARGETS = {
   release: { file: 'build-settings.ts', outsideTestHost: '' },
   development: { file: 'build-settings.development.ts', outsideTestHost: `${MOCK_SERVER}/outside` },
@@ -39,7 +38,7 @@ function settingsOf(target) {
   const outside = (name, published) => (outsideHost ? `${outsideHost}/${name}` : published);
   return {
     /** The park server's base address, without a trailing slash. */
-    apiUrl: trimmed(env.ORVANTA_API_URL || MOCK_SERVER),
+    apiUrl: apiUrlOf(env),
     /** An alternative test server; nothing in the app calls it. */
     debugUrl: trimmed(env.ORVANTA_DEBUG_URL),
     /** The operator's back office, where bank payment pages may end as well as on the park server. */
@@ -61,6 +60,9 @@ function settingsOf(target) {
     parkOperatorName: env.ORVANTA_PARK_OPERATOR_NAME || '海文科技园运营管理有限公司',
     /** The build's version, which a browser shows where the phone shell tells the app's own. */
     appVersion: packageVersion,
+    // The app id, the app's own URL scheme and the park's link host, which the phone shells
+    // declare as well.
+    ...shellSettings(env),
   };
 }
 
@@ -83,10 +85,16 @@ if (arg !== '--if-missing' && !Object.hasOwn(TARGETS, arg)) {
   process.exit(1);
 }
 // Every build compiles the file it replaces too: the others are made once, when missing.
-for (const [name, target] of Object.entries(TARGETS)) {
-  if (name === arg || !existsSync(join(root, 'src/environments', target.file))) {
-    write(target);
+try {
+  for (const [name, target] of Object.entries(TARGETS)) {
+    if (name === arg || !existsSync(join(root, 'src/environments', target.file))) {
+      write(target);
+    }
   }
+} catch (error) {
+  // A setting of the wrong form: say which, without a stack.
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 }
 
 // The home icons the page registers are the pictures the build copies.

@@ -2,8 +2,18 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { deviceDouble } from '@platform/device-double';
 
-/** Start-page addresses under which the phone shell serves the app package. */
-const APP_PACKAGE_PREFIXES = ['http://localhost:8080', 'https://localhost:8080', 'capacitor://', 'file'];
+/**
+ * Start-page addresses under which the phone shell serves the app package: the local server on port
+ * 8080, the Android shell's own origin (`https://localhost`, without a port), the iOS shell's scheme
+ * and files.
+ */
+const APP_PACKAGE_PREFIXES = [
+  'http://localhost:8080',
+  'https://localhost:8080',
+  'https://localhost/',
+  'capacitor://',
+  'file',
+];
 
 export function isAppAddress(href: string): boolean {
   return APP_PACKAGE_PREFIXES.some((prefix) => href.startsWith(prefix));

@@ -6,9 +6,13 @@ describe('isAppAddress', () => {
   it.each([
     ['http://localhost:8080/index.html', true],
     ['https://localhost:8080/#/tabs/home', true],
+    ['https://localhost/', true],
+    ['https://localhost/#/tabs/home', true],
     ['capacitor://localhost/', true],
     ['file:///android_asset/www/index.html', true],
     ['http://localhost:8100/', false],
+    ['https://localhost:4300/', false],
+    ['https://localhost.park.example/', false],
     ['https://park.example/webApp/#/joinCompany/E1/C9/1', false],
   ])('%s is served from the app package: %s', (href, expected) => {
     expect(isAppAddress(href)).toBe(expected);

@@ -1,12 +1,12 @@
 import { UrlConfig } from '@core/config/url-config';
 import { AppLauncher, AppLaunchOptions } from './app-launcher';
-import { APP_SCHEME, parkWebHost } from './app-origins';
+import { APP_ID, APP_SCHEME, parkWebHost } from './app-origins';
 
 /** Opens the installed app from a page shown in a web browser ("打开APP"). */
 export class OpenAppUtil {
   static readonly option: AppLaunchOptions = {
     scheme: { protocol: APP_SCHEME },
-    intent: { package: 'com.tavk.portal', scheme: APP_SCHEME },
+    intent: { package: APP_ID, scheme: APP_SCHEME },
     universal: { host: parkWebHost(), pathKey: 'portalPage' },
     appstore: 'https://apps.apple.com/cn/app/id1480000000',
     fallback: `${UrlConfig.Url()}/park-portal/page/AppDownload.html`,
