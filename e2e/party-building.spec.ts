@@ -28,8 +28,11 @@ test.describe('party building', () => {
     await expect(lessons).toHaveCount(5);
     await expect(lessons.first().locator('.course')).toHaveText('党史学习教育');
     await expect(home(page).locator('latest-events .slide').first()).toBeVisible();
-    const news = home(page).locator('party-building-news content-row');
+    const news = home(page).locator('party-building-news .row');
     await expect(news).toHaveCount(5);
+    // one picture per attachment id, the placeholder for a row without
+    await expect(news.nth(1).locator('.picture')).toHaveCount(2);
+    await expect(news.nth(3).locator('.picture')).toHaveCount(1);
     // two categories of a row are both named; a code the dictionary lacks names nothing
     await expect(news.nth(1)).toContainText('党建要闻,基层动态 | 发表于');
     await expect(news.nth(4)).toContainText(' | 发表于');
@@ -37,6 +40,10 @@ test.describe('party building', () => {
     await expect(home(page).locator('title-more .more')).toHaveText(['查看更多']);
     await settle(page);
     await screenshot(page, 'party-home');
+    await news.nth(1).scrollIntoViewIfNeeded();
+    await expect(news.nth(1).locator('.picture').first()).toHaveJSProperty('complete', true);
+    await settle(page);
+    await screenshot(page, 'party-home-news');
 
     // an entry without a target does nothing
     await home(page).getByRole('button', { name: '志愿者' }).click();
@@ -96,5 +103,42 @@ test.describe('party building', () => {
     await expect(page.locator('online-party-class-detail media-intro .name').last()).not.toHaveText(
       '百年党史中的初心使命',
     );
+  });
+
+  test('the ticker moves up one title every two seconds and starts again after the last', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openPartyHome(page);
+    const window = home(page).locator('red-living-room-vertical-banner .window');
+    const titles = [
+      '1月“三会一课”安排已发布，请各支部按时组织',
+      '园区党群服务中心开放时间调整为 9:00-18:00',
+      '“红色足迹”主题党日活动报名中',
+    ];
+    await expect(window.locator('.title').first()).toHaveText(titles[0]);
+    // the title drawn in the ticker's window, as the user reads it once it stands still
+    const shown = () =>
+      window.evaluate((frame) => {
+        const box = frame.getBoundingClientRect();
+        const title = document
+          .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          ?.closest('.title');
+        const still = title && Math.abs(title.getBoundingClientRect().top - box.top) < 1;
+        return still ? (title.textContent?.trim() ?? '') : '';
+      });
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 100);
+    await expect.poll(shown).not.toBe('');
+    let at = titles.indexOf(await shown());
+    expect(at).toBeGreaterThanOrEqual(0);
+    for (let tick = 1; tick <= 3; tick++) {
+      await page.clock.runFor(2000);
+      at = (at + 1) % titles.length;
+      await expect.poll(shown).toBe(titles[at]);
+      if (tick === 1) {
+        await screenshot(page, 'party-home-ticker');
+      }
+    }
   });
 });

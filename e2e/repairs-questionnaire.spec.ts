@@ -42,19 +42,37 @@ test.describe('questionnaires', () => {
     await view.locator('[data-test=submit]').click();
     await expect(page.locator('.popup-layer-msg').last()).toContainText('提交成功');
 
-    // the paper stays, locked: a second tap sends nothing
+    // a fresh list opens over the paper
+    const lists = page.locator('page-questionnaire-list');
+    await expect(lists).toHaveCount(2);
+    await expect(lists.last()).not.toHaveClass(/ion-page-hidden/);
+    await expect(lists.last().locator('.row')).toHaveCount(5);
+    // the paper is hidden once the list's entry has ended
+    await expect(view).toHaveClass(/ion-page-hidden/);
+    await screenshot(page, 'repairs-questionnaire-list-over-paper');
+
+    // back: the paper, locked; a second tap sends nothing
+    let sent = 0;
+    page.on('request', (request) => (sent += request.url().includes('/result/addResult') ? 1 : 0));
+    await lists.last().locator('ion-back-button').click();
+    await expect(lists).toHaveCount(1);
+    await expect(view).not.toHaveClass(/ion-page-hidden/);
     await expect(view.locator('[role=radio]').first()).toBeDisabled();
     await expect(view.locator('[role=checkbox]').first()).toBeDisabled();
     await expect(view.locator('[data-test=question-2] [role=checkbox][aria-checked=true]')).toHaveText(
       'C.报修响应',
     );
+    await expect(view.locator('[data-test=opinion] textarea').first()).toHaveValue(
+      '希望夜间也能受理紧急报修。',
+    );
     await expect(view.locator('[data-test=submit]')).toHaveClass(/locked/);
     await page.waitForTimeout(300);
     await screenshot(page, 'repairs-questionnaire-locked');
-    let sent = 0;
-    page.on('request', (request) => (sent += request.url().includes('/result/addResult') ? 1 : 0));
     await view.locator('[data-test=submit]').click();
+
+    // back again: the list the paper was opened from
     await view.locator('ion-back-button').click();
+    await expect(view).toHaveCount(0);
     await expect(list(page).locator('.row')).toHaveCount(5);
     expect(sent).toBe(0);
   });

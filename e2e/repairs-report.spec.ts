@@ -23,6 +23,12 @@ test.describe('repair report', () => {
     page,
     mock,
   }) => {
+    const ionicErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('[Ionic Error]')) {
+        ionicErrors.push(message.text());
+      }
+    });
     await seedLogin(page, mock, USERS.admin);
     await openHomeTile(page, 1);
     const form = repairForm(page);
@@ -49,7 +55,7 @@ test.describe('repair report', () => {
     await notice.locator('[data-test=close]').click();
     await expect(notice).toHaveCount(0);
     await form.locator('[data-test=building]').click();
-    await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['1#楼', '2', '3#', '12#']);
+    await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['1#楼', '2#', '3#', '12#']);
     await page.locator('ion-alert .alert-radio-button', { hasText: '12#' }).click();
     await page.locator('ion-alert button', { hasText: '确定' }).click();
 
@@ -71,7 +77,11 @@ test.describe('repair report', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'repairs-report-filled');
 
+    const saved = page.waitForRequest((r) => r.url().endsWith('/park-property/app/reportOrder/addReport'));
     await form.locator('[data-test=submit]').click();
+    // the floor's id goes as the floor list gave it: a number
+    const report = (await saved).postDataJSON();
+    expect(typeof report.floorId).toBe('number');
     await expect(page.locator('.popup-layer-msg')).toContainText('提交成功');
     const list = orders(page);
     await expect(list.locator('ion-title')).toHaveText('我的物业报修');
@@ -85,5 +95,36 @@ test.describe('repair report', () => {
     await list.locator('ion-back-button').click();
     await expect(form.locator('[data-test=type] .value')).toHaveText('请选择');
     await expect(form.locator('[data-test=theme] input')).toHaveValue('');
+    expect(ionicErrors).toEqual([]);
+  });
+
+  test('a tap on a picker row’s label opens its choices', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.admin);
+    await openHomeTile(page, 1);
+    const form = repairForm(page);
+    await pick(page, form.locator('[data-test=project]'), '海文科技园一期');
+    await pick(page, form.locator('[data-test=building]'), '12#');
+    await form.locator('[data-test=floor]').click();
+    await page.locator('floor-selector .floor', { hasText: /^\s*2F\s*$/ }).click();
+    await page.locator('floor-selector [data-test=ok]').click();
+    await expect(form.locator('[data-test=floor] .value')).toHaveText('2');
+    await expect(form.locator('[data-test=room]')).toContainText('请选择');
+
+    for (const [row, header] of [
+      ['project', '所在项目'],
+      ['building', '所在楼宇'],
+      ['room', '房间号'],
+    ]) {
+      // a tap on the label, at the row's start
+      await form.locator(`[data-test=${row}]`).click({ position: { x: 24, y: 20 } });
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText(header);
+      if (row === 'room') {
+        await screenshot(page, 'repairs-report-room-choices');
+      }
+      await alert.locator('button', { hasText: '取消' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    await screenshot(page, 'repairs-report-rows');
   });
 });

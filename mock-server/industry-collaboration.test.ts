@@ -120,6 +120,24 @@ describe('the product showcase of the mock park server', () => {
     assert.equal(await count(), before - 1);
   });
 
+  it('answers the enterprises’ nature and industry codes as numbers, and filters by them', async () => {
+    const search = async (filter: string) =>
+      (await mock.get(`/park-industry/app/enterprise/search?cp=1&ps=100&${filter}&enterpriseName=`)).json.data
+        .list as { id: string; enterpriseType: unknown; industryType: unknown }[];
+    const all = await search('industryType=&enterpriseType=');
+    const coded = all.filter((row) => row.enterpriseType !== null);
+    assert.ok(coded.length > 10);
+    for (const row of coded) {
+      assert.equal(typeof row.enterpriseType, 'number', row.id);
+      assert.equal(typeof row.industryType, 'number', row.id);
+    }
+    const detail = (await mock.get('/park-industry/app/enterprise/getById?id=E1001')).json.data;
+    assert.deepEqual([detail.enterpriseType, detail.industryType], [1, 1]);
+    const natures = await search('industryType=&enterpriseType=2');
+    assert.ok(natures.length > 0);
+    assert.ok(natures.every((row) => row.enterpriseType === 2));
+  });
+
   it('pages the directory to its end and keeps a withdrawn case readable as taken down', async () => {
     const page = async (cp: number) =>
       (

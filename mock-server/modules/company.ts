@@ -31,8 +31,9 @@ interface MockEnterprise {
   id: string;
   enterpriseName: string;
   socialCredit: string;
-  enterpriseType: string;
-  industryType: string;
+  /** Codes of ENTERPRISE_NATURE and INDUSTRY_TYPE, numbers as the park answers them; null for none. */
+  enterpriseType: number | null;
+  industryType: number | null;
   business: string;
   phoneNum: string;
   officialUrl: string;
@@ -66,15 +67,15 @@ interface CompanyState {
 /** Profiles of the seeded enterprises that the user centre's record lacks. */
 const SEED_PROFILES: Record<string, Partial<MockEnterprise>> = {
   E1001: {
-    enterpriseType: '1',
-    industryType: '1',
+    enterpriseType: 1,
+    industryType: 1,
     business: '工业机器人、智能产线集成',
     officialUrl: 'https://www.haiwen-im.cn',
     enProfile: '海文智能制造有限公司成立于2016年，专注工业机器人与智能产线，服务长三角两百余家制造企业。',
   },
   E1002: {
-    enterpriseType: '2',
-    industryType: '2',
+    enterpriseType: 2,
+    industryType: 2,
     business: '数据治理、工业大数据平台',
     officialUrl: 'https://www.qingshi-data.cn',
     enProfile: '青石数据科技有限公司提供数据治理与分析平台，2019年入驻海文科技园。',
@@ -93,8 +94,8 @@ function seedCompanies(records: ParkState): CompanyState {
       id: seed.id,
       enterpriseName: seed.enterpriseName,
       socialCredit: seed.creditCode,
-      enterpriseType: '',
-      industryType: '',
+      enterpriseType: null,
+      industryType: null,
       business: '',
       phoneNum: seed.contactPhone,
       officialUrl: '',
@@ -213,12 +214,10 @@ function membershipRow(membership: Membership) {
   };
 }
 
-/** Fields of the enterprise form that a client may set. */
+/** Fields of the enterprise form that a client may set: texts, and the two codes. */
 const EDITABLE = [
   'enterpriseName',
   'socialCredit',
-  'enterpriseType',
-  'industryType',
   'business',
   'phoneNum',
   'officialUrl',
@@ -244,8 +243,8 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
     const { industryType, enterpriseType, enterpriseName } = request.query;
     const rows = companyState().enterprises.filter(
       (e) =>
-        (!text(industryType) || e.industryType === text(industryType)) &&
-        (!text(enterpriseType) || e.enterpriseType === text(enterpriseType)) &&
+        (!text(industryType) || text(e.industryType) === text(industryType)) &&
+        (!text(enterpriseType) || text(e.enterpriseType) === text(enterpriseType)) &&
         (!text(enterpriseName) || e.enterpriseName.includes(text(enterpriseName))),
     );
     return ok({ list: pageRows(rows, request.query.cp, request.query.ps) });
@@ -449,8 +448,8 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
       id: `E${enterpriseNumber()}`,
       enterpriseName: name,
       socialCredit: '',
-      enterpriseType: '',
-      industryType: '',
+      enterpriseType: null,
+      industryType: null,
       business: '',
       phoneNum: '',
       officialUrl: '',
@@ -494,10 +493,18 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
   });
 });
 
+const EDITABLE_CODES = ['enterpriseType', 'industryType'] as const;
+
 function applyFields(enterprise: MockEnterprise, body: Fields): void {
   for (const key of EDITABLE) {
     if (key in body) {
       enterprise[key] = text(body[key]);
+    }
+  }
+  for (const key of EDITABLE_CODES) {
+    if (key in body) {
+      const given = text(body[key]);
+      enterprise[key] = given !== '' && Number.isInteger(Number(given)) ? Number(given) : null;
     }
   }
 }

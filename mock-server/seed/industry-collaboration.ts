@@ -89,8 +89,8 @@ export interface SeedDirectoryEnterprise {
   id: string;
   enterpriseName: string;
   creditCode: string;
-  enterpriseType: string;
-  industryType: string;
+  enterpriseType: number;
+  industryType: number;
   business: string;
   phoneNum: string;
   officialUrl: string;
@@ -127,8 +127,8 @@ const directory = (
     id,
     enterpriseName,
     creditCode: `91330100MA2K${String(index).padStart(4, '0')}X`,
-    enterpriseType: String(enterpriseType),
-    industryType: String(industryType),
+    enterpriseType,
+    industryType,
     business,
     phoneNum: `0571-8663${String(3000 + index * 7).slice(-4)}`,
     officialUrl: `https://www.e${3000 + index}.example.cn`,

@@ -3,7 +3,19 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { Answer, isEnvelopeOk } from '@core/http/envelopes';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { ParamField } from '@core/nav/page-params';
 import { PagedList } from '@core/page/paged-list';
+
+/**
+ * A page parameter that counts only as a number: the text "2" (an address's query, a stray
+ * string) reads as missing, as the lists' `type` asks.
+ */
+export function numberOnly(): ParamField<number, number | undefined> {
+  return new ParamField(
+    (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined),
+    false,
+  );
+}
 
 /** How far a finger must travel sideways, and more than up or down, to change the tab. */
 const SWIPE = 60;

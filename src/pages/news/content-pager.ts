@@ -6,12 +6,20 @@ import { LatestRequest } from '@core/page/latest-request';
 import type { CmsService, ContentQuery, ContentSummary } from '@shared/api/cms.service';
 import { CategoryDict, ContentRow, dateOf } from './news';
 
+/** The attachment ids of a content's `imageId`, in their order ("a,b" gives "a" and "b"). */
+export function imageIds(imageId: unknown): string[] {
+  if (typeof imageId !== 'string' && typeof imageId !== 'number') {
+    return [];
+  }
+  return String(imageId)
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
 /** The first attachment id of a content's `imageId` ("a,b" gives "a"). */
 export function firstImageId(imageId: unknown): string {
-  if (typeof imageId !== 'string' && typeof imageId !== 'number') {
-    return '';
-  }
-  return String(imageId).split(',')[0].trim();
+  return imageIds(imageId)[0] ?? '';
 }
 
 /** Fills a row's thumbnail once its lookup answers; a failed lookup leaves the placeholder. */
@@ -31,6 +39,24 @@ export async function fillThumbnail(
       list.map((candidate) => (candidate === row ? { ...row, imageUrl: url } : candidate)),
     );
   }
+}
+
+/**
+ * Fills a row's pictures, one per id of its `imageId`, once every lookup has answered; a lookup
+ * that fails or gives no address is left out. A row without ids keeps its placeholder.
+ */
+export async function fillPictures<R extends ContentRow & { imageUrls?: readonly string[] }>(
+  cms: CmsService,
+  row: R,
+  rows: { update(change: (list: R[]) => R[]): void },
+): Promise<void> {
+  const ids = imageIds(row.imageId);
+  if (ids.length === 0) {
+    return;
+  }
+  const answers = await Promise.all(ids.map((attachId) => cms.getImage({ attachId })));
+  const imageUrls = answers.map((answer) => pictureUrlOf(answer)).filter((url): url is string => !!url);
+  rows.update((list) => list.map((candidate) => (candidate === row ? { ...row, imageUrls } : candidate)));
 }
 
 /**

@@ -27,9 +27,10 @@ export function withoutId<T extends { id: Id }>(list: T[], id: Id | null | undef
   return list.some((row) => sameId(row.id, id)) ? list.filter((row) => !sameId(row.id, id)) : list;
 }
 
-/** The placeholder avatar of a loaded comment, and of a comment just written, until its author is known. */
+/** The placeholder picture of a loaded comment until its author is known. */
 export const LOADED_AVATAR = 'assets/imgs/default.png';
-export const WRITTEN_AVATAR = 'assets/imgs/default.png';
+/** The default avatar of a comment just written (and of the comment a reply page shows). */
+export const WRITTEN_AVATAR = 'assets/imgs/Bitmap1.png';
 
 /** What the thread knows of an author: a park user's record. */
 export interface AuthorRecord {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { flag, flagOutline, school, schoolOutline, videocam, videocamOutline } from 'ionicons/icons';
+import { Subject } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -33,6 +35,9 @@ export const COUNSELING_TABS = [
 
 /** The activities tab of the tab frame. */
 const ACTIVITIES_TAB = 3;
+/** Where a footer tap leaves the hub's content, and how fast it gets there. */
+const FOOTER_SCROLL_TOP = 50;
+const FOOTER_SCROLL_MS = 200;
 
 /**
  * "创业辅导": the counselling videos and the mentors, each panel created with the page and kept
@@ -48,10 +53,12 @@ const ACTIVITIES_TAB = 3;
         <ion-title>创业辅导</ion-title>
       </ion-toolbar>
     </ion-header>
-    <div class="panels">
-      <business-counseling-video class="panel" [class.shown]="selected() === 0" />
-      <business-counseling-mentor class="panel" [class.shown]="selected() === 1" />
-    </div>
+    <ion-content [scrollEvents]="true" (ionScroll)="scroll.next()">
+      <div class="panels">
+        <business-counseling-video class="panel" [class.shown]="selected() === 0" />
+        <business-counseling-mentor class="panel" [class.shown]="selected() === 1" [ionScroll]="scroll" />
+      </div>
+    </ion-content>
     <ion-footer>
       <ion-toolbar>
         <nav class="footer-tabs" role="tablist">
@@ -76,11 +83,13 @@ const ACTIVITIES_TAB = 3;
     </ion-footer>
   `,
   styles: `
+    ion-content {
+      --background: #f5f6f8;
+    }
+    /* each panel scrolls in an area of its own, which fills the hub's content */
     .panels {
       position: relative;
-      flex: 1;
-      min-height: 0;
-      background: #f5f6f8;
+      height: 100%;
     }
     .panel {
       position: absolute;
@@ -119,6 +128,7 @@ const ACTIVITIES_TAB = 3;
     IonButtons,
     IonBackButton,
     IonTitle,
+    IonContent,
     IonFooter,
     IonIcon,
     BusinessCounselingVideoComponent,
@@ -135,6 +145,9 @@ export class BusinessCounselingTabsPage {
   /** The footer tab shown: 0 videos, 1 mentors. */
   readonly selected = signal(0);
   protected readonly tabs = COUNSELING_TABS;
+  /** The scroll events of the hub's content, which the mentors' pictures watch to load once in view. */
+  protected readonly scroll = new Subject<void>();
+  private readonly content = viewChild(IonContent);
 
   constructor() {
     addIcons({ videocam, videocamOutline, school, schoolOutline, flag, flagOutline });
@@ -143,6 +156,12 @@ export class BusinessCounselingTabsPage {
   async onSelected(index: number): Promise<void> {
     if (index !== 2) {
       this.selected.set(index);
+    }
+    // every footer tap: the pictures look whether they came into view, and the content moves near its top
+    this.scroll.next();
+    this.scroll.next();
+    void this.content()?.scrollToPoint(0, FOOTER_SCROLL_TOP, FOOTER_SCROLL_MS);
+    if (index !== 2) {
       return;
     }
     // the hub stays as it is under its own tab; the activities tab shows its activity list

@@ -36,7 +36,6 @@ import {
 import { ReviewPages } from '@shared/community/comments/review-pages';
 import { CommunityReview, Id } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
-import { failureMessage } from '@shared/community/community-prompts';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 
@@ -164,9 +163,9 @@ export class DiscussPage {
       this.selectData.set(this.targetOf(shown));
       this.valuation(answer.data);
       void this.layer.msg('回复成功');
-    } catch (failure) {
+    } catch {
       // the text stays in the field, to be sent again
-      void this.layer.msg(failureMessage(failure, '回复失败'));
+      void this.layer.msg('回复失败');
     } finally {
       this.busy.set(false);
     }

@@ -2,24 +2,16 @@ import { DictItem } from '@core/dict/dict';
 
 export const ENTERPRISE_DICT_KEYS = 'ENTERPRISE_NATURE~INDUSTRY_TYPE';
 
-const WHOLE = /^\d+$/;
-
 /**
  * The name of a code in a dictionary list: the first entry whose code reads as the same number.
- * The enterprise records carry their codes as numbers or as texts of digits; anything else, or a
- * code the list lacks, has no name.
+ * The enterprise records carry their codes as numbers; a code given as text (digits or not), or
+ * one the list lacks, has no name.
  */
 export function getValueByDictList(code: unknown, list: readonly DictItem[]): string {
-  const number =
-    typeof code === 'number'
-      ? code
-      : typeof code === 'string' && WHOLE.test(code.trim())
-        ? Number(code)
-        : NaN;
-  if (!Number.isFinite(number)) {
+  if (typeof code !== 'number' || !Number.isFinite(code)) {
     return '';
   }
-  return list.find((entry) => Number(entry.dictType) === number)?.cnTypeName ?? '';
+  return list.find((entry) => Number(entry.dictType) === code)?.cnTypeName ?? '';
 }
 
 /** The directory's query, in the order its members travel; unset filters go as empty values. */

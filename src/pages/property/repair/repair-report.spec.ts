@@ -3,6 +3,8 @@ import {
   EMPTY_REPAIR_FORM,
   RepairFormState,
   RepairTypeData,
+  buildingList,
+  buildingName,
   byLeadingNumber,
   repairReport,
   repairReportProblem,
@@ -76,9 +78,23 @@ describe('repair report', () => {
   describe('place sorts', () => {
     const names = (rows: { name: string }[]) => byLeadingNumber(rows, 'name').map((row) => row.name);
 
-    it('orders buildings by their number and keeps the names as the server gives them', () => {
-      expect(names([{ name: '12#' }, { name: '3#' }, { name: '2' }])).toEqual(['2', '3#', '12#']);
-      expect(names([{ name: '12#' }, { name: '1#楼' }, { name: '3#' }])).toEqual(['1#楼', '3#', '12#']);
+    it('orders buildings by their number and offers a bare number as its number and "#"', () => {
+      const offered = (rows: { name: string }[]) => buildingList(rows).map((row) => row.name);
+      expect(offered([{ name: '12#' }, { name: '3#' }, { name: '2' }])).toEqual(['2#', '3#', '12#']);
+      expect(offered([{ name: '12#' }, { name: '1#楼' }, { name: '3#' }])).toEqual(['1#楼', '3#', '12#']);
+    });
+
+    it.each<[unknown, string]>([
+      ['2', '2#'],
+      ['2#', '2#'],
+      ['#7', '7#'],
+      [12, '12#'],
+      ['1#楼', '1#楼'],
+      ['A1栋', 'A1栋'],
+      ['', ''],
+      [null, ''],
+    ])('names the building %j "%s"', (name, shown) => {
+      expect(buildingName(name)).toBe(shown);
     });
 
     it('puts names without a number after the numbered ones, in the server’s order', () => {

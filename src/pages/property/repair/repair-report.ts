@@ -18,7 +18,8 @@ export interface RepairFormState {
   reportProject: string;
   theme: string;
   reportBuild: string;
-  reportFloor: string;
+  /** The floor's id as the floor list gave it (a number or a text); "" for none. */
+  reportFloor: string | number;
   reportHousing: string;
   emergencyContact: string;
   reportDetail: string;
@@ -98,4 +99,19 @@ export function byLeadingNumber<T>(rows: readonly T[] | null | undefined, field:
     return a.index - b.index;
   });
   return keyed.map(({ row }) => row);
+}
+
+/**
+ * A building's name as the form offers it: a bare number, with or without its "#", reads as the
+ * number and "#" ("2" and "2#" give "2#"); any other name ("1#楼", "A1栋") stays as it is.
+ */
+export function buildingName(name: unknown): string {
+  const given = name === undefined || name === null ? '' : String(name);
+  const number = given.replace('#', '').trim();
+  return /^-?\d+$/.test(number) ? `${number}#` : given;
+}
+
+/** The buildings by their number, each under the name the form offers. */
+export function buildingList<T extends { name?: unknown }>(rows: readonly T[] | null | undefined): T[] {
+  return byLeadingNumber(rows, 'name').map((row) => ({ ...row, name: buildingName(row.name) }));
 }

@@ -9,6 +9,10 @@ import { PARTY_TICKER_CHANNEL } from '../red-living-room';
 
 /** How long a title stands before the next one. */
 const TICK_MS = 2000;
+/** How long a title takes to move in. */
+const MOVE_MS = 1000;
+/** The height of one title, in rem. */
+const TITLE_REM = 0.4;
 
 /**
  * The ticker: a notice icon and the party channel's newest titles, one after another every two
@@ -26,9 +30,9 @@ const TICK_MS = 2000;
         (touchend)="swiped($event)"
         aria-live="off"
       >
-        <ul class="titles" [style.transform]="'translateY(' + -index() * 100 + '%)'">
-          @for (title of list; track $index) {
-            <li class="title">{{ title }}</li>
+        <ul class="titles" [class.moving]="animate()" [style.transform]="offset()">
+          @for (title of slides(); track $index) {
+            <li class="title" [attr.aria-hidden]="$index !== index()">{{ title }}</li>
           }
         </ul>
       </div>
@@ -62,6 +66,8 @@ const TICK_MS = 2000;
       margin: 0;
       padding: 0;
       list-style: none;
+    }
+    .titles.moving {
       transition: transform 1s;
     }
     .title {
@@ -87,7 +93,16 @@ export class RedLivingRoomVerticalBannerComponent implements OnInit {
 
   /** The titles, once the list has arrived. */
   readonly titles = signal<string[] | null>(null);
+  /** The slide shown; with several titles the last slide repeats the first, so the loop runs on upwards. */
   readonly index = signal(0);
+  protected readonly slides = computed(() => {
+    const titles = this.titles() ?? [];
+    return titles.length > 1 ? [...titles, titles[0]] : titles;
+  });
+  /** Off for the silent jump from the repeated first title back to the real one. */
+  protected readonly animate = signal(true);
+  /** One title's height per slide: the list moves by a title, not by its own height. */
+  protected readonly offset = computed(() => `translateY(${-this.index() * TITLE_REM}rem)`);
   readonly failed = signal(false);
   private stopTicking: (() => void) | null = null;
   private touchY = 0;
@@ -106,7 +121,22 @@ export class RedLivingRoomVerticalBannerComponent implements OnInit {
     const titles = answer.data.map((row) => String(row.title ?? ''));
     this.titles.set(titles);
     if (titles.length > 1) {
-      this.stopTicking = this.timers.every(TICK_MS, () => this.index.update((i) => (i + 1) % titles.length));
+      this.stopTicking = this.timers.every(TICK_MS, () => this.next());
+    }
+  }
+
+  /** Moves up to the next title; past the last comes the repeat of the first, then the first itself. */
+  private next(): void {
+    const count = this.count();
+    this.animate.set(true);
+    this.index.update((i) => (i >= count ? 1 : i + 1));
+    if (this.index() === count) {
+      this.timers.after(MOVE_MS, () => {
+        if (this.index() === count) {
+          this.animate.set(false);
+          this.index.set(0);
+        }
+      });
     }
   }
 
@@ -121,7 +151,8 @@ export class RedLivingRoomVerticalBannerComponent implements OnInit {
     const dy = (event.changedTouches[0]?.clientY ?? this.touchY) - this.touchY;
     const count = this.count();
     if (Math.abs(dy) > 10 && count > 0) {
-      this.index.update((i) => (i + (dy < 0 ? 1 : count - 1)) % count);
+      this.animate.set(true);
+      this.index.update((i) => ((i % count) + (dy < 0 ? 1 : count - 1)) % count);
     }
   }
 }

@@ -11,7 +11,6 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { inputText } from '@shared/forms/text-field';
 import { CommunityReview } from '../community.model';
 import { CommunityService } from '../community.service';
-import { failureMessage } from '../community-prompts';
 import { CommentTarget } from './comments.component';
 
 /** The longest comment the box takes. */
@@ -101,9 +100,9 @@ export class FreezeInputComponent {
       this.textareaValue.set('');
       this.outgoing.emit(answer.data);
       void this.layer.msg('评论成功');
-    } catch (failure) {
+    } catch {
       // the box stays open with the text, so nothing written is lost
-      void this.layer.msg(failureMessage(failure, '评论失败'));
+      void this.layer.msg('评论失败');
     } finally {
       this.busy.set(false);
     }

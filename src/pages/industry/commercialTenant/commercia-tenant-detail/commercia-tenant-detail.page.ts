@@ -21,6 +21,7 @@ import { StarRatingComponent } from '@shared/components/star-rating/star-rating.
 import { DefaultImage } from '@shared/default-image';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { providerIds } from '../commercial-tenant/commercial-tenant';
 import { SCOPE_KEY, joinNames } from '../commercial-tenant/commercial-tenant.page';
 import { DictService } from '@core/dict/dict.service';
 import { ProviderCategoryService } from '@shared/api/provider-category.service';
@@ -111,11 +112,11 @@ export class CommerciaTenantDetailPage implements OnInit {
 
   /** The level-2 categories in the server's order of the children of the provider's main field. */
   private nameCategories(record: ParsedProvider): void {
-    const ids = record.info?.serviceCategoriesList;
-    if (!record.mainBusiness || !Array.isArray(ids) || ids.length === 0) {
+    const ids = providerIds(record.info?.serviceCategoriesList);
+    if (!record.mainBusiness || ids.length === 0) {
       return;
     }
-    const wanted = new Set(ids.map(String));
+    const wanted = new Set(ids);
     this.categories
       .getTwoLevel(record.mainBusiness)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -134,11 +135,11 @@ export class CommerciaTenantDetailPage implements OnInit {
 
   /** The scopes' names in dictionary order. */
   private nameScopes(record: ParsedProvider): void {
-    const ids = record.info?.scopeOfServiceList;
-    if (!Array.isArray(ids) || ids.length === 0) {
+    const ids = providerIds(record.info?.scopeOfServiceList);
+    if (ids.length === 0) {
       return;
     }
-    const wanted = new Set(ids.map(String));
+    const wanted = new Set(ids);
     this.dict
       .getDictDatas(SCOPE_KEY)
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -96,4 +96,40 @@ describe('the provider directory page', () => {
     await until(() => expect(el.querySelectorAll('[data-provider-id]')).toHaveLength(12));
     expect(el.querySelector('.no-more-data')?.textContent).toBe('没有更多内容了');
   });
+
+  it.each<[string, unknown]>([
+    ['a list', [33, 31]],
+    ['a text separated by ","', '33,31'],
+  ])('names a row’s categories whose ids come as %s', async (_case, ids) => {
+    const { el, until } = await open();
+    searches()[0].flush({
+      code: 0,
+      msg: '',
+      data: {
+        list: [
+          {
+            id: 1,
+            companyFullName: '海文财税',
+            mainBusiness: 3,
+            info: JSON.stringify({ serviceCategoriesList: ids }),
+          },
+        ],
+      },
+    });
+    const children = await vi.waitFor(() =>
+      backend.expectOne((request) => request.url.endsWith('/getChildrenByPid/3')),
+    );
+    children.flush({
+      code: 0,
+      msg: '',
+      data: [
+        { id: 31, categoryName: '代理记账' },
+        { id: 32, categoryName: '税务筹划' },
+        { id: 33, categoryName: '审计' },
+      ],
+    });
+    await until(() =>
+      expect(el.querySelector('[data-provider-id="1"] .categories')?.textContent).toBe('代理记账,审计'),
+    );
+  });
 });

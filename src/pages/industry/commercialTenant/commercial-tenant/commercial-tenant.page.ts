@@ -48,6 +48,7 @@ import {
   appliedQuery,
   initialMarks,
   isScopeMarked,
+  providerIds,
   toggleLevel2,
   toggleScope,
   wordQuery,
@@ -243,15 +244,15 @@ export class CommercialTenantPage implements OnInit {
 
   /** The category text of a row: its level-2 categories among the children of its main field. */
   protected categoriesOf(row: ParsedProvider): string | null {
-    const ids = row.info?.serviceCategoriesList;
-    if (!row.mainBusiness || !Array.isArray(ids) || ids.length === 0) {
+    const ids = providerIds(row.info?.serviceCategoriesList);
+    if (!row.mainBusiness || ids.length === 0) {
       return '';
     }
     const children = this.children().get(String(row.mainBusiness));
     if (children === 'failed') {
       return null;
     }
-    const wanted = new Set(ids.map(String));
+    const wanted = new Set(ids);
     return joinNames(
       (children ?? []).filter((child) => wanted.has(String(child.id))).map((c) => c.categoryName),
     );

@@ -1,5 +1,12 @@
 import { defaultProviderQuery } from '@shared/api/provider.service';
-import { appliedQuery, initialMarks, toggleLevel2, toggleScope, wordQuery } from './commercial-tenant';
+import {
+  appliedQuery,
+  initialMarks,
+  providerIds,
+  toggleLevel2,
+  toggleScope,
+  wordQuery,
+} from './commercial-tenant';
 
 describe('the provider directory filters', () => {
   it('applies the marked scopes in marking order with the marked level-2 category', () => {
@@ -36,5 +43,20 @@ describe('the provider directory filters', () => {
       appServiceScope: '27',
       appServiceCategories: 21,
     });
+  });
+
+  it.each<[unknown, string[]]>([
+    [
+      [31, '33'],
+      ['31', '33'],
+    ],
+    ['31,33', ['31', '33']],
+    [' 31 , ,33 ', ['31', '33']],
+    [31, ['31']],
+    ['', []],
+    [null, []],
+    [{ id: 31 }, []],
+  ])('reads the ids %j as %j', (value, ids) => {
+    expect(providerIds(value)).toEqual(ids);
   });
 });

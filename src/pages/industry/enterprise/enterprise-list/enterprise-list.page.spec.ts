@@ -99,8 +99,9 @@ describe('the enterprise directory', () => {
 
   it.each<[unknown, string]>([
     [1, '有限责任公司'],
-    ['1', '有限责任公司'],
-    [' 1 ', '有限责任公司'],
+    // a code is a number: its text names nothing
+    ['1', ''],
+    [' 1 ', ''],
     [9, ''],
     ['有限', ''],
     [null, ''],

@@ -42,15 +42,15 @@ import {
   supplyStatusText,
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
-import { PostListPage } from '../../post-list';
+import { PostListPage, numberOnly } from '../../post-list';
 import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import { categoryColumns, filteredQuery, tabQuery } from './supply-demond-list';
 
 export const SUPPLY_DEMOND_LIST_PARAMS = {
   /** The user's own posts instead of the public list. */
   onlyShowMine: param.flag().optional(),
-  /** The number 2 shows the demands after the lists have loaded. */
-  type: param.number().optional(),
+  /** The number 2 (not its text) shows the demands after the lists have loaded. */
+  type: numberOnly().optional(),
 };
 export type SupplyDemondListParams = ParamsIn<typeof SUPPLY_DEMOND_LIST_PARAMS>;
 
@@ -151,8 +151,9 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
     } finally {
       await loading.dismiss();
     }
+    // the demands first: a tab change, so the picker and the keyword are cleared and tab 1 loads unfiltered
     if (this.params.type === 2) {
-      this.active.set(1);
+      this.gotab(1);
     }
   }
 

@@ -35,14 +35,14 @@ import {
   pickerOptions,
   techStatusText,
 } from '../tech-exchange';
-import { PostListPage } from '../../post-list';
+import { PostListPage, numberOnly } from '../../post-list';
 import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import { TechExchangeService } from '../tech-exchange.service';
 
 export const TECH_EXCHANGE_LIST_PARAMS = {
   onlyShowMine: param.flag().optional(),
-  /** The number 2 shows the technical demands once the lists have loaded. */
-  type: param.number().optional(),
+  /** The number 2 (not its text) shows the technical demands once the lists have loaded. */
+  type: numberOnly().optional(),
 };
 export type TechExchangeListParams = ParamsIn<typeof TECH_EXCHANGE_LIST_PARAMS>;
 

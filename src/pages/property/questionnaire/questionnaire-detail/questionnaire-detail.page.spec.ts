@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
-import { provideFakeNav } from '@core/nav/testing/fake-nav';
+import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { RepairService } from '@shared/api/repair.service';
 import { QuestionnaireDetailPage } from './questionnaire-detail.page';
@@ -39,6 +39,7 @@ const PAPER = {
 
 describe('the questionnaire answering page', () => {
   let layer: { msg: ReturnType<typeof vi.fn> };
+  let nav: FakeNav;
 
   async function open(status: string, paper: unknown = { code: 0, msg: '', data: structuredClone(PAPER) }) {
     const server = fakeService(RepairService, {
@@ -46,11 +47,13 @@ describe('the questionnaire answering page', () => {
       addQuestionnaire: vi.fn(async () => ({ code: 0, msg: '', data: null })),
     });
     layer = { msg: vi.fn(async () => undefined) };
+    const fakes = provideFakeNav();
+    nav = fakes.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         ...provideFakeOverlays().providers,
-        ...provideFakeNav().providers,
+        ...fakes.providers,
         server.provider,
         { provide: PopupLayerService, useValue: layer },
         { provide: NAV_PARAMS, useValue: new NavParams({ id: '801', status }) },
@@ -92,6 +95,8 @@ describe('the questionnaire answering page', () => {
     expect(Object.keys(sent.paperJson)).not.toContain('status');
     expect(layer.msg).toHaveBeenLastCalledWith('提交成功', 3000);
     expect(view.editBtn()).toBe(true);
+    // a fresh list, without parameters, over the locked paper
+    expect(nav.opened).toEqual([{ how: 'push', name: 'QuestionnaireListPage' }]);
     fixture.detectChanges();
     expect([...el.querySelectorAll<HTMLButtonElement>('.option')].every((b) => b.disabled)).toBe(true);
 
@@ -107,6 +112,7 @@ describe('the questionnaire answering page', () => {
     await view.commitResult();
     expect(layer.msg).toHaveBeenLastCalledWith('您已提交过该问卷', 3000);
     expect(view.editBtn()).toBe(false);
+    expect(nav.opened).toEqual([]);
   });
 
   it.each<[string, boolean, boolean]>([

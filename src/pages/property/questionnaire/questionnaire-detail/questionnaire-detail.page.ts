@@ -132,9 +132,9 @@ export class QuestionnaireDetailPage implements OnInit {
       void this.layer.msg(typeof msg === 'string' && msg !== '' ? msg : '提交失败', MESSAGE_MS);
       return;
     }
-    // The paper stays on screen, locked; the list beneath reloads when the user goes back to it.
-    // (It is one page per address, so a second list cannot be stacked above this paper.)
+    // A fresh list goes on top; back from it shows this paper, locked.
     void this.layer.msg('提交成功', MESSAGE_MS);
     this.editBtn.set(true);
+    void this.navCtrl.push('QuestionnaireListPage');
   }
 }

@@ -39,7 +39,7 @@ export interface BuildingStorey extends NamedPlace {
 })
 export class FloorSelectorPage implements OnInit {
   private readonly repairService = inject(RepairService);
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(FLOOR_SELECTOR_PARAMS);
 
@@ -84,6 +84,6 @@ export class FloorSelectorPage implements OnInit {
 
   /** Closes the modal with the result; opened as a page (by its address), goes back instead. */
   private close(...result: [BuildingStorey | null] | []): Promise<boolean> {
-    return this.modal.dismiss(...result).catch(() => this.navCtrl.pop());
+    return this.modalCtrl.dismiss(...result).catch(() => this.navCtrl.pop());
   }
 }

@@ -33,7 +33,7 @@ describe('the repair form', () => {
       getBuildingListByProjectId: vi.fn(async () =>
         ok([
           { id: 11, name: '12#' },
-          { id: 12, name: '3#' },
+          { id: 12, name: '3' },
           { id: 13, name: '1#楼' },
         ]),
       ),
@@ -120,6 +120,8 @@ describe('the repair form', () => {
     await choosing;
     expect(page.buildList().map((b) => b.name)).toEqual(['A1栋']);
     expect(repairs.getBuildingListByProjectId).toHaveBeenLastCalledWith(2);
+    await page.chooseProject('P-1');
+    expect(page.buildList().map((b) => b.name)).toEqual(['1#楼', '3#', '12#']);
   });
 
   it('asks for a project’s notice until it has a text, and keeps it for the page’s life', async () => {
@@ -142,7 +144,7 @@ describe('the repair form', () => {
     await fill(page);
     nav.openModal.mockResolvedValueOnce(result);
     await page.chooseFloor();
-    expect([page.reportFloor(), page.floorLable()]).toEqual(['1102', '2']);
+    expect([page.reportFloor(), page.floorLable()]).toEqual([1102, '2']);
     expect([page.reportHousing(), page.houseList()]).toEqual(['', []]);
   });
 
@@ -231,7 +233,8 @@ describe('the repair form', () => {
       reportProject: 'P-1',
       theme: '空调漏水',
       buildingId: '11',
-      floorId: '1102',
+      // as the floor list gave it
+      floorId: 1102,
       roomNumber: '1',
       reportDetail: '内机滴水',
       reportCompany: '海文',

@@ -46,6 +46,7 @@ import { BuildingStorey, FloorSelectorPage } from '../floor-selector/floor-selec
 import {
   EMPTY_REPAIR_FORM,
   RepairTypeData,
+  buildingList,
   byLeadingNumber,
   repairReport,
   repairReportProblem,
@@ -116,7 +117,8 @@ export class RepairPage implements OnInit {
   readonly reportProject = signal(EMPTY_REPAIR_FORM.reportProject);
   readonly theme = signal(EMPTY_REPAIR_FORM.theme);
   readonly reportBuild = signal(EMPTY_REPAIR_FORM.reportBuild);
-  readonly reportFloor = signal(EMPTY_REPAIR_FORM.reportFloor);
+  /** The floor's id as the floor list gave it; the server gets it unchanged. */
+  readonly reportFloor = signal<string | number>(EMPTY_REPAIR_FORM.reportFloor);
   readonly floorLable = signal('');
   readonly reportHousing = signal(EMPTY_REPAIR_FORM.reportHousing);
   readonly emergencyContact = signal(EMPTY_REPAIR_FORM.emergencyContact);
@@ -198,7 +200,7 @@ export class RepairPage implements OnInit {
     if (ticket.current) {
       const ok = isEnvelopeOk(answer) && Array.isArray(answer.data);
       if (ok) {
-        this.buildList.set(byLeadingNumber(answer.data as NamedPlace[], 'name'));
+        this.buildList.set(buildingList(answer.data as NamedPlace[]));
       }
       this.placeListAnswered('buildings', ok);
     }
@@ -223,7 +225,7 @@ export class RepairPage implements OnInit {
     if (!floor || !floor.floor || !(Number(floor.id) > 0)) {
       return;
     }
-    this.reportFloor.set(String(floor.id));
+    this.reportFloor.set(floor.id);
     this.floorLable.set(floor.floor);
     await this.loadRooms(floor.id);
   }
