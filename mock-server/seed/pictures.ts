@@ -269,6 +269,8 @@ export const PICTURES: Record<string, string> = {
   'avatar-lin.svg': initialsPicture('林', PALETTE[1]),
   'avatar-wang.svg': initialsPicture('王', PALETTE[2]),
   'avatar-zhao.svg': initialsPicture('赵', PALETTE[3]),
+  'avatar-xu.svg': initialsPicture('许', PALETTE[5]),
+  'avatar-zheng.svg': initialsPicture('郑', PALETTE[2]),
   'logo-haiwen.svg': initialsPicture('海', PALETTE[4]),
   'logo-qingshi.svg': initialsPicture('青', PALETTE[5]),
 };
