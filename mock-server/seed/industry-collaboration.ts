@@ -99,19 +99,8 @@ export interface SeedDirectoryEnterprise {
   logo: string;
 }
 
-const LOGOS = [
-  'F9101',
-  'F9102',
-  'F9103',
-  'F9104',
-  'F9105',
-  'F9106',
-  'F9107',
-  'F9108',
-  'F9109',
-  'F9110',
-  'F9111',
-];
+/** The logo of the directory's enterprise of this index: its own picture (`seed/industry-pictures.ts`). */
+const directoryLogo = (index: number) => `F${9400 + index}`;
 
 const directory = (
   index: number,
@@ -134,7 +123,7 @@ const directory = (
     officialUrl: `https://www.e${3000 + index}.example.cn`,
     address: `海文科技园 ${building}`,
     enProfile: `${enterpriseName}成立于${founded}年，主营${business}，${founded + 2}年入驻海文科技园。`,
-    logo: LOGOS[(index - 1) % LOGOS.length],
+    logo: directoryLogo(index),
   };
 };
 

@@ -62,7 +62,8 @@ const BANKS: [name: string, area: string, stage: string][] = [
 
 const GUARANTORS: [name: string, area: string, stage: string][] = [['海文融资担保有限公司', '', '']];
 
-const PICTURES = ['F8101', 'F8104', 'F8102', 'F8105'];
+/** The pictures of the organisations in their order, and of the success cases (`seed/industry-pictures.ts`). */
+const organizationPicture = (order: number) => `F97${String(order + 1).padStart(2, '0')}`;
 
 function organizations(): SeedOrganization[] {
   const rows: SeedOrganization[] = [];
@@ -72,7 +73,7 @@ function organizations(): SeedOrganization[] {
         id: `IF${first + index}`,
         organizationType: kind,
         organizationName,
-        imageId: index % 4 === 3 ? '' : PICTURES[index % PICTURES.length],
+        imageId: organizationPicture(rows.length),
         investmentArea,
         investmentStage,
         description: intro(
@@ -87,7 +88,7 @@ function organizations(): SeedOrganization[] {
   add('3', GUARANTORS, 301);
   rows[0].cases = [
     {
-      imageId: 'F8103',
+      imageId: 'F9791',
       projectName: '工业视觉检测平台',
       companyName: '海文智能制造有限公司',
       industryType: '1',
@@ -95,7 +96,7 @@ function organizations(): SeedOrganization[] {
       publishTime: '2026-09-18 10:30:00',
     },
     {
-      imageId: 'F8201',
+      imageId: 'F9792',
       projectName: '园区数据中台',
       companyName: '青石数据科技有限公司',
       industryType: '2',

@@ -1,4 +1,6 @@
-import { glyphTile } from './pictures';
+import { DIRECTORY_ENTERPRISES } from './industry-collaboration';
+import { ORGANIZATIONS } from './industry-investment';
+import { facilityPicture, glyphTile } from './pictures';
 
 /**
  * Logos of the park's service providers, photos of the supply posts and the icons of the
@@ -56,6 +58,56 @@ export const INDUSTRY_PICTURES: Record<string, string> = {
   'service-tech.svg': glyphTile('bulb', '#0f8fa8'),
 };
 
+const LOGO_COLOURS = ['#1f6fe5', '#8a4fd8', '#c2410c', '#0f8fa8', '#2aa876', '#d8434f', '#e5731f', '#5a67d8'];
+
+/** Every enterprise of the park directory has a logo of its own: its name's first two characters. */
+const DIRECTORY_LOGOS = DIRECTORY_ENTERPRISES.map((enterprise, index) => {
+  const name = `logo-directory-${enterprise.id}.svg`;
+  INDUSTRY_PICTURES[name] = logo(
+    enterprise.enterpriseName.slice(0, 2),
+    LOGO_COLOURS[index % LOGO_COLOURS.length],
+  );
+  return [enterprise.logo, name];
+});
+
+/** The financing organisations' pictures: their name over the mark of their kind. */
+const ORGANIZATION_LOOKS: Record<string, [glyph: string, from: string, to: string][]> = {
+  // investment firms
+  '1': [
+    ['trending-up', '#3b8cff', '#1f4fc4'],
+    ['rocket', '#9b7bea', '#6a4cc4'],
+    ['pie-chart', '#28b6c9', '#137f99'],
+  ],
+  // banks
+  '2': [['cash', '#e0533d', '#b83a27']],
+  // guarantee companies
+  '3': [['shield-checkmark', '#2aa876', '#1c7a55']],
+};
+
+const ORGANIZATION_PICTURES = ORGANIZATIONS.map((organization, index) => {
+  const looks = ORGANIZATION_LOOKS[organization.organizationType];
+  const [glyph, from, to] = looks[index % looks.length];
+  const name = `financing-${organization.id}.svg`;
+  INDUSTRY_PICTURES[name] = facilityPicture(organization.organizationName, glyph, from, to);
+  return [organization.imageId, name];
+});
+
+/** The success cases' pictures: the project's name over the mark of what it does. */
+const CASE_PICTURES: [
+  attachID: string,
+  name: string,
+  project: string,
+  glyph: string,
+  from: string,
+  to: string,
+][] = [
+  ['F9791', 'financing-case-vision.svg', '工业视觉检测平台', 'eye', '#34c38f', '#1c8a63'],
+  ['F9792', 'financing-case-data.svg', '园区数据中台', 'server', '#5a67d8', '#3c46a8'],
+];
+for (const [, name, project, glyph, from, to] of CASE_PICTURES) {
+  INDUSTRY_PICTURES[name] = facilityPicture(project, glyph, from, to);
+}
+
 /** Attachments of these pictures, for the file lookup. */
 export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string }> = Object.fromEntries(
   [
@@ -84,5 +136,8 @@ export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string
     ['F9501', 'service-providers.svg'],
     ['F9502', 'service-supply.svg'],
     ['F9503', 'service-tech.svg'],
+    ...DIRECTORY_LOGOS,
+    ...ORGANIZATION_PICTURES,
+    ...CASE_PICTURES.map(([attachID, name]) => [attachID, name]),
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `industry/${name}` }]),
 );

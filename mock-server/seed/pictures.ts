@@ -37,7 +37,7 @@ ${towers}
 }
 
 /** A facility photo stand-in: a calm scene in the facility's colour with its glyph and name. */
-function facilityPicture(name: string, icon: string, from: string, to: string): string {
+export function facilityPicture(name: string, icon: string, from: string, to: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="640" height="360" fill="url(#g)"/>
@@ -336,18 +336,19 @@ const PROPERTY_PHOTOS: [
   ['F7004', 'repair-door.svg', '门禁读卡器', 'key', '#f3a64b', '#d9772b', 360],
   ['F7005', 'repair-door-fixed.svg', '更换读卡器', 'construct', '#34c38f', '#1c8a63', 360],
   ['F7006', 'repair-done.svg', '维修完成', 'checkmark-done-circle', '#2aa876', '#1c7a55', 360],
-  ['F7101', 'goods-projector.svg', '便携投影仪', 'videocam', '#5a67d8', '#3b44a8', 480],
-  ['F7102', 'goods-projector-case.svg', '投影仪收纳包', 'briefcase', '#6b77e0', '#4650b3', 480],
-  ['F7103', 'goods-table.svg', '折叠会议桌', 'grid', '#8b5a3c', '#64402a', 480],
-  ['F7104', 'goods-chair.svg', '折叠椅', 'albums', '#a0693f', '#74492a', 480],
-  ['F7105', 'goods-tent.svg', '户外帐篷', 'triangle', '#3f9d5c', '#2a7041', 480],
-  ['F7106', 'goods-megaphone.svg', '无线扩音器', 'megaphone', '#e0813a', '#b35f22', 480],
-  ['F7107', 'goods-whiteboard.svg', '移动白板', 'easel', '#4a6fd8', '#2f4fa8', 480],
-  ['F7108', 'goods-speaker.svg', '蓝牙音箱', 'musical-notes', '#9b7bea', '#6a4cc4', 480],
-  ['F7109', 'goods-umbrella.svg', '长柄雨伞', 'umbrella', '#0f8fa8', '#0a6477', 480],
-  ['F7110', 'goods-cart.svg', '手推平板车', 'cart', '#607086', '#3f4b5c', 480],
-  ['F7111', 'goods-medkit.svg', '急救药箱', 'medkit', '#d9577a', '#a83a58', 480],
-  ['F7112', 'goods-power.svg', '延长线插排', 'flash', '#f2a516', '#c07f0a', 480],
+  ['F7301', 'goods-projector.svg', '便携投影仪', 'videocam', '#5a67d8', '#3b44a8', 480],
+  ['F7302', 'goods-projector-case.svg', '投影仪收纳包', 'briefcase', '#6b77e0', '#4650b3', 480],
+  ['F7303', 'goods-table.svg', '折叠会议桌', 'grid', '#8b5a3c', '#64402a', 480],
+  ['F7304', 'goods-chair.svg', '折叠椅', 'albums', '#a0693f', '#74492a', 480],
+  ['F7305', 'goods-tent.svg', '户外帐篷', 'triangle', '#3f9d5c', '#2a7041', 480],
+  ['F7306', 'goods-megaphone.svg', '无线扩音器', 'megaphone', '#e0813a', '#b35f22', 480],
+  ['F7307', 'goods-whiteboard.svg', '移动白板', 'easel', '#4a6fd8', '#2f4fa8', 480],
+  ['F7308', 'goods-speaker.svg', '蓝牙音箱', 'musical-notes', '#9b7bea', '#6a4cc4', 480],
+  ['F7309', 'goods-umbrella.svg', '长柄雨伞', 'umbrella', '#0f8fa8', '#0a6477', 480],
+  ['F7310', 'goods-cart.svg', '手推平板车', 'cart', '#607086', '#3f4b5c', 480],
+  ['F7311', 'goods-medkit.svg', '急救药箱', 'medkit', '#d9577a', '#a83a58', 480],
+  ['F7312', 'goods-power.svg', '延长线插排', 'flash', '#f2a516', '#c07f0a', 480],
+  ['F7313', 'goods-laser-pointer.svg', '激光翻页笔', 'flashlight', '#d8434f', '#a8303a', 480],
   ['F7201', 'suggest-charging.svg', '车棚现状', 'battery-charging', '#2aa876', '#1c7a55', 360],
   ['F7202', 'suggest-garage.svg', '车库东侧', 'car', '#4b5563', '#1f2937', 360],
   ['F7203', 'suggest-garage-lamp.svg', '不亮的灯', 'bulb', '#6b7280', '#374151', 360],
@@ -368,14 +369,14 @@ const HATCHERY_PHOTOS: [
   from: string,
   to: string,
 ][] = [
-  ['F9101', 'hatchery-star.svg', '星火孵化器', 'rocket', '#3b82c4', '#1f4fc4'],
-  ['F9102', 'hatchery-star-hall.svg', '路演大厅', 'easel', '#2f6fa8', '#1b3f7a'],
-  ['F9103', 'hatchery-bio.svg', '生物医药孵化器', 'flask', '#2aa876', '#1c7a55'],
-  ['F9104', 'hatchery-desk.svg', '开放工位区', 'desktop', '#e0813a', '#b35f22'],
-  ['F9105', 'hatchery-office.svg', '独立办公室', 'business', '#5a67d8', '#3b44a8'],
-  ['F9106', 'hatchery-lounge.svg', '休闲水吧', 'cafe', '#8b5a3c', '#64402a'],
-  ['F9107', 'hatchery-maker.svg', '创客工坊', 'construct', '#d8434f', '#a83a58'],
-  ['F9108', 'hatchery-print.svg', '3D打印室', 'cube', '#0f8fa8', '#0a6477'],
+  ['F9601', 'hatchery-star.svg', '星火孵化器', 'rocket', '#3b82c4', '#1f4fc4'],
+  ['F9602', 'hatchery-star-hall.svg', '路演大厅', 'easel', '#2f6fa8', '#1b3f7a'],
+  ['F9603', 'hatchery-bio.svg', '生物医药孵化器', 'flask', '#2aa876', '#1c7a55'],
+  ['F9604', 'hatchery-desk.svg', '开放工位区', 'desktop', '#e0813a', '#b35f22'],
+  ['F9605', 'hatchery-office.svg', '独立办公室', 'business', '#5a67d8', '#3b44a8'],
+  ['F9606', 'hatchery-lounge.svg', '休闲水吧', 'cafe', '#8b5a3c', '#64402a'],
+  ['F9607', 'hatchery-maker.svg', '创客工坊', 'construct', '#d8434f', '#a83a58'],
+  ['F9608', 'hatchery-print.svg', '3D打印室', 'cube', '#0f8fa8', '#0a6477'],
 ];
 
 export const HATCHERY_FILES: Record<string, { attachID: string; fileName: string }> = {};
