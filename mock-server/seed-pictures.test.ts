@@ -3,14 +3,15 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { SPACES } from './seed/hatchery';
-import { DIRECTORY_ENTERPRISES } from './seed/industry-collaboration';
+import { CASES, DIRECTORY_ENTERPRISES, PRODUCTS } from './seed/industry-collaboration';
 import { ORGANIZATIONS } from './seed/industry-investment';
+import { SUPPLY_DEMONDS } from './seed/industry-supply';
 import { INDUSTRY_FILES } from './seed/industry-pictures';
 import { HATCHERY_FILES, HOME_FILES, PROPERTY_FILES } from './seed/pictures';
 import { LENDABLE_GOODS } from './seed/property-borrow';
 import { MEETING_FILES } from './seed/property-meeting';
 import { VIDEO_FILES } from './seed/red-living-room';
-import { SERVICE_FILES } from './seed/service';
+import { GOODS, SERVICE_FILES } from './seed/service';
 import { FILES } from './seed/users';
 import { MockClient } from './testing';
 
@@ -116,6 +117,26 @@ describe('the pictures of the seeded records', () => {
       }
     }
   });
+
+  // records whose every picture carries a caption: it names the record
+  const captioned: [label: string, records: () => { name: string; pictures: string }[]][] = [
+    ['the products', () => PRODUCTS.map((item) => ({ name: item.name, pictures: item.imgid }))],
+    [
+      'the supply posts',
+      () => SUPPLY_DEMONDS.map((post) => ({ name: post.productName, pictures: post.imgId })),
+    ],
+    ['the shared cases', () => CASES.map((item) => ({ name: item.title, pictures: item.imageId ?? '' }))],
+    ['the leased plants', () => GOODS.map((goods) => ({ name: goods.name, pictures: goods.imgId }))],
+  ];
+  for (const [label, records] of captioned) {
+    it(`show ${label} with pictures of their own`, async () => {
+      for (const record of records()) {
+        for (const id of record.pictures.split(',').filter(Boolean)) {
+          assert.match(await picture(id), new RegExp(`>${record.name}<`), `${record.name}: ${id}`);
+        }
+      }
+    });
+  }
 
   it('show the spaces of the hatchery with their own photos', async () => {
     for (const space of SPACES) {

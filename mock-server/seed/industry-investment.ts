@@ -183,6 +183,8 @@ export const APPLICATIONS: readonly SeedApplication[] = [
 ];
 
 const PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
+/** The park's cooperating banks and guarantor (their pictures in `seed/industry-pictures.ts`). */
+const BANK_PICTURES = 'http://127.0.0.1:3100/files/industry';
 
 /** The financial policies as the content service holds them (with their HTML). */
 export const FINANCIAL_POLICIES = [
@@ -195,7 +197,7 @@ export const FINANCIAL_POLICIES = [
     imageId: '',
     readNum: 321,
     releaseTime: '2026-12-20 09:00:00',
-    content: `<p>对园区科技型中小企业的银行贷款给予最高50%的贴息补助。</p><img src="${PICTURE_BASE}/banner-service-month.svg"/><img src="${PICTURE_BASE}/banner-digital.svg"/><img src="${PICTURE_BASE}/facility-library.svg"/>`,
+    content: `<p>对园区科技型中小企业的银行贷款给予最高50%的贴息补助。</p><img src="${BANK_PICTURES}/financing-IF201.svg"/><img src="${BANK_PICTURES}/financing-IF202.svg"/><img src="${BANK_PICTURES}/financing-IF203.svg"/>`,
   },
   {
     contentId: 'C7002',
@@ -203,10 +205,10 @@ export const FINANCIAL_POLICIES = [
     title: '关于开展2027年度园区企业融资需求摸底的通知',
     origin: '园区金融服务中心',
     gotoUrl: '',
-    imageId: 'F8101',
+    imageId: 'F8502',
     readNum: 208,
     releaseTime: '2026-12-12 14:30:00',
-    content: `<p>请有融资需求的企业于1月31日前登记。</p><img alt="登记流程" src="${PICTURE_BASE}/banner-festival.svg"/>`,
+    content: `<p>请有融资需求的企业于1月31日前登记。</p><img alt="登记流程" src="${PICTURE_BASE}/news-policy.svg"/>`,
   },
   {
     contentId: 'C7003',
@@ -217,7 +219,7 @@ export const FINANCIAL_POLICIES = [
     imageId: '',
     readNum: 156,
     releaseTime: '2026-11-28 10:00:00',
-    content: `<p>风险补偿资金按不超过贷款本金损失的40%给予补偿。</p><img src="${PICTURE_BASE}/facility-conference.svg"/>`,
+    content: `<p>风险补偿资金按不超过贷款本金损失的40%给予补偿。</p><img src="${BANK_PICTURES}/financing-IF301.svg"/>`,
   },
   {
     contentId: 'C7004',

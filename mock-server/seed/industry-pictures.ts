@@ -1,4 +1,5 @@
-import { DIRECTORY_ENTERPRISES } from './industry-collaboration';
+import { CASES, DIRECTORY_ENTERPRISES } from './industry-collaboration';
+import { SUPPLY_DEMONDS } from './industry-supply';
 import { ORGANIZATIONS } from './industry-investment';
 import { facilityPicture, glyphTile } from './pictures';
 
@@ -51,12 +52,43 @@ export const INDUSTRY_PICTURES: Record<string, string> = {
   'product-bigdata.svg': product('工业大数据平台', '#9b7bea', '#6a4cc4'),
   'product-laser.svg': product('激光测距模组', '#3b8cff', '#1f4fc4'),
   'product-thermal.svg': product('红外热成像仪', '#e0533d', '#b83a27'),
-  'product-testing.svg': product('材料成分检测', '#0f8fa8', '#0b6a7d'),
+  'product-testing.svg': product('材料成分检测服务', '#0f8fa8', '#0b6a7d'),
   'product-emc.svg': product('电磁兼容测试', '#5a67d8', '#3c46a8'),
   'service-providers.svg': glyphTile('storefront', '#5a67d8'),
   'service-supply.svg': glyphTile('swap-horizontal', '#e5731f'),
   'service-tech.svg': glyphTile('bulb', '#0f8fa8'),
 };
+
+const PRODUCT_COLOURS: [from: string, to: string][] = [
+  ['#3b8cff', '#1f4fc4'],
+  ['#34c38f', '#1c8a63'],
+  ['#f3a64b', '#d9772b'],
+  ['#9b7bea', '#6a4cc4'],
+  ['#0f8fa8', '#0b6a7d'],
+  ['#e0533d', '#b83a27'],
+];
+
+// More views of a product that shows several pictures.
+INDUSTRY_PICTURES['product-robot-arm.svg'] = product('六轴协作机器人', '#3b8cff', '#1f4fc4');
+INDUSTRY_PICTURES['product-robot-cell.svg'] = product('六轴协作机器人', '#5a67d8', '#3c46a8');
+INDUSTRY_PICTURES['product-bigdata-screen.svg'] = product('工业大数据平台', '#0f8fa8', '#0b6a7d');
+INDUSTRY_PICTURES['product-patrol-robot.svg'] = product('旧版巡检机器人', '#8a94a6', '#5b6476');
+
+/** Every supply post with a picture shows what it offers. */
+const SUPPLY_PICTURES = SUPPLY_DEMONDS.filter((post) => post.imgId !== '').map((post, index) => {
+  const name = `supply-${post.id}.svg`;
+  const [from, to] = PRODUCT_COLOURS[index % PRODUCT_COLOURS.length];
+  INDUSTRY_PICTURES[name] = product(post.productName, from, to);
+  return [post.imgId, name];
+});
+
+/** Every shared case with a picture shows its own headline over the mark of a joint project. */
+const SHARED_CASE_PICTURES = CASES.filter((item) => item.imageId !== '').map((item, index) => {
+  const name = `case-${item.contentId}.svg`;
+  const [from, to] = PRODUCT_COLOURS[index % PRODUCT_COLOURS.length];
+  INDUSTRY_PICTURES[name] = facilityPicture(item.title, 'git-network', from, to);
+  return [item.imageId, name];
+});
 
 const LOGO_COLOURS = ['#1f6fe5', '#8a4fd8', '#c2410c', '#0f8fa8', '#2aa876', '#d8434f', '#e5731f', '#5a67d8'];
 
@@ -136,6 +168,12 @@ export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string
     ['F9501', 'service-providers.svg'],
     ['F9502', 'service-supply.svg'],
     ['F9503', 'service-tech.svg'],
+    ['F9221', 'product-robot-arm.svg'],
+    ['F9222', 'product-robot-cell.svg'],
+    ['F9223', 'product-bigdata-screen.svg'],
+    ['F9224', 'product-patrol-robot.svg'],
+    ...SUPPLY_PICTURES,
+    ...SHARED_CASE_PICTURES,
     ...DIRECTORY_LOGOS,
     ...ORGANIZATION_PICTURES,
     ...CASE_PICTURES.map(([attachID, name]) => [attachID, name]),

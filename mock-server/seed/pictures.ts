@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { GOODS } from './service';
 
 // Pictures of the seeded records, drawn from the icon set's glyphs, which ship beside its package file.
 const ICONS_DIR = join(__dirname, '../../node_modules/ionicons/dist/svg');
@@ -172,6 +173,7 @@ const PARTY_PICTURES: Record<string, string> = {
   'video-team.svg': facilityPicture('创业团队管理', 'people', '#34c38f', '#1c8a63'),
   'video-ip.svg': facilityPicture('知识产权布局', 'bulb', '#f3a64b', '#d9772b'),
   'video-market.svg': facilityPicture('市场开拓', 'trending-up', '#9b7bea', '#6a4cc4'),
+  'video-tax-receipts.svg': facilityPicture('票据与记账', 'receipt', '#1f9db0', '#0f6f80'),
   'mentor-he.svg': badgePicture('person', '#3b8cff'),
   'mentor-song.svg': badgePicture('person', '#e0813a'),
   'mentor-tang.svg': badgePicture('person', '#2aa876'),
@@ -192,6 +194,7 @@ const PARTY_FILE_IDS: [attachID: string, name: string][] = [
   ['F8704', 'video-team.svg'],
   ['F8705', 'video-ip.svg'],
   ['F8706', 'video-market.svg'],
+  ['F8707', 'video-tax-receipts.svg'],
   ['F8801', 'mentor-he.svg'],
   ['F8802', 'mentor-song.svg'],
   ['F8803', 'mentor-tang.svg'],
@@ -229,6 +232,11 @@ export const HOME_PICTURES: Record<string, string> = {
   'merchant-flowers.svg': merchantPicture('花间花艺', 'flower', '#d9577a'),
   'merchant-print.svg': merchantPicture('快印图文', 'print', '#4a6fd8'),
   'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
+  // second pictures of a facility or a shop
+  'facility-conference-hall.svg': facilityPicture('会议中心报告厅', 'mic', '#3b6fd8', '#1e3f8f'),
+  'facility-apartment-room.svg': facilityPicture('公寓客厅', 'bed', '#e0a33a', '#b8712a'),
+  'merchant-coffee-bar.svg': merchantPicture('咖啡吧台', 'cafe', '#6f4630'),
+  'merchant-salad-bowl.svg': merchantPicture('轻食沙拉', 'nutrition', '#2f7f4a'),
   ...COMMUNE_PICTURES,
   ...ACTIVITY_PICTURES,
   ...PARTY_PICTURES,
@@ -248,6 +256,12 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
     ['F8204', 'merchant-flowers.svg'],
     ['F8205', 'merchant-print.svg'],
     ['F8206', 'merchant-pizza.svg'],
+    ['F8111', 'facility-conference-hall.svg'],
+    ['F8113', 'facility-apartment-room.svg'],
+    ['F8211', 'merchant-coffee-bar.svg'],
+    ['F8212', 'merchant-salad-bowl.svg'],
+    ['F8511', 'banner-festival.svg'],
+    ['F8512', 'banner-service-month.svg'],
     ...COMMUNE_FILE_IDS,
     ...ACTIVITY_FILE_IDS,
     ...PARTY_FILE_IDS,
@@ -354,8 +368,24 @@ const PROPERTY_PHOTOS: [
   ['F7203', 'suggest-garage-lamp.svg', '不亮的灯', 'bulb', '#6b7280', '#374151', 360],
 ];
 
+/** The leased plants, each with its own picture; a camera's cover; the job fairs' posters. */
+const SERVICE_PHOTOS: typeof PROPERTY_PHOTOS = [
+  ...GOODS.filter((goods) => goods.imgId !== '').map((goods, index): (typeof PROPERTY_PHOTOS)[number] => [
+    goods.imgId,
+    `plant-${goods.id}.svg`,
+    goods.name,
+    'leaf',
+    index % 2 ? '#4caf50' : '#2e8b57',
+    index % 2 ? '#2e7d32' : '#1b5e3a',
+    480,
+  ]),
+  ['F9831', 'camera-parking-exit.svg', '停车场出口', 'car', '#4b5563', '#1f2937', 270],
+  ['F9841', 'jobfair-spring.svg', '春季人才招聘会', 'people', '#3b8cff', '#1f4fc4', 270],
+  ['F9843', 'jobfair-graduates.svg', '高校毕业生双选会', 'school', '#34c38f', '#1c8a63', 270],
+];
+
 export const PROPERTY_FILES: Record<string, { attachID: string; fileName: string }> = {};
-for (const [attachID, name, caption, icon, from, to, height] of PROPERTY_PHOTOS) {
+for (const [attachID, name, caption, icon, from, to, height] of [...PROPERTY_PHOTOS, ...SERVICE_PHOTOS]) {
   PICTURES[name] = snapshotPicture(caption, icon, from, to, height);
   PROPERTY_FILES[attachID] = { attachID, fileName: name };
 }
