@@ -6,9 +6,14 @@ import { GOODS } from './service';
 const ICONS_DIR = join(__dirname, '../../node_modules/ionicons/dist/svg');
 const FONT = 'Noto Sans CJK SC, PingFang SC, sans-serif';
 
+/** A glyph's shapes, drawn white: the pictures put every glyph in white on their colour. */
 function glyphPaths(name: string): string {
   const svg = readFileSync(join(ICONS_DIR, `${name}.svg`), 'utf8');
-  return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  // outline glyphs stroke in the text colour
+  return svg
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(/currentColor/g, '#fff');
 }
 
 /** A wide banner: gradient sky, a skyline of park buildings, a headline and a line below it. */
