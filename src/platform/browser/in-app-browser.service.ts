@@ -155,13 +155,13 @@ function playScript(control: InAppBrowserDouble, code: string): unknown[] {
 const CLOSED_CHECK_MS = 1000;
 
 /** The mark of the message in which a browser tab's page tells the app its address. */
-export const ADDRESS_MESSAGE = 'address';
+const ADDRESS_MESSAGE = 'address';
 
 /**
  * The address a page of the tab told the app: a message from that very tab, from one of the
  * origins heard, naming an address of its own origin; else null.
  */
-export function toldAddress(
+function toldAddress(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   tab: unknown,
   origins: readonly string[],
