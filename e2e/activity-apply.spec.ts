@@ -79,14 +79,14 @@ test.describe('activity applications', () => {
     await entry.locator('ion-button.orders').click();
     const list = shown(page, 'page-activity-apply-list');
     const row = list.locator('activity-apply-row', { hasText: '新品发布会' });
-    await expect(row.locator('.state')).toHaveText('下一级审批人:陈思远');
+    await expect(row.locator('.state')).toHaveText('下一级审批人:许文博');
     await expect(row.locator('.cost')).toHaveText('200元');
     await settledScreenshot(page, 'activity-apply-list');
 
     // the approver opens the waiting applications from a notification
     const approverContext = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const approver = await approverContext.newPage();
-    await seedLogin(approver, new MockServer(approver), USERS.admin);
+    await seedLogin(approver, new MockServer(approver), USERS.propertyStaff);
     await seedStorage(approver, { ACCEPTED_USER_POLICY: 'true' });
     await playDevice(approver, { push: { registrationId: 'reg-approver' } });
     await approver.goto(`${PHONE_URL}/#/tabs/home`);

@@ -66,7 +66,8 @@ test.describe('investment and financing', () => {
 
     await hub(page).locator('.hub-tab', { hasText: '机构' }).click();
     await expect(orgs.locator('.kind-tab.active')).toHaveText('银行');
-    expect(requests.filter((url) => !url.includes('/getFile'))).toEqual([]);
+    // pictures that a screen shows for the first time load then; no data is asked for again
+    expect(requests.filter((url) => !url.includes('/getFile') && !url.includes('/files/'))).toEqual([]);
   });
 
   test('an enterprise member applies from an organisation and sees "已约谈" without a reload', async ({

@@ -11,7 +11,7 @@ import {
 } from './helpers/app';
 
 const MEMBER_PHONE = '13900571002';
-const DEMO_PASSWORD = 'Haiwen@2026';
+const DEMO_PASSWORD = 'Haiwen_2026';
 const SMS_CODE = '246810';
 
 const loginPage = (page: Page) => page.locator('page-login');

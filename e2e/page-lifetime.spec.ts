@@ -87,7 +87,7 @@ test.describe('a page the user has left', () => {
     const host = 'page-change-password';
     await page.locator(`${host} verification-code-button ion-button`).click();
     await page.locator(`${host} [data-test="code"] input`).fill('246810');
-    await page.locator(`${host} [data-test="old-password"] input`).fill('Haiwen@2026');
+    await page.locator(`${host} [data-test="old-password"] input`).fill('Haiwen_2026');
     await page.locator(`${host} [data-test="password"] input`).fill('Lin_2026new');
     await page.locator(`${host} [data-test="re-password"] input`).fill('Lin_2026new');
 

@@ -135,7 +135,7 @@ test.describe('account security', () => {
     await saysInLayer(page, '更换新手机号成功，请重新登录');
     await expect(page).toHaveURL(/#\/login$/);
     const login = await page.request.post(`${MOCK_URL}/park-portal/login/wcvAppLogin`, {
-      data: { phoneNum: newPhone, password: 'Haiwen@2026' },
+      data: { phoneNum: newPhone, password: 'Haiwen_2026' },
     });
     expect(((await login.json()) as { data?: { user?: { id?: string } } }).data?.user?.id).toBe(USERS.member);
   });

@@ -4,6 +4,9 @@ import { MockClient } from './testing';
 
 const BASE = '/park-property/app/activity-apply';
 const SMS = '/park-portal/app/AccountService/sendCode';
+/** The park operator's staff who decide the two approval steps. */
+const PROPERTY_OFFICE = 'U1005';
+const PARK_OFFICE = 'U1006';
 
 describe('activity applications of the mock park server', () => {
   let mock: MockClient;
@@ -38,7 +41,7 @@ describe('activity applications of the mock park server', () => {
       string,
       unknown
     >[];
-  const decide = async (body: object, as = 'U1001') =>
+  const decide = async (body: object, as = PROPERTY_OFFICE) =>
     (await mock.post(`${BASE}/complete-task`, body, { as })).json;
 
   it('prices a span per started hour and refuses a reversed one', async () => {
@@ -58,7 +61,7 @@ describe('activity applications of the mock park server', () => {
     const [made] = await list('user-list', 'U1002');
     assert.deepEqual(
       [made.activityContent, made.serviceCost, made.applyState, made.taskAsignee],
-      ['新品发布会', 200, '0', 1001],
+      ['新品发布会', 200, '0', 1005],
     );
     // the code is spent with the application
     assert.equal(
@@ -74,20 +77,22 @@ describe('activity applications of the mock park server', () => {
       ['AA0005', 'AA0004'],
     );
     assert.deepEqual(
-      (await list('audit-list', 'U1001')).map((r) => r.id),
+      (await list('audit-list', PROPERTY_OFFICE)).map((r) => r.id),
       ['AA0001'],
     );
     assert.deepEqual(
-      (await list('audit-list', 'U1004')).map((r) => r.id),
+      (await list('audit-list', PARK_OFFICE)).map((r) => r.id),
       ['AA0006'],
     );
+    // the park's staff approve: an enterprise's administrator approves no application, not even his own
+    assert.deepEqual(await list('audit-list', 'U1001'), []);
     const read = async (id: string, as: string) => (await mock.get(`${BASE}/${id}`, { as })).json;
-    assert.equal((await read('AA0002', 'U1004')).data.managerName, '周建国');
+    assert.equal((await read('AA0002', PARK_OFFICE)).data.managerName, '周建国');
     assert.equal((await read('AA0002', 'U1003')).msg, '申请不存在');
   });
 
   it('lets only the assignee of the open step decide it, naming the site manager on the first decision', async () => {
-    const detail = (await mock.get(`${BASE}/AA0001`, { as: 'U1001' })).json.data;
+    const detail = (await mock.get(`${BASE}/AA0001`, { as: PROPERTY_OFFICE })).json.data;
     const approve = {
       id: 'AA0001',
       taskId: detail.taskId,
@@ -95,7 +100,7 @@ describe('activity applications of the mock park server', () => {
       managerName: '周建国',
       managerPhone: '0571-86630001',
     };
-    assert.equal((await decide(approve, 'U1004')).msg, '该申请不在您的待审批列表中');
+    assert.equal((await decide(approve, PARK_OFFICE)).msg, '该申请不在您的待审批列表中');
     assert.equal((await decide({ ...approve, taskId: 'AT9999' })).msg, '该申请不在您的待审批列表中');
     assert.equal((await decide({ ...approve, managerPhone: '12345' })).msg, '请填写现场负责人姓名和电话');
     assert.equal((await decide({ ...approve, applyState: '1', rejectReason: '  ' })).msg, '请输入拒绝原因');
@@ -105,12 +110,12 @@ describe('activity applications of the mock park server', () => {
     assert.equal((await decide(approve)).msg, '该申请不在您的待审批列表中');
 
     // a later step keeps the manager and rejects with its reason
-    const second = (await mock.get(`${BASE}/AA0006`, { as: 'U1004' })).json.data;
+    const second = (await mock.get(`${BASE}/AA0006`, { as: PARK_OFFICE })).json.data;
     assert.equal(
       (
         await decide(
           { id: 'AA0006', taskId: second.taskId, applyState: '1', rejectReason: '场地已被预订' },
-          'U1004',
+          PARK_OFFICE,
         )
       ).code,
       0,

@@ -26,7 +26,7 @@ function allowedOrigin(origin: string | undefined): boolean {
 export async function buildMockServer(options: MockOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
-    maxParamLength: MAX_PARAM_LENGTH,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     // The router's own refusals (a malformed address, a parameter still too long) skip the hooks,
     // so they carry the app's CORS headers here: the app must be able to read every answer.
     frameworkErrors: (error, request, routerReply) => {

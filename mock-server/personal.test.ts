@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { USERS } from './seed/users';
 import { MockClient } from './testing';
 
 describe('personal area of the mock park server', () => {
@@ -44,7 +45,7 @@ describe('personal area of the mock park server', () => {
     ]);
     const all = (await mock.get('/park-industry/app/user/queryUserList?cp=1&ps=2', { as: 'U1001' })).json;
     assert.equal(all.data.list.length, 2);
-    assert.equal(all.data.total, 4);
+    assert.equal(all.data.total, USERS.length);
   });
 
   it('looks one user up without the phone number, and several by numeric ids', async () => {

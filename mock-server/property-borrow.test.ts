@@ -31,7 +31,7 @@ describe('goods lending of the mock park server', () => {
     const record = JSON.parse(filed.text);
     assert.equal(record.status, 0);
     assert.deepEqual(record.stockList, [
-      { goodsId: 301, lendNum: 2, goodsName: '便携投影仪', imgId: 'F7101,F7102' },
+      { goodsId: 301, lendNum: 2, goodsName: '便携投影仪', imgId: 'F7301,F7302' },
     ]);
     assert.match(record.lendNumber, /^JY\d{12}$/);
     assert.equal('creater' in record, false);

@@ -1,5 +1,5 @@
-// The home tab's icons are named once, in src/app/home/home-icons.json: the page registers those
-// names, and the build copies their pictures from the icon set (the icon-set entry of the build's
+// The home tab's icons are named once, in src/app/home/home-icons.json: the page draws those
+// pictures by their addresses, and the build copies them from the icon set (the icon-set entry of the build's
 // assets in angular.json). This check, run by the build settings step before every build, fails
 // when that entry copies other pictures than the list names.
 import { readFileSync } from 'node:fs';

@@ -35,6 +35,8 @@ export const USERS = {
   member: 'U1002',
   noEnterprise: 'U1003',
   provider: 'U1004',
+  /** The park operator's property office, the first approver of activity applications. */
+  propertyStaff: 'U1005',
 } as const;
 
 export class MockServer {

@@ -24,6 +24,7 @@ import { newsModule } from './news';
 import { outsideModule } from './outside';
 import { paymentRecordsModule } from './payment-records';
 import { personalModule } from './personal';
+import { portalPagesModule } from './portal-pages';
 import { propertyModule } from './property';
 import { propertyBorrowModule } from './property-borrow';
 import { propertyQuestionnaireModule } from './property-questionnaire';
@@ -49,6 +50,7 @@ export const MOCK_MODULES: readonly MockModule[] = [
   filesModule,
   uploadModule,
   outsideModule,
+  portalPagesModule,
   // the app's service areas
   businessCounselingModule,
   communeModule,

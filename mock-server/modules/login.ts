@@ -23,7 +23,7 @@ import {
 } from '../kit';
 
 /** The demo accounts' password. */
-export const DEMO_PASSWORD = 'Haiwen@2026';
+export const DEMO_PASSWORD = 'Haiwen_2026';
 
 /** The password rule of the app's forms: 6 to 12 letters, digits or underscores. */
 const PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;

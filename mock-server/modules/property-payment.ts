@@ -27,6 +27,7 @@ import {
   type SeedPropertyBill,
   type SeedRentBill,
 } from '../seed/property-payment';
+import { TELLS_ADDRESS_SCRIPT } from './portal-pages';
 
 /** The payment channels the park's payment service offers. */
 export const PAY_CHANNELS = ['ALIPAY', 'WEIXIN', 'YINLIAN', 'ABC'] as const;
@@ -661,7 +662,12 @@ export const propertyPaymentModule = mockModule(
     app.get('/payment/pay/return', async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send(page('支付结果', '<p class="note">支付结果确认中，请返回海文园区App查看。</p>')),
+        .send(
+          page(
+            '支付结果',
+            `<p class="note">支付结果确认中，请返回海文园区App查看。</p>${TELLS_ADDRESS_SCRIPT}`,
+          ),
+        ),
     );
 
     app.get<{ Params: { bank: string }; Querystring: { payNumber?: string } }>(

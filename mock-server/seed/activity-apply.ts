@@ -29,11 +29,15 @@ export interface SeedActivityApply {
   rejectReason: string;
 }
 
-/** The steps an application passes: the property office, and the park office for spans over a day. */
+/**
+ * The steps an application passes: the property office, and the park office for spans over a day,
+ * each decided by a member of the park operator's staff (许文博 and 郑雅琴 of `seed/users.ts`).
+ */
 export const ACTIVITY_STEPS = [
-  { taskDefKey: '物业审批', userId: 1001 },
-  { taskDefKey: '园区审批', userId: 1004 },
+  { taskDefKey: '物业审批', userId: 1005 },
+  { taskDefKey: '园区审批', userId: 1006 },
 ] as const;
+const [PROPERTY_OFFICE, PARK_OFFICE] = ACTIVITY_STEPS.map((step) => step.userId);
 
 /** The service fee: per started hour of the span, in yuan. */
 export const ACTIVITY_FEE_PER_HOUR = 100;
@@ -65,7 +69,7 @@ export const ACTIVITY_APPLIES: SeedActivityApply[] = [
     serviceCost: 600,
     applyState: '0',
     createTime: '2026-12-20 09:32:11',
-    taskList: [waiting(1001, '物业审批')],
+    taskList: [waiting(PROPERTY_OFFICE, '物业审批')],
     ...none,
   },
   {
@@ -80,8 +84,8 @@ export const ACTIVITY_APPLIES: SeedActivityApply[] = [
     applyState: '2',
     createTime: '2026-12-15 14:05:40',
     taskList: [
-      done(1001, '物业审批', '同意，请提前布置场地', '2026-12-16 10:12:03'),
-      done(1004, '园区审批', '同意', '2026-12-17 09:00:45'),
+      done(PROPERTY_OFFICE, '物业审批', '同意，请提前布置场地', '2026-12-16 10:12:03'),
+      done(PARK_OFFICE, '园区审批', '同意', '2026-12-17 09:00:45'),
     ],
     managerName: '周建国',
     managerPhone: '0571-86630001',
@@ -98,7 +102,7 @@ export const ACTIVITY_APPLIES: SeedActivityApply[] = [
     serviceCost: 300,
     applyState: '3',
     createTime: '2026-10-08 11:20:00',
-    taskList: [done(1001, '物业审批', '同意', '2026-10-09 15:40:12')],
+    taskList: [done(PROPERTY_OFFICE, '物业审批', '同意', '2026-10-09 15:40:12')],
     managerName: '周建国',
     managerPhone: '0571-86630001',
     rejectReason: '',
@@ -114,7 +118,7 @@ export const ACTIVITY_APPLIES: SeedActivityApply[] = [
     serviceCost: 500,
     applyState: '1',
     createTime: '2026-11-10 16:45:09',
-    taskList: [done(1001, '物业审批', '夜间噪音影响周边住户', '2026-11-11 09:15:30')],
+    taskList: [done(PROPERTY_OFFICE, '物业审批', '夜间噪音影响周边住户', '2026-11-11 09:15:30')],
     managerName: '',
     managerPhone: '',
     rejectReason: '夜间噪音影响周边住户，建议改在白天举办',
@@ -130,7 +134,7 @@ export const ACTIVITY_APPLIES: SeedActivityApply[] = [
     serviceCost: 300,
     applyState: '4',
     createTime: '2026-11-28 10:00:00',
-    taskList: [waiting(1001, '物业审批')],
+    taskList: [waiting(PROPERTY_OFFICE, '物业审批')],
     ...none,
   },
   {
@@ -146,7 +150,10 @@ export const ACTIVITY_APPLIES: SeedActivityApply[] = [
     serviceCost: 3200,
     applyState: '0',
     createTime: '2026-12-22 17:12:55',
-    taskList: [done(1001, '物业审批', '同意', '2026-12-23 10:02:18'), waiting(1004, '园区审批')],
+    taskList: [
+      done(PROPERTY_OFFICE, '物业审批', '同意', '2026-12-23 10:02:18'),
+      waiting(PARK_OFFICE, '园区审批'),
+    ],
     managerName: '吴立群',
     managerPhone: '13588001234',
     rejectReason: '',

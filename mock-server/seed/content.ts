@@ -47,7 +47,7 @@ export const CONTENTS: SeedContent[] = [
     // banners: "1" opens the content page, "0" the web address, "-1" nothing
     origin: '1',
     gotoUrl: '',
-    imageId: 'F2001',
+    imageId: 'F8511',
     imgUrl: `${HOME_PICTURE_BASE}/banner-festival.svg`,
     readNum: 328,
     releaseTime: '2026-12-20 09:00:00',
@@ -65,7 +65,7 @@ export const CONTENTS: SeedContent[] = [
     title: '园区企业服务月启动',
     origin: '0',
     gotoUrl: 'http://127.0.0.1:3100/outside/pages/service-month',
-    imageId: 'F2002',
+    imageId: 'F8512',
     imgUrl: `${HOME_PICTURE_BASE}/banner-service-month.svg`,
     readNum: 215,
     releaseTime: '2026-12-12 10:30:00',
@@ -157,7 +157,7 @@ export const CONTENTS: SeedContent[] = [
     title: '海文科技园入选省级数字经济示范园区',
     origin: '园区新闻',
     gotoUrl: '',
-    imageId: 'F2001',
+    imageId: 'F8501',
     readNum: 512,
     releaseTime: '2026-12-01 10:00:00',
     keyId: '1',
@@ -375,7 +375,7 @@ export const FACILITIES = [
     id: 'PF01',
     name: '共享会议中心',
     introduce: '200 人报告厅与 12 间会议室，可线上预订',
-    imageId: 'F8101,F2001',
+    imageId: 'F8101,F8111',
     defaultImageId: 'F8101',
     location: 'A1 栋 2 层',
     description:
@@ -397,7 +397,7 @@ export const FACILITIES = [
     name: '人才公寓',
     introduce: '一室一厅、两室一厅，拎包入住',
     // no main picture chosen: the first of the list stands in
-    imageId: 'F8103,F2001',
+    imageId: 'F8103,F8113',
     defaultImageId: '',
     location: 'C 区',
     description: '<p>一室一厅、两室一厅户型，拎包入住。</p>',
@@ -440,7 +440,7 @@ export const MERCHANTS = [
     location: 'A1 栋 1 层',
     remark: '园区员工九折',
     defaultImgId: 'F8201',
-    imgIds: 'F8201,F2001',
+    imgIds: 'F8201,F8211',
   },
   {
     id: 'M02',
@@ -450,7 +450,7 @@ export const MERCHANTS = [
     location: 'B1 栋 1 层',
     remark: '工作日午餐套餐',
     defaultImgId: '',
-    imgIds: 'F8202,F2002',
+    imgIds: 'F8202,F8212',
   },
   {
     id: 'M03',

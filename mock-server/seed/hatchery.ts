@@ -52,7 +52,7 @@ export const SPACES: SeedSpace[] = [
       '孵化器每月举办项目路演，入驻企业可申请园区人才公寓和创业补贴。',
     ),
     info: {
-      imgs: [{ attachId: 'F9102' }, { attachId: 'F9101', isDefalut: true }],
+      imgs: [{ attachId: 'F9602' }, { attachId: 'F9601', isDefalut: true }],
       equipments: ['健身房', '中央空调', '无线WiFi', '会议室', '咖啡厅', '公寓'],
       label: ['省级孵化器', '人工智能'],
     },
@@ -66,7 +66,7 @@ export const SPACES: SeedSpace[] = [
     mobile: '0571-86631002',
     description: intro('配备共享实验室和 GMP 中试平台，服务创新药、医疗器械和体外诊断企业。'),
     info: {
-      imgs: [{ attachId: 'F9103', isDefalut: true }],
+      imgs: [{ attachId: 'F9603', isDefalut: true }],
       equipments: ['共享实验室', '中央空调', '会议室', '餐厅'],
       label: ['生物医药', '共享实验室'],
     },
@@ -80,7 +80,7 @@ export const SPACES: SeedSpace[] = [
     mobile: '0571-86631011',
     description: intro('开放工位按月租用，拎包入驻，含网络、打印和会议室预约。'),
     info: {
-      imgs: [{ attachId: 'F9104', isDefalut: true }, { attachId: 'F9106' }, { attachId: 'F9102' }],
+      imgs: [{ attachId: 'F9604', isDefalut: true }, { attachId: 'F9606' }, { attachId: 'F9602' }],
       equipments: ['无线WiFi', '办公家具', '会议室', '咖啡厅'],
       label: ['拎包入驻', '按月租用'],
       areaType: '1',
@@ -95,7 +95,7 @@ export const SPACES: SeedSpace[] = [
     mobile: '0571-86631012',
     description: intro('20 至 200 平方米的独立办公室，适合 5 至 40 人的团队。'),
     info: {
-      imgs: [{ attachId: 'F9105' }],
+      imgs: [{ attachId: 'F9605' }],
       equipments: ['中央空调', '无线WiFi', '办公家具'],
       label: ['独立办公', '可注册'],
       areaType: '0',
@@ -109,7 +109,7 @@ export const SPACES: SeedSpace[] = [
     address: '海文科技园 B2 栋 1 层',
     mobile: '0571-86631021',
     description: intro('提供激光切割、数控机床和电子焊接工位，入驻企业可预约使用。'),
-    info: { imgs: [{ attachId: 'F9107', isDefalut: true }], equipments: [], label: [] },
+    info: { imgs: [{ attachId: 'F9607', isDefalut: true }], equipments: [], label: [] },
   },
   {
     id: 'H302',
@@ -119,7 +119,7 @@ export const SPACES: SeedSpace[] = [
     address: '海文科技园 B2 栋 2 层',
     mobile: '0571-86631022',
     description: intro('工业级光固化和金属 3D 打印设备，支持样件打印和小批量生产。'),
-    info: { imgs: [{ attachId: 'F9108' }], equipments: [], label: [] },
+    info: { imgs: [{ attachId: 'F9608' }], equipments: [], label: [] },
   },
 ];
 

@@ -68,13 +68,13 @@ export const PRODUCTS: SeedProduct[] = [
     HAIWEN,
     '汽车零部件装配与上下料',
     1,
-    'F9202,F9201,F9204',
+    'F9202,F9221,F9222',
     '2026-12-22 10:12:00',
   ),
   product('PD1002', '智能产线调度系统', HAIWEN, '离散制造车间排产调度', 2, 'F9205', '2026-12-18 15:40:00'),
   product('PD1003', '视觉质检工作站', HAIWEN, '零件外观缺陷自动检测', 1, 'F9206', '2026-11-30 09:05:00', '0'),
   product('PD1004', '温湿度传感器', HAIWEN_LIN, '仓储环境监测', 1, 'F9201', '2026-12-20 11:30:00'),
-  product('PD1005', '工业大数据平台', QINGSHI, '设备数据采集与分析', 3, 'F9207,F9204', '2026-12-21 14:20:00'),
+  product('PD1005', '工业大数据平台', QINGSHI, '设备数据采集与分析', 3, 'F9207,F9223', '2026-12-21 14:20:00'),
   product('PD1006', 'GPU 云服务器', QINGSHI, '模型训练与推理算力租用', 3, 'F9204', '2026-12-15 16:00:00'),
   product('PD1007', '数据治理工具', QINGSHI, '企业主数据清洗与标准化', 2, '', '2026-12-10 10:00:00'),
   product('PD1008', '激光测距模组', MINGYUAN, '无人机与机器人避障', 1, 'F9208', '2026-12-08 09:30:00'),
@@ -82,7 +82,7 @@ export const PRODUCTS: SeedProduct[] = [
   product('PD1010', '材料成分检测服务', JINGCE, '金属与塑料材料成分分析', 4, 'F9210', '2026-12-03 08:50:00'),
   product('PD1011', '电磁兼容测试', JINGCE, '电子产品上市前认证测试', 4, 'F9211', '2026-11-28 17:10:00'),
   product('PD1012', '云端进销存系统', QINGSHI, '中小企业库存与订单管理', 2, 'F9203', '2026-11-25 10:20:00'),
-  product('PD1013', '旧版巡检机器人', HAIWEN, '已停产', 1, 'F9202', '2026-06-01 10:00:00', '2'),
+  product('PD1013', '旧版巡检机器人', HAIWEN, '已停产', 1, 'F9224', '2026-06-01 10:00:00', '2'),
 ];
 
 export interface SeedDirectoryEnterprise {
@@ -99,19 +99,8 @@ export interface SeedDirectoryEnterprise {
   logo: string;
 }
 
-const LOGOS = [
-  'F9101',
-  'F9102',
-  'F9103',
-  'F9104',
-  'F9105',
-  'F9106',
-  'F9107',
-  'F9108',
-  'F9109',
-  'F9110',
-  'F9111',
-];
+/** The logo of the directory's enterprise of this index: its own picture (`seed/industry-pictures.ts`). */
+const directoryLogo = (index: number) => `F${9400 + index}`;
 
 const directory = (
   index: number,
@@ -134,7 +123,7 @@ const directory = (
     officialUrl: `https://www.e${3000 + index}.example.cn`,
     address: `海文科技园 ${building}`,
     enProfile: `${enterpriseName}成立于${founded}年，主营${business}，${founded + 2}年入驻海文科技园。`,
-    logo: LOGOS[(index - 1) % LOGOS.length],
+    logo: directoryLogo(index),
   };
 };
 
@@ -187,16 +176,16 @@ const caseContent = (
 
 /** Success cases of the park, newest first; one was taken down after it had been published. */
 export const CASES: SeedContent[] = [
-  caseContent(1, '海文智能与鸣远光电联合打造视觉质检产线', '2026-12-21 09:00:00', 7, 'F9202'),
-  caseContent(2, '青石数据助力园区企业完成数据治理', '2026-12-18 10:00:00', 36, 'F9204'),
+  caseContent(1, '海文智能与鸣远光电联合打造视觉质检产线', '2026-12-21 09:00:00', 7, 'F9861'),
+  caseContent(2, '青石数据助力园区企业完成数据治理', '2026-12-18 10:00:00', 36, 'F9862'),
   caseContent(3, '精测检测为锐芯半导体提供一站式认证', '2026-12-15 14:00:00', 21, ''),
-  caseContent(4, '启云软件与正达精密共建数字化车间', '2026-12-12 09:30:00', 54, 'F9203', 1),
-  caseContent(5, '恒信新材料与天工新能源合作开发电池壳体', '2026-12-09 11:00:00', 18, 'F9201'),
-  caseContent(6, '远航无人机承接园区安防巡检项目', '2026-12-05 15:00:00', 42, 'F9202'),
-  caseContent(7, '瀚海云计算为园区企业提供上云服务', '2026-12-01 10:00:00', 29, 'F9204'),
+  caseContent(4, '启云软件与正达精密共建数字化车间', '2026-12-12 09:30:00', 54, 'F9864', 1),
+  caseContent(5, '恒信新材料与天工新能源合作开发电池壳体', '2026-12-09 11:00:00', 18, 'F9865'),
+  caseContent(6, '远航无人机承接园区安防巡检项目', '2026-12-05 15:00:00', 42, 'F9866'),
+  caseContent(7, '瀚海云计算为园区企业提供上云服务', '2026-12-01 10:00:00', 29, 'F9867'),
   caseContent(8, '创研生物与康宁医疗共建检测实验室', '2026-11-27 09:00:00', 15, ''),
-  caseContent(9, '律盾信息安全完成园区网络等保测评', '2026-11-22 16:00:00', 33, 'F9203'),
-  caseContent(10, '智行汽车电子与海文智能共建测试台架', '2026-11-18 10:30:00', 12, 'F9201'),
-  caseContent(11, '汇源环保为园区企业改造废水处理站', '2026-11-12 09:00:00', 26, 'F9204'),
+  caseContent(9, '律盾信息安全完成园区网络等保测评', '2026-11-22 16:00:00', 33, 'F9869'),
+  caseContent(10, '智行汽车电子与海文智能共建测试台架', '2026-11-18 10:30:00', 12, 'F9870'),
+  caseContent(11, '汇源环保为园区企业改造废水处理站', '2026-11-12 09:00:00', 26, 'F9871'),
   caseContent(12, '博雅教育为园区企业开展技能培训', '2026-11-05 14:30:00', 9, ''),
 ];

@@ -62,7 +62,8 @@ const BANKS: [name: string, area: string, stage: string][] = [
 
 const GUARANTORS: [name: string, area: string, stage: string][] = [['海文融资担保有限公司', '', '']];
 
-const PICTURES = ['F8101', 'F8104', 'F8102', 'F8105'];
+/** The pictures of the organisations in their order, and of the success cases (`seed/industry-pictures.ts`). */
+const organizationPicture = (order: number) => `F97${String(order + 1).padStart(2, '0')}`;
 
 function organizations(): SeedOrganization[] {
   const rows: SeedOrganization[] = [];
@@ -72,7 +73,7 @@ function organizations(): SeedOrganization[] {
         id: `IF${first + index}`,
         organizationType: kind,
         organizationName,
-        imageId: index % 4 === 3 ? '' : PICTURES[index % PICTURES.length],
+        imageId: organizationPicture(rows.length),
         investmentArea,
         investmentStage,
         description: intro(
@@ -87,7 +88,7 @@ function organizations(): SeedOrganization[] {
   add('3', GUARANTORS, 301);
   rows[0].cases = [
     {
-      imageId: 'F8103',
+      imageId: 'F9791',
       projectName: '工业视觉检测平台',
       companyName: '海文智能制造有限公司',
       industryType: '1',
@@ -95,7 +96,7 @@ function organizations(): SeedOrganization[] {
       publishTime: '2026-09-18 10:30:00',
     },
     {
-      imageId: 'F8201',
+      imageId: 'F9792',
       projectName: '园区数据中台',
       companyName: '青石数据科技有限公司',
       industryType: '2',
@@ -182,6 +183,8 @@ export const APPLICATIONS: readonly SeedApplication[] = [
 ];
 
 const PICTURE_BASE = 'http://127.0.0.1:3100/files/home';
+/** The park's cooperating banks and guarantor (their pictures in `seed/industry-pictures.ts`). */
+const BANK_PICTURES = 'http://127.0.0.1:3100/files/industry';
 
 /** The financial policies as the content service holds them (with their HTML). */
 export const FINANCIAL_POLICIES = [
@@ -194,7 +197,7 @@ export const FINANCIAL_POLICIES = [
     imageId: '',
     readNum: 321,
     releaseTime: '2026-12-20 09:00:00',
-    content: `<p>对园区科技型中小企业的银行贷款给予最高50%的贴息补助。</p><img src="${PICTURE_BASE}/banner-service-month.svg"/><img src="${PICTURE_BASE}/banner-digital.svg"/><img src="${PICTURE_BASE}/facility-library.svg"/>`,
+    content: `<p>对园区科技型中小企业的银行贷款给予最高50%的贴息补助。</p><img src="${BANK_PICTURES}/financing-IF201.svg"/><img src="${BANK_PICTURES}/financing-IF202.svg"/><img src="${BANK_PICTURES}/financing-IF203.svg"/>`,
   },
   {
     contentId: 'C7002',
@@ -202,10 +205,10 @@ export const FINANCIAL_POLICIES = [
     title: '关于开展2027年度园区企业融资需求摸底的通知',
     origin: '园区金融服务中心',
     gotoUrl: '',
-    imageId: 'F8101',
+    imageId: 'F8502',
     readNum: 208,
     releaseTime: '2026-12-12 14:30:00',
-    content: `<p>请有融资需求的企业于1月31日前登记。</p><img alt="登记流程" src="${PICTURE_BASE}/banner-festival.svg"/>`,
+    content: `<p>请有融资需求的企业于1月31日前登记。</p><img alt="登记流程" src="${PICTURE_BASE}/news-policy.svg"/>`,
   },
   {
     contentId: 'C7003',
@@ -216,7 +219,7 @@ export const FINANCIAL_POLICIES = [
     imageId: '',
     readNum: 156,
     releaseTime: '2026-11-28 10:00:00',
-    content: `<p>风险补偿资金按不超过贷款本金损失的40%给予补偿。</p><img src="${PICTURE_BASE}/facility-conference.svg"/>`,
+    content: `<p>风险补偿资金按不超过贷款本金损失的40%给予补偿。</p><img src="${BANK_PICTURES}/financing-IF301.svg"/>`,
   },
   {
     contentId: 'C7004',

@@ -1,4 +1,7 @@
-import { glyphTile } from './pictures';
+import { CASES, DIRECTORY_ENTERPRISES } from './industry-collaboration';
+import { SUPPLY_DEMONDS } from './industry-supply';
+import { ORGANIZATIONS } from './industry-investment';
+import { facilityPicture, glyphTile } from './pictures';
 
 /**
  * Logos of the park's service providers, photos of the supply posts and the icons of the
@@ -49,12 +52,93 @@ export const INDUSTRY_PICTURES: Record<string, string> = {
   'product-bigdata.svg': product('工业大数据平台', '#9b7bea', '#6a4cc4'),
   'product-laser.svg': product('激光测距模组', '#3b8cff', '#1f4fc4'),
   'product-thermal.svg': product('红外热成像仪', '#e0533d', '#b83a27'),
-  'product-testing.svg': product('材料成分检测', '#0f8fa8', '#0b6a7d'),
+  'product-testing.svg': product('材料成分检测服务', '#0f8fa8', '#0b6a7d'),
   'product-emc.svg': product('电磁兼容测试', '#5a67d8', '#3c46a8'),
   'service-providers.svg': glyphTile('storefront', '#5a67d8'),
   'service-supply.svg': glyphTile('swap-horizontal', '#e5731f'),
   'service-tech.svg': glyphTile('bulb', '#0f8fa8'),
 };
+
+const PRODUCT_COLOURS: [from: string, to: string][] = [
+  ['#3b8cff', '#1f4fc4'],
+  ['#34c38f', '#1c8a63'],
+  ['#f3a64b', '#d9772b'],
+  ['#9b7bea', '#6a4cc4'],
+  ['#0f8fa8', '#0b6a7d'],
+  ['#e0533d', '#b83a27'],
+];
+
+// More views of a product that shows several pictures.
+INDUSTRY_PICTURES['product-robot-arm.svg'] = product('六轴协作机器人', '#3b8cff', '#1f4fc4');
+INDUSTRY_PICTURES['product-robot-cell.svg'] = product('六轴协作机器人', '#5a67d8', '#3c46a8');
+INDUSTRY_PICTURES['product-bigdata-screen.svg'] = product('工业大数据平台', '#0f8fa8', '#0b6a7d');
+INDUSTRY_PICTURES['product-patrol-robot.svg'] = product('旧版巡检机器人', '#8a94a6', '#5b6476');
+
+/** Every supply post with a picture shows what it offers. */
+const SUPPLY_PICTURES = SUPPLY_DEMONDS.filter((post) => post.imgId !== '').map((post, index) => {
+  const name = `supply-${post.id}.svg`;
+  const [from, to] = PRODUCT_COLOURS[index % PRODUCT_COLOURS.length];
+  INDUSTRY_PICTURES[name] = product(post.productName, from, to);
+  return [post.imgId, name];
+});
+
+/** Every shared case with a picture shows its own headline over the mark of a joint project. */
+const SHARED_CASE_PICTURES = CASES.filter((item) => item.imageId !== '').map((item, index) => {
+  const name = `case-${item.contentId}.svg`;
+  const [from, to] = PRODUCT_COLOURS[index % PRODUCT_COLOURS.length];
+  INDUSTRY_PICTURES[name] = facilityPicture(item.title, 'git-network', from, to);
+  return [item.imageId, name];
+});
+
+const LOGO_COLOURS = ['#1f6fe5', '#8a4fd8', '#c2410c', '#0f8fa8', '#2aa876', '#d8434f', '#e5731f', '#5a67d8'];
+
+/** Every enterprise of the park directory has a logo of its own: its name's first two characters. */
+const DIRECTORY_LOGOS = DIRECTORY_ENTERPRISES.map((enterprise, index) => {
+  const name = `logo-directory-${enterprise.id}.svg`;
+  INDUSTRY_PICTURES[name] = logo(
+    enterprise.enterpriseName.slice(0, 2),
+    LOGO_COLOURS[index % LOGO_COLOURS.length],
+  );
+  return [enterprise.logo, name];
+});
+
+/** The financing organisations' pictures: their name over the mark of their kind. */
+const ORGANIZATION_LOOKS: Record<string, [glyph: string, from: string, to: string][]> = {
+  // investment firms
+  '1': [
+    ['trending-up', '#3b8cff', '#1f4fc4'],
+    ['rocket', '#9b7bea', '#6a4cc4'],
+    ['pie-chart', '#28b6c9', '#137f99'],
+  ],
+  // banks
+  '2': [['cash', '#e0533d', '#b83a27']],
+  // guarantee companies
+  '3': [['shield-checkmark', '#2aa876', '#1c7a55']],
+};
+
+const ORGANIZATION_PICTURES = ORGANIZATIONS.map((organization, index) => {
+  const looks = ORGANIZATION_LOOKS[organization.organizationType];
+  const [glyph, from, to] = looks[index % looks.length];
+  const name = `financing-${organization.id}.svg`;
+  INDUSTRY_PICTURES[name] = facilityPicture(organization.organizationName, glyph, from, to);
+  return [organization.imageId, name];
+});
+
+/** The success cases' pictures: the project's name over the mark of what it does. */
+const CASE_PICTURES: [
+  attachID: string,
+  name: string,
+  project: string,
+  glyph: string,
+  from: string,
+  to: string,
+][] = [
+  ['F9791', 'financing-case-vision.svg', '工业视觉检测平台', 'eye', '#34c38f', '#1c8a63'],
+  ['F9792', 'financing-case-data.svg', '园区数据中台', 'server', '#5a67d8', '#3c46a8'],
+];
+for (const [, name, project, glyph, from, to] of CASE_PICTURES) {
+  INDUSTRY_PICTURES[name] = facilityPicture(project, glyph, from, to);
+}
 
 /** Attachments of these pictures, for the file lookup. */
 export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string }> = Object.fromEntries(
@@ -84,5 +168,14 @@ export const INDUSTRY_FILES: Record<string, { attachID: string; fileName: string
     ['F9501', 'service-providers.svg'],
     ['F9502', 'service-supply.svg'],
     ['F9503', 'service-tech.svg'],
+    ['F9221', 'product-robot-arm.svg'],
+    ['F9222', 'product-robot-cell.svg'],
+    ['F9223', 'product-bigdata-screen.svg'],
+    ['F9224', 'product-patrol-robot.svg'],
+    ...SUPPLY_PICTURES,
+    ...SHARED_CASE_PICTURES,
+    ...DIRECTORY_LOGOS,
+    ...ORGANIZATION_PICTURES,
+    ...CASE_PICTURES.map(([attachID, name]) => [attachID, name]),
   ].map(([attachID, name]) => [attachID, { attachID, fileName: `industry/${name}` }]),
 );

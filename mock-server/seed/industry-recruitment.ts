@@ -462,7 +462,7 @@ export const JOB_FAIRS: SeedJobFair[] = [
     endTime: '2027-02-20 16:00',
     address: '海文科技园会议中心一楼展厅',
     organizer: '海文科技园管委会',
-    image: 'F8101',
+    image: 'F9841',
     content:
       '<h3 style="color:#1f6fe5">招聘会简介</h3><p>园区六十余家企业参会，提供智能制造、软件开发、市场营销等岗位八百余个。</p>' +
       '<p style="font-weight:bold">请求职者携带纸质简历入场。</p><script>alert(1)</script>',
@@ -486,7 +486,7 @@ export const JOB_FAIRS: SeedJobFair[] = [
     endTime: '2027-04-08 15:30',
     address: '浙江工业大学屏峰校区体育馆',
     organizer: '海文科技园人才服务中心',
-    image: 'F8102',
+    image: 'F9843',
     content: '',
   },
 ];

@@ -47,7 +47,7 @@ export const POLICIES: SeedPolicy[] = [
     title: '海文科技园促进数字经济产业发展的若干政策',
     releaseTime: '2026-12-18 09:00:00',
     readNum: 326,
-    imageId: 'F9101',
+    imageId: 'F9605',
     content:
       para('为加快园区数字经济产业集聚，对新引进的数字经济企业给予租金减免和落户奖励。') +
       '<p><img alt="" src="http://127.0.0.1:3100/files/hatchery-office.svg" /></p>' +

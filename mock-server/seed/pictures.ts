@@ -1,13 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { GOODS } from './service';
 
 // Pictures of the seeded records, drawn from the icon set's glyphs, which ship beside its package file.
 const ICONS_DIR = join(__dirname, '../../node_modules/ionicons/dist/svg');
 const FONT = 'Noto Sans CJK SC, PingFang SC, sans-serif';
 
+/** A glyph's shapes, drawn white: the pictures put every glyph in white on their colour. */
 function glyphPaths(name: string): string {
   const svg = readFileSync(join(ICONS_DIR, `${name}.svg`), 'utf8');
-  return svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  // outline glyphs stroke in the text colour
+  return svg
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace(/currentColor/g, '#fff');
 }
 
 /** A wide banner: gradient sky, a skyline of park buildings, a headline and a line below it. */
@@ -37,7 +43,7 @@ ${towers}
 }
 
 /** A facility photo stand-in: a calm scene in the facility's colour with its glyph and name. */
-function facilityPicture(name: string, icon: string, from: string, to: string): string {
+export function facilityPicture(name: string, icon: string, from: string, to: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="640" height="360" fill="url(#g)"/>
@@ -172,6 +178,7 @@ const PARTY_PICTURES: Record<string, string> = {
   'video-team.svg': facilityPicture('创业团队管理', 'people', '#34c38f', '#1c8a63'),
   'video-ip.svg': facilityPicture('知识产权布局', 'bulb', '#f3a64b', '#d9772b'),
   'video-market.svg': facilityPicture('市场开拓', 'trending-up', '#9b7bea', '#6a4cc4'),
+  'video-tax-receipts.svg': facilityPicture('票据与记账', 'receipt', '#1f9db0', '#0f6f80'),
   'mentor-he.svg': badgePicture('person', '#3b8cff'),
   'mentor-song.svg': badgePicture('person', '#e0813a'),
   'mentor-tang.svg': badgePicture('person', '#2aa876'),
@@ -192,6 +199,7 @@ const PARTY_FILE_IDS: [attachID: string, name: string][] = [
   ['F8704', 'video-team.svg'],
   ['F8705', 'video-ip.svg'],
   ['F8706', 'video-market.svg'],
+  ['F8707', 'video-tax-receipts.svg'],
   ['F8801', 'mentor-he.svg'],
   ['F8802', 'mentor-song.svg'],
   ['F8803', 'mentor-tang.svg'],
@@ -229,6 +237,11 @@ export const HOME_PICTURES: Record<string, string> = {
   'merchant-flowers.svg': merchantPicture('花间花艺', 'flower', '#d9577a'),
   'merchant-print.svg': merchantPicture('快印图文', 'print', '#4a6fd8'),
   'merchant-pizza.svg': merchantPicture('意式披萨屋', 'pizza', '#c9442f'),
+  // second pictures of a facility or a shop
+  'facility-conference-hall.svg': facilityPicture('会议中心报告厅', 'mic', '#3b6fd8', '#1e3f8f'),
+  'facility-apartment-room.svg': facilityPicture('公寓客厅', 'bed', '#e0a33a', '#b8712a'),
+  'merchant-coffee-bar.svg': merchantPicture('咖啡吧台', 'cafe', '#6f4630'),
+  'merchant-salad-bowl.svg': merchantPicture('轻食沙拉', 'nutrition', '#2f7f4a'),
   ...COMMUNE_PICTURES,
   ...ACTIVITY_PICTURES,
   ...PARTY_PICTURES,
@@ -248,6 +261,12 @@ export const HOME_FILES: Record<string, { attachID: string; fileName: string }> 
     ['F8204', 'merchant-flowers.svg'],
     ['F8205', 'merchant-print.svg'],
     ['F8206', 'merchant-pizza.svg'],
+    ['F8111', 'facility-conference-hall.svg'],
+    ['F8113', 'facility-apartment-room.svg'],
+    ['F8211', 'merchant-coffee-bar.svg'],
+    ['F8212', 'merchant-salad-bowl.svg'],
+    ['F8511', 'banner-festival.svg'],
+    ['F8512', 'banner-service-month.svg'],
     ...COMMUNE_FILE_IDS,
     ...ACTIVITY_FILE_IDS,
     ...PARTY_FILE_IDS,
@@ -269,6 +288,8 @@ export const PICTURES: Record<string, string> = {
   'avatar-lin.svg': initialsPicture('林', PALETTE[1]),
   'avatar-wang.svg': initialsPicture('王', PALETTE[2]),
   'avatar-zhao.svg': initialsPicture('赵', PALETTE[3]),
+  'avatar-xu.svg': initialsPicture('许', PALETTE[5]),
+  'avatar-zheng.svg': initialsPicture('郑', PALETTE[2]),
   'logo-haiwen.svg': initialsPicture('海', PALETTE[4]),
   'logo-qingshi.svg': initialsPicture('青', PALETTE[5]),
 };
@@ -334,25 +355,42 @@ const PROPERTY_PHOTOS: [
   ['F7004', 'repair-door.svg', '门禁读卡器', 'key', '#f3a64b', '#d9772b', 360],
   ['F7005', 'repair-door-fixed.svg', '更换读卡器', 'construct', '#34c38f', '#1c8a63', 360],
   ['F7006', 'repair-done.svg', '维修完成', 'checkmark-done-circle', '#2aa876', '#1c7a55', 360],
-  ['F7101', 'goods-projector.svg', '便携投影仪', 'videocam', '#5a67d8', '#3b44a8', 480],
-  ['F7102', 'goods-projector-case.svg', '投影仪收纳包', 'briefcase', '#6b77e0', '#4650b3', 480],
-  ['F7103', 'goods-table.svg', '折叠会议桌', 'grid', '#8b5a3c', '#64402a', 480],
-  ['F7104', 'goods-chair.svg', '折叠椅', 'albums', '#a0693f', '#74492a', 480],
-  ['F7105', 'goods-tent.svg', '户外帐篷', 'triangle', '#3f9d5c', '#2a7041', 480],
-  ['F7106', 'goods-megaphone.svg', '无线扩音器', 'megaphone', '#e0813a', '#b35f22', 480],
-  ['F7107', 'goods-whiteboard.svg', '移动白板', 'easel', '#4a6fd8', '#2f4fa8', 480],
-  ['F7108', 'goods-speaker.svg', '蓝牙音箱', 'musical-notes', '#9b7bea', '#6a4cc4', 480],
-  ['F7109', 'goods-umbrella.svg', '长柄雨伞', 'umbrella', '#0f8fa8', '#0a6477', 480],
-  ['F7110', 'goods-cart.svg', '手推平板车', 'cart', '#607086', '#3f4b5c', 480],
-  ['F7111', 'goods-medkit.svg', '急救药箱', 'medkit', '#d9577a', '#a83a58', 480],
-  ['F7112', 'goods-power.svg', '延长线插排', 'flash', '#f2a516', '#c07f0a', 480],
+  ['F7301', 'goods-projector.svg', '便携投影仪', 'videocam', '#5a67d8', '#3b44a8', 480],
+  ['F7302', 'goods-projector-case.svg', '投影仪收纳包', 'briefcase', '#6b77e0', '#4650b3', 480],
+  ['F7303', 'goods-table.svg', '折叠会议桌', 'grid', '#8b5a3c', '#64402a', 480],
+  ['F7304', 'goods-chair.svg', '折叠椅', 'albums', '#a0693f', '#74492a', 480],
+  ['F7305', 'goods-tent.svg', '户外帐篷', 'triangle', '#3f9d5c', '#2a7041', 480],
+  ['F7306', 'goods-megaphone.svg', '无线扩音器', 'megaphone', '#e0813a', '#b35f22', 480],
+  ['F7307', 'goods-whiteboard.svg', '移动白板', 'easel', '#4a6fd8', '#2f4fa8', 480],
+  ['F7308', 'goods-speaker.svg', '蓝牙音箱', 'musical-notes', '#9b7bea', '#6a4cc4', 480],
+  ['F7309', 'goods-umbrella.svg', '长柄雨伞', 'umbrella', '#0f8fa8', '#0a6477', 480],
+  ['F7310', 'goods-cart.svg', '手推平板车', 'cart', '#607086', '#3f4b5c', 480],
+  ['F7311', 'goods-medkit.svg', '急救药箱', 'medkit', '#d9577a', '#a83a58', 480],
+  ['F7312', 'goods-power.svg', '延长线插排', 'flash', '#f2a516', '#c07f0a', 480],
+  ['F7313', 'goods-laser-pointer.svg', '激光翻页笔', 'flashlight', '#d8434f', '#a8303a', 480],
   ['F7201', 'suggest-charging.svg', '车棚现状', 'battery-charging', '#2aa876', '#1c7a55', 360],
   ['F7202', 'suggest-garage.svg', '车库东侧', 'car', '#4b5563', '#1f2937', 360],
   ['F7203', 'suggest-garage-lamp.svg', '不亮的灯', 'bulb', '#6b7280', '#374151', 360],
 ];
 
+/** The leased plants, each with its own picture; a camera's cover; the job fairs' posters. */
+const SERVICE_PHOTOS: typeof PROPERTY_PHOTOS = [
+  ...GOODS.filter((goods) => goods.imgId !== '').map((goods, index): (typeof PROPERTY_PHOTOS)[number] => [
+    goods.imgId,
+    `plant-${goods.id}.svg`,
+    goods.name,
+    'leaf',
+    index % 2 ? '#4caf50' : '#2e8b57',
+    index % 2 ? '#2e7d32' : '#1b5e3a',
+    480,
+  ]),
+  ['F9831', 'camera-parking-exit.svg', '停车场出口', 'car', '#4b5563', '#1f2937', 270],
+  ['F9841', 'jobfair-spring.svg', '春季人才招聘会', 'people', '#3b8cff', '#1f4fc4', 270],
+  ['F9843', 'jobfair-graduates.svg', '高校毕业生双选会', 'school', '#34c38f', '#1c8a63', 270],
+];
+
 export const PROPERTY_FILES: Record<string, { attachID: string; fileName: string }> = {};
-for (const [attachID, name, caption, icon, from, to, height] of PROPERTY_PHOTOS) {
+for (const [attachID, name, caption, icon, from, to, height] of [...PROPERTY_PHOTOS, ...SERVICE_PHOTOS]) {
   PICTURES[name] = snapshotPicture(caption, icon, from, to, height);
   PROPERTY_FILES[attachID] = { attachID, fileName: name };
 }
@@ -366,14 +404,14 @@ const HATCHERY_PHOTOS: [
   from: string,
   to: string,
 ][] = [
-  ['F9101', 'hatchery-star.svg', '星火孵化器', 'rocket', '#3b82c4', '#1f4fc4'],
-  ['F9102', 'hatchery-star-hall.svg', '路演大厅', 'easel', '#2f6fa8', '#1b3f7a'],
-  ['F9103', 'hatchery-bio.svg', '生物医药孵化器', 'flask', '#2aa876', '#1c7a55'],
-  ['F9104', 'hatchery-desk.svg', '开放工位区', 'desktop', '#e0813a', '#b35f22'],
-  ['F9105', 'hatchery-office.svg', '独立办公室', 'business', '#5a67d8', '#3b44a8'],
-  ['F9106', 'hatchery-lounge.svg', '休闲水吧', 'cafe', '#8b5a3c', '#64402a'],
-  ['F9107', 'hatchery-maker.svg', '创客工坊', 'construct', '#d8434f', '#a83a58'],
-  ['F9108', 'hatchery-print.svg', '3D打印室', 'cube', '#0f8fa8', '#0a6477'],
+  ['F9601', 'hatchery-star.svg', '星火孵化器', 'rocket', '#3b82c4', '#1f4fc4'],
+  ['F9602', 'hatchery-star-hall.svg', '路演大厅', 'easel', '#2f6fa8', '#1b3f7a'],
+  ['F9603', 'hatchery-bio.svg', '生物医药孵化器', 'flask', '#2aa876', '#1c7a55'],
+  ['F9604', 'hatchery-desk.svg', '开放工位区', 'desktop', '#e0813a', '#b35f22'],
+  ['F9605', 'hatchery-office.svg', '独立办公室', 'business', '#5a67d8', '#3b44a8'],
+  ['F9606', 'hatchery-lounge.svg', '休闲水吧', 'cafe', '#8b5a3c', '#64402a'],
+  ['F9607', 'hatchery-maker.svg', '创客工坊', 'construct', '#d8434f', '#a83a58'],
+  ['F9608', 'hatchery-print.svg', '3D打印室', 'cube', '#0f8fa8', '#0a6477'],
 ];
 
 export const HATCHERY_FILES: Record<string, { attachID: string; fileName: string }> = {};

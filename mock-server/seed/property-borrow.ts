@@ -29,18 +29,18 @@ export interface SeedLendRecord {
 }
 
 export const LENDABLE_GOODS: SeedGoods[] = [
-  { id: 301, name: '便携投影仪', quantity: 3, imgId: 'F7101,F7102' },
-  { id: 302, name: '折叠会议桌', quantity: 12, imgId: 'F7103' },
-  { id: 303, name: '折叠椅', quantity: 40, imgId: 'F7104' },
-  { id: 304, name: '户外帐篷', quantity: 5, imgId: 'F7105' },
-  { id: 305, name: '无线扩音器', quantity: 6, imgId: 'F7106' },
-  { id: 306, name: '移动白板', quantity: 4, imgId: 'F7107' },
-  { id: 307, name: '激光翻页笔', quantity: 10, imgId: '' },
-  { id: 308, name: '蓝牙音箱', quantity: 3, imgId: 'F7108' },
-  { id: 309, name: '长柄雨伞', quantity: 30, imgId: 'F7109' },
-  { id: 310, name: '手推平板车', quantity: 2, imgId: 'F7110' },
-  { id: 311, name: '急救药箱', quantity: 8, imgId: 'F7111' },
-  { id: 312, name: '延长线插排', quantity: 15, imgId: 'F7112' },
+  { id: 301, name: '便携投影仪', quantity: 3, imgId: 'F7301,F7302' },
+  { id: 302, name: '折叠会议桌', quantity: 12, imgId: 'F7303' },
+  { id: 303, name: '折叠椅', quantity: 40, imgId: 'F7304' },
+  { id: 304, name: '户外帐篷', quantity: 5, imgId: 'F7305' },
+  { id: 305, name: '无线扩音器', quantity: 6, imgId: 'F7306' },
+  { id: 306, name: '移动白板', quantity: 4, imgId: 'F7307' },
+  { id: 307, name: '激光翻页笔', quantity: 10, imgId: 'F7313' },
+  { id: 308, name: '蓝牙音箱', quantity: 3, imgId: 'F7308' },
+  { id: 309, name: '长柄雨伞', quantity: 30, imgId: 'F7309' },
+  { id: 310, name: '手推平板车', quantity: 2, imgId: 'F7310' },
+  { id: 311, name: '急救药箱', quantity: 8, imgId: 'F7311' },
+  { id: 312, name: '延长线插排', quantity: 15, imgId: 'F7312' },
 ];
 
 function line(goodsId: number, lendNum: number): SeedLendLine {

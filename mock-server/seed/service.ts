@@ -108,7 +108,8 @@ const PLANTS: [name: string, spec: string, preferential: string, price: string][
   ['鸭脚木', '高1.4米，陶瓷盆', '30.00', '38.00'],
 ];
 
-const PLANT_PICTURES = ['F8204', 'F8202', ''];
+/** Each plant's own picture (`seed/pictures.ts`); every third plant has none. */
+const plantPicture = (index: number) => (index % 3 === 2 ? '' : `F98${String(index + 1).padStart(2, '0')}`);
 
 /** The goods of the lease merchants, per month. */
 export const GOODS: SeedGoods[] = [
@@ -119,7 +120,7 @@ export const GOODS: SeedGoods[] = [
     spec,
     preferentialPrice,
     price,
-    imgId: PLANT_PICTURES[index % PLANT_PICTURES.length],
+    imgId: plantPicture(index),
   })),
   {
     id: 'GD90',
@@ -206,7 +207,7 @@ export const CAMERAS: SeedCamera[] = [
     deviceOnline: true,
     remoteView: false,
     cover: '',
-    defaultCoverId: 'F8101',
+    defaultCoverId: 'F9831',
   },
 ];
 

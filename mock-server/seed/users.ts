@@ -103,6 +103,34 @@ export const USERS: SeedUser[] = [
     scUserId: 'SC1004',
     enterpriseId: 'E1002',
   },
+  // the park operator's staff, who decide the activity applications (seed/activity-apply.ts):
+  // the property office and the park office; no park enterprise employs them
+  {
+    id: 'U1005',
+    name: '许文博',
+    nickName: '文博',
+    phoneNum: '13500571005',
+    userPic: 'F1005',
+    status: 1,
+    sex: 1,
+    management: 0,
+    userService: 0,
+    scUserId: 'SC1005',
+    enterpriseId: null,
+  },
+  {
+    id: 'U1006',
+    name: '郑雅琴',
+    nickName: '雅琴',
+    phoneNum: '13500571006',
+    userPic: 'F1006',
+    status: 1,
+    sex: 2,
+    management: 0,
+    userService: 0,
+    scUserId: 'SC1006',
+    enterpriseId: null,
+  },
 ];
 
 /** Report tasks that enterprises still have to fill in, by enterprise. */
@@ -131,6 +159,8 @@ export const FILES: Record<string, { attachID: string; fileName: string }> = {
   F1002: { attachID: 'F1002', fileName: 'avatar-lin.svg' },
   F1003: { attachID: 'F1003', fileName: 'avatar-wang.svg' },
   F1004: { attachID: 'F1004', fileName: 'avatar-zhao.svg' },
+  F1005: { attachID: 'F1005', fileName: 'avatar-xu.svg' },
+  F1006: { attachID: 'F1006', fileName: 'avatar-zheng.svg' },
   F2001: { attachID: 'F2001', fileName: 'logo-haiwen.svg' },
   F2002: { attachID: 'F2002', fileName: 'logo-qingshi.svg' },
   F6001: { attachID: 'F6001', fileName: 'service-repair.svg' },

@@ -12,7 +12,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { TabBarVisibility } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { EnvService, NativeService } from '@core/env/env.service';
@@ -57,9 +56,13 @@ const TAB_SERVICES = 2;
  * The home tab's icons, drawn from their pictures that the build copies from the icon set into
  * assets/icons: the icon set's data module holds every icon any page imports, and importing it here
  * would load all of them at start-up. Their names are listed once, in home-icons.json, which the
- * build settings step checks the asset list of angular.json against.
+ * build settings step checks the asset list of angular.json against. Each icon gets its picture's
+ * address itself: the names stay free for the other pages, which register them with the icon set's
+ * data, and the icon library warns when one name is given two pictures.
  */
-const HOME_ICONS = Object.fromEntries(HOME_ICON_NAMES.map((name) => [name, `assets/icons/${name}.svg`]));
+const HOME_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
+  HOME_ICON_NAMES.map((name) => [name, `assets/icons/${name}.svg`]),
+);
 
 /**
  * Root of the "首页" tab. On every visit it checks the consent and the login, then loads the
@@ -117,6 +120,7 @@ export class HomePage implements OnInit {
   readonly parkFacilityList = this.sections.parkFacilityList;
   readonly freedata = this.sections.freedata;
 
+  protected readonly icons = HOME_ICONS;
   protected readonly quickLinks = QUICK_LINKS;
   protected readonly serviceCategoryRecommends = SERVICE_CATEGORY_RECOMMENDS;
   protected readonly square = DefaultImage.SQUARE;
@@ -133,7 +137,6 @@ export class HomePage implements OnInit {
   private destroyed = false;
 
   constructor() {
-    addIcons(HOME_ICONS);
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.timers.forEach((timer) => clearTimeout(timer));

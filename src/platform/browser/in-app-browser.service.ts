@@ -31,6 +31,12 @@ export interface InAppBrowserOptions {
   closeButton: { image: string; imagePressed: string; align: 'left' | 'right'; event: string };
   customButtons?: InAppBrowserButton[];
   backButtonCanClose: boolean;
+  /**
+   * In a browser tab, where the app cannot read the address of a page of another origin: the
+   * origins whose pages may tell the app their address (see `BrowserInAppBrowser`). The phone shell
+   * reports every load itself.
+   */
+  addressOrigins?: readonly string[];
 }
 
 /**
@@ -148,9 +154,57 @@ function playScript(control: InAppBrowserDouble, code: string): unknown[] {
 /** How often a browser tab opened by the app is checked for having been closed. */
 const CLOSED_CHECK_MS = 1000;
 
+/** The mark of the message in which a browser tab's page tells the app its address. */
+const ADDRESS_MESSAGE = 'address';
+
 /**
- * In a browser the address opens in a new tab, whose pages the app cannot see: it only learns
- * that the tab was closed. The test double plays the window instead.
+ * The address a page of the tab told the app: a message from that very tab, from one of the
+ * origins heard, naming an address of its own origin; else null.
+ */
+function toldAddress(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  tab: unknown,
+  origins: readonly string[],
+): string | null {
+  if (event.source !== tab || !origins.includes(event.origin)) {
+    return null;
+  }
+  const data = event.data as { inAppBrowser?: unknown; url?: unknown } | null;
+  if (typeof data !== 'object' || data === null || data.inAppBrowser !== ADDRESS_MESSAGE) {
+    return null;
+  }
+  if (typeof data.url !== 'string') {
+    return null;
+  }
+  try {
+    return new URL(data.url).origin === event.origin ? data.url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of addresses (the empty text and what is no web address are left out). */
+function originsOf(addresses: readonly string[] | undefined): string[] {
+  const origins: string[] = [];
+  for (const address of addresses ?? []) {
+    try {
+      const { protocol, origin } = new URL(address);
+      if ((protocol === 'http:' || protocol === 'https:') && !origins.includes(origin)) {
+        origins.push(origin);
+      }
+    } catch {
+      // not a web address
+    }
+  }
+  return origins;
+}
+
+/**
+ * In a browser the address opens in a new tab, whose pages of another origin the app cannot see:
+ * it learns that the tab was closed. The tab keeps no way back to the app (`opener`), unless the
+ * options name `addressOrigins`: then a page of one of those origins tells the app its address
+ * with `opener.postMessage({ inAppBrowser: 'address', url: location.href }, '*')`, and each such
+ * message is a `loadstop` at that address. The test double plays the window instead.
  */
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
@@ -192,11 +246,24 @@ export class BrowserInAppBrowser extends InAppBrowser {
       double['browser'] = control;
       return ref;
     }
-    // Opened blank first, so that the tab loses its way back to the app before the address loads.
+    const origins = originsOf(options?.addressOrigins);
+    // Opened blank first, so that a tab without pages to hear loses its way back to the app before
+    // the address loads.
     const win = window.open('', target);
     if (win) {
-      win.opener = null;
+      if (!origins.length) {
+        win.opener = null;
+      }
       win.location.href = url;
+    }
+    const hear = (event: MessageEvent) => {
+      const address = toldAddress(event, win, origins);
+      if (address !== null) {
+        ref.emit({ type: 'loadstop', url: address });
+      }
+    };
+    if (win && origins.length) {
+      window.addEventListener('message', hear);
     }
     const watch = win
       ? setInterval(() => {
@@ -207,6 +274,7 @@ export class BrowserInAppBrowser extends InAppBrowser {
       : undefined;
     const exit = () => {
       clearInterval(watch);
+      window.removeEventListener('message', hear);
       ref.emit({ type: 'exit' });
     };
     const ref = new InAppBrowserRef(() => {

@@ -54,12 +54,15 @@ export function weChatRequest(payurl: unknown): WechatPayRequest | null {
   };
 }
 
+/** The addresses where a bank page ends: the park server's and the operator's back office's. */
+function parkBases(): string[] {
+  return [UrlConfig.Url(), UrlConfig.backOfficeUrl()];
+}
+
 /** Whether a page address is on the park server or the operator's back office: a bank page's end. */
 export function isParkAddress(address: string | undefined): boolean {
   const origin = originOf(address);
-  return (
-    origin !== null && [UrlConfig.Url(), UrlConfig.backOfficeUrl()].some((base) => originOf(base) === origin)
-  );
+  return origin !== null && parkBases().some((base) => originOf(base) === origin);
 }
 
 function originOf(address: string | undefined): string | null {
@@ -197,7 +200,11 @@ export class PayComponent {
   unionpay(): void {
     const loading = this.message.showLoading(PAY_TEXTS.loading);
     const closeLoading = () => void loading.then((indicator) => indicator.dismiss());
-    const ref = this.browser.create(String(this.payData.payurl ?? ''), '_blank', createBrowserOptions());
+    // a browser tab hears the park's pages tell their address
+    const ref = this.browser.create(String(this.payData.payurl ?? ''), '_blank', {
+      ...createBrowserOptions(),
+      addressOrigins: parkBases(),
+    });
     const events = new Subscription();
     let left = false;
     // The first of a return to the park's address and a close of the window ends the bank page.

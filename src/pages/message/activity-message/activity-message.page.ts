@@ -6,6 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -50,6 +52,11 @@ export class ActivityMessagePage extends StationListPage {
   protected readonly placeholder = DefaultImage.SQUARE;
   protected readonly period = activityPeriod;
   protected readonly imageOf = (message: ListedMessage) => field(message, 'image');
+
+  constructor() {
+    super();
+    addIcons({ chevronForward });
+  }
 
   /** The activity of the message, opened with the whole business data (it reads `id`). */
   onPushEventNoti(message: ListedMessage): void {

@@ -4,6 +4,8 @@ import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { PageTimers } from '@core/page/page-timers';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
 import { APPLY_PAGE_SIZE } from './activity-apply-rows';
 
@@ -23,6 +25,12 @@ export abstract class ActivityApplyListBase extends BaseHelper {
   readonly show = signal(false);
   private generation = 0;
   private readonly timers = new PageTimers();
+
+  constructor() {
+    super();
+    // the pull-to-refresh arrow
+    addIcons({ arrowDown });
+  }
 
   protected abstract fetch(query: ActivityListQuery): ReturnType<ActivityApplyService['getUserList']>;
   abstract open(record: ActivityApplyRecord): void;

@@ -12,7 +12,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
+import { arrowDown, timeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { PageTimers } from '@core/page/page-timers';
@@ -62,7 +62,7 @@ export class MonthlyCardApplyHistoryPage extends BaseHelper implements OnInit {
 
   constructor() {
     super();
-    addIcons({ timeOutline });
+    addIcons({ arrowDown, timeOutline });
   }
 
   async ngOnInit(): Promise<void> {

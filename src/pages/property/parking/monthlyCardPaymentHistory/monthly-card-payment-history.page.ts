@@ -12,7 +12,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, timeOutline } from 'ionicons/icons';
+import { arrowDown, chevronForward, timeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -74,7 +74,7 @@ export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit 
 
   constructor() {
     super();
-    addIcons({ chevronForward, timeOutline });
+    addIcons({ arrowDown, chevronForward, timeOutline });
   }
 
   ngOnInit(): void {
