@@ -22,7 +22,7 @@ import {
   removeComment,
   TOPIC_GROUP_ID,
 } from './commune-state';
-import { uploadedFile } from './upload';
+import { claimUploads } from './upload';
 
 const TITLE_MAX = 20;
 const CONTENT_MAX = 200;
@@ -52,13 +52,8 @@ function groupRow(group: SeedGroup) {
   };
 }
 
-/** An attachment that the file service holds: seeded, or uploaded this run. */
-function isStoredFile(attachId: string): boolean {
-  return Object.hasOwn(park().files, attachId) || uploadedFile(attachId) !== undefined;
-}
-
-/** Why the post's pictures or video cannot be stored, or null when they can. */
-function mediaProblem(contentType: number, media: string[]): string | null {
+/** Why the post's pictures or video cannot be stored, or null when they can: the caller's own uploads. */
+function mediaProblem(contentType: number, media: string[], caller: string): string | null {
   if (contentType === 1) {
     return media.length === 0 ? null : '纯文字内容不能带附件';
   }
@@ -68,7 +63,7 @@ function mediaProblem(contentType: number, media: string[]): string | null {
   if ((contentType === 2 && media.length > PICTURES_MAX) || (contentType === 3 && media.length !== 1)) {
     return contentType === 2 ? `最多上传${PICTURES_MAX}张图片` : '只能上传一个视频';
   }
-  return media.every(isStoredFile) ? null : '附件不存在，请重新上传';
+  return claimUploads(media, caller, { seeded: true }) ? null : '附件不存在，请重新上传';
 }
 
 /** The reported content as the server holds it, or null when it is gone or is no community content. */
@@ -454,7 +449,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     const media = text(body.articleMedia)
       .split(',')
       .filter((id) => id !== '');
-    const problem = mediaProblem(contentType, media);
+    const problem = mediaProblem(contentType, media, user.id);
     if (problem) {
       return fail(problem);
     }

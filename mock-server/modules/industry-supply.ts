@@ -14,7 +14,6 @@ import {
   listPage,
   mockModule,
   ok,
-  park,
   perRun,
   recordsPage,
   signedIn,
@@ -24,7 +23,7 @@ import {
   type Fields,
 } from '../kit';
 import { publishedProductCount } from './industry-collaboration';
-import { uploadedFile } from './upload';
+import { claimUploads } from './upload';
 
 const SUPPLY = '/park-industry/app/supply-demond';
 const TECH = '/park-industry/app/techExchanges';
@@ -91,8 +90,8 @@ type SupplyFields = Omit<
   'id' | 'type' | 'status' | 'createrId' | 'empId' | 'empName' | 'createTime'
 >;
 
-/** The post's own fields as sent, or the reason the park server refuses them. */
-function supplyFields(body: Fields, type: '1' | '2'): SupplyFields | string {
+/** The post's own fields as sent, or the reason the park server refuses them; its picture the caller's. */
+function supplyFields(body: Fields, type: '1' | '2', caller: string): SupplyFields | string {
   const productName = filled(body['productName'], 20);
   if (!productName) {
     return '请填写名称（最多20字）';
@@ -128,7 +127,7 @@ function supplyFields(body: Fields, type: '1' | '2'): SupplyFields | string {
     return '请检查联系人、联系电话与描述';
   }
   const imgId = type === '1' ? text(body['imgId']) : '';
-  if (type === '1' && !(Object.hasOwn(park().files, imgId) || uploadedFile(imgId))) {
+  if (type === '1' && (imgId === '' || !claimUploads([imgId], caller, { seeded: true }))) {
     return '请上传图片';
   }
   return {
@@ -295,7 +294,7 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     if (type !== '1' && type !== '2') {
       return refuse(reply, 400, '请选择类型');
     }
-    const fields = supplyFields(body, type);
+    const fields = supplyFields(body, type, user.id);
     if (typeof fields === 'string') {
       return refuse(reply, 400, fields);
     }
@@ -330,7 +329,7 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     if (body['id'] !== undefined && text(body['id']) !== post.id) {
       return refuse(reply, 400, '信息编号不一致');
     }
-    const fields = supplyFields(body, post.type);
+    const fields = supplyFields(body, post.type, user.id);
     if (typeof fields === 'string') {
       return refuse(reply, 400, fields);
     }

@@ -25,7 +25,7 @@ import {
   type SeedPaymentRecord,
 } from '../seed/payment-records';
 import type { SeedUser } from '../seed/users';
-import { uploadedFile } from './upload';
+import { claimUploads, uploadedFile } from './upload';
 import { meterRecharges, paymentOrders, tenantBillsOf } from './property-payment';
 
 /** A payment record as the payment service lists it. */
@@ -244,10 +244,11 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     if (ids.length === 0) {
       return fail('请上传对帐单');
     }
-    const files = ids.map((id) => uploadedFile(id));
-    if (files.some((file) => !file)) {
+    // Statements go up without a login: the first request naming one claims it for its user.
+    if (!claimUploads(ids, user.id)) {
       return fail('对帐单不存在，请重新上传');
     }
+    const files = ids.map((id) => uploadedFile(id));
     const numbers = files.flatMap((file) => file!.data.toString('utf8').match(/\b\d{26}\b/g) ?? []);
     if (numbers.length === 0) {
       return fail('对帐单中未找到交易单号');

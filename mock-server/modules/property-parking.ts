@@ -29,7 +29,7 @@ import {
   type SeedParkingStay,
 } from '../seed/property-parking';
 import { answerStatus, createOrder, findOrder, isPayChannel, payOrderData } from './property-payment';
-import { uploadedFile } from './upload';
+import { claimUploads } from './upload';
 
 /** A temporary-stop payment: the parking order and the payment service's order behind it. */
 export interface TemporaryStopPayment {
@@ -190,8 +190,11 @@ const isLiveCard = (card: SeedMonthlyCard) => card.cardStatus === '0' || card.ca
 /** What the monthly card list and the card payment answer of a card. */
 const shownCard = ({ userId: _user, ...card }: SeedMonthlyCard) => card;
 
-/** The car fields of an application; the refusal's text when one is missing or malformed. */
-function carProblem(body: Fields): string | null {
+/**
+ * The car fields of an application; the refusal's text when one is missing or malformed. The
+ * licence pictures must be the caller's own uploads (or unclaimed ones, which become theirs).
+ */
+function carProblem(body: Fields, caller: string): string | null {
   if (!PLATE.test(text(body.carNo))) {
     return '车牌号格式不正确';
   }
@@ -202,10 +205,16 @@ function carProblem(body: Fields): string | null {
   if (color === '' || color.length > 5) {
     return '请输入5个字以内的车辆颜色';
   }
-  if (!uploadedFile(text(body.rwcAttachId))) {
+  if (!ownUpload(body.rwcAttachId, caller)) {
     return '请上传车辆行驶证';
   }
   return null;
+}
+
+/** Whether the value names one upload that is the caller's to name. */
+function ownUpload(value: unknown, caller: string): boolean {
+  const id = text(value);
+  return id !== '' && claimUploads([id], caller);
 }
 
 /** A plate already has a live card (other than `exceptCard`), or an application waiting for the staff. */
@@ -356,7 +365,8 @@ export const propertyParkingModule = mockModule(
       if (applyUser === '') {
         return fail('请输入驾驶员姓名');
       }
-      const problem = carProblem(body) ?? (uploadedFile(text(body.dlAttachId)) ? null : '请上传车辆驾驶证');
+      const problem =
+        carProblem(body, user.id) ?? (ownUpload(body.dlAttachId, user.id) ? null : '请上传车辆驾驶证');
       if (problem) {
         return fail(problem);
       }
@@ -428,7 +438,7 @@ export const propertyParkingModule = mockModule(
       if (!isLiveCard(card)) {
         return fail('该月卡已更换车牌或已转让');
       }
-      const problem = carProblem(body);
+      const problem = carProblem(body, user.id);
       if (problem) {
         return fail(problem);
       }
