@@ -20,7 +20,7 @@ import {
   ACTIVITY_STEPS,
   type SeedActivityApply,
 } from '../seed/activity-apply';
-import { createOrder, isPayChannel, payOrderData } from './property-payment';
+import { LIVE_ORDER_CODE, isPayChannel, openOrder, payOrderData } from './property-payment';
 
 const BASE = '/park-property/app/activity-apply';
 const MOBILE = /^1\d{10}$/;
@@ -259,20 +259,23 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
     if (!isPayChannel(body.payMethod)) {
       return fail('请选择支付方式');
     }
-    apply.orderNumber ??= orderNumber();
-    const order = createOrder({
+    const opened = openOrder({
       userId: user.id,
       channel: body.payMethod,
       amount: apply.serviceCost,
       subject: `活动申办服务费：${apply.activityContent}`,
       businesType: 160,
+      things: [`activity-apply:${apply.id}`],
+      payable: () => apply.applyState === '2',
       settle: () => {
-        if (apply.applyState === '2') {
-          apply.applyState = '3';
-        }
+        apply.applyState = '3';
       },
     });
-    return ok({ orderNumber: apply.orderNumber, ...payOrderData(order, publicBase()) });
+    if ('refusal' in opened) {
+      return fail(opened.refusal, LIVE_ORDER_CODE);
+    }
+    apply.orderNumber ??= orderNumber();
+    return ok({ orderNumber: apply.orderNumber, ...payOrderData(opened.order, publicBase()) });
   });
 
   // The record for its applicant and for the approvers of its steps; nobody else.

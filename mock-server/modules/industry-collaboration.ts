@@ -55,7 +55,11 @@ function productFields(body: Fields, caller: string): ProductFields | string {
   const pictures = text(body['imgid'])
     .split(',')
     .filter((id) => id !== '');
-  if (pictures.length === 0 || pictures.length > MAX_PICTURES || !claimUploads(pictures, caller, { seeded: true })) {
+  if (
+    pictures.length === 0 ||
+    pictures.length > MAX_PICTURES ||
+    !claimUploads(pictures, caller, { seeded: true })
+  ) {
     return '请上传1至9张产品图片';
   }
   return { name, purpose, info, categoryId: category.id, imgid: pictures.join(',') };

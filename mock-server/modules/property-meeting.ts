@@ -21,7 +21,14 @@ import {
   type SeedBooking,
   type SeedMeetingRoom,
 } from '../seed/property-meeting';
-import { answerStatus, createOrder, findOrder, isPayChannel, payOrderData } from './property-payment';
+import {
+  LIVE_ORDER_CODE,
+  answerStatus,
+  findOrder,
+  isPayChannel,
+  openOrder,
+  payOrderData,
+} from './property-payment';
 
 /** A booking as the meeting-room service keeps it. */
 export interface MeetingBooking {
@@ -544,18 +551,25 @@ export const propertyMeetingModule = mockModule(
       if (!isPayChannel(body.payMethod)) {
         return fail('请选择支付方式');
       }
-      const order = createOrder({
+      const opened = openOrder({
         userId: user.id,
         channel: body.payMethod,
         amount: booking.amount,
         subject: '会议室预订',
         businesType: 120,
+        things: [`booking:${booking.id}`],
+        payable: () => booking.status === 0 && booking.payStatus === '02',
         settle: () => {
           booking.payStatus = '03';
         },
       });
-      booking.payNumbers.push(order.payNumber);
-      return ok({ orderNumber: booking.orderNumber, ...payOrderData(order, publicBase()) });
+      if ('refusal' in opened) {
+        return fail(opened.refusal, LIVE_ORDER_CODE);
+      }
+      if (!opened.reused) {
+        booking.payNumbers.push(opened.order.payNumber);
+      }
+      return ok({ orderNumber: booking.orderNumber, ...payOrderData(opened.order, publicBase()) });
     });
 
     app.put<{ Body: Fields | null }>(`${ROOT}/meetingroom-book/updateStatus`, async (_request, reply) =>

@@ -28,7 +28,15 @@ import {
   type SeedMonthlyCard,
   type SeedParkingStay,
 } from '../seed/property-parking';
-import { answerStatus, createOrder, findOrder, isPayChannel, payOrderData } from './property-payment';
+import {
+  LIVE_ORDER_CODE,
+  answerStatus,
+  createOrder,
+  findOrder,
+  isPayChannel,
+  openOrder,
+  payOrderData,
+} from './property-payment';
 import { claimUploads } from './upload';
 
 /** A temporary-stop payment: the parking order and the payment service's order behind it. */
@@ -311,18 +319,28 @@ export const propertyParkingModule = mockModule(
         return fail('该车牌当前无需交费');
       }
       const lot = PARKING_LOTS.find((l) => l.parkSyscode === stay.parkSyscode)!;
-      const order = createOrder({
+      const opened = openOrder({
         userId: user.id,
         channel: body.payMethod,
         amount: due,
         subject: '临时停车费',
         businesType: 50,
+        things: [`parking-stay:${stay.billSyscode}`],
+        payable: () => !stay.paidAt,
         settle: () => {
           stay.paidAt = new Date();
           payment.payTime = stamp(stay.paidAt);
           payment.outTime = payment.payTime;
         },
       });
+      if ('refusal' in opened) {
+        return fail(opened.refusal, LIVE_ORDER_CODE);
+      }
+      const { order } = opened;
+      const earlier = opened.reused ? payments().find((p) => p.payNumber === order.payNumber) : undefined;
+      if (earlier) {
+        return ok({ orderNumber: earlier.orderNumber, ...payOrderData(order, publicBase()) });
+      }
       const number = orderNumber();
       const payment: TemporaryStopPayment = {
         id: number,
@@ -541,6 +559,7 @@ export const propertyParkingModule = mockModule(
         amount: plan.price,
         subject: `停车月卡${plan.name}`,
         businesType: 140,
+        payable: () => isLiveCard(card),
         settle: () => {
           card.expiryDate = extendedExpiry(card, plan.duration);
           card.cardStatus = '0';
