@@ -13,6 +13,7 @@ import {
   text,
   type Fields,
 } from '../kit';
+import { LIVE_ORDER_CODE } from '../../src/shared/pay/pay.model';
 import { DICTS } from '../seed/dicts';
 import {
   airConditioningBills,
@@ -71,8 +72,7 @@ export type NewOrder = Pick<PaymentOrder, 'userId' | 'channel' | 'subject' | 'bu
   payable?: () => boolean;
 };
 
-/** `code` of an order refused because another order of the same thing is live. */
-export const LIVE_ORDER_CODE = 409;
+export { LIVE_ORDER_CODE };
 export const LIVE_ORDER_TEXTS = {
   processing: '该笔费用已有一笔支付正在处理中，请稍后在“交费记录”中查看结果',
   otherPayer: '该笔费用正由他人支付，请稍后再试',
