@@ -68,7 +68,8 @@ function nowStamp(date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-function findActivity(id: unknown): SeedActivity | undefined {
+/** An activity of this run by its id. */
+export function findActivity(id: unknown): SeedActivity | undefined {
   const wanted = text(id);
   return wanted === '' ? undefined : activityState().activities.find((activity) => activity.id === wanted);
 }

@@ -3,15 +3,18 @@ import type { SeedArticle, SeedFavorite, SeedGroup, SeedPraise, SeedTipOff } fro
 import { DICTS } from '../seed/dicts';
 import { fail, mockModule, ok, park, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
 import {
+  ban,
   bannedIn,
   community,
   findArticle,
   findComment,
   findGroup,
   isId,
+  join,
+  leave,
   memberId,
   membership,
-  moderates,
+  moderationRefusal,
   nextArticleId,
   nextFavoriteId,
   nextGroupId,
@@ -204,8 +207,13 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (editing && !existing) {
       return fail('圈子不存在');
     }
-    if (existing ? !moderates(existing.id, me) : user.userService !== 1 && user.userService !== 3) {
-      return fail(existing ? '只有圈子管理员可以修改圈子' : '此功能只对园区企业员工开放', 403);
+    const refusal = existing
+      ? moderationRefusal(existing.id, me, '只有圈子管理员可以修改圈子')
+      : user.userService !== 1 && user.userService !== 3
+        ? '此功能只对园区企业员工开放'
+        : null;
+    if (refusal) {
+      return fail(refusal, 403);
     }
     if (community().groups.some((group) => group.groupName === groupName && group !== existing)) {
       return fail('圈子名称已存在');
@@ -254,8 +262,13 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     const { query } = request;
     // A group's members see its administrators; who is banned, and the whole roll, only its administrators.
     const adminsOnly = text(query.userType) !== '' && text(query.bannedStatus) === '';
-    if (adminsOnly ? !membership(query.groupId, me) : !moderates(query.groupId, me)) {
-      return fail(adminsOnly ? '加入圈子后才能查看' : '只有圈子管理员可以查看', 403);
+    const refusal = adminsOnly
+      ? membership(query.groupId, me)
+        ? null
+        : '加入圈子后才能查看'
+      : moderationRefusal(query.groupId, me, '只有圈子管理员可以查看');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     const rows = community().members.filter(
       (row) =>
@@ -278,13 +291,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (membership(group.id, me)) {
       return fail('您已加入该圈子');
     }
-    community().members.push({
-      groupId: group.id,
-      userId: me,
-      userType: 1,
-      bannedStatus: 0,
-      joinTime: stamp(),
-    });
+    join(group.id, me, stamp());
     return ok(null, '加入成功');
   });
 
@@ -300,7 +307,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (row.userType === 3) {
       return fail('圈主不能退出圈子');
     }
-    community().members = community().members.filter((other) => other !== row);
+    leave(row);
     return ok(null, '退出成功');
   });
 
@@ -320,8 +327,9 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       if (!group) {
         return fail('圈子不存在');
       }
-      if (!moderates(group.id, me)) {
-        return fail('只有圈子管理员可以操作', 403);
+      const denied = moderationRefusal(group.id, me, '只有圈子管理员可以操作');
+      if (denied) {
+        return fail(denied, 403);
       }
       const targetId = Number(text(userId));
       if (!Number.isInteger(targetId) || targetId === me) {
@@ -329,8 +337,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       }
       let target = membership(group.id, targetId);
       if (!target && options.addMissing && isParkPerson(targetId)) {
-        target = { groupId: group.id, userId: targetId, userType: 1, bannedStatus: 0, joinTime: stamp() };
-        community().members.push(target);
+        target = join(group.id, targetId, stamp());
       }
       if (!target) {
         return fail('该用户不是圈子成员');
@@ -500,8 +507,14 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (!article) {
       return fail('该内容不存在或已被删除');
     }
-    if (article.creatorId !== me && !(article.groupId !== TOPIC_GROUP_ID && moderates(article.groupId, me))) {
-      return fail('无权删除该内容', 403);
+    const refusal =
+      article.creatorId === me
+        ? null
+        : article.groupId === TOPIC_GROUP_ID
+          ? '无权删除该内容'
+          : moderationRefusal(article.groupId, me, '无权删除该内容');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     removeArticle(article);
     settleReportsOf(articleReportType(article), article.id, 0);
@@ -519,8 +532,12 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       if (!article) {
         return fail('该内容不存在或已被删除');
       }
-      if (article.groupId === TOPIC_GROUP_ID || !moderates(article.groupId, me)) {
-        return fail('只有圈子管理员可以操作', 403);
+      const refusal =
+        article.groupId === TOPIC_GROUP_ID
+          ? '只有圈子管理员可以操作'
+          : moderationRefusal(article.groupId, me, '只有圈子管理员可以操作');
+      if (refusal) {
+        return fail(refusal, 403);
       }
       mark(article);
       return ok(null, '操作成功');
@@ -724,8 +741,9 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       return reply;
     }
     const { query } = request;
-    if (!moderates(query.communityId, me)) {
-      return fail('只有圈子管理员可以处理举报', 403);
+    const refusal = moderationRefusal(query.communityId, me, '只有圈子管理员可以处理举报');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     const status = text(query.status) === '' ? 0 : Number(query.status);
     const rows = community()
@@ -750,8 +768,9 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (!report) {
       return fail('举报不存在');
     }
-    if (!moderates(report.communityId, me)) {
-      return fail('只有圈子管理员可以处理举报', 403);
+    const refusal = moderationRefusal(report.communityId, me, '只有圈子管理员可以处理举报');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     if (report.status !== 0) {
       return fail('该举报已处理');
@@ -764,11 +783,8 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       removeReported(report);
       settleReportsOf(report.contentType, report.contentId, mode);
     }
-    if (mode === 1) {
-      const author = membership(report.communityId, report.releaseUser);
-      if (author && author.userType !== 3) {
-        author.bannedStatus = 1;
-      }
+    if (mode === 1 && membership(report.communityId, report.releaseUser)?.userType !== 3) {
+      ban(report.communityId, report.releaseUser);
     }
     report.status = 1;
     report.processingMode = mode;
