@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   checkCode,
   counter,
@@ -114,11 +115,12 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
       return reply;
     }
     const body = request.body ?? {};
+    const limits = FormLimits.activityApply;
     const problem =
-      fieldProblem(body, 'companyName', 30, '申请单位') ??
-      fieldProblem(body, 'activityContent', 50, '活动内容') ??
-      fieldProblem(body, 'addressInfo', 50, '位置说明') ??
-      fieldProblem(body, 'contactName', 10, '联系人姓名');
+      fieldProblem(body, 'companyName', limits.companyName, '申请单位') ??
+      fieldProblem(body, 'activityContent', limits.activityContent, '活动内容') ??
+      fieldProblem(body, 'addressInfo', limits.addressInfo, '位置说明') ??
+      fieldProblem(body, 'contactName', limits.contactName, '联系人姓名');
     if (problem) {
       return fail(problem);
     }
@@ -205,10 +207,17 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
     if (decision === '1' && reason.trim() === '') {
       return fail('请输入拒绝原因');
     }
+    if (reason.length > FormLimits.activityApply.rejectReason) {
+      return fail(`拒绝原因不能超过${FormLimits.activityApply.rejectReason}个字`);
+    }
     if (apply.managerName === '') {
       const name = typeof body.managerName === 'string' ? body.managerName : '';
       const phone = text(body.managerPhone);
-      if (name.trim() === '' || [...name].length > 20 || !ANY_PHONE.test(phone)) {
+      if (
+        name.trim() === '' ||
+        [...name].length > FormLimits.activityApply.managerName ||
+        !ANY_PHONE.test(phone)
+      ) {
         return fail('请填写现场负责人姓名和电话');
       }
       apply.managerName = name;

@@ -1,7 +1,23 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedArticle, SeedFavorite, SeedGroup, SeedPraise, SeedTipOff } from '../seed/commune';
 import { DICTS } from '../seed/dicts';
-import { fail, mockModule, ok, park, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
+import { FormLimits } from '../../src/core/forms/field-limits';
+import {
+  codeOf,
+  fail,
+  idList,
+  mockModule,
+  ok,
+  park,
+  recordsPage,
+  signedIn,
+  stamp,
+  text,
+  textsOf,
+  textsRefusal,
+  type Fields,
+  type TextRule,
+} from '../kit';
 import {
   ban,
   bannedIn,
@@ -27,10 +43,18 @@ import {
 } from './commune-state';
 import { claimUploads } from './upload';
 
-const TITLE_MAX = 20;
-const CONTENT_MAX = 200;
 const PICTURES_MAX = 9;
-const GROUP_NAME_MAX = 20;
+const GROUP_RULES = {
+  groupName: { label: '圈子名称', max: FormLimits.communityGroup.groupName },
+  groupDescription: { label: '圈子简介', max: FormLimits.communityGroup.groupDescription, optional: true },
+  groupLogo: { label: '圈子头像', max: 64, optional: true },
+  groupBanner: { label: '圈子背景图', max: 64, optional: true },
+} satisfies Record<string, TextRule>;
+const ARTICLE_RULES = {
+  articleTitle: { label: '标题', max: FormLimits.communityArticle.articleTitle },
+  articleContent: { label: '正文', max: FormLimits.communityArticle.articleContent },
+  articleMedia: { label: '附件', max: 64 * PICTURES_MAX, optional: true },
+} satisfies Record<string, TextRule>;
 
 /** The report reasons the operator offers, by their display text. */
 const TIP_OFF_REASONS = new Set((DICTS.COMMUNITY_TIP_OFF_TYPE ?? []).map((entry) => entry.cnTypeName));
@@ -194,10 +218,12 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     }
     const me = memberId(user);
     const body = request.body ?? {};
-    const groupName = text(body.groupName);
-    if (groupName === '' || groupName.length > GROUP_NAME_MAX) {
-      return fail(`请输入${GROUP_NAME_MAX}字以内的圈子名称`);
+    const refusal = textsRefusal(body, GROUP_RULES);
+    if (refusal) {
+      return fail(refusal);
     }
+    const written = textsOf(body, GROUP_RULES);
+    const { groupName } = written;
     const groupType = community().groupTypes.find((type) => isId(body.groupType, type.id));
     if (!groupType) {
       return fail('请选择圈子类型');
@@ -207,24 +233,22 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (editing && !existing) {
       return fail('圈子不存在');
     }
-    const refusal = existing
+    const denied = existing
       ? moderationRefusal(existing.id, me, '只有圈子管理员可以修改圈子')
       : user.userService !== 1 && user.userService !== 3
         ? '此功能只对园区企业员工开放'
         : null;
-    if (refusal) {
-      return fail(refusal, 403);
+    if (denied) {
+      return fail(denied, 403);
     }
     if (community().groups.some((group) => group.groupName === groupName && group !== existing)) {
       return fail('圈子名称已存在');
     }
-    const fields = {
-      groupName,
-      groupType: groupType.id,
-      groupDescription: text(body.groupDescription),
-      groupLogo: text(body.groupLogo),
-      groupBanner: text(body.groupBanner),
-    };
+    const pictures = [written.groupLogo, written.groupBanner].filter((id) => id !== '');
+    if (!claimUploads(pictures, user.id, { seeded: true })) {
+      return fail('图片不存在，请重新上传');
+    }
+    const fields = { ...written, groupType: groupType.id };
     if (existing) {
       Object.assign(existing, fields);
       for (const article of community().articles.filter((row) => row.groupId === existing.id)) {
@@ -440,22 +464,17 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     }
     const me = memberId(user);
     const body = request.body ?? {};
-    const articleType = Number(body.articleType);
-    const contentType = Number(body.contentType);
-    const title = text(body.articleTitle);
-    const content = text(body.articleContent);
-    if (title === '' || title.length > TITLE_MAX) {
-      return fail(`请输入${TITLE_MAX}字以内的标题`);
+    const articleType = Number(codeOf(body.articleType));
+    const contentType = Number(codeOf(body.contentType));
+    const refusal = textsRefusal(body, ARTICLE_RULES);
+    if (refusal) {
+      return fail(refusal);
     }
-    if (content === '' || content.length > CONTENT_MAX) {
-      return fail(`请输入${CONTENT_MAX}字以内的正文`);
-    }
+    const { articleTitle: title, articleContent: content } = textsOf(body, ARTICLE_RULES);
     if (![1, 2, 3].includes(contentType)) {
       return fail('内容类型不正确');
     }
-    const media = text(body.articleMedia)
-      .split(',')
-      .filter((id) => id !== '');
+    const media = idList(text(body.articleMedia));
     const problem = mediaProblem(contentType, media, user.id);
     if (problem) {
       return fail(problem);
@@ -705,7 +724,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (!TIP_OFF_REASONS.has(violation)) {
       return fail('请选择举报原因');
     }
-    const contentType = Number(body.contentType);
+    const contentType = Number(codeOf(body.contentType));
     const contentId = text(body.contentId);
     const reported = reportedContent(contentType, contentId);
     if (!reported) {
@@ -775,7 +794,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (report.status !== 0) {
       return fail('该举报已处理');
     }
-    const mode = Number(body.processingMode);
+    const mode = Number(codeOf(body.processingMode));
     if (![0, 1, 2].includes(mode)) {
       return fail('请选择处理方式');
     }

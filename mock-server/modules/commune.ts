@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import { VIDEOS } from '../seed/business-counseling';
 import type { SeedComment } from '../seed/commune';
 import { COURSEWARES } from '../seed/red-living-room';
@@ -19,7 +20,7 @@ import {
 import { findActivity } from './commune-activity';
 
 /** The longest comment the service stores. */
-const COMMENT_MAX = 200;
+const COMMENT_MAX = FormLimits.comment.content;
 /** How many replies a listed comment carries with it. */
 const EMBEDDED_REPLIES = 10;
 

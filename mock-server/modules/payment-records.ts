@@ -13,7 +13,8 @@ import {
   stamp,
   text,
 } from '../kit';
-import type { Fields } from '../kit';
+import { PHONE, type Fields } from '../kit';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   electricityPayments,
   invoiceTitles,
@@ -339,8 +340,15 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     if (fields.qymc === '') {
       return fail('请输入企业名称');
     }
-    if (fields.qymc.length > 100 || HEADER_FIELDS.some((field) => fields[field].length > 100)) {
-      return fail('内容过长');
+    const tooLong = HEADER_FIELDS.find((field) => fields[field].length > FormLimits.invoiceTitle[field]);
+    if (
+      tooLong ||
+      HEADER_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')
+    ) {
+      return fail('内容过长或格式不正确');
+    }
+    if (fields.dh !== '' && !PHONE.test(fields.dh)) {
+      return fail('电话格式不正确');
     }
     const id = text(body.id);
     if (id === '') {

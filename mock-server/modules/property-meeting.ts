@@ -454,6 +454,9 @@ export const propertyMeetingModule = mockModule(
       if (!mayBook(room, user)) {
         return fail(`该会议室只对${room.services.join(',')}开放`);
       }
+      if (typeof body.notice === 'string' && body.notice.length > NOTICE_MAX) {
+        return fail('会议提醒的参会人过多');
+      }
       const day = dayOf(body.bookDate);
       const from = minutesOf(body.startTime);
       let to = minutesOf(body.endTime);
@@ -583,6 +586,9 @@ function withinDoorWindow(booking: MeetingBooking, now = Date.now()): boolean {
   const margin = DOOR_MARGIN_MINUTES * 60_000;
   return start.getTime() - margin <= now && now <= end.getTime() + margin;
 }
+
+/** The longest reminder taken: its time and the attendees picked from the phone's contacts. */
+const NOTICE_MAX = 4000;
 
 /** The reminder as the service stores it: JSON text of an object, or none. */
 function noticeText(notice: unknown): string | null {

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   counter,
   fail,
@@ -12,6 +13,7 @@ import {
   stamp,
   userByPhone,
   text,
+  textRefusal,
   type Fields,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
@@ -210,8 +212,8 @@ function carProblem(body: Fields, caller: string): string | null {
     return '请选择车辆品牌';
   }
   const color = text(body.carColor);
-  if (color === '' || color.length > 5) {
-    return '请输入5个字以内的车辆颜色';
+  if (color === '' || color.length > FormLimits.monthlyCard.carColor) {
+    return `请输入${FormLimits.monthlyCard.carColor}个字以内的车辆颜色`;
   }
   if (!ownUpload(body.rwcAttachId, caller)) {
     return '请上传车辆行驶证';
@@ -382,6 +384,17 @@ export const propertyParkingModule = mockModule(
       const applyUser = text(body.applyUser);
       if (applyUser === '') {
         return fail('请输入驾驶员姓名');
+      }
+      if (applyUser.length > FormLimits.monthlyCard.applyUser) {
+        return fail(`驾驶员姓名不能超过${FormLimits.monthlyCard.applyUser}个字`);
+      }
+      const company = textRefusal(body.company, {
+        label: '所在单位',
+        max: FormLimits.enterprise.enterpriseName,
+        optional: true,
+      });
+      if (company) {
+        return fail(company);
       }
       const problem =
         carProblem(body, user.id) ?? (ownUpload(body.dlAttachId, user.id) ? null : '请上传车辆驾驶证');
@@ -670,7 +683,7 @@ export const propertyParkingModule = mockModule(
       }
       const name = text(body.recipientName);
       const phone = text(body.recipientPhoneNum);
-      if (name === '' || !MOBILE.test(phone)) {
+      if (name === '' || name.length > FormLimits.monthlyCard.recipientName || !MOBILE.test(phone)) {
         return fail('请输入正确的接收人姓名和手机号');
       }
       const recipient = userByPhone(phone);
