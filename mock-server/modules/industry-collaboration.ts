@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import { PRODUCTS, PRODUCT_CATEGORIES, type SeedProduct } from '../seed/industry-collaboration';
 import {
   counter,
@@ -42,9 +43,9 @@ type ProductFields = Pick<SeedProduct, 'name' | 'purpose' | 'categoryId' | 'info
 
 /** The product's own fields as sent, or why the park server refuses them; its pictures the caller's. */
 function productFields(body: Fields, caller: string): ProductFields | string {
-  const name = filled(body['name'], 20);
-  const purpose = filled(body['purpose'], 50);
-  const info = filled(body['info'], 200);
+  const name = filled(body['name'], FormLimits.product.name);
+  const purpose = filled(body['purpose'], FormLimits.product.purpose);
+  const info = filled(body['info'], FormLimits.product.info);
   if (!name || !purpose || !info) {
     return '产品名称、用途说明与详情为必填项，且不能超长';
   }

@@ -113,6 +113,18 @@ const EDUCATION_RULES = {
   endDate: { label: '毕业时间', max: 10, format: DAY },
 } satisfies Record<string, TextRule>;
 
+/** The codes of a job post, each picked from a dictionary. */
+const POST_CODES = [
+  'industryFirstId',
+  'industrySecondId',
+  'positionFirstId',
+  'positionSecondId',
+  'positionThirdId',
+  'salaryExpect',
+  'educationType',
+  'workExperience',
+];
+
 /** The rules of the fields the body carries: a section save sends its own fields only. */
 function sentRules(body: Fields, rules: Record<string, TextRule>): Record<string, TextRule> {
   return Object.fromEntries(Object.entries(rules).filter(([field]) => Object.hasOwn(body, field)));
@@ -546,6 +558,9 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
     const refusal = textsRefusal(body, {
       description: { label: '职位描述', max: FormLimits.jobPost.description },
       peopleNum: { label: '招聘人数', max: 9, format: ValidationPatterns.ZNUMBER },
+      ...Object.fromEntries(POST_CODES.map((field) => [field, picked('职位信息')])),
+      salaryExpectBegin: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
+      salaryExpectEnd: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
     });
     if (refusal) {
       return fail(refusal);

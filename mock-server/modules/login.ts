@@ -262,7 +262,7 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     const body = request.body ?? {};
     const source = text(body.source);
     const idstr = text(body.idstr);
-    if (!['0', '1', '2', '3'].includes(source) || idstr === '') {
+    if (!['0', '1', '2', '3'].includes(source) || idstr === '' || idstr.length > DEVICE_ID_MAX) {
       return fail('第三方账号信息不完整');
     }
     const key = `${source}:${idstr}`;
@@ -281,7 +281,7 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
       userByPhone(phone) ??
       register(phone, {
         ...(name ? { name, nickName: name } : {}),
-        ...(body.gender !== undefined ? { sex: Number(body.gender) || 0 } : {}),
+        ...(['1', '2'].includes(text(body.gender)) ? { sex: Number(text(body.gender)) } : {}),
       });
     accounts().outsideBindings[key] = user.id;
     spendCode(phone);

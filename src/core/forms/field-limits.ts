@@ -137,4 +137,15 @@ export const FormLimits = {
   },
   /** A product of the showcase. */
   product: { name: 20, purpose: 50, info: 200 },
+  /** A supply or demand post. */
+  supplyDemand: { productName: 20, companyAddress: 50, contact: 10, contactNumber: 20, description: 200 },
+  /** A technology exchange post. */
+  techExchange: {
+    patentName: 50,
+    patentNumber: 50,
+    patentOwner: 20,
+    contactName: 20,
+    contactPhone: 20,
+    description: 200,
+  },
 } as const;
