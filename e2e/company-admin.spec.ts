@@ -33,7 +33,10 @@ test.describe('enterprise administration', () => {
 
     await form.locator('.logo-upload').click();
     await page.locator('ion-action-sheet button', { hasText: '从图片库中选择' }).click();
-    await expect(form.locator('.logo-picture')).toHaveAttribute('src', /\/files\/uploads\/UP\d{4}\.png$/);
+    await expect(form.locator('.logo-picture')).toHaveAttribute(
+      'src',
+      /\/files\/uploads\/[0-9a-f]{32}\.png$/,
+    );
 
     await fill(page, 'enterpriseName', '海文绿能科技有限公司');
     await fill(page, 'socialCredit', '91310000ma1fl8l972');

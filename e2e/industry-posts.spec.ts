@@ -72,7 +72,7 @@ test.describe('supply and demand', () => {
       price: 12800.5,
       empName: '海文智能制造有限公司',
     });
-    expect(created.imgId).toMatch(/^UP\d+/);
+    expect(created.imgId).toMatch(/^UP[0-9a-f]{32}$/);
 
     // the list reloads on return and shows the new post first
     const row = list.locator(`[data-post-id="${created.id}"]`);

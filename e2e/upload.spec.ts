@@ -18,9 +18,12 @@ test.describe('picture upload', () => {
     await single.locator('button.empty').click();
     await page.locator('ion-action-sheet button', { hasText: '从相册选择' }).click();
 
-    await expect(page.locator('[data-test="single-ids"]')).toHaveText(/^UP\d{4}$/);
+    await expect(page.locator('[data-test="single-ids"]')).toHaveText(/^UP[0-9a-f]{32}$/);
     const picture = single.locator('img.picture');
-    await expect(picture).toHaveAttribute('src', new RegExp(`^${PARK_URL}/files/uploads/UP\\d{4}\\.png$`));
+    await expect(picture).toHaveAttribute(
+      'src',
+      new RegExp(`^${PARK_URL}/files/uploads/[0-9a-f]{32}\\.png$`),
+    );
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
     await expect(single.locator('.reupload')).toHaveText('点击重新上传');
     await screenshot(page, 'upload-single');

@@ -101,4 +101,46 @@ describe('incubation area of the mock park server', () => {
     const rows = (await mock.get(`${APP}/applyIncubator/list?cp=1&ps=10`, { as: 'U1004' })).json.data.records;
     assert.equal(rows.length, 1);
   });
+
+  it('keeps an incubator application waiting, whatever state, answer or owner the body carries', async () => {
+    const body = {
+      applyId: 'H101',
+      name: '青禾智能',
+      contact: '赵一鸣',
+      mobile: '13900001111',
+      teamIntro: '核心团队 6 人',
+      description: '工业视觉检测',
+      item: '申请入驻孵化器',
+      isNeedSite: 0,
+      status: '2',
+      processingAdvice: '已同意',
+      processingUserId: 'U0001',
+      userId: 'U1001',
+      createTime: '2020-01-01 00:00:00',
+    };
+    assert.equal((await mock.post(`${APP}/applyIncubator`, body, { as: 'U1004' })).status, 201);
+    const [row] = (await mock.get(`${APP}/applyIncubator/list?cp=1&ps=10`, { as: 'U1004' })).json.data
+      .records;
+    assert.deepEqual(
+      [row.status, row.processingAdvice, row.processingUserId, row.createTime.startsWith('2020')],
+      ['0', '', '', false],
+    );
+    assert.equal(
+      (await mock.get(`${APP}/applyIncubator/list?cp=1&ps=10`, { as: 'U1001' })).json.data.total,
+      0,
+    );
+    for (const [what, change] of [
+      ['a name sent as a list', { name: ['青禾智能'] }],
+      ['a contact of 21 characters', { contact: '赵'.repeat(21) }],
+      ['a malformed phone', { mobile: '<b>123</b>' }],
+      ['an introduction of 201 characters', { teamIntro: '人'.repeat(201) }],
+      ['markup as the item', { item: '<script>alert(1)</script>' }],
+    ] as const) {
+      assert.equal(
+        (await mock.post(`${APP}/applyIncubator`, { ...body, ...change }, { as: 'U1004' })).json.code,
+        500,
+        what,
+      );
+    }
+  });
 });

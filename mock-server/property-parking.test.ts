@@ -181,6 +181,31 @@ describe('monthly cards of the mock park server', () => {
     assert.equal((await mock.post(`${APP}/monthlyCardApproval`, first)).status, 401);
   });
 
+  it('takes licence pictures of the applicant only: their own uploads, or unclaimed ones', async () => {
+    const upload = async (as: string) =>
+      (
+        await mock.post(
+          '/park-portal/file/appFileUpload',
+          { files: `data:image/jpeg;base64,${PNG}----` },
+          { as },
+        )
+      ).json.data[0].attachID as string;
+    const othersLicence = await upload('U1001');
+    const refused = await application({ dlAttachId: othersLicence });
+    assert.equal(
+      (await mock.post(`${APP}/monthlyCardApproval`, refused, { as: 'U1002' })).json.msg,
+      '请上传车辆驾驶证',
+    );
+    const theirs = await application({ dlAttachId: await upload('U1002') });
+    assert.equal((await mock.post(`${APP}/monthlyCardApproval`, theirs, { as: 'U1002' })).json.code, 0);
+    // the unclaimed vehicle licence of that application is the applicant's now
+    const reused = await application({ carNo: '浙A1B2C3', rwcAttachId: theirs.rwcAttachId });
+    assert.equal(
+      (await mock.post(`${APP}/monthlyCardApproval`, reused, { as: 'U1001' })).json.msg,
+      '请上传车辆行驶证',
+    );
+  });
+
   it('accepts a transfer offered to the user once, for the card it names', async () => {
     const accept = await application({
       transferId: 'MCT0001',

@@ -33,14 +33,14 @@ describe('complaints and suggestions of the mock park server', () => {
     );
   });
 
-  it('stores a new order as pending with the server’s time, whatever status the phone sends', async () => {
-    const saved = await add({ ...ORDER, status: 20, creTime: '2026-12-26 10:00:00' });
+  it('stores a new order as pending with the server’s times, whatever status and time the phone sends', async () => {
+    const saved = await add({ ...ORDER, status: 20, creTime: '2020-01-01 10:00:00' });
     assert.equal(saved.code, 0);
     const order = (await mock.post(`${SUGGEST}/mySuggestDetail`, { id: saved.data }, { as: 'U1001' })).json
       .data;
     assert.equal(order.status, 10);
-    assert.equal(order.creTime, '2026-12-26 10:00:00');
     assert.match(order.suggestTime, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.equal(order.creTime, order.suggestTime);
     assert.equal((await list(1)).records[0].id, saved.data);
   });
 
@@ -52,9 +52,26 @@ describe('complaints and suggestions of the mock park server', () => {
       ['a title of 21 characters', { title: '一'.repeat(21) }],
       ['an emoji', { content: '很好😀' }],
       ['ten pictures', { imgIds: 'a,b,c,d,e,f,g,h,i,j' }],
+      ['a type sent as a list', { suggestType: [1] }],
+      ['a title sent as a list', { title: ['增加共享雨伞'] }],
+      ['pictures sent as a list', { imgIds: ['UP1'] }],
+      ['a picture nobody uploaded', { imgIds: 'UPnope' }],
     ] as const) {
       assert.notEqual((await add({ ...ORDER, ...change })).code, 0, label);
     }
+    const picture = (
+      await mock.post(
+        '/park-portal/file/appFileUpload',
+        { files: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64')}----` },
+        { as: 'U1002' },
+      )
+    ).json.data[0].attachID;
+    assert.equal(
+      (await add({ ...ORDER, imgIds: picture })).msg,
+      '图片不存在，请重新上传',
+      'another user’s picture',
+    );
+    assert.equal((await add({ ...ORDER, imgIds: picture }, 'U1002')).code, 0);
     assert.equal((await list(1)).total, 3);
     assert.equal((await mock.post(`${SUGGEST}/addSuggest`, ORDER)).status, 401);
   });

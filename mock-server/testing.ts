@@ -55,7 +55,7 @@ export class MockClient {
     }
     const request: InjectOptions = { method, url, headers };
     if (body !== undefined) {
-      request.payload = typeof body === 'string' ? body : JSON.stringify(body);
+      request.payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
       headers['content-type'] ??= 'application/json';
     }
     const res = await this.app.inject(request);
@@ -79,10 +79,15 @@ export class MockClient {
 }
 
 /** A multipart upload of one file, as the app's file transfer sends it: the body and its header. */
-export function multipartBody(field: string, fileName: string, content: string) {
+export function multipartBody(field: string, fileName: string, content: string | Buffer) {
   const boundary = '----orvanta-test';
-  const payload =
-    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
-    `Content-Type: multipart/form-data\r\n\r\n${content}\r\n--${boundary}--\r\n`;
+  const payload = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${fileName}"\r\n` +
+        `Content-Type: multipart/form-data\r\n\r\n`,
+    ),
+    Buffer.from(content),
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
   return [payload, { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }] as const;
 }

@@ -1,4 +1,20 @@
 export { fail, ok } from './envelope';
+export {
+  DAY,
+  EMAIL,
+  LOOSE_EMAIL,
+  MOBILE,
+  PHONE,
+  bodyOf,
+  codeOf,
+  idList,
+  idListRefusal,
+  isTextValue,
+  textRefusal,
+  textsOf,
+  textsRefusal,
+  type TextRule,
+} from './fields';
 export { mockModule, type MockContext, type MockModule } from './module';
 export { listPage, pageOf, pageRows, recordsPage } from './paging';
 export { findEnterprise, findUser, loginData, park, userByPhone, type ParkState } from './park';

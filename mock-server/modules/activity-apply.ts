@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   checkCode,
   counter,
@@ -20,7 +21,7 @@ import {
   ACTIVITY_STEPS,
   type SeedActivityApply,
 } from '../seed/activity-apply';
-import { createOrder, isPayChannel, payOrderData } from './property-payment';
+import { LIVE_ORDER_CODE, isPayChannel, openOrder, payOrderData } from './property-payment';
 
 const BASE = '/park-property/app/activity-apply';
 const MOBILE = /^1\d{10}$/;
@@ -114,11 +115,12 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
       return reply;
     }
     const body = request.body ?? {};
+    const limits = FormLimits.activityApply;
     const problem =
-      fieldProblem(body, 'companyName', 30, '申请单位') ??
-      fieldProblem(body, 'activityContent', 50, '活动内容') ??
-      fieldProblem(body, 'addressInfo', 50, '位置说明') ??
-      fieldProblem(body, 'contactName', 10, '联系人姓名');
+      fieldProblem(body, 'companyName', limits.companyName, '申请单位') ??
+      fieldProblem(body, 'activityContent', limits.activityContent, '活动内容') ??
+      fieldProblem(body, 'addressInfo', limits.addressInfo, '位置说明') ??
+      fieldProblem(body, 'contactName', limits.contactName, '联系人姓名');
     if (problem) {
       return fail(problem);
     }
@@ -205,10 +207,17 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
     if (decision === '1' && reason.trim() === '') {
       return fail('请输入拒绝原因');
     }
+    if (reason.length > FormLimits.activityApply.rejectReason) {
+      return fail(`拒绝原因不能超过${FormLimits.activityApply.rejectReason}个字`);
+    }
     if (apply.managerName === '') {
       const name = typeof body.managerName === 'string' ? body.managerName : '';
       const phone = text(body.managerPhone);
-      if (name.trim() === '' || [...name].length > 20 || !ANY_PHONE.test(phone)) {
+      if (
+        name.trim() === '' ||
+        [...name].length > FormLimits.activityApply.managerName ||
+        !ANY_PHONE.test(phone)
+      ) {
         return fail('请填写现场负责人姓名和电话');
       }
       apply.managerName = name;
@@ -259,20 +268,23 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
     if (!isPayChannel(body.payMethod)) {
       return fail('请选择支付方式');
     }
-    apply.orderNumber ??= orderNumber();
-    const order = createOrder({
+    const opened = openOrder({
       userId: user.id,
       channel: body.payMethod,
       amount: apply.serviceCost,
       subject: `活动申办服务费：${apply.activityContent}`,
       businesType: 160,
+      things: [`activity-apply:${apply.id}`],
+      payable: () => apply.applyState === '2',
       settle: () => {
-        if (apply.applyState === '2') {
-          apply.applyState = '3';
-        }
+        apply.applyState = '3';
       },
     });
-    return ok({ orderNumber: apply.orderNumber, ...payOrderData(order, publicBase()) });
+    if ('refusal' in opened) {
+      return fail(opened.refusal, LIVE_ORDER_CODE);
+    }
+    apply.orderNumber ??= orderNumber();
+    return ok({ orderNumber: apply.orderNumber, ...payOrderData(opened.order, publicBase()) });
   });
 
   // The record for its applicant and for the approvers of its steps; nobody else.

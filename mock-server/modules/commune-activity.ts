@@ -9,6 +9,7 @@ import {
   seedSignups,
   type SeedActivity,
 } from '../seed/commune-activity';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   checkCode,
   counter,
@@ -21,6 +22,7 @@ import {
   signedIn,
   spendCode,
   text,
+  textsRefusal,
   viewer,
   type Fields,
 } from '../kit';
@@ -68,7 +70,8 @@ function nowStamp(date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-function findActivity(id: unknown): SeedActivity | undefined {
+/** An activity of this run by its id. */
+export function findActivity(id: unknown): SeedActivity | undefined {
   const wanted = text(id);
   return wanted === '' ? undefined : activityState().activities.find((activity) => activity.id === wanted);
 }
@@ -218,16 +221,19 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
     if (state !== SignupState.OPEN) {
       return fail(STATE_MESSAGES[state] ?? '当前不可报名', state);
     }
+    const refusal = textsRefusal(body, {
+      userName: { label: '联系人', max: FormLimits.activitySignup.userName },
+      ...(activity.regWay === 2
+        ? { enterpriseName: { label: '公司名称', max: FormLimits.activitySignup.enterpriseName } }
+        : {}),
+    });
+    if (refusal) {
+      return fail(refusal);
+    }
     const userName = text(body.userName);
     const userPhone = text(body.userPhone);
     const headcount = text(body.enterpriseRegNum);
     const enterpriseName = activity.regWay === 2 ? text(body.enterpriseName) : '';
-    if (userName === '') {
-      return fail('请输入联系人');
-    }
-    if (activity.regWay === 2 && enterpriseName === '') {
-      return fail('请输入公司名称');
-    }
     if (!HEADCOUNT.test(headcount)) {
       return fail('报名人数格式不正确');
     }

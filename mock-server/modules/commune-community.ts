@@ -1,17 +1,36 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedArticle, SeedFavorite, SeedGroup, SeedPraise, SeedTipOff } from '../seed/commune';
 import { DICTS } from '../seed/dicts';
-import { fail, mockModule, ok, park, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  codeOf,
+  fail,
+  idList,
+  mockModule,
+  ok,
+  park,
+  recordsPage,
+  signedIn,
+  stamp,
+  text,
+  textsOf,
+  textsRefusal,
+  type Fields,
+  type TextRule,
+} from '../kit';
+import {
+  ban,
   bannedIn,
   community,
   findArticle,
   findComment,
   findGroup,
   isId,
+  join,
+  leave,
   memberId,
   membership,
-  moderates,
+  moderationRefusal,
   nextArticleId,
   nextFavoriteId,
   nextGroupId,
@@ -22,12 +41,20 @@ import {
   removeComment,
   TOPIC_GROUP_ID,
 } from './commune-state';
-import { uploadedFile } from './upload';
+import { claimUploads } from './upload';
 
-const TITLE_MAX = 20;
-const CONTENT_MAX = 200;
 const PICTURES_MAX = 9;
-const GROUP_NAME_MAX = 20;
+const GROUP_RULES = {
+  groupName: { label: '圈子名称', max: FormLimits.communityGroup.groupName },
+  groupDescription: { label: '圈子简介', max: FormLimits.communityGroup.groupDescription, optional: true },
+  groupLogo: { label: '圈子头像', max: 64, optional: true },
+  groupBanner: { label: '圈子背景图', max: 64, optional: true },
+} satisfies Record<string, TextRule>;
+const ARTICLE_RULES = {
+  articleTitle: { label: '标题', max: FormLimits.communityArticle.articleTitle },
+  articleContent: { label: '正文', max: FormLimits.communityArticle.articleContent },
+  articleMedia: { label: '附件', max: 64 * PICTURES_MAX, optional: true },
+} satisfies Record<string, TextRule>;
 
 /** The report reasons the operator offers, by their display text. */
 const TIP_OFF_REASONS = new Set((DICTS.COMMUNITY_TIP_OFF_TYPE ?? []).map((entry) => entry.cnTypeName));
@@ -52,13 +79,8 @@ function groupRow(group: SeedGroup) {
   };
 }
 
-/** An attachment that the file service holds: seeded, or uploaded this run. */
-function isStoredFile(attachId: string): boolean {
-  return Object.hasOwn(park().files, attachId) || uploadedFile(attachId) !== undefined;
-}
-
-/** Why the post's pictures or video cannot be stored, or null when they can. */
-function mediaProblem(contentType: number, media: string[]): string | null {
+/** Why the post's pictures or video cannot be stored, or null when they can: the caller's own uploads. */
+function mediaProblem(contentType: number, media: string[], caller: string): string | null {
   if (contentType === 1) {
     return media.length === 0 ? null : '纯文字内容不能带附件';
   }
@@ -68,7 +90,7 @@ function mediaProblem(contentType: number, media: string[]): string | null {
   if ((contentType === 2 && media.length > PICTURES_MAX) || (contentType === 3 && media.length !== 1)) {
     return contentType === 2 ? `最多上传${PICTURES_MAX}张图片` : '只能上传一个视频';
   }
-  return media.every(isStoredFile) ? null : '附件不存在，请重新上传';
+  return claimUploads(media, caller, { seeded: true }) ? null : '附件不存在，请重新上传';
 }
 
 /** The reported content as the server holds it, or null when it is gone or is no community content. */
@@ -196,10 +218,12 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     }
     const me = memberId(user);
     const body = request.body ?? {};
-    const groupName = text(body.groupName);
-    if (groupName === '' || groupName.length > GROUP_NAME_MAX) {
-      return fail(`请输入${GROUP_NAME_MAX}字以内的圈子名称`);
+    const refusal = textsRefusal(body, GROUP_RULES);
+    if (refusal) {
+      return fail(refusal);
     }
+    const written = textsOf(body, GROUP_RULES);
+    const { groupName } = written;
     const groupType = community().groupTypes.find((type) => isId(body.groupType, type.id));
     if (!groupType) {
       return fail('请选择圈子类型');
@@ -209,19 +233,22 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (editing && !existing) {
       return fail('圈子不存在');
     }
-    if (existing ? !moderates(existing.id, me) : user.userService !== 1 && user.userService !== 3) {
-      return fail(existing ? '只有圈子管理员可以修改圈子' : '此功能只对园区企业员工开放', 403);
+    const denied = existing
+      ? moderationRefusal(existing.id, me, '只有圈子管理员可以修改圈子')
+      : user.userService !== 1 && user.userService !== 3
+        ? '此功能只对园区企业员工开放'
+        : null;
+    if (denied) {
+      return fail(denied, 403);
     }
     if (community().groups.some((group) => group.groupName === groupName && group !== existing)) {
       return fail('圈子名称已存在');
     }
-    const fields = {
-      groupName,
-      groupType: groupType.id,
-      groupDescription: text(body.groupDescription),
-      groupLogo: text(body.groupLogo),
-      groupBanner: text(body.groupBanner),
-    };
+    const pictures = [written.groupLogo, written.groupBanner].filter((id) => id !== '');
+    if (!claimUploads(pictures, user.id, { seeded: true })) {
+      return fail('图片不存在，请重新上传');
+    }
+    const fields = { ...written, groupType: groupType.id };
     if (existing) {
       Object.assign(existing, fields);
       for (const article of community().articles.filter((row) => row.groupId === existing.id)) {
@@ -259,8 +286,13 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     const { query } = request;
     // A group's members see its administrators; who is banned, and the whole roll, only its administrators.
     const adminsOnly = text(query.userType) !== '' && text(query.bannedStatus) === '';
-    if (adminsOnly ? !membership(query.groupId, me) : !moderates(query.groupId, me)) {
-      return fail(adminsOnly ? '加入圈子后才能查看' : '只有圈子管理员可以查看', 403);
+    const refusal = adminsOnly
+      ? membership(query.groupId, me)
+        ? null
+        : '加入圈子后才能查看'
+      : moderationRefusal(query.groupId, me, '只有圈子管理员可以查看');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     const rows = community().members.filter(
       (row) =>
@@ -283,13 +315,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (membership(group.id, me)) {
       return fail('您已加入该圈子');
     }
-    community().members.push({
-      groupId: group.id,
-      userId: me,
-      userType: 1,
-      bannedStatus: 0,
-      joinTime: stamp(),
-    });
+    join(group.id, me, stamp());
     return ok(null, '加入成功');
   });
 
@@ -305,7 +331,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (row.userType === 3) {
       return fail('圈主不能退出圈子');
     }
-    community().members = community().members.filter((other) => other !== row);
+    leave(row);
     return ok(null, '退出成功');
   });
 
@@ -325,8 +351,9 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       if (!group) {
         return fail('圈子不存在');
       }
-      if (!moderates(group.id, me)) {
-        return fail('只有圈子管理员可以操作', 403);
+      const denied = moderationRefusal(group.id, me, '只有圈子管理员可以操作');
+      if (denied) {
+        return fail(denied, 403);
       }
       const targetId = Number(text(userId));
       if (!Number.isInteger(targetId) || targetId === me) {
@@ -334,8 +361,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       }
       let target = membership(group.id, targetId);
       if (!target && options.addMissing && isParkPerson(targetId)) {
-        target = { groupId: group.id, userId: targetId, userType: 1, bannedStatus: 0, joinTime: stamp() };
-        community().members.push(target);
+        target = join(group.id, targetId, stamp());
       }
       if (!target) {
         return fail('该用户不是圈子成员');
@@ -438,23 +464,18 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     }
     const me = memberId(user);
     const body = request.body ?? {};
-    const articleType = Number(body.articleType);
-    const contentType = Number(body.contentType);
-    const title = text(body.articleTitle);
-    const content = text(body.articleContent);
-    if (title === '' || title.length > TITLE_MAX) {
-      return fail(`请输入${TITLE_MAX}字以内的标题`);
+    const articleType = Number(codeOf(body.articleType));
+    const contentType = Number(codeOf(body.contentType));
+    const refusal = textsRefusal(body, ARTICLE_RULES);
+    if (refusal) {
+      return fail(refusal);
     }
-    if (content === '' || content.length > CONTENT_MAX) {
-      return fail(`请输入${CONTENT_MAX}字以内的正文`);
-    }
+    const { articleTitle: title, articleContent: content } = textsOf(body, ARTICLE_RULES);
     if (![1, 2, 3].includes(contentType)) {
       return fail('内容类型不正确');
     }
-    const media = text(body.articleMedia)
-      .split(',')
-      .filter((id) => id !== '');
-    const problem = mediaProblem(contentType, media);
+    const media = idList(text(body.articleMedia));
+    const problem = mediaProblem(contentType, media, user.id);
     if (problem) {
       return fail(problem);
     }
@@ -505,8 +526,14 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (!article) {
       return fail('该内容不存在或已被删除');
     }
-    if (article.creatorId !== me && !(article.groupId !== TOPIC_GROUP_ID && moderates(article.groupId, me))) {
-      return fail('无权删除该内容', 403);
+    const refusal =
+      article.creatorId === me
+        ? null
+        : article.groupId === TOPIC_GROUP_ID
+          ? '无权删除该内容'
+          : moderationRefusal(article.groupId, me, '无权删除该内容');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     removeArticle(article);
     settleReportsOf(articleReportType(article), article.id, 0);
@@ -524,8 +551,12 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       if (!article) {
         return fail('该内容不存在或已被删除');
       }
-      if (article.groupId === TOPIC_GROUP_ID || !moderates(article.groupId, me)) {
-        return fail('只有圈子管理员可以操作', 403);
+      const refusal =
+        article.groupId === TOPIC_GROUP_ID
+          ? '只有圈子管理员可以操作'
+          : moderationRefusal(article.groupId, me, '只有圈子管理员可以操作');
+      if (refusal) {
+        return fail(refusal, 403);
       }
       mark(article);
       return ok(null, '操作成功');
@@ -693,7 +724,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (!TIP_OFF_REASONS.has(violation)) {
       return fail('请选择举报原因');
     }
-    const contentType = Number(body.contentType);
+    const contentType = Number(codeOf(body.contentType));
     const contentId = text(body.contentId);
     const reported = reportedContent(contentType, contentId);
     if (!reported) {
@@ -729,8 +760,9 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       return reply;
     }
     const { query } = request;
-    if (!moderates(query.communityId, me)) {
-      return fail('只有圈子管理员可以处理举报', 403);
+    const refusal = moderationRefusal(query.communityId, me, '只有圈子管理员可以处理举报');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     const status = text(query.status) === '' ? 0 : Number(query.status);
     const rows = community()
@@ -755,13 +787,14 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (!report) {
       return fail('举报不存在');
     }
-    if (!moderates(report.communityId, me)) {
-      return fail('只有圈子管理员可以处理举报', 403);
+    const refusal = moderationRefusal(report.communityId, me, '只有圈子管理员可以处理举报');
+    if (refusal) {
+      return fail(refusal, 403);
     }
     if (report.status !== 0) {
       return fail('该举报已处理');
     }
-    const mode = Number(body.processingMode);
+    const mode = Number(codeOf(body.processingMode));
     if (![0, 1, 2].includes(mode)) {
       return fail('请选择处理方式');
     }
@@ -769,11 +802,8 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       removeReported(report);
       settleReportsOf(report.contentType, report.contentId, mode);
     }
-    if (mode === 1) {
-      const author = membership(report.communityId, report.releaseUser);
-      if (author && author.userType !== 3) {
-        author.bannedStatus = 1;
-      }
+    if (mode === 1 && membership(report.communityId, report.releaseUser)?.userType !== 3) {
+      ban(report.communityId, report.releaseUser);
     }
     report.status = 1;
     report.processingMode = mode;

@@ -27,6 +27,8 @@ export const community = perRun(() =>
     favorites: FAVORITES,
     tipOffs: TIP_OFFS,
     associations: ASSOCIATIONS,
+    /** Bans of people who left the group while banned: a ban lasts until it is lifted. */
+    bans: [] as { groupId: number; userId: number }[],
   }),
 );
 
@@ -70,14 +72,56 @@ export function membership(groupId: unknown, userId: number): SeedMember | undef
   return community().members.find((row) => isId(groupId, row.groupId) && row.userId === userId);
 }
 
-/** Administrators and the creator moderate a group; members and strangers do not. */
+/** The refusal of a moderation by an administrator banned in the group. */
+export const BANNED_MODERATOR = '您已被禁言，暂不能管理圈子';
+
+/** Administrators and the creator moderate a group, unless banned; members and strangers do not. */
 export function moderates(groupId: unknown, userId: number): boolean {
   const row = membership(groupId, userId);
-  return row !== undefined && (row.userType === 2 || row.userType === 3);
+  return row !== undefined && (row.userType === 2 || row.userType === 3) && row.bannedStatus !== 1;
+}
+
+/** Why the user may not moderate the group: the ban of an administrator, or `otherwise`; null when they may. */
+export function moderationRefusal(groupId: unknown, userId: number, otherwise: string): string | null {
+  if (moderates(groupId, userId)) {
+    return null;
+  }
+  return membership(groupId, userId)?.userType === 2 ? BANNED_MODERATOR : otherwise;
 }
 
 export function bannedIn(groupId: unknown, userId: number): boolean {
   return membership(groupId, userId)?.bannedStatus === 1;
+}
+
+/** Bans a person in a group: the member row, or the ban kept for when they join again. */
+export function ban(groupId: number, userId: number): void {
+  const row = membership(groupId, userId);
+  if (row) {
+    row.bannedStatus = 1;
+  } else if (!community().bans.some((kept) => kept.groupId === groupId && kept.userId === userId)) {
+    community().bans.push({ groupId, userId });
+  }
+}
+
+/** A member leaves the group; a ban in force is kept for their return. */
+export function leave(row: SeedMember): void {
+  const state = community();
+  state.members = state.members.filter((other) => other !== row);
+  if (row.bannedStatus === 1) {
+    ban(row.groupId, row.userId);
+  }
+}
+
+/** Takes up a person who joins a group: a ban kept from before holds again. */
+export function join(groupId: number, userId: number, joinTime: string): SeedMember {
+  const state = community();
+  const kept = state.bans.findIndex((row) => row.groupId === groupId && row.userId === userId);
+  if (kept >= 0) {
+    state.bans.splice(kept, 1);
+  }
+  const row: SeedMember = { groupId, userId, userType: 1, bannedStatus: kept >= 0 ? 1 : 0, joinTime };
+  state.members.push(row);
+  return row;
 }
 
 /** The post a comment of a community kind stands under; none for other kinds. */

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
+import { VIDEOS } from '../seed/business-counseling';
 import type { SeedComment } from '../seed/commune';
+import { COURSEWARES } from '../seed/red-living-room';
 import { fail, mockModule, ok, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
 import {
   bannedIn,
@@ -7,16 +10,17 @@ import {
   findComment,
   isId,
   memberId,
-  moderates,
+  moderationRefusal,
   nextCommentId,
   postOf,
   POST_KINDS,
   removeComment,
   TOPIC_GROUP_ID,
 } from './commune-state';
+import { findActivity } from './commune-activity';
 
 /** The longest comment the service stores. */
-const COMMENT_MAX = 200;
+const COMMENT_MAX = FormLimits.comment.content;
 /** How many replies a listed comment carries with it. */
 const EMBEDDED_REPLIES = 10;
 
@@ -40,6 +44,26 @@ function repliesBelow(comment: SeedComment): SeedComment[] {
 /** A listed comment with the first page of the replies below it. */
 function withReplies(comment: SeedComment) {
   return { ...comment, communityReviewIPage: recordsPage(repliesBelow(comment), 1, EMBEDDED_REPLIES) };
+}
+
+/** The commented kinds besides community posts: activities, online lessons, counselling videos. */
+const THING_TITLES: Record<number, (id: string) => string | undefined> = {
+  1: (id) => findActivity(id)?.title,
+  5: (id) =>
+    COURSEWARES.find((lesson) => lesson.coursewareId === id && lesson.status === '1')?.coursewareName,
+  6: (id) => VIDEOS.find((video) => video.id === id)?.name,
+};
+
+/** The title of the commented thing as the park holds it; null when there is no such thing. */
+function titleOf(thing: Pick<SeedComment, 'communityId' | 'communityType'>): string | null {
+  if (POST_KINDS.includes(thing.communityType)) {
+    const post = postOf(thing);
+    return post && post.articleType === thing.communityType ? post.articleTitle : null;
+  }
+  const title = Object.hasOwn(THING_TITLES, thing.communityType)
+    ? THING_TITLES[thing.communityType](thing.communityId)
+    : undefined;
+  return title ?? null;
 }
 
 function isTopLevel(parentId: unknown): boolean {
@@ -69,19 +93,17 @@ export const communeModule = mockModule('commune', (app: FastifyInstance) => {
     if (content.length > COMMENT_MAX) {
       return fail(`评论不能超过${COMMENT_MAX}字`);
     }
-    const communityType = Number(body.communityType);
+    const communityType = Number(text(body.communityType));
     const thing = { communityId: text(body.communityId), communityType };
-    let communityTitle = text(body.communityTitle);
+    // The thing must exist; its title is the server's, whatever title the request carries.
+    const communityTitle = titleOf(thing);
+    if (communityTitle === null) {
+      return fail('内容不存在或已被删除');
+    }
     const me = memberId(user);
-    if (POST_KINDS.includes(communityType)) {
-      const post = postOf(thing);
-      if (!post || post.articleType !== communityType) {
-        return fail('内容不存在或已被删除');
-      }
-      if (post.groupId !== TOPIC_GROUP_ID && bannedIn(post.groupId, me)) {
-        return fail('您已被禁言，请联系管理员解封');
-      }
-      communityTitle = post.articleTitle;
+    const post = postOf(thing);
+    if (post && post.groupId !== TOPIC_GROUP_ID && bannedIn(post.groupId, me)) {
+      return fail('您已被禁言，请联系管理员解封');
     }
     let parent: SeedComment | undefined;
     if (!isTopLevel(body.parentId)) {
@@ -108,7 +130,6 @@ export const communeModule = mockModule('commune', (app: FastifyInstance) => {
       nodeLine: parent ? `${parent.nodeLine}-${id}` : String(id),
     };
     comments().unshift(saved);
-    const post = postOf(saved);
     if (post) {
       post.reviewCount += 1;
     }
@@ -126,8 +147,14 @@ export const communeModule = mockModule('commune', (app: FastifyInstance) => {
     }
     const me = memberId(user);
     const post = postOf(comment);
-    if (comment.userId !== me && !(post && moderates(post.groupId, me))) {
-      return fail('无权删除该评论', 403);
+    const refusal =
+      comment.userId === me
+        ? null
+        : post && post.groupId !== TOPIC_GROUP_ID
+          ? moderationRefusal(post.groupId, me, '无权删除该评论')
+          : '无权删除该评论';
+    if (refusal) {
+      return fail(refusal, 403);
     }
     removeComment(comment);
     return ok(null, '删除成功');

@@ -2,7 +2,10 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { DIRECTORY_ENTERPRISES } from '../seed/industry-collaboration';
 import type { SeedUser } from '../seed/users';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  PHONE,
+  bodyOf,
   counter,
   fail,
   findUser,
@@ -14,10 +17,13 @@ import {
   perRun,
   signedIn,
   text,
+  textsRefusal,
   viewer,
   type Fields,
   type ParkState,
+  type TextRule,
 } from '../kit';
+import { claimUploads } from './upload';
 
 const BASE = '/park-industry/app/enterprise';
 
@@ -214,17 +220,46 @@ function membershipRow(membership: Membership) {
   };
 }
 
-/** Fields of the enterprise form that a client may set: texts, and the two codes. */
-const EDITABLE = [
-  'enterpriseName',
-  'socialCredit',
-  'business',
-  'phoneNum',
-  'officialUrl',
-  'address',
-  'enProfile',
-  'logo',
-] as const;
+/** The unified social credit code: 18 code characters (no I, O, S, V or Z). */
+const CREDIT_CODE = /^[0-9A-HJ-NP-RTUWXY]{2}\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/;
+/** The enterprise telephone: any phone, a 400 number with dashes, a mobile with a prefix. */
+const ENTERPRISE_PHONE = new RegExp(
+  `${PHONE.source}|^400-\\d{3}-\\d{4}(?:\\.\\d{1,4})?$|^(?:\\(\\d{3}\\)|\\d{3}-)1\\d{10}$`,
+);
+/** A web address: an optional scheme, then no blanks, quotes or markup. */
+const WEB_ADDRESS = /^(?:(?:https?|ftp|rtsp|mms):\/\/)?[^\s<>"'`]+$/;
+
+/** The fields of the enterprise form that a client may set, as the park checks them. */
+function enterpriseRules(editing: boolean): Record<string, TextRule> {
+  const limits = FormLimits.enterprise;
+  return {
+    enterpriseName: { label: '企业名称', max: limits.enterpriseName },
+    socialCredit: {
+      label: '统一社会信用代码',
+      max: limits.socialCredit,
+      optional: true,
+      format: CREDIT_CODE,
+    },
+    enterpriseType: { label: '企业性质', max: 10, optional: true },
+    industryType: { label: '所属行业', max: 10, optional: true },
+    business: { label: '主营业务', max: limits.business, optional: true },
+    phoneNum: { label: '公司电话', max: limits.phoneNum, optional: true, format: ENTERPRISE_PHONE },
+    officialUrl: { label: '公司网址', max: limits.officialUrl, optional: true, format: WEB_ADDRESS },
+    address: { label: '公司地址', max: limits.address, optional: true },
+    enProfile: { label: '公司简介', max: editing ? 300 : limits.enProfile, optional: true },
+    logo: { label: '企业logo', max: 64, optional: true },
+  };
+}
+
+/** Why the park refuses the enterprise form, or null; its logo must be the caller's own upload (or the park's). */
+function enterpriseRefusal(body: Fields, editing: boolean, caller: string): string | null {
+  const refusal = textsRefusal(body, enterpriseRules(editing));
+  if (refusal) {
+    return refusal;
+  }
+  const logo = text(body.logo);
+  return logo === '' || claimUploads([logo], caller, { seeded: true }) ? null : '企业logo不存在，请重新上传';
+}
 
 /** The company area (`/park-industry/app/enterprise`): enterprises, their members, invitations and join codes. */
 export const companyModule = mockModule('company', (app: FastifyInstance) => {
@@ -435,11 +470,15 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
     if (!user) {
       return reply;
     }
-    const body = request.body ?? {};
+    const body = bodyOf(request.body);
     const name = text(body.enterpriseName);
     const company = companyState();
     if (!name) {
       return fail('企业名称不能为空', -1);
+    }
+    const refusal = enterpriseRefusal(body, false, user.id);
+    if (refusal) {
+      return fail(refusal);
     }
     if (company.enterprises.some((e) => e.enterpriseName === name)) {
       return fail('该企业已存在，请通过邀请码加入');
@@ -484,10 +523,15 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
     if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
       return fail('无权修改该企业', 403);
     }
-    if (!text(request.body?.enterpriseName)) {
+    const body = bodyOf(request.body);
+    if (!text(body.enterpriseName)) {
       return fail('企业名称不能为空');
     }
-    applyFields(enterprise, request.body ?? {});
+    const refusal = enterpriseRefusal(body, true, user.id);
+    if (refusal) {
+      return fail(refusal);
+    }
+    applyFields(enterprise, body);
     mirror(enterprise);
     return ok(null, '保存成功');
   });
@@ -496,8 +540,8 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
 const EDITABLE_CODES = ['enterpriseType', 'industryType'] as const;
 
 function applyFields(enterprise: MockEnterprise, body: Fields): void {
-  for (const key of EDITABLE) {
-    if (key in body) {
+  for (const key of Object.keys(enterpriseRules(false))) {
+    if (key in body && !(EDITABLE_CODES as readonly string[]).includes(key)) {
       enterprise[key] = text(body[key]);
     }
   }

@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  PHONE,
+  codeOf,
   counter,
   fail,
   idMaker,
@@ -24,8 +27,6 @@ import {
 const BASE = '/park-industry/app';
 /** Chinese ideographs, Latin letters, digits and underscores only. */
 const NORMAL_TEXT = /^[\u4e00-\u9fa5A-Za-z0-9_]+$/;
-/** A mobile, landline or 400/800 number. */
-const PHONE = /^(?:(?:400|800)\d{7}|(?:0\d{2,3}[-\s]?)?\d{7,8}(?:-\d{1,4})?|1\d{10})$/;
 const HTML = /<[\s\S]*>/;
 const TENANCIES = ['1', '3', '6', '12', '24'];
 const MAX_NUM = 999999999;
@@ -67,7 +68,7 @@ function isDate(value: string): boolean {
   return date.getMonth() === Number(match[2]) - 1 && date.getDate() === Number(match[3]);
 }
 
-function longText(value: unknown, label: string, max = 200): string | null {
+function longText(value: unknown, label: string, max: number): string | null {
   const given = typeof value === 'string' ? value : '';
   if (given.trim() === '') {
     return `请输入${label}`;
@@ -76,11 +77,11 @@ function longText(value: unknown, label: string, max = 200): string | null {
 }
 
 function contactProblem(body: Fields): string | null {
-  const contact = text(body.contact);
-  if (!NORMAL_TEXT.test(contact) || contact.length > 20) {
+  const contact = codeOf(body.contact) ?? '';
+  if (!NORMAL_TEXT.test(contact) || contact.length > FormLimits.hatchery.contact) {
     return '请输入正确的联系人';
   }
-  return PHONE.test(text(body.mobile)) ? null : '请输入正确电话号码';
+  return PHONE.test(codeOf(body.mobile) ?? '') ? null : '请输入正确电话号码';
 }
 
 function quantityProblem(num: unknown, type: unknown): string | null {
@@ -145,7 +146,7 @@ export const hatcheryModule = mockModule('hatchery', (app: FastifyInstance) => {
       (!isDate(lease) || lease < today() ? '起租时间不正确' : null) ??
       (TENANCIES.includes(text(body.tenancy)) ? null : '请选择租期') ??
       (DICTS['INDUSTRY_TYPE'].some((item) => String(item.dictType) === industry) ? null : '请选择产业类型') ??
-      longText(body.remark, '备注');
+      longText(body.remark, '备注', FormLimits.hatchery.remark);
     if (problem) {
       return refused(reply, problem);
     }
@@ -180,23 +181,37 @@ export const hatcheryModule = mockModule('hatchery', (app: FastifyInstance) => {
     if (!spaceOf('incubator', body.applyId)) {
       return refused(reply, '孵化器不存在');
     }
-    const name = text(body.name);
-    const needsSite = Number(body.isNeedSite) === 1;
+    const name = codeOf(body.name) ?? '';
+    const needsSite = codeOf(body.isNeedSite) === '1';
     const problem =
-      (NORMAL_TEXT.test(name) && name.length <= 50 ? null : '请输入正确的项目名称') ??
+      (NORMAL_TEXT.test(name) && name.length <= FormLimits.hatchery.name ? null : '请输入正确的项目名称') ??
       contactProblem(body) ??
       (needsSite ? quantityProblem(body.num, body.type) : null) ??
-      longText(body.teamIntro, '团队情况') ??
-      longText(body.description, '项目说明') ??
-      longText(body.item, '申请事项');
+      longText(body.teamIntro, '团队情况', FormLimits.hatchery.teamIntro) ??
+      longText(body.description, '项目说明', FormLimits.hatchery.description) ??
+      longText(body.item, '申请事项', FormLimits.hatchery.item);
     if (problem) {
       return refused(reply, problem);
     }
-    const application = {
-      ...body,
+    // The application's own fields only: its state and the operator's answer are the park's.
+    const site = needsSite ? { num: Number(text(body.num)), type: text(body.type) } : {};
+    const application: SeedIncubatorApplication = {
       id: nextId(),
       userId: user.id,
       applyId: text(body.applyId),
+      name,
+      contact: text(body.contact),
+      mobile: text(body.mobile),
+      isNeedSite: needsSite ? 1 : 0,
+      site: { isNeedSite: needsSite, ...site },
+      ...site,
+      teamIntro: String(body.teamIntro),
+      description: String(body.description),
+      item: String(body.item),
+      status: '0',
+      processingAdvice: '',
+      processingUserId: '',
+      processingTime: '',
       createTime: stamp(),
     };
     incubatorApplications().unshift(application);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import { PRODUCTS, PRODUCT_CATEGORIES, type SeedProduct } from '../seed/industry-collaboration';
 import {
   counter,
@@ -7,7 +8,6 @@ import {
   idMaker,
   mockModule,
   ok,
-  park,
   perRun,
   recordsPage,
   signedIn,
@@ -16,7 +16,7 @@ import {
   viewer,
   type Fields,
 } from '../kit';
-import { uploadedFile } from './upload';
+import { claimUploads } from './upload';
 
 const PRODUCT = '/park-industry/app/product';
 const MAX_PICTURES = 9;
@@ -39,17 +39,13 @@ function filled(value: unknown, limit: number): string | null {
   return written === '' || written.length > limit ? null : written;
 }
 
-function isPicture(attachId: string): boolean {
-  return Object.hasOwn(park().files, attachId) || uploadedFile(attachId) !== undefined;
-}
-
 type ProductFields = Pick<SeedProduct, 'name' | 'purpose' | 'categoryId' | 'info' | 'imgid'>;
 
-/** The product's own fields as sent, or why the park server refuses them. */
-function productFields(body: Fields): ProductFields | string {
-  const name = filled(body['name'], 20);
-  const purpose = filled(body['purpose'], 50);
-  const info = filled(body['info'], 200);
+/** The product's own fields as sent, or why the park server refuses them; its pictures the caller's. */
+function productFields(body: Fields, caller: string): ProductFields | string {
+  const name = filled(body['name'], FormLimits.product.name);
+  const purpose = filled(body['purpose'], FormLimits.product.purpose);
+  const info = filled(body['info'], FormLimits.product.info);
   if (!name || !purpose || !info) {
     return '产品名称、用途说明与详情为必填项，且不能超长';
   }
@@ -60,7 +56,11 @@ function productFields(body: Fields): ProductFields | string {
   const pictures = text(body['imgid'])
     .split(',')
     .filter((id) => id !== '');
-  if (pictures.length === 0 || pictures.length > MAX_PICTURES || !pictures.every(isPicture)) {
+  if (
+    pictures.length === 0 ||
+    pictures.length > MAX_PICTURES ||
+    !claimUploads(pictures, caller, { seeded: true })
+  ) {
     return '请上传1至9张产品图片';
   }
   return { name, purpose, info, categoryId: category.id, imgid: pictures.join(',') };
@@ -129,7 +129,7 @@ export const industryCollaborationModule = mockModule('industry-collaboration', 
     if (!enterprise) {
       return refuse(reply, 403, '此功能只对园区企业员工开放');
     }
-    const fields = productFields(request.body ?? {});
+    const fields = productFields(request.body ?? {}, user.id);
     if (typeof fields === 'string') {
       return refuse(reply, 400, fields);
     }
@@ -166,7 +166,7 @@ export const industryCollaborationModule = mockModule('industry-collaboration', 
       row.status = '2';
       return ok(null);
     }
-    const fields = productFields(body);
+    const fields = productFields(body, user.id);
     if (typeof fields === 'string') {
       return refuse(reply, 400, fields);
     }

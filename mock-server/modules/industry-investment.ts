@@ -158,9 +158,14 @@ export const industryInvestmentModule = mockModule('industry-investment', (app: 
       return fail('您已申请约谈该机构，请等待工作人员联系');
     }
     spendCode(phone);
-    const { verfiCode: _code, ...fields } = body;
+    // The form's fields only: the applicant, the state and the time are the park's.
+    const fields = Object.fromEntries([
+      ...TEXTS.map(([field]) => [field, text(body[field])]),
+      ...NUMBERS.map(([field]) => [field, Number(text(body[field]))]),
+    ]);
     applications().push({
       ...fields,
+      contactPhone: phone,
       id: nextApplicationId(),
       userId: user.id,
       orgId: org.id,

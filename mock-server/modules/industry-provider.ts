@@ -1,7 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { INDUSTRY_PICTURES } from '../seed/industry-pictures';
 import { CATEGORIES, PROVIDERS, type SeedProvider } from '../seed/industry-provider';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  LOOSE_EMAIL,
+  PHONE,
+  bodyOf,
   counter,
   fail,
   listPage,
@@ -11,8 +15,11 @@ import {
   requestUserId,
   signedIn,
   text,
+  textsRefusal,
   type Fields,
+  type TextRule,
 } from '../kit';
+import { claimUploads } from './upload';
 
 const BASE = '/park-industry/app/service-provider-app';
 
@@ -55,45 +62,78 @@ function sameName(a: string, b: string): boolean {
   return a.trim() === b.trim();
 }
 
-/** A JSON text whose value is an object, or null. */
-function objectText(value: unknown): string | null {
-  if (typeof value !== 'string') {
-    return null;
+const LIMITS = FormLimits.provider;
+/** The top-level fields of the record that its applicant writes. */
+const RECORD_RULES = {
+  companySize: { label: '公司规模', max: 10 },
+  businessLicense: { label: '营业执照注册号', max: LIMITS.businessLicense },
+  contact: { label: '联系人姓名', max: LIMITS.contact },
+  contactTel: { label: '联系人电话', max: LIMITS.contactTel, format: PHONE },
+} satisfies Record<string, TextRule>;
+/** The texts of the extended information (`info`) that the steps' forms write. */
+const INFO_RULES = {
+  abbreviation: { label: '公司简称', max: LIMITS.abbreviation, optional: true },
+  website: { label: '公司网址', max: LIMITS.website, optional: true, format: /^[A-Za-z]+:\/\/[^\s<>"'`]+$/ },
+  address: { label: '公司地址', max: LIMITS.address, optional: true },
+  introduction: { label: '公司简介', max: LIMITS.introduction, optional: true },
+  customerServicePhone: { label: '客服咨询电话', max: LIMITS.customerServicePhone, optional: true },
+  contactEmail: { label: '联系邮箱', max: LIMITS.contactEmail, optional: true, format: LOOSE_EMAIL },
+  adminName: { label: '管理员姓名', max: LIMITS.adminName, optional: true },
+  adminPhone: { label: '管理员电话', max: LIMITS.adminPhone, optional: true, format: PHONE },
+  wechatPublicNumber: { label: '微信公众号', max: LIMITS.wechatPublicNumber, optional: true },
+  registrationTime: { label: '公司注册时间', max: 19, optional: true },
+  registedCapital: { label: '注册资本', max: 13, optional: true, format: /^\d{1,10}(\.\d{1,2})?$/ },
+} satisfies Record<string, TextRule>;
+/** The pictures of the extended information, each one attachment id. */
+const INFO_PICTURES = ['logo', 'businessLicenseImage', 'wechatPublicNumberImage'];
+/** The longest `info` text taken: every field at its longest, with room for its pictures. */
+const INFO_MAX = 8000;
+
+/** The extended information as an object, or why the park refuses it; its pictures must be the caller's. */
+function infoFault(value: unknown, caller: string): string | null {
+  if (typeof value !== 'string' || value.length > INFO_MAX) {
+    return '服务商资料格式不正确';
   }
+  let info: unknown;
   try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? value : null;
+    info = JSON.parse(value);
   } catch {
-    return null;
+    return '服务商资料格式不正确';
   }
+  if (info === null || typeof info !== 'object' || Array.isArray(info)) {
+    return '服务商资料格式不正确';
+  }
+  const fields = info as Fields;
+  const refusal = textsRefusal(fields, INFO_RULES);
+  if (refusal) {
+    return refusal;
+  }
+  const pictures = INFO_PICTURES.map((key) => fields[key]).filter((id) => id !== undefined && id !== '');
+  if (pictures.some((id) => typeof id !== 'string')) {
+    return '服务商资料格式不正确';
+  }
+  return claimUploads(pictures as string[], caller, { seeded: true }) ? null : '图片不存在，请重新上传';
 }
 
 /** Why the park server refuses an application body, or null when it takes it. */
-function applicationFault(body: Fields): string | null {
+function applicationFault(body: Fields, caller: string): string | null {
   const name = text(body['companyFullName']);
-  if (name === '' || name.length > 30) {
-    return '请填写公司全称（最多30字）';
+  if (name === '' || name.length > LIMITS.companyFullName) {
+    return `请填写公司全称（最多${LIMITS.companyFullName}字）`;
   }
   if (
     !CATEGORIES.some((category) => category.pid === 0 && String(category.id) === text(body['mainBusiness']))
   ) {
     return '请选择服务类别';
   }
-  for (const [field, limit, label] of [
-    ['companySize', 10, '公司规模'],
-    ['businessLicense', 18, '营业执照注册号'],
-    ['contact', 20, '联系人姓名'],
-    ['contactTel', 20, '联系人电话'],
-  ] as const) {
-    const value = text(body[field]);
-    if (value === '' || value.length > limit) {
-      return `请填写${label}`;
-    }
+  const refusal = textsRefusal(body, RECORD_RULES);
+  if (refusal) {
+    return refusal;
   }
   if (body['isAgree'] !== true) {
     return '请阅读并同意平台服务协议';
   }
-  return objectText(body['info']) === null ? '服务商资料格式不正确' : null;
+  return infoFault(body['info'], caller);
 }
 
 function refuse(reply: FastifyReply, status: number, msg: string) {
@@ -190,8 +230,8 @@ export const industryProviderModule = mockModule('industry-provider', (app: Fast
     if (!user) {
       return reply;
     }
-    const body = request.body ?? {};
-    const fault = applicationFault(body);
+    const body = bodyOf(request.body);
+    const fault = applicationFault(body, user.id);
     if (fault) {
       return refuse(reply, 400, fault);
     }
@@ -231,7 +271,7 @@ export const industryProviderModule = mockModule('industry-provider', (app: Fast
     if (!user) {
       return reply;
     }
-    const body = request.body ?? {};
+    const body = bodyOf(request.body);
     const provider = providers().find((candidate) => String(candidate.id) === text(body['id']));
     if (!provider) {
       return refuse(reply, 404, '服务商不存在');
@@ -239,10 +279,14 @@ export const industryProviderModule = mockModule('industry-provider', (app: Fast
     if (provider.createrId !== user.id) {
       return refuse(reply, 403, '只能修改本企业的服务商资料');
     }
-    if (body['info'] !== undefined && objectText(body['info']) === null) {
-      return refuse(reply, 400, '服务商资料格式不正确');
-    }
     const changed = (field: string) => Object.hasOwn(body, field);
+    const sent = Object.fromEntries(
+      Object.entries(RECORD_RULES).filter(([field]) => changed(field)),
+    ) as Record<string, TextRule>;
+    const fault = textsRefusal(body, sent) ?? (changed('info') ? infoFault(body['info'], user.id) : null);
+    if (fault) {
+      return refuse(reply, 400, fault);
+    }
     if (changed('mainBusiness')) {
       const main = Number(text(body['mainBusiness']));
       if (!CATEGORIES.some((category) => category.pid === 0 && category.id === main)) {

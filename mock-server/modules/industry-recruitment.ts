@@ -13,7 +13,13 @@ import {
   type SeedResume,
   type SeedWork,
 } from '../seed/industry-recruitment';
+import { FormLimits } from '../../src/core/forms/field-limits';
+import { ValidationPatterns } from '../../src/core/forms/validation-patterns';
 import {
+  DAY,
+  EMAIL,
+  MOBILE,
+  bodyOf,
   counter,
   fail,
   findEnterprise,
@@ -27,8 +33,11 @@ import {
   signedIn,
   stamp,
   text,
+  textsRefusal,
   type Fields,
+  type TextRule,
 } from '../kit';
+import { claimUploads } from './upload';
 
 const BASE = '/park-industry/app';
 
@@ -48,46 +57,78 @@ const nextEducationId = idMaker(counter(2701), 'ED');
 const nextPostId = idMaker(counter(2701), 'RI');
 const nextDeliveryId = idMaker(counter(2701), 'PD');
 
-/** The fields of a resume's own part that its owner may write. */
-const RESUME_FIELDS = [
-  'headPortrait',
-  'name',
-  'sex',
-  'nation',
-  'birthday',
-  'province',
-  'city',
-  'area',
-  'nativePlace',
-  'politicalOutlook',
-  'phoneNum',
-  'email',
-  'workingLife',
-  'jobStatus',
-  'personalAdvantage',
-  'desiIndustry',
-  'industryTwo',
-  'desiPosition',
-  'positionTwo',
-  'positionThree',
+/** A picked value of the forms (a dictionary code, a place, a date): short, never free text. */
+const picked = (label: string): TextRule => ({ label, max: 50, optional: true });
+
+/** The fields of a resume's own part that its owner may write, as the park checks them. */
+const RESUME_RULES = {
+  headPortrait: { label: '头像', max: 64, optional: true },
+  name: { label: '姓名', max: FormLimits.resume.name, optional: true },
+  sex: picked('性别'),
+  nation: picked('民族'),
+  birthday: { label: '生日', max: 10, optional: true, format: DAY },
+  province: picked('省份'),
+  city: picked('城市'),
+  area: picked('区县'),
+  nativePlace: { label: '籍贯', max: 100, optional: true },
+  politicalOutlook: picked('政治面貌'),
+  phoneNum: { label: '手机号', max: FormLimits.resume.phoneNum, optional: true, format: MOBILE },
+  email: { label: '邮箱', max: FormLimits.resume.email, optional: true, format: EMAIL },
+  workingLife: {
+    label: '工作年限',
+    max: FormLimits.resume.workingLife,
+    optional: true,
+    format: ValidationPatterns.NUMBER,
+  },
+  jobStatus: picked('工作状态'),
+  personalAdvantage: { label: '个人优势', max: FormLimits.resume.personalAdvantage, optional: true },
+  desiIndustry: picked('期望行业'),
+  industryTwo: picked('期望行业'),
+  desiPosition: picked('期望职类'),
+  positionTwo: picked('期望职类'),
+  positionThree: picked('期望职类'),
+  salaryExpect: picked('期望薪资'),
+  minSalary: picked('期望薪资'),
+  maxSalary: picked('期望薪资'),
+} satisfies Record<string, TextRule>;
+const RESUME_FIELDS = Object.keys(RESUME_RULES) as (keyof typeof RESUME_RULES)[];
+
+const WORK_RULES = {
+  companyName: { label: '公司名称', max: FormLimits.workEntry.companyName },
+  industry: picked('所属行业'),
+  industryTwo: picked('所属行业'),
+  positiontype: picked('职位类型'),
+  positionTwo: picked('职位类型'),
+  positionThree: picked('职位类型'),
+  entryDate: { label: '入职时间', max: 10, format: DAY },
+  quitDate: { label: '离职时间', max: 10, format: DAY },
+  info: { label: '工作内容', max: FormLimits.workEntry.info },
+} satisfies Record<string, TextRule>;
+
+const EDUCATION_RULES = {
+  schoolName: { label: '学校名称', max: FormLimits.educationEntry.schoolName },
+  professionalName: { label: '专业', max: FormLimits.educationEntry.professionalName },
+  education: picked('学历'),
+  beginDate: { label: '入学时间', max: 10, format: DAY },
+  endDate: { label: '毕业时间', max: 10, format: DAY },
+} satisfies Record<string, TextRule>;
+
+/** The codes of a job post, each picked from a dictionary. */
+const POST_CODES = [
+  'industryFirstId',
+  'industrySecondId',
+  'positionFirstId',
+  'positionSecondId',
+  'positionThirdId',
   'salaryExpect',
-  'minSalary',
-  'maxSalary',
-] as const;
+  'educationType',
+  'workExperience',
+];
 
-const WORK_FIELDS = [
-  'companyName',
-  'industry',
-  'industryTwo',
-  'positiontype',
-  'positionTwo',
-  'positionThree',
-  'entryDate',
-  'quitDate',
-  'info',
-] as const;
-
-const EDUCATION_FIELDS = ['schoolName', 'professionalName', 'education', 'beginDate', 'endDate'] as const;
+/** The rules of the fields the body carries: a section save sends its own fields only. */
+function sentRules(body: Fields, rules: Record<string, TextRule>): Record<string, TextRule> {
+  return Object.fromEntries(Object.entries(rules).filter(([field]) => Object.hasOwn(body, field)));
+}
 
 function pick<K extends string>(body: Fields, fields: readonly K[]): Partial<Record<K, string>> {
   const picked: Partial<Record<K, string>> = {};
@@ -97,6 +138,16 @@ function pick<K extends string>(body: Fields, fields: readonly K[]): Partial<Rec
     }
   }
   return picked;
+}
+
+/** Why the park refuses the resume's own fields, or null; its photo must be the caller's own upload. */
+function resumeRefusal(body: Fields, caller: string): string | null {
+  const refusal = textsRefusal(body, sentRules(body, RESUME_RULES));
+  if (refusal) {
+    return refusal;
+  }
+  const photo = text(body.headPortrait);
+  return photo === '' || claimUploads([photo], caller, { seeded: true }) ? null : '头像不存在，请重新上传';
 }
 
 const ownResume = (user: SeedUser) => state().resumes.find((r) => r.userId === user.id);
@@ -279,9 +330,14 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
     if (ownResume(user)) {
       return fail('您已创建过简历');
     }
-    const fields = pick(request.body ?? {}, RESUME_FIELDS);
+    const body = bodyOf(request.body);
+    const fields = pick(body, RESUME_FIELDS);
     if (!fields.name) {
       return fail('请填写姓名');
+    }
+    const refusal = resumeRefusal(body, user.id);
+    if (refusal) {
+      return fail(refusal);
     }
     const blank = Object.fromEntries(RESUME_FIELDS.map((f) => [f, ''])) as Record<
       (typeof RESUME_FIELDS)[number],
@@ -307,9 +363,14 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
     if (!resume || resume.id !== text(request.body?.id)) {
       return fail('只能修改自己的简历');
     }
-    const fields = pick(request.body ?? {}, RESUME_FIELDS);
+    const body = bodyOf(request.body);
+    const fields = pick(body, RESUME_FIELDS);
     if (Object.hasOwn(fields, 'name') && !fields.name) {
       return fail('请填写姓名');
+    }
+    const refusal = resumeRefusal(body, user.id);
+    if (refusal) {
+      return fail(refusal);
     }
     Object.assign(resume, fields);
     return ok(null);
@@ -319,9 +380,10 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
   function entryRoutes<E extends SeedWork | SeedEducation>(
     paths: { get: string; add: string; update: string },
     list: () => E[],
-    fields: readonly string[],
+    rules: Record<string, TextRule>,
     nextId: () => string,
   ) {
+    const fields = Object.keys(rules);
     app.post<{ Body: Fields }>(`${BASE}/resume/${paths.get}`, async (request, reply) => {
       const user = signedIn(request, reply);
       if (!user) {
@@ -340,9 +402,14 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
       if (!resume || resume.id !== text(request.body?.resumeId)) {
         return fail('请先完善个人信息');
       }
-      const values = pick(request.body ?? {}, fields);
+      const body = bodyOf(request.body);
+      const values = pick(body, fields);
       if (fields.some((f) => !values[f])) {
         return fail('请填写完整');
+      }
+      const refusal = textsRefusal(body, rules);
+      if (refusal) {
+        return fail(refusal);
       }
       list().push({ ...(values as unknown as E), id: nextId(), resumeId: resume.id });
       return ok(null);
@@ -357,7 +424,12 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
       if (!entry || entry.resumeId !== ownResume(user)?.id) {
         return fail('只能修改自己的简历');
       }
-      Object.assign(entry, pick(request.body ?? {}, fields));
+      const body = bodyOf(request.body);
+      const refusal = textsRefusal(body, sentRules(body, rules));
+      if (refusal) {
+        return fail(refusal);
+      }
+      Object.assign(entry, pick(body, fields));
       return ok(null);
     });
   }
@@ -365,13 +437,13 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
   entryRoutes(
     { get: 'getWorkExperience', add: 'insertWorkExperience', update: 'updateWorkExperience' },
     () => state().works,
-    WORK_FIELDS,
+    WORK_RULES,
     nextWorkId,
   );
   entryRoutes(
     { get: 'getEudExperience', add: 'addEudExperience', update: 'updateEudExperience' },
     () => state().educations,
-    EDUCATION_FIELDS,
+    EDUCATION_RULES,
     nextEducationId,
   );
 
@@ -482,6 +554,16 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
     const description = text(body.description);
     if (!third || !name('SALARY_TYPE', code('salaryExpect')) || peopleNum < 1 || description === '') {
       return fail('请填写完整的职位信息');
+    }
+    const refusal = textsRefusal(body, {
+      description: { label: '职位描述', max: FormLimits.jobPost.description },
+      peopleNum: { label: '招聘人数', max: 9, format: ValidationPatterns.ZNUMBER },
+      ...Object.fromEntries(POST_CODES.map((field) => [field, picked('职位信息')])),
+      salaryExpectBegin: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
+      salaryExpectEnd: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
+    });
+    if (refusal) {
+      return fail(refusal);
     }
     // The names come from the park's own dictionaries, whatever the app sent.
     const record: SeedPost = {

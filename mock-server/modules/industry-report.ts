@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import { fail, mockModule, ok, park, perRun, signedIn, stamp, text, type Fields } from '../kit';
 
 const base = '/park-industry/app/report-enterprise-fill-in';
@@ -33,6 +34,9 @@ const TEXTS = [
   'listedCompany',
 ];
 
+/** The free texts of a report and their limits; the others are yes/no codes. */
+const TEXT_LIMITS = Object.entries(FormLimits.enterpriseReport).filter(([key]) => key !== 'suggestion');
+
 /** The reports filled in this run, by fill-in record. */
 export const filledReports = perRun(
   (): Map<string, { info: Record<string, unknown>; by: string; at: string }> => new Map(),
@@ -59,10 +63,13 @@ function isComplete(info: Record<string, unknown>): boolean {
   return (
     COUNTS.every((key) => count(info[key])) &&
     AMOUNTS.every((key) => amount(info[key])) &&
-    TEXTS.every((key) => text(info[key]) !== '') &&
+    TEXTS.every((key) => typeof info[key] === 'string' && text(info[key]) !== '') &&
+    TEXT_LIMITS.every(([key, max]) => (info[key] as string).length <= max) &&
     Array.isArray(chain) &&
     chain.length > 0 &&
-    (info.suggestion === undefined || (typeof info.suggestion === 'string' && info.suggestion.length <= 100))
+    (info.suggestion === undefined ||
+      (typeof info.suggestion === 'string' &&
+        info.suggestion.length <= FormLimits.enterpriseReport.suggestion))
   );
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import { DICTS } from '../seed/dicts';
 import {
   SUPPLY_DEMONDS,
@@ -7,6 +8,7 @@ import {
   type SeedTechExchange,
 } from '../seed/industry-supply';
 import {
+  PHONE,
   counter,
   fail,
   findEnterprise,
@@ -14,7 +16,6 @@ import {
   listPage,
   mockModule,
   ok,
-  park,
   perRun,
   recordsPage,
   signedIn,
@@ -24,12 +25,11 @@ import {
   type Fields,
 } from '../kit';
 import { publishedProductCount } from './industry-collaboration';
-import { uploadedFile } from './upload';
+import { claimUploads } from './upload';
 
 const SUPPLY = '/park-industry/app/supply-demond';
 const TECH = '/park-industry/app/techExchanges';
 
-const PHONE = /^([48]00\d{7})$|^((0\d{2,3}[-\s]?)?\d{7,8}(-\d{1,4})?)$|^(1\d{10})$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const supplyPosts = perRun((): SeedSupplyDemond[] => structuredClone([...SUPPLY_DEMONDS]));
@@ -91,11 +91,12 @@ type SupplyFields = Omit<
   'id' | 'type' | 'status' | 'createrId' | 'empId' | 'empName' | 'createTime'
 >;
 
-/** The post's own fields as sent, or the reason the park server refuses them. */
-function supplyFields(body: Fields, type: '1' | '2'): SupplyFields | string {
-  const productName = filled(body['productName'], 20);
+/** The post's own fields as sent, or the reason the park server refuses them; its picture the caller's. */
+function supplyFields(body: Fields, type: '1' | '2', caller: string): SupplyFields | string {
+  const limits = FormLimits.supplyDemand;
+  const productName = filled(body['productName'], limits.productName);
   if (!productName) {
-    return '请填写名称（最多20字）';
+    return `请填写名称（最多${limits.productName}字）`;
   }
   const [category, itemPid, item] = [body['category'], body['itemPid'], body['item']].map((level) =>
     Number(text(level)),
@@ -120,15 +121,21 @@ function supplyFields(body: Fields, type: '1' | '2'): SupplyFields | string {
   if (!isDay(start) || !isDay(end) || end < start) {
     return '请选择正确的周期';
   }
-  const contact = filled(body['contact'], 10);
+  const contact = filled(body['contact'], limits.contact);
   const contactNumber = text(body['contactNumber']);
-  const description = filled(body['description'], 200);
+  const description = filled(body['description'], limits.description);
   const companyAddress = text(body['companyAddress']);
-  if (!contact || !PHONE.test(contactNumber) || !description || companyAddress.length > 50) {
+  if (
+    !contact ||
+    !PHONE.test(contactNumber) ||
+    contactNumber.length > limits.contactNumber ||
+    !description ||
+    companyAddress.length > limits.companyAddress
+  ) {
     return '请检查联系人、联系电话与描述';
   }
   const imgId = type === '1' ? text(body['imgId']) : '';
-  if (type === '1' && !(Object.hasOwn(park().files, imgId) || uploadedFile(imgId))) {
+  if (type === '1' && (imgId === '' || !claimUploads([imgId], caller, { seeded: true }))) {
     return '请上传图片';
   }
   return {
@@ -167,11 +174,18 @@ function matchScore(
 type TechFields = Omit<SeedTechExchange, 'id' | 'type' | 'status' | 'createrId' | 'exchangeStartDate'>;
 
 function techFields(body: Fields, type: 1 | 2, storedEnd?: string): TechFields | string {
-  const patentName = filled(body['patentName'], 50);
-  const contactName = filled(body['contactName'], 20);
+  const limits = FormLimits.techExchange;
+  const patentName = filled(body['patentName'], limits.patentName);
+  const contactName = filled(body['contactName'], limits.contactName);
   const contactPhone = text(body['contactPhone']);
-  const description = filled(body['description'], 200);
-  if (!patentName || !contactName || !PHONE.test(contactPhone) || contactPhone.length > 20 || !description) {
+  const description = filled(body['description'], limits.description);
+  if (
+    !patentName ||
+    !contactName ||
+    !PHONE.test(contactPhone) ||
+    contactPhone.length > limits.contactPhone ||
+    !description
+  ) {
     return '请检查名称、联系人、联系电话与描述';
   }
   const written = text(body['price']);
@@ -186,8 +200,8 @@ function techFields(body: Fields, type: 1 | 2, storedEnd?: string): TechFields |
   let patent = { patentType: '', patentNumber: '', patentOwner: '' };
   if (type === 1) {
     const patentType = text(body['patentType']);
-    const patentNumber = filled(body['patentNumber'], 50);
-    const patentOwner = filled(body['patentOwner'], 20);
+    const patentNumber = filled(body['patentNumber'], limits.patentNumber);
+    const patentOwner = filled(body['patentOwner'], limits.patentOwner);
     if (!(DICTS['PATENT_TYPE'] ?? []).some((entry) => String(entry.dictType) === patentType)) {
       return '请选择专利类型';
     }
@@ -295,7 +309,7 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     if (type !== '1' && type !== '2') {
       return refuse(reply, 400, '请选择类型');
     }
-    const fields = supplyFields(body, type);
+    const fields = supplyFields(body, type, user.id);
     if (typeof fields === 'string') {
       return refuse(reply, 400, fields);
     }
@@ -330,7 +344,7 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     if (body['id'] !== undefined && text(body['id']) !== post.id) {
       return refuse(reply, 400, '信息编号不一致');
     }
-    const fields = supplyFields(body, post.type);
+    const fields = supplyFields(body, post.type, user.id);
     if (typeof fields === 'string') {
       return refuse(reply, 400, fields);
     }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  PHONE,
   counter,
   fail,
   findEnterprise,
@@ -127,6 +128,7 @@ export const investmentModule = mockModule('investment', (app: FastifyInstance) 
     const problem =
       textProblem(body.bookUserName, '预订人', 20) ??
       textProblem(body.bookUserPhoneNum, '联系电话', 20) ??
+      (PHONE.test(String(body.bookUserPhoneNum).trim()) ? null : '联系电话格式不正确') ??
       textProblem(body.enterpriseName, '公司名称', 64) ??
       textProblem(body.enterpriseAddress, '公司地址', 200);
     if (problem) {

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  MOBILE,
+  bodyOf,
   checkCode,
   counter,
   fail,
@@ -17,9 +20,12 @@ import {
   spendCode,
   spendProof,
   text,
+  textsOf,
+  textsRefusal,
   userByPhone,
   viewer,
   type Fields,
+  type TextRule,
 } from '../kit';
 
 /** The demo accounts' password. */
@@ -27,9 +33,35 @@ export const DEMO_PASSWORD = 'Haiwen_2026';
 
 /** The password rule of the app's forms: 6 to 12 letters, digits or underscores. */
 const PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;
-const MOBILE = /^1\d{10}$/;
 /** `status` of a cancelled account. */
 const CANCELLED = 5;
+/** The longest device id or push registration id taken. */
+const DEVICE_ID_MAX = 128;
+const DEVICE_RULES = {
+  fingerprint: { label: '设备标识', max: DEVICE_ID_MAX, optional: true },
+  deviceId: { label: '设备标识', max: DEVICE_ID_MAX, optional: true },
+  telephone: { label: '本机号码', max: 20, optional: true, format: /^\+?\d{5,19}$/ },
+} satisfies Record<string, TextRule>;
+/** The login record kept for appeals: where and on what phone the user logged in. */
+const LOG_RULES = {
+  province: { label: '所在城市', max: FormLimits.appeal.province, optional: true },
+  phoneBrand: { label: '手机品牌', max: FormLimits.appeal.phoneBrand, optional: true },
+  phoneModel: { label: '手机型号', max: FormLimits.appeal.phoneModel, optional: true },
+  loginType: { label: '登录方式', max: FormLimits.appeal.loginType, optional: true },
+  account: { label: '账号', max: FormLimits.appeal.account, optional: true, format: MOBILE },
+} satisfies Record<string, TextRule>;
+/** The appeal form: each answer a short text or a picked value, the two numbers mobiles. */
+const APPEAL_RULES = {
+  ...LOG_RULES,
+  account: { label: '申诉账号', max: FormLimits.appeal.account, format: MOBILE },
+  pcOs: { label: '电脑操作系统', max: FormLimits.appeal.pcOs, optional: true },
+  pcBrowser: { label: '浏览器', max: FormLimits.appeal.pcBrowser, optional: true },
+  enterpriseName: { label: '企业名称', max: FormLimits.appeal.enterpriseName, optional: true },
+  regTime: { label: '注册时间', max: FormLimits.appeal.regTime, optional: true },
+  regType: { label: '注册方式', max: FormLimits.appeal.regType, optional: true },
+  loginTime: { label: '登录时间', max: FormLimits.appeal.loginTime, optional: true },
+  resultAccount: { label: '新手机号', max: FormLimits.appeal.resultAccount, optional: true, format: MOBILE },
+} satisfies Record<string, TextRule>;
 
 /** One-time account-reset secrets and the user each resets; a reset spends its secret. */
 const RESET_SEED: Record<string, string> = { 'haiwen-reset-7f3a9c': 'U1003' };
@@ -230,7 +262,7 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     const body = request.body ?? {};
     const source = text(body.source);
     const idstr = text(body.idstr);
-    if (!['0', '1', '2', '3'].includes(source) || idstr === '') {
+    if (!['0', '1', '2', '3'].includes(source) || idstr === '' || idstr.length > DEVICE_ID_MAX) {
       return fail('第三方账号信息不完整');
     }
     const key = `${source}:${idstr}`;
@@ -243,11 +275,13 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (!MOBILE.test(phone) || !checkCode(phone, text(body.code))) {
       return fail('验证码错误');
     }
+    // The outside account's name, cut to the length of a park name.
+    const name = text(body.name).slice(0, FormLimits.profile.name);
     const user =
       userByPhone(phone) ??
       register(phone, {
-        ...(text(body.name) ? { name: text(body.name), nickName: text(body.name) } : {}),
-        ...(body.gender !== undefined ? { sex: Number(body.gender) || 0 } : {}),
+        ...(name ? { name, nickName: name } : {}),
+        ...(['1', '2'].includes(text(body.gender)) ? { sex: Number(text(body.gender)) } : {}),
       });
     accounts().outsideBindings[key] = user.id;
     spendCode(phone);
@@ -420,6 +454,10 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (text(body.id) !== user.id) {
       return reply.code(403).send(fail('只能修改本人账号', 403));
     }
+    const refusal = textsRefusal(body, DEVICE_RULES);
+    if (refusal) {
+      return fail(refusal);
+    }
     const { fingerprints, simLinks } = accounts();
     const fingerprint = text(body.fingerprint);
     const telephone = text(body.telephone);
@@ -434,8 +472,10 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (telephone !== '') {
       takeOver(simLinks, user.id, { telephone, deviceId }, (held) => held.telephone === telephone);
     }
-    if (body.status !== undefined) {
-      user.status = Number(body.status);
+    // The one status an account holder sets is their own account's cancellation; any other
+    // status the request carries is the park's to set and is ignored.
+    if (text(body.status) === String(CANCELLED)) {
+      user.status = CANCELLED;
     }
     return ok(null, '操作成功');
   });
@@ -455,7 +495,11 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (!user) {
       return reply;
     }
-    accounts().pushIds[user.id] = String(request.body?.pushId ?? '');
+    const pushId = request.body?.pushId ?? '';
+    if (typeof pushId !== 'string' || pushId.length > DEVICE_ID_MAX) {
+      return fail('推送标识格式不正确');
+    }
+    accounts().pushIds[user.id] = pushId;
     return ok(null);
   });
 
@@ -464,7 +508,12 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (!user) {
       return reply;
     }
-    accounts().loginLogs.push({ ...(request.body ?? {}), userId: user.id });
+    const body = bodyOf(request.body);
+    const refusal = textsRefusal(body, LOG_RULES);
+    if (refusal) {
+      return fail(refusal);
+    }
+    accounts().loginLogs.push({ ...textsOf(body, LOG_RULES), userId: user.id });
     return ok(null);
   });
 
@@ -475,7 +524,11 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
   });
 
   app.post<{ Body: Fields }>(`${portal}/accountComplaint/dataFill`, async (request) => {
-    const body = request.body ?? {};
+    const body = bodyOf(request.body);
+    const refusal = textsRefusal(body, APPEAL_RULES);
+    if (refusal) {
+      return fail(refusal);
+    }
     const number = text(body.account);
     if (!userByPhone(number)) {
       return fail('账号不存在');
@@ -483,7 +536,7 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (accounts().appeals.some((appeal) => text(appeal.account) === number)) {
       return fail('该账号已提交申诉，正在审核中');
     }
-    accounts().appeals.push(body);
+    accounts().appeals.push(textsOf(body, APPEAL_RULES));
     return ok(null, '申诉已提交');
   });
 });

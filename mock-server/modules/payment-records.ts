@@ -13,7 +13,8 @@ import {
   stamp,
   text,
 } from '../kit';
-import type { Fields } from '../kit';
+import { PHONE, type Fields } from '../kit';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   electricityPayments,
   invoiceTitles,
@@ -25,7 +26,7 @@ import {
   type SeedPaymentRecord,
 } from '../seed/payment-records';
 import type { SeedUser } from '../seed/users';
-import { uploadedFile } from './upload';
+import { claimUploads, uploadedFile } from './upload';
 import { meterRecharges, paymentOrders, tenantBillsOf } from './property-payment';
 
 /** A payment record as the payment service lists it. */
@@ -244,10 +245,11 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     if (ids.length === 0) {
       return fail('请上传对帐单');
     }
-    const files = ids.map((id) => uploadedFile(id));
-    if (files.some((file) => !file)) {
+    // Statements go up without a login: the first request naming one claims it for its user.
+    if (!claimUploads(ids, user.id)) {
       return fail('对帐单不存在，请重新上传');
     }
+    const files = ids.map((id) => uploadedFile(id));
     const numbers = files.flatMap((file) => file!.data.toString('utf8').match(/\b\d{26}\b/g) ?? []);
     if (numbers.length === 0) {
       return fail('对帐单中未找到交易单号');
@@ -338,8 +340,15 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     if (fields.qymc === '') {
       return fail('请输入企业名称');
     }
-    if (fields.qymc.length > 100 || HEADER_FIELDS.some((field) => fields[field].length > 100)) {
-      return fail('内容过长');
+    const tooLong = HEADER_FIELDS.find((field) => fields[field].length > FormLimits.invoiceTitle[field]);
+    if (
+      tooLong ||
+      HEADER_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')
+    ) {
+      return fail('内容过长或格式不正确');
+    }
+    if (fields.dh !== '' && !PHONE.test(fields.dh)) {
+      return fail('电话格式不正确');
     }
     const id = text(body.id);
     if (id === '') {

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  bodyOf,
+  codeOf,
   fail,
   findEnterprise,
   findUser,
@@ -10,9 +13,19 @@ import {
   park,
   signedIn,
   text,
+  textsRefusal,
   type Fields,
+  type TextRule,
 } from '../kit';
 import { findGroup, memberId, moderates } from './commune-state';
+import { claimUploads } from './upload';
+
+/** What a user writes of their own profile. */
+const PROFILE_RULES = {
+  name: { label: '姓名', max: FormLimits.profile.name },
+  nickName: { label: '昵称', max: FormLimits.profile.nickName, optional: true },
+  userPic: { label: '头像', max: 64, optional: true },
+} satisfies Record<string, TextRule>;
 
 /** A park user as the user lookup by ids answers it: the id is a number. */
 export interface UserRecord {
@@ -89,12 +102,27 @@ export const personalModule = mockModule('personal', (app: FastifyInstance) => {
     if (text(request.body?.id) !== me.id) {
       return reply.code(403).send(fail('只能修改本人资料', 403));
     }
-    const { name, nickName, userPic, sex } = request.body;
+    const body = bodyOf(request.body);
+    const refusal = textsRefusal(
+      body,
+      Object.fromEntries(Object.entries(PROFILE_RULES).filter(([field]) => Object.hasOwn(body, field))),
+    );
+    if (refusal) {
+      return fail(refusal);
+    }
+    const { name, nickName, userPic, sex } = body;
+    const sexGiven = sex !== undefined && sex !== null && sex !== '';
+    if (sexGiven && !['0', '1', '2'].includes(codeOf(sex) ?? '')) {
+      return fail('性别格式不正确');
+    }
+    if (typeof userPic === 'string' && userPic !== '' && !claimUploads([userPic], me.id, { seeded: true })) {
+      return fail('头像不存在，请重新上传');
+    }
     Object.assign(me, {
-      ...(typeof name === 'string' ? { name } : {}),
-      ...(typeof nickName === 'string' ? { nickName } : {}),
+      ...(typeof name === 'string' ? { name: name.trim() } : {}),
+      ...(typeof nickName === 'string' ? { nickName: nickName.trim() } : {}),
       ...(typeof userPic === 'string' ? { userPic } : {}),
-      ...(sex !== undefined ? { sex: Number(sex) } : {}),
+      ...(sexGiven ? { sex: Number(codeOf(sex)) } : {}),
     });
     return ok(null, '保存成功');
   });

@@ -1,5 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import { counter, fail, mockModule, ok, pageRows, perRun, signedIn, stamp, type Fields } from '../kit';
+import {
+  codeOf,
+  counter,
+  fail,
+  mockModule,
+  ok,
+  pageRows,
+  perRun,
+  signedIn,
+  stamp,
+  type Fields,
+} from '../kit';
 import { LENDABLE_GOODS, LEND_RECORDS, type SeedGoods, type SeedLendRecord } from '../seed/property-borrow';
 
 const BASE = '/park-property/app/goodsLend';
@@ -31,8 +42,8 @@ function requestedLine(body: Fields | undefined): { goods: SeedGoods; count: num
     return '每次申请一种物品';
   }
   const [wanted] = lines as Fields[];
-  const count = Number(wanted?.lendNum);
-  const item = goods().find((g) => String(g.id) === String(wanted?.goodsId));
+  const count = Number(codeOf(wanted?.lendNum));
+  const item = goods().find((g) => String(g.id) === codeOf(wanted?.goodsId));
   if (!item) {
     return '物品不存在';
   }

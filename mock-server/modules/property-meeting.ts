@@ -21,7 +21,14 @@ import {
   type SeedBooking,
   type SeedMeetingRoom,
 } from '../seed/property-meeting';
-import { answerStatus, createOrder, findOrder, isPayChannel, payOrderData } from './property-payment';
+import {
+  LIVE_ORDER_CODE,
+  answerStatus,
+  findOrder,
+  isPayChannel,
+  openOrder,
+  payOrderData,
+} from './property-payment';
 
 /** A booking as the meeting-room service keeps it. */
 export interface MeetingBooking {
@@ -447,6 +454,9 @@ export const propertyMeetingModule = mockModule(
       if (!mayBook(room, user)) {
         return fail(`该会议室只对${room.services.join(',')}开放`);
       }
+      if (typeof body.notice === 'string' && body.notice.length > NOTICE_MAX) {
+        return fail('会议提醒的参会人过多');
+      }
       const day = dayOf(body.bookDate);
       const from = minutesOf(body.startTime);
       let to = minutesOf(body.endTime);
@@ -544,18 +554,25 @@ export const propertyMeetingModule = mockModule(
       if (!isPayChannel(body.payMethod)) {
         return fail('请选择支付方式');
       }
-      const order = createOrder({
+      const opened = openOrder({
         userId: user.id,
         channel: body.payMethod,
         amount: booking.amount,
         subject: '会议室预订',
         businesType: 120,
+        things: [`booking:${booking.id}`],
+        payable: () => booking.status === 0 && booking.payStatus === '02',
         settle: () => {
           booking.payStatus = '03';
         },
       });
-      booking.payNumbers.push(order.payNumber);
-      return ok({ orderNumber: booking.orderNumber, ...payOrderData(order, publicBase()) });
+      if ('refusal' in opened) {
+        return fail(opened.refusal, LIVE_ORDER_CODE);
+      }
+      if (!opened.reused) {
+        booking.payNumbers.push(opened.order.payNumber);
+      }
+      return ok({ orderNumber: booking.orderNumber, ...payOrderData(opened.order, publicBase()) });
     });
 
     app.put<{ Body: Fields | null }>(`${ROOT}/meetingroom-book/updateStatus`, async (_request, reply) =>
@@ -569,6 +586,9 @@ function withinDoorWindow(booking: MeetingBooking, now = Date.now()): boolean {
   const margin = DOOR_MARGIN_MINUTES * 60_000;
   return start.getTime() - margin <= now && now <= end.getTime() + margin;
 }
+
+/** The longest reminder taken: its time and the attendees picked from the phone's contacts. */
+const NOTICE_MAX = 4000;
 
 /** The reminder as the service stores it: JSON text of an object, or none. */
 function noticeText(notice: unknown): string | null {

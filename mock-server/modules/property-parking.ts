@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   counter,
   fail,
@@ -12,6 +13,7 @@ import {
   stamp,
   userByPhone,
   text,
+  textRefusal,
   type Fields,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
@@ -28,8 +30,16 @@ import {
   type SeedMonthlyCard,
   type SeedParkingStay,
 } from '../seed/property-parking';
-import { answerStatus, createOrder, findOrder, isPayChannel, payOrderData } from './property-payment';
-import { uploadedFile } from './upload';
+import {
+  LIVE_ORDER_CODE,
+  answerStatus,
+  createOrder,
+  findOrder,
+  isPayChannel,
+  openOrder,
+  payOrderData,
+} from './property-payment';
+import { claimUploads } from './upload';
 
 /** A temporary-stop payment: the parking order and the payment service's order behind it. */
 export interface TemporaryStopPayment {
@@ -190,8 +200,11 @@ const isLiveCard = (card: SeedMonthlyCard) => card.cardStatus === '0' || card.ca
 /** What the monthly card list and the card payment answer of a card. */
 const shownCard = ({ userId: _user, ...card }: SeedMonthlyCard) => card;
 
-/** The car fields of an application; the refusal's text when one is missing or malformed. */
-function carProblem(body: Fields): string | null {
+/**
+ * The car fields of an application; the refusal's text when one is missing or malformed. The
+ * licence pictures must be the caller's own uploads (or unclaimed ones, which become theirs).
+ */
+function carProblem(body: Fields, caller: string): string | null {
   if (!PLATE.test(text(body.carNo))) {
     return '车牌号格式不正确';
   }
@@ -199,13 +212,19 @@ function carProblem(body: Fields): string | null {
     return '请选择车辆品牌';
   }
   const color = text(body.carColor);
-  if (color === '' || color.length > 5) {
-    return '请输入5个字以内的车辆颜色';
+  if (color === '' || color.length > FormLimits.monthlyCard.carColor) {
+    return `请输入${FormLimits.monthlyCard.carColor}个字以内的车辆颜色`;
   }
-  if (!uploadedFile(text(body.rwcAttachId))) {
+  if (!ownUpload(body.rwcAttachId, caller)) {
     return '请上传车辆行驶证';
   }
   return null;
+}
+
+/** Whether the value names one upload that is the caller's to name. */
+function ownUpload(value: unknown, caller: string): boolean {
+  const id = text(value);
+  return id !== '' && claimUploads([id], caller);
 }
 
 /** A plate already has a live card (other than `exceptCard`), or an application waiting for the staff. */
@@ -302,18 +321,28 @@ export const propertyParkingModule = mockModule(
         return fail('该车牌当前无需交费');
       }
       const lot = PARKING_LOTS.find((l) => l.parkSyscode === stay.parkSyscode)!;
-      const order = createOrder({
+      const opened = openOrder({
         userId: user.id,
         channel: body.payMethod,
         amount: due,
         subject: '临时停车费',
         businesType: 50,
+        things: [`parking-stay:${stay.billSyscode}`],
+        payable: () => !stay.paidAt,
         settle: () => {
           stay.paidAt = new Date();
           payment.payTime = stamp(stay.paidAt);
           payment.outTime = payment.payTime;
         },
       });
+      if ('refusal' in opened) {
+        return fail(opened.refusal, LIVE_ORDER_CODE);
+      }
+      const { order } = opened;
+      const earlier = opened.reused ? payments().find((p) => p.payNumber === order.payNumber) : undefined;
+      if (earlier) {
+        return ok({ orderNumber: earlier.orderNumber, ...payOrderData(order, publicBase()) });
+      }
       const number = orderNumber();
       const payment: TemporaryStopPayment = {
         id: number,
@@ -356,7 +385,19 @@ export const propertyParkingModule = mockModule(
       if (applyUser === '') {
         return fail('请输入驾驶员姓名');
       }
-      const problem = carProblem(body) ?? (uploadedFile(text(body.dlAttachId)) ? null : '请上传车辆驾驶证');
+      if (applyUser.length > FormLimits.monthlyCard.applyUser) {
+        return fail(`驾驶员姓名不能超过${FormLimits.monthlyCard.applyUser}个字`);
+      }
+      const company = textRefusal(body.company, {
+        label: '所在单位',
+        max: FormLimits.enterprise.enterpriseName,
+        optional: true,
+      });
+      if (company) {
+        return fail(company);
+      }
+      const problem =
+        carProblem(body, user.id) ?? (ownUpload(body.dlAttachId, user.id) ? null : '请上传车辆驾驶证');
       if (problem) {
         return fail(problem);
       }
@@ -428,7 +469,7 @@ export const propertyParkingModule = mockModule(
       if (!isLiveCard(card)) {
         return fail('该月卡已更换车牌或已转让');
       }
-      const problem = carProblem(body);
+      const problem = carProblem(body, user.id);
       if (problem) {
         return fail(problem);
       }
@@ -531,6 +572,7 @@ export const propertyParkingModule = mockModule(
         amount: plan.price,
         subject: `停车月卡${plan.name}`,
         businesType: 140,
+        payable: () => isLiveCard(card),
         settle: () => {
           card.expiryDate = extendedExpiry(card, plan.duration);
           card.cardStatus = '0';
@@ -641,7 +683,7 @@ export const propertyParkingModule = mockModule(
       }
       const name = text(body.recipientName);
       const phone = text(body.recipientPhoneNum);
-      if (name === '' || !MOBILE.test(phone)) {
+      if (name === '' || name.length > FormLimits.monthlyCard.recipientName || !MOBILE.test(phone)) {
         return fail('请输入正确的接收人姓名和手机号');
       }
       const recipient = userByPhone(phone);

@@ -13,6 +13,7 @@ import {
   text,
   type Fields,
 } from '../kit';
+import { LIVE_ORDER_CODE } from '../../src/shared/pay/pay.model';
 import { DICTS } from '../seed/dicts';
 import {
   airConditioningBills,
@@ -53,14 +54,39 @@ export interface PaymentOrder {
   status: string;
   script: string[];
   created: string;
+  /**
+   * What the order pays, one key per payable thing ("bill:30:PB1001", "booking:MB0001"): a thing
+   * has at most one live order. None for a purchase (a meter recharge, card months), each of
+   * which is its own thing.
+   */
+  things: string[];
+  /** Whether what the order pays still waits for payment; an order settles only while it does. */
+  payable: () => boolean;
   /** What becomes paid once the order is: the bills, the parking stay. */
   settle: () => void;
 }
+
+/** What a new order is made of. */
+export type NewOrder = Pick<PaymentOrder, 'userId' | 'channel' | 'subject' | 'businesType' | 'settle'> & {
+  amount: Decimal.Value;
+  things?: string[];
+  payable?: () => boolean;
+};
+
+export { LIVE_ORDER_CODE };
+export const LIVE_ORDER_TEXTS = {
+  processing: '该笔费用已有一笔支付正在处理中，请稍后在“交费记录”中查看结果',
+  otherPayer: '该笔费用正由他人支付，请稍后再试',
+} as const;
 
 const orders = perRun((): PaymentOrder[] => []);
 /** The statuses a test asked the next order's status requests to answer, before it exists. */
 const nextScript = perRun(() => ({ statuses: [] as string[] }));
 const payNumber = idMaker(counter(1), 'PAY2026', 6);
+/** The orders that settled what they pay: each does so once, whatever statuses follow. */
+const settled = perRun(() => new Set<string>());
+/** WeChat's prepay id of each order, made once with the order. */
+const prepayIds = perRun(() => new Map<string, string>());
 
 /** Every order of the run, newest last (the payment records read them). */
 export function paymentOrders(): readonly PaymentOrder[] {
@@ -71,12 +97,13 @@ export function findOrder(number: string): PaymentOrder | undefined {
   return orders().find((order) => order.payNumber === number);
 }
 
-export function createOrder(
-  fields: Pick<PaymentOrder, 'userId' | 'channel' | 'subject' | 'businesType' | 'settle'> & {
-    amount: Decimal.Value;
-  },
-): PaymentOrder {
+/** An order that may still be paid: created, or taken up by its channel. */
+const isLive = (order: PaymentOrder) => order.status === '01' || order.status === '02';
+
+export function createOrder(fields: NewOrder): PaymentOrder {
   const order: PaymentOrder = {
+    things: [],
+    payable: () => true,
     ...fields,
     amount: new Decimal(fields.amount).toFixed(2),
     payNumber: payNumber(),
@@ -88,12 +115,56 @@ export function createOrder(
   return order;
 }
 
-function setStatus(order: PaymentOrder, status: string): void {
-  const wasPaid = order.status === '03';
-  order.status = status;
-  if (status === '03' && !wasPaid) {
+/**
+ * The order for a payable thing: its live order again when the same payer asks once more through
+ * the same channel for the same things at the same price (so the app's pay flow goes on with it);
+ * otherwise the payer's untouched live orders of those things are closed and a new one is made.
+ * An order the channel is processing, or another payer's live order, refuses the new one.
+ */
+export function openOrder(fields: NewOrder): { order: PaymentOrder; reused: boolean } | { refusal: string } {
+  const things = fields.things ?? [];
+  const live = orders().filter(
+    (order) => isLive(order) && order.things.some((thing) => things.includes(thing)),
+  );
+  const amount = new Decimal(fields.amount).toFixed(2);
+  const same = live.find(
+    (order) =>
+      order.userId === fields.userId &&
+      order.channel === fields.channel &&
+      order.amount === amount &&
+      order.things.length === things.length &&
+      things.every((thing) => order.things.includes(thing)),
+  );
+  if (same && live.length === 1) {
+    return { order: same, reused: true };
+  }
+  const blocking = live.find((order) => order.status === '02' || order.userId !== fields.userId);
+  if (blocking) {
+    return {
+      refusal: blocking.userId === fields.userId ? LIVE_ORDER_TEXTS.processing : LIVE_ORDER_TEXTS.otherPayer,
+    };
+  }
+  for (const order of live) {
+    order.status = '05';
+  }
+  return { order: createOrder(fields), reused: false };
+}
+
+/**
+ * Sets an order's status as its channel reports it. Paid ("03") settles what it pays, once, and
+ * only while that still waits for payment: a second settlement of a paid thing is refused, and
+ * the order keeps its status. Answers whether the status was taken.
+ */
+function setStatus(order: PaymentOrder, status: string): boolean {
+  if (status === '03' && !settled().has(order.payNumber)) {
+    if (!order.payable()) {
+      return false;
+    }
+    settled().add(order.payNumber);
     order.settle();
   }
+  order.status = status;
+  return true;
 }
 
 /** The status a status request answers: the next one a test scripted, else the order's own. */
@@ -103,6 +174,23 @@ export function answerStatus(order: PaymentOrder): string {
     setStatus(order, next);
   }
   return order.status;
+}
+
+/** The order's WeChat prepay id: one per order, however often the order is answered. */
+function prepayIdOf(order: PaymentOrder, timestamp: number): string {
+  const known = prepayIds().get(order.payNumber);
+  if (known) {
+    return known;
+  }
+  const made = `wx${timestamp}${order.payNumber}`;
+  prepayIds().set(order.payNumber, made);
+  return made;
+}
+
+/** The order a WeChat prepay id names. */
+export function orderOfPrepayId(prepayId: string): PaymentOrder | undefined {
+  const entry = [...prepayIds()].find(([, known]) => known === prepayId);
+  return entry ? findOrder(entry[0]) : undefined;
 }
 
 /**
@@ -143,7 +231,7 @@ export function payOrderData(order: PaymentOrder, publicBase: string): { payurl:
     payurl = JSON.stringify({
       appid: 'wx5f0a1c2d3e4b6a78',
       partnerid: '1900012345',
-      prepayid: `wx${timestamp}${order.payNumber}`,
+      prepayid: prepayIdOf(order, timestamp),
       package: 'Sign=WXPay',
       noncestr: order.payNumber.toLowerCase(),
       timestamp,
@@ -402,15 +490,19 @@ export const propertyPaymentModule = mockModule(
           return reply.code(210).send(fail('账单已支付', 210));
         }
         // The park prices the order from its own bills; whatever amount the app sends is ignored.
-        const order = createOrder({
+        const opened = openOrder({
           userId: mine.user.id,
           channel: body.paymentMethod,
           amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
           subject: kind.subject,
           businesType: kind.businesType,
+          things: bills.map((bill) => `bill:${kind.businesType}:${bill.id}`),
+          payable: () => bills.every((bill) => bill.status === 0),
           settle: () => bills.forEach((bill) => (bill.status = 1)),
         });
-        return ok(payOrderData(order, publicBase()));
+        return 'refusal' in opened
+          ? fail(opened.refusal, LIVE_ORDER_CODE)
+          : ok(payOrderData(opened.order, publicBase()));
       });
     }
 
@@ -527,19 +619,23 @@ export const propertyPaymentModule = mockModule(
         return fail('支付类型错误');
       }
       const kind = ENTERPRISE_BILL_TYPES[bills[0].type];
-      const order = createOrder({
+      const opened = openOrder({
         userId: mine.userId,
         channel: body.paymentMethod,
         amount: add(...bills.map((bill) => enterpriseBillTotal(bill).toNumber())),
         subject: kind.subject,
         businesType: kind.businesType,
+        things: bills.map((bill) => `enterprise-bill:${bill.id}`),
+        payable: () => bills.every((bill) => bill.status === 0),
         settle: () =>
           bills.forEach((bill) => {
             bill.status = 1;
             bill.payTime = stamp();
           }),
       });
-      return ok(payOrderData(order, publicBase()));
+      return 'refusal' in opened
+        ? fail(opened.refusal, LIVE_ORDER_CODE)
+        : ok(payOrderData(opened.order, publicBase()));
     }
 
     app.post<{ Body: Fields }>('/park-investment/app/bill/updateBill', async (request, reply) => {
@@ -658,6 +754,32 @@ export const propertyPaymentModule = mockModule(
       },
     );
 
+    // The payment apps' side: once the user paid in Alipay or WeChat, the channel tells the park by
+    // its asynchronous notification. The simulated payment apps of the development and test
+    // builds post it here. Only an open order of that channel, at its own amount, settles.
+    app.post<{ Body: Fields | null }>('/outside/alipay/notify', async (request, reply) => {
+      const body = request.body ?? {};
+      const order = findOrder(text(body.out_trade_no));
+      const paid =
+        order?.channel === 'ALIPAY' &&
+        isLive(order) &&
+        body.trade_status === 'TRADE_SUCCESS' &&
+        text(body.total_amount) === order.amount &&
+        setStatus(order, '03');
+      return reply.type('text/plain').send(paid ? 'success' : 'failure');
+    });
+
+    app.post<{ Body: Fields | null }>('/outside/wechat/notify', async (request, reply) => {
+      const body = request.body ?? {};
+      const order = orderOfPrepayId(text(body.prepayid));
+      const paid =
+        order?.channel === 'WEIXIN' &&
+        isLive(order) &&
+        body.result_code === 'SUCCESS' &&
+        setStatus(order, '03');
+      return reply.send({ return_code: paid ? 'SUCCESS' : 'FAIL' });
+    });
+
     // Where the bank pages send the user back: an address of the park's own server.
     app.get('/payment/pay/return', async (_request, reply) =>
       reply
@@ -721,8 +843,8 @@ export const propertyPaymentModule = mockModule(
       if (!order) {
         return reply.code(404).send({ error: 'no such order' });
       }
-      if (control.status) {
-        setStatus(order, control.status);
+      if (control.status && !setStatus(order, control.status)) {
+        return reply.code(409).send({ error: 'what the order pays is paid already', status: order.status });
       }
       if (Array.isArray(control.statuses)) {
         order.script = control.statuses.map(String);

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   counter,
   fail,
   findEnterprise,
+  idList,
   mockModule,
   ok,
   perRun,
@@ -21,6 +23,7 @@ import {
   REPORT_ORDERS,
   type SeedReportOrder,
 } from '../seed/property-repair';
+import { claimUploads } from './upload';
 
 /** The repair orders of this run, newest first. */
 const orders = perRun((): SeedReportOrder[] => structuredClone(REPORT_ORDERS));
@@ -32,11 +35,11 @@ const CANCELLABLE = [10];
 const EVALUABLE = [40];
 const DELETABLE = [40, 50, 60, 70];
 
-const MAX_THEME = 20;
-const MAX_DETAIL = 500;
-const MAX_CONTACT = 20;
+const MAX_THEME = FormLimits.repair.theme;
+const MAX_DETAIL = FormLimits.repair.reportDetail;
+const MAX_CONTACT = FormLimits.repair.emergencyContact;
 const MAX_PICTURES = 9;
-const MAX_REMARK = 200;
+const MAX_REMARK = FormLimits.repair.remark;
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -50,8 +53,8 @@ function attachmentCount(ids: string): number {
   return ids === '' ? 0 : ids.split(',').length;
 }
 
-/** The refusal of a report the park would not take, or null when the report is sound. */
-function reportProblem(body: Fields): string | null {
+/** The refusal of a report the park would not take, or null when the report is sound; its pictures the caller's. */
+function reportProblem(body: Fields, caller: string): string | null {
   const theme = text(body.theme);
   const detail = text(body.reportDetail);
   if (!theme || theme.length > MAX_THEME) {
@@ -89,7 +92,7 @@ function reportProblem(body: Fields): string | null {
   if (typeof body.reportImg !== 'string' || attachmentCount(body.reportImg) > MAX_PICTURES) {
     return '最多上传9张图片';
   }
-  return null;
+  return claimUploads(idList(body.reportImg), caller) ? null : '图片不存在，请重新上传';
 }
 
 /**
@@ -161,7 +164,7 @@ export const propertyRepairModule = mockModule('property-repair', (app: FastifyI
       return reply;
     }
     const body = request.body ?? {};
-    const problem = reportProblem(body);
+    const problem = reportProblem(body, user.id);
     if (problem) {
       return fail(problem);
     }
@@ -182,7 +185,7 @@ export const propertyRepairModule = mockModule('property-repair', (app: FastifyI
       floorId: text(body.floorId),
       roomNumber: text(body.roomNumber),
       reportDetail: text(body.reportDetail),
-      reportImg: String(body.reportImg),
+      reportImg: idList(body.reportImg).join(','),
       emergencyContact: text(body.emergencyContact),
       logs: [{ reportStatus: 10, operationTime: now }],
     };

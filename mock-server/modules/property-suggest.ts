@@ -1,24 +1,33 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  bodyOf,
+  codeOf,
   counter,
   fail,
+  idList,
+  idListRefusal,
   mockModule,
   ok,
   perRun,
   recordsPage,
   signedIn,
   stamp,
-  text,
+  textsRefusal,
   type Fields,
+  type TextRule,
 } from '../kit';
 import { SUGGEST_ORDERS, type SeedSuggestOrder } from '../seed/property-suggest';
+import { claimUploads } from './upload';
 
 const BASE = '/park-property/app/suggestOrder';
-const MAX_TITLE = 20;
-const MAX_CONTENT = 200;
 const MAX_PICTURES = 9;
 /** Emoji and pictographs; the form refuses them and so does the service. */
 const EMOJI = /\p{Extended_Pictographic}/u;
+const RULES = {
+  title: { label: '标题', max: FormLimits.suggestion.title },
+  content: { label: '内容', max: FormLimits.suggestion.content },
+} satisfies Record<string, TextRule>;
 
 const suggestions = perRun((): SeedSuggestOrder[] => structuredClone(SUGGEST_ORDERS));
 const nextId = counter(5001);
@@ -28,51 +37,50 @@ function orderRecord(order: SeedSuggestOrder) {
   return shown;
 }
 
-function textProblem(value: unknown, max: number, label: string): string | null {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return `请输入${label}`;
+/** Why the order cannot be stored, or null: its type, its texts, its pictures (the caller's own). */
+function orderProblem(body: Fields, caller: string): string | null {
+  const type = codeOf(body.suggestType);
+  if (type !== '0' && type !== '1') {
+    return '请选择类型';
   }
-  if (value.length > max || EMOJI.test(value)) {
-    return `${label}存在特殊字符或超出${max}字`;
+  const refusal = textsRefusal(body, RULES) ?? idListRefusal(body.imgIds, MAX_PICTURES, '图片');
+  if (refusal) {
+    return refusal;
   }
-  return null;
+  for (const field of ['title', 'content'] as const) {
+    if (EMOJI.test(String(body[field]))) {
+      return `${RULES[field].label}存在特殊字符`;
+    }
+  }
+  return claimUploads(idList(body.imgIds), caller) ? null : '图片不存在，请重新上传';
 }
 
 /**
  * Complaints and suggestions of the property service. The user comes from the token; a new
- * order always starts pending (10) with the server's time, whatever the phone sends, and each
+ * order always starts pending (10) with the server's times, whatever the phone sends, and each
  * user lists and reads only their own orders.
  */
 export const propertySuggestModule = mockModule('property-suggest', (app: FastifyInstance) => {
-  app.post<{ Body: Fields }>(`${BASE}/addSuggest`, async (request, reply) => {
+  app.post<{ Body: unknown }>(`${BASE}/addSuggest`, async (request, reply) => {
     const user = signedIn(request, reply);
     if (!user) {
       return reply;
     }
-    const body = request.body ?? {};
-    const suggestType = Number(body.suggestType);
-    if (body.suggestType === '' || body.suggestType === null || (suggestType !== 0 && suggestType !== 1)) {
-      return fail('请选择类型');
-    }
-    const problem =
-      textProblem(body.title, MAX_TITLE, '标题') ?? textProblem(body.content, MAX_CONTENT, '内容');
+    const body = bodyOf(request.body);
+    const problem = orderProblem(body, user.id);
     if (problem) {
       return fail(problem);
-    }
-    const imgIds = typeof body.imgIds === 'string' ? body.imgIds : '';
-    if (imgIds !== '' && imgIds.split(',').length > MAX_PICTURES) {
-      return fail('最多上传9张图片');
     }
     const now = stamp();
     const order: SeedSuggestOrder = {
       id: nextId(),
       userId: user.id,
-      suggestType,
-      title: body.title as string,
-      content: body.content as string,
-      imgIds,
+      suggestType: Number(codeOf(body.suggestType)),
+      title: String(body.title),
+      content: String(body.content),
+      imgIds: idList(body.imgIds).join(','),
       status: 10,
-      creTime: text(body.creTime) || now,
+      creTime: now,
       suggestTime: now,
     };
     suggestions().unshift(order);

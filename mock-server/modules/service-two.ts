@@ -3,6 +3,9 @@ import { SERVICE_CATEGORIES, SERVICE_CONFIGS, SERVICES, type SeedServiceConfig }
 import { serviceContent } from '../seed/service';
 import { counter, fail, mockModule, ok, pageOf, pageRows, perRun, requestUserId } from '../kit';
 
+/** The longest service configuration taken: every service of the catalogue, by id. */
+const CONFIG_MAX = 4000;
+
 /** Saved menu configurations by user, changed by the app's saves. */
 const configs = perRun((): SeedServiceConfig[] => structuredClone(SERVICE_CONFIGS));
 const configId = counter(7100);
@@ -72,6 +75,9 @@ export const serviceTwoModule = mockModule('service-two', (app: FastifyInstance,
         return reply.code(401).type('text/plain').send('登录已失效，请重新登录');
       }
       const info = typeof request.body?.info === 'string' ? request.body.info : '';
+      if (info.length > CONFIG_MAX) {
+        return reply.code(400).type('text/plain').send('配置内容过长');
+      }
       // the configuration is always the token's user's, whatever the body's userId says
       const existing = configs().find((config) => config.userId === userId);
       if (existing) {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
 import { platformImpl } from '../native-platform';
+import { alipayTrade, notifyChannelPayment } from './channel-notification';
 
 /** What the Alipay app reports for a payment: `resultStatus` "9000" is paid, "6001" cancelled. */
 export interface AlipayReport {
@@ -16,6 +17,8 @@ export interface AlipayDouble {
   result?: 'success' | 'failure' | 'cancel';
   /** Every order text handed to Alipay is appended here. */
   orders?: string[];
+  /** false: Alipay's notification of a paid order never reaches the park. */
+  notify?: boolean;
 }
 
 const REPORTS: Record<'success' | 'failure' | 'cancel' | 'absent', AlipayReport> = {
@@ -42,7 +45,8 @@ function alipayDouble(): AlipayDouble | null {
 
 /**
  * A browser has no Alipay app, and no official plugin reaches it from the phone shell: it answers
- * as a phone without Alipay, unless the test double plays one.
+ * as a phone without Alipay, unless the test double plays one. A payment the double plays as
+ * paid is notified to the park as Alipay's server would, before the app hears of it.
  */
 @Injectable()
 export class BrowserAlipaySdk extends AlipaySdk {
@@ -55,6 +59,10 @@ export class BrowserAlipaySdk extends AlipaySdk {
     const result = double.result ?? 'success';
     if (result !== 'success') {
       throw REPORTS[result];
+    }
+    const trade = alipayTrade(orderText);
+    if (trade && double.notify !== false) {
+      await notifyChannelPayment('alipay', { ...trade, trade_status: 'TRADE_SUCCESS' });
     }
     return REPORTS.success;
   }

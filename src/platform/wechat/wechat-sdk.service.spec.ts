@@ -1,3 +1,4 @@
+import { environment } from '@env/environment';
 import { BrowserWechatSdk, WechatDouble } from './wechat-sdk.service';
 
 describe('BrowserWechatSdk', () => {
@@ -23,7 +24,16 @@ describe('BrowserWechatSdk', () => {
 });
 
 describe('BrowserWechatSdk payment', () => {
-  afterEach(() => delete window.orvantaDevice);
+  let fetchSpy: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+  });
+
+  afterEach(() => {
+    delete window.orvantaDevice;
+    fetchSpy.mockRestore();
+  });
   const request = {
     appid: 'wx1',
     partnerid: '1',
@@ -48,5 +58,16 @@ describe('BrowserWechatSdk payment', () => {
     const payment = new BrowserWechatSdk().pay(request);
     await (paid ? expect(payment).resolves.toBeUndefined() : expect(payment).rejects.toThrow());
     expect(wechat.payRequests).toEqual([request]);
+    // a paid order is notified to the park as WeChat Pay's server does; another is not
+    expect(
+      (fetchSpy.mock.calls as [string, RequestInit][]).map(([url, init]) => [
+        url,
+        JSON.parse(String(init.body)),
+      ]),
+    ).toEqual(
+      paid
+        ? [[`${environment.apiUrl}/outside/wechat/notify`, { prepayid: 'p', result_code: 'SUCCESS' }]]
+        : [],
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { deviceDouble } from '../device-double';
 import { platformImpl } from '../native-platform';
+import { notifyChannelPayment } from '../payment/channel-notification';
 
 /** The mini-program description the back office writes; the app passes it on as it stands. */
 export type MiniProgramParams = Record<string, unknown>;
@@ -24,6 +25,8 @@ export interface WechatDouble {
   payResult?: 'success' | 'failure' | 'cancel';
   /** Every payment request is appended here. */
   payRequests?: WechatPayRequest[];
+  /** false: WeChat Pay's notification of a paid order never reaches the park. */
+  payNotify?: boolean;
 }
 
 /** A WeChat Pay request as the park's payment service signs it; its fields go to WeChat as signed. */
@@ -163,6 +166,10 @@ export class BrowserWechatSdk extends WechatSdk {
     }
     if (result === 'failure') {
       throw new Error('payment failed');
+    }
+    // paid: WeChat Pay's server tells the park, before the app hears of it
+    if (typeof request.prepayid === 'string' && double.payNotify !== false) {
+      await notifyChannelPayment('wechat', { prepayid: request.prepayid, result_code: 'SUCCESS' });
     }
   }
 }

@@ -113,6 +113,28 @@ describe('CommunityService', () => {
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
+    it('learns of a ban that refused a write: the joined groups are read again, the rest is not', async () => {
+      const service = start();
+      await answerLoads([{ groupId: 101, userId: 1002, userType: 2, bannedStatus: 0 }]);
+      expect(service.isAdmin(101)).toBe(true);
+
+      const pinned = service.topArticle(3001);
+      backend
+        .expectOne(`${LIVELIHOOD}/community-article/move-top`)
+        .flush({ code: 403, msg: '您已被禁言，暂不能管理圈子' });
+      await expect(pinned).rejects.toMatchObject({ msg: '您已被禁言，暂不能管理圈子' });
+      const [reload, ...more] = pending(JOINED);
+      expect(more).toHaveLength(0);
+      reload.flush({ code: 0, data: [{ groupId: 101, userId: 1002, userType: 2, bannedStatus: 1 }] });
+      await settle();
+      expect([service.isAdmin(101), service.isBanned(101)]).toEqual([false, true]);
+
+      const other = service.deleteArticle(3001);
+      backend.expectOne(`${LIVELIHOOD}/community-article/delete`).flush({ code: 403, msg: '无权删除该内容' });
+      await expect(other).rejects.toMatchObject({ code: 403 });
+      expect(pending(JOINED)).toHaveLength(0);
+    });
+
     it('raises the read count without an indicator and never rejects', async () => {
       const service = start(null);
       const raised = service.updateArticleReadCount(3);
@@ -140,6 +162,7 @@ describe('CommunityService', () => {
           { groupId: '13', userId: 1001, userType: '2', bannedStatus: 0 },
           { groupId: 14, userId: 1001, userType: 3, bannedStatus: 0 },
           { groupId: 15, userId: 1001, userType: 9, bannedStatus: 0 },
+          { groupId: 16, userId: 1001, userType: 2, bannedStatus: 1 },
         ],
         [{ id: 71, contentId: 3001, communityId: 12, communityType: 2, contentType: 1 }],
         [{ id: 81, communityId: '3002', communityType: 2 }],
@@ -155,11 +178,12 @@ describe('CommunityService', () => {
         false,
         false,
       ]);
-      // members, unknown roles and strangers are no administrators; administrators and creators are
-      expect([12, '13', 14, 15, 99].map((id) => service.isAdmin(id))).toEqual([
+      // members, unknown roles, strangers and banned administrators are no administrators
+      expect([12, '13', 14, 15, 16, 99].map((id) => service.isAdmin(id))).toEqual([
         false,
         true,
         true,
+        false,
         false,
         false,
       ]);

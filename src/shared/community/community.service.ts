@@ -47,6 +47,13 @@ export function isCommunitySuccess(answer: unknown): boolean {
   return code === 0 || msgCode === '0';
 }
 
+/** Whether a refused write says the user is banned in the group. */
+export function isBanRefusal(failure: unknown): boolean {
+  const msg =
+    typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg.includes('已被禁言');
+}
+
 export interface GroupListQuery extends PageQuery {
   selectType?: GroupSelectType;
   groupType?: Id;
@@ -185,6 +192,10 @@ export class CommunityService extends HttpService {
     }
     return this.settle<T>(answer).catch((failure: unknown) => {
       console.log('社区请求失败', failure);
+      // a ban the caches did not know of (given meanwhile, or kept from before a re-join)
+      if (isBanRefusal(failure)) {
+        this.reloadJoined();
+      }
       return Promise.reject(failure);
     });
   }
@@ -203,10 +214,13 @@ export class CommunityService extends HttpService {
     return Number(this.membership(groupId)?.bannedStatus) === BannedStatus.BANNED;
   }
 
-  /** True for the group's administrators and its creator only; an unknown role is no role. */
+  /**
+   * True for the group's administrators and its creator only, and not while banned there (a
+   * banned administrator moderates nothing); an unknown role is no role.
+   */
   isAdmin(groupId: Id | null | undefined): boolean {
     const type = Number(this.membership(groupId)?.userType);
-    return type === GroupUserType.ADMIN || type === GroupUserType.CREATOR;
+    return (type === GroupUserType.ADMIN || type === GroupUserType.CREATOR) && !this.isBanned(groupId);
   }
 
   getPraised(articleId: Id | null | undefined): CommunityPraise | undefined {

@@ -3,7 +3,7 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { PayComponent } from './pay.component';
-import { PayChannel } from './pay.model';
+import { PayChannel, liveOrderMessage } from './pay.model';
 import { SyncOutcome, confirmPayment } from './payment-sync';
 
 /** The order record of a pay page: it keeps the latest channel and the order's number once made. */
@@ -58,7 +58,8 @@ export abstract class ConfirmedPayHost<R extends PayOrderRecord> implements OnDe
     const order =
       (answer as { code?: unknown } | null)?.code === 0 ? (answer as { data?: unknown }).data : null;
     if (!order || typeof order !== 'object' || typeof (order as { payurl?: unknown }).payurl !== 'string') {
-      void this.layer.msg(this.payTexts.orderFailed);
+      // a live order of the same thing is the one refusal whose reason the user needs to read
+      void this.layer.msg(liveOrderMessage(answer) ?? this.payTexts.orderFailed);
       this.payMethods().orderFailed();
       return;
     }

@@ -155,6 +155,12 @@ describe('FileUploadService', () => {
         '请求失败:<html>',
         ['请求失败:<html>'],
       ],
+      [
+        'a file of a kind the park does not take',
+        { responseCode: 200, response: '{"code":415,"msg":"仅支持上传视频或文档"}' },
+        '仅支持上传视频或文档',
+        ['仅支持上传视频或文档'],
+      ],
       ['a failed transfer', new Error('network down'), 'network down', []],
     ])('fails on %s, closing the indicator', async (_label, result, failure, tips) => {
       const { service, fakes } = setup(answer(result));

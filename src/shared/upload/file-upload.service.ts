@@ -7,6 +7,7 @@ import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { FileChooser } from '@platform/media/file-chooser.service';
 import { FileTransfer, FileUploadResult } from '@platform/media/file-transfer.service';
+import { uploadRefusal } from './upload-refusal';
 import { createFileBase64, createFilesBase64, lastSegment } from './upload-strings';
 
 export type { UploadedFile };
@@ -54,7 +55,8 @@ export class FileUploadService {
     }
     const envelope = parseEnvelope(result.response);
     if (!isEnvelopeOk<UploadedFile>(envelope)) {
-      const text = `请求失败:${result.response}`;
+      // a file of a kind or size the park does not take: said in the park's words
+      const text = uploadRefusal(envelope) ?? `请求失败:${result.response}`;
       void this.message.showTip(text);
       throw new Error(text);
     }

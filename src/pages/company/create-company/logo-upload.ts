@@ -6,6 +6,7 @@ import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { CameraService } from '@shared/upload/camera.service';
 import { ImageLibraryService } from '@shared/upload/image-library.service';
+import { uploadFailureText } from '@shared/upload/upload-refusal';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 
 /** The stored logo: its attachment id and the address to show. */
@@ -92,7 +93,7 @@ export class LogoUpload {
         ? answer.data?.[0]
         : undefined;
       if (!row) {
-        void this.toast('选取失败');
+        void this.toast(uploadFailureText(answer, '选取失败'));
         return null;
       }
       return { logo: String(row.attachID), logoUrl: row.strUrl ?? '' };

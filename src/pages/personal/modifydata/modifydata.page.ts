@@ -36,6 +36,7 @@ import { LatestRequest } from '@core/page/latest-request';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CameraService } from '@shared/upload/camera.service';
 import { PICKED_PICTURE_BOUND } from '@shared/upload/image-library.service';
+import { uploadFailureText } from '@shared/upload/upload-refusal';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 import {
   EDUCATION_OPTIONS,
@@ -201,7 +202,7 @@ export class ModifydataPage extends BasePage implements OnInit {
         ? answer.data?.[0]
         : undefined;
       if (!row || row.attachID === undefined || row.attachID === null || row.attachID === '') {
-        void this.showToast(this.toastCtrl, '选取失败');
+        void this.showToast(this.toastCtrl, uploadFailureText(answer, '选取失败'));
         return;
       }
       this.logo.set(String(row.attachID));

@@ -11,7 +11,7 @@ import { NavService } from '@core/nav/nav.service';
 import { PaymentResultParams } from '@pages/common/paymentResult/payment-result.page';
 import { showPaymentResult } from '@pages/common/paymentResult/payment-result';
 import { PayComponent } from '@shared/pay/pay.component';
-import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
+import { PayChannel, PayOrderData, liveOrderMessage } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
 import { confirmParkingPayment } from './payment-sync';
 
@@ -82,7 +82,7 @@ export abstract class ParkingPayPage<R extends ParkingOrderRecord> implements On
     void loading.dismiss();
     const order = this.accepted(answer) ? (answer.data as PayOrderData | null) : null;
     if (!order || typeof order.payurl !== 'string' || order.payurl === '') {
-      void this.message.showTip(this.orderFailedText);
+      void this.message.showTip(liveOrderMessage(answer) ?? this.orderFailedText);
       this.payMethods().orderFailed();
       return;
     }

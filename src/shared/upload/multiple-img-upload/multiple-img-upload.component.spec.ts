@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { UrlConfig } from '@core/config/url-config';
 import { provideUploadHarness, settle } from '../testing/upload-harness';
 import { HeldPicture, MultipleImgUploadComponent } from './multiple-img-upload.component';
 
@@ -69,6 +70,12 @@ describe('MultipleImgUploadComponent', () => {
   it.each([
     ['a refused upload', { code: 1, msg: 'x' }, '上传失败'],
     [
+      'a picture of a kind the park does not take',
+      { code: 415, msg: '仅支持上传 JPG、PNG、GIF 或 WEBP 格式的图片' },
+      '仅支持上传 JPG、PNG、GIF 或 WEBP 格式的图片',
+    ],
+    ['a picture too large for the park', { code: 413, msg: '单张图片不能超过5MB' }, '单张图片不能超过5MB'],
+    [
       'an answer whose data is no list',
       { code: 0, msg: '', data: { attachID: 'Z' } },
       '上传失败：\n{"message":"上传结果不是列表"}\n',
@@ -85,6 +92,19 @@ describe('MultipleImgUploadComponent', () => {
     expect(t.tips()).toEqual([tip]);
     expect(t.control.held.map((record) => record.attachID)).toEqual(['A']);
     expect(t.fakes.controllers.loading.last().dismissed).toBe(1);
+  });
+
+  it('sends no picture larger than the park takes, says so and keeps what it held', async () => {
+    const t = await render(9, records('A'));
+    t.addTile()?.click();
+    await settle();
+    t.picker.getPictures.mockResolvedValue(['QQ==', 'A'.repeat(Math.ceil((5 * 1024 * 1024 * 4) / 3) + 8)]);
+    t.chooseInSheet('从相册选择');
+    await t.stable();
+    t.http().expectNone(`${UrlConfig.Url()}/park-portal/file/appFileUpload`);
+    expect(t.tips()).toEqual(['单张图片不能超过5MB，请重新选择']);
+    expect(t.events).toEqual([]);
+    expect(t.control.held.map((record) => record.attachID)).toEqual(['A']);
   });
 
   it('previews every held picture starting at the tapped one', async () => {

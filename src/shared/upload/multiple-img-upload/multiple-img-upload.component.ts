@@ -20,6 +20,7 @@ import { ImageLibraryService } from '../image-library.service';
 import { LazyImageDirective } from '../lazy-image.directive';
 import { openPhotoViewer } from '../photo-viewer/photo-viewer.component';
 import { pictureChoiceButtons } from '../picture-choice';
+import { uploadFailureText } from '../upload-refusal';
 
 /** A held picture: the server's record, with the resolved addresses once they are known. */
 export type HeldPicture = UploadedFile & { finalUrl?: string[] };
@@ -142,7 +143,7 @@ export class MultipleImgUploadComponent {
         this.success.emit(list);
       } else {
         this.error.emit();
-        void this.message.showTip('上传失败');
+        void this.message.showTip(uploadFailureText(answer));
       }
     } catch (failure) {
       this.error.emit();

@@ -17,6 +17,7 @@ import { ImageLibraryService } from '../image-library.service';
 import { LazyImageDirective } from '../lazy-image.directive';
 import { openPhotoViewer } from '../photo-viewer/photo-viewer.component';
 import { pictureChoiceButtons } from '../picture-choice';
+import { uploadFailureText } from '../upload-refusal';
 
 /** One picture of a form: taken or picked, uploaded, shown, replaced by the next upload. */
 @Component({
@@ -107,7 +108,7 @@ export class SingleImgUploadComponent {
         this.success.emit(answer.data);
       } else {
         this.error.emit();
-        void this.message.showTip('上传失败');
+        void this.message.showTip(uploadFailureText(answer));
       }
     } finally {
       await indicator.dismiss();

@@ -68,6 +68,19 @@ describe('VideoUploadComponent', () => {
     expect(t.fakes.controllers.loading.last().dismissed).toBe(1);
   });
 
+  it('says the park’s reason for a video it does not take, holding nothing', async () => {
+    const t = await render();
+    const reason = '文件不能超过50MB';
+    t.transfer.upload.mockResolvedValue({
+      responseCode: 200,
+      response: JSON.stringify({ code: 413, msg: reason }),
+    });
+    await t.pick('videos/long.mp4');
+    expect(t.events).toEqual(['error']);
+    expect(t.tips()).toEqual([reason]);
+    expect(t.control.filed).toBeUndefined();
+  });
+
   it('says nothing when the pick is cancelled', async () => {
     const t = await render();
     t.camera.pickVideo.mockRejectedValue(new Error('no image selected'));

@@ -10,6 +10,7 @@ import { MediaCamera } from '@platform/media/media-camera.service';
 import { DefaultImagesPipe } from '../../pipes/default-images.pipe';
 import { FileByAttachIdPipe } from '../../pipes/file-by-attach-id.pipe';
 import { FileUploadService, parseEnvelope } from '../file-upload.service';
+import { uploadFailureText } from '../upload-refusal';
 import { failureText, isCancelled } from '../upload-strings';
 
 function isUploadedFile(value: unknown): value is UploadedFile {
@@ -71,9 +72,10 @@ export class VideoUploadComponent {
     }
     const indicator = await this.message.showLoading('上传中');
     let uploaded: UploadedFile | null = null;
+    let envelope: unknown = null;
     try {
       const result = await this.fileUpload.uploadBlob(path);
-      const envelope = result.responseCode === 200 ? parseEnvelope(result.response) : null;
+      envelope = result.responseCode === 200 ? parseEnvelope(result.response) : null;
       if (isEnvelopeOk(envelope) && isUploadedFile(envelope.data)) {
         uploaded = envelope.data;
       }
@@ -87,7 +89,7 @@ export class VideoUploadComponent {
       this.success.emit([uploaded]);
     } else {
       this.error.emit();
-      void this.message.showTip('上传失败');
+      void this.message.showTip(uploadFailureText(envelope));
     }
   }
 }

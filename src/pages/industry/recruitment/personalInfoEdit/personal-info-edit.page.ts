@@ -31,6 +31,7 @@ import { DateFieldComponent } from '@shared/components/date-field/date-field.com
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CameraService } from '@shared/upload/camera.service';
 import { ImageLibraryService } from '@shared/upload/image-library.service';
+import { uploadFailureText } from '@shared/upload/upload-refusal';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 import { RESUME_DICT_KEYS, DEFAULT_AVATAR } from '../data/recruitment.model';
 import { SECTION_PARAMS } from '../data/recruitment-params';
@@ -241,7 +242,7 @@ export class PersonalInfoEditPage {
       ? answer.data?.[0]
       : undefined;
     if (!file?.attachID) {
-      void this.message.showTip('选取失败');
+      void this.message.showTip(uploadFailureText(answer, '选取失败'));
       return;
     }
     this.resumeInfoFormGroup.controls.headPortrait.setValue(String(file.attachID));

@@ -68,6 +68,16 @@ describe('the activity application payment', () => {
     expect(page.payMethods().orderFailed).toHaveBeenCalled();
   });
 
+  it('says why an order is refused while another order of the application is live', async () => {
+    const { page } = open();
+    const msg = '该笔费用已有一笔支付正在处理中，请稍后在“交费记录”中查看结果';
+    api.createPayment.mockResolvedValue({ code: 409, msg, data: null });
+    await page.beforePayment('WEIXIN');
+    expect(overlays.toast.last().options['message']).toBe(msg);
+    expect(page.payMethods().orderFailed).toHaveBeenCalled();
+    expect(nav.setPages).not.toHaveBeenCalled();
+  });
+
   it('shows "交费成功" only once the application reads as paid', async () => {
     vi.useFakeTimers();
     const { page } = open();

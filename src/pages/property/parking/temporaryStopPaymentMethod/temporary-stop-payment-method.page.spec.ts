@@ -75,6 +75,15 @@ describe('the temporary-stop pay page', () => {
     expect(page.payMethods().orderFailed).toHaveBeenCalled();
   });
 
+  it('says why the order is refused while another order of the stay is live', async () => {
+    const page = open();
+    const msg = '该笔费用正由他人支付，请稍后再试';
+    parking.addTSPayment.mockResolvedValue({ code: 409, msg, data: null });
+    await page.beforePayment('WEIXIN');
+    expect(overlays.toast.last().options['message']).toBe(msg);
+    expect(page.payMethods().orderFailed).toHaveBeenCalled();
+  });
+
   it('confirms a success with the parking server before the result, which says when to leave', async () => {
     vi.useFakeTimers();
     const page = open();
