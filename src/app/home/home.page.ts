@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   InjectionToken,
   OnInit,
   inject,
@@ -37,6 +38,7 @@ import { FirstScreen } from './first-screen';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
 import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
+import { whenCovered } from './home-cover';
 import { HomeSections } from './home-sections.service';
 import { QUICK_LINKS, SERVICE_CATEGORY_RECOMMENDS } from './home-tiles';
 import { HomeBanner, HomeMerchant } from './home.model';
@@ -63,8 +65,9 @@ const HOME_ICONS = Object.fromEntries(HOME_ICON_NAMES.map((name) => [name, `asse
 
 /**
  * Root of the "首页" tab. On every visit it checks the consent and the login, then loads the
- * user's home services, banners, notices, park facilities and merchants; its header scans park
- * QR codes, and it receives the links that launch the app.
+ * user's home services, banners, notices, park facilities and merchants, showing what it had until
+ * their answers replace it; its header scans park QR codes, and it receives the links that launch
+ * the app.
  */
 @TabBarVisibility()
 @Component({
@@ -148,7 +151,12 @@ export class HomePage implements OnInit {
       this.loadFirstScreen();
       this.askedAtCreation = true;
     }
-    // Back from a page that covered the tabs frame: Ionic tells a tab root nothing then.
+    // A page that covers the tabs frame, and the way back from it: Ionic tells a tab root nothing
+    // then. Covered, the tab stops its carousels and its ticker, which would go on moving unseen.
+    whenCovered(inject(ElementRef).nativeElement, () => {
+      this.ionViewWillLeave();
+      this.ticker()?.stop();
+    });
     tabRootReturns('/tabs/home').subscribe(() => {
       this.ionViewWillEnter();
       this.ionViewDidEnter();
@@ -196,6 +204,8 @@ export class HomePage implements OnInit {
     if (this.parkFacilityList().length > 0) {
       this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
     }
+    // the banners shown since the last visit play again at once
+    this.bannerCarousel()?.startAutoplay();
   }
 
   ionViewDidEnter(): void {
@@ -217,10 +227,10 @@ export class HomePage implements OnInit {
     this.bannerCarousel()?.stopAutoplay();
   }
 
+  /** Every section stays as it is, for the next entry to show at once. */
   ionViewDidLeave(): void {
     this.entered = false;
     this.ticker()?.stop();
-    this.sections.clearOnLeave();
   }
 
   /** A banner tap: "-1" does nothing; any other origin counts the read, then opens what it names. */
