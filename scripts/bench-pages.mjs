@@ -296,13 +296,16 @@ function instrument({ park }) {
     const scroller = await page.querySelector('i-pagination ion-content, ion-content').getScrollElement();
     const count = () => page.querySelectorAll(rows).length;
     const before = count();
+    const started = net.started;
     const t0 = performance.now();
     scroller.scrollTop = scroller.scrollHeight;
+    // more rows, or the list's answer came with none (its end), or it asked for nothing
     const grown = await new Promise((done) => {
       const frame = () => {
         const now = performance.now();
+        const answered = net.started > started && net.inflight === 0 && now - net.lastEnd > 100;
         if (count() > before) done(true);
-        else if (now - t0 > maxMs) done(false);
+        else if (answered || now - t0 > (net.started > started ? maxMs : 2000)) done(false);
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -675,12 +678,20 @@ async function measureLists(browser, target, samples) {
     let more;
     const arriving = new Profile(map);
     let profiled = 0;
-    while (state.rows < list.count) {
+    let arrivalKinds = [];
+    // to the list's end: a scroll past the last row then asks for nothing more
+    while (state.rows < list.count * 1.2) {
       const next = () =>
         target.page.evaluate(([rows, m]) => window.__benchMore(rows, m), [list.rows, MAX_MS]);
       const late = map && state.rows >= list.count / 2 && profiled < 3;
       profiled += late ? 1 : 0;
-      more = late ? await arriving.during(target, next) : await next();
+      if (late && profiled === 1) {
+        const run = await traced(browser, target, () => arriving.during(target, next));
+        more = run.result;
+        arrivalKinds = run.lines;
+      } else {
+        more = late ? await arriving.during(target, next) : await next();
+      }
       if (!more.grown) break;
       arrivals.push(more.longest);
       state = more;
@@ -714,6 +725,8 @@ async function measureLists(browser, target, samples) {
             '  while scrolling, main-thread work by kind:',
             ...kinds,
             ...scrolling.report(1, 'while scrolling'),
+            '  a page of rows arriving, main-thread work by kind:',
+            ...arrivalKinds,
             ...(profiled ? arriving.report(profiled, 'a page of rows arriving') : []),
           ]
         : [],

@@ -34,7 +34,7 @@ import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { HomeBannersComponent } from './home-banners.component';
 import { StartAddress } from '@core/env/start-address';
 import { readStartTab } from './home-codes';
-import { FirstScreen } from './first-screen';
+import { FirstScreen, afterPaint } from './first-screen';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
 import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
@@ -134,6 +134,8 @@ export class HomePage implements OnInit {
   private expiredAtCreation = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** A later entry shows what the tab had in its first frame: its requests go out once that is painted. */
+  private entryPainted: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons(HOME_ICONS);
@@ -191,6 +193,7 @@ export class HomePage implements OnInit {
     this.expiredAtCreation = false;
     this.entered = true;
     if (!this.askedAtCreation) {
+      this.entryPainted = new Promise((painted) => afterPaint(painted));
       this.loadFirstScreen();
     }
     this.appLinks.setHandler((link) => void this.handleOpenURL(link));
@@ -311,11 +314,12 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * Work that waits for the first screen (at once after the first entry); it is dropped when the
-   * page has gone, and, unless said otherwise, when the entry it belongs to has ended.
+   * Work that waits for the first screen (at once after the first entry), and on a later entry for
+   * the entry's first frame; it is dropped when the page has gone, and, unless said otherwise, when
+   * the entry it belongs to has ended.
    */
   private afterFirstScreen(work: () => void, onlyWhileEntered = true): void {
-    void this.firstScreen.whenShown.then(() => {
+    void Promise.all([this.firstScreen.whenShown, this.entryPainted]).then(() => {
       if (!this.destroyed && (this.entered || !onlyWhileEntered)) {
         work();
       }
