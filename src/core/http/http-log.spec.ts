@@ -183,11 +183,13 @@ describe('the stored request log', () => {
     expect(urls()).toEqual(['c', 'b', 'a', 'old']);
   });
 
-  it('reads afresh a log that was changed outside the app', () => {
+  it.each([1, 40])('reads afresh a log of %i entries that was changed outside the app', (size) => {
+    const others = Array.from({ length: size - 1 }, (_, i) => entry(`other-${i}`));
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify(others));
     appendLogEntry(storage, entry('a'));
-    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify([entry('written elsewhere')]));
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify([entry('written elsewhere'), ...others]));
     appendLogEntry(storage, entry('b'));
-    expect(urls()).toEqual(['b', 'written elsewhere']);
+    expect(urls()).toEqual(['b', 'written elsewhere', ...others.map((e) => e.req.url)]);
 
     localStorage.removeItem(HTTP_LOG_KEY);
     appendLogEntry(storage, entry('c'));

@@ -279,10 +279,28 @@ const keptLogs = new WeakMap<StorageService, KeptLog>();
 
 const EMPTY_LOG: KeptLog = { text: '[]', count: 0 };
 
+/** How much of each end of the stored text tells it from the kept one, besides its length. */
+const ENDS = 512;
+
+/**
+ * Whether the stored text is the one kept: the same length and the same ends (comparing the whole
+ * text, a whole log long, would cost as much on every entry as the write itself).
+ */
+function isKept(text: string | null, kept: KeptLog | undefined): kept is KeptLog {
+  return (
+    !!kept &&
+    text !== null &&
+    text.length === kept.text.length &&
+    (text.length <= 2 * ENDS
+      ? text === kept.text
+      : text.startsWith(kept.text.slice(0, ENDS)) && text.endsWith(kept.text.slice(-ENDS)))
+  );
+}
+
 function readLog(storage: StorageService): KeptLog {
   const text = storage.getText(HTTP_LOG_KEY);
   const kept = keptLogs.get(storage);
-  if (kept && text === kept.text) {
+  if (isKept(text, kept)) {
     return kept;
   }
   if (!text) {
