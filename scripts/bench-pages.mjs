@@ -157,9 +157,28 @@ function instrument({ park }) {
   }).observe({ type: 'longtask', buffered: true });
 
   const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  /** The page on top: the one under the middle of the screen. */
-  const topPage = () =>
-    document.elementFromPoint(innerWidth / 2, innerHeight * 0.6)?.closest('.ion-page') ?? null;
+  /**
+   * The page on top, found by the structure of the frame (a hit test every frame would cost the
+   * page measured): the last shown overlay page, else the last shown page of the root stack, and
+   * inside the tabs frame its shown tab root.
+   */
+  const showing = (list) =>
+    [...list].filter((el) => !el.classList.contains('ion-page-hidden')).at(-1) ?? null;
+  const topPage = () => {
+    const overlay = showing(document.querySelectorAll('ion-modal:not(.overlay-hidden) .ion-page'));
+    if (overlay) return overlay;
+    const root = showing(document.querySelectorAll('ion-app > ion-router-outlet > .ion-page'));
+    const tabs = root?.querySelector('ion-tabs');
+    return (
+      (tabs &&
+        showing(
+          tabs.querySelectorAll(
+            ':scope > .tabs-inner > ion-router-outlet > .ion-page, :scope ion-router-outlet > .ion-page',
+          ),
+        )) ||
+      root
+    );
+  };
   /** Why the page is not ready yet, or null when it is. */
   const notReady = (page, left = null) => {
     if (!page || page === left) return 'not shown';
