@@ -26,6 +26,8 @@
 //   BENCH_PAGES=RepairDetailPage,news*   only these pages (names, or segment prefixes with "*")
 //   BENCH_PARTS=pages,log,home,lists     what to measure (default all of them)
 //   BENCH_NO_BUILD=1                     measures the build already in dist/app
+//   BENCH_MAX_MS=8000                    how long a page may take before it counts as never ready
+//   BENCH_LISTS=RepairDetailPage,...     only these long lists
 //   BENCH_JSON=bench-pages.json          also writes every sample there
 //   BENCH_PROFILE=PageA,PageB            instead of all that: a CPU profile of each page's warm
 //                                        opens, its top functions mapped to the sources (builds
@@ -50,7 +52,7 @@ const DIST = PROFILE.length || PROFILE_LISTS ? `${PROFILE_BUILD}/browser` : 'dis
 /** How long a page must hold still (drawn, no spinner, no request) to count as ready, in ms. */
 const QUIET_MS = 300;
 /** How long a page may take to be ready before it counts as never ready, in ms. */
-const MAX_MS = 15_000;
+const MAX_MS = Number(process.env.BENCH_MAX_MS || 8000);
 /** The request log of the second phone is kept between these many entries (it empties past 200). */
 const LOG_FULL = { entries: 190, low: 170, high: 196 };
 /** Values for the placeholders of pages without an example, as the page sweeps fill them. */
