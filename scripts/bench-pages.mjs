@@ -10,7 +10,7 @@
 // with its ratio to the simplest page (REFERENCE: static, no request) of the same run.
 //
 // Beside the pages it measures, in the same run:
-// - the request log: the pages that write it are opened warm in a second phone too, whose stored
+// - the request log: the pages that write most of it are opened warm in a second phone too, whose stored
 //   log is kept nearly full, interleaved with the first phone's opens (whose log is emptied before
 //   each open): the ratio full / empty per page;
 // - the home tab: a tap back on it from the news tab until it shows again all it showed before,
@@ -26,6 +26,7 @@
 //   BENCH_PAGES=RepairDetailPage,news*   only these pages (names, or segment prefixes with "*")
 //   BENCH_PARTS=pages,log,home,lists     what to measure (default all of them)
 //   BENCH_NO_BUILD=1                     measures the build already in dist/app
+//   BENCH_LOG_PAGES=30                   pages measured with a full log too (those writing most)
 //   BENCH_MAX_MS=8000                    how long a page may take before it counts as never ready
 //   BENCH_LISTS=RepairDetailPage,...     only these long lists
 //   BENCH_JSON=bench-pages.json          also writes every sample there
@@ -55,6 +56,8 @@ const QUIET_MS = 300;
 const MAX_MS = Number(process.env.BENCH_MAX_MS || 8000);
 /** The request log of the second phone is kept between these many entries (it empties past 200). */
 const LOG_FULL = { entries: 190, low: 170, high: 196 };
+/** The pages measured with a full log as well: those that write most entries (BENCH_LOG_PAGES). */
+const LOG_PAGES = Number(process.env.BENCH_LOG_PAGES || 30);
 /** Values for the placeholders of pages without an example, as the page sweeps fill them. */
 const PLACEHOLDER_VALUES = { enterpriseId: 'E1001', code: 'LKE1001B3', codeType: '2' };
 /** The long lists: the page, its rows, how many rows the mock holds, and what makes them. */
@@ -484,7 +487,7 @@ const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
 
 async function measurePages(empty, full, entries, samples) {
   const byName = new Map(entries.map((entry) => [entry.name, entry]));
-  const writes = new Set();
+  const writes = new Map();
   let written = [];
   const collect = async () => {
     const text = await empty.page.evaluate(() => localStorage.getItem('HttpLog'));
@@ -498,15 +501,20 @@ async function measurePages(empty, full, entries, samples) {
     await emptyLog(empty);
     const first = await openPage(empty, entry);
     samples.pages[entry.name] = { first, warm: [], full: [] };
-    if ((await logEntries(empty)) > 0) writes.add(entry.name);
+    const entriesWritten = await logEntries(empty);
+    if (entriesWritten > 0) writes.set(entry.name, entriesWritten);
     await collect();
     await home(empty);
-    if (PARTS.has('log')) {
-      await openPage(full, entry);
-      await home(full);
-    }
     progress('first opens');
   }
+  // the A/B of the log: the pages that write most entries (LOG_PAGES of them)
+  const logPages = new Set(
+    [...writes.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, LOG_PAGES)
+      .map(([name]) => name),
+  );
+  const warmedFull = new Set();
   // the full log: entries the app wrote in this run, picked evenly from every page's
   const fixture = written.length
     ? Array.from(
@@ -524,7 +532,13 @@ async function measurePages(empty, full, entries, samples) {
       await emptyLog(empty);
       samples.pages[entry.name].warm.push(await openPage(empty, entry));
       await home(empty);
-      if (PARTS.has('log') && writes.has(entry.name) && fixture.length) {
+      if (PARTS.has('log') && logPages.has(entry.name) && fixture.length) {
+        if (!warmedFull.has(entry.name)) {
+          // its code loaded in the second phone too before it is measured there
+          await openPage(full, entry);
+          await home(full);
+          warmedFull.add(entry.name);
+        }
         const count = await logEntries(full);
         if (count < LOG_FULL.low || count > LOG_FULL.high) {
           // the app reads a log it did not write once: that read is left out of the open measured
