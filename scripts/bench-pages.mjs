@@ -446,11 +446,26 @@ async function phone(browser, login) {
   return { context, page, cdp };
 }
 
+/** An open that never settles (a page that holds the app up): the phone starts again on the home tab. */
+const OPEN_TIMEOUT_MS = 45_000;
+
 async function openPage(target, entry) {
-  return target.page.evaluate(
+  const opening = target.page.evaluate(
     ([name, params, q, m]) => window.__benchOpen(name, params, q, m),
     [entry.name, paramsOf(entry), QUIET_MS, MAX_MS],
   );
+  let timer;
+  const stuck = new Promise((done) => (timer = setTimeout(() => done(null), OPEN_TIMEOUT_MS)));
+  const result = await Promise.race([
+    opening.catch((error) => ({ opened: String(error).split('\n')[0] })),
+    stuck,
+  ]);
+  clearTimeout(timer);
+  if (result && result.opened !== undefined) return result;
+  await target.page.goto(`${APP_URL}/#/tabs/home`);
+  await target.page.waitForFunction(() => !!window.orvantaSweep, null, { timeout: 30_000 });
+  await target.page.evaluate(([q, m]) => window.__benchQuiet(q, m), [QUIET_MS, MAX_MS]);
+  return { opened: 'the open never settled' };
 }
 
 /** Back to the home tab, once it has loaded what it loads. */
@@ -489,7 +504,9 @@ async function measurePages(empty, full, entries, samples) {
   const byName = new Map(entries.map((entry) => [entry.name, entry]));
   const writes = new Map();
   let written = [];
+  // enough of what the app writes to make a full log from
   const collect = async () => {
+    if (written.length >= 4 * LOG_FULL.entries) return;
     const text = await empty.page.evaluate(() => localStorage.getItem('HttpLog'));
     if (text) written = [...JSON.parse(text), ...written];
   };
