@@ -205,9 +205,10 @@ function instrument({ park }) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.data.trim() && node.parentElement && shown(node.parentElement)) return null;
     }
-    return [...content.querySelectorAll('img')].some((img) => img.complete && shown(img))
-      ? null
-      : 'nothing drawn';
+    if ([...content.querySelectorAll('img')].some((img) => img.complete && shown(img))) return null;
+    // a page with nothing to list (an empty log) is drawn with its header alone
+    const header = page.querySelector('ion-header');
+    return header && shown(header) && header.textContent.trim() ? null : 'nothing drawn';
   };
   /** What a page shows, to tell later whether it shows it all again. */
   const contentOf = (page) => ({
