@@ -1,4 +1,5 @@
 import { buildMockServer } from './app';
+import { registerBenchControl } from './bench-control';
 
 // The port: the first argument, else MOCK_PORT, else 3100 (the address the development and test
 // builds of the app know).
@@ -12,6 +13,10 @@ const publicBase = process.env.MOCK_PUBLIC_URL || `http://${host}:${port}`;
 
 async function main(): Promise<void> {
   const app = await buildMockServer({ logger: process.env.MOCK_LOG === '1', publicBase });
+  // the page bench's long lists (scripts/bench-pages.mjs); never in the browser tests
+  if (process.env.MOCK_BENCH === '1') {
+    registerBenchControl(app);
+  }
   await app.listen({ port, host });
   console.log(`mock park server on http://${host}:${port}`);
 }

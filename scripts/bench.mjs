@@ -11,15 +11,12 @@
 //   BENCH_NO_BUILD=1 node scripts/bench.mjs  (measures the builds already in dist/)
 //   BENCH_JSON=bench.json ...              (also writes every sample there)
 import { chromium, devices } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { MOCK_URL, chromiumPath, median, mockUp, serve, startMock, waitFor } from './bench-kit.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 15));
 const CPU_SLOWDOWN = 4;
-const MOCK_URL = 'http://127.0.0.1:3100';
 const TIMEOUT_MS = 30_000;
 /**
  * A cold start goes on after its last figure until its network has been idle for a while (at most
@@ -39,47 +36,6 @@ const APPS = {
 if (!process.env.BENCH_NO_BUILD) {
   execSync('npm run build:e2e', { stdio: 'inherit' });
   execSync('npx ng build blank', { stdio: 'inherit' });
-}
-
-// ---------------------------------------------------------------------------------------------
-// Static hosting as a web host serves a production build: file names with a content hash are kept
-// for good, the rest (index.html, pictures) is checked again on every start.
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-const HASHED = /-[\w-]{8}\.(js|css)$/;
-
-function serve(dist, port) {
-  const root = resolve(dist);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url || '/').split('?')[0]);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    const body = readFileSync(file);
-    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
-    const headers = {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      etag,
-    };
-    if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -198,24 +154,6 @@ async function phone(browser, name) {
   }
 }
 
-async function waitFor(url, tries = 150) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function stats(values) {
   return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
 }
@@ -291,25 +229,14 @@ function report(samples) {
 
 // ---------------------------------------------------------------------------------------------
 
-const children = [];
 const servers = [];
-let mockRunning = false;
-try {
-  mockRunning = (await fetch(`${MOCK_URL}/__health`)).ok;
-} catch {
-  mockRunning = false;
-}
-if (!mockRunning) {
-  children.push(spawn('npx', ['tsx', 'mock-server/main.ts'], { stdio: 'ignore', detached: true }));
-}
+const mock = (await mockUp()) ? null : startMock();
 
 let browser;
 try {
   for (const { dist, port } of Object.values(APPS)) servers.push(await serve(dist, port));
   await waitFor(`${MOCK_URL}/__health`);
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  browser = await chromium.launch({ executablePath });
+  browser = await chromium.launch({ executablePath: chromiumPath() });
   const samples = { blank: [], app: [] };
   // One phone of each in turn, the order swapped every run, so that a slower spell of the machine
   // weighs on both alike. A first pair warms the machine up and is not counted.
@@ -328,11 +255,5 @@ try {
 } finally {
   await browser?.close();
   for (const server of servers) server.close();
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  mock?.stop();
 }

@@ -40,7 +40,7 @@ export class FirstScreen {
 }
 
 /** A task queued from an animation frame runs once that frame has been painted. */
-function afterPaint(work: () => void): void {
+export function afterPaint(work: () => void): void {
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
     requestAnimationFrame(() => setTimeout(work));
   } else {

@@ -44,4 +44,8 @@ export class HomeBannersComponent {
   stopAutoplay(): void {
     this.carousel()?.stopAutoplay();
   }
+
+  startAutoplay(): void {
+    this.carousel()?.startAutoplay();
+  }
 }

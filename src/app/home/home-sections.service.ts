@@ -58,12 +58,19 @@ function showList<T>(section: WritableSignal<T[]>, list: unknown): boolean {
   return true;
 }
 
+/** The attachment id of a merchant's picture: its main one, else the first of its pictures. */
+function pictureOf(merchant: HomeMerchant): string | undefined {
+  return merchant.defaultImgId || firstAttachId(merchant.imgIds);
+}
+
 /** The sections that say so when their answer failed. */
 export type FailingSection = 'notices' | 'facilities' | 'merchants';
 
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it
- * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects.
+ * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects. Leaving
+ * the tab keeps every section: a return shows them at once, and each answer replaces its section in
+ * place (a merchant keeps its picture while the picture is asked for again).
  *
  * The last good answers of the catalogue, the banners and the notices are kept in storage, and the
  * first entry of a run shows them at once while they are asked for again: a failed refresh then
@@ -164,7 +171,13 @@ export class HomeSections {
 
   async loadMerchants(): Promise<void> {
     const answer = await this.http.allianceListId({ page: 1, size: MERCHANT_PAGE_SIZE });
-    const merchants = Array.isArray(answer) ? records<HomeMerchant>(answer) : [];
+    const shown = new Map(this.freedata().map((merchant) => [merchant.id, merchant]));
+    const merchants = (Array.isArray(answer) ? records<HomeMerchant>(answer) : []).map((merchant) => {
+      const before = shown.get(merchant.id);
+      return before?.imageUrl && pictureOf(before) === pictureOf(merchant)
+        ? { ...merchant, imageUrl: before.imageUrl }
+        : merchant;
+    });
     this.freedata.set(merchants);
     this.fail('merchants', !Array.isArray(answer));
     this.settle('merchants');
@@ -193,13 +206,6 @@ export class HomeSections {
     if (!isRequestFailure(answer)) {
       PermissionUtil.updateEnterpriseJSON(answer);
     }
-  }
-
-  /** What leaving the tab drops: a later entry shows them only once their answers arrive. */
-  clearOnLeave(): void {
-    this.notice.set([]);
-    this.keptNotices = false;
-    this.banner.set([]);
   }
 
   private showMenus([categories, catalogue, config]: MenusAnswer): boolean {
@@ -231,12 +237,12 @@ export class HomeSections {
   }
 
   private async loadMerchantPicture(merchant: HomeMerchant): Promise<void> {
-    const attachId = merchant.defaultImgId || firstAttachId(merchant.imgIds);
+    const attachId = pictureOf(merchant);
     if (!attachId) {
       return;
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId }));
-    if (url) {
+    if (url && url !== merchant.imageUrl) {
       // the list may have been reloaded meanwhile: only a merchant still shown gets its picture
       this.freedata.update((list) => list.map((m) => (m === merchant ? { ...m, imageUrl: url } : m)));
     }

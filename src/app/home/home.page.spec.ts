@@ -231,12 +231,65 @@ describe('HomePage', () => {
       expect(page.parkFacilityList()[0].defaultImageId).toBe('F5');
     });
 
-    it('empties banners and notices when it is left', async () => {
+    it('shows on return what it showed before, and each answer replaces its section in place', async () => {
       create();
       await enter();
       page.ionViewWillLeave();
       page.ionViewDidLeave();
-      expect([page.banner(), page.notice()]).toEqual([[], []]);
+      // the next answers are on their way
+      const later = () => {
+        let resolve!: (answer: unknown) => void;
+        const promise = new Promise<unknown>((done) => (resolve = done));
+        return { promise, resolve };
+      };
+      const answers = { banners: later(), notices: later(), merchants: later() };
+      http.findContentList.mockReturnValue(answers.banners.promise);
+      http.notice.mockReturnValue(answers.notices.promise);
+      http.allianceListId.mockReturnValue(answers.merchants.promise);
+      http.getImage.mockClear();
+      await enter();
+      expect(page.banner().map((b) => b.imgUrl)).toEqual(['b1.svg', 'b2.svg']);
+      expect(root().querySelector('home-notice-ticker')?.textContent).toContain('关于A3栋电梯年度检修的通知');
+      expect(page.freedata().map((m) => m.imageUrl)).toEqual(['coffee.svg', 'salad.svg', undefined]);
+      // every request of an entry is still sent
+      expect(http.findContentList).toHaveBeenCalled();
+      expect(http.notice).toHaveBeenCalled();
+
+      answers.banners.resolve({ code: 0, data: [{ imgUrl: 'b3.svg', origin: '-1' }] });
+      answers.notices.resolve([{ title: '园区新食堂开业' }]);
+      // the merchant whose picture is the same keeps it while it is asked for again
+      answers.merchants.resolve([
+        { id: 'M1', defaultImgId: 'F1' },
+        { id: 'M2', defaultImgId: 'F7' },
+      ]);
+      await Promise.resolve();
+      await settle();
+      expect(page.banner().map((b) => b.imgUrl)).toEqual(['b3.svg']);
+      expect(page.notice()).toEqual([{ title: '园区新食堂开业' }]);
+      expect(page.freedata().map((m) => [m.id, m.imageUrl])).toEqual([
+        ['M1', 'coffee.svg'],
+        ['M2', undefined],
+      ]);
+      expect(http.getImage.mock.calls.map(([query]) => query)).toEqual([
+        { attachId: 'F1' },
+        { attachId: 'F7' },
+      ]);
+    });
+
+    it('stops its carousels and its ticker while a page covers the tabs frame', async () => {
+      create();
+      await enter();
+      const ticker = vi.spyOn(page['ticker']()!, 'stop');
+      const banners = vi.spyOn(page['bannerCarousel']()!, 'stopAutoplay');
+      const frame = document.createElement('div');
+      frame.append(root());
+      document.body.append(frame);
+      root().dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: true }));
+      expect(ticker).not.toHaveBeenCalled();
+      frame.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: true }));
+      expect(ticker).toHaveBeenCalledTimes(1);
+      expect(banners).toHaveBeenCalledTimes(1);
+      frame.remove();
     });
   });
 

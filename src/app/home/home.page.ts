@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   InjectionToken,
   OnInit,
   inject,
@@ -32,10 +33,11 @@ import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { HomeBannersComponent } from './home-banners.component';
 import { StartAddress } from '@core/env/start-address';
 import { readStartTab } from './home-codes';
-import { FirstScreen } from './first-screen';
+import { FirstScreen, afterPaint } from './first-screen';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
 import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
+import { whenCovered } from './home-cover';
 import { HomeSections } from './home-sections.service';
 import { QUICK_LINKS, SERVICE_CATEGORY_RECOMMENDS } from './home-tiles';
 import { HomeBanner, HomeMerchant } from './home.model';
@@ -66,8 +68,9 @@ const HOME_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
 
 /**
  * Root of the "首页" tab. On every visit it checks the consent and the login, then loads the
- * user's home services, banners, notices, park facilities and merchants; its header scans park
- * QR codes, and it receives the links that launch the app.
+ * user's home services, banners, notices, park facilities and merchants, showing what it had until
+ * their answers replace it; its header scans park QR codes, and it receives the links that launch
+ * the app.
  */
 @TabBarVisibility()
 @Component({
@@ -135,6 +138,8 @@ export class HomePage implements OnInit {
   private expiredAtCreation = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  /** A later entry shows what the tab had in its first frame: its requests go out once that is painted. */
+  private entryPainted: Promise<void> = Promise.resolve();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -151,7 +156,12 @@ export class HomePage implements OnInit {
       this.loadFirstScreen();
       this.askedAtCreation = true;
     }
-    // Back from a page that covered the tabs frame: Ionic tells a tab root nothing then.
+    // A page that covers the tabs frame, and the way back from it: Ionic tells a tab root nothing
+    // then. Covered, the tab stops its carousels and its ticker, which would go on moving unseen.
+    whenCovered(inject(ElementRef).nativeElement, () => {
+      this.ionViewWillLeave();
+      this.ticker()?.stop();
+    });
     tabRootReturns('/tabs/home').subscribe(() => {
       this.ionViewWillEnter();
       this.ionViewDidEnter();
@@ -186,6 +196,7 @@ export class HomePage implements OnInit {
     this.expiredAtCreation = false;
     this.entered = true;
     if (!this.askedAtCreation) {
+      this.entryPainted = new Promise((painted) => afterPaint(painted));
       this.loadFirstScreen();
     }
     this.appLinks.setHandler((link) => void this.handleOpenURL(link));
@@ -199,6 +210,8 @@ export class HomePage implements OnInit {
     if (this.parkFacilityList().length > 0) {
       this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
     }
+    // the banners shown since the last visit play again at once
+    this.bannerCarousel()?.startAutoplay();
   }
 
   ionViewDidEnter(): void {
@@ -220,10 +233,10 @@ export class HomePage implements OnInit {
     this.bannerCarousel()?.stopAutoplay();
   }
 
+  /** Every section stays as it is, for the next entry to show at once. */
   ionViewDidLeave(): void {
     this.entered = false;
     this.ticker()?.stop();
-    this.sections.clearOnLeave();
   }
 
   /** A banner tap: "-1" does nothing; any other origin counts the read, then opens what it names. */
@@ -304,11 +317,12 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * Work that waits for the first screen (at once after the first entry); it is dropped when the
-   * page has gone, and, unless said otherwise, when the entry it belongs to has ended.
+   * Work that waits for the first screen (at once after the first entry), and on a later entry for
+   * the entry's first frame; it is dropped when the page has gone, and, unless said otherwise, when
+   * the entry it belongs to has ended.
    */
   private afterFirstScreen(work: () => void, onlyWhileEntered = true): void {
-    void this.firstScreen.whenShown.then(() => {
+    void Promise.all([this.firstScreen.whenShown, this.entryPainted]).then(() => {
       if (!this.destroyed && (this.entered || !onlyWhileEntered)) {
         work();
       }

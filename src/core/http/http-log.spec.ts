@@ -1,5 +1,16 @@
 import { HttpErrorResponse, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
-import { LOG_MASK, buildLogEntry, headersAsArray, redactUrl, redactValue } from './http-log';
+import { StorageService } from '../storage/storage.service';
+import {
+  HTTP_LOG_KEY,
+  HTTP_LOG_LIMIT,
+  HttpLogEntry,
+  LOG_MASK,
+  appendLogEntry,
+  buildLogEntry,
+  headersAsArray,
+  redactUrl,
+  redactValue,
+} from './http-log';
 
 const M = LOG_MASK;
 
@@ -142,5 +153,90 @@ describe('request log redaction', () => {
     expect(JSON.stringify(entry)).not.toMatch(/pw1|pw2/);
     expect(entry.err?.message).toContain(`updatePassword/${M}/${M}/${M}`);
     expect(entry.res).toBeNull();
+  });
+});
+
+describe('the stored request log', () => {
+  const entry = (url: string): HttpLogEntry => ({
+    req: { method: 'GET', url, urlWithParams: url, body: null, responseType: 'json', headersAsArray: null },
+    res: null,
+    elapsed: 1,
+  });
+  const stored = () => JSON.parse(localStorage.getItem(HTTP_LOG_KEY) ?? 'null') as HttpLogEntry[] | null;
+  const urls = () => stored()?.map((e) => e.req.url);
+  let storage: StorageService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    storage = new StorageService();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('puts each entry first, the stored text always a whole list, and parses it once a run', () => {
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify([entry('old')]));
+    const parse = vi.spyOn(JSON, 'parse');
+    for (const url of ['a', 'b', 'c']) {
+      appendLogEntry(storage, entry(url));
+    }
+    expect(parse).toHaveBeenCalledTimes(1);
+    parse.mockRestore();
+    expect(urls()).toEqual(['c', 'b', 'a', 'old']);
+  });
+
+  it.each([1, 40])('reads afresh a log of %i entries that was changed outside the app', (size) => {
+    const others = Array.from({ length: size - 1 }, (_, i) => entry(`other-${i}`));
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify(others));
+    appendLogEntry(storage, entry('a'));
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify([entry('written elsewhere'), ...others]));
+    appendLogEntry(storage, entry('b'));
+    expect(urls()).toEqual(['b', 'written elsewhere', ...others.map((e) => e.req.url)]);
+
+    localStorage.removeItem(HTTP_LOG_KEY);
+    appendLogEntry(storage, entry('c'));
+    expect(urls()).toEqual(['c']);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['an empty list', ' [ ] '],
+    ['a list with spaces around it', ` ${JSON.stringify([entry('kept')])}\n`],
+    ['no list', '{"req":1}'],
+    ['broken text', '[{"req":'],
+  ])('starts from %s', (label, text) => {
+    localStorage.setItem(HTTP_LOG_KEY, text);
+    appendLogEntry(storage, entry('new'));
+    appendLogEntry(storage, entry('newer'));
+    expect(urls()).toEqual(label.includes('spaces') ? ['newer', 'new', 'kept'] : ['newer', 'new']);
+  });
+
+  it('starts a new list once it holds more than the limit, counting what it kept', () => {
+    localStorage.setItem(
+      HTTP_LOG_KEY,
+      JSON.stringify(Array.from({ length: HTTP_LOG_LIMIT }, (_, i) => entry(`old-${i}`))),
+    );
+    appendLogEntry(storage, entry('201st'));
+    expect(stored()).toHaveLength(HTTP_LOG_LIMIT + 1);
+    appendLogEntry(storage, entry('202nd'));
+    expect(urls()).toEqual(['202nd']);
+  });
+
+  it('keeps in step with what storage took when it refused the whole list', () => {
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify([entry('o1'), entry('o2'), entry('o3')]));
+    const setItem = Storage.prototype.setItem;
+    const refusing = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if ((JSON.parse(value) as unknown[]).length > 2) {
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    });
+    appendLogEntry(storage, entry('new'));
+    expect(urls()).toEqual(['new', 'o1']);
+    refusing.mockRestore();
+    appendLogEntry(storage, entry('next'));
+    expect(urls()).toEqual(['next', 'new', 'o1']);
   });
 });

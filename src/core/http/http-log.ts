@@ -264,35 +264,88 @@ export function buildLogEntry(
   return entry;
 }
 
-function readLog(storage: StorageService): HttpLogEntry[] {
-  const text = storage.getText(HTTP_LOG_KEY);
-  if (!text) {
-    return [];
-  }
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as HttpLogEntry[]) : [];
-  } catch {
-    return [];
-  }
+/** The log as this app last read or stored it: its text and the number of its entries. */
+interface KeptLog {
+  text: string;
+  count: number;
 }
 
 /**
- * Puts the entry first in the stored log. A list past the limit starts over. When storage refuses
- * the write (entries hold whole answers), older entries are dropped until the list fits; the
- * request itself is never affected.
+ * The app is the only writer of the log, so what it stored last is kept beside the stored text:
+ * an entry goes in front of the kept text, and the stored text is parsed only when it is not the
+ * one kept (the first entry of a run, or a log changed from outside the app).
+ */
+const keptLogs = new WeakMap<StorageService, KeptLog>();
+
+const EMPTY_LOG: KeptLog = { text: '[]', count: 0 };
+
+/** How much of each end of the stored text tells it from the kept one, besides its length. */
+const ENDS = 512;
+
+/**
+ * Whether the stored text is the one kept: the same length and the same ends (comparing the whole
+ * text, a whole log long, would cost as much on every entry as the write itself).
+ */
+function isKept(text: string | null, kept: KeptLog | undefined): kept is KeptLog {
+  return (
+    !!kept &&
+    text !== null &&
+    text.length === kept.text.length &&
+    (text.length <= 2 * ENDS
+      ? text === kept.text
+      : text.startsWith(kept.text.slice(0, ENDS)) && text.endsWith(kept.text.slice(-ENDS)))
+  );
+}
+
+function readLog(storage: StorageService): KeptLog {
+  const text = storage.getText(HTTP_LOG_KEY);
+  const kept = keptLogs.get(storage);
+  if (isKept(text, kept)) {
+    return kept;
+  }
+  if (!text) {
+    return EMPTY_LOG;
+  }
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) && list.length > 0 ? { text: text.trim(), count: list.length } : EMPTY_LOG;
+  } catch {
+    return EMPTY_LOG;
+  }
+}
+
+/** Stores the log; the kept text follows only a write that storage took. */
+function storeLog(storage: StorageService, log: KeptLog): boolean {
+  if (!storage.setText(HTTP_LOG_KEY, log.text)) {
+    return false;
+  }
+  keptLogs.set(storage, log);
+  return true;
+}
+
+/**
+ * Puts the entry first in the stored log: one read, change and write of the whole list per
+ * entry. A list past the limit starts over. When storage refuses the write (entries hold whole
+ * answers), older entries are dropped until the list fits; the request itself is never affected.
  */
 export function appendLogEntry(storage: StorageService, entry: HttpLogEntry): void {
-  let list = readLog(storage);
-  if (list.length > HTTP_LOG_LIMIT) {
-    list = [];
+  let log = readLog(storage);
+  if (log.count > HTTP_LOG_LIMIT) {
+    log = EMPTY_LOG;
     storage.remove(HTTP_LOG_KEY);
+    keptLogs.delete(storage);
   }
-  list.unshift(entry);
-  while (!storage.setText(HTTP_LOG_KEY, JSON.stringify(list))) {
-    if (list.length === 1) {
+  const first = JSON.stringify(entry);
+  // the list's text with the entry in front, written without serialising the rest again
+  const text = log.count === 0 ? `[${first}]` : `[${first},${log.text.slice(1)}`;
+  if (storeLog(storage, { text, count: log.count + 1 })) {
+    return;
+  }
+  let list = JSON.parse(text) as HttpLogEntry[];
+  while (list.length > 1) {
+    list = list.slice(0, Math.ceil(list.length / 2));
+    if (storeLog(storage, { text: JSON.stringify(list), count: list.length })) {
       return;
     }
-    list = list.slice(0, Math.ceil(list.length / 2));
   }
 }

@@ -2,9 +2,44 @@ import { DestroyRef, Directive, ElementRef, effect, inject, input, signal } from
 import { Observable } from 'rxjs';
 
 /**
- * Loads a picture once it comes into view; until then, and when it cannot be loaded, the
- * placeholder shows. A push on `lazyCheck` looks at the visibility again (a host that filled the
- * control after the page scrolled); where the browser cannot watch visibility it loads at once.
+ * How far beyond the screen a picture starts loading, so that a list scrolled at reading speed
+ * shows its pictures as they come in, not a moment after.
+ */
+export const LAZY_IMAGE_MARGIN = '200px 0px';
+
+/** What a picture does once it comes near the screen, by picture. */
+const arrivals = new WeakMap<Element, () => void>();
+let watcher: IntersectionObserver | null = null;
+
+/**
+ * One observer for every lazy picture of the app: the browser tells it, off the scroll path, which
+ * pictures came near the screen, whatever moved them there (a scroll of any container, a tab or a
+ * block shown, rows added above). A picture is watched until it has come once.
+ */
+function watch(image: Element, arrived: () => void): () => void {
+  watcher ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting) {
+          watcher?.unobserve(entry.target);
+          arrivals.get(entry.target)?.();
+          arrivals.delete(entry.target);
+        }
+      }
+    },
+    { rootMargin: LAZY_IMAGE_MARGIN },
+  );
+  arrivals.set(image, arrived);
+  watcher.observe(image);
+  return () => {
+    arrivals.delete(image);
+    watcher?.unobserve(image);
+  };
+}
+
+/**
+ * Loads a picture once it comes near the screen; until then, and when it cannot be loaded, the
+ * placeholder shows. Where the browser cannot watch visibility it loads at once.
  */
 @Directive({
   selector: 'img[iLazyImage]',
@@ -13,6 +48,11 @@ import { Observable } from 'rxjs';
 export class LazyImageDirective {
   readonly iLazyImage = input<string | null | undefined>();
   readonly lazyDefault = input<string | null | undefined>();
+  /**
+   * Not needed: the picture sees for itself when it comes near the screen. Hosts that still hand
+   * their scroll pushes here are not listened to, so that no scroll reaches any picture.
+   * @deprecated
+   */
   readonly lazyCheck = input<Observable<unknown> | null | undefined>();
 
   private readonly image: HTMLImageElement = inject(ElementRef).nativeElement;
@@ -20,20 +60,11 @@ export class LazyImageDirective {
   private readonly broken = signal<string | null>(null);
 
   constructor() {
-    const watcher =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            if (entries.some((entry) => entry.isIntersecting)) {
-              this.visible.set(true);
-            }
-          })
-        : null;
-    if (watcher) {
-      watcher.observe(this.image);
+    if (typeof IntersectionObserver === 'function') {
+      inject(DestroyRef).onDestroy(watch(this.image, () => this.visible.set(true)));
     } else {
       this.visible.set(true);
     }
-    inject(DestroyRef).onDestroy(() => watcher?.disconnect());
 
     effect(() => {
       const wanted = this.iLazyImage();
@@ -43,30 +74,12 @@ export class LazyImageDirective {
         this.image.setAttribute('src', source);
       }
     });
-
-    effect((onCleanup) => {
-      const pushes = this.lazyCheck();
-      if (pushes) {
-        const subscription = pushes.subscribe(() => this.check());
-        onCleanup(() => subscription.unsubscribe());
-      }
-    });
   }
 
   protected failed(): void {
     const wanted = this.iLazyImage();
     if (wanted && this.image.getAttribute('src') === wanted) {
       this.broken.set(wanted);
-    }
-  }
-
-  private check(): void {
-    const box = this.image.getBoundingClientRect();
-    const view = this.image.ownerDocument.defaultView;
-    const height = view?.innerHeight ?? 0;
-    const width = view?.innerWidth ?? 0;
-    if (box.bottom >= 0 && box.right >= 0 && box.top <= height && box.left <= width) {
-      this.visible.set(true);
     }
   }
 }

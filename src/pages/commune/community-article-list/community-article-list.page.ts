@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subject } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
@@ -42,7 +41,6 @@ export class CommunityArticleListPage implements OnInit {
     () => ({ articleType: ArticleType.ARTICLE, selectType: 'LATEST' }),
     'frame',
   );
-  protected readonly scroll = new Subject<void>();
 
   constructor() {
     dropDeletedArticles(this.list);

@@ -44,6 +44,8 @@ describe('ContactPage', () => {
     const fixture = TestBed.createComponent(ContactPage);
     fixture.detectChanges();
     await fixture.componentInstance.ionViewWillEnter();
+    // the readings of Chinese names load with the first address book that has one
+    await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;

@@ -36,6 +36,7 @@ import {
   LETTERS,
   contactsFailure,
   groupEntries,
+  initialsFor,
   pickedContacts,
   preselected,
   searchGroups,
@@ -160,7 +161,8 @@ export class ContactPage {
   private async loadContacts(): Promise<void> {
     let entries: ContactEntry[];
     try {
-      entries = toEntries(await this.contacts.findAll());
+      const contacts = await this.contacts.findAll();
+      entries = toEntries(contacts, await initialsFor(contacts.map((contact) => contact.displayName)));
     } catch (error) {
       void this.message.alertWithOptions({
         message: contactsFailure(error),

@@ -1,7 +1,9 @@
+import { pinyin } from 'pinyin-pro';
 import {
   contactsFailure,
   groupEntries,
   initialOf,
+  initialsFor,
   pickedContacts,
   preselected,
   searchGroups,
@@ -14,6 +16,7 @@ const book = (...contacts: [string | null, ...string[]][]) =>
       displayName,
       phoneNumbers: numbers.map((value) => ({ value })),
     })),
+    (name) => initialOf(name, pinyin),
   );
 
 describe('the contacts picker', () => {
@@ -27,8 +30,16 @@ describe('the contacts picker', () => {
     [' 空格', ' '],
     ['', '#'],
     [null, '#'],
-  ])('files %j under %j', (name, initial) => {
-    expect(initialOf(name)).toBe(initial);
+  ])('files %j under %j', async (name, initial) => {
+    expect(initialOf(name, pinyin)).toBe(initial);
+    expect((await initialsFor([name, 'alice']))(name)).toBe(initial);
+  });
+
+  it('files a Chinese name under its own character when the readings are not there', () => {
+    expect(initialOf('陈思远')).toBe('陈');
+    expect(
+      groupEntries(toEntries([{ displayName: '陈思远', phoneNumbers: [{ value: '1' }] }], initialOf)),
+    ).toEqual([{ letter: '#', entries: [expect.objectContaining({ displayName: '陈思远', first: '陈' })] }]);
   });
 
   it('lists each contact once with its first number, blanks removed, and leaves out those without one', () => {

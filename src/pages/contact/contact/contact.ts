@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import type { pinyin } from 'pinyin-pro';
 import type { PhoneContact } from '@platform/contacts/contacts.service';
 import type { PickedContact } from '@shared/api/meeting-room.model';
 
@@ -24,24 +24,53 @@ export const LETTERS: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#']
 const CJK = /^[\u4e00-\u9fa5]$/;
 const LATIN = /^[A-Za-z]$/;
 
+/** What reads Chinese characters (a large dictionary): loaded with the first name that needs it. */
+type Readings = typeof pinyin;
+let readings: Promise<Readings> | null = null;
+
+/** The index letter of a name, as `initialOf` gives it. */
+export type InitialReader = (name: string | null | undefined) => string;
+
+function firstOf(name: string | null | undefined): string | undefined {
+  return name ? Array.from(name)[0] : undefined;
+}
+
 /**
  * The index letter of a name: the upper-case first letter of the reading of a leading Chinese
  * character, a leading Latin letter in upper case, any other leading character as it is, and
- * "#" for no name.
+ * "#" for no name. Without `read` a leading Chinese character stands as it is.
  */
-export function initialOf(name: string | null | undefined): string {
-  const first = name ? Array.from(name)[0] : undefined;
+export function initialOf(name: string | null | undefined, read: Readings | null = null): string {
+  const first = firstOf(name);
   if (!first) {
     return '#';
   }
   if (CJK.test(first)) {
-    return pinyin(first, { pattern: 'first', toneType: 'none' }).charAt(0).toUpperCase() || first;
+    return read?.(first, { pattern: 'first', toneType: 'none' }).charAt(0).toUpperCase() || first;
   }
   return LATIN.test(first) ? first.toUpperCase() : first;
 }
 
+/**
+ * The reader of index letters for these names: the readings of Chinese characters load first when
+ * a name begins with one. When they cannot be loaded (no network) such names are filed under "#".
+ */
+export async function initialsFor(names: readonly (string | null | undefined)[]): Promise<InitialReader> {
+  if (!names.some((name) => CJK.test(firstOf(name) ?? ''))) {
+    return (name) => initialOf(name);
+  }
+  try {
+    const read = await (readings ??= import('pinyin-pro').then((module) => module.pinyin));
+    return (name) => initialOf(name, read);
+  } catch (error) {
+    readings = null;
+    console.warn('the readings of Chinese names did not load', error);
+    return (name) => initialOf(name);
+  }
+}
+
 /** The address book as the picker lists it: contacts without a number left out, in the order given. */
-export function toEntries(contacts: readonly PhoneContact[]): ContactEntry[] {
+export function toEntries(contacts: readonly PhoneContact[], initial: InitialReader): ContactEntry[] {
   const entries: ContactEntry[] = [];
   for (const contact of contacts) {
     const number = String(contact.phoneNumbers?.[0]?.value ?? '').replace(/\s/g, '');
@@ -54,7 +83,7 @@ export function toEntries(contacts: readonly PhoneContact[]): ContactEntry[] {
       displayName: named ? (contact.displayName as string) : number,
       phoneNumbers: number,
       img: DEFAULT_AVATAR,
-      first: named ? initialOf(contact.displayName) : '#',
+      first: named ? initial(contact.displayName) : '#',
     });
   }
   return entries;

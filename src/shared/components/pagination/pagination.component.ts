@@ -44,7 +44,11 @@ export class PaginationComponent {
   readonly loadingText = input<string>();
 
   readonly ionRefresh = output<RefresherCustomEvent>();
-  /** The content scrolled (lazy pictures of the rows listen). */
+  /**
+   * Never raised: the frame hands its scrolling to nobody, so that a scroll costs the rows nothing
+   * (their lazy pictures watch themselves). Kept for the hosts that still bind it.
+   * @deprecated
+   */
   readonly scrolled = output<void>();
   readonly ionInfinite = output<InfiniteScrollCustomEvent>();
 

@@ -23,26 +23,41 @@ export function initGroup(now: Dayjs): MonthGroup[] {
   }));
 }
 
+/** The month of a record's `transactionTime` (local time) as year × 12 + month, read once per record. */
+const monthOfRecord = new WeakMap<PaymentRecord, number | null>();
+
+function monthOf(record: PaymentRecord): number | null {
+  let month = monthOfRecord.get(record);
+  if (month === undefined) {
+    const time = typeof record.transactionTime === 'string' ? dayjs(record.transactionTime) : null;
+    month = time?.isValid() ? time.year() * 12 + time.month() : null;
+    monthOfRecord.set(record, month);
+  }
+  return month;
+}
+
 /**
  * The months with `records` sorted in, each record into the month of its `transactionTime`
  * (local time); a record outside the 36 months, or without a readable time, joins none. The groups
- * given are not changed.
+ * given are not changed. Each record's time is read once, each month's spending summed once.
  */
 export function addBillToGroup(
   groups: readonly MonthGroup[],
   records: readonly PaymentRecord[],
 ): MonthGroup[] {
   const next = groups.map((group) => ({ ...group, data: [...group.data] }));
+  const byMonth = new Map(next.map((group) => [group.name.year() * 12 + group.name.month(), group]));
+  const changed = new Set<MonthGroup>();
   for (const record of records) {
-    const time = typeof record.transactionTime === 'string' ? dayjs(record.transactionTime) : null;
-    if (!time || !time.isValid()) {
-      continue;
-    }
-    const group = next.find((g) => g.name.year() === time.year() && g.name.month() === time.month());
+    const month = monthOf(record);
+    const group = month === null ? undefined : byMonth.get(month);
     if (group) {
       group.data.push(record);
-      group.spending = sumMoney(group.data.map((r) => r.payMoney)).toNumber();
+      changed.add(group);
     }
+  }
+  for (const group of changed) {
+    group.spending = sumMoney(group.data.map((r) => r.payMoney)).toNumber();
   }
   return next;
 }

@@ -12,9 +12,9 @@ import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
-import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { RepairNames } from '../repair-names';
-import { ReportOrder, ReportTimePipe } from '../report-order';
+import { ReportOrder } from '../report-order';
+import { RepairOrderCardComponent } from './repair-order-card.component';
 import { signedInOnly } from '../../signed-in-only';
 
 /** Repair orders come five to a page. */
@@ -38,8 +38,7 @@ export const REPAIR_PAGE_SIZE = 5;
     IonButton,
     PaginationComponent,
     LoadFailedComponent,
-    AttachmentStripComponent,
-    ReportTimePipe,
+    RepairOrderCardComponent,
   ],
   providers: [RepairNames],
   changeDetection: ChangeDetectionStrategy.OnPush,

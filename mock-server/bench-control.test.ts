@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildMockServer } from './app';
+import { registerBenchControl } from './bench-control';
+import { issueToken } from './kit';
+
+const ARTICLES = '/park-livelihood/app/community-article/list?articleType=2&selectType=LATEST';
+const REPAIRS = '/park-property/app/reportOrder/reportList/enterpriseUserReportList';
+const RECORDS = '/payment/pay/page';
+
+describe('the page bench controls of the mock', () => {
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    app = await buildMockServer();
+    registerBenchControl(app);
+    await app.ready();
+    await app.inject({ method: 'POST', url: '/__reset' });
+  });
+
+  const json = async (method: 'GET' | 'POST', url: string, payload?: object, as?: string) =>
+    (
+      await app.inject({
+        method,
+        url,
+        ...(payload && { payload }),
+        headers: as ? { token: issueToken(as) } : {},
+      })
+    ).json();
+
+  it('adds articles that the latest list pages through, newest first, until the next reset', async () => {
+    const seeded = (await json('GET', `${ARTICLES}&cp=1&ps=10`)).data.total;
+    await json('POST', '/__bench/articles', { count: 1000 });
+    const first = (await json('GET', `${ARTICLES}&cp=1&ps=10`)).data;
+    const last = (await json('GET', `${ARTICLES}&cp=100&ps=10`)).data;
+    assert.equal(first.total, seeded + 1000);
+    assert.deepEqual(
+      first.records.slice(0, 2).map((row: { id: number }) => row.id),
+      [900_000, 900_001],
+    );
+    assert.equal(new Set([...first.records, ...last.records].map((row: { id: number }) => row.id)).size, 20);
+
+    await app.inject({ method: 'POST', url: '/__reset' });
+    assert.equal((await json('GET', `${ARTICLES}&cp=1&ps=10`)).data.total, seeded);
+  });
+
+  it('pages a long list through clones of the user’s own rows, each with its own id', async () => {
+    const own = (await json('POST', REPAIRS, { cp: 1, ps: 100 }, 'U1001')).data.records;
+    await json('POST', '/__bench/long-list', { method: 'POST', path: REPAIRS, count: 23 });
+    const pages = await Promise.all(
+      [1, 2, 5].map(async (cp) => (await json('POST', REPAIRS, { cp, ps: 5 }, 'U1001')).data),
+    );
+    assert.deepEqual(
+      pages.map((page) => [page.current, page.total, page.pages, page.records.length]),
+      [
+        [1, 23, 5, 5],
+        [2, 23, 5, 5],
+        [5, 23, 5, 3],
+      ],
+    );
+    assert.deepEqual(pages[0].records, own.slice(0, 5));
+    const ids = pages.flatMap((page) => page.records.map((row: { id: unknown }) => row.id));
+    assert.equal(new Set(ids).size, ids.length);
+    // still the token user's own: a visitor is refused as before
+    assert.equal(
+      (await app.inject({ method: 'POST', url: REPAIRS, payload: { cp: 1, ps: 5 } })).statusCode,
+      401,
+    );
+  });
+
+  it('keeps the shape of a list held bare in the envelope', async () => {
+    await json('POST', '/__bench/long-list', { path: RECORDS, count: 30 });
+    const query = 'paymentOrg=U1001&businessType=&billStatus=0';
+    const third = await json('GET', `${RECORDS}?cp=3&ps=10&${query}`, undefined, 'U1001');
+    const fourth = await json('GET', `${RECORDS}?cp=4&ps=10&${query}`, undefined, 'U1001');
+    assert.equal(third.code, 0);
+    assert.equal(third.data.length, 10);
+    assert.deepEqual(fourth.data, []);
+  });
+});
