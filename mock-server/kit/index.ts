@@ -1,3 +1,4 @@
+export { now, nowMs, setNow } from './clock';
 export { fail, ok } from './envelope';
 export { mockModule, type MockContext, type MockModule } from './module';
 export { listPage, pageOf, pageRows, recordsPage } from './paging';
