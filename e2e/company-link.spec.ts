@@ -26,7 +26,7 @@ test.describe('invitation links and the managed enterprises', () => {
 
     await join.locator('.footer-button').click();
     // a desktop browser has no app for the scheme, so the page stays in front and falls back
-    await page.waitForURL('**/park-portal/page/AppDownload.html', { timeout: 5000 });
+    await page.waitForURL('**/park-portal/page/AppDownload.html');
     await context.close();
   });
 

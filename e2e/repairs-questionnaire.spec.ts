@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const list = (page: Page) => page.locator('page-questionnaire-list').last();
 const paper = (page: Page) => page.locator('page-questionnaire-detail');
@@ -18,8 +18,7 @@ test.describe('questionnaires', () => {
     await seedLogin(page, mock, USERS.admin);
     await openQuestionnaires(page);
     await expect(list(page).locator('.row')).toHaveCount(5);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-questionnaire-list');
+    await settledScreenshot(page, 'repairs-questionnaire-list');
     await list(page).locator('.row', { hasText: '2026年度园区物业服务满意度调查' }).click();
 
     const view = paper(page);
@@ -37,8 +36,7 @@ test.describe('questionnaires', () => {
 
     await view.locator('[data-test=question-2] [role=checkbox]', { hasText: 'C.报修响应' }).click();
     await view.locator('[data-test=opinion] textarea').first().fill('希望夜间也能受理紧急报修。');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-questionnaire-answered');
+    await settledScreenshot(page, 'repairs-questionnaire-answered');
     await view.locator('[data-test=submit]').click();
     await expect(page.locator('.popup-layer-msg').last()).toContainText('提交成功');
 
@@ -49,8 +47,7 @@ test.describe('questionnaires', () => {
       'C.报修响应',
     );
     await expect(view.locator('[data-test=submit]')).toHaveClass(/locked/);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-questionnaire-locked');
+    await settledScreenshot(page, 'repairs-questionnaire-locked');
     let sent = 0;
     page.on('request', (request) => (sent += request.url().includes('/result/addResult') ? 1 : 0));
     await view.locator('[data-test=submit]').click();

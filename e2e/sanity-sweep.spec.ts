@@ -6,13 +6,18 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app';
+import { TEST_TIMEOUT } from './helpers/pace';
 import {
+  ALSO_MODALS,
   type Account,
+  type OpenedAs,
   type SweepPage,
   PageWatch,
   addressOf,
   dismissOverlays,
   duration,
+  modalShown,
+  openAsModal,
   openByName,
   pickPages,
   prepareSweepPage,
@@ -29,7 +34,7 @@ const SLICES = Math.max(1, Number(process.env.SWEEP_SLICES) || 12);
 interface Finding {
   page: string;
   account: Account;
-  opened: 'address' | 'name';
+  opened: OpenedAs;
   check: SanityCheck;
   detail: string;
   screenshot: string;
@@ -46,10 +51,11 @@ async function sweepOne(
   watch: PageWatch,
   target: SweepPage,
   account: Account,
-  opened: 'address' | 'name',
+  opened: OpenedAs,
 ): Promise<{ findings: Finding[]; shown: boolean }> {
   watch.reset();
-  const screenshot = `${SHOTS}/${account}-${target.name}${opened === 'name' ? '-by-name' : ''}.png`;
+  const suffix = { address: '', name: '-by-name', modal: '-as-modal' }[opened];
+  const screenshot = `${SHOTS}/${account}-${target.name}${suffix}.png`;
   const findings: Finding[] = [];
   const add = (check: SanityCheck, detail: string) =>
     findings.push({ page: target.name, account, opened, check, detail, screenshot });
@@ -59,26 +65,34 @@ async function sweepOne(
   } else {
     await watch.startAt('tabs/home');
     await watch.settled();
-    const entered = await openByName(page, target);
+    const entered = opened === 'name' ? await openByName(page, target) : await openAsModal(page, target);
     // Refused by its guard: not shown, as the check below finds.
     if (typeof entered === 'string') {
-      add('error', `opening it by name failed: ${entered}`);
+      add('error', `opening it ${opened === 'name' ? 'by name' : 'as a modal'} failed: ${entered}`);
     }
   }
   await watch.settled();
-  const route = await shownRoute(page);
-  const shown = routeMatches(target.segment, route);
+  const shown =
+    opened === 'modal'
+      ? await modalShown(page, target)
+      : routeMatches(target.segment, await shownRoute(page));
   if (shown) {
-    const result = await probe(page);
+    const result = await probe(
+      page,
+      undefined,
+      opened === 'modal' ? `ion-modal[data-sweep-modal="${target.name}"]` : undefined,
+    );
     for (const finding of result.findings) {
       add(finding.check, finding.detail);
     }
     if (!result.wayBack) {
       add(
         'no-way-back',
-        opened === 'address'
-          ? 'started from its address, it shows no back button, no tab bar and no close button'
-          : 'opened over the home tab, it shows no back button and no close button',
+        {
+          address: 'started from its address, it shows no back button, no tab bar and no close button',
+          name: 'opened over the home tab, it shows no back button and no close button',
+          modal: 'shown as a modal, it shows no close button',
+        }[opened],
       );
     }
   }
@@ -94,7 +108,7 @@ async function sweepOne(
 }
 
 function describeFinding(finding: Finding): string {
-  const how = finding.opened === 'name' ? ', by name' : '';
+  const how = { address: '', name: ', by name', modal: ', as a modal' }[finding.opened];
   return `  ${finding.page} [${finding.account}${how}] ${finding.check}: ${finding.detail}\n      ${finding.screenshot}`;
 }
 
@@ -117,20 +131,28 @@ test.describe('page sanity sweep', () => {
         all.filter((entry) => entry.openable),
         process.env.SWEEP_PAGES,
       ).filter((_, index) => index % SLICES === slice);
-      test.setTimeout(30_000 + pages.length * 10_000);
+      test.setTimeout(TEST_TIMEOUT * (1 + pages.length / 3));
 
       const findings: Finding[] = [];
       const notShown: string[] = [];
       for (const target of pages) {
-        const byAddress = await sweepOne(page, watch, target, account, 'address');
-        findings.push(...byAddress.findings);
-        // A page that needs parameters the address cannot carry is opened the way the app opens it.
-        const byName =
-          target.example && target.tab === undefined
-            ? await sweepOne(page, watch, target, account, 'name')
-            : null;
-        findings.push(...(byName?.findings ?? []));
-        if (!byAddress.shown && !byName?.shown) {
+        // A page that exists only as a modal is shown as one; another from its address, then (when
+        // it needs parameters the address cannot carry) the way the app opens it, and as a modal
+        // too when the app shows it as one.
+        const ways: OpenedAs[] = target.overlay
+          ? ['modal']
+          : [
+              'address',
+              ...(target.example && target.tab === undefined ? (['name'] as const) : []),
+              ...(ALSO_MODALS.includes(target.name) ? (['modal'] as const) : []),
+            ];
+        let shown = false;
+        for (const way of ways) {
+          const result = await sweepOne(page, watch, target, account, way);
+          findings.push(...result.findings);
+          shown ||= result.shown;
+        }
+        if (!shown) {
           notShown.push(target.name);
         }
       }
