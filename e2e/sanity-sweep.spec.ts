@@ -52,6 +52,8 @@ async function sweepOne(
   target: SweepPage,
   account: Account,
   opened: OpenedAs,
+  /** The tab roots, in the tab bar's order. */
+  tabs: SweepPage[],
 ): Promise<{ findings: Finding[]; shown: boolean }> {
   watch.reset();
   const suffix = { address: '', name: '-by-name', modal: '-as-modal' }[opened];
@@ -65,6 +67,12 @@ async function sweepOne(
   } else {
     await watch.startAt('tabs/home');
     await watch.settled();
+    // A tab is reached as the user walks the tab bar: the tabs before it have loaded their code.
+    for (const before of opened === 'name' && target.tab !== undefined ? tabs.slice(1, target.tab) : []) {
+      await openByName(page, before);
+      await watch.settled();
+    }
+    watch.reset();
     const entered = opened === 'name' ? await openByName(page, target) : await openAsModal(page, target);
     // Refused by its guard: not shown, as the check below finds.
     if (typeof entered === 'string') {
@@ -85,7 +93,15 @@ async function sweepOne(
     for (const finding of result.findings) {
       add(finding.check, finding.detail);
     }
-    if (!result.wayBack) {
+    // A sheet that asks for an answer (a consent) is left by refusing it.
+    const answered =
+      opened === 'modal' &&
+      (await page
+        .locator(`ion-modal[data-sweep-modal="${target.name}"] :is(button, ion-button)`, {
+          hasText: /^\s*(拒绝|不同意)\s*$/,
+        })
+        .count()) > 0;
+    if (!result.wayBack && !answered) {
       add(
         'no-way-back',
         {
@@ -96,7 +112,7 @@ async function sweepOne(
       );
     }
   }
-  for (const error of watch.errors) {
+  for (const error of new Set(watch.errors)) {
     add('error', error);
   }
   for (const asset of new Set(watch.missingAssets)) {
@@ -132,23 +148,25 @@ test.describe('page sanity sweep', () => {
         process.env.SWEEP_PAGES,
       ).filter((_, index) => index % SLICES === slice);
       test.setTimeout(TEST_TIMEOUT * (1 + pages.length / 3));
+      const tabs = all.filter((entry) => entry.tab !== undefined).sort((a, b) => a.tab! - b.tab!);
 
       const findings: Finding[] = [];
       const notShown: string[] = [];
       for (const target of pages) {
-        // A page that exists only as a modal is shown as one; another from its address, then (when
-        // it needs parameters the address cannot carry) the way the app opens it, and as a modal
-        // too when the app shows it as one.
+        // A page that exists only as a modal is shown as one; another from its address, then the
+        // way the app opens it (when it needs parameters the address cannot carry, and a tab other
+        // than the home tab, reached from the home tab), and as a modal too when the app shows it
+        // as one.
         const ways: OpenedAs[] = target.overlay
           ? ['modal']
           : [
               'address',
-              ...(target.example && target.tab === undefined ? (['name'] as const) : []),
+              ...(target.example || (target.tab ?? 0) > 0 ? (['name'] as const) : []),
               ...(ALSO_MODALS.includes(target.name) ? (['modal'] as const) : []),
             ];
         let shown = false;
         for (const way of ways) {
-          const result = await sweepOne(page, watch, target, account, way);
+          const result = await sweepOne(page, watch, target, account, way, tabs);
           findings.push(...result.findings);
           shown ||= result.shown;
         }

@@ -1,5 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { CPU_THROTTLE } from './pace';
+import { CPU_THROTTLE, EXPECT_TIMEOUT } from './pace';
 import { countRequests, untilStill } from './settle';
 
 export const PHONE_URL = 'http://localhost:8080';
@@ -116,9 +116,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-/** A picture once the page is still: a page change or a sheet has ended its animation, pictures have loaded. */
+/**
+ * A picture once the page is still: a page change or a sheet has ended its animation, pictures
+ * have loaded. A page that keeps moving is taken as it is after the expectations' time.
+ */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await untilStill(page);
+  await untilStill(page, { timeout: EXPECT_TIMEOUT });
   await screenshot(page, name);
 }
 
@@ -149,7 +152,7 @@ export async function runClockUntil(page: Page, shown: Locator, limitMs = 60_000
   for (let ran = 0; !(await shown.isVisible()); ran += 1000) {
     expect(ran, `the clock ran ${ran / 1000} s and it did not show`).toBeLessThan(limitMs);
     await page.clock.runFor(1000);
-    await untilStill(page);
+    await untilStill(page, { requests: true, timeout: EXPECT_TIMEOUT });
   }
 }
 

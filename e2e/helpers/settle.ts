@@ -38,6 +38,8 @@ export interface StillOptions {
   token: string;
   /** How many frames in a row the page must be still. */
   frames: number;
+  /** Whether a request counted by `countRequests` in flight counts as moving. */
+  requests: boolean;
   /** Whether a loading indicator of the page (an indicator, a skeleton, a spinner) counts as moving. */
   loading: boolean;
 }
@@ -45,8 +47,8 @@ export interface StillOptions {
 /**
  * Whether the page has been still for `frames` frames in a row (polled once a frame): no
  * animation with an end running (page transitions, sheets sliding in, scrolls), no page waiting
- * to enter, every shown picture and the fonts loaded, no request counted by `countRequests` in
- * flight and, when asked, no loading indicator shown. Endless animations (a spinner's turn, a
+ * to enter, every shown picture and the fonts loaded and, when asked, no request counted by
+ * `countRequests` in flight and no loading indicator shown. Endless animations (a spinner's turn, a
  * skeleton's shimmer) do not count as moving.
  */
 export function pageStill(options: StillOptions): boolean {
@@ -60,7 +62,7 @@ export function pageStill(options: StillOptions): boolean {
     (img) => !img.complete && img.checkVisibility({ visibilityProperty: true }),
   );
   const fonts = document.fonts.status !== 'loaded';
-  const requests = (w.__requestsInFlight ?? 0) > 0;
+  const requests = options.requests && (w.__requestsInFlight ?? 0) > 0;
   const shown = (selector: string) =>
     Array.from(document.querySelectorAll(selector)).some((el) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
@@ -84,14 +86,19 @@ export function pageStill(options: StillOptions): boolean {
 let waits = 0;
 
 /**
- * Waits until the page is still (see `pageStill`), within `timeout` (by default the test's own);
- * resolves with whether it got still.
+ * Waits until the page is still (see `pageStill`; requests in flight and loading indicators count
+ * when asked), within `timeout` (by default the test's own); resolves with whether it got still.
  */
 export async function untilStill(
   page: Page,
-  options: { loading?: boolean; timeout?: number } = {},
+  options: { requests?: boolean; loading?: boolean; timeout?: number } = {},
 ): Promise<boolean> {
-  const still: StillOptions = { token: `wait-${++waits}`, frames: 3, loading: options.loading ?? false };
+  const still: StillOptions = {
+    token: `wait-${++waits}`,
+    frames: 3,
+    requests: options.requests ?? false,
+    loading: options.loading ?? false,
+  };
   return page.waitForFunction(pageStill, still, { polling: 'raf', timeout: options.timeout ?? 0 }).then(
     () => true,
     () => false,

@@ -306,7 +306,7 @@ export class PageWatch {
         continue;
       }
       const mark = this.activity;
-      const still = await untilStill(this.page, { loading: true, timeout: left() });
+      const still = await untilStill(this.page, { requests: true, loading: true, timeout: left() });
       if (still && this.inflight.size === 0 && this.activity === mark) {
         return true;
       }
