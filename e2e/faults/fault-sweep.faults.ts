@@ -115,7 +115,10 @@ class SweepSession {
       const way = page.locator('[data-sweep-way-back]').first();
       if (await way.count()) {
         await way.click({ timeout: EXPECT_TIMEOUT }).catch(() => undefined);
-        stuck = (await this.left(() => onTabs(page))) ? null : 'its back or close button did not leave it';
+        // Left once another page shows: the tabs, or where its back control leads (a result page
+        // leads to a fresh query page).
+        const elsewhere = async () => !routeMatches(target.segment, await shownRoute(page).catch(() => ''));
+        stuck = (await this.left(elsewhere)) ? null : 'its back or close button did not leave it';
       } else {
         stuck = 'no back or close button';
       }
