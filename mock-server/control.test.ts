@@ -66,6 +66,9 @@ describe('control routes and answers of the mock park server', () => {
         const shown = await clock();
         assert.ok(shown >= YEAR_END && shown - YEAR_END < 5_000, String(now));
       }
+      await mock.post('/__clock', { now: YEAR_END, fixed: true });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.equal(await clock(), YEAR_END, 'a fixed clock stands still');
       for (const now of [undefined, '', 'tomorrow', {}]) {
         assert.equal((await mock.post('/__clock', { now })).status, 400, JSON.stringify(now));
       }

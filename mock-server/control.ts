@@ -95,13 +95,16 @@ export function registerControl(app: FastifyInstance): void {
   /** The mock's "now" (see kit/clock.ts): `{now}` in milliseconds since the epoch. */
   app.get('/__clock', async () => ({ now: nowMs() }));
 
-  /** Sets the mock's "now" until the next reset: `{now}` as milliseconds or a date text. */
-  app.post<{ Body: { now?: unknown } }>('/__clock', async (request, reply) => {
+  /**
+   * Sets the mock's "now" until the next reset: `{now}` as milliseconds or a date text; with
+   * `fixed: true` the clock stands still there.
+   */
+  app.post<{ Body: { now?: unknown; fixed?: unknown } }>('/__clock', async (request, reply) => {
     const instant = instantOf(request.body?.now);
     if (instant === null) {
       return reply.code(400).send({ error: 'now must be milliseconds since the epoch or a date' });
     }
-    setNow(instant);
+    setNow(instant, request.body?.fixed === true);
     return { now: nowMs() };
   });
 

@@ -62,9 +62,9 @@ export class MockServer {
     await this.page.request.post(`${MOCK_URL}/__fault`, { data: fault });
   }
 
-  /** Sets the mock's "now" (its clock runs on from there until the next reset). */
-  async setNow(instant: number): Promise<void> {
-    const answer = await this.page.request.post(`${MOCK_URL}/__clock`, { data: { now: instant } });
+  /** Sets the mock's "now": its clock runs on from there (or stands still, `fixed`) until the next reset. */
+  async setNow(instant: number, fixed = false): Promise<void> {
+    const answer = await this.page.request.post(`${MOCK_URL}/__clock`, { data: { now: instant, fixed } });
     expect(answer.ok(), 'the mock takes the time').toBe(true);
   }
 

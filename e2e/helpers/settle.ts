@@ -5,16 +5,45 @@ import type { Page } from '@playwright/test';
 
 interface SettleWindow {
   __requestsInFlight?: number;
+  __shortWaits?: Set<unknown>;
   __still?: { token: string; frames: number };
 }
 
 /**
  * Counts the page's requests in flight (fetch and XMLHttpRequest) from inside the page, so that a
- * request made right after an answer counts at once. An init script: it runs before the app.
+ * request made right after an answer counts at once, and its short waits (a `setTimeout` of up to
+ * a second: a debounce, a batch of lookups gathered before they are asked for), after which it may
+ * ask for more. An init script: it runs before the app.
  */
 export function countRequests(): void {
   const w = window as unknown as SettleWindow;
+  if (w.__requestsInFlight !== undefined) {
+    return;
+  }
   w.__requestsInFlight = 0;
+  const waits = (w.__shortWaits = new Set<unknown>());
+  const setTimeout = window.setTimeout;
+  const clearTimeout = window.clearTimeout;
+  window.setTimeout = function (handler: TimerHandler, delay?: number, ...args: unknown[]) {
+    if (typeof handler !== 'function' || (Number(delay) || 0) > 1000) {
+      return setTimeout.call(window, handler, delay, ...args);
+    }
+    const id = setTimeout.call(
+      window,
+      (...given: unknown[]) => {
+        waits.delete(id);
+        (handler as (...a: unknown[]) => unknown)(...given);
+      },
+      delay,
+      ...args,
+    );
+    waits.add(id);
+    return id;
+  } as typeof window.setTimeout;
+  window.clearTimeout = function (id?: number) {
+    waits.delete(id);
+    return clearTimeout.call(window, id);
+  } as typeof window.clearTimeout;
   const done = () => {
     w.__requestsInFlight = Math.max(0, (w.__requestsInFlight ?? 1) - 1);
   };
@@ -38,7 +67,7 @@ export interface StillOptions {
   token: string;
   /** How many frames in a row the page must be still. */
   frames: number;
-  /** Whether a request counted by `countRequests` in flight counts as moving. */
+  /** Whether a request or a short wait counted by `countRequests` counts as moving. */
   requests: boolean;
   /** Whether a loading indicator of the page (an indicator, a skeleton, a spinner) counts as moving. */
   loading: boolean;
@@ -47,8 +76,8 @@ export interface StillOptions {
 /**
  * Whether the page has been still for `frames` frames in a row (polled once a frame): no
  * animation with an end running (page transitions, sheets sliding in, scrolls), no page waiting
- * to enter, every shown picture and the fonts loaded and, when asked, no request counted by
- * `countRequests` in flight and no loading indicator shown. Endless animations (a spinner's turn, a
+ * to enter, every shown picture and the fonts loaded and, when asked, no request or short wait
+ * counted by `countRequests` pending and no loading indicator shown. Endless animations (a spinner's turn, a
  * skeleton's shimmer) do not count as moving.
  */
 export function pageStill(options: StillOptions): boolean {
@@ -62,7 +91,7 @@ export function pageStill(options: StillOptions): boolean {
     (img) => !img.complete && img.checkVisibility({ visibilityProperty: true }),
   );
   const fonts = document.fonts.status !== 'loaded';
-  const requests = options.requests && (w.__requestsInFlight ?? 0) > 0;
+  const requests = options.requests && ((w.__requestsInFlight ?? 0) > 0 || (w.__shortWaits?.size ?? 0) > 0);
   const shown = (selector: string) =>
     Array.from(document.querySelectorAll(selector)).some((el) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),

@@ -2,7 +2,7 @@
 // registry, opening a page by address or by name, waiting for it to settle, and what went wrong
 // while it was open.
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
-import { BROWSER_URL, MockServer, PARK_URL, USERS, seedLogin } from './app';
+import { BROWSER_URL, MockServer, PARK_URL, TEST_NOW, USERS, seedLogin } from './app';
 import { scaled } from './pace';
 import { countRequests, untilStill } from './settle';
 
@@ -107,6 +107,10 @@ export const SWEEP_URL = BROWSER_URL;
  * page counts its own requests in flight (e2e/helpers/settle.ts).
  */
 export async function prepareSweepPage(page: Page, mock: MockServer, account: Account): Promise<void> {
+  // A sweep looks at a page for minutes, and at its baseline before its failures: the date and
+  // hour stand still in the browser and the mock, so that what follows the clock does not change.
+  await mock.setNow(TEST_NOW, true);
+  await page.clock.setFixedTime(TEST_NOW);
   await page.addInitScript(() => {
     (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
   });
