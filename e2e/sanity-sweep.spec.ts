@@ -8,8 +8,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app';
 import { TEST_TIMEOUT } from './helpers/pace';
 import {
-  ALSO_MODALS,
   type Account,
+  MODALS,
   type OpenedAs,
   type SweepPage,
   PageWatch,
@@ -153,17 +153,17 @@ test.describe('page sanity sweep', () => {
       const findings: Finding[] = [];
       const notShown: string[] = [];
       for (const target of pages) {
-        // A page that exists only as a modal is shown as one; another from its address, then the
-        // way the app opens it (when it needs parameters the address cannot carry, and a tab other
-        // than the home tab, reached from the home tab), and as a modal too when the app shows it
-        // as one.
+        // A page is opened from its address, then the way the app opens it (when it needs
+        // parameters the address cannot carry, and a tab other than the home tab, reached from the
+        // home tab), and shown as a modal when the app shows it as one; a page that exists only as
+        // a modal is only shown as one.
+        const asModal = MODALS.includes(target.name) ? (['modal'] as const) : [];
         const ways: OpenedAs[] = target.overlay
-          ? ['modal']
-          : [
-              'address',
-              ...(target.example || (target.tab ?? 0) > 0 ? (['name'] as const) : []),
-              ...(ALSO_MODALS.includes(target.name) ? (['modal'] as const) : []),
-            ];
+          ? [...asModal]
+          : ['address', ...(target.example || (target.tab ?? 0) > 0 ? (['name'] as const) : []), ...asModal];
+        if (!ways.length) {
+          continue;
+        }
         let shown = false;
         for (const way of ways) {
           const result = await sweepOne(page, watch, target, account, way, tabs);

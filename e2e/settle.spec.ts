@@ -73,8 +73,10 @@ test.describe('a still page', () => {
   for (const [name, body, act, options, still] of cases) {
     test(`${name}: ${still ? 'still' : 'moving'}`, async ({ page }) => {
       await page.route('**/never-answered', () => undefined);
-      await page.goto('http://localhost:4300/assets/icon/favicon.png');
-      await page.setContent(body);
+      await page.route('**/still-case', (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<html><body>${body}</body></html>` }),
+      );
+      await page.goto('http://localhost:4300/still-case');
       await page.evaluate(countRequests);
       await act(page);
       expect(await stillThrice(page, options)).toBe(still);

@@ -57,7 +57,7 @@ export function probeScreen({ limits, scope }: { limits: ProbeLimits; scope?: st
     }
   };
   if (top) {
-    all.push(top);
+    // The modal element itself is the screen's frame, not a row or a box of the page.
     if (top.shadowRoot) {
       walk(top.shadowRoot);
     }

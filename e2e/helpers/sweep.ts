@@ -18,10 +18,19 @@ export interface SweepPage {
 }
 
 /**
- * Pages the app shows as modals (pickers, sheets) that can also be opened as pages: the sweeps
- * open them both ways. Pages that exist only as modals say so in their registry entry.
+ * Pages the app shows as modals (`openModal`: sheets, agreements, pickers): the sweeps show them so
+ * too, besides opening those that are also pages from their address and by name. An entry that
+ * exists only as a modal (`overlay`) and is not listed here is a control the app embeds, never
+ * opened on its own, and is not swept.
  */
-export const ALSO_MODALS = ['FloorSelectorPage', 'CommentInputModalPage'];
+export const MODALS = [
+  'UserPolicyPage',
+  'AgreementDetailPage',
+  'PlatformAgreementPage',
+  'EnterpriseReportCheckboxPage',
+  'FloorSelectorPage',
+  'CommentInputModalPage',
+];
 
 /** How the sweeps open a page: from its address, by name over the home tab, or as a modal over it. */
 export type OpenedAs = 'address' | 'name' | 'modal';
