@@ -49,13 +49,21 @@ export const TEST_NOW = new Date(2026, 11, 27, 10, 20).getTime();
 export class MockServer {
   constructor(private readonly page: Page) {}
 
-  async reset(): Promise<void> {
+  /**
+   * Restores the mock's seed and drops its faults. Its clock stays where the test has it (a reset
+   * alone would take it back to the machine's), unless `machineClock`.
+   */
+  async reset({ machineClock = false } = {}): Promise<void> {
+    const now = machineClock ? null : await this.now();
     const answer = await this.page.request.post(`${MOCK_URL}/__reset`).catch((error: unknown) => {
       throw new Error(
         `no mock park server for this worker at ${MOCK_URL}: run with no more workers than PW_WORKERS (${String(error)})`,
       );
     });
     expect(answer.ok(), `reset of the mock at ${MOCK_URL}`).toBe(true);
+    if (now !== null) {
+      await this.setNow(now);
+    }
   }
 
   async fault(fault: MockFault): Promise<void> {
@@ -166,7 +174,7 @@ export const test = base.extend<{ mock: MockServer; now: number }>({
   mock: [
     async ({ page, now }, use) => {
       const mock = new MockServer(page);
-      await mock.reset();
+      await mock.reset({ machineClock: true });
       await mock.setNow(now);
       await page.clock.install({ time: now });
       await page.addInitScript(countRequests);
