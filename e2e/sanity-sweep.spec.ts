@@ -14,6 +14,7 @@ import {
   type SweepPage,
   PageWatch,
   addressOf,
+  closeOtherWindows,
   dismissOverlays,
   duration,
   modalShown,
@@ -120,6 +121,7 @@ async function sweepOne(
   }
   await page.screenshot({ path: screenshot, scale: 'css' });
   await dismissOverlays(page);
+  await closeOtherWindows(page);
   return { findings, shown };
 }
 
@@ -166,9 +168,13 @@ test.describe('page sanity sweep', () => {
         }
         let shown = false;
         for (const way of ways) {
+          const wayStarted = Date.now();
           const result = await sweepOne(page, watch, target, account, way, tabs);
           findings.push(...result.findings);
           shown ||= result.shown;
+          if (process.env.SWEEP_DEBUG) {
+            console.log(`${target.name} (${way}): ${duration(Date.now() - wayStarted)}`);
+          }
         }
         if (!shown) {
           notShown.push(target.name);

@@ -14,6 +14,7 @@ import {
   type SweepPage,
   PageWatch,
   SWEEP_URL,
+  closeOtherWindows,
   dismissOverlays,
   duration,
   openByName,
@@ -98,6 +99,7 @@ class SweepSession {
   async leave(target: SweepPage): Promise<string | null> {
     const { page } = this;
     await dismissOverlays(page);
+    await closeOtherWindows(page);
     let stuck: string | null;
     if (target.tab !== undefined) {
       // The news tab asks for little; from the news tab, the activities tab.

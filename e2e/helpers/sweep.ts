@@ -325,13 +325,31 @@ export class PageWatch {
       }
     }
     if (process.env.SWEEP_DEBUG) {
-      const moving = await this.page
-        .evaluate(() => document.getAnimations().map((a) => (a as CSSAnimation).animationName ?? a.id))
-        .catch(() => []);
+      const state = await this.page
+        .evaluate(() => {
+          const w = window as unknown as { __requestsInFlight?: number; __shortWaits?: Set<unknown> };
+          const shown = (selector: string) =>
+            Array.from(document.querySelectorAll(selector)).filter((el) =>
+              el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            ).length;
+          return {
+            animations: document
+              .getAnimations()
+              .filter((a) => a.playState === 'running')
+              .map((a) => (a as CSSAnimation).animationName || a.id || 'scripted'),
+            requests: w.__requestsInFlight,
+            shortWaits: w.__shortWaits?.size,
+            loading: shown('ion-loading:not(.overlay-hidden)'),
+            skeletons: shown('.skeleton, ion-skeleton-text'),
+            spinners: shown('ion-spinner'),
+            pictures: Array.from(document.images).filter((img) => !img.complete).length,
+          };
+        })
+        .catch(() => null);
       console.log(
         'not settled:',
         [...this.inflight].map((request) => request.url()).join(' ') || '(no request in flight)',
-        moving.length ? `animations: ${moving.join(', ')}` : '',
+        JSON.stringify(state),
       );
     }
     return false;
@@ -366,6 +384,18 @@ export async function dismissOverlays(page: Page): Promise<void> {
       await Promise.all([...overlays].map((overlay) => overlay.dismiss?.().catch(() => false)));
     })
     .catch(() => undefined);
+}
+
+/**
+ * Closes the windows a page opened beside the app (a web application in the in-app browser): they
+ * would go on running, and slow every page swept after them.
+ */
+export async function closeOtherWindows(page: Page): Promise<void> {
+  for (const other of page.context().pages()) {
+    if (other !== page) {
+      await other.close().catch(() => undefined);
+    }
+  }
 }
 
 /** Milliseconds as "1.2 s" or "340 ms". */
