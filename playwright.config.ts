@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+import { EXPECT_TIMEOUT, TEST_TIMEOUT, TIME_SCALE, scaled } from './e2e/helpers/pace';
 
 /** The system's Chromium: CHROMIUM_PATH, else `chromium` on PATH. No browser is downloaded. */
 function chromiumPath(): string {
@@ -15,6 +16,8 @@ function chromiumPath(): string {
 }
 
 const CI = !!process.env.CI;
+// The workers read the main process's number (e2e/helpers/pace.ts).
+process.env.PW_TIME_SCALE = String(TIME_SCALE);
 
 /**
  * Workers: PW_WORKERS, else half the cores up to four. Each worker has a mock park server of its
@@ -38,13 +41,13 @@ const workerServers = Array.from({ length: WORKERS }, (_, index) => [
     url: `http://127.0.0.1:${FIRST_MOCK_PORT + index}/__health`,
     env: { MOCK_PUBLIC_URL: PARK_URL },
     reuseExistingServer: !CI,
-    timeout: 30_000,
+    timeout: scaled(30_000),
   },
   {
     command: `npx tsx e2e/park-proxy.ts ${FIRST_PROXY_PORT + index} ${FIRST_MOCK_PORT + index}`,
     url: `http://127.0.0.1:${FIRST_PROXY_PORT + index}/`,
     reuseExistingServer: !CI,
-    timeout: 30_000,
+    timeout: scaled(30_000),
   },
 ]).flat();
 
@@ -53,8 +56,10 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   workers: WORKERS,
+  // Limits scale with the machine (e2e/helpers/pace.ts); no test sets its own.
   retries: CI ? 1 : 0,
-  timeout: 30_000,
+  timeout: TEST_TIMEOUT,
+  expect: { timeout: EXPECT_TIMEOUT, toPass: { timeout: EXPECT_TIMEOUT } },
   reporter: CI ? [['list']] : [['list']],
   use: {
     ...devices['iPhone X'],
@@ -82,14 +87,14 @@ export default defineConfig({
       command: 'npx tsx e2e/serve-app.ts 8080',
       url: 'http://localhost:8080',
       reuseExistingServer: !CI,
-      timeout: 30_000,
+      timeout: scaled(30_000),
     },
     // The same build as a web page in a browser.
     {
       command: 'npx tsx e2e/serve-app.ts 4300',
       url: 'http://localhost:4300',
       reuseExistingServer: !CI,
-      timeout: 30_000,
+      timeout: scaled(30_000),
     },
   ],
 });

@@ -6,11 +6,14 @@ import {
   USERS,
   expect,
   playDevice,
+  preparePage,
+  runClockUntil,
   seedLogin,
   seedStorage,
   test,
 } from './helpers/app';
 import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
+import { turnWheel } from './helpers/pickers';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const toast = (page: Page) => page.locator('ion-toast');
@@ -21,11 +24,11 @@ async function pickHour(page: Page, row: string, hour: string): Promise<void> {
     .locator(`hour-picker-row[data-test="${row}"] ion-item`)
     .click();
   const sheet = page.locator('ion-modal.picker-sheet ion-datetime');
-  await sheet
-    .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${hour}$`) })
-    .click();
-  await page.waitForTimeout(300);
+  await turnWheel(
+    sheet
+      .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${hour}$`) }),
+  );
   await sheet.locator('ion-button', { hasText: '确定' }).click();
   await expect(
     shown(page, 'page-activity-apply-add').locator(
@@ -86,6 +89,7 @@ test.describe('activity applications', () => {
     // the approver opens the waiting applications from a notification
     const approverContext = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const approver = await approverContext.newPage();
+    await preparePage(approver, mock);
     await seedLogin(approver, new MockServer(approver), USERS.propertyStaff);
     await seedStorage(approver, { ACCEPTED_USER_POLICY: 'true' });
     await playDevice(approver, { push: { registrationId: 'reg-approver' } });
@@ -128,7 +132,8 @@ test.describe('activity applications', () => {
     expect((await order).request().postDataJSON()).toMatchObject({ payMethod: 'ALIPAY' });
     await settleLatestOrder(page, '03');
     const result = shown(page, 'payment-result');
-    await expect(result.locator('.line')).toHaveText('交费成功', { timeout: 20_000 });
+    await runClockUntil(page, result.locator('.line'));
+    await expect(result.locator('.line')).toHaveText('交费成功');
     await settledScreenshot(page, 'activity-apply-paid');
     await result.locator('ion-back-button').click();
     await expect(shown(page, 'page-activity-apply-list').locator('.tab.active')).toHaveText('审批中');

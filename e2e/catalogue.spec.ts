@@ -6,6 +6,7 @@ import {
   playDevice,
   screenshot,
   seedLogin,
+  settledScreenshot,
   test,
 } from './helpers/app';
 import type { Page } from '@playwright/test';
@@ -109,8 +110,7 @@ test.describe('consent page', () => {
     const consent = page.locator('page-user-policy');
     await expect(consent).toBeVisible();
     await expect(consent.getByRole('button', { name: '接受' })).toBeInViewport();
-    await page.waitForTimeout(400); // let the modal finish sliding in before the picture
-    await screenshot(page, 'consent-page');
+    await settledScreenshot(page, 'consent-page');
     await consent.getByRole('button', { name: '接受' }).click();
     await expect(consent).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ACCEPTED_USER_POLICY'))).toBe('true');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 const list = (page: Page) => page.locator('page-commune');
 const rows = (page: Page) => list(page).locator('button.activity');
@@ -17,7 +18,7 @@ const said = (page: Page, text: string) => page.locator('.popup-layer-msg').filt
 
 async function settle(page: Page) {
   // let the page transition end before a screenshot
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 test.describe('activities tab', () => {

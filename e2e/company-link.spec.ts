@@ -1,4 +1,13 @@
-import { BROWSER_URL, PHONE_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  PHONE_URL,
+  USERS,
+  expect,
+  preparePage,
+  screenshot,
+  seedLogin,
+  test,
+} from './helpers/app';
 
 /** E1001's QR-code invitation as the seeded park hands it out. */
 const QR_INVITATION = '#/joinCompany/E1001/QRE1001A7/1';
@@ -6,6 +15,7 @@ const QR_INVITATION = '#/joinCompany/E1001/QRE1001A7/1';
 test.describe('invitation links and the managed enterprises', () => {
   test('in a web browser the invitation offers "打开APP", which falls back to the download page', async ({
     browser,
+    mock,
   }) => {
     // An Android phone's browser: the download page is its fallback (iOS goes to the App Store).
     const context = await browser.newContext({
@@ -14,6 +24,7 @@ test.describe('invitation links and the managed enterprises', () => {
         'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
     });
     const page = await context.newPage();
+    await preparePage(page, mock);
     await page.route('**/park-portal/page/AppDownload.html', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body>下载</body></html>' }),
     );
@@ -26,7 +37,7 @@ test.describe('invitation links and the managed enterprises', () => {
 
     await join.locator('.footer-button').click();
     // a desktop browser has no app for the scheme, so the page stays in front and falls back
-    await page.waitForURL('**/park-portal/page/AppDownload.html', { timeout: 5000 });
+    await page.waitForURL('**/park-portal/page/AppDownload.html');
     await context.close();
   });
 

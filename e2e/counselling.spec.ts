@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 const hub = (page: Page) => page.locator('business-counseling-tabs');
 const videoDetail = (page: Page) => page.locator('business-counseling-video-detail');
@@ -11,7 +12,7 @@ async function openHub(page: Page) {
 }
 
 async function settle(page: Page) {
-  await page.waitForTimeout(800);
+  await untilStill(page);
 }
 
 test.describe('entrepreneurship counselling', () => {

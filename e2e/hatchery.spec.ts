@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  USERS,
+  expect,
+  playDevice,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
+import { turnWheel } from './helpers/pickers';
 
 const home = (page: Page) => page.locator('hatchery-page');
 
@@ -7,7 +17,7 @@ const home = (page: Page) => page.locator('hatchery-page');
 async function pickOption(page: Page, row: Locator, text: string): Promise<void> {
   await row.locator('ion-item').click();
   const sheet = page.locator('ion-modal.column-picker-sheet:not(.overlay-hidden)');
-  await sheet.locator('ion-picker-column-option', { hasText: text }).click();
+  await turnWheel(sheet.locator('ion-picker-column-option', { hasText: text }));
   await sheet.locator('ion-button', { hasText: '确定' }).click();
   await expect(row.locator('[data-test=picked]')).toHaveText(text);
 }
@@ -30,8 +40,7 @@ test.describe('incubation', () => {
     );
     await expect(home(page).locator('.card').first().locator('.tag')).toHaveText(['拎包入驻', '按月租用']);
     await expect(home(page).locator('.slide img').first()).toHaveAttribute('src', /hatchery-star\.svg$/);
-    await page.waitForTimeout(400);
-    await screenshot(page, 'hatchery-home');
+    await settledScreenshot(page, 'hatchery-home');
 
     await home(page).locator('.slide', { hasText: '星火科技孵化器' }).click();
     const incubator = page.locator('incubator-page');
@@ -50,8 +59,7 @@ test.describe('incubation', () => {
       'src',
       /hatchery-star\.svg$/,
     );
-    await page.waitForTimeout(300);
-    await screenshot(page, 'hatchery-incubator');
+    await settledScreenshot(page, 'hatchery-incubator');
     await incubator.locator('ion-back-button').click();
 
     await home(page).locator('.card', { hasText: '海文众创空间·开放工位' }).locator('.name').click();
@@ -107,8 +115,7 @@ test.describe('incubation', () => {
     await pickOption(page, form.locator('.field-tenancy'), '6个月');
     await form.locator('.field-remark textarea').fill('四人团队，希望靠窗');
     await expect(form.locator('.counter')).toHaveText('9/200');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'hatchery-apply');
+    await settledScreenshot(page, 'hatchery-apply');
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
     await submit.click();
     await expect(page.locator('ion-toast')).toContainText('申请提交成功，请等待处理！');
@@ -121,8 +128,7 @@ test.describe('incubation', () => {
     await expect(row.locator('.pending')).toHaveText('未处理');
     await expect(row).toContainText('工位需求：4个');
     await expect(row).toContainText('租期：6个月');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'hatchery-my-applications');
+    await settledScreenshot(page, 'hatchery-my-applications');
   });
 
   test('a user applies for an incubator from the services tab', async ({ page, mock }) => {
@@ -146,8 +152,7 @@ test.describe('incubation', () => {
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await form.locator('.field-num input').fill('8');
     await pickOption(page, form.locator('.field-type'), '共享办公区');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'hatchery-apply-incubator');
+    await settledScreenshot(page, 'hatchery-apply-incubator');
     const sent = page.waitForRequest((request) =>
       request.url().endsWith('/park-industry/app/applyIncubator'),
     );

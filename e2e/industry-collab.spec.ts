@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
 import { PICTURE, settled, typeInto } from './helpers/industry';
+import { turnWheel } from './helpers/pickers';
 
 const home = (page: Page) => page.locator('page-home');
 const hub = (page: Page) => page.locator('page-industry-collaboration').last();
@@ -55,7 +56,7 @@ test.describe('industry collaboration', () => {
     page,
     mock,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await playDevice(page, { media: { pictures: [PICTURE, PICTURE] } });
     await seedLogin(page, mock, USERS.member);
     await openHub(page);
@@ -78,7 +79,7 @@ test.describe('industry collaboration', () => {
     await typeInto(form.locator('ion-input[formcontrolname=name]'), '激光打标机');
     await typeInto(form.locator('ion-input[formcontrolname=purpose]'), '金属铭牌打标');
     await form.locator('product-category-selecter i-column-picker button').click();
-    await page.locator('ion-picker-column-option', { hasText: '智能硬件' }).click();
+    await turnWheel(page.locator('ion-picker-column-option', { hasText: '智能硬件' }));
     await page.locator('[data-test="picker-done"]').click();
     await typeInto(form.locator('ion-textarea[formcontrolname=info]'), '功率 20W，支持二维码与序列号打标。');
     await expect(form.locator('[data-test="count"]')).toHaveText('19/200');

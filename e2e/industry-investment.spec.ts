@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, PARK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  PARK_URL,
+  USERS,
+  expect,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
+import { turnWheel } from './helpers/pickers';
 
 const hub = (page: Page) => page.locator('page-investment-tabs');
 const detail = (page: Page) => page.locator('page-investment-financing-detail');
@@ -21,7 +31,7 @@ async function fillField(page: Page, field: string, value: string): Promise<void
 async function pick(page: Page, field: string, option: string): Promise<void> {
   await form(page).locator(`i-column-picker[data-test="${field}"] ion-item`).click();
   const sheet = page.locator('ion-modal.column-picker-sheet');
-  await sheet.locator('ion-picker-column-option', { hasText: option }).click();
+  await turnWheel(sheet.locator('ion-picker-column-option', { hasText: option }));
   await sheet.locator('ion-button', { hasText: '确定' }).click();
   await expect(form(page).locator(`i-column-picker[data-test="${field}"] [data-test=picked]`)).toHaveText(
     option,
@@ -36,8 +46,7 @@ test.describe('investment and financing', () => {
     await expect(orgs.locator('.org-card').first()).toContainText('海文创新投资基金');
     await expect(orgs.locator('.org-card', { hasText: '西湖天使投资' })).toContainText(/投资领域：\s*不限/);
     // the tab frame's bar slides away under the hub's footer
-    await page.waitForTimeout(600);
-    await screenshot(page, 'investment-hub-organisations');
+    await settledScreenshot(page, 'investment-hub-organisations');
 
     await orgs.locator('.kind-tab', { hasText: '银行' }).click();
     await expect(orgs.locator('.org-card').first()).toContainText('杭州银行海文支行');
@@ -134,8 +143,7 @@ test.describe('investment and financing', () => {
     await expect(card).toContainText('所属行业： 先进制造');
     await expect(card).toContainText('申请时间： 2026-12-10 09:42');
     await expect(card.locator('.lower')).toHaveClass(/status-viewed/);
-    await page.waitForTimeout(600); // the page's entry slide
-    await screenshot(page, 'investment-my-applications');
+    await settledScreenshot(page, 'investment-my-applications');
   });
 
   test('a visitor is asked to log in before listing applications', async ({ page }) => {

@@ -14,7 +14,7 @@ test.describe('supply and demand', () => {
     page,
     mock,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.admin);
     await openCatalogueService(page, 42);

@@ -4,7 +4,7 @@ import { PICTURE, pickColumns, pickDay, settled, tickOptions, typeInto } from '.
 
 test.describe('service providers', () => {
   test('a member applies in three steps with the agreement and sees "申请成功"', async ({ page, mock }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/tabs/service`);

@@ -1,11 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  MOCK_URL,
+  USERS,
+  expect,
+  playDevice,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 import { PICTURE, pickColumns } from './helpers/industry';
+import { tapDay } from './helpers/pickers';
+import { untilStill } from './helpers/settle';
 
 /** A screenshot once the page transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+  await settledScreenshot(page, name);
 }
 
 const row = (page: Page, label: string): Locator =>
@@ -23,7 +33,13 @@ async function pick(page: Page, label: string, texts: string[]): Promise<void> {
 async function pickDay(page: Page, label: string, day: number): Promise<void> {
   await row(page, label).locator('i-date-field button').click();
   const sheet = page.locator('ion-modal.show-modal');
-  await sheet.locator(`ion-datetime .calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  // the month of the browser's clock, which the sheet opens on
+  const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  await tapDay(
+    sheet.locator(
+      `ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`,
+    ),
+  );
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -39,7 +55,7 @@ const saveButton = (page: Page) => currentPage(page).locator('ion-header ion-but
 async function openSection(page: Page, control: Locator, title: string): Promise<void> {
   await control.click();
   await expect(currentPage(page).locator('ion-title')).toHaveText(title);
-  await page.waitForTimeout(400);
+  await untilStill(page);
 }
 
 /** Saves the section and waits until the editor has gone. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
+import { turnWheel } from './helpers/pickers';
 
 const tasks = (page: Page) => page.locator('enterprise-reports');
 const form = (page: Page) => page.locator('enterprise-report-add');
@@ -24,7 +25,7 @@ async function fillReport(page: Page): Promise<void> {
   for (const name of ['highTech', 'specializedAndNew', 'technologyBased', 'listedCompany']) {
     await form(page).locator(`[data-row=${name}] i-column-picker button.field`).click();
     const sheet = page.locator('ion-modal.column-picker-sheet');
-    await sheet.locator('ion-picker-column-option', { hasText: '否' }).click();
+    await turnWheel(sheet.locator('ion-picker-column-option', { hasText: '否' }));
     await sheet.locator('ion-button', { hasText: '确定' }).click();
     await expect(form(page).locator(`[data-row=${name}] [data-test=picked]`)).toHaveText('否');
   }
@@ -42,8 +43,7 @@ test.describe('enterprise reports', () => {
     await openTasksFromMine(page);
     await expect(tasks(page).locator('.task')).toHaveCount(3);
     await expect(tasks(page).locator('.task').first()).toContainText('结束时间：2027-01-15 23:59:59');
-    await page.waitForTimeout(600); // the page's entry slide
-    await screenshot(page, 'report-tasks');
+    await settledScreenshot(page, 'report-tasks');
 
     await tasks(page).locator('.task', { hasText: '2026年度研发投入统计' }).locator('ion-button').click();
     await expect(form(page).locator('ion-title')).toHaveText('2026年度研发投入统计');

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  MOCK_URL,
+  USERS,
+  expect,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 
 const form = (page: Page) => page.locator('page-apartment-booking');
 
@@ -48,8 +57,7 @@ test.describe('apartment booking', () => {
     await expect(form(page).locator('.need-header')).toHaveText(['需求1', '需求2']);
     await form(page).locator('.need').nth(1).locator('.remove').click();
     await expect(form(page).locator('.need-header')).toHaveText(['需求1']);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'investment-apartment-booking');
+    await settledScreenshot(page, 'investment-apartment-booking');
 
     await form(page).locator('.submit').click();
     await expect(page.locator('ion-toast')).toContainText('提交成功');

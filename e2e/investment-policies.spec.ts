@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, expect, playDevice, screenshot, test } from './helpers/app';
+import { BROWSER_URL, expect, playDevice, screenshot, settledScreenshot, test } from './helpers/app';
 
 /** The window the app opened last, as the phone double plays it. */
 interface InAppBrowserDouble {
@@ -64,8 +64,7 @@ test.describe('policies', () => {
     await expect(list.locator('.policy')).toHaveCount(3);
     await expect(list.locator('.policy').first()).toHaveClass(/two/);
     await expect(list.locator('.policy', { hasText: '园区招商服务指南' })).toHaveClass(/three/);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'investment-policies');
+    await settledScreenshot(page, 'investment-policies');
 
     await list.locator('.policy', { hasText: '人才新政' }).click();
     const opened = await page.evaluate(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
 import { settledScreenshot } from './helpers/payments';
+import { turnWheel } from './helpers/pickers';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const toast = (page: Page) => page.locator('ion-toast').last();
@@ -97,7 +98,7 @@ test.describe('invoices', () => {
     await expect(headers().locator('[data-test="title"]')).toHaveCount(3);
     await headers().locator('.default-row').click();
     const sheet = page.locator('ion-modal.column-picker-sheet');
-    await sheet.locator('ion-picker-column-option', { hasText: '青石数据科技有限公司' }).click();
+    await turnWheel(sheet.locator('ion-picker-column-option', { hasText: '青石数据科技有限公司' }));
     await sheet.locator('[data-test="picker-done"]').click();
     await expect(headers().locator('.default-row')).toContainText('青石数据科技有限公司');
     await settledScreenshot(page, 'invoice-headers');

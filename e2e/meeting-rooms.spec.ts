@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, playDevice, runClockUntil, seedLogin, test } from './helpers/app';
 import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -68,7 +68,6 @@ test.describe('meeting rooms', () => {
     page,
     mock,
   }) => {
-    await page.clock.install();
     await playDevice(page, { alipay: { installed: true, result: 'success' } });
     await seedLogin(page, mock, USERS.member);
     await openRoomList(page);
@@ -93,8 +92,8 @@ test.describe('meeting rooms', () => {
     await payWith(page, 'ALIPAY');
     await expect(page.locator('ion-loading', { hasText: '正在同步支付结果...' })).toBeVisible();
     await settleLatestOrder(page, '03');
-    await page.clock.runFor(1500);
     const result = shown(page, 'payment-result');
+    await runClockUntil(page, result.locator('.line'));
     await expect(result.locator('.line')).toHaveText('交费成功');
     await settledScreenshot(page, 'meeting-paid');
     await result.locator('ion-back-button').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 const centre = (page: Page) => page.locator('page-message-center');
 const row = (page: Page, category: string) => centre(page).locator(`[data-test="${category}"]`);
@@ -11,7 +12,7 @@ async function openCentre(page: Page) {
 }
 
 /** Lets the page transition end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => untilStill(page);
 
 test.describe('message centre', () => {
   test.beforeEach(async ({ page, mock }) => {

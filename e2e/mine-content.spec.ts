@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 const mine = (page: Page) => page.locator('page-personal');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first();
@@ -11,7 +12,7 @@ async function openMine(page: Page) {
 
 async function settle(page: Page) {
   // the page transition ends before a screenshot
-  await page.waitForTimeout(600);
+  await untilStill(page);
 }
 
 async function confirm(page: Page, message: string) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, expect, playDevice, screenshot, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 const news = (page: Page) => page.locator('page-news');
 const rows = (page: Page) => news(page).locator('[data-test="news-row"]');
@@ -10,7 +11,7 @@ const openedUrls = (page: Page) =>
   );
 
 /** Lets the page transition end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => untilStill(page);
 
 test.describe('news tab', () => {
   test('lists the recommended news, then a category, and opens a detail with its related items', async ({

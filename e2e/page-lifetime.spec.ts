@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, MockServer, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 // A slow answer that arrives after the user left its page neither navigates, nor opens a dialog
 // or a message for that page: one case for each kind of call a late answer used to make.
@@ -14,9 +15,22 @@ async function back(page: Page, host: string) {
   await expect(page.locator(host)).toHaveCount(0);
 }
 
-/** Waits until the slow answer has surely arrived and been handled. */
-async function outwait(page: Page) {
-  await page.waitForTimeout(DELAY_MS + 800);
+/**
+ * Watches for the slow answer to a path: the returned function resolves once it has arrived and
+ * the app has dropped what it would have done for the page the user left (the app says so on the
+ * console), and the page is still again.
+ */
+function lateAnswer(page: Page, path: string): () => Promise<void> {
+  const answered = page.waitForResponse((response) => response.url().includes(path), { timeout: 0 });
+  const dropped = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('of a page the user has left'),
+    timeout: 0,
+  });
+  return async () => {
+    await answered;
+    await dropped;
+    await untilStill(page);
+  };
 }
 
 async function openSecurityItem(page: Page, label: string) {
@@ -47,12 +61,13 @@ test.describe('a page the user has left', () => {
     await form.locator('[data-test="nickName"] input').fill('慢一点');
 
     await mock.fault({ path: '/park-portal/app/user/updateById', delayMs: DELAY_MS });
+    const outwait = lateAnswer(page, '/park-portal/app/user/updateById');
     await form.locator('[data-test="save"]').click();
     await back(page, 'page-modifydata');
     await mine(page).locator('[data-test="settings"]').click();
     await expect(page.locator('page-setting')).toBeVisible();
 
-    await outwait(page);
+    await outwait();
     await expect(page).toHaveURL(/#\/setting$/);
     await expect(page.locator('page-setting')).toBeVisible();
     await expect(anyToast(page)).toHaveCount(0);
@@ -70,11 +85,12 @@ test.describe('a page the user has left', () => {
     await expect(form.locator('.detail-save')).toBeEnabled();
 
     await mock.fault({ path: '/park-industry/app/enterprise/updateEnterprise', delayMs: DELAY_MS });
+    const outwait = lateAnswer(page, '/park-industry/app/enterprise/updateEnterprise');
     await form.locator('.detail-save').click();
     await back(page, 'page-company-detail');
     await expect(list).toBeVisible();
 
-    await outwait(page);
+    await outwait();
     await expect(list).toBeVisible();
     await expect(page).toHaveURL(/#\/companyList/);
     await expect(page.locator('ion-toast.popup-layer-msg')).toHaveCount(0);
@@ -92,23 +108,26 @@ test.describe('a page the user has left', () => {
     await page.locator(`${host} [data-test="re-password"] input`).fill('Lin_2026new');
 
     await mock.fault({ path: '/park-portal/app/AccountService/updatePassword/*', delayMs: DELAY_MS });
+    const outwait = lateAnswer(page, '/park-portal/app/AccountService/updatePassword/');
+    const sent = page.waitForRequest((request) => request.url().includes('/AccountService/updatePassword/'));
     await page.locator(`${host} [data-test="submit"]`).click();
-    await page.waitForTimeout(400);
+    await sent;
     await back(page, host);
     await expect(page.locator('page-security-two')).toBeVisible();
 
-    await outwait(page);
+    await outwait();
     await expect(page.locator('page-login')).toHaveCount(0);
     await expect(page.locator('page-security-two')).toBeVisible();
     await screenshot(page, 'lifetime-after-late-password-change');
   });
 
   test('a slow code check does not ask to cancel the account over another page', async ({ page, mock }) => {
+    const outwait = lateAnswer(page, '/park-portal/app/AccountService/validationCode');
     await askCancellation(page, mock, DELAY_MS);
     await back(page, 'page-logout');
     await expect(page.locator('page-security-two')).toBeVisible();
 
-    await outwait(page);
+    await outwait();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('page-security-two')).toBeVisible();
   });

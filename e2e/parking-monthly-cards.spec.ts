@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  MOCK_URL,
+  USERS,
+  expect,
+  playDevice,
+  runClockUntil,
+  seedLogin,
+  test,
+} from './helpers/app';
 import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 // A 1×1 PNG, as the phone double's photo library "picks" it.
@@ -146,6 +155,7 @@ test.describe('monthly cards', () => {
     await settleLatestOrder(page, '03');
 
     const result = current(page, 'payment-result');
+    await runClockUntil(page, result.locator('.line'));
     await expect(result.locator('.line')).toHaveText('交费成功');
     await settledScreenshot(page, 'monthly-card-paid');
     const paid = await (

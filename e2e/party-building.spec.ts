@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { untilStill } from './helpers/settle';
 
 const home = (page: Page) => page.locator('page-red-living-room-index');
 const classes = (page: Page) => page.locator('online-party-class');
@@ -13,7 +14,7 @@ async function openPartyHome(page: Page) {
 
 async function settle(page: Page) {
   // pictures and the page transition settle before a screenshot
-  await page.waitForTimeout(800);
+  await untilStill(page);
 }
 
 test.describe('party building', () => {

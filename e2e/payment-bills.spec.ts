@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, PARK_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  MOCK_URL,
+  PARK_URL,
+  USERS,
+  expect,
+  playDevice,
+  runClockUntil,
+  seedLogin,
+  test,
+} from './helpers/app';
 import {
   bankWindowLoads,
   openedBankPage,
@@ -159,7 +169,8 @@ test.describe('bills and payment', () => {
     );
     expect((await (await statuses).json()).data).toBe('02');
     const result = current(page, 'page-bill-pay-result');
-    await expect(result.locator('.line')).toHaveText('支付成功', { timeout: 10_000 });
+    await runClockUntil(page, result.locator('.line'));
+    await expect(result.locator('.line')).toHaveText('支付成功');
     await settledScreenshot(page, 'unionpay-paid');
   });
 

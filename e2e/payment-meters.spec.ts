@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, playDevice, runClockUntil, seedLogin, test } from './helpers/app';
 import { payWith, scriptNextOrder, settledScreenshot } from './helpers/payments';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -37,14 +37,21 @@ test.describe('prepaid meters', () => {
     await picker.locator('[data-test=picker-cancel]').click();
     await expect(picker.locator('ion-picker')).toHaveCount(0);
 
-    // The meter answers "抄表中" twice: the page asks again, 2 s apart, under one indicator.
-    const balances: number[] = [];
-    page.on('request', (r) => r.url().includes('/water-meter/balance_query') && balances.push(Date.now()));
+    // The meter answers "抄表中" twice: the page asks again, 2 s apart on its clock, under one
+    // indicator; the test runs that clock on.
+    const balances: Promise<number>[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/water-meter/balance_query')) {
+        balances.push(page.evaluate(() => Date.now()));
+      }
+    });
     await query.locator('ion-button.next').click();
     const amount = current(page, 'recharge-of-water');
+    await runClockUntil(page, amount.locator('.balance'));
     await expect(amount.locator('.balance')).toHaveText('38.60');
-    expect(balances).toHaveLength(3);
-    expect(balances[2] - balances[0]).toBeGreaterThanOrEqual(3900);
+    const asked = await Promise.all(balances);
+    expect(asked).toHaveLength(3);
+    expect(asked[2] - asked[0]).toBeGreaterThanOrEqual(3900);
     await expect(amount.locator('.enterprise')).toHaveText('海文智能制造有限公司');
     await expect(amount.locator('.park')).toHaveText('海文科技园一期');
     await expect(amount.locator('.room')).toHaveText('14-203');
@@ -78,6 +85,7 @@ test.describe('prepaid meters', () => {
     await expect(page.locator('ion-loading', { hasText: '正在同步支付结果...' })).toBeVisible();
 
     const result = current(page, 'page-meter-pay-result');
+    await runClockUntil(page, result.locator('.line'));
     await expect(result.locator('.line')).toHaveText('支付成功');
     await settledScreenshot(page, 'recharge-of-water-success');
 
@@ -111,9 +119,13 @@ test.describe('prepaid meters', () => {
     await query.locator('ion-button.next').click();
     await expect(page.locator('ion-toast')).toContainText('该电表已停用，请联系物业服务中心');
     await settledScreenshot(page, 'electricity-bill-out-of-service');
-    await page.waitForTimeout(3500);
-    expect(asked).toBe(1);
+    // The query has ended: its indicator is gone and "下一步" answers again. Time run on past any
+    // later try fires no request (a request the page makes is told before the next evaluation ends).
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(query.locator('.heading')).toHaveText('交电费');
     await expect(query.locator('ion-button.next')).not.toHaveAttribute('disabled', '');
+    await page.clock.runFor(10_000);
+    await page.evaluate(() => document.readyState);
+    expect(asked).toBe(1);
   });
 });

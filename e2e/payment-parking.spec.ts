@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, playDevice, runClockUntil, seedLogin, test } from './helpers/app';
 import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 const bill = (page: Page) => page.locator('page-temporary-stop-payment:not(.ion-page-hidden)');
@@ -22,7 +22,6 @@ test.describe('temporary-stop payment', () => {
     page,
     mock,
   }) => {
-    await page.clock.install();
     await playDevice(page, { alipay: { installed: true } });
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/tabs/home`);
@@ -54,7 +53,7 @@ test.describe('temporary-stop payment', () => {
     expect((await (await order).json()).code).toBe(0);
     await expect(page.locator('ion-loading', { hasText: '正在同步支付结果...' })).toBeVisible();
     await settleLatestOrder(page, '03');
-    await page.clock.runFor(1500);
+    await runClockUntil(page, page.locator('payment-result:not(.ion-page-hidden) .line'));
 
     const result = page.locator('payment-result:not(.ion-page-hidden)');
     await expect(result.locator('.line')).toHaveText('交费成功');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, TEST_NOW, USERS, expect, playDevice, seedLogin, test } from './helpers/app';
 import { openHub, payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -27,7 +27,7 @@ test.describe('payment records', () => {
     await expect(records.locator('ion-title')).toHaveText('充值记录');
     const thisMonth = records.locator('[data-test="month"]').first();
     await expect(thisMonth.locator('.month-name')).toHaveText(
-      new Date().getFullYear() + '年' + String(new Date().getMonth() + 1).padStart(2, '0') + '月',
+      `${new Date(TEST_NOW).getFullYear()}年${String(new Date(TEST_NOW).getMonth() + 1).padStart(2, '0')}月`,
     );
     const paid = thisMonth.locator('payment-records-row-2', { hasText: '物业费' });
     await expect(paid).toHaveCount(1);

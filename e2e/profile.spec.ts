@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const mine = (page: Page) => page.locator('page-personal');
 const form = (page: Page) => page.locator('page-modifydata');
@@ -14,8 +14,7 @@ test.describe('profile and agreements', () => {
     const nickName = form(page).locator('[data-test="nickName"] input');
     await expect(nickName).not.toHaveValue('');
     await nickName.fill('园区新人');
-    await page.waitForTimeout(400); // the page's entrance
-    await screenshot(page, 'profile-form');
+    await settledScreenshot(page, 'profile-form');
     // the home town on the region wheels
     await form(page).locator('[data-test="hometown"] ion-item').click();
     await expect(page.locator('ion-modal.column-picker-sheet ion-picker-column')).toHaveCount(3);
@@ -53,8 +52,7 @@ test.describe('profile and agreements', () => {
     const nickName = form(page).locator('[data-test="nickName"] input');
     await expect(nickName).toHaveValue('');
     await nickName.fill('园区新人');
-    await page.waitForTimeout(400); // the page's entrance
-    await screenshot(page, 'profile-load-failed');
+    await settledScreenshot(page, 'profile-load-failed');
 
     await failure.getByRole('button', { name: '重试' }).click();
     await expect(failure).toHaveCount(0);

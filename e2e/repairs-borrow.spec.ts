@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const library = (page: Page) => page.locator('page-library-items');
 const counter = (page: Page, name: string) => library(page).locator(`[data-test=${name}] .badge`);
@@ -30,8 +30,7 @@ test.describe('goods lending', () => {
     await expect(projector.locator('input-number input')).toHaveValue('3');
     await expect(projector.locator('button.plus')).toBeDisabled();
     await projector.locator('button.minus').click();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-library-items');
+    await settledScreenshot(page, 'repairs-library-items');
 
     await projector.locator('.borrow-button').click();
     const confirm = page.locator('ion-alert');
@@ -46,8 +45,7 @@ test.describe('goods lending', () => {
     await expect(filed.locator('.line .tag')).toHaveText('待借取');
     await expect(filed.locator('[data-test=qr]')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(filed.locator('.hint')).toHaveText('领用归还时出示该二维码扫描');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-borrow-filed');
+    await settledScreenshot(page, 'repairs-borrow-filed');
 
     await filed.locator('ion-back-button').click();
     await expect(projector.locator('.stock')).toHaveText('余1');
@@ -68,8 +66,7 @@ test.describe('goods lending', () => {
     const detail = page.locator('borrowing-detail');
     await expect(detail.locator('.hint')).toHaveText('领用时出示该二维码扫描');
     await expect(detail.locator('[data-test=qr]')).toHaveAttribute('src', /^data:image\/png;base64,/);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-borrowing-detail');
+    await settledScreenshot(page, 'repairs-borrowing-detail');
     await detail.locator('[data-test=cancel]').click();
     await expect(page.locator('.popup-layer-msg')).toContainText('操作成功');
     await expect(waiting.locator('lend-record-card')).toHaveCount(2);
@@ -94,8 +91,7 @@ test.describe('goods lending', () => {
     await expect(detail.locator('.line .tag')).toHaveText('已借出');
     await expect(detail.locator('.hint')).toHaveText('归还时出示该二维码扫描');
     await expect(detail).toContainText('经办人：物业前台 周敏');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-borrowed-detail');
+    await settledScreenshot(page, 'repairs-borrowed-detail');
     await detail.locator('ion-back-button').click();
     await lent.locator('ion-back-button').click();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const orders = (page: Page) => page.locator('page-repair-detail');
 const progress = (page: Page) => page.locator('page-repair-progress');
@@ -31,23 +31,20 @@ test.describe('repair orders', () => {
     await expect(view.locator('.field', { hasText: '报修地址' })).toContainText('海文科技园一期 3#6层601');
     await expect(view.locator('[data-test=delete]')).toBeVisible();
     await expect(view.locator('[data-test=cancel]')).toHaveCount(0);
-    await page.waitForTimeout(500); // the page's entrance has ended
-    await screenshot(page, 'repairs-progress-completed');
+    await settledScreenshot(page, 'repairs-progress-completed');
 
     // the finished work's pictures open full screen, at the tapped one
     await view.locator('[data-test=done-pictures] button').nth(1).click();
     await expect(page.locator('photo-viewer img')).toHaveCount(2);
     await expect(page.locator('photo-viewer .counter')).toHaveText('2/2');
-    await page.waitForTimeout(500);
-    await screenshot(page, 'repairs-progress-viewer');
+    await settledScreenshot(page, 'repairs-progress-viewer');
     await page.locator('photo-viewer .close').click();
     await expect(page.locator('photo-viewer')).toHaveCount(0);
 
     await view.locator('[data-test=evaluate]').click();
     const evaluate = page.locator('page-evaluate');
     await evaluate.locator('ion-segment-button', { hasText: '差评' }).click();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-evaluate');
+    await settledScreenshot(page, 'repairs-evaluate');
     await evaluate.locator('[data-test=remark] textarea').first().fill('读卡器换了以后偶尔还是刷不上。');
     await expect(evaluate.locator('.count')).toHaveText('15/200');
     await evaluate.locator('[data-test=submit]').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const list = (page: Page) => page.locator('page-questionnaire-list').last();
 const paper = (page: Page) => page.locator('page-questionnaire-detail');
@@ -18,8 +18,7 @@ test.describe('questionnaires', () => {
     await seedLogin(page, mock, USERS.admin);
     await openQuestionnaires(page);
     await expect(list(page).locator('.row')).toHaveCount(5);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-questionnaire-list');
+    await settledScreenshot(page, 'repairs-questionnaire-list');
     await list(page).locator('.row', { hasText: '2026年度园区物业服务满意度调查' }).click();
 
     const view = paper(page);
@@ -37,8 +36,7 @@ test.describe('questionnaires', () => {
 
     await view.locator('[data-test=question-2] [role=checkbox]', { hasText: 'C.报修响应' }).click();
     await view.locator('[data-test=opinion] textarea').first().fill('希望夜间也能受理紧急报修。');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-questionnaire-answered');
+    await settledScreenshot(page, 'repairs-questionnaire-answered');
     await view.locator('[data-test=submit]').click();
     await expect(page.locator('.popup-layer-msg').last()).toContainText('提交成功');
 
@@ -49,7 +47,7 @@ test.describe('questionnaires', () => {
     await expect(lists.last().locator('.row')).toHaveCount(5);
     // the paper is hidden once the list's entry has ended
     await expect(view).toHaveClass(/ion-page-hidden/);
-    await screenshot(page, 'repairs-questionnaire-list-over-paper');
+    await settledScreenshot(page, 'repairs-questionnaire-list-over-paper');
 
     // back: the paper, locked; a second tap sends nothing
     let sent = 0;
@@ -66,8 +64,7 @@ test.describe('questionnaires', () => {
       '希望夜间也能受理紧急报修。',
     );
     await expect(view.locator('[data-test=submit]')).toHaveClass(/locked/);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-questionnaire-locked');
+    await settledScreenshot(page, 'repairs-questionnaire-locked');
     await view.locator('[data-test=submit]').click();
 
     // back again: the list the paper was opened from

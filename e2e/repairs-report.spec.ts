@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const repairForm = (page: Page) => page.locator('page-repair');
 const orders = (page: Page) => page.locator('page-repair-detail');
@@ -74,8 +74,7 @@ test.describe('repair report', () => {
     await detail.fill('会议室空调内机一直滴水，地面已经湿了。');
     await expect(form.locator('.count')).toHaveText('19/500');
     await detail.blur();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-report-filled');
+    await settledScreenshot(page, 'repairs-report-filled');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/park-property/app/reportOrder/addReport'));
     await form.locator('[data-test=submit]').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const list = (page: Page) => page.locator('page-suggest-my-list');
 
@@ -18,8 +18,7 @@ test.describe('complaints and suggestions', () => {
     await openSuggestions(page);
     await expect(list(page).locator('.tab')).toHaveText(['建议(3)', '投诉(2)']);
     await expect(list(page).locator('[data-test=slide-0] .row')).toHaveCount(3);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-suggest-list');
+    await settledScreenshot(page, 'repairs-suggest-list');
 
     await list(page).locator('[data-test=add]').click();
     const form = page.locator('page-suggest-add');
@@ -39,8 +38,7 @@ test.describe('complaints and suggestions', () => {
     await form.locator('[data-test=title] input').fill('东门增设共享雨伞');
     await expect(form.locator('.error')).toHaveCount(0);
     await expect(form.locator('.count')).toHaveText('25/200');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-suggest-add');
+    await settledScreenshot(page, 'repairs-suggest-add');
 
     await form.locator('[data-test=submit]').click();
     await expect(page.locator('.popup-layer-msg')).toContainText('已提交');
@@ -66,8 +64,7 @@ test.describe('complaints and suggestions', () => {
     await expect(detail.locator('.status')).toHaveText('已处理');
     await expect(detail.locator('[data-test=reply]')).toContainText('物业回复');
     await expect(detail.locator('[data-test=reply]')).toContainText('2026-12-20 10:12:36');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-suggest-detail-handled');
+    await settledScreenshot(page, 'repairs-suggest-detail-handled');
     await detail.locator('ion-back-button').click();
 
     await list(page).locator('[data-test=slide-0] .row', { hasText: '建议增设电动车充电桩' }).click();
@@ -75,7 +72,6 @@ test.describe('complaints and suggestions', () => {
     await expect(detail.locator('[data-test=reply]')).toHaveCount(0);
     await expect(detail.locator('multiple-img-upload img')).toHaveCount(1);
     await expect(detail.locator('multiple-img-upload .add')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'repairs-suggest-detail-pending');
+    await settledScreenshot(page, 'repairs-suggest-detail-pending');
   });
 });

@@ -6,13 +6,19 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/app';
+import { TEST_TIMEOUT } from './helpers/pace';
 import {
   type Account,
+  MODALS,
+  type OpenedAs,
   type SweepPage,
   PageWatch,
   addressOf,
+  closeOtherWindows,
   dismissOverlays,
   duration,
+  modalShown,
+  openAsModal,
   openByName,
   pickPages,
   prepareSweepPage,
@@ -29,7 +35,7 @@ const SLICES = Math.max(1, Number(process.env.SWEEP_SLICES) || 12);
 interface Finding {
   page: string;
   account: Account;
-  opened: 'address' | 'name';
+  opened: OpenedAs;
   check: SanityCheck;
   detail: string;
   screenshot: string;
@@ -46,10 +52,13 @@ async function sweepOne(
   watch: PageWatch,
   target: SweepPage,
   account: Account,
-  opened: 'address' | 'name',
+  opened: OpenedAs,
+  /** The tab roots, in the tab bar's order. */
+  tabs: SweepPage[],
 ): Promise<{ findings: Finding[]; shown: boolean }> {
   watch.reset();
-  const screenshot = `${SHOTS}/${account}-${target.name}${opened === 'name' ? '-by-name' : ''}.png`;
+  const suffix = { address: '', name: '-by-name', modal: '-as-modal' }[opened];
+  const screenshot = `${SHOTS}/${account}-${target.name}${suffix}.png`;
   const findings: Finding[] = [];
   const add = (check: SanityCheck, detail: string) =>
     findings.push({ page: target.name, account, opened, check, detail, screenshot });
@@ -59,30 +68,52 @@ async function sweepOne(
   } else {
     await watch.startAt('tabs/home');
     await watch.settled();
-    const entered = await openByName(page, target);
+    // A tab is reached as the user walks the tab bar: the tabs before it have loaded their code.
+    for (const before of opened === 'name' && target.tab !== undefined ? tabs.slice(1, target.tab) : []) {
+      await openByName(page, before);
+      await watch.settled();
+    }
+    watch.reset();
+    const entered = opened === 'name' ? await openByName(page, target) : await openAsModal(page, target);
     // Refused by its guard: not shown, as the check below finds.
     if (typeof entered === 'string') {
-      add('error', `opening it by name failed: ${entered}`);
+      add('error', `opening it ${opened === 'name' ? 'by name' : 'as a modal'} failed: ${entered}`);
     }
   }
   await watch.settled();
-  const route = await shownRoute(page);
-  const shown = routeMatches(target.segment, route);
+  const shown =
+    opened === 'modal'
+      ? await modalShown(page, target)
+      : routeMatches(target.segment, await shownRoute(page));
   if (shown) {
-    const result = await probe(page);
+    const result = await probe(
+      page,
+      undefined,
+      opened === 'modal' ? `ion-modal[data-sweep-modal="${target.name}"]` : undefined,
+    );
     for (const finding of result.findings) {
       add(finding.check, finding.detail);
     }
-    if (!result.wayBack) {
+    // A sheet that asks for an answer (a consent) is left by refusing it.
+    const answered =
+      opened === 'modal' &&
+      (await page
+        .locator(`ion-modal[data-sweep-modal="${target.name}"] :is(button, ion-button)`, {
+          hasText: /^\s*(拒绝|不同意)\s*$/,
+        })
+        .count()) > 0;
+    if (!result.wayBack && !answered) {
       add(
         'no-way-back',
-        opened === 'address'
-          ? 'started from its address, it shows no back button, no tab bar and no close button'
-          : 'opened over the home tab, it shows no back button and no close button',
+        {
+          address: 'started from its address, it shows no back button, no tab bar and no close button',
+          name: 'opened over the home tab, it shows no back button and no close button',
+          modal: 'shown as a modal, it shows no close button',
+        }[opened],
       );
     }
   }
-  for (const error of watch.errors) {
+  for (const error of new Set(watch.errors)) {
     add('error', error);
   }
   for (const asset of new Set(watch.missingAssets)) {
@@ -90,11 +121,12 @@ async function sweepOne(
   }
   await page.screenshot({ path: screenshot, scale: 'css' });
   await dismissOverlays(page);
+  await closeOtherWindows(page);
   return { findings, shown };
 }
 
 function describeFinding(finding: Finding): string {
-  const how = finding.opened === 'name' ? ', by name' : '';
+  const how = { address: '', name: ', by name', modal: ', as a modal' }[finding.opened];
   return `  ${finding.page} [${finding.account}${how}] ${finding.check}: ${finding.detail}\n      ${finding.screenshot}`;
 }
 
@@ -117,20 +149,34 @@ test.describe('page sanity sweep', () => {
         all.filter((entry) => entry.openable),
         process.env.SWEEP_PAGES,
       ).filter((_, index) => index % SLICES === slice);
-      test.setTimeout(30_000 + pages.length * 10_000);
+      test.setTimeout(TEST_TIMEOUT * (1 + pages.length / 3));
+      const tabs = all.filter((entry) => entry.tab !== undefined).sort((a, b) => a.tab! - b.tab!);
 
       const findings: Finding[] = [];
       const notShown: string[] = [];
       for (const target of pages) {
-        const byAddress = await sweepOne(page, watch, target, account, 'address');
-        findings.push(...byAddress.findings);
-        // A page that needs parameters the address cannot carry is opened the way the app opens it.
-        const byName =
-          target.example && target.tab === undefined
-            ? await sweepOne(page, watch, target, account, 'name')
-            : null;
-        findings.push(...(byName?.findings ?? []));
-        if (!byAddress.shown && !byName?.shown) {
+        // A page is opened from its address, then the way the app opens it (when it needs
+        // parameters the address cannot carry, and a tab other than the home tab, reached from the
+        // home tab), and shown as a modal when the app shows it as one; a page that exists only as
+        // a modal is only shown as one.
+        const asModal = MODALS.includes(target.name) ? (['modal'] as const) : [];
+        const ways: OpenedAs[] = target.overlay
+          ? [...asModal]
+          : ['address', ...(target.example || (target.tab ?? 0) > 0 ? (['name'] as const) : []), ...asModal];
+        if (!ways.length) {
+          continue;
+        }
+        let shown = false;
+        for (const way of ways) {
+          const wayStarted = Date.now();
+          const result = await sweepOne(page, watch, target, account, way, tabs);
+          findings.push(...result.findings);
+          shown ||= result.shown;
+          if (process.env.SWEEP_DEBUG) {
+            console.log(`${target.name} (${way}): ${duration(Date.now() - wayStarted)}`);
+          }
+        }
+        if (!shown) {
           notShown.push(target.name);
         }
       }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
 
 /** The seeded catalogue by category, in the server's order. */
 const CATALOGUE: [category: string, id: number, services: string[]][] = [
@@ -101,8 +101,7 @@ test.describe('services tab', () => {
       /\/files\/service-repair\.svg$/,
     );
     await expect(tab(page).locator('.shortcut-name')).toHaveText(['服务商', '产业协同', '创新孵化']);
-    await page.waitForTimeout(300); // let the icons paint before the picture
-    await screenshot(page, 'services-tab-guest');
+    await settledScreenshot(page, 'services-tab-guest');
   });
 
   test("a user's saved home services and commonly used services show in their order", async ({
@@ -118,8 +117,7 @@ test.describe('services tab', () => {
       '物业报修',
       '投诉建议',
     ]);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'services-tab-admin');
+    await settledScreenshot(page, 'services-tab-admin');
   });
 
   test('tapping a category name marks it and scrolls its section into view', async ({ page }) => {
@@ -135,8 +133,7 @@ test.describe('services tab', () => {
     await names.nth(3).click();
     await expect(section(page, 104)).toBeInViewport({ ratio: 0.95 });
     await expect(names.nth(3)).toHaveClass(/active/);
-    await page.waitForTimeout(400); // the scroll animates
-    await screenshot(page, 'services-tab-category');
+    await settledScreenshot(page, 'services-tab-category');
   });
 
   test('a service of a content type the app does not know asks for an update', async ({ page }) => {

@@ -7,8 +7,10 @@ import {
   screenshot,
   seedLogin,
   seedStorage,
+  settledScreenshot,
   test,
 } from './helpers/app';
+import { turnWheel } from './helpers/pickers';
 
 const SMS_CODE = '246810';
 
@@ -127,8 +129,7 @@ test.describe('account appeal', () => {
     const wheels = page.locator('ion-modal.column-picker-sheet ion-picker-column');
     await expect(wheels).toHaveCount(3);
     await expect(wheels.nth(0).locator('ion-picker-column-option').first()).toHaveText('北京市');
-    await page.waitForTimeout(400); // the sheet's entrance
-    await screenshot(page, 'appeal-region-picker');
+    await settledScreenshot(page, 'appeal-region-picker');
     await page.locator('ion-modal.column-picker-sheet ion-button', { hasText: '确定' }).click();
     await expect(form.locator('[data-test="province"] [data-test="picked"]')).toHaveText(
       '北京市-市辖区-东城区',
@@ -136,9 +137,8 @@ test.describe('account appeal', () => {
     // the registration day on the date picker
     await form.locator('[data-test="regTime"] ion-item').click();
     const calendar = page.locator('ion-modal.date-field-sheet ion-datetime');
-    await calendar.locator('ion-picker-column-option', { hasText: /^15日$/ }).click();
-    await page.waitForTimeout(400); // the wheel settles
-    await screenshot(page, 'appeal-date-picker');
+    await turnWheel(calendar.locator('ion-picker-column-option', { hasText: /^15日$/ }));
+    await settledScreenshot(page, 'appeal-date-picker');
     await calendar.getByRole('button', { name: '确定' }).click();
     await expect(form.locator('[data-test="regTime"] [data-test="picked"]')).toHaveText(/^\d{4}-\d{2}-15$/);
     await expect(form.locator('[data-test="loginTime"] [data-test="picked"]')).toHaveText('请选择时间');
@@ -197,8 +197,7 @@ test.describe('leaving the settings while an installer downloads', () => {
     await expect(question).toContainText('确定要离开吗？正在下载的文件将会取消');
     // the indicator gives way to the question
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(400); // the dialog's entrance
-    await screenshot(page, 'settings-leave-question');
+    await settledScreenshot(page, 'settings-leave-question');
     await question.getByRole('button', { name: '返回' }).click();
     await expect(question).toHaveCount(0);
     await expect(page).toHaveURL(/#\/setting$/);

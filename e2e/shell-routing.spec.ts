@@ -96,14 +96,16 @@ test.describe('reaching the app from outside', () => {
     const launch = (link: string) =>
       page.evaluate((url) => (window as unknown as DeviceWindow).orvantaDevice.launchLink?.(url), link);
 
-    await launch('https://evil.example/?toUrl=joinCompany&enterpriseId=E1001&code=368215&codeType=2');
-    await launch('other-app://open?toUrl=joinCompany&enterpriseId=E1001&code=368215&codeType=2');
-    await page.waitForTimeout(500);
-    await expect(page.locator('page-join-company')).toHaveCount(0);
-
+    await launch('https://evil.example/?toUrl=joinCompany&enterpriseId=E1001&code=111111&codeType=2');
+    await launch('other-app://open?toUrl=joinCompany&enterpriseId=E1001&code=222222&codeType=2');
+    // The links are handled in turn: once the app scheme's link shows its page, the two before it
+    // have been handled, and they opened nothing beneath it.
     await launch('com-tavk-user://open?toUrl=joinCompany&enterpriseId=E1001&code=368215&codeType=2');
     await expect(page).toHaveURL(/#\/joinCompany\/E1001\/368215\/2$/);
     await expect(page.locator('page-join-company')).toBeVisible();
+    await expect(page.locator('page-join-company')).toHaveCount(1);
+    await page.locator('page-join-company ion-back-button').click();
+    await expect(page).toHaveURL(/#\/tabs\/home$/);
   });
 
   test('pages that exist only as sheets never open from an address; others always offer a way back', async ({

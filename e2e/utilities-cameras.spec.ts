@@ -47,9 +47,7 @@ test.describe('live cameras', () => {
     await expect(disclaimer).toHaveCount(0);
     // the stream is the mock's own sample, played by the web view or through the HLS library
     await expect
-      .poll(() => viewer.locator('video').evaluate((video: HTMLVideoElement) => video.readyState), {
-        timeout: 10_000,
-      })
+      .poll(() => viewer.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
       .toBeGreaterThan(0);
 
     await positionAt(page, 30);

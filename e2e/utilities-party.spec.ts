@@ -104,14 +104,24 @@ test.describe('the party-building web application host', () => {
     });
     await expect(page.locator('ion-toast')).toContainText('下载地址无效');
 
-    await page.evaluate(() =>
-      (
-        window as unknown as { orvantaDevice: { browser: { load(u: string): void } } }
-      ).orvantaDevice.browser.load('https://elsewhere.example/page'),
-    );
+    const load = (url: string) =>
+      page.evaluate(
+        (address) =>
+          (
+            window as unknown as { orvantaDevice: { browser: { load(u: string): void } } }
+          ).orvantaDevice.browser.load(address),
+        url,
+      );
+    const standIn = (await playedWindow(page)).url;
+    await load('https://elsewhere.example/page');
     await post(page, message);
-    await page.waitForTimeout(800);
-    expect((await playedFiles(page)).written).toBeUndefined();
-    expect((await playedWindow(page)).scripts.some((s) => s.startsWith('uni.$emit'))).toBe(false);
+    // Back on the stand-in, the same message downloads: once that is done, the one posted before
+    // it from the other origin has surely been handled, and it saved and told nothing.
+    await load(standIn);
+    await post(page, message);
+    await expect
+      .poll(async () => (await playedWindow(page)).scripts.filter((s) => s.startsWith('uni.$emit')))
+      .toHaveLength(1);
+    expect((await playedFiles(page)).written).toHaveLength(1);
   });
 });

@@ -56,6 +56,62 @@ describe('control routes and answers of the mock park server', () => {
     assert.equal((await mock.get(FILE)).status, 500);
   });
 
+  describe("the mock's clock", () => {
+    const YEAR_END = Date.parse('2026-12-31T23:50:00+08:00');
+    const clock = async () => (await mock.get('/__clock')).json.now as number;
+
+    it('runs on from the instant a test sets, and back on the machine after a reset', async () => {
+      for (const now of [YEAR_END, '2026-12-31T23:50:00+08:00']) {
+        assert.equal((await mock.post('/__clock', { now })).status, 200);
+        const shown = await clock();
+        assert.ok(shown >= YEAR_END && shown - YEAR_END < 5_000, String(now));
+      }
+      await mock.post('/__clock', { now: YEAR_END, fixed: true });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      assert.equal(await clock(), YEAR_END, 'a fixed clock stands still');
+      for (const now of [undefined, '', 'tomorrow', {}]) {
+        assert.equal((await mock.post('/__clock', { now })).status, 400, JSON.stringify(now));
+      }
+      await mock.reset();
+      assert.ok(Math.abs((await clock()) - Date.now()) < 5_000);
+    });
+
+    it('dates the login tokens and the routes that decide by the time', async () => {
+      const url = '/park-portal/login/getLoginUser';
+      const signedIn = async (token: string) => (await mock.post(url, undefined, { token })).json.code === 0;
+      const before = (await mock.post('/__login', { userId: 'U1002' })).json.data.token;
+      // A week and a day on, the token issued before has run out; one issued then holds.
+      await mock.post('/__clock', { now: Date.now() + 8 * 86_400_000 });
+      assert.equal(await signedIn(before), false);
+      assert.equal(await signedIn((await mock.post('/__login', { userId: 'U1002' })).json.data.token), true);
+
+      // An activity may not start before the day of the mock's clock.
+      await mock.post('/__clock', { now: YEAR_END });
+      await mock.get('/park-portal/app/AccountService/sendCode?phoneNum=13900571002&type=6');
+      const apply = (startTime: string, endTime: string) =>
+        mock.post(
+          '/park-property/app/activity-apply/add-apply',
+          {
+            companyName: '海文智能制造有限公司',
+            activityContent: '新品发布会',
+            addressInfo: 'A区中心广场',
+            startTime,
+            endTime,
+            serviceCost: 1,
+            contactName: '林晓雯',
+            contactPhone: '13900571002',
+            verfiCode: '246810',
+          },
+          { as: 'U1002' },
+        );
+      assert.equal(
+        (await apply('2026-12-29 10:00:00', '2026-12-29 12:00:00')).json.msg,
+        '活动开始时间不能早于今天',
+      );
+      assert.equal((await apply('2027-01-01 10:00:00', '2027-01-01 12:00:00')).json.code, 0);
+    });
+  });
+
   it('delays an answer when asked', async () => {
     await mock.fault({ path: '/park-industry/file/getFile', delayMs: 150 });
     const started = Date.now();

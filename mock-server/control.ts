@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fail, findUser, issueToken, loginData, ok, perRun, resetRun } from './kit';
+import { fail, findUser, issueToken, loginData, nowMs, ok, perRun, resetRun, setNow } from './kit';
 
 /**
  * A fault makes matching requests answer badly until the next reset: an HTTP status, a body
@@ -62,7 +62,17 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise
   }
 }
 
-/** The control routes of the browser tests: health, reset, faults and a login for a seeded user. */
+/** An instant as a test sends it: milliseconds since the epoch, or a date text `Date` reads. */
+function instantOf(value: unknown): number | null {
+  const instant =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Date.parse(value) : NaN;
+  return Number.isFinite(instant) ? instant : null;
+}
+
+/**
+ * The control routes of the browser tests: health, reset, faults, the mock's clock and a login for
+ * a seeded user.
+ */
 export function registerControl(app: FastifyInstance): void {
   app.addHook('onRequest', applyFault);
 
@@ -80,6 +90,22 @@ export function registerControl(app: FastifyInstance): void {
     }
     faults().push(fault);
     return { faults: faults().length };
+  });
+
+  /** The mock's "now" (see kit/clock.ts): `{now}` in milliseconds since the epoch. */
+  app.get('/__clock', async () => ({ now: nowMs() }));
+
+  /**
+   * Sets the mock's "now" until the next reset: `{now}` as milliseconds or a date text; with
+   * `fixed: true` the clock stands still there.
+   */
+  app.post<{ Body: { now?: unknown; fixed?: unknown } }>('/__clock', async (request, reply) => {
+    const instant = instantOf(request.body?.now);
+    if (instant === null) {
+      return reply.code(400).send({ error: 'now must be milliseconds since the epoch or a date' });
+    }
+    setNow(instant, request.body?.fixed === true);
+    return { now: nowMs() };
   });
 
   /** Test helper: a login answer for a seeded user, with a token that expires as asked. */

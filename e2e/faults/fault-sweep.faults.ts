@@ -7,12 +7,14 @@
 // tests (every n-th page), so that the workers share the sweep.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
-import { MockServer, expect, test } from '../helpers/app';
+import { MockServer, expect, preparePage, test } from '../helpers/app';
+import { EXPECT_TIMEOUT, TEST_TIMEOUT } from '../helpers/pace';
 import {
   type Account,
   type SweepPage,
   PageWatch,
   SWEEP_URL,
+  closeOtherWindows,
   dismissOverlays,
   duration,
   openByName,
@@ -60,6 +62,7 @@ class SweepSession {
   static async open(browser: Browser, options: BrowserContextOptions, mock: MockServer, account: Account) {
     const context = await browser.newContext(options);
     const page = await context.newPage();
+    await preparePage(page, mock);
     await prepareSweepPage(page, mock, account);
     return new SweepSession(page, new PageWatch(page), () => context.close());
   }
@@ -96,12 +99,13 @@ class SweepSession {
   async leave(target: SweepPage): Promise<string | null> {
     const { page } = this;
     await dismissOverlays(page);
+    await closeOtherWindows(page);
     let stuck: string | null;
     if (target.tab !== undefined) {
       // The news tab asks for little; from the news tab, the activities tab.
       const button = page.locator('ion-tab-bar ion-tab-button').nth(target.tab === 1 ? 3 : 1);
       if (await button.isVisible()) {
-        await button.click({ timeout: 2000 });
+        await button.click({ timeout: EXPECT_TIMEOUT });
         stuck = (await this.left(() => shownRoute(page).then((route) => route !== target.segment)))
           ? null
           : 'choosing another tab did not leave it';
@@ -112,8 +116,11 @@ class SweepSession {
       await probe(page);
       const way = page.locator('[data-sweep-way-back]').first();
       if (await way.count()) {
-        await way.click({ timeout: 2000 }).catch(() => undefined);
-        stuck = (await this.left(() => onTabs(page))) ? null : 'its back or close button did not leave it';
+        await way.click({ timeout: EXPECT_TIMEOUT }).catch(() => undefined);
+        // Left once another page shows: the tabs, or where its back control leads (a result page
+        // leads to a fresh query page).
+        const elsewhere = async () => !routeMatches(target.segment, await shownRoute(page).catch(() => ''));
+        stuck = (await this.left(elsewhere)) ? null : 'its back or close button did not leave it';
       } else {
         stuck = 'no back or close button';
       }
@@ -129,7 +136,7 @@ class SweepSession {
     for (let attempt = 0; attempt < 2; attempt++) {
       if (
         await expect
-          .poll(done, { timeout: 2000 })
+          .poll(done)
           .toBe(true)
           .then(
             () => true,
@@ -142,7 +149,7 @@ class SweepSession {
       if (!(await confirm.isVisible().catch(() => false))) {
         return false;
       }
-      await confirm.click({ timeout: 2000 }).catch(() => undefined);
+      await confirm.click({ timeout: EXPECT_TIMEOUT }).catch(() => undefined);
     }
     return false;
   }
@@ -287,7 +294,7 @@ test.describe('fault sweep', () => {
         (await sweepPages(page)).filter((entry) => entry.openable),
         process.env.FAULT_PAGES,
       ).filter((_, index) => index % SLICES === slice);
-      test.setTimeout(60_000 + pages.length * 120_000);
+      test.setTimeout(TEST_TIMEOUT * (2 + pages.length * 4));
 
       const failures: CaseFailure[] = [];
       const notShown: string[] = [];

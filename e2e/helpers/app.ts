@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { CPU_THROTTLE, EXPECT_TIMEOUT } from './pace';
+import { countRequests, untilStill } from './settle';
 
 export const PHONE_URL = 'http://localhost:8080';
 export const BROWSER_URL = 'http://localhost:4300';
@@ -39,20 +41,47 @@ export const USERS = {
   propertyStaff: 'U1005',
 } as const;
 
+/**
+ * The instant every test starts at, in the browser and in the mock, unless it asks for another
+ * (`test.use({ now: ... })`): the machine's own date and hour never reach a test. Local time of the
+ * machine, as the app and the mock read it.
+ */
+export const TEST_NOW = new Date(2026, 11, 27, 10, 20).getTime();
+
 export class MockServer {
   constructor(private readonly page: Page) {}
 
-  async reset(): Promise<void> {
+  /**
+   * Restores the mock's seed and drops its faults. Its clock stays where the test has it (a reset
+   * alone would take it back to the machine's), unless `machineClock`.
+   */
+  async reset({ machineClock = false } = {}): Promise<void> {
+    const now = machineClock ? null : await this.now();
     const answer = await this.page.request.post(`${MOCK_URL}/__reset`).catch((error: unknown) => {
       throw new Error(
         `no mock park server for this worker at ${MOCK_URL}: run with no more workers than PW_WORKERS (${String(error)})`,
       );
     });
     expect(answer.ok(), `reset of the mock at ${MOCK_URL}`).toBe(true);
+    if (now !== null) {
+      await this.setNow(now);
+    }
   }
 
   async fault(fault: MockFault): Promise<void> {
     await this.page.request.post(`${MOCK_URL}/__fault`, { data: fault });
+  }
+
+  /** Sets the mock's "now": its clock runs on from there (or stands still, `fixed`) until the next reset. */
+  async setNow(instant: number, fixed = false): Promise<void> {
+    const answer = await this.page.request.post(`${MOCK_URL}/__clock`, { data: { now: instant, fixed } });
+    expect(answer.ok(), 'the mock takes the time').toBe(true);
+  }
+
+  /** The mock's "now", in milliseconds since the epoch. */
+  async now(): Promise<number> {
+    const answer = await this.page.request.get(`${MOCK_URL}/__clock`);
+    return ((await answer.json()) as { now: number }).now;
   }
 
   async login(userId: string, expiresInSeconds?: number): Promise<LoginAnswer> {
@@ -97,12 +126,65 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-export const test = base.extend<{ mock: MockServer }>({
-  mock: async ({ page }, use) => {
-    const mock = new MockServer(page);
-    await mock.reset();
-    await use(mock);
-  },
+/**
+ * A picture once the page is still: a page change or a sheet has ended its animation, pictures
+ * have loaded. A page that keeps moving is taken as it is after the expectations' time.
+ */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await untilStill(page, { timeout: EXPECT_TIMEOUT });
+  await screenshot(page, name);
+}
+
+/**
+ * Sets up a page of a browser context the test opens itself (a second user's phone) as the test's
+ * own page is: its clock at the mock's "now", and the played machine's pace.
+ */
+export async function preparePage(page: Page, mock: MockServer): Promise<void> {
+  await page.clock.install({ time: await mock.now() });
+  await page.addInitScript(countRequests);
+  await throttle(page);
+}
+
+/** Plays a busy machine when PW_CPU_THROTTLE asks for it (e2e/helpers/pace.ts). */
+async function throttle(page: Page): Promise<void> {
+  if (CPU_THROTTLE > 1) {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  }
+}
+
+/**
+ * Runs the browser's clock on a second at a time, the page settling after each, until `shown` is
+ * visible: the waits of the page (a payment's status requests 10 s apart) go by at once, and each
+ * request they make is answered before the clock moves on. At most `limitMs` of the clock.
+ */
+export async function runClockUntil(page: Page, shown: Locator, limitMs = 60_000): Promise<void> {
+  for (let ran = 0; !(await shown.isVisible()); ran += 1000) {
+    expect(ran, `the clock ran ${ran / 1000} s and it did not show`).toBeLessThan(limitMs);
+    await page.clock.runFor(1000);
+    await untilStill(page, { requests: true, timeout: EXPECT_TIMEOUT });
+  }
+}
+
+/**
+ * Every test starts from a reset mock, with the browser's clock and the mock's at `now`
+ * (`TEST_NOW` unless the test uses another). The clocks run on at the machine's pace; a test
+ * moves the browser's on with `page.clock` and the mock's with `mock.setNow`.
+ */
+export const test = base.extend<{ mock: MockServer; now: number }>({
+  now: [TEST_NOW, { option: true }],
+  mock: [
+    async ({ page, now }, use) => {
+      const mock = new MockServer(page);
+      await mock.reset({ machineClock: true });
+      await mock.setNow(now);
+      await page.clock.install({ time: now });
+      await page.addInitScript(countRequests);
+      await throttle(page);
+      await use(mock);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

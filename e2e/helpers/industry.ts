@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './app';
+import { tapDay, turnWheel } from './pickers';
 
 // A 1×1 PNG, as the phone double's photo library "picks" it.
 export const PICTURE =
@@ -11,20 +12,17 @@ export async function pickColumns(page: Page, field: Locator, texts: (string | R
   const sheet = page.locator('ion-modal.column-picker-sheet:not(.overlay-hidden)');
   await expect(sheet).toBeVisible();
   for (const [index, text] of texts.entries()) {
-    const option = sheet
-      .locator('ion-picker-column')
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: text });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    await turnWheel(
+      sheet.locator('ion-picker-column').nth(index).locator('ion-picker-column-option', { hasText: text }),
+    );
   }
   await sheet.locator('[data-test=picker-done]').click();
   await expect(sheet).toHaveCount(0);
 }
 
-/** A day of the month after the current one, as "YYYY-MM-DD". */
-export function nextMonthDay(day: number): string {
-  const now = new Date();
+/** A day of the month after the one of `today` (milliseconds since the epoch), as "YYYY-MM-DD". */
+export function nextMonthDay(day: number, today: number): string {
+  const now = new Date(today);
   const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -34,14 +32,14 @@ export function nextMonthDay(day: number): string {
 export async function pickDay(page: Page, field: Locator, day: number): Promise<string> {
   await field.locator('button.field').click();
   const datetime = page.locator('ion-modal.date-field-sheet:not(.overlay-hidden) ion-datetime');
-  await expect(datetime).toBeVisible();
+  await expect(datetime).toHaveClass(/datetime-ready/);
   await datetime.locator('.calendar-next-prev ion-button').last().click();
-  const wanted = nextMonthDay(day);
+  // next month of the browser's clock, which the calendar opens on
+  const wanted = nextMonthDay(day, await page.evaluate(() => Date.now()));
   const [year, month] = wanted.split('-').map(Number);
-  // the calendar scrolls to the month: the day is tapped where it is, not where it was
-  await datetime
-    .locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
-    .dispatchEvent('click');
+  await tapDay(
+    datetime.locator(`button.calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`),
+  );
   await datetime.locator('#confirm-button').click();
   await expect(page.locator('ion-modal.date-field-sheet:not(.overlay-hidden)')).toHaveCount(0);
   return wanted;

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, screenshot } from './app';
+import { BROWSER_URL, MOCK_URL } from './app';
+
+export { settledScreenshot } from './app';
 
 /** The in-app browser window that the app opened last, as the phone double plays it. */
 export async function openedBankPage(page: Page): Promise<string> {
@@ -36,12 +38,6 @@ export async function payWith(page: Page, channel: 'ALIPAY' | 'WEIXIN' | 'YINLIA
   const pay = page.locator('pay');
   await pay.locator(`ion-item[data-channel="${channel}"] ion-radio`).click();
   await pay.locator('ion-button.confirm').click();
-}
-
-/** A picture once the page change's animation has ended. */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await screenshot(page, name);
 }
 
 /** The answers of the next order's status requests, one each, set before the order is made. */

@@ -40,13 +40,15 @@ export interface ProbeResult {
   failureMarks: number;
 }
 
-export function probeScreen(limits: ProbeLimits): ProbeResult {
+export function probeScreen({ limits, scope }: { limits: ProbeLimits; scope?: string }): ProbeResult {
   const findings: ProbeFinding[] = [];
   const width = window.innerWidth;
 
-  // Every element, shadow trees included.
+  // Every element, shadow trees included: of the document, or of the element `scope` names (a
+  // modal over the page, which the page beneath does not count for).
+  const top = scope ? document.querySelector(scope) : null;
   const all: Element[] = [];
-  const walk = (root: Document | ShadowRoot) => {
+  const walk = (root: Document | ShadowRoot | Element) => {
     for (const el of Array.from(root.querySelectorAll('*'))) {
       all.push(el);
       if (el.shadowRoot) {
@@ -54,7 +56,15 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
       }
     }
   };
-  walk(document);
+  if (top) {
+    // The modal element itself is the screen's frame, not a row or a box of the page.
+    if (top.shadowRoot) {
+      walk(top.shadowRoot);
+    }
+    walk(top);
+  } else {
+    walk(document);
+  }
 
   const parentOf = (el: Element): Element | null =>
     el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
@@ -225,7 +235,7 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
 
   // Content wider than the screen: the document, and each shown content area's scroller.
   const scrollers: Element[] = [document.scrollingElement ?? document.documentElement];
-  for (const content of Array.from(document.querySelectorAll('ion-content'))) {
+  for (const content of Array.from((top ?? document).querySelectorAll('ion-content'))) {
     if (shown(content)) {
       const inner = content.shadowRoot?.querySelector('.inner-scroll, [part="scroll"]');
       if (inner) {
@@ -290,7 +300,7 @@ export function probeScreen(limits: ProbeLimits): ProbeResult {
   return { findings, wayBack, text: texts.join('\n'), failureMarks };
 }
 
-/** Runs the probe on the page as it is now. */
-export function probe(page: Page, limits: ProbeLimits = LIMITS): Promise<ProbeResult> {
-  return page.evaluate(probeScreen, limits);
+/** Runs the probe on the page as it is now; `scope` narrows it to one element (a modal) and what it holds. */
+export function probe(page: Page, limits: ProbeLimits = LIMITS, scope?: string): Promise<ProbeResult> {
+  return page.evaluate(probeScreen, { limits, scope });
 }

@@ -2,7 +2,9 @@
 // registry, opening a page by address or by name, waiting for it to settle, and what went wrong
 // while it was open.
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
-import { BROWSER_URL, MockServer, PARK_URL, USERS, seedLogin } from './app';
+import { BROWSER_URL, MockServer, PARK_URL, TEST_NOW, USERS, seedLogin } from './app';
+import { scaled } from './pace';
+import { countRequests, untilStill } from './settle';
 
 /** One page as the app's sweep hook (`window.orvantaSweep`, development and test builds) lists it. */
 export interface SweepPage {
@@ -11,7 +13,30 @@ export interface SweepPage {
   openable: boolean;
   example?: Record<string, unknown>;
   tab?: number;
+  /** It exists only as a modal over another page. */
+  overlay?: true;
 }
+
+/**
+ * Pages the app shows as modals (`openModal`: sheets, agreements, pickers): the sweeps show them so
+ * too, besides opening those that are also pages from their address and by name. An entry that
+ * exists only as a modal (`overlay`) and is not listed here is a control the app embeds, never
+ * opened on its own, and is not swept.
+ */
+export const MODALS = [
+  'UserPolicyPage',
+  'AgreementDetailPage',
+  'PlatformAgreementPage',
+  'EnterpriseReportCheckboxPage',
+  'FloorSelectorPage',
+  'CommentInputModalPage',
+];
+
+/** How the sweeps open a page: from its address, by name over the home tab, or as a modal over it. */
+export type OpenedAs = 'address' | 'name' | 'modal';
+
+/** The modal a page was shown in by `openAsModal`. */
+export const SWEEP_MODAL = '[data-sweep-modal]';
 
 export type Account = 'admin' | 'guest';
 
@@ -86,11 +111,19 @@ export function pickPages(pages: SweepPage[], filter = ''): SweepPage[] {
 /** The screens the sweeps look at: as the other browser tests, a 375x812 phone. */
 export const SWEEP_URL = BROWSER_URL;
 
-/** Ionic draws no transitions, so that a page is measured where it ends up, not half-way in. */
+/**
+ * Ionic draws no transitions, so that a page is measured where it ends up, not half-way in; the
+ * page counts its own requests in flight (e2e/helpers/settle.ts).
+ */
 export async function prepareSweepPage(page: Page, mock: MockServer, account: Account): Promise<void> {
+  // A sweep looks at a page for minutes, and at its baseline before its failures: the date and
+  // hour stand still in the browser and the mock, so that what follows the clock does not change.
+  await mock.setNow(TEST_NOW, true);
+  await page.clock.setFixedTime(TEST_NOW);
   await page.addInitScript(() => {
     (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
   });
+  await page.addInitScript(countRequests);
   const userId = ACCOUNTS[account];
   if (userId) {
     await seedLogin(page, mock, userId);
@@ -99,13 +132,13 @@ export async function prepareSweepPage(page: Page, mock: MockServer, account: Ac
 
 /** Waits until the app has installed its sweep hook, and lists the pages. */
 export async function sweepPages(page: Page): Promise<SweepPage[]> {
-  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: 10_000 });
+  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: scaled(10_000) });
   return page.evaluate(() => (window as SweepWindow).orvantaSweep!.pages());
 }
 
 /** Opens a page by name over the home tab, through the app's navigation: whether it was entered, or why it failed. */
 export async function openByName(page: Page, target: SweepPage): Promise<boolean | string> {
-  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: 10_000 });
+  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: scaled(10_000) });
   return page.evaluate(
     ({ name, params }) =>
       (window as SweepWindow)
@@ -115,11 +148,34 @@ export async function openByName(page: Page, target: SweepPage): Promise<boolean
   );
 }
 
+/**
+ * Shows a page as a modal over the home tab, through the app's navigation: whether it was
+ * presented (in `SWEEP_MODAL`), or why it failed.
+ */
+export async function openAsModal(page: Page, target: SweepPage): Promise<boolean | string> {
+  await page.waitForFunction(() => !!(window as SweepWindow).orvantaSweep, null, { timeout: scaled(10_000) });
+  return page.evaluate(
+    ({ name, params }) =>
+      (window as SweepWindow)
+        .orvantaSweep!.openModal(name, params)
+        .catch((error: unknown) => String(error) || 'rejected'),
+    { name: target.name, params: paramsOf(target) },
+  );
+}
+
+/** Whether a page opened as a modal shows now. */
+export async function modalShown(page: Page, target: SweepPage): Promise<boolean> {
+  return (
+    (await page.locator(`ion-modal[data-sweep-modal="${target.name}"]:not(.overlay-hidden)`).count()) > 0
+  );
+}
+
 /** The app's sweep hook, as the page sees it. */
 interface SweepWindow {
   orvantaSweep?: {
     pages(): Promise<SweepPage[]>;
     open(name: string, params?: object): Promise<boolean>;
+    openModal(name: string, params?: object): Promise<boolean>;
   };
 }
 
@@ -143,13 +199,20 @@ export function requestKey(request: Request): string {
 
 const ASSET = /\.(png|jpe?g|gif|webp|svg|ico|json|woff2?|ttf|css|js|mp4|pdf)$/i;
 
+/** Requests that may stay open while the page is settled (a video's stream). */
+const STREAMS = new Set(['media', 'eventsource', 'websocket']);
+
+/** How long a page may take to settle before the sweeps judge it as it is. */
+export const SETTLE_LIMIT_MS = scaled(15_000);
+
 /**
  * What the page does while it is watched: requests in flight (to know when it settled), uncaught
  * errors, console errors and Angular or Ionic warnings, local assets that do not exist, park requests.
  */
 export class PageWatch {
   private inflight = new Set<Request>();
-  private lastActivity = Date.now();
+  /** Counts the requests that started or ended. */
+  private activity = 0;
   /** Everything the sanity sweep counts as an error. */
   errors: string[] = [];
   /** Uncaught errors and errors that reached Angular's or Ionic's handler (not the app's own log lines). */
@@ -160,17 +223,18 @@ export class PageWatch {
 
   constructor(private readonly page: Page) {
     this.on('request', (request: Request) => {
-      if (request.url().startsWith('http')) {
+      if (request.url().startsWith('http') && !STREAMS.has(request.resourceType())) {
         this.inflight.add(request);
-        this.lastActivity = Date.now();
+        this.activity++;
       }
       if (isParkRequest(request)) {
         this.parkRequests.push(requestKey(request));
       }
     });
     const done = (request: Request) => {
-      this.inflight.delete(request);
-      this.lastActivity = Date.now();
+      if (this.inflight.delete(request)) {
+        this.activity++;
+      }
     };
     this.on('requestfinished', async (request: Request) => {
       done(request);
@@ -209,7 +273,7 @@ export class PageWatch {
         if (/^ERROR\b|^\[Ionic Error\]|^Uncaught/.test(text)) {
           this.uncaught.push(`console error: ${text.slice(0, 300)}`);
         }
-      } else if (message.type() === 'warning' && /^\[Ionic (Warning|Error)\]|NG0\d{3}/.test(text)) {
+      } else if (message.type() === 'warning' && /^\[Ionic(ons)? (Warning|Error)\]|NG0\d{3}/.test(text)) {
         this.errors.push(`console warning: ${text.slice(0, 300)}`);
       }
     });
@@ -240,28 +304,55 @@ export class PageWatch {
   }
 
   /**
-   * Resolves once no request has been in flight for `quietMs`, or after `maxMs`; with whether it
-   * got quiet.
+   * Resolves once the page has settled: no request in flight (those the test sees, and those the
+   * page counts itself), and then the page still for some frames in a row (no transition or
+   * sheet moving, pictures and fonts loaded, no loading indicator, skeleton or spinner shown)
+   * with no request started meanwhile. A page that has not settled within `SETTLE_LIMIT_MS` is
+   * judged as it is. Resolves with whether it settled.
    */
-  async settled(quietMs = 100, maxMs = 4000): Promise<boolean> {
-    const start = Date.now();
-    // Quiet counts from the call at the earliest: what was just done may not have asked for anything yet.
-    const since = () => Date.now() - Math.max(this.lastActivity, start);
-    let quiet = false;
-    while (!quiet && Date.now() - start < maxMs) {
-      quiet = this.inflight.size === 0 && since() >= quietMs;
-      if (!quiet) {
-        await new Promise((resolve) => setTimeout(resolve, 25));
+  async settled(): Promise<boolean> {
+    const deadline = Date.now() + SETTLE_LIMIT_MS;
+    const left = () => deadline - Date.now();
+    while (left() > 0) {
+      if (this.inflight.size > 0) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        continue;
+      }
+      const mark = this.activity;
+      const still = await untilStill(this.page, { requests: true, loading: true, timeout: left() });
+      if (still && this.inflight.size === 0 && this.activity === mark) {
+        return true;
       }
     }
-    if (!quiet && process.env.SWEEP_DEBUG) {
-      console.log('still loading:', [...this.inflight].map((request) => request.url()).join(' '));
+    if (process.env.SWEEP_DEBUG) {
+      const state = await this.page
+        .evaluate(() => {
+          const w = window as unknown as { __requestsInFlight?: number; __shortWaits?: Set<unknown> };
+          const shown = (selector: string) =>
+            Array.from(document.querySelectorAll(selector)).filter((el) =>
+              el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            ).length;
+          return {
+            animations: document
+              .getAnimations()
+              .filter((a) => a.playState === 'running')
+              .map((a) => (a as CSSAnimation).animationName || a.id || 'scripted'),
+            requests: w.__requestsInFlight,
+            shortWaits: w.__shortWaits?.size,
+            loading: shown('ion-loading:not(.overlay-hidden)'),
+            skeletons: shown('.skeleton, ion-skeleton-text'),
+            spinners: shown('ion-spinner'),
+            pictures: Array.from(document.images).filter((img) => !img.complete).length,
+          };
+        })
+        .catch(() => null);
+      console.log(
+        'not settled:',
+        [...this.inflight].map((request) => request.url()).join(' ') || '(no request in flight)',
+        JSON.stringify(state),
+      );
     }
-    // One more frame so that what arrived is drawn.
-    await this.page
-      .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-      .catch(() => undefined);
-    return quiet;
+    return false;
   }
 
   dispose(): void {
@@ -293,6 +384,18 @@ export async function dismissOverlays(page: Page): Promise<void> {
       await Promise.all([...overlays].map((overlay) => overlay.dismiss?.().catch(() => false)));
     })
     .catch(() => undefined);
+}
+
+/**
+ * Closes the windows a page opened beside the app (a web application in the in-app browser): they
+ * would go on running, and slow every page swept after them.
+ */
+export async function closeOtherWindows(page: Page): Promise<void> {
+  for (const other of page.context().pages()) {
+    if (other !== page) {
+      await other.close().catch(() => undefined);
+    }
+  }
 }
 
 /** Milliseconds as "1.2 s" or "340 ms". */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, screenshot } from './app';
+import { BROWSER_URL, settledScreenshot } from './app';
 
 /** The page of that selector that shows now (not one hidden beneath). */
 export const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -11,10 +11,7 @@ export async function openService(page: Page, name: string): Promise<void> {
 }
 
 /** A screenshot once the page's entry animation has ended. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await screenshot(page, name);
-}
+export const shot = settledScreenshot;
 
 /** What the played phone's file system holds: the files written and opened. */
 export function playedFiles(

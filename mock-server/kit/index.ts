@@ -1,3 +1,4 @@
+export { now, nowMs, setNow } from './clock';
 export { fail, ok } from './envelope';
 export {
   DAY,

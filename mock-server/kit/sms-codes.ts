@@ -1,4 +1,5 @@
 import { perRun } from './run-state';
+import { nowMs } from './clock';
 
 /** The code every development SMS carries. */
 export const SMS_CODE = '246810';
@@ -21,7 +22,7 @@ const proofs = perRun(() => new Map<string, number>());
 
 /** "Sends" the development code to a number; a new code replaces the last one and its tries. */
 export function sendCode(phone: string): void {
-  sent().set(phone, { code: SMS_CODE, sentAt: Date.now(), wrongTries: 0 });
+  sent().set(phone, { code: SMS_CODE, sentAt: nowMs(), wrongTries: 0 });
 }
 
 /**
@@ -32,7 +33,7 @@ export function sendCode(phone: string): void {
  */
 export function checkCode(phone: string, code: string): boolean {
   const entry = sent().get(phone);
-  if (!entry || Date.now() - entry.sentAt > CODE_LIFETIME_MS) {
+  if (!entry || nowMs() - entry.sentAt > CODE_LIFETIME_MS) {
     sent().delete(phone);
     return false;
   }
@@ -43,14 +44,14 @@ export function checkCode(phone: string, code: string): boolean {
     }
     return false;
   }
-  proofs().set(phone, Date.now());
+  proofs().set(phone, nowMs());
   return true;
 }
 
 /** Whether the number's code was checked right within the last minutes. */
 export function provedRecently(phone: string): boolean {
   const provedAt = proofs().get(phone);
-  return provedAt !== undefined && Date.now() - provedAt <= PROOF_LIFETIME_MS;
+  return provedAt !== undefined && nowMs() - provedAt <= PROOF_LIFETIME_MS;
 }
 
 /** The flow that needed the code is done: neither the code nor the proof serves again. */

@@ -1,5 +1,6 @@
 import jwt from 'jsonwebtoken';
 import type { FastifyRequest } from 'fastify';
+import { nowMs } from './clock';
 
 /**
  * The mock's signing key: a development default, overridable from the environment. It signs
@@ -14,7 +15,7 @@ export interface TokenClaims {
 
 /** Issues a real JWT for a user; `expiresInSeconds` may be negative to make an expired one. */
 export function issueToken(userId: string, expiresInSeconds = 7 * 24 * 3600): string {
-  const exp = Math.floor(Date.now() / 1000) + expiresInSeconds;
+  const exp = Math.floor(nowMs() / 1000) + expiresInSeconds;
   return jwt.sign({ sub: userId, exp }, SIGNING_KEY, { algorithm: 'HS256', noTimestamp: true });
 }
 
@@ -24,7 +25,10 @@ export function verifyToken(token: string | undefined): string | null {
     return null;
   }
   try {
-    const claims = jwt.verify(token, SIGNING_KEY, { algorithms: ['HS256'] }) as TokenClaims;
+    const claims = jwt.verify(token, SIGNING_KEY, {
+      algorithms: ['HS256'],
+      clockTimestamp: Math.floor(nowMs() / 1000),
+    }) as TokenClaims;
     return claims.sub ?? null;
   } catch {
     return null;

@@ -1,3 +1,5 @@
+import { now } from './clock';
+
 /** A body, query or path's members as the app sends them. */
 export type Fields = Record<string, unknown>;
 
@@ -15,7 +17,7 @@ export function numberOr(value: unknown, fallback: number): number {
 }
 
 /** A time as the park services write it: "2026-12-20 09:30:00". */
-export function stamp(date = new Date()): string {
+export function stamp(date = now()): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -22,6 +22,7 @@ import {
   type SeedActivityApply,
 } from '../seed/activity-apply';
 import { LIVE_ORDER_CODE, isPayChannel, openOrder, payOrderData } from './property-payment';
+import { nowMs } from '../kit/clock';
 
 const BASE = '/park-property/app/activity-apply';
 const MOBILE = /^1\d{10}$/;
@@ -130,7 +131,7 @@ export const activityApplyModule = mockModule('activity-apply', (app: FastifyIns
     if (fee === null || !start || !end) {
       return fail('请选择正确的活动时间');
     }
-    if (start.getTime() < Date.now() - DAY_MS) {
+    if (start.getTime() < nowMs() - DAY_MS) {
       return fail('活动开始时间不能早于今天');
     }
     const phone = text(body.contactPhone);

@@ -26,6 +26,7 @@ import {
   viewer,
   type Fields,
 } from '../kit';
+import { now as clockNow } from '../kit/clock';
 
 /** The sign-up state codes of `checkActivitySignup`, as the activity service answers them. */
 export const SignupState = {
@@ -59,14 +60,14 @@ const CODE = /^\d{6}$/;
 
 /** The activity service's state of this run. */
 const activityState = perRun(() => {
-  const now = new Date();
+  const now = clockNow();
   return { activities: seedActivities(now), signups: seedSignups(now), follows: seedFollows(now) };
 });
 const nextSignupId = counter(9001);
 const nextFollowId = counter(9501);
 
 const pad = (value: number) => String(value).padStart(2, '0');
-function nowStamp(date = new Date()): string {
+function nowStamp(date = clockNow()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 

@@ -23,6 +23,7 @@ import {
   type SeedSpace,
   type SpaceKind,
 } from '../seed/hatchery';
+import { now as clockNow } from '../kit/clock';
 
 const BASE = '/park-industry/app';
 /** Chinese ideographs, Latin letters, digits and underscores only. */
@@ -54,7 +55,7 @@ function shown({ kind: _kind, ...space }: SeedSpace) {
 
 /** Today's date where the park is, as "YYYY-MM-DD". */
 function today(): string {
-  const now = new Date();
+  const now = clockNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }

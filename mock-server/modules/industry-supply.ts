@@ -26,6 +26,7 @@ import {
 } from '../kit';
 import { publishedProductCount } from './industry-collaboration';
 import { claimUploads } from './upload';
+import { now as clockNow } from '../kit/clock';
 
 const SUPPLY = '/park-industry/app/supply-demond';
 const TECH = '/park-industry/app/techExchanges';
@@ -43,7 +44,7 @@ function refuse(reply: FastifyReply, status: number, msg: string) {
 
 /** Today as "YYYY-MM-DD" in the park's local time. */
 function today(): string {
-  const now = new Date();
+  const now = clockNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }

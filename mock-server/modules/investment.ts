@@ -15,6 +15,7 @@ import {
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import { POLICY_FILES } from '../seed/investment';
+import { now as clockNow } from '../kit/clock';
 
 const BOOKING = '/park-investment/app/apartment-booking';
 const EMOJI = /\p{Extended_Pictographic}/u;
@@ -87,7 +88,7 @@ function roomNeed(value: unknown): StoredRoomNeed | string {
   }
   const checkInDate = text(item.checkInDate);
   const checkOutDate = checkOut(checkInDate, Number(months));
-  if (!checkOutDate || checkInDate < localDate(new Date())) {
+  if (!checkOutDate || checkInDate < localDate(clockNow())) {
     return '入住日期不正确';
   }
   return { roomType, requireNum: Number(rooms), checkInDate, checkOutDate, duration: Number(months) };

@@ -12,6 +12,7 @@ import {
   type Fields,
 } from '../kit';
 import { LENDABLE_GOODS, LEND_RECORDS, type SeedGoods, type SeedLendRecord } from '../seed/property-borrow';
+import { now as clockNow } from '../kit/clock';
 
 const BASE = '/park-property/app/goodsLend';
 /** An application not picked up within this time lapses. */
@@ -91,7 +92,7 @@ export const propertyBorrowModule = mockModule('property-borrow', (app: FastifyI
       return fail('库存不足');
     }
     wanted.goods.quantity -= wanted.count;
-    const now = new Date();
+    const now = clockNow();
     const record: SeedLendRecord = {
       id: nextRecordId(),
       creater: user.id,

@@ -29,6 +29,7 @@ import {
   openOrder,
   payOrderData,
 } from './property-payment';
+import { now as clockNow, nowMs } from '../kit/clock';
 
 /** A booking as the meeting-room service keeps it. */
 export interface MeetingBooking {
@@ -119,7 +120,7 @@ const orderSerial = counter(1);
 const doorSerial = counter(4701);
 
 function newOrderNumber(): string {
-  return `MR${localDate(new Date()).replace(/-/g, '')}${String(orderSerial()).padStart(5, '0')}`;
+  return `MR${localDate(clockNow()).replace(/-/g, '')}${String(orderSerial()).padStart(5, '0')}`;
 }
 
 function minutesFromMidnight(date: Date): number {
@@ -167,7 +168,7 @@ function seededBooking(
 
 /** The seed's bookings, placed around today, and one of 林晓雯's under way in A1 栋 201 right now. */
 function seedBookings(users: readonly SeedUser[]): MeetingBooking[] {
-  const now = new Date();
+  const now = clockNow();
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const rows: MeetingBooking[] = [];
   const member = users.find((u) => u.id === 'U1002');
@@ -215,7 +216,7 @@ function bookings(users: readonly SeedUser[]): MeetingBooking[] {
     run.bookings = seedBookings(users);
   }
   // an unpaid booking that was not paid in time lapses
-  const now = localStamp(new Date());
+  const now = localStamp(clockNow());
   for (const booking of run.bookings) {
     if (booking.payStatus === '02' && booking.status === 0 && booking.payExpiryDate < now) {
       booking.payStatus = '05';
@@ -468,7 +469,7 @@ export const propertyMeetingModule = mockModule(
       }
       const times = { bookDate: localDate(day), startTime: timeText(from), endTime: timeText(to) };
       const { start, end } = bookingSpan(times);
-      const now = new Date();
+      const now = clockNow();
       const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + BOOKING_DAYS);
       if (start <= now || start >= lastDay) {
         return fail(`只能预订未来${BOOKING_DAYS}天内的时段`);
@@ -489,7 +490,7 @@ export const propertyMeetingModule = mockModule(
       const hours = (to - from) / 60;
       // priced from the room's rate: the amount the app sends is not taken
       const amount = bookingFee(room.rate, hours);
-      const made = new Date();
+      const made = clockNow();
       const booking: MeetingBooking = {
         id: bookingId(),
         orderNumber: newOrderNumber(),
@@ -526,7 +527,7 @@ export const propertyMeetingModule = mockModule(
         return fail('该预订已取消');
       }
       if (booking.payStatus === '03') {
-        const minutesLeft = Math.floor((bookingSpan(booking).start.getTime() - Date.now()) / 60_000);
+        const minutesLeft = Math.floor((bookingSpan(booking).start.getTime() - nowMs()) / 60_000);
         if (minutesLeft < CANCEL_BEFORE_MINUTES) {
           return fail(`距会议开始不足${CANCEL_BEFORE_MINUTES}分钟，无法取消`);
         }
@@ -581,7 +582,7 @@ export const propertyMeetingModule = mockModule(
   },
 );
 
-function withinDoorWindow(booking: MeetingBooking, now = Date.now()): boolean {
+function withinDoorWindow(booking: MeetingBooking, now = nowMs()): boolean {
   const { start, end } = bookingSpan(booking);
   const margin = DOOR_MARGIN_MINUTES * 60_000;
   return start.getTime() - margin <= now && now <= end.getTime() + margin;

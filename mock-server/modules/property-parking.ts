@@ -40,6 +40,7 @@ import {
   payOrderData,
 } from './property-payment';
 import { claimUploads } from './upload';
+import { now as clockNow } from '../kit/clock';
 
 /** A temporary-stop payment: the parking order and the payment service's order behind it. */
 export interface TemporaryStopPayment {
@@ -68,7 +69,7 @@ export function temporaryStopPayments(): readonly TemporaryStopPayment[] {
 }
 
 /** What the stop costs now: free minutes, then a fee per started hour, capped per day. */
-export function stopFee(stay: SeedParkingStay, now = new Date()): Decimal {
+export function stopFee(stay: SeedParkingStay, now = clockNow()): Decimal {
   if (stay.paidAt) {
     return new Decimal(0);
   }
@@ -247,7 +248,7 @@ function holdersCard(body: Fields, userId: string): SeedMonthlyCard | undefined 
 }
 
 /** The card's new last day after `months` paid months, counted from its old last day or from today. */
-function extendedExpiry(card: SeedMonthlyCard, months: number, today = new Date()): string {
+function extendedExpiry(card: SeedMonthlyCard, months: number, today = clockNow()): string {
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const old = card.expiryDate ? new Date(`${card.expiryDate}T00:00:00`) : null;
   const from = old && old > start ? old : start;
@@ -330,7 +331,7 @@ export const propertyParkingModule = mockModule(
         things: [`parking-stay:${stay.billSyscode}`],
         payable: () => !stay.paidAt,
         settle: () => {
-          stay.paidAt = new Date();
+          stay.paidAt = clockNow();
           payment.payTime = stamp(stay.paidAt);
           payment.outTime = payment.payTime;
         },

@@ -29,6 +29,7 @@ import {
   type SeedRentBill,
 } from '../seed/property-payment';
 import { TELLS_ADDRESS_SCRIPT } from './portal-pages';
+import { now as clockNow, nowMs } from '../kit/clock';
 
 /** The payment channels the park's payment service offers. */
 export const PAY_CHANNELS = ['ALIPAY', 'WEIXIN', 'YINLIAN', 'ABC'] as const;
@@ -208,7 +209,7 @@ const BANK_NAMES: Record<string, string> = { unionpay: '银联在线支付', abc
 
 /** The order as the app's pay control takes it: the channel's order text or page, and the number. */
 export function payOrderData(order: PaymentOrder, publicBase: string): { payurl: string; payNumber: string } {
-  const timestamp = Math.floor(Date.now() / 1000);
+  const timestamp = Math.floor(nowMs() / 1000);
   let payurl = '';
   if (order.channel === 'ALIPAY') {
     const content = JSON.stringify({
@@ -311,7 +312,7 @@ export function tenantBillsOf(enterpriseId: string | null) {
 }
 
 /** Whole days past the deadline, 0 before it; `today` is the day of payment for a paid bill. */
-function overdueDays(payableDate: string, today = new Date()): number {
+function overdueDays(payableDate: string, today = clockNow()): number {
   const [y, m, d] = payableDate.split('-').map(Number);
   const deadline = new Date(y, m - 1, d);
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
@@ -531,7 +532,7 @@ export const propertyPaymentModule = mockModule(
           return reply.code(400).send(fail('请选择要暂停的楼层', 400));
         }
         const [y, m, d] = bill.billStartDate.split('-').map(Number);
-        if ((new Date(y, m - 1, d).getTime() - Date.now()) / 86_400_000 <= 15) {
+        if ((new Date(y, m - 1, d).getTime() - nowMs()) / 86_400_000 <= 15) {
           return reply.code(400).send(fail('已超过暂停申请时间', 400));
         }
         if (entries.some((entry) => entry!.stopStatus === 0 || entry!.stopStatus === 1)) {

@@ -1,3 +1,5 @@
+import { now as clockNow } from '../kit/clock';
+
 /**
  * The park's activities as the activity service holds them: periods, sign-ups and follows. The
  * periods are set relative to the moment the mock's run starts, so that every sign-up state stays
@@ -73,7 +75,7 @@ function dayAt(now: Date, days: number, clock: string): string {
 const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p>`).join('');
 
 /** The activities, newest plans first; `now` is the start of the mock's run. */
-export function seedActivities(now = new Date()): SeedActivity[] {
+export function seedActivities(now = clockNow()): SeedActivity[] {
   const at = (days: number, clock = '09:00') => dayAt(now, days, clock);
   const base = { hold: null as SignupHold, status: ActivityStatus.RUNNING };
   return [
@@ -274,7 +276,7 @@ export function seedActivities(now = new Date()): SeedActivity[] {
 }
 
 /** Sign-ups so far; the service desk enters paper sign-ups without a park user. */
-export function seedSignups(now = new Date()): SeedSignup[] {
+export function seedSignups(now = clockNow()): SeedSignup[] {
   const when = dayAt(now, -2, '10:15');
   const paper = (id: number, activityId: string, userName: string, userPhone: string): SeedSignup => ({
     id,
@@ -346,7 +348,7 @@ export function seedSignups(now = new Date()): SeedSignup[] {
 }
 
 /** The activities each user follows: U1001 four, U1002 one, U1004 two. */
-export function seedFollows(now = new Date()): SeedActivityFollow[] {
+export function seedFollows(now = clockNow()): SeedActivityFollow[] {
   const when = dayAt(now, -3, '08:40');
   return [
     ['U1001', 'A7001'],

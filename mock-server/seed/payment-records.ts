@@ -1,3 +1,5 @@
+import { now as clockNow } from '../kit/clock';
+
 /**
  * Payment records, invoice headers and issued invoices of the park's payment service, as they
  * stood before the mock started. Dates are placed around the day the mock starts, so the records
@@ -145,7 +147,7 @@ function records(userId: string, serial: number, lines: RecordLine[], today: Dat
   });
 }
 
-export function paymentRecords(today = new Date()): SeedPaymentRecord[] {
+export function paymentRecords(today = clockNow()): SeedPaymentRecord[] {
   return [...records('U1001', 100101, U1001_LINES, today), ...records('U1002', 100201, U1002_LINES, today)];
 }
 
@@ -154,7 +156,7 @@ export function paymentRecords(today = new Date()): SeedPaymentRecord[] {
  * the WeChat and Alipay statements print them. The last one was made today, which the payment
  * service cannot add before tomorrow.
  */
-export function shopPayments(today = new Date()): SeedShopPayment[] {
+export function shopPayments(today = clockNow()): SeedShopPayment[] {
   return [
     {
       payNumber: '42000012202612050123456789',
@@ -200,7 +202,7 @@ export function shopPayments(today = new Date()): SeedShopPayment[] {
 }
 
 /** Electricity recharges paid before the mock started (the records' electricity payments). */
-export function electricityPayments(today = new Date()) {
+export function electricityPayments(today = clockNow()) {
   return [
     {
       orderNumber: 'MR2025000931',
@@ -262,7 +264,7 @@ export function invoiceTitles(): SeedInvoiceTitle[] {
   ];
 }
 
-export function issuedInvoices(today = new Date()): SeedIssuedInvoice[] {
+export function issuedInvoices(today = clockNow()): SeedIssuedInvoice[] {
   return [
     {
       id: 'IV1003',

@@ -1,3 +1,5 @@
+import { now as clockNow } from '../kit/clock';
+
 /**
  * The park's car parks and the cars standing in them without a monthly card, as the parking
  * system knows them. Entry times are set relative to the moment the mock's run starts.
@@ -27,7 +29,7 @@ export const PARKING_LOTS: SeedParkingLot[] = [
 /** Free minutes, then the fee per started hour, up to a day's cap. */
 export const PARKING_TARIFF = { freeMinutes: 30, perHour: 5, dailyCap: 40, leaveMinutes: 15 };
 
-export function parkingStays(now = new Date()): SeedParkingStay[] {
+export function parkingStays(now = clockNow()): SeedParkingStay[] {
   const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
   return [
     {
@@ -85,7 +87,7 @@ export interface SeedMonthlyCard {
   createTime: string;
 }
 
-export function monthlyCards(today = new Date()): SeedMonthlyCard[] {
+export function monthlyCards(today = clockNow()): SeedMonthlyCard[] {
   const lotA = { parkingLotId: 'PL01', parkingLot: '海文科技园A区地面停车场' };
   const lotB = { parkingLotId: 'PL02', parkingLot: '海文科技园B区地下停车场' };
   return [

@@ -1,3 +1,5 @@
+import { now as clockNow } from '../kit/clock';
+
 /**
  * The bills of the park's tenants as the investment service keeps them: property fees, rent and
  * air-conditioning per tenant enterprise, and the enterprise bills that administrators pay.
@@ -6,14 +8,14 @@
  */
 
 /** A date `days` from today as the services write dates: "2026-12-26". */
-function dayFromToday(days: number, today = new Date()): string {
+function dayFromToday(days: number, today = clockNow()): string {
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The next 1 June more than `minDays` days away: the start of the coming cooling season. */
-function nextCoolingSeason(minDays: number, today = new Date()): string {
+function nextCoolingSeason(minDays: number, today = clockNow()): string {
   for (let year = today.getFullYear(); ; year++) {
     const start = new Date(year, 5, 1);
     if ((start.getTime() - today.getTime()) / 86_400_000 > minDays) {
@@ -153,7 +155,7 @@ const a3Rooms = (month: string) => [
   { ...a3Room('602', 501.17), monthItemList: [propertyMonth(month, 501.17)] },
 ];
 
-export function propertyBills(today = new Date()): SeedPropertyBill[] {
+export function propertyBills(today = clockNow()): SeedPropertyBill[] {
   return [
     {
       id: 'PB202609',
@@ -227,7 +229,7 @@ export function propertyBills(today = new Date()): SeedPropertyBill[] {
   ];
 }
 
-export function rentBills(today = new Date()): SeedRentBill[] {
+export function rentBills(today = clockNow()): SeedRentBill[] {
   const rentRoom = (roomNumber: string, acreage: number, months: number) => ({
     ...a3Room(roomNumber, acreage),
     baseAmount: Math.round(acreage * 45 * months * 100) / 100,
@@ -283,7 +285,7 @@ export function rentBills(today = new Date()): SeedRentBill[] {
   ];
 }
 
-export function airConditioningBills(today = new Date()): SeedAirConditioningBill[] {
+export function airConditioningBills(today = clockNow()): SeedAirConditioningBill[] {
   const a3 = { projectName: PARK, buildingName: 'A3栋', buildingId: 'B-A3' };
   const month = (acreage: number, price: number) => [{ acreage, airConditioningFeeUnitPrice: price }];
   return [
@@ -440,7 +442,7 @@ function propertyFeeBill(
  * quarterly rents of the two tenant enterprises. Open bills fall due relative to the day the mock
  * runs, so that some are overdue and some are not.
  */
-export function enterpriseBills(today = new Date()): SeedEnterpriseBill[] {
+export function enterpriseBills(today = clockNow()): SeedEnterpriseBill[] {
   const haiwenFees = { manage: 4286.85, elevator: 428.69 };
   const paidMonths = ['2026-01', '2026-02', '2026-03', '2026-04', '2026-05', '2026-06', '2026-07'];
   return [

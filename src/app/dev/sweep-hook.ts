@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { NavService } from '@core/nav/nav.service';
+import { NavService, type PageName } from '@core/nav/nav.service';
 import { TABS } from '@core/nav/tab-names';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 
@@ -14,6 +14,8 @@ export interface SweepPage {
   example?: object;
   /** The tab index of a tab root. */
   tab?: number;
+  /** It exists only as a modal over another page: the sweeps open it with `openModal`. */
+  overlay?: true;
 }
 
 /** What the browser tests that walk every page (`e2e/sanity-sweep.spec.ts`, `e2e/faults/`) call. */
@@ -21,6 +23,12 @@ export interface SweepHook {
   pages(): Promise<SweepPage[]>;
   /** Opens a page over the home tab as the app does (a tab root: selects its tab). */
   open(name: string, params?: object): Promise<boolean>;
+  /**
+   * Shows a page as a modal over the home tab, as the app shows its sheets and pickers: resolves
+   * once it is presented (the modal element is marked `data-sweep-modal`), or with false when its
+   * guard refused it or it could not be opened.
+   */
+  openModal(name: string, params?: object): Promise<boolean>;
 }
 
 declare global {
@@ -47,6 +55,7 @@ export function installSweepHook(injector: Injector): void {
             segment: entry.segment,
             openable: 'load' in entry && !!entry.load,
             ...(example && { example }),
+            ...('overlayOnly' in entry && entry.overlayOnly && { overlay: true as const }),
           };
         }),
       ];
@@ -57,6 +66,23 @@ export function installSweepHook(injector: Injector): void {
       }
       const tab = tabIndex(name);
       return tab >= 0 ? frame.select(tab) : nav.openByName(name, params);
+    },
+    openModal: async (name, params = {}) => {
+      if (!(await nav.setRoot('TabsPage'))) {
+        return false;
+      }
+      return new Promise<boolean>((resolve) => {
+        const presented = (event: Event) => {
+          (event.target as Element).setAttribute('data-sweep-modal', name);
+          resolve(true);
+        };
+        document.addEventListener('ionModalDidPresent', presented, { once: true });
+        // Resolves when the modal is closed, or at once when it was never shown.
+        void nav.openModal(name as PageName, params).finally(() => {
+          document.removeEventListener('ionModalDidPresent', presented);
+          resolve(false);
+        });
+      });
     },
   };
 }
