@@ -43,7 +43,7 @@ export type AgreementDetailParams = ParamsIn<typeof AGREEMENT_DETAIL_PARAMS>;
 export class AgreementDetailPage implements OnInit {
   private readonly service = inject(HttpService);
   private readonly commjs = inject(CommjsProvider);
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   private readonly params = injectPageParams(AGREEMENT_DETAIL_PARAMS);
 
   /** Opened as an overlay (the consent page) rather than on the page stack. */
@@ -82,6 +82,6 @@ export class AgreementDetailPage implements OnInit {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 }
