@@ -7,7 +7,6 @@ import { HttpClientServiceBase } from './http-client-service-base';
 import {
   BARE_ANSWER,
   STATUS_WRITE,
-  failureText,
   isBareAnswer,
   readAnswer,
   settleRejecting,
@@ -205,15 +204,5 @@ describe('request results', () => {
       const answer = Promise.resolve({ code: 0, msg: '', data: { records: [1] } });
       expect(await settleRejecting(answer, { read: (a) => a.data.records })).toEqual({ ok: true, data: [1] });
     });
-  });
-
-  it.each([
-    [{ code: 1, msg: '已被禁言' }, '已被禁言'],
-    [{ success: false, msg: '请求地址错误' }, '请求地址错误'],
-    [{ code: 1, msg: ' ' }, '删除失败'],
-    [new Error('boom'), '删除失败'],
-    [null, '删除失败'],
-  ])('the failure text of %j is %s', (failure, text) => {
-    expect(failureText(failure, '删除失败')).toBe(text);
   });
 });

@@ -143,14 +143,6 @@ export function settleRejecting<A, T>(
   );
 }
 
-/**
- * The text of a failed request or a refusing answer: its own non-blank `msg`, else `fallback`.
- * For the places that hold a rejection or an answer rather than a result.
- */
-export function failureText(failure: unknown, fallback = REQUEST_FAILED_TEXT): string {
-  return serverMessage(failure) ?? fallback;
-}
-
 /** True for a bare answer that is the data itself (see `BARE_ANSWER`). */
 export function isBareAnswer(answer: unknown): boolean {
   if (answer === null || answer === undefined) {
