@@ -66,7 +66,7 @@ const HABITS = [
     extensions: TEMPLATES,
     pattern: /<p [^>\n]*class="[^"\n]*\berror\b/g,
     counts: 'files',
-    grep: "grep -rlE '<p [^>]*class=\"[^\"]*\\berror\\b' src/pages src/app --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l",
+    grep: 'grep -rlE \'<p [^>]*class="[^"]*\\berror\\b\' src/pages src/app --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l',
   },
   {
     name: 'files drawing a problem as p.errors',
@@ -74,7 +74,7 @@ const HABITS = [
     extensions: TEMPLATES,
     pattern: /<p [^>\n]*class="[^"\n]*\berrors\b/g,
     counts: 'files',
-    grep: "grep -rlE '<p [^>]*class=\"[^\"]*\\berrors\\b' src/pages src/app --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l",
+    grep: 'grep -rlE \'<p [^>]*class="[^"]*\\berrors\\b\' src/pages src/app --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l',
   },
   {
     name: 'files drawing a problem as p.problem',
@@ -82,7 +82,7 @@ const HABITS = [
     extensions: TEMPLATES,
     pattern: /<p [^>\n]*class="[^"\n]*\bproblem\b/g,
     counts: 'files',
-    grep: "grep -rlE '<p [^>]*class=\"[^\"]*\\bproblem\\b' src/pages src/app --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l",
+    grep: 'grep -rlE \'<p [^>]*class="[^"]*\\bproblem\\b\' src/pages src/app --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l',
   },
   {
     name: 'files drawing a problem with <field-errors> outside form-row',
@@ -106,7 +106,7 @@ const HABITS = [
     extensions: TEMPLATES,
     pattern: /\[?maxlength\]?=" *[0-9]+ *"/gi,
     counts: 'matches',
-    grep: "grep -rhoiE '\\[?maxlength\\]?=\" *[0-9]+ *\"' src/pages src/app src/shared --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l",
+    grep: 'grep -rhoiE \'\\[?maxlength\\]?=" *[0-9]+ *"\' src/pages src/app src/shared --include=*.html --include=*.ts --exclude=*.spec.ts | wc -l',
   },
 ];
 
