@@ -556,22 +556,31 @@ export async function sendForAnswer<T>(
 /** The message of a failed exchange, written to the console with the address masked. */
 export function requestFailureOf(failure: unknown): RequestFailure {
   const status = failure instanceof HttpErrorResponse ? failure.status : undefined;
-  let msg: string;
-  if (status === 0) {
-    msg = '请求地址错误';
-  } else if (status === 400) {
-    msg = '请求无效';
+  const msg = exchangeFailureText(failure);
+  if (status === 400) {
     console.log('请检查参数类型是否匹配');
   } else if (status === 404) {
-    msg = '请求资源不存在';
     console.error(`${msg}，请检查路径是否正确`);
-  } else {
-    msg = '请求失败';
   }
   // Addresses may hold passwords in their path or outside services' secrets in their query.
   const url = failure instanceof HttpErrorResponse ? maskOutsideSecrets(redactUrl(failure.url)) : '';
   console.error(msg, status ?? (failure instanceof Error ? failure.message : ''), url);
   return { success: false, msg };
+}
+
+/** The text the user is told for a failed exchange, by its status. */
+export function exchangeFailureText(failure: unknown): string {
+  const status = failure instanceof HttpErrorResponse ? failure.status : undefined;
+  if (status === 0) {
+    return '请求地址错误';
+  }
+  if (status === 400) {
+    return '请求无效';
+  }
+  if (status === 404) {
+    return '请求资源不存在';
+  }
+  return '请求失败';
 }
 
 function parseAnswer<T>(text: string | null): T {

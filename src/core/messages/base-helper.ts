@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Dialler } from '@platform/phone/dialler.service';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { isResSuccess } from '../http/envelopes';
+import { readAnswer } from '../http/request-result';
 import { MessageService } from './message.service';
 import { PopupLayerService } from './popup-layer.service';
 
@@ -42,8 +42,6 @@ export interface PhoneCaller {
   callNumber(phoneNumber: string, bypassAppChooser: boolean): Promise<unknown>;
 }
 
-const REQUEST_FAILED = '请求失败';
-
 function ownMember(answer: unknown, key: string): unknown {
   return answer !== null && typeof answer === 'object' && Object.hasOwn(answer, key)
     ? (answer as Record<string, unknown>)[key]
@@ -70,12 +68,11 @@ export abstract class BaseHelper {
    * the given text, else the answer's `msg`, else "请求失败", and gives false.
    */
   checkResSuccess(answer: unknown, failureText?: string): boolean {
-    if (isResSuccess(answer)) {
-      return true;
+    const result = readAnswer(answer);
+    if (!result.ok) {
+      this.toast(failureText || result.msg);
     }
-    const msg = ownMember(answer, 'msg');
-    this.toast(failureText || (typeof msg === 'string' && msg !== '' ? msg : REQUEST_FAILED));
-    return false;
+    return result.ok;
   }
 
   /** True when every answer has `code` the number 0 (an empty list passes); otherwise one message for all. */

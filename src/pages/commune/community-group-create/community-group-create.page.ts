@@ -22,14 +22,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { settleRejecting } from '@core/http/request-result';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommunityGroupType } from '@shared/community/community.model';
-import { failureMessage } from '@shared/community/community-prompts';
 import { CommunityService } from '@shared/community/community.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { groupTypes } from '../commune-lists';
@@ -75,6 +76,7 @@ const UNTOUCHED: Record<GroupFormField, boolean> = {
     IonSelect,
     IonSelectOption,
     TextFieldDirective,
+    FormRowComponent,
     SingleImgUploadComponent,
     LoadFailedComponent,
   ],
@@ -128,10 +130,10 @@ export class CommunityGroupCreatePage implements OnInit {
     const id = this.id();
     const [types, detail] = await Promise.all([
       groupTypes(this.service),
-      id === '' ? Promise.resolve(null) : this.service.getGroupDetail(id).catch(() => undefined),
+      id === '' ? null : settleRejecting(this.service.getGroupDetail(id)),
     ]);
     this.types.set(types ?? []);
-    if (types === null || detail === undefined) {
+    if (types === null || (detail !== null && !detail.ok)) {
       this.failed.set(true);
       return;
     }
@@ -154,6 +156,11 @@ export class CommunityGroupCreatePage implements OnInit {
 
   getErrorMessage(field: GroupFormField): string {
     return this.errors()[field] ?? '';
+  }
+
+  /** The line under a field: its error once the field was left, or after a save attempt. */
+  protected problem(field: GroupFormField): string | null {
+    return this.isFormInvalid(field) ? this.getErrorMessage(field) : null;
   }
 
   uploadSuccess(field: 'groupBanner' | 'groupLogo', files: readonly UploadedFile[]): void {
@@ -179,20 +186,21 @@ export class CommunityGroupCreatePage implements OnInit {
       return;
     }
     this.busy.set(true);
-    try {
-      await this.service.saveGroup({
+    const saved = await settleRejecting(
+      this.service.saveGroup({
         id: this.id(),
         groupBanner: this.groupBanner(),
         groupLogo: this.groupLogo(),
         groupName: this.groupName(),
         groupType: this.groupType(),
         groupDescription: this.groupDescription(),
-      });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, `${this.mode()}圈子失败，请稍后重试`));
+      }),
+      { failure: `${this.mode()}圈子失败，请稍后重试` },
+    );
+    this.busy.set(false);
+    if (!saved.ok) {
+      void this.layer.msg(saved.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip(`${this.mode()}成功`);
     void this.navCtrl.pop();

@@ -1,7 +1,8 @@
+import { FormLimits } from '@core/forms/field-limits';
 import { textProblem } from '../community-article-create/community-article-create';
 
-export const GROUP_NAME_MAX = 10;
-export const GROUP_DESCRIPTION_MAX = 20;
+export const GROUP_NAME_MAX = FormLimits.communityGroup.groupName;
+export const GROUP_DESCRIPTION_MAX = FormLimits.communityGroup.groupDescription;
 
 /** The fields of the group form, in the order of the screen. */
 export interface GroupFormValue {

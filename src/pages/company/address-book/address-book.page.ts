@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
@@ -79,15 +79,15 @@ export class AddressBookPage {
     if (this.params.enterpriseId === '') {
       return;
     }
-    const answer = await this.service.getEnterUser(this.params.enterpriseId);
+    const result = readAnswer(await this.service.getEnterUser(this.params.enterpriseId));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!result.ok) {
       this.failed.set(true);
       return;
     }
-    const members = Array.isArray(answer.data) ? answer.data : [];
+    const members = Array.isArray(result.data) ? result.data : [];
     const { admins, staff } = splitMembers(members);
     this.listData.set(admins);
     this.listData1.set(staff);

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { add, businessOutline, star } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -98,15 +98,15 @@ export class MyCompanyPage implements OnInit {
     this.failed.set(false);
     this.membersFailed.set(false);
     this.othersFailed.set(false);
-    const answer = await this.service.getDetail();
+    const detail = readAnswer(await this.service.getDetail());
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!detail.ok) {
       this.failed.set(true);
       return;
     }
-    const enterprise = answer.data;
+    const enterprise = detail.data;
     if (!enterprise) {
       this.item.set(null);
       this.applyUser.set([]);
@@ -141,21 +141,21 @@ export class MyCompanyPage implements OnInit {
     ticket: RequestTicket,
     request: ReturnType<EnterpriseService['getEnterUser']>,
   ): Promise<void> {
-    const answer = await request;
+    const result = readAnswer(await request);
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!result.ok) {
       this.membersFailed.set(true);
       return;
     }
-    if (!Array.isArray(answer.data)) {
+    if (!Array.isArray(result.data)) {
       return;
     }
-    const { applyUser, tsUser } = splitStaff(answer.data);
+    const { applyUser, tsUser } = splitStaff(result.data);
     this.applyUser.set(applyUser);
     this.tsUser.set(tsUser);
-    for (const member of answer.data) {
+    for (const member of result.data) {
       if (!member.img) {
         continue;
       }
@@ -176,19 +176,19 @@ export class MyCompanyPage implements OnInit {
     currentId: string | number,
     request: ReturnType<EnterpriseService['getMyEnterprises']>,
   ): Promise<void> {
-    const answer = await request;
+    const result = readAnswer(await request);
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!result.ok) {
       this.othersFailed.set(true);
       return;
     }
-    if (!Array.isArray(answer.data) || answer.data.length === 0) {
+    if (!Array.isArray(result.data) || result.data.length === 0) {
       return;
     }
-    this.loginUserId.set(answer.data[0].userId);
-    const rows = markDefault(answer.data, currentId).map((row) => ({
+    this.loginUserId.set(result.data[0].userId);
+    const rows = markDefault(result.data, currentId).map((row) => ({
       ...row,
       enterpriseTypeName: enterpriseTypeName(this.types, row.enterpriseType),
     }));
@@ -211,9 +211,9 @@ export class MyCompanyPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.service.defaultCompany(row.enterpriseId);
+    const result = readAnswer(await this.service.defaultCompany(row.enterpriseId));
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
+    if (!result.ok) {
       void this.layer.msg('设置默认企业失败！');
       return;
     }
@@ -235,9 +235,9 @@ export class MyCompanyPage implements OnInit {
       this.busy.set(false);
       return;
     }
-    const answer = await this.service.outCompany(enterprise.id);
+    const result = readAnswer(await this.service.outCompany(enterprise.id));
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
+    if (!result.ok) {
       void this.layer.msg('退出企业失败！');
       return;
     }

@@ -36,7 +36,7 @@ import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/singl
 import type { DictCheckboxResult } from '@pages/industry/enterprise-report/enterprise-report-checkbox/enterprise-report-checkbox.page';
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from './application-steps';
 import { ProviderOneForm } from './provider-one.form';
-import { FieldErrorsComponent } from './field-errors.component';
+import { FieldErrorsComponent } from '@shared/forms/field-errors.component';
 
 export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';
 export const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';

@@ -27,10 +27,10 @@ import { ProviderApplication } from '@shared/api/provider.service';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { StepsComponent } from '@shared/components/steps/steps.component';
 import { DefaultImage } from '@shared/default-image';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
 import { ProviderTwoForm } from './provider-two.form';
-import { FieldErrorsComponent } from '../provider-one/field-errors.component';
 
 /**
  * Step 2 of the provider application: registration date, registered capital, licence number and
@@ -52,7 +52,7 @@ import { FieldErrorsComponent } from '../provider-one/field-errors.component';
     IonInput,
     IonButton,
     StepsComponent,
-    FieldErrorsComponent,
+    FormRowComponent,
     DateFieldComponent,
     SingleImgUploadComponent,
   ],

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { FileService } from '@core/http/file.service';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -82,17 +81,12 @@ export class OnlinePartyClassDetailPage implements OnInit {
   async load(): Promise<void> {
     const id = this.params.coursewareId;
     this.failed.set(false);
-    let lesson: Courseware | null;
-    try {
-      const answer = await firstValueFrom(this.coursewareService.findCoursewareById(id));
-      if (answer?.code !== 0) {
-        throw new Error('lesson refused');
-      }
-      lesson = answer?.data && typeof answer.data === 'object' ? answer.data : null;
-    } catch {
+    const result = await settleStream(this.coursewareService.findCoursewareById(id));
+    if (!result.ok) {
       this.failed.set(true);
       return;
     }
+    const lesson = result.data && typeof result.data === 'object' ? result.data : null;
     this.data.set(lesson);
     if (lesson) {
       void attachmentUrl(this.files, lesson.videoId).then((url) => this.videoUrl.set(url ?? ''));
@@ -112,16 +106,16 @@ export class OnlinePartyClassDetailPage implements OnInit {
   /** "学习评论 ( n )" from the server's count. */
   async countComments(): Promise<void> {
     const ticket = this.counts.start();
-    const answer = await this.service.getPinglunCount({
-      communityId: this.params.coursewareId,
-      communityType: LESSON_COMMENTS,
-    });
+    const count = readAnswer(
+      await this.service.getPinglunCount({
+        communityId: this.params.coursewareId,
+        communityType: LESSON_COMMENTS,
+      }),
+    );
     if (!ticket.current) {
       return;
     }
-    this.commentsText.set(
-      isEnvelopeOk(answer) ? `学习评论 ( ${Number(answer.data) || 0} )` : '学习评论（数量加载失败）',
-    );
+    this.commentsText.set(count.ok ? `学习评论 ( ${Number(count.data) || 0} )` : '学习评论（数量加载失败）');
   }
 
   /** A new comment on the lesson itself. */

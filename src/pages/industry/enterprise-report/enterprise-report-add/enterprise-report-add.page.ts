@@ -10,11 +10,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom, map } from 'rxjs';
+import { map } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -191,14 +192,9 @@ export class EnterpriseReportAddPage {
     const phone = this.loginInfo.getLoginInfo()?.user?.phoneNum;
     const info = reportInfo(this.values(), phone ?? null);
     this.busy.set(true);
-    let saved = false;
-    try {
-      saved = await firstValueFrom(this.eprReportService.save(this.params.id, info));
-    } catch {
-      saved = false;
-    }
+    const saved = await settleStream(this.eprReportService.save(this.params.id, info), STATUS_WRITE);
     this.busy.set(false);
-    if (!saved) {
+    if (!saved.ok) {
       void this.message.showTip('填报失败');
       return;
     }

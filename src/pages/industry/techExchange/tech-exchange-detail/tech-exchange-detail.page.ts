@@ -19,7 +19,7 @@ import { call } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Dialler } from '@platform/phone/dialler.service';
@@ -142,20 +142,19 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const id = this.params.id;
-    const [dict, detail] = await Promise.all([
+    const [dictAnswer, detailAnswer] = await Promise.all([
       this.service.getDictList(PATENT_TYPE_KEY),
-      id ? this.service.getDetail(id) : Promise.resolve(null),
+      id ? this.service.getDetail(id) : null,
     ]);
-    const record = detail && isEnvelopeOk<TechExchange | null>(detail) ? detail.data : null;
-    if (!isEnvelopeOk(dict) || (id && (!record || typeof record !== 'object'))) {
+    const dict = readAnswer(dictAnswer, { read: (answer) => answer as DictAnswerShape });
+    const detail = detailAnswer && readAnswer(detailAnswer);
+    const record = detail?.ok ? detail.data : null;
+    if (!dict.ok || (id && (!record || typeof record !== 'object'))) {
       this.toast('获取详细信息失败');
       return;
     }
     this.patentTypes.set([
-      {
-        name: 'col1',
-        options: pickerOptions(this.formatDictList2pickerArr(dict as DictAnswerShape, PATENT_TYPE_KEY)),
-      },
+      { name: 'col1', options: pickerOptions(this.formatDictList2pickerArr(dict.data, PATENT_TYPE_KEY)) },
     ]);
     if (record) {
       const values = techFormValues(record);
@@ -192,17 +191,14 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
 
   onSubmit(): Promise<void> {
     return this.saving(async (value) => {
-      try {
-        const body = techPostBody(value);
-        const answer = body['id'] ? await this.service.update(body) : await this.service.save(body);
-        if (this.checkResSuccess(answer, '保存信息失败')) {
-          this.toast('保存成功');
-          await this.navCtrl.pop();
-        }
-      } catch (error) {
-        console.error('post not saved', error);
-        this.toast('保存失败');
+      const body = techPostBody(value);
+      const saved = readAnswer(body['id'] ? await this.service.update(body) : await this.service.save(body));
+      if (!saved.ok) {
+        this.toast('保存信息失败');
+        return;
       }
+      this.toast('保存成功');
+      await this.navCtrl.pop();
     });
   }
 

@@ -1,0 +1,208 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { HttpClientServiceBase } from './http-client-service-base';
+import {
+  BARE_ANSWER,
+  STATUS_WRITE,
+  isBareAnswer,
+  readAnswer,
+  settleRejecting,
+  settleStream,
+} from './request-result';
+
+const refused = (msg: string) => ({ ok: false, cause: 'refused', msg });
+const failed = (msg: string) => ({ ok: false, cause: 'failed', msg });
+
+describe('request results', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('an answer of HttpService', () => {
+    it.each<[string, unknown, unknown]>([
+      ['a success gives its data', { code: 0, msg: '', data: [1, 2] }, { ok: true, data: [1, 2] }],
+      [
+        'a user-centre success passes the shared test',
+        { msgCode: '0', retObj: {} },
+        { ok: true, data: undefined },
+      ],
+      [
+        'a refusal says the server message',
+        { code: 1018, msg: '邀请码错误', data: null },
+        refused('邀请码错误'),
+      ],
+      ['a refusal without a message says the caller text', { code: 500 }, refused('加载失败')],
+      ['a blank message is no message', { code: 500, msg: '  ' }, refused('加载失败')],
+      ['the text "0" is no success code', { code: '0', msg: '', data: 1 }, refused('加载失败')],
+      ['an inherited code is not the answer own', Object.create({ code: 0 }), refused('加载失败')],
+      ['no answer at all is a refusal', null, refused('加载失败')],
+      [
+        'a failed exchange keeps its own text',
+        { success: false, msg: '请求地址错误' },
+        failed('请求地址错误'),
+      ],
+    ])('%s', (_name, answer, result) => {
+      expect(readAnswer(answer, { failure: '加载失败' })).toEqual(result);
+    });
+
+    it('says "请求失败" when neither the server nor the caller names a text', () => {
+      expect(readAnswer({ code: 1 })).toEqual(refused('请求失败'));
+    });
+
+    it('reads the data with the caller reader, and a reader that throws is a failure', () => {
+      const records = (answer: { data: { records: string[] } | null }) => answer.data!.records;
+      expect(readAnswer({ code: 0, msg: '', data: { records: ['a'] } }, { read: records })).toEqual({
+        ok: true,
+        data: ['a'],
+      });
+      expect(
+        readAnswer({ code: 0, msg: '', data: null }, { read: records, failure: '列表加载失败' }),
+      ).toEqual(failed('列表加载失败'));
+    });
+  });
+
+  describe('a bare answer', () => {
+    it.each<[string, unknown, unknown]>([
+      ['a list is the data', [{ id: 1 }], { ok: true, data: [{ id: 1 }] }],
+      ['an empty list is the data', [], { ok: true, data: [] }],
+      ['a record is the data', { id: 7, name: 'x' }, { ok: true, data: { id: 7, name: 'x' } }],
+      ['a record that says code 0 is the data', { code: 0, id: 7 }, { ok: true, data: { code: 0, id: 7 } }],
+      ['null is a refusal', null, refused('请求失败')],
+      ['an envelope that refuses says its message', { code: 401, msg: '请先登录' }, refused('请先登录')],
+    ])('%s', (_name, answer, result) => {
+      expect(readAnswer(answer, BARE_ANSWER)).toEqual(result);
+    });
+
+    it.each([
+      [0, true],
+      ['', true],
+      [false, true],
+      [undefined, false],
+      [{ code: '0' }, true],
+      [{ code: 2 }, false],
+      [[{ code: 2 }], true],
+    ])('%j is bare data: %s', (answer, bare) => {
+      expect(isBareAnswer(answer)).toBe(bare);
+    });
+  });
+
+  describe('a stream of the stream-style services', () => {
+    const httpError = (status: number, error: unknown = null) =>
+      throwError(() => new HttpErrorResponse({ status, error, url: 'https://park.test/a' }));
+
+    it.each<[string, Observable<unknown>, unknown]>([
+      [
+        'its first answer is read',
+        of({ code: 0, data: 'a' }, { code: 0, data: 'b' }),
+        { ok: true, data: 'a' },
+      ],
+      ['a refusing answer says its message', of({ code: 1, msg: '已下架' }), refused('已下架')],
+      ['status 0 is an unreachable server', httpError(0), failed('请求地址错误')],
+      ['status 400 an invalid request', httpError(400), failed('请求无效')],
+      ['status 404 a missing resource', httpError(404), failed('请求资源不存在')],
+      ['any other status a failed request', httpError(503, 'Service Unavailable'), failed('请求失败')],
+      [
+        'an error status with the server message says it',
+        httpError(500, { code: 500, msg: '已被禁言' }),
+        refused('已被禁言'),
+      ],
+      ['an error that is no exchange', throwError(() => new Error('not signed in')), failed('请求失败')],
+      ['a stream that ends without an answer', EMPTY, failed('请求失败')],
+    ])('%s', async (_name, stream, result) => {
+      expect(await settleStream(stream, { failure: '加载失败' })).toEqual(result);
+    });
+
+    it('reads a bare value of a service that judged the answer itself', async () => {
+      expect(await settleStream(of({ incubators: [] }), BARE_ANSWER)).toEqual({
+        ok: true,
+        data: { incubators: [] },
+      });
+      expect(await settleStream(of(null), { ...BARE_ANSWER, failure: '空间加载失败' })).toEqual(
+        refused('空间加载失败'),
+      );
+    });
+  });
+
+  describe('a write a stream service judges by its status', () => {
+    @Injectable({ providedIn: 'root' })
+    class Writes extends HttpClientServiceBase {
+      update(): Observable<boolean> {
+        return this.isOk(this.http.put('https://park.test/w', {}, this.httpPostOptions));
+      }
+      insert(): Observable<boolean> {
+        return this.isCreate(this.http.post('https://park.test/w', {}, this.httpPostOptions));
+      }
+    }
+
+    let writes: Writes;
+    let backend: HttpTestingController;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+      writes = TestBed.inject(Writes);
+      backend = TestBed.inject(HttpTestingController);
+    });
+
+    afterEach(() => backend.verify());
+
+    it.each<[string, 'update' | 'insert', number, unknown]>([
+      ['an update answered 200 is done', 'update', 200, { ok: true, data: true }],
+      ['an update answered 201 is refused', 'update', 201, refused('填报失败')],
+      ['an insert answered 201 is done', 'insert', 201, { ok: true, data: true }],
+      ['an insert answered 200 is refused', 'insert', 200, refused('填报失败')],
+      ['a write answered 500 failed', 'update', 500, failed('请求失败')],
+    ])('%s', async (_name, write, status, result) => {
+      const settled = settleStream(writes[write](), { ...STATUS_WRITE, failure: '填报失败' });
+      backend.expectOne('https://park.test/w').flush('', { status, statusText: String(status) });
+      expect(await settled).toEqual(result);
+    });
+  });
+
+  describe('a promise of CommunityService, which rejects every non-success', () => {
+    it.each<[string, () => Promise<unknown>, unknown]>([
+      [
+        'a success gives its data',
+        () => Promise.resolve({ code: 0, msg: '', data: { id: 3 } }),
+        { ok: true, data: { id: 3 } },
+      ],
+      [
+        'a refusal says the server message',
+        () => Promise.reject({ code: 1, msg: '已被禁言' }),
+        refused('已被禁言'),
+      ],
+      [
+        'a refusal without a message says the caller text',
+        () => Promise.reject({ code: 1, msg: '' }),
+        refused('发布失败'),
+      ],
+      [
+        'a failed exchange keeps its own text',
+        () => Promise.reject({ success: false, msg: '请求无效' }),
+        failed('请求无效'),
+      ],
+      [
+        'an error says the caller text',
+        () => Promise.reject(new TypeError('x is undefined')),
+        failed('发布失败'),
+      ],
+      ['a rejection with nothing says the caller text', () => Promise.reject(undefined), failed('发布失败')],
+      [
+        'an exchange error says the request text',
+        () => Promise.reject(new HttpErrorResponse({ status: 404 })),
+        failed('请求资源不存在'),
+      ],
+    ])('%s', async (_name, request, result) => {
+      expect(await settleRejecting(request(), { failure: '发布失败' })).toEqual(result);
+    });
+
+    it('reads the data with the caller reader', async () => {
+      const answer = Promise.resolve({ code: 0, msg: '', data: { records: [1] } });
+      expect(await settleRejecting(answer, { read: (a) => a.data.records })).toEqual({ ok: true, data: [1] });
+    });
+  });
+});

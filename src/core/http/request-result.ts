@@ -1,0 +1,215 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, take } from 'rxjs';
+import { RequestFailure, isRequestFailure, isResSuccess } from './envelopes';
+import { exchangeFailureText } from './http.service';
+
+/**
+ * How a page meets a request, whichever of the three request styles made it: the answer's data,
+ * or a failure that holds the text to show. Pages write no try/catch and no envelope test of
+ * their own around a request: they settle it into a result and branch on `ok`.
+ *
+ * ```ts
+ * const members = readAnswer(await this.service.getEnterUser(id)); // HttpService: never rejects
+ * const lesson = await settleStream(this.courseware.findCoursewareById(id)); // stream services
+ * const saved = await settleRejecting(this.community.saveGroup(body)); // CommunityService
+ * if (!members.ok) { this.failed.set(true); return; } // members.msg says why
+ * ```
+ */
+export type RequestResult<T> = RequestDone<T> | RequestFailed;
+
+export interface RequestDone<T> {
+  readonly ok: true;
+  readonly data: T;
+}
+
+export interface RequestFailed {
+  readonly ok: false;
+  /**
+   * What to tell the user: the server's message where it gave one; for an exchange that failed,
+   * the request layer's text ("请求地址错误" status 0, "请求无效" 400, "请求资源不存在" 404, else
+   * "请求失败"); for a refusal without a message, the caller's `failure` text.
+   */
+  readonly msg: string;
+  /** `refused`: the server answered, and not with a success; `failed`: no usable answer came. */
+  readonly cause: 'refused' | 'failed';
+}
+
+/** The text of a failure when neither the server nor the caller names one. */
+export const REQUEST_FAILED_TEXT = '请求失败';
+
+/**
+ * How one answer is judged and read. By default an answer is a success by the shared envelope
+ * test (`isResSuccess`: `code` the number 0, or `msgCode` the text "0") and its data is its `data`.
+ */
+export interface AnswerReading<A, T> {
+  /** Whether the answer is a success. */
+  accept?: (answer: A) => boolean;
+  /** The data of a successful answer; a reader that throws makes the answer a failure. */
+  read?: (answer: A) => T;
+  /** The text of a refusal that carries no message of its own; "请求失败" unless named. */
+  failure?: string;
+}
+
+/** A reading that names its reader, so the result's data has the reader's type. */
+export type ReadingWith<A, T> = AnswerReading<A, T> & { read: (answer: A) => T };
+
+/** A reading that keeps the default reader: the result's data is the answer's `data`. */
+export type DefaultReading<A> = Omit<AnswerReading<A, never>, 'read'>;
+
+/** The type of an answer's `data`. */
+export type DataOf<A> = A extends { data?: infer D } ? D : unknown;
+
+/**
+ * The reading of a bare answer (a record, a list or any value that is the data itself): null,
+ * undefined and an envelope that refuses (`code` other than 0) are refusals.
+ */
+export const BARE_ANSWER = {
+  accept: isBareAnswer,
+  read: <A>(answer: A): A => answer,
+};
+
+/**
+ * The reading of a write that a stream service judges by its status (`isOk`: 200, `isCreate`:
+ * 201): `true` is done, `false` a refusal.
+ */
+export const STATUS_WRITE: ReadingWith<boolean, true> = {
+  accept: (done) => done === true,
+  read: () => true,
+};
+
+/**
+ * Settles the answer of an `HttpService` request (or of a service built on it), which never
+ * rejects: `readAnswer(await this.service.getDetail())`. A `RequestFailure` keeps its text.
+ */
+export function readAnswer<A>(
+  answer: A | RequestFailure,
+  reading?: DefaultReading<A>,
+): RequestResult<DataOf<A>>;
+export function readAnswer<A, T>(answer: A | RequestFailure, reading: ReadingWith<A, T>): RequestResult<T>;
+export function readAnswer<A, T>(
+  answer: A | RequestFailure,
+  reading: AnswerReading<A, T> = {},
+): RequestResult<T> {
+  return judge(answer, reading);
+}
+
+/**
+ * Settles a stream of the services on `HttpClientServiceBase` by its first value. A stream that
+ * errors settles as a failure: an `HttpErrorResponse` with the server's message in its body says
+ * that message, else the text `HttpService` gives the same failure; a stream that ends without a
+ * value says "请求失败".
+ */
+export function settleStream<A>(
+  stream: Observable<A>,
+  reading?: DefaultReading<A>,
+): Promise<RequestResult<DataOf<A>>>;
+export function settleStream<A, T>(
+  stream: Observable<A>,
+  reading: ReadingWith<A, T>,
+): Promise<RequestResult<T>>;
+export function settleStream<A, T>(
+  stream: Observable<A>,
+  reading: AnswerReading<A, T> = {},
+): Promise<RequestResult<T>> {
+  // settled in the turn of the first value, as `firstValueFrom` settles, so the page resumes as early
+  return new Promise((settle) => {
+    stream.pipe(take(1)).subscribe({
+      next: (answer) => settle(judge(answer, reading)),
+      error: (error: unknown) => settle(streamFailure(error)),
+      complete: () => settle(failed(REQUEST_FAILED_TEXT, 'failed')),
+    });
+  });
+}
+
+/**
+ * Settles a promise that resolves with successes only and rejects with anything else
+ * (`CommunityService`): the refusing answer, a `RequestFailure` or an error.
+ */
+export function settleRejecting<A>(
+  request: Promise<A>,
+  reading?: Pick<AnswerReading<A, never>, 'failure'>,
+): Promise<RequestResult<DataOf<A>>>;
+export function settleRejecting<A, T>(
+  request: Promise<A>,
+  reading: Omit<ReadingWith<A, T>, 'accept'>,
+): Promise<RequestResult<T>>;
+export function settleRejecting<A, T>(
+  request: Promise<A>,
+  reading: Omit<AnswerReading<A, T>, 'accept'> = {},
+): Promise<RequestResult<T>> {
+  return request.then(
+    (answer) => readData(answer, reading),
+    (failure: unknown) => rejected(failure, reading),
+  );
+}
+
+/** True for a bare answer that is the data itself (see `BARE_ANSWER`). */
+export function isBareAnswer(answer: unknown): boolean {
+  if (answer === null || answer === undefined) {
+    return false;
+  }
+  if (typeof answer !== 'object' || Array.isArray(answer) || !Object.hasOwn(answer, 'code')) {
+    return true;
+  }
+  const code = (answer as { code?: unknown }).code;
+  return code === 0 || code === '0';
+}
+
+function judge<A, T>(answer: A | RequestFailure, reading: AnswerReading<A, T>): RequestResult<T> {
+  if (isRequestFailure(answer)) {
+    return failed(answer.msg, 'failed');
+  }
+  const accept = reading.accept ?? isResSuccess;
+  if (!accept(answer)) {
+    return failed(serverMessage(answer) ?? fallbackOf(reading), 'refused');
+  }
+  return readData(answer, reading);
+}
+
+function readData<A, T>(answer: A, reading: Pick<AnswerReading<A, T>, 'read' | 'failure'>): RequestResult<T> {
+  try {
+    const data = reading.read ? reading.read(answer) : (ownMember(answer, 'data') as T);
+    return { ok: true, data };
+  } catch (error) {
+    console.error('answer not readable', error);
+    return failed(fallbackOf(reading), 'failed');
+  }
+}
+
+/** A rejection: a refusing answer, a `RequestFailure`, or an error that carries no message for the user. */
+function rejected(failure: unknown, reading: Pick<AnswerReading<never, never>, 'failure'>): RequestFailed {
+  if (isRequestFailure(failure)) {
+    return failed(failure.msg, 'failed');
+  }
+  if (failure instanceof HttpErrorResponse) {
+    return streamFailure(failure);
+  }
+  if (failure instanceof Error || typeof failure !== 'object' || failure === null) {
+    return failed(fallbackOf(reading), 'failed');
+  }
+  return failed(serverMessage(failure) ?? fallbackOf(reading), 'refused');
+}
+
+function streamFailure(error: unknown): RequestFailed {
+  const body = error instanceof HttpErrorResponse ? serverMessage(error.error) : undefined;
+  return body === undefined ? failed(exchangeFailureText(error), 'failed') : failed(body, 'refused');
+}
+
+function failed(msg: string, cause: RequestFailed['cause']): RequestFailed {
+  return { ok: false, msg, cause };
+}
+
+function fallbackOf(reading: { failure?: string }): string {
+  return reading.failure || REQUEST_FAILED_TEXT;
+}
+
+function serverMessage(answer: unknown): string | undefined {
+  const msg = ownMember(answer, 'msg');
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
+}
+
+function ownMember(answer: unknown, key: string): unknown {
+  return typeof answer === 'object' && answer !== null && Object.hasOwn(answer, key)
+    ? (answer as Record<string, unknown>)[key]
+    : undefined;
+}
