@@ -4,21 +4,20 @@ import { COMMON_PAGES } from '@pages/common/common.routes';
 import { COMMUNE_PAGES } from '@pages/commune/commune.routes';
 import { COMPANY_PAGES } from '@pages/company/company.routes';
 import { CONTACT_PAGES } from '@pages/contact/contact.routes';
-import { ELECTRICITY_PAGES } from '@pages/electricity/electricity.routes';
 import { HATCHERY_PAGES } from '@pages/hatchery/hatchery.routes';
 import { HATCHERY_CO_WORKING_PAGES } from '@pages/hatchery/co-working/co-working.routes';
 import { HATCHERY_INCUBATOR_PAGES } from '@pages/hatchery/incubator/incubator.routes';
 import { INDUSTRY_PAGES } from '@pages/industry/industry.routes';
-import { INDUSTRY_CASE_SHARE_PAGES } from '@pages/industry/caseShare/caseShare.routes';
-import { INDUSTRY_COMMERCIAL_TENANT_PAGES } from '@pages/industry/commercialTenant/commercialTenant.routes';
+import { INDUSTRY_CASE_SHARE_PAGES } from '@pages/industry/case-share/case-share.routes';
+import { INDUSTRY_COMMERCIAL_TENANT_PAGES } from '@pages/industry/commercial-tenant/commercial-tenant.routes';
 import { INDUSTRY_ENTERPRISE_PAGES } from '@pages/industry/enterprise/enterprise.routes';
 import { INDUSTRY_ENTERPRISE_REPORT_PAGES } from '@pages/industry/enterprise-report/enterprise-report.routes';
-import { INDUSTRY_INVESTMENT_FINANCING_PAGES } from '@pages/industry/investmentFinancing/investmentFinancing.routes';
-import { INDUSTRY_PRODUCT_DISPLAY_PAGES } from '@pages/industry/productDisplay/productDisplay.routes';
+import { INDUSTRY_INVESTMENT_FINANCING_PAGES } from '@pages/industry/investment-financing/investment-financing.routes';
+import { INDUSTRY_PRODUCT_DISPLAY_PAGES } from '@pages/industry/product-display/product-display.routes';
 import { INDUSTRY_PROVIDER_THREE_PAGES } from '@pages/industry/provider-three/provider-three.routes';
 import { INDUSTRY_RECRUITMENT_PAGES } from '@pages/industry/recruitment/recruitment.routes';
-import { INDUSTRY_SUPPLY_DEMOND_PAGES } from '@pages/industry/supplyDemond/supplyDemond.routes';
-import { INDUSTRY_TECH_EXCHANGE_PAGES } from '@pages/industry/techExchange/techExchange.routes';
+import { INDUSTRY_SUPPLY_DEMOND_PAGES } from '@pages/industry/supply-demond/supply-demond.routes';
+import { INDUSTRY_TECH_EXCHANGE_PAGES } from '@pages/industry/tech-exchange/tech-exchange.routes';
 import { INVESTMENT_PAGES } from '@pages/investment/investment.routes';
 import { LIVELIHOOD_PAGES } from '@pages/livelihood/livelihood.routes';
 import { LOGIN_PAGES } from '@pages/login/login.routes';
@@ -29,7 +28,6 @@ import { MODAL_PAGES } from '@pages/modal/modal.routes';
 import { NEWS_PAGES } from '@pages/news/news.routes';
 import { NEWS_NOTICE_PAGES } from '@pages/news/notice/notice.routes';
 import { PERSONAL_PAGES } from '@pages/personal/personal.routes';
-import { PROPERTY_PAGES } from '@pages/property/property.routes';
 import { PROPERTY_ACTIVITY_APPLY_PAGES } from '@pages/property/activity-apply/activity-apply.routes';
 import { PROPERTY_BORROW_PAGES } from '@pages/property/borrow/borrow.routes';
 import { PROPERTY_MEETING_PAGES } from '@pages/property/meeting/meeting.routes';
@@ -67,21 +65,20 @@ describe('page registry', () => {
     ['pages/commune', COMMUNE_PAGES, 20],
     ['pages/company', COMPANY_PAGES, 8],
     ['pages/contact', CONTACT_PAGES, 1],
-    ['pages/electricity', ELECTRICITY_PAGES, 2],
     ['pages/hatchery', HATCHERY_PAGES, 4],
     ['pages/hatchery/co-working', HATCHERY_CO_WORKING_PAGES, 1],
     ['pages/hatchery/incubator', HATCHERY_INCUBATOR_PAGES, 1],
     ['pages/industry', INDUSTRY_PAGES, 6],
-    ['pages/industry/caseShare', INDUSTRY_CASE_SHARE_PAGES, 2],
-    ['pages/industry/commercialTenant', INDUSTRY_COMMERCIAL_TENANT_PAGES, 2],
+    ['pages/industry/case-share', INDUSTRY_CASE_SHARE_PAGES, 2],
+    ['pages/industry/commercial-tenant', INDUSTRY_COMMERCIAL_TENANT_PAGES, 2],
     ['pages/industry/enterprise', INDUSTRY_ENTERPRISE_PAGES, 2],
     ['pages/industry/enterprise-report', INDUSTRY_ENTERPRISE_REPORT_PAGES, 3],
-    ['pages/industry/investmentFinancing', INDUSTRY_INVESTMENT_FINANCING_PAGES, 8],
-    ['pages/industry/productDisplay', INDUSTRY_PRODUCT_DISPLAY_PAGES, 3],
+    ['pages/industry/investment-financing', INDUSTRY_INVESTMENT_FINANCING_PAGES, 8],
+    ['pages/industry/product-display', INDUSTRY_PRODUCT_DISPLAY_PAGES, 3],
     ['pages/industry/provider-three', INDUSTRY_PROVIDER_THREE_PAGES, 1],
     ['pages/industry/recruitment', INDUSTRY_RECRUITMENT_PAGES, 11],
-    ['pages/industry/supplyDemond', INDUSTRY_SUPPLY_DEMOND_PAGES, 2],
-    ['pages/industry/techExchange', INDUSTRY_TECH_EXCHANGE_PAGES, 2],
+    ['pages/industry/supply-demond', INDUSTRY_SUPPLY_DEMOND_PAGES, 2],
+    ['pages/industry/tech-exchange', INDUSTRY_TECH_EXCHANGE_PAGES, 2],
     ['pages/investment', INVESTMENT_PAGES, 5],
     ['pages/livelihood', LIVELIHOOD_PAGES, 2],
     ['pages/login', LOGIN_PAGES, 4],
@@ -92,13 +89,12 @@ describe('page registry', () => {
     ['pages/news', NEWS_PAGES, 2],
     ['pages/news/notice', NEWS_NOTICE_PAGES, 2],
     ['pages/personal', PERSONAL_PAGES, 5],
-    ['pages/property', PROPERTY_PAGES, 1],
-    ['pages/property/activity-apply', PROPERTY_ACTIVITY_APPLY_PAGES, 6],
+    ['pages/property/activity-apply', PROPERTY_ACTIVITY_APPLY_PAGES, 7],
     ['pages/property/borrow', PROPERTY_BORROW_PAGES, 7],
     ['pages/property/meeting', PROPERTY_MEETING_PAGES, 5],
     ['pages/property/parking', PROPERTY_PARKING_PAGES, 14],
     ['pages/property/pay', PROPERTY_PAY_PAGES, 18],
-    ['pages/property/payment', PROPERTY_PAYMENT_PAGES, 39],
+    ['pages/property/payment', PROPERTY_PAYMENT_PAGES, 41],
     ['pages/property/questionnaire', PROPERTY_QUESTIONNAIRE_PAGES, 2],
     ['pages/property/repair', PROPERTY_REPAIR_PAGES, 6],
     ['pages/property/suggest', PROPERTY_SUGGEST_PAGES, 3],

@@ -4,21 +4,20 @@ import { COMMON_PAGES } from '@pages/common/common.routes';
 import { COMMUNE_PAGES } from '@pages/commune/commune.routes';
 import { COMPANY_PAGES } from '@pages/company/company.routes';
 import { CONTACT_PAGES } from '@pages/contact/contact.routes';
-import { ELECTRICITY_PAGES } from '@pages/electricity/electricity.routes';
 import { HATCHERY_PAGES } from '@pages/hatchery/hatchery.routes';
 import { HATCHERY_CO_WORKING_PAGES } from '@pages/hatchery/co-working/co-working.routes';
 import { HATCHERY_INCUBATOR_PAGES } from '@pages/hatchery/incubator/incubator.routes';
 import { INDUSTRY_PAGES } from '@pages/industry/industry.routes';
-import { INDUSTRY_CASE_SHARE_PAGES } from '@pages/industry/caseShare/caseShare.routes';
-import { INDUSTRY_COMMERCIAL_TENANT_PAGES } from '@pages/industry/commercialTenant/commercialTenant.routes';
+import { INDUSTRY_CASE_SHARE_PAGES } from '@pages/industry/case-share/case-share.routes';
+import { INDUSTRY_COMMERCIAL_TENANT_PAGES } from '@pages/industry/commercial-tenant/commercial-tenant.routes';
 import { INDUSTRY_ENTERPRISE_PAGES } from '@pages/industry/enterprise/enterprise.routes';
 import { INDUSTRY_ENTERPRISE_REPORT_PAGES } from '@pages/industry/enterprise-report/enterprise-report.routes';
-import { INDUSTRY_INVESTMENT_FINANCING_PAGES } from '@pages/industry/investmentFinancing/investmentFinancing.routes';
-import { INDUSTRY_PRODUCT_DISPLAY_PAGES } from '@pages/industry/productDisplay/productDisplay.routes';
+import { INDUSTRY_INVESTMENT_FINANCING_PAGES } from '@pages/industry/investment-financing/investment-financing.routes';
+import { INDUSTRY_PRODUCT_DISPLAY_PAGES } from '@pages/industry/product-display/product-display.routes';
 import { INDUSTRY_PROVIDER_THREE_PAGES } from '@pages/industry/provider-three/provider-three.routes';
 import { INDUSTRY_RECRUITMENT_PAGES } from '@pages/industry/recruitment/recruitment.routes';
-import { INDUSTRY_SUPPLY_DEMOND_PAGES } from '@pages/industry/supplyDemond/supplyDemond.routes';
-import { INDUSTRY_TECH_EXCHANGE_PAGES } from '@pages/industry/techExchange/techExchange.routes';
+import { INDUSTRY_SUPPLY_DEMOND_PAGES } from '@pages/industry/supply-demond/supply-demond.routes';
+import { INDUSTRY_TECH_EXCHANGE_PAGES } from '@pages/industry/tech-exchange/tech-exchange.routes';
 import { INVESTMENT_PAGES } from '@pages/investment/investment.routes';
 import { LIVELIHOOD_PAGES } from '@pages/livelihood/livelihood.routes';
 import { LOGIN_PAGES } from '@pages/login/login.routes';
@@ -29,7 +28,6 @@ import { MODAL_PAGES } from '@pages/modal/modal.routes';
 import { NEWS_PAGES } from '@pages/news/news.routes';
 import { NEWS_NOTICE_PAGES } from '@pages/news/notice/notice.routes';
 import { PERSONAL_PAGES } from '@pages/personal/personal.routes';
-import { PROPERTY_PAGES } from '@pages/property/property.routes';
 import { PROPERTY_ACTIVITY_APPLY_PAGES } from '@pages/property/activity-apply/activity-apply.routes';
 import { PROPERTY_BORROW_PAGES } from '@pages/property/borrow/borrow.routes';
 import { PROPERTY_MEETING_PAGES } from '@pages/property/meeting/meeting.routes';
@@ -57,7 +55,6 @@ export const PAGE_REGISTRY = [
   ...COMMUNE_PAGES,
   ...COMPANY_PAGES,
   ...CONTACT_PAGES,
-  ...ELECTRICITY_PAGES,
   ...HATCHERY_PAGES,
   ...HATCHERY_CO_WORKING_PAGES,
   ...HATCHERY_INCUBATOR_PAGES,
@@ -82,7 +79,6 @@ export const PAGE_REGISTRY = [
   ...NEWS_PAGES,
   ...NEWS_NOTICE_PAGES,
   ...PERSONAL_PAGES,
-  ...PROPERTY_PAGES,
   ...PROPERTY_ACTIVITY_APPLY_PAGES,
   ...PROPERTY_BORROW_PAGES,
   ...PROPERTY_MEETING_PAGES,

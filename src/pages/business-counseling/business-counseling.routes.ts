@@ -1,7 +1,7 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import { blockEntry } from '../red-living-room/section-blocks';
-import type { BusinessCounselingTabsParams } from './tabs/business-counseling-tabs.page';
-import type { BusinessCounselingVideoDetailParams } from './video-detail/business-counseling-video-detail.page';
+import type { BusinessCounselingTabsParams } from './business-counseling-tabs/business-counseling-tabs.page';
+import type { BusinessCounselingVideoDetailParams } from './business-counseling-video-detail/business-counseling-video-detail.page';
 
 /** Named pages of the business-counseling area. */
 export const BUSINESS_COUNSELING_PAGES = [
@@ -9,7 +9,10 @@ export const BUSINESS_COUNSELING_PAGES = [
   withParams<BusinessCounselingTabsParams>()({
     name: 'BusinessCounselingTabsPage',
     segment: 'business-counseling-tabs',
-    load: () => import('./tabs/business-counseling-tabs.page').then((m) => m.BusinessCounselingTabsPage),
+    load: () =>
+      import('./business-counseling-tabs/business-counseling-tabs.page').then(
+        (m) => m.BusinessCounselingTabsPage,
+      ),
   }),
   blockEntry('VideoRowPage', 'video-row'),
   blockEntry('VideoScrollingContentPage', 'video-scrolling-content'),
@@ -19,7 +22,7 @@ export const BUSINESS_COUNSELING_PAGES = [
     name: 'BusinessCounselingVideoDetailPage',
     segment: 'business-counseling-video-detail/:id',
     load: () =>
-      import('./video-detail/business-counseling-video-detail.page').then(
+      import('./business-counseling-video-detail/business-counseling-video-detail.page').then(
         (m) => m.BusinessCounselingVideoDetailPage,
       ),
     example: { id: 'V3001' },

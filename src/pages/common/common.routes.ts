@@ -1,5 +1,5 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
-import type { PaymentResultParams } from './paymentResult/payment-result.page';
+import type { PaymentResultParams } from './payment-result/payment-result.page';
 
 /** Named pages of the common area. */
 export const COMMON_PAGES = [
@@ -11,7 +11,7 @@ export const COMMON_PAGES = [
   withParams<PaymentResultParams>()({
     name: 'PaymentResultPage',
     segment: 'paymentResult',
-    load: () => import('./paymentResult/payment-result.page').then((m) => m.PaymentResultPage),
+    load: () => import('./payment-result/payment-result.page').then((m) => m.PaymentResultPage),
     example: { success: true, successMsg: '请在十五分钟内离场' },
   }),
   {

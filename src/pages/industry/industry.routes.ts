@@ -8,7 +8,7 @@ export const INDUSTRY_PAGES = [
     name: 'IndustryCollaborationPage',
     segment: 'industryCollaboration',
     load: () =>
-      import('./industryCollaboration/industry-collaboration.page').then((m) => m.IndustryCollaborationPage),
+      import('./industry-collaboration/industry-collaboration.page').then((m) => m.IndustryCollaborationPage),
   },
   withParams<ParkFacilityDetailParams>()({
     name: 'ParkFacilityDetailPage',

@@ -10,6 +10,6 @@ export const LIVELIHOOD_PAGES = [
   {
     name: 'MyPublicationPage',
     segment: 'myPublication',
-    load: () => import('./myPublication/my-publication.page').then((m) => m.MyPublicationPage),
+    load: () => import('./my-publication/my-publication.page').then((m) => m.MyPublicationPage),
   },
 ] as const satisfies readonly PageEntry[];

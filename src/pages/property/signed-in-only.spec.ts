@@ -4,7 +4,7 @@ import { BorrowedDetailPage } from './borrow/borrowed-detail/borrowed-detail.pag
 import { BorrowingHistoryPage } from './borrow/borrowing-history/borrowing-history.page';
 import { RepairDetailPage } from './repair/repair-detail/repair-detail.page';
 import { RepairProgressPage } from './repair/repair-progress/repair-progress.page';
-import { SuggestDetailPage } from './suggest/suggestDetail/suggest-detail.page';
+import { SuggestDetailPage } from './suggest/suggest-detail/suggest-detail.page';
 
 describe('pages of the user’s own records', () => {
   // a spec run before this one in the same test worker may have left a login behind

@@ -2,7 +2,7 @@ import { reflectComponentType } from '@angular/core';
 import { BUSINESS_COUNSELING_PAGES } from '../business-counseling/business-counseling.routes';
 import { RED_LIVING_ROOM_PAGES } from './red-living-room.routes';
 import { SECTION_BLOCKS } from './section-blocks';
-import { SectionBlockPage } from './block-page/section-block.page';
+import { SectionBlockPage } from './section-block/section-block.page';
 import { SHORTCUTS, shortcutIcon } from './red-living-room';
 
 describe('blocks of the party-building and counselling sections', () => {

@@ -48,6 +48,6 @@ export function blockEntry<N extends string, S extends string>(name: N, segment:
   return {
     name,
     segment,
-    load: () => import('./block-page/section-block.page').then((m) => m.SectionBlockPage),
+    load: () => import('./section-block/section-block.page').then((m) => m.SectionBlockPage),
   } as const;
 }

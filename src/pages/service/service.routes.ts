@@ -16,7 +16,7 @@ export const SERVICE_PAGES = [
   {
     name: 'GreenPlantPage',
     segment: 'greenPlant',
-    load: () => import('./greenPlant/green-plant.page').then((m) => m.GreenPlantPage),
+    load: () => import('./green-plant/green-plant.page').then((m) => m.GreenPlantPage),
   },
   {
     name: 'MerchantsPage',

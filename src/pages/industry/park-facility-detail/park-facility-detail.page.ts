@@ -21,7 +21,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { CarouselDirective } from '@shared/components/carousel/carousel.directive';
-import { CaseShareService } from '../caseShare/case-share.service';
+import { CaseShareService } from '../case-share/case-share.service';
 
 export const PARK_FACILITY_DETAIL_PARAMS = {
   id: param.text(),

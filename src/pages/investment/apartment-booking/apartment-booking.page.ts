@@ -27,7 +27,7 @@ import { CounterComponent } from '@shared/components/counter/counter.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
-import { InvestmentFinancingService } from '@pages/industry/investmentFinancing/investment-financing.service';
+import { InvestmentFinancingService } from '@pages/industry/investment-financing/investment-financing.service';
 import {
   ApartmentBooking,
   RoomNeed,

@@ -1,10 +1,16 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
+import type { ActivityApplyParams } from './activity-apply/activity-apply.page';
 import type { ActivityApplyAuditDetailParams } from './activity-apply-audit-detail/activity-apply-audit-detail.page';
 import type { ActivityApplyDetailParams } from './activity-apply-detail/activity-apply-detail.page';
 import type { ActivityApplyPayParams } from './activity-apply-pay/activity-apply-pay.page';
 
 /** Named pages of the property/activity-apply area. */
 export const PROPERTY_ACTIVITY_APPLY_PAGES = [
+  withParams<ActivityApplyParams>()({
+    name: 'ActivityApplyPage',
+    segment: 'activity-apply',
+    load: () => import('./activity-apply/activity-apply.page').then((m) => m.ActivityApplyPage),
+  }),
   {
     name: 'ActivityApplyAddPage',
     segment: 'activity-apply-add',

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import dayjs from '@core/time/dayjs';
 import { bookingSpan } from '@shared/api/meeting-booking';
 import { MeetingBookingTimes, MeetingRoomInfo, PickedContact } from '@shared/api/meeting-room.model';
-import { OpenHours, TimeRange, minutesOfTime } from './meetingDetail/book-picker/book-grid';
+import { OpenHours, TimeRange, minutesOfTime } from './meeting-detail/book-picker/book-grid';
 
 /** The fee of a booking: the room's rate for each started block of four hours. */
 export function bookingFee(rate: number, hours: number): number {

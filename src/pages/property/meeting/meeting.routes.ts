@@ -1,8 +1,8 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
-import type { MeetingDetailParams } from './meetingDetail/meeting-detail.page';
-import type { MeetingRecordParams } from './meetingRecord/meeting-record.page';
-import type { MeetingRecordDetailParams } from './meetingRecordDetail/meeting-record-detail.page';
-import type { MeetingRecordPaymentMethodParams } from './meetingRecordPaymentMethod/meeting-record-payment-method.page';
+import type { MeetingDetailParams } from './meeting-detail/meeting-detail.page';
+import type { MeetingRecordParams } from './meeting-record/meeting-record.page';
+import type { MeetingRecordDetailParams } from './meeting-record-detail/meeting-record-detail.page';
+import type { MeetingRecordPaymentMethodParams } from './meeting-record-payment-method/meeting-record-payment-method.page';
 
 /** Named pages of the property/meeting area. */
 export const PROPERTY_MEETING_PAGES = [
@@ -14,27 +14,27 @@ export const PROPERTY_MEETING_PAGES = [
   withParams<MeetingDetailParams>()({
     name: 'MeetingDetailPage',
     segment: 'meetingDetail',
-    load: () => import('./meetingDetail/meeting-detail.page').then((m) => m.MeetingDetailPage),
+    load: () => import('./meeting-detail/meeting-detail.page').then((m) => m.MeetingDetailPage),
     example: { id: 101 },
   }),
   withParams<MeetingRecordParams>()({
     name: 'MeetingRecordPage',
     segment: 'meetingRecord/:index',
-    load: () => import('./meetingRecord/meeting-record.page').then((m) => m.MeetingRecordPage),
+    load: () => import('./meeting-record/meeting-record.page').then((m) => m.MeetingRecordPage),
     example: { index: 0 },
   }),
   withParams<MeetingRecordDetailParams>()({
     name: 'MeetingRecordDetailPage',
     segment: 'MeetingRecordDetail/:id',
     load: () =>
-      import('./meetingRecordDetail/meeting-record-detail.page').then((m) => m.MeetingRecordDetailPage),
+      import('./meeting-record-detail/meeting-record-detail.page').then((m) => m.MeetingRecordDetailPage),
     example: { id: 3006 },
   }),
   withParams<MeetingRecordPaymentMethodParams>()({
     name: 'MeetingRecordPaymentMethodPage',
     segment: 'meetingRecordPaymentMethod',
     load: () =>
-      import('./meetingRecordPaymentMethod/meeting-record-payment-method.page').then(
+      import('./meeting-record-payment-method/meeting-record-payment-method.page').then(
         (m) => m.MeetingRecordPaymentMethodPage,
       ),
     example: { id: 3006 },

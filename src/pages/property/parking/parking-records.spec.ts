@@ -1,9 +1,9 @@
-import { cardActions, transferQuestion } from './monthlyCard/monthly-card-list';
-import { applyStatus } from './monthlyCardApplyHistory/apply-status';
-import { formatPaymentDetail } from './monthlyCardPaymentHistory/payment-records';
+import { cardActions, transferQuestion } from './monthly-card/monthly-card-list';
+import { applyStatus } from './monthly-card-apply-history/apply-status';
+import { formatPaymentDetail } from './monthly-card-payment-history/payment-records';
 import { ParkingPagedRows } from './parking-pages';
-import { readStopCarTags, withPlateFirst } from './temporaryStop/stop-car-tags';
-import { transferErrors } from './monthlyCardTransfer/transfer-form';
+import { readStopCarTags, withPlateFirst } from './temporary-stop/stop-car-tags';
+import { transferErrors } from './monthly-card-transfer/transfer-form';
 
 describe('the parking records', () => {
   it.each<[string, string | undefined, { open: boolean; transfer: boolean }]>([

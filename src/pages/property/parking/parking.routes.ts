@@ -1,15 +1,15 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
-import type { MonthlyCardParams } from './monthlyCard/monthly-card.page';
-import type { MonthlyCardPaymentHistoryParams } from './monthlyCardPaymentHistory/monthly-card-payment-history.page';
-import type { MonthlyCardPaymentHistoryDetailParams } from './monthlyCardPaymentHistoryDetail/monthly-card-payment-history-detail.page';
-import type { MonthlyCardTransferParams } from './monthlyCardTransfer/monthly-card-transfer.page';
-import type { TemporaryStopParams } from './temporaryStop/temporary-stop.page';
-import type { MonthlyCardApplyParams } from './monthlyCardApply/monthly-card-apply.page';
-import type { MonthlyCardChangeCarNoParams } from './monthlyCardChangeCarNo/monthly-card-change-car-no.page';
-import type { MonthlyCardPaymentParams } from './monthlyCardPayment/monthly-card-payment.page';
-import type { MonthlyCardPaymentMethodParams } from './monthlyCardPaymentMethod/monthly-card-payment-method.page';
-import type { TemporaryStopPaymentParams } from './temporaryStopPayment/temporary-stop-payment.page';
-import type { TemporaryStopPaymentMethodParams } from './temporaryStopPaymentMethod/temporary-stop-payment-method.page';
+import type { MonthlyCardParams } from './monthly-card/monthly-card.page';
+import type { MonthlyCardPaymentHistoryParams } from './monthly-card-payment-history/monthly-card-payment-history.page';
+import type { MonthlyCardPaymentHistoryDetailParams } from './monthly-card-payment-history-detail/monthly-card-payment-history-detail.page';
+import type { MonthlyCardTransferParams } from './monthly-card-transfer/monthly-card-transfer.page';
+import type { TemporaryStopParams } from './temporary-stop/temporary-stop.page';
+import type { MonthlyCardApplyParams } from './monthly-card-apply/monthly-card-apply.page';
+import type { MonthlyCardChangeCarNoParams } from './monthly-card-change-car-no/monthly-card-change-car-no.page';
+import type { MonthlyCardPaymentParams } from './monthly-card-payment/monthly-card-payment.page';
+import type { MonthlyCardPaymentMethodParams } from './monthly-card-payment-method/monthly-card-payment-method.page';
+import type { TemporaryStopPaymentParams } from './temporary-stop-payment/temporary-stop-payment.page';
+import type { TemporaryStopPaymentMethodParams } from './temporary-stop-payment-method/temporary-stop-payment-method.page';
 
 /** Named pages of the property/parking area. */
 export const PROPERTY_PARKING_PAGES = [
@@ -21,26 +21,26 @@ export const PROPERTY_PARKING_PAGES = [
   withParams<MonthlyCardParams>()({
     name: 'MonthlyCardPage',
     segment: 'monthlyCard',
-    load: () => import('./monthlyCard/monthly-card.page').then((m) => m.MonthlyCardPage),
+    load: () => import('./monthly-card/monthly-card.page').then((m) => m.MonthlyCardPage),
   }),
   {
     name: 'MonthlyCardApplyHistoryPage',
     segment: 'monthlyCardApplyHistory',
     load: () =>
-      import('./monthlyCardApplyHistory/monthly-card-apply-history.page').then(
+      import('./monthly-card-apply-history/monthly-card-apply-history.page').then(
         (m) => m.MonthlyCardApplyHistoryPage,
       ),
   },
   withParams<MonthlyCardApplyParams>()({
     name: 'MonthlyCardApplyPage',
     segment: 'monthlyCardApply',
-    load: () => import('./monthlyCardApply/monthly-card-apply.page').then((m) => m.MonthlyCardApplyPage),
+    load: () => import('./monthly-card-apply/monthly-card-apply.page').then((m) => m.MonthlyCardApplyPage),
   }),
   withParams<MonthlyCardChangeCarNoParams>()({
     name: 'MonthlyCardChangeCarNoPage',
     segment: 'monthlyCardChangeCarNo',
     load: () =>
-      import('./monthlyCardChangeCarNo/monthly-card-change-car-no.page').then(
+      import('./monthly-card-change-car-no/monthly-card-change-car-no.page').then(
         (m) => m.MonthlyCardChangeCarNoPage,
       ),
     example: { originallyId: 'MCA0004', originallyCardId: 'MC0004' },
@@ -49,14 +49,14 @@ export const PROPERTY_PARKING_PAGES = [
     name: 'MonthlyCardPaymentPage',
     segment: 'MonthlyCardPaymentPage/:id',
     load: () =>
-      import('./monthlyCardPayment/monthly-card-payment.page').then((m) => m.MonthlyCardPaymentPage),
+      import('./monthly-card-payment/monthly-card-payment.page').then((m) => m.MonthlyCardPaymentPage),
     example: { id: 'MC0004' },
   }),
   withParams<MonthlyCardPaymentHistoryParams>()({
     name: 'MonthlyCardPaymentHistoryPage',
     segment: 'monthlyCardPaymentHistory/:mode',
     load: () =>
-      import('./monthlyCardPaymentHistory/monthly-card-payment-history.page').then(
+      import('./monthly-card-payment-history/monthly-card-payment-history.page').then(
         (m) => m.MonthlyCardPaymentHistoryPage,
       ),
     example: { mode: 'temporaryStop' },
@@ -65,7 +65,7 @@ export const PROPERTY_PARKING_PAGES = [
     name: 'MonthlyCardPaymentMethodPage',
     segment: 'monthlyCardPaymentMethod',
     load: () =>
-      import('./monthlyCardPaymentMethod/monthly-card-payment-method.page').then(
+      import('./monthly-card-payment-method/monthly-card-payment-method.page').then(
         (m) => m.MonthlyCardPaymentMethodPage,
       ),
     example: {
@@ -86,14 +86,14 @@ export const PROPERTY_PARKING_PAGES = [
     name: 'MonthlyCardTransferPage',
     segment: 'monthlyCardTransfer',
     load: () =>
-      import('./monthlyCardTransfer/monthly-card-transfer.page').then((m) => m.MonthlyCardTransferPage),
+      import('./monthly-card-transfer/monthly-card-transfer.page').then((m) => m.MonthlyCardTransferPage),
     example: { originallyId: 'MCA0004', originallyCardId: 'MC0004' },
   }),
   withParams<MonthlyCardPaymentHistoryDetailParams>()({
     name: 'MonthlyCardPaymentHistoryDetailPage',
     segment: 'monthlyCardPaymentHistoryDetail/:mode/:id',
     load: () =>
-      import('./monthlyCardPaymentHistoryDetail/monthly-card-payment-history-detail.page').then(
+      import('./monthly-card-payment-history-detail/monthly-card-payment-history-detail.page').then(
         (m) => m.MonthlyCardPaymentHistoryDetailPage,
       ),
     example: {
@@ -111,13 +111,13 @@ export const PROPERTY_PARKING_PAGES = [
   withParams<TemporaryStopParams>()({
     name: 'TemporaryStopPage',
     segment: 'temporaryStop',
-    load: () => import('./temporaryStop/temporary-stop.page').then((m) => m.TemporaryStopPage),
+    load: () => import('./temporary-stop/temporary-stop.page').then((m) => m.TemporaryStopPage),
   }),
   withParams<TemporaryStopPaymentMethodParams>()({
     name: 'TemporaryStopPaymentMethodPage',
     segment: 'temporaryStopPaymentMethod',
     load: () =>
-      import('./temporaryStopPaymentMethod/temporary-stop-payment-method.page').then(
+      import('./temporary-stop-payment-method/temporary-stop-payment-method.page').then(
         (m) => m.TemporaryStopPaymentMethodPage,
       ),
     example: {
@@ -139,13 +139,13 @@ export const PROPERTY_PARKING_PAGES = [
   {
     name: 'ParkingUserCarPage',
     segment: 'parkingUserCar',
-    load: () => import('./parkingUserCar/parking-user-car.page').then((m) => m.ParkingUserCarPage),
+    load: () => import('./parking-user-car/parking-user-car.page').then((m) => m.ParkingUserCarPage),
   },
   withParams<TemporaryStopPaymentParams>()({
     name: 'TemporaryStopPaymentPage',
     segment: 'temporaryStopPayment',
     load: () =>
-      import('./temporaryStopPayment/temporary-stop-payment.page').then((m) => m.TemporaryStopPaymentPage),
+      import('./temporary-stop-payment/temporary-stop-payment.page').then((m) => m.TemporaryStopPaymentPage),
     example: {
       parkSyscode: 'HWP-A01',
       parkingLotId: 'PL01',

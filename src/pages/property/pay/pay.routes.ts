@@ -1,39 +1,39 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
-import type { BillDetailParams } from './billDetail/bill-detail.page';
-import type { BillPayParams } from './billPay/bill-pay.page';
+import type { BillDetailParams } from './bill-detail/bill-detail.page';
+import type { BillPayParams } from './bill-pay/bill-pay.page';
 import type { InvoiceListParams } from './invoice-list/invoice-list.page';
 import type { InvoicePayableParams } from './invoice-payable/invoice-payable.page';
 import type { InvoicePayableEditParams } from './invoice-payable-edit/invoice-payable-edit.page';
-import type { PayResultParams } from './payResult/pay-result.page';
+import type { PayResultParams } from './pay-result/pay-result.page';
 
 /** Named pages of the property/pay area. */
 export const PROPERTY_PAY_PAGES = [
   withParams<BillDetailParams>()({
     name: 'BillDetailPage',
     segment: 'billDetail',
-    load: () => import('./billDetail/bill-detail.page').then((m) => m.BillDetailPage),
+    load: () => import('./bill-detail/bill-detail.page').then((m) => m.BillDetailPage),
     example: { status: 0, id: 'EB-E1001-R2026Q4' },
   }),
   {
     name: 'BillItemsPage',
     segment: 'billItems',
-    load: () => import('./billItems/bill-items.page').then((m) => m.BillItemsPage),
+    load: () => import('./bill-items/bill-items.page').then((m) => m.BillItemsPage),
   },
   {
     name: 'BillListPage',
     segment: 'billList',
-    load: () => import('./billList/bill-list.page').then((m) => m.BillListPage),
+    load: () => import('./bill-list/bill-list.page').then((m) => m.BillListPage),
   },
   withParams<BillPayParams>()({
     name: 'BillPayPage',
     segment: 'billPay',
-    load: () => import('./billPay/bill-pay.page').then((m) => m.BillPayPage),
+    load: () => import('./bill-pay/bill-pay.page').then((m) => m.BillPayPage),
     example: { ids: ['EB-E1001-P202610', 'EB-E1001-P202611'], type: 1, operType: 1 },
   }),
   {
     name: 'BillRecordPage',
     segment: 'billRecord',
-    load: () => import('./billRecord/bill-record.page').then((m) => m.BillRecordPage),
+    load: () => import('./bill-record/bill-record.page').then((m) => m.BillRecordPage),
   },
   {
     name: 'InvoiceIntroPage',
@@ -97,7 +97,7 @@ export const PROPERTY_PAY_PAGES = [
   withParams<PayResultParams>()({
     name: 'PayResultPage',
     segment: 'payResult',
-    load: () => import('./payResult/pay-result.page').then((m) => m.PayResultPage),
+    load: () => import('./pay-result/pay-result.page').then((m) => m.PayResultPage),
     example: { type: '1', status: '1' },
   }),
   {

@@ -89,12 +89,12 @@ export const PROPERTY_PAYMENT_PAGES = [
   {
     name: 'PaymentRecordsDetailRentPage',
     segment: 'payment-records-detail-rent',
-    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+    load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
     name: 'PaymentRecordsIconPage',
     segment: 'payment-records-icon',
-    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+    load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   withParams<PaymentRecordsDetailParams>()({
     name: 'PaymentRecordsDetailPage',
@@ -115,22 +115,22 @@ export const PROPERTY_PAYMENT_PAGES = [
   {
     name: 'PaymentRecordsRowPage',
     segment: 'payment-records-row',
-    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+    load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
     name: 'PaymentRecordsRow2Page',
     segment: 'payment-records-row-2',
-    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+    load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
     name: 'PaymentRecordsPage',
     segment: 'payment-records',
-    load: () => import('./payment-records-list/payment-records.page').then((m) => m.PaymentRecordsPage),
+    load: () => import('./payment-records/payment-records.page').then((m) => m.PaymentRecordsPage),
   },
   {
     name: 'PaymentRecordsTypePage',
     segment: 'payment-records-type',
-    load: () => import('./payment-records/record-part.page').then((m) => m.RecordPartPage),
+    load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
     name: 'PropertyBillPaySuccessPage',
@@ -162,12 +162,12 @@ export const PROPERTY_PAYMENT_PAGES = [
   {
     name: 'RechargeOfElectricityPayFailurePage',
     segment: 'recharge-of-electricity-pay-failure',
-    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
     name: 'RechargeOfElectricityPaySuccessPage',
     segment: 'recharge-of-electricity-pay-success',
-    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
     name: 'PropertyBillPayFailurePage',
@@ -195,12 +195,12 @@ export const PROPERTY_PAYMENT_PAGES = [
   {
     name: 'RechargeOfWaterPayFailurePage',
     segment: 'recharge-of-water-pay-failure',
-    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
     name: 'RechargeOfWaterPaySuccessPage',
     segment: 'recharge-of-water-pay-success',
-    load: () => import('./meter/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   withParams<MeterRechargeParams>()({
     name: 'RechargeOfWaterPage',
@@ -257,4 +257,24 @@ export const PROPERTY_PAYMENT_PAGES = [
     segment: 'water-bill',
     load: () => import('./water-bill/water-bill.page').then((m) => m.WaterBillPage),
   },
+  // the steps of the prepaid electricity recharge under the names the catalogue's electricity
+  // service uses
+  withParams<MeterRechargePayParams>()({
+    name: 'ElectricityConfirmPage',
+    segment: 'electricity-confirm',
+    load: () =>
+      import('./recharge-of-electricity-pay/recharge-of-electricity-pay.page').then(
+        (m) => m.RechargeOfElectricityPayPage,
+      ),
+    example: { payUnit: '751', roomNumber: '14-101', balance: '245.80', electricityFee: 100 },
+  }),
+  withParams<MeterRechargeParams>()({
+    name: 'ElectricityListPage',
+    segment: 'electricity-list',
+    load: () =>
+      import('./recharge-of-electricity/recharge-of-electricity.page').then(
+        (m) => m.RechargeOfElectricityPage,
+      ),
+    example: { payUnit: '751', roomNumber: '14-101', balance: '245.80' },
+  }),
 ] as const satisfies readonly PageEntry[];

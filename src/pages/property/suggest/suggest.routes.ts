@@ -1,22 +1,22 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
-import type { SuggestDetailParams } from './suggestDetail/suggest-detail.page';
+import type { SuggestDetailParams } from './suggest-detail/suggest-detail.page';
 
 /** Named pages of the property/suggest area. */
 export const PROPERTY_SUGGEST_PAGES = [
   {
     name: 'SuggestAddPage',
     segment: 'suggestAdd',
-    load: () => import('./suggestAdd/suggest-add.page').then((m) => m.SuggestAddPage),
+    load: () => import('./suggest-add/suggest-add.page').then((m) => m.SuggestAddPage),
   },
   withParams<SuggestDetailParams>()({
     name: 'SuggestDetailPage',
     segment: 'suggestDetail',
-    load: () => import('./suggestDetail/suggest-detail.page').then((m) => m.SuggestDetailPage),
+    load: () => import('./suggest-detail/suggest-detail.page').then((m) => m.SuggestDetailPage),
     example: { id: '4104' },
   }),
   {
     name: 'SuggestMyListPage',
     segment: 'suggestMyList',
-    load: () => import('./suggestMyList/suggest-my-list.page').then((m) => m.SuggestMyListPage),
+    load: () => import('./suggest-my-list/suggest-my-list.page').then((m) => m.SuggestMyListPage),
   },
 ] as const satisfies readonly PageEntry[];

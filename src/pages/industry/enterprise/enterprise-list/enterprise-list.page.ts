@@ -30,7 +30,7 @@ import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
-import { dictEntries } from '../../industryCollaboration/industry-collaboration';
+import { dictEntries } from '../../industry-collaboration/industry-collaboration';
 import { ENTERPRISE_DICT_KEYS, directoryQuery, getValueByDictList } from '../enterprise-directory';
 import { nextRows, refreshRows } from '../../showcase-paging';
 

@@ -1,0 +1,268 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { isEnvelopeOk } from '@core/http/envelopes';
+import { MessageService } from '@core/messages/message.service';
+import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { NavService } from '@core/nav/nav.service';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LatestRequest } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
+import { Clock } from '@core/time/clock';
+import { DefaultImage } from '@shared/default-image';
+import { BookingStatus, bookingStatus } from '@shared/api/meeting-booking';
+import {
+  MeetingEquipmentIcons,
+  MeetingRoomBooking,
+  MeetingRoomInfo,
+  emptyRoomInfo,
+  parseReminder,
+  parseRoomInfo,
+} from '@shared/api/meeting-room.model';
+import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { CountdownComponent } from '@shared/components/countdown/countdown.component';
+import { DateTextPipe } from '@shared/pipes/date-text.pipe';
+import { MeetingCountdownPipe } from '@shared/pipes/meeting-countdown.pipe';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { attendeeSummary, cancelQuestion, isCancelable, refundNotice } from '../meeting-rules';
+import { REMINDER_LEADS } from '../meeting-detail/meeting-detail.page';
+import { firstPicture } from '../room-picture';
+
+export const MEETING_RECORD_DETAIL_PARAMS = {
+  /** The booking's id. */
+  id: param.number(),
+};
+export type MeetingRecordDetailParams = ParamsIn<typeof MEETING_RECORD_DETAIL_PARAMS>;
+
+/** The style of each state text; "异常" shows no text. */
+const STATE_STYLES: Partial<Record<BookingStatus, string>> = {
+  未开始: 'not_begin',
+  会议中: 'meeting',
+  已结束: 'end',
+  已取消: 'cancel',
+  待支付: 'not_begin',
+  退款中: 'meeting',
+  退款成功: 'end',
+  退款失败: 'not_begin',
+};
+
+const ROW_PICTURE = 'assets/imgs/meeting.jpg';
+/** How often the cancellation rule is judged again while the page is open. */
+const RULE_CHECK_MS = 15_000;
+
+/**
+ * One booking of the user: the room, the booking with its state and countdown, the door code of
+ * a paid booking, the reminder with its attendees; cancellation (with the refund of a paid one)
+ * and paying an unpaid booking again.
+ */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'page-meeting-record-detail',
+  templateUrl: 'meeting-record-detail.page.html',
+  styleUrl: 'meeting-record-detail.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonToggle,
+    IonFooter,
+    IonButton,
+    CountdownComponent,
+    MeetingCountdownPipe,
+    DateTextPipe,
+    LazyImageDirective,
+    LoadFailedComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MeetingRecordDetailPage implements OnInit {
+  private readonly service = inject(MeetingRoomService);
+  private readonly layer = inject(PopupLayerService);
+  private readonly clock = inject(Clock);
+  readonly message = inject(MessageService);
+  readonly navCtrl = inject(NavService);
+  protected readonly params = injectPageParams(MEETING_RECORD_DETAIL_PARAMS);
+
+  readonly data = signal<MeetingRoomBooking | null>(null);
+  readonly info = signal<MeetingRoomInfo>(emptyRoomInfo());
+  readonly imageUrl = signal<string>(DefaultImage.FTOS2);
+  readonly unlockCode = signal('');
+  /** Why the booking could not be shown ('' while it loads or once it has). */
+  readonly failed = signal('');
+  /** The door code of a paid booking could not be fetched. */
+  readonly unlockFailed = signal(false);
+  readonly toggleNameList = signal(false);
+  /** A cancellation is under way. */
+  readonly busy = signal(false);
+
+  readonly notice = computed(() => parseReminder(this.data()?.notice));
+  /** The state text, worked out when a booking record arrives. */
+  readonly status = computed<BookingStatus | null>(() => {
+    const booking = this.data();
+    return booking ? bookingStatus(booking, this.clock.now()) : null;
+  });
+  protected readonly stateStyle = computed(() => {
+    const status = this.status();
+    return status ? (STATE_STYLES[status] ?? '') : '';
+  });
+  protected readonly equipments = computed(() =>
+    this.info().equipments.map((name) => MeetingEquipmentIcons.iconOf(name)),
+  );
+  protected readonly attendeeText = computed(() => attendeeSummary(this.notice().members, 10, 2));
+  protected readonly leadText = computed(
+    () => REMINDER_LEADS.find((lead) => lead.value === String(this.notice().time))?.text ?? '',
+  );
+  /** The time the cancellation rule is judged at, moved on while the page is open. */
+  private readonly now = signal(this.clock.now());
+  readonly cancelable = computed(() => isCancelable(this.data(), this.now()));
+  readonly payable = computed(() => {
+    const booking = this.data();
+    return booking?.payStatus === '02' && booking.status !== 1 && booking.status !== '1';
+  });
+  /** A paid booking that stands has a door code; say so when it could not be fetched. */
+  protected readonly doorCodeMissing = computed(() => {
+    const booking = this.data();
+    return (
+      this.unlockFailed() && booking?.payStatus === '03' && booking.status !== 1 && booking.status !== '1'
+    );
+  });
+  protected readonly defaultUrl = DefaultImage.FTOS2;
+  protected readonly memberPicture = 'assets/imgs/moren.png';
+
+  private readonly loads = new LatestRequest();
+  private readonly timers = new PageTimers();
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, locationOutline });
+    this.timers.every(RULE_CHECK_MS, () => this.now.set(this.clock.now()));
+  }
+
+  ngOnInit(): void {
+    this.reload();
+  }
+
+  async getRoomBookedById(): Promise<void> {
+    const ticket = this.loads.start();
+    const answer = await this.service.getRoomBookedById(this.params.id ?? '');
+    if (!ticket.current) {
+      return;
+    }
+    const booking = answer as Partial<MeetingRoomBooking> & { msg?: unknown };
+    if (typeof booking.id !== 'number' || typeof booking.bookDate !== 'string') {
+      this.data.set(null);
+      this.failed.set(typeof booking.msg === 'string' && booking.msg ? booking.msg : '预订详情加载失败');
+      return;
+    }
+    this.failed.set('');
+    const info = parseRoomInfo(booking.meetingRoom?.info);
+    this.now.set(this.clock.now());
+    this.data.set(booking as MeetingRoomBooking);
+    this.info.set(info);
+    const url = await firstPicture((query) => this.service.getImage(query), info, ROW_PICTURE);
+    if (ticket.current) {
+      this.imageUrl.set(url);
+    }
+  }
+
+  async getUnlockCode(): Promise<void> {
+    const answer = (await this.service.getUnlockCode(this.params.id ?? '')) as { unlockCode?: unknown };
+    const code = typeof answer?.unlockCode === 'string' ? answer.unlockCode : '';
+    this.unlockCode.set(code);
+    this.unlockFailed.set(!code);
+  }
+
+  /** Loads the booking and its door code again (the retry of a failed load). */
+  reload(): void {
+    void this.getRoomBookedById();
+    void this.getUnlockCode();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.timers.after(1500, () => {
+      this.reload();
+      void event.target.complete();
+    });
+  }
+
+  toggleNames(): void {
+    this.toggleNameList.update((open) => !open);
+  }
+
+  /** "取消预订": asks first, saying whether the fee comes back. */
+  async confirm(): Promise<void> {
+    const booking = this.data();
+    if (!booking || this.busy()) {
+      return;
+    }
+    const alert = await this.message.alertWithOptions({
+      header: '提示',
+      message: cancelQuestion(this.info().rate, booking.payStatus),
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.updateBookedRoomStatusById(booking) },
+      ],
+    });
+    void alert;
+  }
+
+  /** Cancels the booking, then shows it as the server has it. */
+  async updateBookedRoomStatusById(booking: MeetingRoomBooking): Promise<void> {
+    this.busy.set(true);
+    const loading = await this.message.showLoading('正在取消');
+    const answer = await this.service.cancelBookedRoom({ id: booking.id });
+    void loading.dismiss();
+    this.busy.set(false);
+    const ok = isEnvelopeOk(answer) || (answer as { code?: unknown }).code === '0';
+    if (!ok) {
+      void this.layer.msg(`取消失败：${answer.msg ?? ''}`);
+    } else if (this.info().rate > 0 && booking.payStatus !== '02') {
+      void this.message.alertWithOptions({
+        header: '取消成功',
+        message: refundNotice(booking.orderNumber),
+        buttons: ['确定'],
+      });
+    } else {
+      void this.layer.msg(`会议室订单【${booking.orderNumber ?? ''}】取消成功！`);
+    }
+    await this.getRoomBookedById();
+  }
+
+  /** "重新支付": the payment above the unpaid bookings and the tabs. */
+  retryPay(): void {
+    const booking = this.data();
+    if (!booking) {
+      return;
+    }
+    void this.navCtrl.setPages([
+      { name: 'TabsPage' },
+      { name: 'MeetingRecordPage', params: { index: 1 } },
+      { name: 'MeetingRecordPaymentMethodPage', params: { id: booking.id } },
+    ]);
+  }
+
+  protected zeroTrigger(): void {
+    console.log('会议室预订倒计时结束', this.data()?.id);
+  }
+}

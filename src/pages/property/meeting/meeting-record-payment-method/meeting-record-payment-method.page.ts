@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { requireRole } from '@core/auth/guards';
+import { UserRole } from '@core/auth/roles';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
+import { MeetingPaymentRequest, MeetingRoomService } from '@shared/api/meeting-room.service';
+import { PayComponent } from '@shared/pay/pay.component';
+import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
+import { SyncOutcome } from '@shared/pay/payment-sync';
+
+export const MEETING_RECORD_PAYMENT_METHOD_PARAMS = {
+  /** The booking to pay. */
+  id: param.number(),
+};
+export type MeetingRecordPaymentMethodParams = ParamsIn<typeof MEETING_RECORD_PAYMENT_METHOD_PARAMS>;
+
+export const MEETING_PAYMENT_TEXTS = {
+  loading: '加载中...',
+  orderFailed: '创建会议室预订订单失败',
+  syncing: '正在同步支付结果...',
+  pending: '暂未确认本次支付的结果，请勿重复支付。稍后可在“预订记录”中查看该预订的状态。',
+  toRecords: '查看预订记录',
+} as const;
+
+/** Where every meeting-room payment ends: the result above the room list. */
+const ROOM_LIST = { name: 'MeetingPage' } as const;
+
+/**
+ * Pays an unpaid booking: the order for the chosen channel, the pay control, then the booking
+ * service's confirmation of a reported success. The result shows above the room list once; a
+ * payment that no answer settled shows as pending, with the way to the bookings.
+ */
+@requireRole(UserRole.USER)
+@Component({
+  selector: 'meeting-record-payment-method',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/" />
+        </ion-buttons>
+        <ion-title>支付</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <pay
+        #payMethods
+        (beforePayment)="beforePayment($event)"
+        (onSuccess)="onSuccess()"
+        (onError)="onError()"
+      />
+    </ion-content>
+  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MeetingRecordPaymentMethodPage extends ConfirmedPayHost<MeetingPaymentRequest> {
+  private readonly meetroomService = inject(MeetingRoomService);
+  protected readonly params = injectPageParams(MEETING_RECORD_PAYMENT_METHOD_PARAMS);
+
+  /** The order record: the booking, the latest channel and the latest order's number. */
+  readonly data: MeetingPaymentRequest = { id: this.params.id ?? '' };
+  protected readonly payTexts = MEETING_PAYMENT_TEXTS;
+
+  protected createOrder(data: MeetingPaymentRequest): Promise<unknown> {
+    return this.meetroomService.createPayment(data);
+  }
+
+  protected syncStatus(): Promise<unknown> {
+    return this.meetroomService.syncPaymentStatus(this.data.orderNumber);
+  }
+
+  protected showOutcome(outcome: SyncOutcome): Promise<boolean> {
+    const retry = { ...this.data, index: 1 };
+    const results: Record<SyncOutcome, PaymentResultParams> = {
+      paid: { success: true, successMsg: '' },
+      failed: { success: false, retryPage: 'MeetingRecordPage', data: retry },
+      unsettled: {
+        success: false,
+        pending: true,
+        pendingMsg: MEETING_PAYMENT_TEXTS.pending,
+        pendingAction: MEETING_PAYMENT_TEXTS.toRecords,
+        retryPage: 'MeetingRecordPage',
+        data: retry,
+      },
+    };
+    return showPaymentResult(this.navCtrl, ROOM_LIST, results[outcome]);
+  }
+}

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { MONTHLY_CARD_TEXTS } from '../monthly-card';
+import { MonthlyCardOrder } from '../parking.model';
+import { ParkingService } from '../parking.service';
+import { PARKING_PAY_IMPORTS, ParkingPayPage } from '../parking-pay.page';
+
+export const MONTHLY_CARD_PAYMENT_METHOD_PARAMS = {
+  /** The card page's order: the card with the plan; it keeps the channel and the order number. */
+  order: param.record<MonthlyCardOrder>(),
+};
+export type MonthlyCardPaymentMethodParams = ParamsIn<typeof MONTHLY_CARD_PAYMENT_METHOD_PARAMS>;
+
+const CARDS = { name: 'MonthlyCardPage' } as const;
+
+/**
+ * Pays a card period: the order from the card and its plan, the pay control, then the parking
+ * server's confirmation of a reported success before the result shows above the cards.
+ */
+@Component({
+  selector: 'page-monthly-card-payment-method',
+  templateUrl: '../temporary-stop-payment-method/temporary-stop-payment-method.page.html',
+  imports: [PARKING_PAY_IMPORTS],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MonthlyCardPaymentMethodPage extends ParkingPayPage<MonthlyCardOrder> {
+  private readonly parkingService = inject(ParkingService);
+  protected readonly params = injectPageParams(MONTHLY_CARD_PAYMENT_METHOD_PARAMS);
+
+  readonly record: MonthlyCardOrder = this.params.order ?? {
+    id: null,
+    cardId: null,
+    payAmount: 0,
+    payMonthNum: 0,
+    payPlan: '',
+  };
+  protected readonly listPage = CARDS;
+  protected readonly recordsPages = [
+    CARDS,
+    { name: 'MonthlyCardPaymentHistoryPage', params: { mode: 'monthlyCard' } },
+  ] as const;
+  protected readonly orderFailedText = MONTHLY_CARD_TEXTS.orderFailed;
+
+  protected order(record: MonthlyCardOrder) {
+    return this.parkingService.createMCPayment(record);
+  }
+
+  /** Only the number 0 is a success here. */
+  protected accepted(answer: unknown): answer is { data: unknown } {
+    return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
+  }
+
+  protected sync(orderNumber: unknown) {
+    return this.parkingService.syncMCPaymentStatus(orderNumber);
+  }
+
+  protected successResult() {
+    return { success: true, successMsg: '' };
+  }
+
+  /** "重新交费" opens the card page again for the same card (the order carries its `id`). */
+  protected failureResult() {
+    return { success: false, retryPage: 'MonthlyCardPaymentPage', data: this.record };
+  }
+}
