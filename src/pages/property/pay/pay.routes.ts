@@ -41,6 +41,7 @@ export const PROPERTY_PAY_PAGES = [
     load: () => import('./invoice-intro/invoice-intro.page').then((m) => m.InvoiceIntroPage),
   },
   {
+    // one page under several names: InvoiceSamplesPage also opens as InvoicePayableDetailPage
     name: 'InvoiceDetailPage',
     segment: 'invoiceDetail',
     load: () => import('./invoice-samples/invoice-samples.page').then((m) => m.InvoiceSamplesPage),
@@ -56,17 +57,20 @@ export const PROPERTY_PAY_PAGES = [
     load: () => import('./invoice-history/invoice-history.page').then((m) => m.InvoiceHistoryPage),
   },
   withParams<InvoiceListParams>()({
+    // one page under several names: InvoiceListPage also opens as InvoiceOtherListPage
     name: 'InvoiceListPage',
     segment: 'invoiceList',
     load: () => import('./invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
     example: { name: '车辆临停', businesType: '50' },
   }),
   withParams<InvoiceListParams>()({
+    // one page under several names: InvoiceListPage also opens as InvoiceListPage
     name: 'InvoiceOtherListPage',
     segment: 'invoiceOtherList',
     load: () => import('./invoice-list/invoice-list.page').then((m) => m.InvoiceListPage),
   }),
   {
+    // one page under several names: InvoiceSamplesPage also opens as InvoiceDetailPage
     name: 'InvoicePayableDetailPage',
     segment: 'invoicePayableDetail',
     load: () => import('./invoice-samples/invoice-samples.page').then((m) => m.InvoiceSamplesPage),
@@ -77,6 +81,7 @@ export const PROPERTY_PAY_PAGES = [
     load: () => import('./invoice-payable/invoice-payable.page').then((m) => m.InvoicePayablePage),
   }),
   {
+    // one page under several names: InvoicePayableEditPage also opens as InvoicePayableEditPage
     name: 'InvoicePayableAddPage',
     segment: 'invoicePayableAdd',
     load: () =>
@@ -88,6 +93,7 @@ export const PROPERTY_PAY_PAGES = [
     load: () => import('./pay-explain/pay-explain.page').then((m) => m.PayExplainPage),
   },
   withParams<InvoicePayableEditParams>()({
+    // one page under several names: InvoicePayableEditPage also opens as InvoicePayableAddPage
     name: 'InvoicePayableEditPage',
     segment: 'invoicePayableEdit',
     load: () =>

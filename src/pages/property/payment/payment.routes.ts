@@ -10,12 +10,14 @@ import type { UtilitiesParams } from './utilities/utilities.page';
 /** Named pages of the property/payment area. */
 export const PROPERTY_PAYMENT_PAGES = [
   withParams<PaidBillDetailParams>()({
+    // one page under several names: PaidBillDetailPage also opens as ElectricityBillDetailPage, PropertyBillDetailPage and RentBillDetailPage
     name: 'AirConditioningBillDetailPage',
     segment: 'air-conditioning-bill-detail/:id',
     load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
     example: { id: 'AC2026H' },
   }),
   {
+    // one page under several names: BillPayResultPage also opens as AirConditioningBillPaySuccessPage, PropertyBillPaySuccessPage, PropertyBillPayFailurePage, RentBillPayFailurePage and RentBillPaySuccessPage
     name: 'AirConditioningBillPayFailurePage',
     segment: 'air-conditioning-bill-pay-failure',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
@@ -30,11 +32,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     example: { bills: [{ id: 'AC2026H' }] },
   }),
   {
+    // one page under several names: BillPayResultPage also opens as AirConditioningBillPayFailurePage, PropertyBillPaySuccessPage, PropertyBillPayFailurePage, RentBillPayFailurePage and RentBillPaySuccessPage
     name: 'AirConditioningBillPaySuccessPage',
     segment: 'air-conditioning-bill-pay-success',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
   {
+    // one page under several names: BillRowPage also opens as PropertyBillRowPage and RentBillRowPage
     name: 'AirConditioningBillRowPage',
     segment: 'air-conditioning-bill-row',
     load: () => import('./bill-row/bill-row.page').then((m) => m.BillRowPage),
@@ -46,6 +50,7 @@ export const PROPERTY_PAYMENT_PAGES = [
       import('./air-conditioning-bill/air-conditioning-bill.page').then((m) => m.AirConditioningBillPage),
   },
   withParams<PaidBillDetailParams>()({
+    // one page under several names: PaidBillDetailPage also opens as AirConditioningBillDetailPage, PropertyBillDetailPage and RentBillDetailPage
     name: 'ElectricityBillDetailPage',
     segment: 'electricity-bill-detail/:id',
     load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
@@ -77,6 +82,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     },
   }),
   {
+    // one page under several names: ElectricityBillPage also opens as ElectricityPage
     name: 'ElectricityBillPage',
     segment: 'electricity-bill',
     load: () => import('./electricity-bill/electricity-bill.page').then((m) => m.ElectricityBillPage),
@@ -87,11 +93,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () => import('./payment-records-2/payment-records-2.page').then((m) => m.PaymentRecords2Page),
   },
   {
+    // one page under several names: RecordPartPage also opens as PaymentRecordsIconPage, PaymentRecordsRowPage, PaymentRecordsRow2Page and PaymentRecordsTypePage
     name: 'PaymentRecordsDetailRentPage',
     segment: 'payment-records-detail-rent',
     load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
+    // one page under several names: RecordPartPage also opens as PaymentRecordsDetailRentPage, PaymentRecordsRowPage, PaymentRecordsRow2Page and PaymentRecordsTypePage
     name: 'PaymentRecordsIconPage',
     segment: 'payment-records-icon',
     load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
@@ -113,11 +121,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     },
   }),
   {
+    // one page under several names: RecordPartPage also opens as PaymentRecordsDetailRentPage, PaymentRecordsIconPage, PaymentRecordsRow2Page and PaymentRecordsTypePage
     name: 'PaymentRecordsRowPage',
     segment: 'payment-records-row',
     load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
+    // one page under several names: RecordPartPage also opens as PaymentRecordsDetailRentPage, PaymentRecordsIconPage, PaymentRecordsRowPage and PaymentRecordsTypePage
     name: 'PaymentRecordsRow2Page',
     segment: 'payment-records-row-2',
     load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
@@ -128,16 +138,19 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () => import('./payment-records/payment-records.page').then((m) => m.PaymentRecordsPage),
   },
   {
+    // one page under several names: RecordPartPage also opens as PaymentRecordsDetailRentPage, PaymentRecordsIconPage, PaymentRecordsRowPage and PaymentRecordsRow2Page
     name: 'PaymentRecordsTypePage',
     segment: 'payment-records-type',
     load: () => import('./payment-records/record-part/record-part.page').then((m) => m.RecordPartPage),
   },
   {
+    // one page under several names: BillPayResultPage also opens as AirConditioningBillPayFailurePage, AirConditioningBillPaySuccessPage, PropertyBillPayFailurePage, RentBillPayFailurePage and RentBillPaySuccessPage
     name: 'PropertyBillPaySuccessPage',
     segment: 'property-bill-pay-success',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
   withParams<PaidBillDetailParams>()({
+    // one page under several names: PaidBillDetailPage also opens as AirConditioningBillDetailPage, ElectricityBillDetailPage and RentBillDetailPage
     name: 'PropertyBillDetailPage',
     segment: 'property-bill-detail/:id',
     load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
@@ -150,6 +163,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     example: { bills: [{ id: 'PB202612' }] },
   }),
   {
+    // one page under several names: BillRowPage also opens as AirConditioningBillRowPage and RentBillRowPage
     name: 'PropertyBillRowPage',
     segment: 'property-bill-row',
     load: () => import('./bill-row/bill-row.page').then((m) => m.BillRowPage),
@@ -160,21 +174,25 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () => import('./property-bill/property-bill.page').then((m) => m.PropertyBillPage),
   },
   {
+    // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPaySuccessPage, RechargeOfWaterPayFailurePage and RechargeOfWaterPaySuccessPage
     name: 'RechargeOfElectricityPayFailurePage',
     segment: 'recharge-of-electricity-pay-failure',
     load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
+    // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPayFailurePage, RechargeOfWaterPayFailurePage and RechargeOfWaterPaySuccessPage
     name: 'RechargeOfElectricityPaySuccessPage',
     segment: 'recharge-of-electricity-pay-success',
     load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
+    // one page under several names: BillPayResultPage also opens as AirConditioningBillPayFailurePage, AirConditioningBillPaySuccessPage, PropertyBillPaySuccessPage, RentBillPayFailurePage and RentBillPaySuccessPage
     name: 'PropertyBillPayFailurePage',
     segment: 'property-bill-pay-failure',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
   withParams<MeterRechargeParams>()({
+    // one page under several names: RechargeOfElectricityPage also opens as ElectricityListPage
     name: 'RechargeOfElectricityPage',
     segment: 'recharge-of-electricity',
     load: () =>
@@ -184,6 +202,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     example: { payUnit: '751', roomNumber: '14-101', balance: '245.80' },
   }),
   withParams<MeterRechargePayParams>()({
+    // one page under several names: RechargeOfElectricityPayPage also opens as ElectricityConfirmPage
     name: 'RechargeOfElectricityPayPage',
     segment: 'recharge-of-electricity-pay',
     load: () =>
@@ -193,11 +212,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     example: { payUnit: '751', roomNumber: '14-101', balance: '245.80', electricityFee: 100 },
   }),
   {
+    // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPayFailurePage, RechargeOfElectricityPaySuccessPage and RechargeOfWaterPaySuccessPage
     name: 'RechargeOfWaterPayFailurePage',
     segment: 'recharge-of-water-pay-failure',
     load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
+    // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPayFailurePage, RechargeOfElectricityPaySuccessPage and RechargeOfWaterPayFailurePage
     name: 'RechargeOfWaterPaySuccessPage',
     segment: 'recharge-of-water-pay-success',
     load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
@@ -209,16 +230,19 @@ export const PROPERTY_PAYMENT_PAGES = [
     example: { payUnit: '751', roomNumber: '14-101', balance: '126.35' },
   }),
   {
+    // one page under several names: BillPayResultPage also opens as AirConditioningBillPayFailurePage, AirConditioningBillPaySuccessPage, PropertyBillPaySuccessPage, PropertyBillPayFailurePage and RentBillPaySuccessPage
     name: 'RentBillPayFailurePage',
     segment: 'rent-bill-pay-failure',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
   {
+    // one page under several names: BillPayResultPage also opens as AirConditioningBillPayFailurePage, AirConditioningBillPaySuccessPage, PropertyBillPaySuccessPage, PropertyBillPayFailurePage and RentBillPayFailurePage
     name: 'RentBillPaySuccessPage',
     segment: 'rent-bill-pay-success',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
   withParams<PaidBillDetailParams>()({
+    // one page under several names: PaidBillDetailPage also opens as AirConditioningBillDetailPage, ElectricityBillDetailPage and PropertyBillDetailPage
     name: 'RentBillDetailPage',
     segment: 'rent-bill-detail/:id',
     load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
@@ -243,6 +267,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () => import('./rent-bill/rent-bill.page').then((m) => m.RentBillPage),
   },
   {
+    // one page under several names: BillRowPage also opens as AirConditioningBillRowPage and PropertyBillRowPage
     name: 'RentBillRowPage',
     segment: 'rent-bill-row',
     load: () => import('./bill-row/bill-row.page').then((m) => m.BillRowPage),
@@ -260,6 +285,7 @@ export const PROPERTY_PAYMENT_PAGES = [
   // the steps of the prepaid electricity recharge under the names the catalogue's electricity
   // service uses
   withParams<MeterRechargePayParams>()({
+    // one page under several names: RechargeOfElectricityPayPage also opens as RechargeOfElectricityPayPage
     name: 'ElectricityConfirmPage',
     segment: 'electricity-confirm',
     load: () =>
@@ -269,6 +295,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     example: { payUnit: '751', roomNumber: '14-101', balance: '245.80', electricityFee: 100 },
   }),
   withParams<MeterRechargeParams>()({
+    // one page under several names: RechargeOfElectricityPage also opens as RechargeOfElectricityPage
     name: 'ElectricityListPage',
     segment: 'electricity-list',
     load: () =>
