@@ -20,7 +20,7 @@ export { mockModule, type MockContext, type MockModule } from './module';
 export { listPage, pageOf, pageRows, recordsPage } from './paging';
 export { findEnterprise, findUser, loginData, park, userByPhone, type ParkState } from './park';
 export { counter, perRun, resetRun } from './run-state';
-export { LOGIN_EXPIRED, signedIn, viewer } from './session';
+export { LOGIN_EXPIRED, viewer, withUser } from './session';
 export { issueToken, requestUserId, verifyToken } from './tokens';
 export { idMaker, numberOr, stamp, text, type Fields } from './values';
 export {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SeedArticle, SeedFavorite, SeedGroup, SeedPraise, SeedTipOff } from '../seed/commune';
 import { DICTS } from '../seed/dicts';
 import { FormLimits } from '../../src/core/forms/field-limits';
@@ -10,13 +10,13 @@ import {
   ok,
   park,
   recordsPage,
-  signedIn,
   stamp,
   text,
   textsOf,
   textsRefusal,
   type Fields,
   type TextRule,
+  withUser,
 } from '../kit';
 import {
   ban,
@@ -58,12 +58,6 @@ const ARTICLE_RULES = {
 
 /** The report reasons the operator offers, by their display text. */
 const TIP_OFF_REASONS = new Set((DICTS.COMMUNITY_TIP_OFF_TYPE ?? []).map((entry) => entry.cnTypeName));
-
-/** The signed-in user's community number, or none with the refusal already sent. */
-function signedMember(request: FastifyRequest, reply: FastifyReply): number | undefined {
-  const user = signedIn(request, reply);
-  return user ? memberId(user) : undefined;
-}
 
 function byNewest<T extends { createTime: string; id: number }>(a: T, b: T): number {
   return b.createTime.localeCompare(a.createTime) || b.id - a.id;
@@ -181,21 +175,26 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     ok(recordsPage(community().groupTypes, request.query.cp, request.query.ps)),
   );
 
+  /** The groups the user joined, the last joined first. */
+  const joinedGroups = withUser<{ Querystring: Fields }>(async (request, _reply, user) => {
+    const me = memberId(user);
+    const rows = community().groups.map(groupRow);
+    const joined = community()
+      .members.filter((row) => row.userId === me)
+      .sort((a, b) => b.joinTime.localeCompare(a.joinTime));
+    const mine = joined
+      .map((row) => rows.find((group) => group.id === row.groupId))
+      .filter((g) => g !== undefined);
+    return ok(recordsPage(mine, request.query.cp, request.query.ps));
+  });
+
   app.get<{ Querystring: Fields }>(`${base}/community-group/list`, async (request, reply) => {
     const { query } = request;
-    let rows = community().groups.map(groupRow);
     if (query.selectType === 'JOINED') {
-      const me = signedMember(request, reply);
-      if (me === undefined) {
-        return reply;
-      }
-      const joined = community()
-        .members.filter((row) => row.userId === me)
-        .sort((a, b) => b.joinTime.localeCompare(a.joinTime));
-      rows = joined
-        .map((row) => rows.find((group) => group.id === row.groupId))
-        .filter((g) => g !== undefined);
-    } else if (query.selectType === 'POPULAR') {
+      return joinedGroups(request, reply);
+    }
+    let rows = community().groups.map(groupRow);
+    if (query.selectType === 'POPULAR') {
       rows.sort((a, b) => b.userCount - a.userCount || b.articleCount - a.articleCount || a.id - b.id);
     } else {
       rows.sort(byNewest);
@@ -211,129 +210,128 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     return ok(group ? groupRow(group) : null);
   });
 
-  app.post<{ Body: Fields }>(`${base}/community-group/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const me = memberId(user);
-    const body = request.body ?? {};
-    const refusal = textsRefusal(body, GROUP_RULES);
-    if (refusal) {
-      return fail(refusal);
-    }
-    const written = textsOf(body, GROUP_RULES);
-    const { groupName } = written;
-    const groupType = community().groupTypes.find((type) => isId(body.groupType, type.id));
-    if (!groupType) {
-      return fail('请选择圈子类型');
-    }
-    const editing = text(body.id) !== '';
-    const existing = editing ? findGroup(body.id) : undefined;
-    if (editing && !existing) {
-      return fail('圈子不存在');
-    }
-    const denied = existing
-      ? moderationRefusal(existing.id, me, '只有圈子管理员可以修改圈子')
-      : user.userService !== 1 && user.userService !== 3
-        ? '此功能只对园区企业员工开放'
-        : null;
-    if (denied) {
-      return fail(denied, 403);
-    }
-    if (community().groups.some((group) => group.groupName === groupName && group !== existing)) {
-      return fail('圈子名称已存在');
-    }
-    const pictures = [written.groupLogo, written.groupBanner].filter((id) => id !== '');
-    if (!claimUploads(pictures, user.id, { seeded: true })) {
-      return fail('图片不存在，请重新上传');
-    }
-    const fields = { ...written, groupType: groupType.id };
-    if (existing) {
-      Object.assign(existing, fields);
-      for (const article of community().articles.filter((row) => row.groupId === existing.id)) {
-        article.groupName = groupName;
+  app.post<{ Body: Fields }>(
+    `${base}/community-group/save`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const body = request.body ?? {};
+      const refusal = textsRefusal(body, GROUP_RULES);
+      if (refusal) {
+        return fail(refusal);
       }
-      return ok(groupRow(existing), '保存成功');
-    }
-    const group: SeedGroup = { id: nextGroupId(), ...fields, creatorId: me, createTime: stamp() };
-    community().groups.push(group);
-    community().members.push({
-      groupId: group.id,
-      userId: me,
-      userType: 3,
-      bannedStatus: 0,
-      joinTime: stamp(),
-    });
-    return ok(groupRow(group), '创建成功');
-  });
+      const written = textsOf(body, GROUP_RULES);
+      const { groupName } = written;
+      const groupType = community().groupTypes.find((type) => isId(body.groupType, type.id));
+      if (!groupType) {
+        return fail('请选择圈子类型');
+      }
+      const editing = text(body.id) !== '';
+      const existing = editing ? findGroup(body.id) : undefined;
+      if (editing && !existing) {
+        return fail('圈子不存在');
+      }
+      const denied = existing
+        ? moderationRefusal(existing.id, me, '只有圈子管理员可以修改圈子')
+        : user.userService !== 1 && user.userService !== 3
+          ? '此功能只对园区企业员工开放'
+          : null;
+      if (denied) {
+        return fail(denied, 403);
+      }
+      if (community().groups.some((group) => group.groupName === groupName && group !== existing)) {
+        return fail('圈子名称已存在');
+      }
+      const pictures = [written.groupLogo, written.groupBanner].filter((id) => id !== '');
+      if (!claimUploads(pictures, user.id, { seeded: true })) {
+        return fail('图片不存在，请重新上传');
+      }
+      const fields = { ...written, groupType: groupType.id };
+      if (existing) {
+        Object.assign(existing, fields);
+        for (const article of community().articles.filter((row) => row.groupId === existing.id)) {
+          article.groupName = groupName;
+        }
+        return ok(groupRow(existing), '保存成功');
+      }
+      const group: SeedGroup = { id: nextGroupId(), ...fields, creatorId: me, createTime: stamp() };
+      community().groups.push(group);
+      community().members.push({
+        groupId: group.id,
+        userId: me,
+        userType: 3,
+        bannedStatus: 0,
+        joinTime: stamp(),
+      });
+      return ok(groupRow(group), '创建成功');
+    }),
+  );
 
   // Members.
 
-  app.get(`${base}/community-group-user/listJoined`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    return ok(community().members.filter((row) => row.userId === me));
-  });
+  app.get(
+    `${base}/community-group-user/listJoined`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      return ok(community().members.filter((row) => row.userId === me));
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${base}/community-group-user/listGroupUser`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const { query } = request;
-    // A group's members see its administrators; who is banned, and the whole roll, only its administrators.
-    const adminsOnly = text(query.userType) !== '' && text(query.bannedStatus) === '';
-    const refusal = adminsOnly
-      ? membership(query.groupId, me)
-        ? null
-        : '加入圈子后才能查看'
-      : moderationRefusal(query.groupId, me, '只有圈子管理员可以查看');
-    if (refusal) {
-      return fail(refusal, 403);
-    }
-    const rows = community().members.filter(
-      (row) =>
-        isId(query.groupId, row.groupId) &&
-        (text(query.bannedStatus) === '' || isId(query.bannedStatus, row.bannedStatus)) &&
-        (text(query.userType) === '' || isId(query.userType, row.userType)),
-    );
-    return ok(rows.sort((a, b) => b.userType - a.userType || a.joinTime.localeCompare(b.joinTime)));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/community-group-user/listGroupUser`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const { query } = request;
+      // A group's members see its administrators; who is banned, and the whole roll, only its administrators.
+      const adminsOnly = text(query.userType) !== '' && text(query.bannedStatus) === '';
+      const refusal = adminsOnly
+        ? membership(query.groupId, me)
+          ? null
+          : '加入圈子后才能查看'
+        : moderationRefusal(query.groupId, me, '只有圈子管理员可以查看');
+      if (refusal) {
+        return fail(refusal, 403);
+      }
+      const rows = community().members.filter(
+        (row) =>
+          isId(query.groupId, row.groupId) &&
+          (text(query.bannedStatus) === '' || isId(query.bannedStatus, row.bannedStatus)) &&
+          (text(query.userType) === '' || isId(query.userType, row.userType)),
+      );
+      return ok(rows.sort((a, b) => b.userType - a.userType || a.joinTime.localeCompare(b.joinTime)));
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${base}/community-group-user/join`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const group = findGroup(request.body?.groupId);
-    if (!group) {
-      return fail('圈子不存在');
-    }
-    if (membership(group.id, me)) {
-      return fail('您已加入该圈子');
-    }
-    join(group.id, me, stamp());
-    return ok(null, '加入成功');
-  });
+  app.post<{ Body: Fields }>(
+    `${base}/community-group-user/join`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const group = findGroup(request.body?.groupId);
+      if (!group) {
+        return fail('圈子不存在');
+      }
+      if (membership(group.id, me)) {
+        return fail('您已加入该圈子');
+      }
+      join(group.id, me, stamp());
+      return ok(null, '加入成功');
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${base}/community-group-user/quit`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const row = membership(request.body?.groupId, me);
-    if (!row) {
-      return fail('您未加入该圈子');
-    }
-    if (row.userType === 3) {
-      return fail('圈主不能退出圈子');
-    }
-    leave(row);
-    return ok(null, '退出成功');
-  });
+  app.post<{ Body: Fields }>(
+    `${base}/community-group-user/quit`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const row = membership(request.body?.groupId, me);
+      if (!row) {
+        return fail('您未加入该圈子');
+      }
+      if (row.userType === 3) {
+        return fail('圈主不能退出圈子');
+      }
+      leave(row);
+      return ok(null, '退出成功');
+    }),
+  );
 
   /** A moderation of one member: the actor moderates the group; the target is no creator and not the actor. */
   function memberChange(
@@ -341,37 +339,37 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     change: (target: { userType: number; bannedStatus: number }, actorType: number) => string | null,
     options: { addMissing?: boolean } = {},
   ) {
-    app.post<{ Body: Fields }>(`${base}/community-group-user/${path}`, async (request, reply) => {
-      const me = signedMember(request, reply);
-      if (me === undefined) {
-        return reply;
-      }
-      const { groupId, userId } = request.body ?? {};
-      const group = findGroup(groupId);
-      if (!group) {
-        return fail('圈子不存在');
-      }
-      const denied = moderationRefusal(group.id, me, '只有圈子管理员可以操作');
-      if (denied) {
-        return fail(denied, 403);
-      }
-      const targetId = Number(text(userId));
-      if (!Number.isInteger(targetId) || targetId === me) {
-        return fail('不能对自己操作');
-      }
-      let target = membership(group.id, targetId);
-      if (!target && options.addMissing && isParkPerson(targetId)) {
-        target = join(group.id, targetId, stamp());
-      }
-      if (!target) {
-        return fail('该用户不是圈子成员');
-      }
-      if (target.userType === 3) {
-        return fail('不能对圈主操作', 403);
-      }
-      const refusal = change(target, membership(group.id, me)?.userType ?? 1);
-      return refusal ? fail(refusal, 403) : ok(null, '操作成功');
-    });
+    app.post<{ Body: Fields }>(
+      `${base}/community-group-user/${path}`,
+      withUser(async (request, reply, user) => {
+        const me = memberId(user);
+        const { groupId, userId } = request.body ?? {};
+        const group = findGroup(groupId);
+        if (!group) {
+          return fail('圈子不存在');
+        }
+        const denied = moderationRefusal(group.id, me, '只有圈子管理员可以操作');
+        if (denied) {
+          return fail(denied, 403);
+        }
+        const targetId = Number(text(userId));
+        if (!Number.isInteger(targetId) || targetId === me) {
+          return fail('不能对自己操作');
+        }
+        let target = membership(group.id, targetId);
+        if (!target && options.addMissing && isParkPerson(targetId)) {
+          target = join(group.id, targetId, stamp());
+        }
+        if (!target) {
+          return fail('该用户不是圈子成员');
+        }
+        if (target.userType === 3) {
+          return fail('不能对圈主操作', 403);
+        }
+        const refusal = change(target, membership(group.id, me)?.userType ?? 1);
+        return refusal ? fail(refusal, 403) : ok(null, '操作成功');
+      }),
+    );
   }
 
   memberChange(
@@ -403,37 +401,9 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
 
   // Articles and topics.
 
-  app.get<{ Querystring: Fields }>(`${base}/community-article/list`, async (request, reply) => {
-    const { query } = request;
-    const state = community();
-    let rows: (SeedArticle & { collectId?: number })[] = state.articles;
-    if (query.selectType === 'FAVORITED' || query.selectType === 'MINE') {
-      const me = signedMember(request, reply);
-      if (me === undefined) {
-        return reply;
-      }
-      if (query.selectType === 'MINE') {
-        rows = rows.filter((article) => article.creatorId === me).sort(byNewest);
-      } else {
-        rows = state.favorites
-          .filter((row) => row.userId === me)
-          .sort((a, b) => b.id - a.id)
-          .flatMap((row) => {
-            const article = findArticle(row.communityId);
-            return article ? [{ ...article, collectId: row.id }] : [];
-          });
-      }
-    } else {
-      rows = [...rows].sort(byNewest);
-      if (query.selectType === 'NORMAL' || text(query.groupId) !== '') {
-        // A group's own lists and the recommended list put pinned and essence posts first.
-        rows.sort(
-          (a, b) =>
-            b.stickyStatus - a.stickyStatus ||
-            (query.selectType === 'NORMAL' ? b.recommendStatus - a.recommendStatus : 0),
-        );
-      }
-    }
+  /** One page of an article list, after its type and group filters. */
+  function articlePage(query: Fields, listed: (SeedArticle & { collectId?: number })[]) {
+    let rows = listed;
     if (text(query.articleType) !== '') {
       rows = rows.filter((article) => isId(query.articleType, article.articleType));
     }
@@ -441,6 +411,43 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       rows = rows.filter((article) => isId(query.groupId, article.groupId));
     }
     return ok(recordsPage(rows, query.cp, query.ps));
+  }
+
+  /** The user's own articles (`MINE`), or the favourites, the last favoured first (`FAVORITED`). */
+  const ownArticles = withUser<{ Querystring: Fields }>(async (request, _reply, user) => {
+    const { query } = request;
+    const me = memberId(user);
+    const state = community();
+    if (query.selectType === 'MINE') {
+      return articlePage(query, state.articles.filter((article) => article.creatorId === me).sort(byNewest));
+    }
+    return articlePage(
+      query,
+      state.favorites
+        .filter((row) => row.userId === me)
+        .sort((a, b) => b.id - a.id)
+        .flatMap((row) => {
+          const article = findArticle(row.communityId);
+          return article ? [{ ...article, collectId: row.id }] : [];
+        }),
+    );
+  });
+
+  app.get<{ Querystring: Fields }>(`${base}/community-article/list`, async (request, reply) => {
+    const { query } = request;
+    if (query.selectType === 'FAVORITED' || query.selectType === 'MINE') {
+      return ownArticles(request, reply);
+    }
+    const rows = [...community().articles].sort(byNewest);
+    if (query.selectType === 'NORMAL' || text(query.groupId) !== '') {
+      // A group's own lists and the recommended list put pinned and essence posts first.
+      rows.sort(
+        (a, b) =>
+          b.stickyStatus - a.stickyStatus ||
+          (query.selectType === 'NORMAL' ? b.recommendStatus - a.recommendStatus : 0),
+      );
+    }
+    return articlePage(query, rows);
   });
 
   app.get<{ Querystring: Fields }>(`${base}/community-article/detail`, async (request) => {
@@ -457,110 +464,109 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     return ok(null);
   });
 
-  app.post<{ Body: Fields }>(`${base}/community-article/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const me = memberId(user);
-    const body = request.body ?? {};
-    const articleType = Number(codeOf(body.articleType));
-    const contentType = Number(codeOf(body.contentType));
-    const refusal = textsRefusal(body, ARTICLE_RULES);
-    if (refusal) {
-      return fail(refusal);
-    }
-    const { articleTitle: title, articleContent: content } = textsOf(body, ARTICLE_RULES);
-    if (![1, 2, 3].includes(contentType)) {
-      return fail('内容类型不正确');
-    }
-    const media = idList(text(body.articleMedia));
-    const problem = mediaProblem(contentType, media, user.id);
-    if (problem) {
-      return fail(problem);
-    }
-    let group: SeedGroup | undefined;
-    if (articleType === 2) {
-      group = findGroup(body.groupId);
-      if (!group) {
-        return fail('圈子不存在');
+  app.post<{ Body: Fields }>(
+    `${base}/community-article/save`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const body = request.body ?? {};
+      const articleType = Number(codeOf(body.articleType));
+      const contentType = Number(codeOf(body.contentType));
+      const refusal = textsRefusal(body, ARTICLE_RULES);
+      if (refusal) {
+        return fail(refusal);
       }
-      if (!membership(group.id, me)) {
-        return fail('请先加入圈子', 403);
+      const { articleTitle: title, articleContent: content } = textsOf(body, ARTICLE_RULES);
+      if (![1, 2, 3].includes(contentType)) {
+        return fail('内容类型不正确');
       }
-      if (bannedIn(group.id, me)) {
-        return fail('您已被禁言，请联系管理员解封', 403);
+      const media = idList(text(body.articleMedia));
+      const problem = mediaProblem(contentType, media, user.id);
+      if (problem) {
+        return fail(problem);
       }
-    } else if (articleType !== 3) {
-      return fail('发布类型不正确');
-    }
-    const article: SeedArticle = {
-      id: nextArticleId(),
-      groupId: group ? group.id : TOPIC_GROUP_ID,
-      groupName: group ? group.groupName : '话题',
-      articleType,
-      contentType,
-      articleTitle: title,
-      articleContent: content,
-      articleMedia: media.join(','),
-      creatorId: me,
-      creatorName: user.name,
-      createTime: stamp(),
-      praiseCount: 0,
-      reviewCount: 0,
-      collectCount: 0,
-      readCount: 0,
-      stickyStatus: 0,
-      recommendStatus: 0,
-    };
-    community().articles.unshift(article);
-    return ok(article, '发布成功');
-  });
+      let group: SeedGroup | undefined;
+      if (articleType === 2) {
+        group = findGroup(body.groupId);
+        if (!group) {
+          return fail('圈子不存在');
+        }
+        if (!membership(group.id, me)) {
+          return fail('请先加入圈子', 403);
+        }
+        if (bannedIn(group.id, me)) {
+          return fail('您已被禁言，请联系管理员解封', 403);
+        }
+      } else if (articleType !== 3) {
+        return fail('发布类型不正确');
+      }
+      const article: SeedArticle = {
+        id: nextArticleId(),
+        groupId: group ? group.id : TOPIC_GROUP_ID,
+        groupName: group ? group.groupName : '话题',
+        articleType,
+        contentType,
+        articleTitle: title,
+        articleContent: content,
+        articleMedia: media.join(','),
+        creatorId: me,
+        creatorName: user.name,
+        createTime: stamp(),
+        praiseCount: 0,
+        reviewCount: 0,
+        collectCount: 0,
+        readCount: 0,
+        stickyStatus: 0,
+        recommendStatus: 0,
+      };
+      community().articles.unshift(article);
+      return ok(article, '发布成功');
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${base}/community-article/delete`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const article = findArticle(request.body?.id);
-    if (!article) {
-      return fail('该内容不存在或已被删除');
-    }
-    const refusal =
-      article.creatorId === me
-        ? null
-        : article.groupId === TOPIC_GROUP_ID
-          ? '无权删除该内容'
-          : moderationRefusal(article.groupId, me, '无权删除该内容');
-    if (refusal) {
-      return fail(refusal, 403);
-    }
-    removeArticle(article);
-    settleReportsOf(articleReportType(article), article.id, 0);
-    return ok(null, '删除成功');
-  });
-
-  /** A mark that only the group's administrators set: pinning and essence. */
-  function articleMark(path: string, mark: (article: SeedArticle) => void) {
-    app.post<{ Body: Fields }>(`${base}/community-article/${path}`, async (request, reply) => {
-      const me = signedMember(request, reply);
-      if (me === undefined) {
-        return reply;
-      }
+  app.post<{ Body: Fields }>(
+    `${base}/community-article/delete`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
       const article = findArticle(request.body?.id);
       if (!article) {
         return fail('该内容不存在或已被删除');
       }
       const refusal =
-        article.groupId === TOPIC_GROUP_ID
-          ? '只有圈子管理员可以操作'
-          : moderationRefusal(article.groupId, me, '只有圈子管理员可以操作');
+        article.creatorId === me
+          ? null
+          : article.groupId === TOPIC_GROUP_ID
+            ? '无权删除该内容'
+            : moderationRefusal(article.groupId, me, '无权删除该内容');
       if (refusal) {
         return fail(refusal, 403);
       }
-      mark(article);
-      return ok(null, '操作成功');
-    });
+      removeArticle(article);
+      settleReportsOf(articleReportType(article), article.id, 0);
+      return ok(null, '删除成功');
+    }),
+  );
+
+  /** A mark that only the group's administrators set: pinning and essence. */
+  function articleMark(path: string, mark: (article: SeedArticle) => void) {
+    app.post<{ Body: Fields }>(
+      `${base}/community-article/${path}`,
+      withUser(async (request, reply, user) => {
+        const me = memberId(user);
+        const article = findArticle(request.body?.id);
+        if (!article) {
+          return fail('该内容不存在或已被删除');
+        }
+        const refusal =
+          article.groupId === TOPIC_GROUP_ID
+            ? '只有圈子管理员可以操作'
+            : moderationRefusal(article.groupId, me, '只有圈子管理员可以操作');
+        if (refusal) {
+          return fail(refusal, 403);
+        }
+        mark(article);
+        return ok(null, '操作成功');
+      }),
+    );
   }
 
   articleMark('move-top', (article) => (article.stickyStatus = 1));
@@ -589,35 +595,36 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
   }) {
     const withoutOwner = ({ userId: _, ...row }: R) => row;
 
-    app.get(`${base}/${kind.path}/${kind.list}`, async (request, reply) => {
-      const me = signedMember(request, reply);
-      return me === undefined
-        ? reply
-        : ok(
-            kind
-              .rows()
-              .filter((row) => row.userId === me)
-              .map(withoutOwner),
-          );
-    });
+    app.get(
+      `${base}/${kind.path}/${kind.list}`,
+      withUser(async (_request, _reply, user) => {
+        const me = memberId(user);
+        return ok(
+          kind
+            .rows()
+            .filter((row) => row.userId === me)
+            .map(withoutOwner),
+        );
+      }),
+    );
 
-    app.post<{ Body: Fields }>(`${base}/${kind.path}/save`, async (request, reply) => {
-      const me = signedMember(request, reply);
-      if (me === undefined) {
-        return reply;
-      }
-      const article = findArticle(request.body?.[kind.postKey]);
-      if (!article) {
-        return fail('该内容不存在或已被删除');
-      }
-      if (kind.rows().some((row) => row.userId === me && kind.postOf(row) === article.id)) {
-        return fail(kind.texts.twice);
-      }
-      const row = kind.make(kind.nextId(), me, article);
-      kind.keep([...kind.rows(), row]);
-      article[kind.count] += 1;
-      return ok(withoutOwner(row), kind.texts.set);
-    });
+    app.post<{ Body: Fields }>(
+      `${base}/${kind.path}/save`,
+      withUser(async (request, reply, user) => {
+        const me = memberId(user);
+        const article = findArticle(request.body?.[kind.postKey]);
+        if (!article) {
+          return fail('该内容不存在或已被删除');
+        }
+        if (kind.rows().some((row) => row.userId === me && kind.postOf(row) === article.id)) {
+          return fail(kind.texts.twice);
+        }
+        const row = kind.make(kind.nextId(), me, article);
+        kind.keep([...kind.rows(), row]);
+        article[kind.count] += 1;
+        return ok(withoutOwner(row), kind.texts.set);
+      }),
+    );
 
     /** Takes off those of the given rows that are the user's; refuses when none is. */
     const remove = (me: number, ids: unknown[]) => {
@@ -635,10 +642,10 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
       return ok(null, kind.texts.removed);
     };
 
-    app.post<{ Body: Fields }>(`${base}/${kind.path}/delete`, async (request, reply) => {
-      const me = signedMember(request, reply);
-      return me === undefined ? reply : remove(me, [request.body?.id]);
-    });
+    app.post<{ Body: Fields }>(
+      `${base}/${kind.path}/delete`,
+      withUser(async (request, _reply, user) => remove(memberId(user), [request.body?.id])),
+    );
     return remove;
   }
 
@@ -680,135 +687,137 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     texts: { twice: '您已经收藏过了', set: '收藏成功', missing: '收藏记录不存在', removed: '取消收藏成功' },
   });
 
-  app.post<{ Body: Fields }>(`${base}/communityCollect/batchDelete`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    const ids = request.body?.ids;
-    return me === undefined ? reply : removeFavorites(me, Array.isArray(ids) ? ids : []);
-  });
+  app.post<{ Body: Fields }>(
+    `${base}/communityCollect/batchDelete`,
+    withUser(async (request, _reply, user) => {
+      const ids = request.body?.ids;
+      return removeFavorites(memberId(user), Array.isArray(ids) ? ids : []);
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${base}/communityCollect/getCount`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const { communityType } = request.query;
-    return ok(
-      community().favorites.filter(
-        (row) => row.userId === me && (text(communityType) === '' || isId(communityType, row.communityType)),
-      ).length,
-    );
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/communityCollect/getCount`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const { communityType } = request.query;
+      return ok(
+        community().favorites.filter(
+          (row) =>
+            row.userId === me && (text(communityType) === '' || isId(communityType, row.communityType)),
+        ).length,
+      );
+    }),
+  );
 
   // Reports.
 
-  app.get<{ Querystring: Fields }>(`${base}/communityTipOff/checkDuplicate`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const { contentId, contentType } = request.query;
-    const earlier = community().tipOffs.find(
-      (row) => row.tipUserId === me && isId(contentId, row.contentId) && isId(contentType, row.contentType),
-    );
-    return ok(earlier ?? null);
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/communityTipOff/checkDuplicate`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const { contentId, contentType } = request.query;
+      const earlier = community().tipOffs.find(
+        (row) => row.tipUserId === me && isId(contentId, row.contentId) && isId(contentType, row.contentType),
+      );
+      return ok(earlier ?? null);
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${base}/communityTipOff/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const me = memberId(user);
-    const body = request.body ?? {};
-    const violation = text(body.violation);
-    if (!TIP_OFF_REASONS.has(violation)) {
-      return fail('请选择举报原因');
-    }
-    const contentType = Number(codeOf(body.contentType));
-    const contentId = text(body.contentId);
-    const reported = reportedContent(contentType, contentId);
-    if (!reported) {
-      return fail('举报的内容不存在或已被删除');
-    }
-    const state = community();
-    if (
-      state.tipOffs.some(
-        (row) => row.tipUserId === me && row.contentId === contentId && row.contentType === contentType,
-      )
-    ) {
-      return fail('您已经举报过了，请勿重复举报');
-    }
-    const record: SeedTipOff = {
-      id: nextTipOffId(),
-      ...reported,
-      contentId,
-      contentType,
-      violation,
-      tipUserId: me,
-      tipUserName: user.name,
-      tipDate: stamp(),
-      status: 0,
-      processingMode: null,
-    };
-    state.tipOffs.push(record);
-    return ok(null, '举报成功');
-  });
+  app.post<{ Body: Fields }>(
+    `${base}/communityTipOff/save`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const body = request.body ?? {};
+      const violation = text(body.violation);
+      if (!TIP_OFF_REASONS.has(violation)) {
+        return fail('请选择举报原因');
+      }
+      const contentType = Number(codeOf(body.contentType));
+      const contentId = text(body.contentId);
+      const reported = reportedContent(contentType, contentId);
+      if (!reported) {
+        return fail('举报的内容不存在或已被删除');
+      }
+      const state = community();
+      if (
+        state.tipOffs.some(
+          (row) => row.tipUserId === me && row.contentId === contentId && row.contentType === contentType,
+        )
+      ) {
+        return fail('您已经举报过了，请勿重复举报');
+      }
+      const record: SeedTipOff = {
+        id: nextTipOffId(),
+        ...reported,
+        contentId,
+        contentType,
+        violation,
+        tipUserId: me,
+        tipUserName: user.name,
+        tipDate: stamp(),
+        status: 0,
+        processingMode: null,
+      };
+      state.tipOffs.push(record);
+      return ok(null, '举报成功');
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${base}/communityTipOff/list`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const { query } = request;
-    const refusal = moderationRefusal(query.communityId, me, '只有圈子管理员可以处理举报');
-    if (refusal) {
-      return fail(refusal, 403);
-    }
-    const status = text(query.status) === '' ? 0 : Number(query.status);
-    const rows = community()
-      .tipOffs.filter(
-        (row) =>
-          isId(query.communityId, row.communityId) &&
-          row.status === status &&
-          (text(query.communityType) === '' || isId(query.communityType, row.communityType)),
-      )
-      .sort((a, b) => b.tipDate.localeCompare(a.tipDate));
-    return ok(recordsPage(rows, query.cp, query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/communityTipOff/list`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const { query } = request;
+      const refusal = moderationRefusal(query.communityId, me, '只有圈子管理员可以处理举报');
+      if (refusal) {
+        return fail(refusal, 403);
+      }
+      const status = text(query.status) === '' ? 0 : Number(query.status);
+      const rows = community()
+        .tipOffs.filter(
+          (row) =>
+            isId(query.communityId, row.communityId) &&
+            row.status === status &&
+            (text(query.communityType) === '' || isId(query.communityType, row.communityType)),
+        )
+        .sort((a, b) => b.tipDate.localeCompare(a.tipDate));
+      return ok(recordsPage(rows, query.cp, query.ps));
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${base}/communityTipOff/handle`, async (request, reply) => {
-    const me = signedMember(request, reply);
-    if (me === undefined) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    // Looked up by its own id: the group, content and author come from the stored report.
-    const report = community().tipOffs.find((row) => isId(body.id, row.id));
-    if (!report) {
-      return fail('举报不存在');
-    }
-    const refusal = moderationRefusal(report.communityId, me, '只有圈子管理员可以处理举报');
-    if (refusal) {
-      return fail(refusal, 403);
-    }
-    if (report.status !== 0) {
-      return fail('该举报已处理');
-    }
-    const mode = Number(codeOf(body.processingMode));
-    if (![0, 1, 2].includes(mode)) {
-      return fail('请选择处理方式');
-    }
-    if (mode !== 2) {
-      removeReported(report);
-      settleReportsOf(report.contentType, report.contentId, mode);
-    }
-    if (mode === 1 && membership(report.communityId, report.releaseUser)?.userType !== 3) {
-      ban(report.communityId, report.releaseUser);
-    }
-    report.status = 1;
-    report.processingMode = mode;
-    return ok(null, '处理成功');
-  });
+  app.post<{ Body: Fields }>(
+    `${base}/communityTipOff/handle`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const body = request.body ?? {};
+      // Looked up by its own id: the group, content and author come from the stored report.
+      const report = community().tipOffs.find((row) => isId(body.id, row.id));
+      if (!report) {
+        return fail('举报不存在');
+      }
+      const refusal = moderationRefusal(report.communityId, me, '只有圈子管理员可以处理举报');
+      if (refusal) {
+        return fail(refusal, 403);
+      }
+      if (report.status !== 0) {
+        return fail('该举报已处理');
+      }
+      const mode = Number(codeOf(body.processingMode));
+      if (![0, 1, 2].includes(mode)) {
+        return fail('请选择处理方式');
+      }
+      if (mode !== 2) {
+        removeReported(report);
+        settleReportsOf(report.contentType, report.contentId, mode);
+      }
+      if (mode === 1 && membership(report.communityId, report.releaseUser)?.userType !== 3) {
+        ban(report.communityId, report.releaseUser);
+      }
+      report.status = 1;
+      report.processingMode = mode;
+      return ok(null, '处理成功');
+    }),
+  );
 
   // Associations.
 

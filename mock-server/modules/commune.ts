@@ -3,7 +3,7 @@ import { FormLimits } from '../../src/core/forms/field-limits';
 import { VIDEOS } from '../seed/business-counseling';
 import type { SeedComment } from '../seed/commune';
 import { COURSEWARES } from '../seed/red-living-room';
-import { fail, mockModule, ok, recordsPage, signedIn, stamp, text, type Fields } from '../kit';
+import { fail, mockModule, ok, recordsPage, stamp, text, type Fields, withUser } from '../kit';
 import {
   bannedIn,
   comments,
@@ -80,85 +80,83 @@ function isTopLevel(parentId: unknown): boolean {
 export const communeModule = mockModule('commune', (app: FastifyInstance) => {
   const review = '/park-livelihood/app/communityReview';
 
-  app.post<{ Body: Fields }>(`${review}/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const content = typeof body.content === 'string' ? body.content.trim() : '';
-    if (content === '') {
-      return fail('请输入评论');
-    }
-    if (content.length > COMMENT_MAX) {
-      return fail(`评论不能超过${COMMENT_MAX}字`);
-    }
-    const communityType = Number(text(body.communityType));
-    const thing = { communityId: text(body.communityId), communityType };
-    // The thing must exist; its title is the server's, whatever title the request carries.
-    const communityTitle = titleOf(thing);
-    if (communityTitle === null) {
-      return fail('内容不存在或已被删除');
-    }
-    const me = memberId(user);
-    const post = postOf(thing);
-    if (post && post.groupId !== TOPIC_GROUP_ID && bannedIn(post.groupId, me)) {
-      return fail('您已被禁言，请联系管理员解封');
-    }
-    let parent: SeedComment | undefined;
-    if (!isTopLevel(body.parentId)) {
-      parent = findComment(body.parentId);
-      if (!parent || !sameThing(thing)(parent)) {
-        return fail('回复的评论不存在');
+  app.post<{ Body: Fields }>(
+    `${review}/save`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const content = typeof body.content === 'string' ? body.content.trim() : '';
+      if (content === '') {
+        return fail('请输入评论');
       }
-    }
-    const id = nextCommentId();
-    const saved: SeedComment = {
-      id,
-      ...thing,
-      communityTitle,
-      content,
-      parentId: parent ? String(parent.id) : '0',
-      parentUserId: parent?.userId ?? null,
-      parentUserName: parent?.userName ?? null,
-      userId: me,
-      userName: user.name,
-      userPic: user.userPic,
-      createDate: stamp(),
-      reviewLevel: parent ? parent.reviewLevel + 1 : 1,
-      reviewMain: parent ? parent.reviewMain : id,
-      nodeLine: parent ? `${parent.nodeLine}-${id}` : String(id),
-    };
-    comments().unshift(saved);
-    if (post) {
-      post.reviewCount += 1;
-    }
-    return ok(saved, '评论成功');
-  });
+      if (content.length > COMMENT_MAX) {
+        return fail(`评论不能超过${COMMENT_MAX}字`);
+      }
+      const communityType = Number(text(body.communityType));
+      const thing = { communityId: text(body.communityId), communityType };
+      // The thing must exist; its title is the server's, whatever title the request carries.
+      const communityTitle = titleOf(thing);
+      if (communityTitle === null) {
+        return fail('内容不存在或已被删除');
+      }
+      const me = memberId(user);
+      const post = postOf(thing);
+      if (post && post.groupId !== TOPIC_GROUP_ID && bannedIn(post.groupId, me)) {
+        return fail('您已被禁言，请联系管理员解封');
+      }
+      let parent: SeedComment | undefined;
+      if (!isTopLevel(body.parentId)) {
+        parent = findComment(body.parentId);
+        if (!parent || !sameThing(thing)(parent)) {
+          return fail('回复的评论不存在');
+        }
+      }
+      const id = nextCommentId();
+      const saved: SeedComment = {
+        id,
+        ...thing,
+        communityTitle,
+        content,
+        parentId: parent ? String(parent.id) : '0',
+        parentUserId: parent?.userId ?? null,
+        parentUserName: parent?.userName ?? null,
+        userId: me,
+        userName: user.name,
+        userPic: user.userPic,
+        createDate: stamp(),
+        reviewLevel: parent ? parent.reviewLevel + 1 : 1,
+        reviewMain: parent ? parent.reviewMain : id,
+        nodeLine: parent ? `${parent.nodeLine}-${id}` : String(id),
+      };
+      comments().unshift(saved);
+      if (post) {
+        post.reviewCount += 1;
+      }
+      return ok(saved, '评论成功');
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${review}/delete`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const comment = findComment(request.body?.id);
-    if (!comment) {
-      return fail('评论不存在或已被删除');
-    }
-    const me = memberId(user);
-    const post = postOf(comment);
-    const refusal =
-      comment.userId === me
-        ? null
-        : post && post.groupId !== TOPIC_GROUP_ID
-          ? moderationRefusal(post.groupId, me, '无权删除该评论')
-          : '无权删除该评论';
-    if (refusal) {
-      return fail(refusal, 403);
-    }
-    removeComment(comment);
-    return ok(null, '删除成功');
-  });
+  app.post<{ Body: Fields }>(
+    `${review}/delete`,
+    withUser(async (request, reply, user) => {
+      const comment = findComment(request.body?.id);
+      if (!comment) {
+        return fail('评论不存在或已被删除');
+      }
+      const me = memberId(user);
+      const post = postOf(comment);
+      const refusal =
+        comment.userId === me
+          ? null
+          : post && post.groupId !== TOPIC_GROUP_ID
+            ? moderationRefusal(post.groupId, me, '无权删除该评论')
+            : '无权删除该评论';
+      if (refusal) {
+        return fail(refusal, 403);
+      }
+      removeComment(comment);
+      return ok(null, '删除成功');
+    }),
+  );
 
   app.get<{ Querystring: Fields }>(`${review}/getCount`, async (request) =>
     ok(comments().filter(sameThing(request.query)).length),
@@ -185,28 +183,27 @@ export const communeModule = mockModule('commune', (app: FastifyInstance) => {
   });
 
   // The token user's own comments and replies, newest first, with the counts of what they were written on.
-  app.get<{ Querystring: Fields }>(`${review}/getPageListByUser`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const me = memberId(user);
-    const rows = comments()
-      .filter((row) => row.userId === me)
-      .sort(newestFirst)
-      .map((row) => {
-        const post = postOf(row);
-        return {
-          ...row,
-          communityPraiseCount: post?.praiseCount ?? 0,
-          communityReviewCount:
-            post?.reviewCount ??
-            comments().filter(sameThing({ communityId: row.communityId, communityType: row.communityType }))
-              .length,
-        };
-      });
-    return ok(recordsPage(rows, request.query.cp, request.query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${review}/getPageListByUser`,
+    withUser(async (request, reply, user) => {
+      const me = memberId(user);
+      const rows = comments()
+        .filter((row) => row.userId === me)
+        .sort(newestFirst)
+        .map((row) => {
+          const post = postOf(row);
+          return {
+            ...row,
+            communityPraiseCount: post?.praiseCount ?? 0,
+            communityReviewCount:
+              post?.reviewCount ??
+              comments().filter(sameThing({ communityId: row.communityId, communityType: row.communityType }))
+                .length,
+          };
+        });
+      return ok(recordsPage(rows, request.query.cp, request.query.ps));
+    }),
+  );
 
   app.get<{ Querystring: Fields }>(`${review}/getInfo`, async (request) => {
     const comment = findComment(request.query.id);

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   counter,
   fail,
@@ -8,13 +8,14 @@ import {
   ok,
   pageRows,
   perRun,
-  signedIn,
   stamp,
   text,
   type Fields,
+  withUser,
 } from '../kit';
 import { LIVE_ORDER_CODE } from '../../src/shared/pay/pay.model';
 import { DICTS } from '../seed/dicts';
+import type { SeedUser } from '../seed/users';
 import {
   airConditioningBills,
   electricityMeters,
@@ -447,73 +448,70 @@ function rechargeAmount(value: unknown): Decimal | null {
 export const propertyPaymentModule = mockModule(
   'property-payment',
   (app: FastifyInstance, { publicBase }) => {
+    /** The bills of this kind of the user's enterprise. */
     function tenantBills<T extends TenantBill>(
       kind: BillKind<T>,
-      request: FastifyRequest,
-      reply: FastifyReply,
-    ): { user: { id: string }; bills: T[] } | null {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return null;
-      }
+      user: SeedUser,
+    ): { user: { id: string }; bills: T[] } {
       return { user, bills: kind.bills().filter((bill) => bill.enterpriseId === user.enterpriseId) };
     }
 
     for (const kind of BILL_KINDS) {
       // Bare lists: the open bills of the user's enterprise.
-      app.get(`/park-investment/app/bill/${kind.list}`, async (request, reply) => {
-        const mine = tenantBills(kind, request, reply);
-        return mine ? mine.bills.filter((bill) => bill.status === 0).map(listed) : reply;
-      });
+      app.get(
+        `/park-investment/app/bill/${kind.list}`,
+        withUser(async (request, reply, user) =>
+          tenantBills(kind, user)
+            .bills.filter((bill) => bill.status === 0)
+            .map(listed),
+        ),
+      );
 
-      app.post<{ Body: Fields }>(`/park-investment/app/bill/${kind.pay}`, async (request, reply) => {
-        const mine = tenantBills(kind, request, reply);
-        if (!mine) {
-          return reply;
-        }
-        const body = request.body ?? {};
-        const ids = orderIds(body.ids);
-        if (!ids) {
-          return reply.code(400).send(fail('请选择账单', 400));
-        }
-        if (!isPayChannel(body.paymentMethod)) {
-          return reply.code(400).send(fail('请选择支付方式', 400));
-        }
-        if (body.payTypeId !== 'APP') {
-          return reply.code(400).send(fail('支付类型错误', 400));
-        }
-        const chosen = ids.map((id) => mine.bills.find((bill) => bill.id === id));
-        if (chosen.some((bill) => !bill)) {
-          return reply.code(404).send(fail('账单不存在', 404));
-        }
-        const bills = chosen as TenantBill[];
-        if (bills.some((bill) => bill.status !== 0)) {
-          return reply.code(210).send(fail('账单已支付', 210));
-        }
-        // The park prices the order from its own bills; whatever amount the app sends is ignored.
-        const opened = openOrder({
-          userId: mine.user.id,
-          channel: body.paymentMethod,
-          amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
-          subject: kind.subject,
-          businesType: kind.businesType,
-          things: bills.map((bill) => `bill:${kind.businesType}:${bill.id}`),
-          payable: () => bills.every((bill) => bill.status === 0),
-          settle: () => bills.forEach((bill) => (bill.status = 1)),
-        });
-        return 'refusal' in opened
-          ? fail(opened.refusal, LIVE_ORDER_CODE)
-          : ok(payOrderData(opened.order, publicBase()));
-      });
+      app.post<{ Body: Fields }>(
+        `/park-investment/app/bill/${kind.pay}`,
+        withUser(async (request, reply, user) => {
+          const mine = tenantBills(kind, user);
+          const body = request.body ?? {};
+          const ids = orderIds(body.ids);
+          if (!ids) {
+            return reply.code(400).send(fail('请选择账单', 400));
+          }
+          if (!isPayChannel(body.paymentMethod)) {
+            return reply.code(400).send(fail('请选择支付方式', 400));
+          }
+          if (body.payTypeId !== 'APP') {
+            return reply.code(400).send(fail('支付类型错误', 400));
+          }
+          const chosen = ids.map((id) => mine.bills.find((bill) => bill.id === id));
+          if (chosen.some((bill) => !bill)) {
+            return reply.code(404).send(fail('账单不存在', 404));
+          }
+          const bills = chosen as TenantBill[];
+          if (bills.some((bill) => bill.status !== 0)) {
+            return reply.code(210).send(fail('账单已支付', 210));
+          }
+          // The park prices the order from its own bills; whatever amount the app sends is ignored.
+          const opened = openOrder({
+            userId: mine.user.id,
+            channel: body.paymentMethod,
+            amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
+            subject: kind.subject,
+            businesType: kind.businesType,
+            things: bills.map((bill) => `bill:${kind.businesType}:${bill.id}`),
+            payable: () => bills.every((bill) => bill.status === 0),
+            settle: () => bills.forEach((bill) => (bill.status = 1)),
+          });
+          return 'refusal' in opened
+            ? fail(opened.refusal, LIVE_ORDER_CODE)
+            : ok(payOrderData(opened.order, publicBase()));
+        }),
+      );
     }
 
     app.post<{ Body: Fields }>(
       '/park-investment/app/bill/addAirConditioningPauseRecord',
-      async (request, reply) => {
-        const mine = tenantBills(BILL_KINDS[2] as BillKind<SeedAirConditioningBill>, request, reply);
-        if (!mine) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
+        const mine = tenantBills(BILL_KINDS[2] as BillKind<SeedAirConditioningBill>, user);
         const body = request.body ?? {};
         const bill = mine.bills.find((b) => b.id === text(body.billId));
         if (!bill || (body.billGuid !== undefined && text(body.billGuid) !== bill.billId)) {
@@ -543,18 +541,14 @@ export const propertyPaymentModule = mockModule(
         }
         bill.stopStatus = 0;
         return reply.code(201).send(ok(null, '提交成功'));
-      },
+      }),
     );
 
     // Enterprise bills of the administrators' pages: only an administrator of the enterprise.
     function enterpriseBillsOf(
-      request: FastifyRequest,
       reply: FastifyReply,
+      user: SeedUser,
     ): { userId: string; bills: SeedEnterpriseBill[] } | null {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return null;
-      }
       if (!(user.management > 0) || !user.enterpriseId) {
         void reply.code(403).send(fail('此功能只对园区企业管理员开放', 403));
         return null;
@@ -567,8 +561,8 @@ export const propertyPaymentModule = mockModule(
 
     app.get<{ Querystring: { page?: string; size?: string; status?: string; type?: string } }>(
       '/park-investment/app/bill/list',
-      async (request, reply) => {
-        const mine = enterpriseBillsOf(request, reply);
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
         if (!mine) {
           return reply;
         }
@@ -578,17 +572,20 @@ export const propertyPaymentModule = mockModule(
           .sort(billOrder);
         // A bare list, as the investment service answers it.
         return pageRows(rows, page, size).map(shownEnterpriseBill);
-      },
+      }),
     );
 
-    app.get<{ Params: { id: string } }>('/park-investment/app/bill/findById/:id', async (request, reply) => {
-      const mine = enterpriseBillsOf(request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const bill = mine.bills.find((b) => b.id === request.params.id);
-      return bill ? ok(shownEnterpriseBill(bill)) : fail('账单不存在');
-    });
+    app.get<{ Params: { id: string } }>(
+      '/park-investment/app/bill/findById/:id',
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
+        if (!mine) {
+          return reply;
+        }
+        const bill = mine.bills.find((b) => b.id === request.params.id);
+        return bill ? ok(shownEnterpriseBill(bill)) : fail('账单不存在');
+      }),
+    );
 
     /**
      * The order for open bills of one type of the user's enterprise, priced from the park's own
@@ -639,24 +636,30 @@ export const propertyPaymentModule = mockModule(
         : ok(payOrderData(opened.order, publicBase()));
     }
 
-    app.post<{ Body: Fields }>('/park-investment/app/bill/updateBill', async (request, reply) => {
-      const mine = enterpriseBillsOf(request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const id = text(body.id);
-      return enterpriseOrder(mine, id ? [id] : null, body);
-    });
+    app.post<{ Body: Fields }>(
+      '/park-investment/app/bill/updateBill',
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
+        if (!mine) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        const id = text(body.id);
+        return enterpriseOrder(mine, id ? [id] : null, body);
+      }),
+    );
 
-    app.post<{ Body: Fields }>('/park-investment/app/bill/batchPayment', async (request, reply) => {
-      const mine = enterpriseBillsOf(request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      return enterpriseOrder(mine, orderIds(body.ids), body);
-    });
+    app.post<{ Body: Fields }>(
+      '/park-investment/app/bill/batchPayment',
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
+        if (!mine) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        return enterpriseOrder(mine, orderIds(body.ids), body);
+      }),
+    );
 
     // Prepaid water and electricity meters
     for (const kind of ['water', 'electricity'] as const) {
@@ -664,95 +667,88 @@ export const propertyPaymentModule = mockModule(
       const base = `/park-investment/app/${service.path}`;
       const meters = () => meterStates()[kind];
 
-      app.get<{ Querystring: { roomNumber?: string } }>(`${base}/balance_query`, async (request, reply) => {
-        if (!signedIn(request, reply)) {
-          return reply;
-        }
-        const found = meters().find((m) => m.roomNumber === request.query.roomNumber);
-        if (!found) {
-          return service.unknown;
-        }
-        if (found.outOfService) {
-          return service.outOfService;
-        }
-        found.queries++;
-        // The balance travels in `msg`, as the meter services answer it.
-        return found.queries <= found.wakeQueries ? READING : ok(null, new Decimal(found.balance).toFixed(2));
-      });
+      app.get<{ Querystring: { roomNumber?: string } }>(
+        `${base}/balance_query`,
+        withUser(async (request, reply) => {
+          const found = meters().find((m) => m.roomNumber === request.query.roomNumber);
+          if (!found) {
+            return service.unknown;
+          }
+          if (found.outOfService) {
+            return service.outOfService;
+          }
+          found.queries++;
+          // The balance travels in `msg`, as the meter services answer it.
+          return found.queries <= found.wakeQueries
+            ? READING
+            : ok(null, new Decimal(found.balance).toFixed(2));
+        }),
+      );
 
-      app.post<{ Body: Fields }>(`${base}/`, async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
-        const body = request.body ?? {};
-        const roomNumber = text(body.roomNumber);
-        const found = meters().find((m) => m.roomNumber === roomNumber && m.payUnit === text(body.payUnit));
-        if (!PARK_CODES.has(text(body.payUnit)) || !found) {
-          return reply.code(400).send(service.unknown);
-        }
-        if (found.outOfService) {
-          return reply.code(400).send(service.outOfService);
-        }
-        if (text(body.cardNo) !== roomNumber) {
-          return reply.code(400).send(fail('交费户号与房间号不一致', 400));
-        }
-        const amount = rechargeAmount(body.electricityFee);
-        if (!amount || body.payAmount !== body.electricityFee) {
-          return reply.code(400).send(fail('充值金额不正确', 400));
-        }
-        if (!isPayChannel(body.payMethod)) {
-          return reply.code(400).send(fail('请选择支付方式', 400));
-        }
-        // The balance the app sends is ignored: the meter keeps its own.
-        const order = createOrder({
-          userId: user.id,
-          channel: body.payMethod,
-          amount,
-          subject: service.subject,
-          businesType: service.businesType,
-          settle: () => (found.balance = amount.plus(found.balance).toNumber()),
-        });
-        const recharge: MeterRecharge = {
-          orderNumber: rechargeNumber(),
-          payNumber: order.payNumber,
-          userId: user.id,
-          kind,
-          payUnit: found.payUnit,
-          roomNumber,
-          amount: order.amount,
-        };
-        recharges().push(recharge);
-        return ok({ orderNumber: recharge.orderNumber, ...payOrderData(order, publicBase()) });
-      });
+      app.post<{ Body: Fields }>(
+        `${base}/`,
+        withUser(async (request, reply, user) => {
+          const body = request.body ?? {};
+          const roomNumber = text(body.roomNumber);
+          const found = meters().find((m) => m.roomNumber === roomNumber && m.payUnit === text(body.payUnit));
+          if (!PARK_CODES.has(text(body.payUnit)) || !found) {
+            return reply.code(400).send(service.unknown);
+          }
+          if (found.outOfService) {
+            return reply.code(400).send(service.outOfService);
+          }
+          if (text(body.cardNo) !== roomNumber) {
+            return reply.code(400).send(fail('交费户号与房间号不一致', 400));
+          }
+          const amount = rechargeAmount(body.electricityFee);
+          if (!amount || body.payAmount !== body.electricityFee) {
+            return reply.code(400).send(fail('充值金额不正确', 400));
+          }
+          if (!isPayChannel(body.payMethod)) {
+            return reply.code(400).send(fail('请选择支付方式', 400));
+          }
+          // The balance the app sends is ignored: the meter keeps its own.
+          const order = createOrder({
+            userId: user.id,
+            channel: body.payMethod,
+            amount,
+            subject: service.subject,
+            businesType: service.businesType,
+            settle: () => (found.balance = amount.plus(found.balance).toNumber()),
+          });
+          const recharge: MeterRecharge = {
+            orderNumber: rechargeNumber(),
+            payNumber: order.payNumber,
+            userId: user.id,
+            kind,
+            payUnit: found.payUnit,
+            roomNumber,
+            amount: order.amount,
+          };
+          recharges().push(recharge);
+          return ok({ orderNumber: recharge.orderNumber, ...payOrderData(order, publicBase()) });
+        }),
+      );
 
       app.get<{ Params: { orderNumber: string } }>(
         `${base}/syncStatus/:orderNumber`,
-        async (request, reply) => {
-          const user = signedIn(request, reply);
-          if (!user) {
-            return reply;
-          }
+        withUser(async (request, reply, user) => {
           const recharge = recharges().find(
             (r) => r.orderNumber === request.params.orderNumber && r.kind === kind && r.userId === user.id,
           );
           const order = recharge ? findOrder(recharge.payNumber) : undefined;
           return order ? ok(answerStatus(order)) : fail('订单不存在');
-        },
+        }),
       );
     }
 
     // The payment service
     app.get<{ Params: { payNumber: string } }>(
       '/payment/pay/findOrderStatus/:payNumber',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const order = findOrder(request.params.payNumber);
         return order && order.userId === user.id ? ok(answerStatus(order)) : fail('订单不存在');
-      },
+      }),
     );
 
     // The payment apps' side: once the user paid in Alipay or WeChat, the channel tells the park by
