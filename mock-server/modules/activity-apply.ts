@@ -21,7 +21,7 @@ import {
   ACTIVITY_STEPS,
   type SeedActivityApply,
 } from '../seed/activity-apply';
-import { LIVE_ORDER_CODE, isPayChannel, openOrder, payOrderData } from './property-payment';
+import { LIVE_ORDER_CODE, isPayChannel, openOrder, payOrderData } from '../kit/pay-orders';
 import { nowMs } from '../kit/clock';
 
 const BASE = '/park-property/app/activity-apply';

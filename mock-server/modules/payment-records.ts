@@ -27,7 +27,8 @@ import {
 } from '../seed/payment-records';
 import type { SeedUser } from '../seed/users';
 import { claimUploads, uploadedFile } from './upload';
-import { meterRecharges, paymentOrders, tenantBillsOf } from './property-payment';
+import { paymentOrders } from '../kit/pay-orders';
+import { meterRecharges, tenantBillsOf } from './property-payment';
 
 /** A payment record as the payment service lists it. */
 type PaymentRecord = Omit<SeedPaymentRecord, 'payee'> & { payee: string };

@@ -28,7 +28,7 @@ import {
   isPayChannel,
   openOrder,
   payOrderData,
-} from './property-payment';
+} from '../kit/pay-orders';
 import { now as clockNow, nowMs } from '../kit/clock';
 
 /** A booking as the meeting-room service keeps it. */

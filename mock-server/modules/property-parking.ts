@@ -38,7 +38,7 @@ import {
   isPayChannel,
   openOrder,
   payOrderData,
-} from './property-payment';
+} from '../kit/pay-orders';
 import { claimUploads } from './upload';
 import { now as clockNow } from '../kit/clock';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { LIVE_ORDER_CODE } from './property-payment';
+import { LIVE_ORDER_CODE } from './pay-orders';
 import { MockClient } from '../testing';
 
 const BILL = '/park-investment/app/bill';
