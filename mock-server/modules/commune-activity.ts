@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
 import {
   ACTIVITY_GENRES,
@@ -25,6 +25,8 @@ import {
   viewer,
   type Fields,
   withUser,
+  localStamp,
+  bodyOf,
 } from '../kit';
 import { now as clockNow } from '../kit/clock';
 
@@ -66,11 +68,6 @@ const activityState = perRun(() => {
 const nextSignupId = counter(9001);
 const nextFollowId = counter(9501);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-function nowStamp(date = clockNow()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** An activity of this run by its id. */
 export function findActivity(id: unknown): SeedActivity | undefined {
   const wanted = text(id);
@@ -103,7 +100,11 @@ function followOf(activityId: string, userId: string) {
 }
 
 /** Where the user stands with the activity's sign-up; a visitor is judged as someone not signed up. */
-function signupState(activity: SeedActivity, user: SeedUser | undefined, now = nowStamp()): number {
+function signupState(
+  activity: SeedActivity,
+  user: SeedUser | undefined,
+  now = localStamp(clockNow()),
+): number {
   if (activity.status === ActivityStatus.ENDED || activity.endTime < now) {
     return SignupState.ENDED;
   }
@@ -125,11 +126,6 @@ function signupState(activity: SeedActivity, user: SeedUser | undefined, now = n
 
 function stateAnswer(state: number) {
   return { code: state, msg: STATE_MESSAGES[state] ?? '可以报名', data: null };
-}
-
-function bodyOf(request: FastifyRequest): Fields {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Fields) : {};
 }
 
 /**
@@ -160,13 +156,13 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   );
 
   app.post(`${base}/findActivityContent`, async (request) => {
-    const activity = findActivity(bodyOf(request).id);
+    const activity = findActivity(bodyOf(request.body).id);
     return activity ? ok(shown(activity)) : fail('活动不存在或已下架');
   });
 
   // Who signed up: names only, never the numbers they gave.
   app.post(`${base}/findActivitySignup`, async (request) => {
-    const activity = findActivity(bodyOf(request).activityId);
+    const activity = findActivity(bodyOf(request.body).activityId);
     if (!activity) {
       return fail('活动不存在或已下架');
     }
@@ -178,7 +174,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   });
 
   app.post(`${base}/checkActivitySignup`, async (request) => {
-    const activity = findActivity(bodyOf(request).activityId);
+    const activity = findActivity(bodyOf(request.body).activityId);
     return activity ? stateAnswer(signupState(activity, viewer(request))) : fail('活动不存在或已下架');
   });
 
@@ -186,7 +182,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/checkActivityByUser`,
     withUser(async (request, reply, user) => {
-      return findActivity(bodyOf(request).activityId) ? ok(null) : fail('活动不存在或已下架');
+      return findActivity(bodyOf(request.body).activityId) ? ok(null) : fail('活动不存在或已下架');
     }),
   );
 
@@ -209,7 +205,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/addActivitySignup1`,
     withUser(async (request, reply, user) => {
-      const body = bodyOf(request);
+      const body = bodyOf(request.body);
       const activity = findActivity(body.activityId);
       if (!activity) {
         return fail('活动不存在或已下架');
@@ -250,7 +246,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
         userPhone,
         enterpriseName,
         enterpriseRegNum: headcount,
-        createTime: nowStamp(),
+        createTime: localStamp(clockNow()),
       });
       activity.regNum += Number(headcount);
       return ok({ id }, '报名成功');
@@ -260,7 +256,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/delActivitySignup`,
     withUser(async (request, reply, user) => {
-      const activity = findActivity(bodyOf(request).activityId);
+      const activity = findActivity(bodyOf(request.body).activityId);
       if (!activity) {
         return fail('活动不存在或已下架');
       }
@@ -282,7 +278,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/getActivityCollect`,
     withUser(async (request, reply, user) => {
-      const activityId = text(bodyOf(request).activityId);
+      const activityId = text(bodyOf(request.body).activityId);
       return followOf(activityId, user.id)
         ? { code: FOLLOWED, msg: '已收藏', data: null }
         : ok(null, '未收藏');
@@ -292,7 +288,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/addActivityCollect`,
     withUser(async (request, reply, user) => {
-      const activity = findActivity(bodyOf(request).activityId);
+      const activity = findActivity(bodyOf(request.body).activityId);
       if (!activity) {
         return fail('活动不存在或已下架');
       }
@@ -303,7 +299,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
         id: nextFollowId(),
         userId: user.id,
         activityId: activity.id,
-        createTime: nowStamp(),
+        createTime: localStamp(clockNow()),
       });
       return ok(null, '收藏成功');
     }),
@@ -312,7 +308,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/delActivityCollect`,
     withUser(async (request, reply, user) => {
-      const follow = followOf(text(bodyOf(request).activityId), user.id);
+      const follow = followOf(text(bodyOf(request.body).activityId), user.id);
       if (!follow) {
         return fail('您未收藏该活动');
       }
@@ -366,7 +362,7 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   app.post(
     `${base}/batchDelActivityCollect`,
     withUser(async (request, reply, user) => {
-      const ids = bodyOf(request).ids;
+      const ids = bodyOf(request.body).ids;
       const wanted = new Set((Array.isArray(ids) ? ids : []).map(text));
       const state = activityState();
       state.follows = state.follows.filter(

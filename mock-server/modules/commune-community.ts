@@ -17,6 +17,7 @@ import {
   type Fields,
   type TextRule,
   withUser,
+  newestFirst,
 } from '../kit';
 import {
   ban,
@@ -58,10 +59,6 @@ const ARTICLE_RULES = {
 
 /** The report reasons the operator offers, by their display text. */
 const TIP_OFF_REASONS = new Set((DICTS.COMMUNITY_TIP_OFF_TYPE ?? []).map((entry) => entry.cnTypeName));
-
-function byNewest<T extends { createTime: string; id: number }>(a: T, b: T): number {
-  return b.createTime.localeCompare(a.createTime) || b.id - a.id;
-}
 
 /** A group as the lists show it, with its counts of members and articles. */
 function groupRow(group: SeedGroup) {
@@ -197,7 +194,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (query.selectType === 'POPULAR') {
       rows.sort((a, b) => b.userCount - a.userCount || b.articleCount - a.articleCount || a.id - b.id);
     } else {
-      rows.sort(byNewest);
+      rows.sort(newestFirst);
       if (text(query.groupType) !== '') {
         rows = rows.filter((group) => isId(query.groupType, group.groupType));
       }
@@ -419,7 +416,10 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     const me = memberId(user);
     const state = community();
     if (query.selectType === 'MINE') {
-      return articlePage(query, state.articles.filter((article) => article.creatorId === me).sort(byNewest));
+      return articlePage(
+        query,
+        state.articles.filter((article) => article.creatorId === me).sort(newestFirst),
+      );
     }
     return articlePage(
       query,
@@ -438,7 +438,7 @@ export const communeCommunityModule = mockModule('commune-community', (app: Fast
     if (query.selectType === 'FAVORITED' || query.selectType === 'MINE') {
       return ownArticles(request, reply);
     }
-    const rows = [...community().articles].sort(byNewest);
+    const rows = [...community().articles].sort(newestFirst);
     if (query.selectType === 'NORMAL' || text(query.groupId) !== '') {
       // A group's own lists and the recommended list put pinned and essence posts first.
       rows.sort(

@@ -14,6 +14,7 @@ import {
   text,
   type Fields,
   withUser,
+  today,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import {
@@ -23,7 +24,6 @@ import {
   type SeedSpace,
   type SpaceKind,
 } from '../seed/hatchery';
-import { now as clockNow } from '../kit/clock';
 
 const BASE = '/park-industry/app';
 /** Chinese ideographs, Latin letters, digits and underscores only. */
@@ -51,13 +51,6 @@ function spaceOf(kind: SpaceKind, id: unknown): SeedSpace | undefined {
 /** A space as the park server answers it: `info` travels as JSON text. */
 function shown({ kind: _kind, ...space }: SeedSpace) {
   return { ...space, info: JSON.stringify(space.info) };
-}
-
-/** Today's date where the park is, as "YYYY-MM-DD". */
-function today(): string {
-  const now = clockNow();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 function isDate(value: string): boolean {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { FormLimits } from '../../src/core/forms/field-limits';
 import { PRODUCTS, PRODUCT_CATEGORIES, type SeedProduct } from '../seed/industry-collaboration';
 import {
@@ -15,6 +15,8 @@ import {
   viewer,
   type Fields,
   withUser,
+  refuse,
+  filled,
 } from '../kit';
 import { claimUploads } from './upload';
 
@@ -27,16 +29,6 @@ const nextProductId = idMaker(counter(2001), 'PD');
 /** Products listed publicly, for the hub's counter. */
 export function publishedProductCount(): number {
   return products().filter((row) => row.status === '1').length;
-}
-
-function refuse(reply: FastifyReply, status: number, msg: string) {
-  return reply.code(status).send(fail(msg, status));
-}
-
-/** A text that is present, not blank and within its limit, or null. */
-function filled(value: unknown, limit: number): string | null {
-  const written = text(value);
-  return written === '' || written.length > limit ? null : written;
 }
 
 type ProductFields = Pick<SeedProduct, 'name' | 'purpose' | 'categoryId' | 'info' | 'imgid'>;

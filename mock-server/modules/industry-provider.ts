@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { INDUSTRY_PICTURES } from '../seed/industry-pictures';
 import { CATEGORIES, PROVIDERS, type SeedProvider } from '../seed/industry-provider';
 import { FormLimits } from '../../src/core/forms/field-limits';
@@ -18,6 +18,7 @@ import {
   type Fields,
   type TextRule,
   withUser,
+  refuse,
 } from '../kit';
 import { claimUploads } from './upload';
 
@@ -134,10 +135,6 @@ function applicationFault(body: Fields, caller: string): string | null {
     return '请阅读并同意平台服务协议';
   }
   return infoFault(body['info'], caller);
-}
-
-function refuse(reply: FastifyReply, status: number, msg: string) {
-  return reply.code(status).send(fail(msg, status));
 }
 
 /**

@@ -24,10 +24,12 @@ import {
   viewer,
   type Fields,
   withUser,
+  refuse,
+  today,
+  filled,
 } from '../kit';
 import { publishedProductCount } from './industry-collaboration';
 import { claimUploads } from './upload';
-import { now as clockNow } from '../kit/clock';
 
 const SUPPLY = '/park-industry/app/supply-demond';
 const TECH = '/park-industry/app/techExchanges';
@@ -38,17 +40,6 @@ const supplyPosts = perRun((): SeedSupplyDemond[] => structuredClone([...SUPPLY_
 const techPosts = perRun((): SeedTechExchange[] => structuredClone([...TECH_EXCHANGES]));
 const nextSupplyId = idMaker(counter(3001), 'SD');
 const nextTechId = idMaker(counter(3001), 'TE');
-
-function refuse(reply: FastifyReply, status: number, msg: string) {
-  return reply.code(status).send(fail(msg, status));
-}
-
-/** Today as "YYYY-MM-DD" in the park's local time. */
-function today(): string {
-  const now = clockNow();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 function isDay(value: string): boolean {
   return DAY.test(value) && !Number.isNaN(new Date(`${value}T00:00:00`).getTime());
@@ -62,11 +53,6 @@ function amountOf(value: unknown, min: number, max: number): number | null {
   }
   const amount = Number(written);
   return amount >= min && amount <= max ? amount : null;
-}
-
-function filled(value: unknown, limit: number): string | null {
-  const written = text(value);
-  return written === '' || written.length > limit ? null : written;
 }
 
 // Supply and demand

@@ -12,6 +12,7 @@ import {
   text,
   type Fields,
   withUser,
+  localDate,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import { POLICY_FILES } from '../seed/investment';
@@ -43,11 +44,6 @@ interface StoredBooking {
 
 const bookings = perRun((): StoredBooking[] => []);
 const nextId = idMaker(counter(1), 'AB', 4);
-
-function localDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** The check-out day: calendar months on, the month's last day where it is shorter. */
 function checkOut(checkIn: string, months: number): string | null {

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { seedActivities } from '../seed/commune-activity';
-import { seedStationMessages, type SeedStationMessage } from '../seed/message';
+import { seedStationMessages } from '../seed/message';
 import type { SeedUser } from '../seed/users';
-import { fail, listPage, mockModule, ok, perRun, text, withUser, type Fields } from '../kit';
+import { fail, listPage, mockModule, ok, perRun, text, withUser, type Fields, newestFirst } from '../kit';
 
 /** A user's counters of the mine tab that the community module does not keep. */
 interface UserCounts {
@@ -48,10 +48,6 @@ function notReceiver(user: SeedUser, reply: FastifyReply, receiveUser: unknown):
     return true;
   }
   return false;
-}
-
-function newestFirst(a: SeedStationMessage, b: SeedStationMessage): number {
-  return b.createTime.localeCompare(a.createTime) || b.id - a.id;
 }
 
 /**

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { localDate } from './property-meeting';
+import { localDate } from '../kit';
 import { MockClient } from '../testing';
 
 const ROOT = '/park-resource/wexa/app';

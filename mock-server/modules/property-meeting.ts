@@ -11,6 +11,8 @@ import {
   text,
   type Fields,
   withUser,
+  localDate,
+  localStamp,
 } from '../kit';
 import type { SeedUser } from '../seed/users';
 import {
@@ -64,16 +66,6 @@ export const DOOR_MARGIN_MINUTES = 15;
 export const BOOKING_DAYS = 15;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date "YYYY-MM-DD". */
-export function localDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A local date-time "YYYY-MM-DD HH:mm:ss", as the meeting-room service writes its times. */
-export function localStamp(date: Date): string {
-  return `${localDate(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 const TIME = /^([01]\d|2[0-3]):(00|30)$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

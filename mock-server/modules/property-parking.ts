@@ -15,6 +15,7 @@ import {
   textRefusal,
   type Fields,
   withUser,
+  localDate,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import {
@@ -252,9 +253,7 @@ function extendedExpiry(card: SeedMonthlyCard, months: number, today = clockNow(
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const old = card.expiryDate ? new Date(`${card.expiryDate}T00:00:00`) : null;
   const from = old && old > start ? old : start;
-  const end = new Date(from.getFullYear(), from.getMonth() + months, from.getDate());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`;
+  return localDate(new Date(from.getFullYear(), from.getMonth() + months, from.getDate()));
 }
 
 /**
