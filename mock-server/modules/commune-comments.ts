@@ -77,7 +77,7 @@ function isTopLevel(parentId: unknown): boolean {
  * token's user; under a post of a group a banned member cannot write, and besides the author only
  * that group's administrators may delete.
  */
-export const communeModule = mockModule('commune', (app: FastifyInstance) => {
+export const communeCommentsModule = mockModule('commune-comments', (app: FastifyInstance) => {
   const review = '/park-livelihood/app/communityReview';
 
   app.post<{ Body: Fields }>(
