@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { perRun, text } from './kit';
+import { localStamp, perRun, text } from './kit';
 import { community } from './modules/commune-state';
 import { ARTICLES, type SeedArticle } from './seed/commune';
 
@@ -39,14 +39,11 @@ export function benchArticles(count: number, newest = Date.now()): SeedArticle[]
   return Array.from({ length: count }, (_, i) => {
     const seed = posts[i % posts.length];
     const time = new Date(newest - i * 60_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
     return {
       ...structuredClone(seed),
       id: 900_000 + i,
       articleTitle: `${seed.articleTitle}（${i + 1}）`,
-      createTime: `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(
-        time.getHours(),
-      )}:${pad(time.getMinutes())}:00`,
+      createTime: `${localStamp(time).slice(0, 16)}:00`,
       stickyStatus: 0,
     };
   });

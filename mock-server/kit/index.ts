@@ -1,5 +1,5 @@
 export { now, nowMs, setNow } from './clock';
-export { fail, ok } from './envelope';
+export { fail, ok, refuse } from './envelope';
 export {
   DAY,
   EMAIL,
@@ -20,9 +20,20 @@ export { mockModule, type MockContext, type MockModule } from './module';
 export { listPage, pageOf, pageRows, recordsPage } from './paging';
 export { findEnterprise, findUser, loginData, park, userByPhone, type ParkState } from './park';
 export { counter, perRun, resetRun } from './run-state';
-export { LOGIN_EXPIRED, signedIn, viewer } from './session';
+export { LOGIN_EXPIRED, viewer, withUser } from './session';
 export { issueToken, requestUserId, verifyToken } from './tokens';
-export { idMaker, numberOr, stamp, text, type Fields } from './values';
+export {
+  filled,
+  idMaker,
+  localDate,
+  localStamp,
+  newestFirst,
+  numberOr,
+  stamp,
+  text,
+  today,
+  type Fields,
+} from './values';
 export {
   CODE_LIFETIME_MS,
   MAX_WRONG_TRIES,

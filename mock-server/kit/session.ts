@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify';
 import type { SeedUser } from '../seed/users';
 import { fail } from './envelope';
 import { findUser } from './park';
@@ -13,13 +13,18 @@ export function viewer(request: FastifyRequest): SeedUser | undefined {
 }
 
 /**
- * The signed-in user of the request. Without one, the refusal (401) is already sent: the route
- * then returns `reply`.
+ * A route that needs a login: `handler` runs with the user of the request's token. Without one it
+ * never runs, and the caller gets the park server's refusal (401, "登录已失效，请重新登录").
  */
-export function signedIn(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  const user = viewer(request);
-  if (!user) {
-    void reply.code(401).send(LOGIN_EXPIRED);
-  }
-  return user;
+export function withUser<Route extends RouteGenericInterface = RouteGenericInterface>(
+  handler: (request: FastifyRequest<Route>, reply: FastifyReply<Route>, user: SeedUser) => unknown,
+) {
+  return async (request: FastifyRequest<Route>, reply: FastifyReply<Route>) => {
+    const user = viewer(request);
+    if (!user) {
+      void (reply as FastifyReply).code(401).send(LOGIN_EXPIRED);
+      return reply;
+    }
+    return handler(request, reply, user);
+  };
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
 import {
   ACTIVITY_GENRES,
@@ -19,12 +19,14 @@ import {
   ok,
   perRun,
   sendCode,
-  signedIn,
   spendCode,
   text,
   textsRefusal,
   viewer,
   type Fields,
+  withUser,
+  localStamp,
+  bodyOf,
 } from '../kit';
 import { now as clockNow } from '../kit/clock';
 
@@ -66,11 +68,6 @@ const activityState = perRun(() => {
 const nextSignupId = counter(9001);
 const nextFollowId = counter(9501);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-function nowStamp(date = clockNow()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** An activity of this run by its id. */
 export function findActivity(id: unknown): SeedActivity | undefined {
   const wanted = text(id);
@@ -103,7 +100,11 @@ function followOf(activityId: string, userId: string) {
 }
 
 /** Where the user stands with the activity's sign-up; a visitor is judged as someone not signed up. */
-function signupState(activity: SeedActivity, user: SeedUser | undefined, now = nowStamp()): number {
+function signupState(
+  activity: SeedActivity,
+  user: SeedUser | undefined,
+  now = localStamp(clockNow()),
+): number {
   if (activity.status === ActivityStatus.ENDED || activity.endTime < now) {
     return SignupState.ENDED;
   }
@@ -125,11 +126,6 @@ function signupState(activity: SeedActivity, user: SeedUser | undefined, now = n
 
 function stateAnswer(state: number) {
   return { code: state, msg: STATE_MESSAGES[state] ?? '可以报名', data: null };
-}
-
-function bodyOf(request: FastifyRequest): Fields {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Fields) : {};
 }
 
 /**
@@ -160,13 +156,13 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   );
 
   app.post(`${base}/findActivityContent`, async (request) => {
-    const activity = findActivity(bodyOf(request).id);
+    const activity = findActivity(bodyOf(request.body).id);
     return activity ? ok(shown(activity)) : fail('活动不存在或已下架');
   });
 
   // Who signed up: names only, never the numbers they gave.
   app.post(`${base}/findActivitySignup`, async (request) => {
-    const activity = findActivity(bodyOf(request).activityId);
+    const activity = findActivity(bodyOf(request.body).activityId);
     if (!activity) {
       return fail('活动不存在或已下架');
     }
@@ -178,207 +174,201 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
   });
 
   app.post(`${base}/checkActivitySignup`, async (request) => {
-    const activity = findActivity(bodyOf(request).activityId);
+    const activity = findActivity(bodyOf(request.body).activityId);
     return activity ? stateAnswer(signupState(activity, viewer(request))) : fail('活动不存在或已下架');
   });
 
   // Noted before the form opens; the answer carries nothing the app reads.
-  app.post(`${base}/checkActivityByUser`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    return findActivity(bodyOf(request).activityId) ? ok(null) : fail('活动不存在或已下架');
-  });
+  app.post(
+    `${base}/checkActivityByUser`,
+    withUser(async (request, reply, user) => {
+      return findActivity(bodyOf(request.body).activityId) ? ok(null) : fail('活动不存在或已下架');
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${base}/sendCode`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const phone = text(request.query.phone);
-    if (!MOBILE.test(phone)) {
-      return fail('手机号格式不正确');
-    }
-    // the code goes only to the number of the account that signs up
-    if (phone !== user.phoneNum) {
-      return fail('请使用账号绑定的手机号报名');
-    }
-    sendCode(phone);
-    return ok(true, '验证码已发送');
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/sendCode`,
+    withUser(async (request, reply, user) => {
+      const phone = text(request.query.phone);
+      if (!MOBILE.test(phone)) {
+        return fail('手机号格式不正确');
+      }
+      // the code goes only to the number of the account that signs up
+      if (phone !== user.phoneNum) {
+        return fail('请使用账号绑定的手机号报名');
+      }
+      sendCode(phone);
+      return ok(true, '验证码已发送');
+    }),
+  );
 
-  app.post(`${base}/addActivitySignup1`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = bodyOf(request);
-    const activity = findActivity(body.activityId);
-    if (!activity) {
-      return fail('活动不存在或已下架');
-    }
-    const state = signupState(activity, user);
-    if (state !== SignupState.OPEN) {
-      return fail(STATE_MESSAGES[state] ?? '当前不可报名', state);
-    }
-    const refusal = textsRefusal(body, {
-      userName: { label: '联系人', max: FormLimits.activitySignup.userName },
-      ...(activity.regWay === 2
-        ? { enterpriseName: { label: '公司名称', max: FormLimits.activitySignup.enterpriseName } }
-        : {}),
-    });
-    if (refusal) {
-      return fail(refusal);
-    }
-    const userName = text(body.userName);
-    const userPhone = text(body.userPhone);
-    const headcount = text(body.enterpriseRegNum);
-    const enterpriseName = activity.regWay === 2 ? text(body.enterpriseName) : '';
-    if (!HEADCOUNT.test(headcount)) {
-      return fail('报名人数格式不正确');
-    }
-    if (userPhone !== user.phoneNum) {
-      return fail('请使用账号绑定的手机号报名');
-    }
-    if (!CODE.test(text(body.code)) || !checkCode(userPhone, text(body.code))) {
-      return fail('验证码错误或已失效');
-    }
-    spendCode(userPhone);
-    const id = nextSignupId();
-    activityState().signups.push({
-      id,
-      activityId: activity.id,
-      userId: user.id,
-      userName,
-      userPhone,
-      enterpriseName,
-      enterpriseRegNum: headcount,
-      createTime: nowStamp(),
-    });
-    activity.regNum += Number(headcount);
-    return ok({ id }, '报名成功');
-  });
+  app.post(
+    `${base}/addActivitySignup1`,
+    withUser(async (request, reply, user) => {
+      const body = bodyOf(request.body);
+      const activity = findActivity(body.activityId);
+      if (!activity) {
+        return fail('活动不存在或已下架');
+      }
+      const state = signupState(activity, user);
+      if (state !== SignupState.OPEN) {
+        return fail(STATE_MESSAGES[state] ?? '当前不可报名', state);
+      }
+      const refusal = textsRefusal(body, {
+        userName: { label: '联系人', max: FormLimits.activitySignup.userName },
+        ...(activity.regWay === 2
+          ? { enterpriseName: { label: '公司名称', max: FormLimits.activitySignup.enterpriseName } }
+          : {}),
+      });
+      if (refusal) {
+        return fail(refusal);
+      }
+      const userName = text(body.userName);
+      const userPhone = text(body.userPhone);
+      const headcount = text(body.enterpriseRegNum);
+      const enterpriseName = activity.regWay === 2 ? text(body.enterpriseName) : '';
+      if (!HEADCOUNT.test(headcount)) {
+        return fail('报名人数格式不正确');
+      }
+      if (userPhone !== user.phoneNum) {
+        return fail('请使用账号绑定的手机号报名');
+      }
+      if (!CODE.test(text(body.code)) || !checkCode(userPhone, text(body.code))) {
+        return fail('验证码错误或已失效');
+      }
+      spendCode(userPhone);
+      const id = nextSignupId();
+      activityState().signups.push({
+        id,
+        activityId: activity.id,
+        userId: user.id,
+        userName,
+        userPhone,
+        enterpriseName,
+        enterpriseRegNum: headcount,
+        createTime: localStamp(clockNow()),
+      });
+      activity.regNum += Number(headcount);
+      return ok({ id }, '报名成功');
+    }),
+  );
 
-  app.post(`${base}/delActivitySignup`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const activity = findActivity(bodyOf(request).activityId);
-    if (!activity) {
-      return fail('活动不存在或已下架');
-    }
-    const state = signupState(activity, user);
-    if (state === SignupState.SIGNED_UP) {
-      return fail('报名已截止，不能取消报名', SignupState.CLOSED);
-    }
-    if (state !== SignupState.CANCELLABLE) {
-      return fail('您尚未报名该活动');
-    }
-    const entry = signupOf(activity.id, user.id);
-    const run = activityState();
-    run.signups = run.signups.filter((signup) => signup !== entry);
-    activity.regNum = Math.max(0, activity.regNum - Number(entry?.enterpriseRegNum ?? 1));
-    return ok(null, '取消报名成功');
-  });
+  app.post(
+    `${base}/delActivitySignup`,
+    withUser(async (request, reply, user) => {
+      const activity = findActivity(bodyOf(request.body).activityId);
+      if (!activity) {
+        return fail('活动不存在或已下架');
+      }
+      const state = signupState(activity, user);
+      if (state === SignupState.SIGNED_UP) {
+        return fail('报名已截止，不能取消报名', SignupState.CLOSED);
+      }
+      if (state !== SignupState.CANCELLABLE) {
+        return fail('您尚未报名该活动');
+      }
+      const entry = signupOf(activity.id, user.id);
+      const run = activityState();
+      run.signups = run.signups.filter((signup) => signup !== entry);
+      activity.regNum = Math.max(0, activity.regNum - Number(entry?.enterpriseRegNum ?? 1));
+      return ok(null, '取消报名成功');
+    }),
+  );
 
-  app.post(`${base}/getActivityCollect`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const activityId = text(bodyOf(request).activityId);
-    return followOf(activityId, user.id) ? { code: FOLLOWED, msg: '已收藏', data: null } : ok(null, '未收藏');
-  });
+  app.post(
+    `${base}/getActivityCollect`,
+    withUser(async (request, reply, user) => {
+      const activityId = text(bodyOf(request.body).activityId);
+      return followOf(activityId, user.id)
+        ? { code: FOLLOWED, msg: '已收藏', data: null }
+        : ok(null, '未收藏');
+    }),
+  );
 
-  app.post(`${base}/addActivityCollect`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const activity = findActivity(bodyOf(request).activityId);
-    if (!activity) {
-      return fail('活动不存在或已下架');
-    }
-    if (followOf(activity.id, user.id)) {
-      return { code: ALREADY_FOLLOWED, msg: '已收藏该活动', data: null };
-    }
-    activityState().follows.push({
-      id: nextFollowId(),
-      userId: user.id,
-      activityId: activity.id,
-      createTime: nowStamp(),
-    });
-    return ok(null, '收藏成功');
-  });
+  app.post(
+    `${base}/addActivityCollect`,
+    withUser(async (request, reply, user) => {
+      const activity = findActivity(bodyOf(request.body).activityId);
+      if (!activity) {
+        return fail('活动不存在或已下架');
+      }
+      if (followOf(activity.id, user.id)) {
+        return { code: ALREADY_FOLLOWED, msg: '已收藏该活动', data: null };
+      }
+      activityState().follows.push({
+        id: nextFollowId(),
+        userId: user.id,
+        activityId: activity.id,
+        createTime: localStamp(clockNow()),
+      });
+      return ok(null, '收藏成功');
+    }),
+  );
 
-  app.post(`${base}/delActivityCollect`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const follow = followOf(text(bodyOf(request).activityId), user.id);
-    if (!follow) {
-      return fail('您未收藏该活动');
-    }
-    const state = activityState();
-    state.follows = state.follows.filter((entry) => entry !== follow);
-    return ok(null, '取消收藏成功');
-  });
+  app.post(
+    `${base}/delActivityCollect`,
+    withUser(async (request, reply, user) => {
+      const follow = followOf(text(bodyOf(request.body).activityId), user.id);
+      if (!follow) {
+        return fail('您未收藏该活动');
+      }
+      const state = activityState();
+      state.follows = state.follows.filter((entry) => entry !== follow);
+      return ok(null, '取消收藏成功');
+    }),
+  );
 
   // The user's own lists and counts.
 
-  app.get<{ Querystring: Fields }>(`${base}/getSignupActivityList`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const status = text(request.query.status);
-    const mine = new Set(
-      activityState()
-        .signups.filter((entry) => entry.userId === user.id)
-        .map((entry) => entry.activityId),
-    );
-    const rows = activityState().activities.filter(
-      (activity) => mine.has(activity.id) && (status === '' || String(activity.status) === status),
-    );
-    const page = listPage(rows, request.query.cp, request.query.ps);
-    return ok({ ...page, list: page.list.map(row), total: rows.length });
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/getSignupActivityList`,
+    withUser(async (request, reply, user) => {
+      const status = text(request.query.status);
+      const mine = new Set(
+        activityState()
+          .signups.filter((entry) => entry.userId === user.id)
+          .map((entry) => entry.activityId),
+      );
+      const rows = activityState().activities.filter(
+        (activity) => mine.has(activity.id) && (status === '' || String(activity.status) === status),
+      );
+      const page = listPage(rows, request.query.cp, request.query.ps);
+      return ok({ ...page, list: page.list.map(row), total: rows.length });
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${base}/getActivityCollectList`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const rows = activityState()
-      .follows.filter((entry) => entry.userId === user.id)
-      .flatMap((follow) => {
-        const activity = findActivity(follow.activityId);
-        return activity ? [{ ...row(activity), activityCollectId: follow.id }] : [];
-      });
-    const page = listPage(rows, request.query.cp, request.query.ps);
-    return ok({ ...page, total: rows.length });
-  });
+  app.get<{ Querystring: Fields }>(
+    `${base}/getActivityCollectList`,
+    withUser(async (request, reply, user) => {
+      const rows = activityState()
+        .follows.filter((entry) => entry.userId === user.id)
+        .flatMap((follow) => {
+          const activity = findActivity(follow.activityId);
+          return activity ? [{ ...row(activity), activityCollectId: follow.id }] : [];
+        });
+      const page = listPage(rows, request.query.cp, request.query.ps);
+      return ok({ ...page, total: rows.length });
+    }),
+  );
 
-  app.get(`${base}/getActivityCollectCount`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    return user ? ok(activityState().follows.filter((entry) => entry.userId === user.id).length) : reply;
-  });
+  app.get(
+    `${base}/getActivityCollectCount`,
+    withUser(async (request, reply, user) =>
+      ok(activityState().follows.filter((entry) => entry.userId === user.id).length),
+    ),
+  );
 
   // Removes only the user's own follows among the ids given.
-  app.post(`${base}/batchDelActivityCollect`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const ids = bodyOf(request).ids;
-    const wanted = new Set((Array.isArray(ids) ? ids : []).map(text));
-    const state = activityState();
-    state.follows = state.follows.filter(
-      (entry) => entry.userId !== user.id || !wanted.has(String(entry.id)),
-    );
-    return ok(null, '取消收藏成功');
-  });
+  app.post(
+    `${base}/batchDelActivityCollect`,
+    withUser(async (request, reply, user) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = new Set((Array.isArray(ids) ? ids : []).map(text));
+      const state = activityState();
+      state.follows = state.follows.filter(
+        (entry) => entry.userId !== user.id || !wanted.has(String(entry.id)),
+      );
+      return ok(null, '取消收藏成功');
+    }),
+  );
 });

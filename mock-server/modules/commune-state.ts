@@ -158,3 +158,13 @@ export function removeComment(comment: SeedComment): number {
   }
   return removed;
 }
+
+/** Settles the reports still waiting on a piece of content, handled as `processingMode`. */
+export function settleReportsOf(contentType: number, contentId: unknown, processingMode: number): void {
+  for (const row of community().tipOffs) {
+    if (row.status === 0 && row.contentType === contentType && isId(contentId, row.contentId)) {
+      row.status = 1;
+      row.processingMode = processingMode;
+    }
+  }
+}

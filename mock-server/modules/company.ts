@@ -15,13 +15,13 @@ import {
   pageRows,
   park,
   perRun,
-  signedIn,
   text,
   textsRefusal,
   viewer,
   type Fields,
   type ParkState,
   type TextRule,
+  withUser,
 } from '../kit';
 import { claimUploads } from './upload';
 
@@ -305,44 +305,37 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
     );
   });
 
-  app.get(`${BASE}/getDetail`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const current = user.enterpriseId ? findCompany(user.enterpriseId) : undefined;
-    return ok(current && membershipOf(current.id, user.id) ? current : null);
-  });
+  app.get(
+    `${BASE}/getDetail`,
+    withUser(async (request, reply, user) => {
+      const current = user.enterpriseId ? findCompany(user.enterpriseId) : undefined;
+      return ok(current && membershipOf(current.id, user.id) ? current : null);
+    }),
+  );
 
-  app.post<{ Body: Fields | null }>(`${BASE}/getEnterByUser`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const managing = Number(request.body?.type) === 2;
-    const rows = companyState().members.filter((m) => m.userId === user.id && (!managing || isAdmin(m)));
-    return ok(rows.map(membershipRow));
-  });
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/getEnterByUser`,
+    withUser(async (request, reply, user) => {
+      const managing = Number(request.body?.type) === 2;
+      const rows = companyState().members.filter((m) => m.userId === user.id && (!managing || isAdmin(m)));
+      return ok(rows.map(membershipRow));
+    }),
+  );
 
-  app.get<{ Querystring: { enterpriseId?: string } }>(`${BASE}/getInvitation`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.query.enterpriseId);
-    if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
-      return fail('无权查看该企业的邀请码', 403);
-    }
-    return ok({ ...companyState().invitations[enterprise.id] });
-  });
+  app.get<{ Querystring: { enterpriseId?: string } }>(
+    `${BASE}/getInvitation`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.query.enterpriseId);
+      if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
+        return fail('无权查看该企业的邀请码', 403);
+      }
+      return ok({ ...companyState().invitations[enterprise.id] });
+    }),
+  );
 
   app.get<{ Querystring: { enterpriseId?: string; type?: string } }>(
     `${BASE}/updateInvitation`,
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const enterprise = findCompany(request.query.enterpriseId);
       if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
         return fail('无权修改该企业的邀请码', 403);
@@ -362,179 +355,172 @@ export const companyModule = mockModule('company', (app: FastifyInstance) => {
           return fail('邀请类型不正确', 400);
       }
       return ok(null, '重置成功');
-    },
+    }),
   );
 
-  app.post<{ Body: Fields | null }>(`${BASE}/insertEnterUser`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.body?.enterpriseId);
-    if (!enterprise) {
-      return fail('企业不存在');
-    }
-    const invitation = companyState().invitations[enterprise.id];
-    const given = text(request.body?.invitationCode);
-    const expected = { 1: invitation.qrCode, 2: invitation.linksCode, 3: invitation.numCode }[
-      Number(request.body?.invitationType) as 1 | 2 | 3
-    ];
-    if (!expected || given !== expected) {
-      return fail('邀请码不正确', WRONG_CODE);
-    }
-    if (membershipOf(enterprise.id, user.id)) {
-      return fail('您已经是该企业的成员');
-    }
-    companyState().members.push({ enterpriseId: enterprise.id, userId: user.id, type: '0' });
-    syncUser(user);
-    return ok(null, '加入企业成功');
-  });
-
-  app.post<{ Body: Fields | null }>(`${BASE}/defaultCompany`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.body?.enterpriseId);
-    if (!enterprise || !membershipOf(enterprise.id, user.id)) {
-      return fail('您不是该企业的成员', 403);
-    }
-    user.enterpriseId = enterprise.id;
-    syncUser(user);
-    return ok(null, '设置成功');
-  });
-
-  app.post<{ Body: Fields | null }>(`${BASE}/outCompany`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.body?.enterpriseId);
-    const membership = enterprise && membershipOf(enterprise.id, user.id);
-    if (!enterprise || !membership) {
-      return fail('您不是该企业的成员', 403);
-    }
-    if (membership.type === '1') {
-      return fail('企业创建者不能退出企业', 403);
-    }
-    removeMembership(membership);
-    return ok(null, '退出成功');
-  });
-
-  app.post<{ Body: Fields | null }>(`${BASE}/outCompanyByUserId`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.body?.enterpriseId);
-    if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
-      return fail('无权移除该企业的成员', 403);
-    }
-    const target = membershipOf(enterprise.id, text(request.body?.userId));
-    if (!target) {
-      return fail('该用户不是企业成员');
-    }
-    if (target.type === '1' || target.userId === user.id) {
-      return fail('不能移除企业创建者或自己', 403);
-    }
-    removeMembership(target);
-    return ok(null, '移除成功');
-  });
-
-  app.post<{ Body: Fields | null }>(`${BASE}/deleteCompany`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.body?.id);
-    if (!enterprise || membershipOf(enterprise.id, user.id)?.type !== '1') {
-      return fail('只有企业创建者可以删除企业', 403);
-    }
-    const company = companyState();
-    const affected = company.members.filter((m) => m.enterpriseId === enterprise.id).map((m) => m.userId);
-    company.members = company.members.filter((m) => m.enterpriseId !== enterprise.id);
-    company.enterprises = company.enterprises.filter((e) => e.id !== enterprise.id);
-    delete company.invitations[enterprise.id];
-    park().enterprises = park().enterprises.filter((e) => e.id !== enterprise.id);
-    for (const id of affected) {
-      const member = findUser(id);
-      if (member) {
-        syncUser(member);
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/insertEnterUser`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.body?.enterpriseId);
+      if (!enterprise) {
+        return fail('企业不存在');
       }
-    }
-    return ok(null, '删除成功');
-  });
+      const invitation = companyState().invitations[enterprise.id];
+      const given = text(request.body?.invitationCode);
+      const expected = { 1: invitation.qrCode, 2: invitation.linksCode, 3: invitation.numCode }[
+        Number(request.body?.invitationType) as 1 | 2 | 3
+      ];
+      if (!expected || given !== expected) {
+        return fail('邀请码不正确', WRONG_CODE);
+      }
+      if (membershipOf(enterprise.id, user.id)) {
+        return fail('您已经是该企业的成员');
+      }
+      companyState().members.push({ enterpriseId: enterprise.id, userId: user.id, type: '0' });
+      syncUser(user);
+      return ok(null, '加入企业成功');
+    }),
+  );
 
-  app.post<{ Body: Fields | null }>(`${BASE}/addEnterprise`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = bodyOf(request.body);
-    const name = text(body.enterpriseName);
-    const company = companyState();
-    if (!name) {
-      return fail('企业名称不能为空', -1);
-    }
-    const refusal = enterpriseRefusal(body, false, user.id);
-    if (refusal) {
-      return fail(refusal);
-    }
-    if (company.enterprises.some((e) => e.enterpriseName === name)) {
-      return fail('该企业已存在，请通过邀请码加入');
-    }
-    const enterprise: MockEnterprise = {
-      id: `E${enterpriseNumber()}`,
-      enterpriseName: name,
-      socialCredit: '',
-      enterpriseType: null,
-      industryType: null,
-      business: '',
-      phoneNum: '',
-      officialUrl: '',
-      address: '',
-      enProfile: '',
-      logo: '',
-      userId: user.id,
-      entering: 0,
-    };
-    applyFields(enterprise, body);
-    company.enterprises.push(enterprise);
-    company.members.push({ enterpriseId: enterprise.id, userId: user.id, type: '1' });
-    company.invitations[enterprise.id] = {
-      qrCode: newLinkCode('QR'),
-      linksCode: newLinkCode('LK'),
-      numCode: newNumCode(Object.values(company.invitations).map((i) => i.numCode)),
-    };
-    mirror(enterprise);
-    if (!user.enterpriseId) {
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/defaultCompany`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.body?.enterpriseId);
+      if (!enterprise || !membershipOf(enterprise.id, user.id)) {
+        return fail('您不是该企业的成员', 403);
+      }
       user.enterpriseId = enterprise.id;
-    }
-    syncUser(user);
-    return ok(null, '创建成功');
-  });
+      syncUser(user);
+      return ok(null, '设置成功');
+    }),
+  );
 
-  app.post<{ Body: Fields | null }>(`${BASE}/updateEnterprise`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findCompany(request.body?.id);
-    if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
-      return fail('无权修改该企业', 403);
-    }
-    const body = bodyOf(request.body);
-    if (!text(body.enterpriseName)) {
-      return fail('企业名称不能为空');
-    }
-    const refusal = enterpriseRefusal(body, true, user.id);
-    if (refusal) {
-      return fail(refusal);
-    }
-    applyFields(enterprise, body);
-    mirror(enterprise);
-    return ok(null, '保存成功');
-  });
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/outCompany`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.body?.enterpriseId);
+      const membership = enterprise && membershipOf(enterprise.id, user.id);
+      if (!enterprise || !membership) {
+        return fail('您不是该企业的成员', 403);
+      }
+      if (membership.type === '1') {
+        return fail('企业创建者不能退出企业', 403);
+      }
+      removeMembership(membership);
+      return ok(null, '退出成功');
+    }),
+  );
+
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/outCompanyByUserId`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.body?.enterpriseId);
+      if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
+        return fail('无权移除该企业的成员', 403);
+      }
+      const target = membershipOf(enterprise.id, text(request.body?.userId));
+      if (!target) {
+        return fail('该用户不是企业成员');
+      }
+      if (target.type === '1' || target.userId === user.id) {
+        return fail('不能移除企业创建者或自己', 403);
+      }
+      removeMembership(target);
+      return ok(null, '移除成功');
+    }),
+  );
+
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/deleteCompany`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.body?.id);
+      if (!enterprise || membershipOf(enterprise.id, user.id)?.type !== '1') {
+        return fail('只有企业创建者可以删除企业', 403);
+      }
+      const company = companyState();
+      const affected = company.members.filter((m) => m.enterpriseId === enterprise.id).map((m) => m.userId);
+      company.members = company.members.filter((m) => m.enterpriseId !== enterprise.id);
+      company.enterprises = company.enterprises.filter((e) => e.id !== enterprise.id);
+      delete company.invitations[enterprise.id];
+      park().enterprises = park().enterprises.filter((e) => e.id !== enterprise.id);
+      for (const id of affected) {
+        const member = findUser(id);
+        if (member) {
+          syncUser(member);
+        }
+      }
+      return ok(null, '删除成功');
+    }),
+  );
+
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/addEnterprise`,
+    withUser(async (request, reply, user) => {
+      const body = bodyOf(request.body);
+      const name = text(body.enterpriseName);
+      const company = companyState();
+      if (!name) {
+        return fail('企业名称不能为空', -1);
+      }
+      const refusal = enterpriseRefusal(body, false, user.id);
+      if (refusal) {
+        return fail(refusal);
+      }
+      if (company.enterprises.some((e) => e.enterpriseName === name)) {
+        return fail('该企业已存在，请通过邀请码加入');
+      }
+      const enterprise: MockEnterprise = {
+        id: `E${enterpriseNumber()}`,
+        enterpriseName: name,
+        socialCredit: '',
+        enterpriseType: null,
+        industryType: null,
+        business: '',
+        phoneNum: '',
+        officialUrl: '',
+        address: '',
+        enProfile: '',
+        logo: '',
+        userId: user.id,
+        entering: 0,
+      };
+      applyFields(enterprise, body);
+      company.enterprises.push(enterprise);
+      company.members.push({ enterpriseId: enterprise.id, userId: user.id, type: '1' });
+      company.invitations[enterprise.id] = {
+        qrCode: newLinkCode('QR'),
+        linksCode: newLinkCode('LK'),
+        numCode: newNumCode(Object.values(company.invitations).map((i) => i.numCode)),
+      };
+      mirror(enterprise);
+      if (!user.enterpriseId) {
+        user.enterpriseId = enterprise.id;
+      }
+      syncUser(user);
+      return ok(null, '创建成功');
+    }),
+  );
+
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/updateEnterprise`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findCompany(request.body?.id);
+      if (!enterprise || !isAdmin(membershipOf(enterprise.id, user.id))) {
+        return fail('无权修改该企业', 403);
+      }
+      const body = bodyOf(request.body);
+      if (!text(body.enterpriseName)) {
+        return fail('企业名称不能为空');
+      }
+      const refusal = enterpriseRefusal(body, true, user.id);
+      if (refusal) {
+        return fail(refusal);
+      }
+      applyFields(enterprise, body);
+      mirror(enterprise);
+      return ok(null, '保存成功');
+    }),
+  );
 });
 
 const EDITABLE_CODES = ['enterpriseType', 'industryType'] as const;

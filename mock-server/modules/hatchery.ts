@@ -10,10 +10,11 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   text,
   type Fields,
+  withUser,
+  today,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import {
@@ -23,7 +24,6 @@ import {
   type SeedSpace,
   type SpaceKind,
 } from '../seed/hatchery';
-import { now as clockNow } from '../kit/clock';
 
 const BASE = '/park-industry/app';
 /** Chinese ideographs, Latin letters, digits and underscores only. */
@@ -51,13 +51,6 @@ function spaceOf(kind: SpaceKind, id: unknown): SeedSpace | undefined {
 /** A space as the park server answers it: `info` travels as JSON text. */
 function shown({ kind: _kind, ...space }: SeedSpace) {
   return { ...space, info: JSON.stringify(space.info) };
-}
-
-/** Today's date where the park is, as "YYYY-MM-DD". */
-function today(): string {
-  const now = clockNow();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 function isDate(value: string): boolean {
@@ -130,113 +123,111 @@ export const hatcheryModule = mockModule('hatchery', (app: FastifyInstance) => {
     });
   }
 
-  app.post<{ Body: Fields | null }>(`${BASE}/applyWorking`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    if (!spaceOf('coworking', body.applyId)) {
-      return refused(reply, '众创空间不存在');
-    }
-    const lease = text(body.leaseInception);
-    const industry = text(body.industryType);
-    const problem =
-      contactProblem(body) ??
-      quantityProblem(body.num, body.type) ??
-      (!isDate(lease) || lease < today() ? '起租时间不正确' : null) ??
-      (TENANCIES.includes(text(body.tenancy)) ? null : '请选择租期') ??
-      (DICTS['INDUSTRY_TYPE'].some((item) => String(item.dictType) === industry) ? null : '请选择产业类型') ??
-      longText(body.remark, '备注', FormLimits.hatchery.remark);
-    if (problem) {
-      return refused(reply, problem);
-    }
-    const application: SeedHatcheryApplication = {
-      id: nextId(),
-      userId: user.id,
-      applyId: text(body.applyId),
-      contact: text(body.contact),
-      mobile: text(body.mobile),
-      num: Number(text(body.num)),
-      type: text(body.type),
-      leaseInception: lease,
-      tenancy: text(body.tenancy),
-      remark: String(body.remark),
-      industryType: industry,
-      status: '0',
-      processingAdvice: '',
-      processingUserId: '',
-      processingTime: '',
-      createTime: stamp(),
-    };
-    coworkingApplications().unshift(application);
-    return reply.code(201).send(listed(application));
-  });
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/applyWorking`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      if (!spaceOf('coworking', body.applyId)) {
+        return refused(reply, '众创空间不存在');
+      }
+      const lease = text(body.leaseInception);
+      const industry = text(body.industryType);
+      const problem =
+        contactProblem(body) ??
+        quantityProblem(body.num, body.type) ??
+        (!isDate(lease) || lease < today() ? '起租时间不正确' : null) ??
+        (TENANCIES.includes(text(body.tenancy)) ? null : '请选择租期') ??
+        (DICTS['INDUSTRY_TYPE'].some((item) => String(item.dictType) === industry)
+          ? null
+          : '请选择产业类型') ??
+        longText(body.remark, '备注', FormLimits.hatchery.remark);
+      if (problem) {
+        return refused(reply, problem);
+      }
+      const application: SeedHatcheryApplication = {
+        id: nextId(),
+        userId: user.id,
+        applyId: text(body.applyId),
+        contact: text(body.contact),
+        mobile: text(body.mobile),
+        num: Number(text(body.num)),
+        type: text(body.type),
+        leaseInception: lease,
+        tenancy: text(body.tenancy),
+        remark: String(body.remark),
+        industryType: industry,
+        status: '0',
+        processingAdvice: '',
+        processingUserId: '',
+        processingTime: '',
+        createTime: stamp(),
+      };
+      coworkingApplications().unshift(application);
+      return reply.code(201).send(listed(application));
+    }),
+  );
 
-  app.post<{ Body: Fields | null }>(`${BASE}/applyIncubator`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    if (!spaceOf('incubator', body.applyId)) {
-      return refused(reply, '孵化器不存在');
-    }
-    const name = codeOf(body.name) ?? '';
-    const needsSite = codeOf(body.isNeedSite) === '1';
-    const problem =
-      (NORMAL_TEXT.test(name) && name.length <= FormLimits.hatchery.name ? null : '请输入正确的项目名称') ??
-      contactProblem(body) ??
-      (needsSite ? quantityProblem(body.num, body.type) : null) ??
-      longText(body.teamIntro, '团队情况', FormLimits.hatchery.teamIntro) ??
-      longText(body.description, '项目说明', FormLimits.hatchery.description) ??
-      longText(body.item, '申请事项', FormLimits.hatchery.item);
-    if (problem) {
-      return refused(reply, problem);
-    }
-    // The application's own fields only: its state and the operator's answer are the park's.
-    const site = needsSite ? { num: Number(text(body.num)), type: text(body.type) } : {};
-    const application: SeedIncubatorApplication = {
-      id: nextId(),
-      userId: user.id,
-      applyId: text(body.applyId),
-      name,
-      contact: text(body.contact),
-      mobile: text(body.mobile),
-      isNeedSite: needsSite ? 1 : 0,
-      site: { isNeedSite: needsSite, ...site },
-      ...site,
-      teamIntro: String(body.teamIntro),
-      description: String(body.description),
-      item: String(body.item),
-      status: '0',
-      processingAdvice: '',
-      processingUserId: '',
-      processingTime: '',
-      createTime: stamp(),
-    };
-    incubatorApplications().unshift(application);
-    const { userId: _owner, ...answer } = application;
-    return reply.code(201).send(answer);
-  });
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/applyIncubator`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      if (!spaceOf('incubator', body.applyId)) {
+        return refused(reply, '孵化器不存在');
+      }
+      const name = codeOf(body.name) ?? '';
+      const needsSite = codeOf(body.isNeedSite) === '1';
+      const problem =
+        (NORMAL_TEXT.test(name) && name.length <= FormLimits.hatchery.name ? null : '请输入正确的项目名称') ??
+        contactProblem(body) ??
+        (needsSite ? quantityProblem(body.num, body.type) : null) ??
+        longText(body.teamIntro, '团队情况', FormLimits.hatchery.teamIntro) ??
+        longText(body.description, '项目说明', FormLimits.hatchery.description) ??
+        longText(body.item, '申请事项', FormLimits.hatchery.item);
+      if (problem) {
+        return refused(reply, problem);
+      }
+      // The application's own fields only: its state and the operator's answer are the park's.
+      const site = needsSite ? { num: Number(text(body.num)), type: text(body.type) } : {};
+      const application: SeedIncubatorApplication = {
+        id: nextId(),
+        userId: user.id,
+        applyId: text(body.applyId),
+        name,
+        contact: text(body.contact),
+        mobile: text(body.mobile),
+        isNeedSite: needsSite ? 1 : 0,
+        site: { isNeedSite: needsSite, ...site },
+        ...site,
+        teamIntro: String(body.teamIntro),
+        description: String(body.description),
+        item: String(body.item),
+        status: '0',
+        processingAdvice: '',
+        processingUserId: '',
+        processingTime: '',
+        createTime: stamp(),
+      };
+      incubatorApplications().unshift(application);
+      const { userId: _owner, ...answer } = application;
+      return reply.code(201).send(answer);
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${BASE}/applyWorking/list`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const own = coworkingApplications().filter((application) => application.userId === user.id);
-    return ok(recordsPage(own.map(listed), request.query.cp, request.query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${BASE}/applyWorking/list`,
+    withUser(async (request, reply, user) => {
+      const own = coworkingApplications().filter((application) => application.userId === user.id);
+      return ok(recordsPage(own.map(listed), request.query.cp, request.query.ps));
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${BASE}/applyIncubator/list`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const own = incubatorApplications()
-      .filter((application) => application.userId === user.id)
-      .map(({ userId: _owner, ...row }) => row);
-    return ok(recordsPage(own, request.query.cp, request.query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${BASE}/applyIncubator/list`,
+    withUser(async (request, reply, user) => {
+      const own = incubatorApplications()
+        .filter((application) => application.userId === user.id)
+        .map(({ userId: _owner, ...row }) => row);
+      return ok(recordsPage(own, request.query.cp, request.query.ps));
+    }),
+  );
 });

@@ -1,9 +1,11 @@
 import type { MockModule } from '../kit';
 import { activityApplyModule } from './activity-apply';
 import { businessCounselingModule } from './business-counseling';
-import { communeModule } from './commune';
+import { communeArticlesModule } from './commune-articles';
+import { communeCommentsModule } from './commune-comments';
 import { communeActivityModule } from './commune-activity';
-import { communeCommunityModule } from './commune-community';
+import { communeGroupsModule } from './commune-groups';
+import { communeReportsModule } from './commune-reports';
 import { companyModule } from './company';
 import { dictModule } from './dict';
 import { filesModule } from './files';
@@ -53,9 +55,11 @@ export const MOCK_MODULES: readonly MockModule[] = [
   portalPagesModule,
   // the app's service areas
   businessCounselingModule,
-  communeModule,
+  communeCommentsModule,
   communeActivityModule,
-  communeCommunityModule,
+  communeGroupsModule,
+  communeArticlesModule,
+  communeReportsModule,
   companyModule,
   governmentServiceModule,
   hatcheryModule,

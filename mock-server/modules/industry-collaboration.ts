@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { FormLimits } from '../../src/core/forms/field-limits';
 import { PRODUCTS, PRODUCT_CATEGORIES, type SeedProduct } from '../seed/industry-collaboration';
 import {
@@ -10,11 +10,13 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   text,
   viewer,
   type Fields,
+  withUser,
+  refuse,
+  filled,
 } from '../kit';
 import { claimUploads } from './upload';
 
@@ -27,16 +29,6 @@ const nextProductId = idMaker(counter(2001), 'PD');
 /** Products listed publicly, for the hub's counter. */
 export function publishedProductCount(): number {
   return products().filter((row) => row.status === '1').length;
-}
-
-function refuse(reply: FastifyReply, status: number, msg: string) {
-  return reply.code(status).send(fail(msg, status));
-}
-
-/** A text that is present, not blank and within its limit, or null. */
-function filled(value: unknown, limit: number): string | null {
-  const written = text(value);
-  return written === '' || written.length > limit ? null : written;
 }
 
 type ProductFields = Pick<SeedProduct, 'name' | 'purpose' | 'categoryId' | 'info' | 'imgid'>;
@@ -75,28 +67,8 @@ function productFields(body: Fields, caller: string): ProductFields | string {
 export const industryCollaborationModule = mockModule('industry-collaboration', (app: FastifyInstance) => {
   app.get('/park-industry/app/product-category/findAll', async () => ok(PRODUCT_CATEGORIES));
 
-  app.get<{ Querystring: Fields }>(`${PRODUCT}/pageList`, async (request, reply) => {
-    const query = request.query;
-    let rows: SeedProduct[];
-    if (text(query['onlyShowMine']) === 'true') {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const asked = [query['statusList']]
-        .flat()
-        .map(text)
-        .filter((status) => status !== '');
-      rows = products().filter(
-        (row) =>
-          row.creater === user.id &&
-          row.status !== '2' &&
-          (asked.length === 0 || asked.includes(row.status)) &&
-          (text(query['status']) === '' || row.status === text(query['status'])),
-      );
-    } else {
-      rows = products().filter((row) => row.status === '1');
-    }
+  /** One page of a product list, after the list's filters. */
+  function productPage(query: Fields, rows: SeedProduct[]) {
     const name = text(query['name']);
     const categoryId = text(query['categoryId']);
     const businessId = text(query['businessId']);
@@ -109,7 +81,35 @@ export const industryCollaborationModule = mockModule('industry-collaboration', 
       )
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
     return ok(recordsPage(shown, query['cp'] as string, query['ps'] as string));
+  }
+
+  /** The user's own products in every state but deleted, or in the states asked for. */
+  const ownProducts = withUser<{ Querystring: Fields }>(async (request, _reply, user) => {
+    const query = request.query;
+    const asked = [query['statusList']]
+      .flat()
+      .map(text)
+      .filter((status) => status !== '');
+    return productPage(
+      query,
+      products().filter(
+        (row) =>
+          row.creater === user.id &&
+          row.status !== '2' &&
+          (asked.length === 0 || asked.includes(row.status)) &&
+          (text(query['status']) === '' || row.status === text(query['status'])),
+      ),
+    );
   });
+
+  app.get<{ Querystring: Fields }>(`${PRODUCT}/pageList`, async (request, reply) =>
+    text(request.query['onlyShowMine']) === 'true'
+      ? ownProducts(request, reply)
+      : productPage(
+          request.query,
+          products().filter((row) => row.status === '1'),
+        ),
+  );
 
   app.post<{ Body: Fields | null }>(`${PRODUCT}/query`, async (request) => {
     const row = products().find((candidate) => candidate.id === text(request.body?.['id']));
@@ -120,57 +120,55 @@ export const industryCollaborationModule = mockModule('industry-collaboration', 
     return ok(row);
   });
 
-  app.post<{ Body: Fields | null }>(`${PRODUCT}/insert`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const enterprise = findEnterprise(user.enterpriseId);
-    if (!enterprise) {
-      return refuse(reply, 403, '此功能只对园区企业员工开放');
-    }
-    const fields = productFields(request.body ?? {}, user.id);
-    if (typeof fields === 'string') {
-      return refuse(reply, 400, fields);
-    }
-    const row: SeedProduct = {
-      id: nextProductId(),
-      ...fields,
-      businessId: enterprise.id,
-      businessName: enterprise.enterpriseName,
-      status: '1',
-      creater: user.id,
-      createTime: stamp(),
-    };
-    products().push(row);
-    return ok(row);
-  });
-
-  app.post<{ Body: Fields | null }>(`${PRODUCT}/update`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const row = products().find((candidate) => candidate.id === text(body['id']));
-    if (!row || row.status === '2') {
-      return refuse(reply, 404, '产品不存在');
-    }
-    if (row.creater !== user.id) {
-      return refuse(reply, 403, '只能修改自己发布的产品');
-    }
-    if (body['status'] !== undefined) {
-      if (text(body['status']) !== '2') {
-        return refuse(reply, 400, '产品状态由园区审核');
+  app.post<{ Body: Fields | null }>(
+    `${PRODUCT}/insert`,
+    withUser(async (request, reply, user) => {
+      const enterprise = findEnterprise(user.enterpriseId);
+      if (!enterprise) {
+        return refuse(reply, 403, '此功能只对园区企业员工开放');
       }
-      row.status = '2';
-      return ok(null);
-    }
-    const fields = productFields(body, user.id);
-    if (typeof fields === 'string') {
-      return refuse(reply, 400, fields);
-    }
-    Object.assign(row, fields);
-    return ok(row);
-  });
+      const fields = productFields(request.body ?? {}, user.id);
+      if (typeof fields === 'string') {
+        return refuse(reply, 400, fields);
+      }
+      const row: SeedProduct = {
+        id: nextProductId(),
+        ...fields,
+        businessId: enterprise.id,
+        businessName: enterprise.enterpriseName,
+        status: '1',
+        creater: user.id,
+        createTime: stamp(),
+      };
+      products().push(row);
+      return ok(row);
+    }),
+  );
+
+  app.post<{ Body: Fields | null }>(
+    `${PRODUCT}/update`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const row = products().find((candidate) => candidate.id === text(body['id']));
+      if (!row || row.status === '2') {
+        return refuse(reply, 404, '产品不存在');
+      }
+      if (row.creater !== user.id) {
+        return refuse(reply, 403, '只能修改自己发布的产品');
+      }
+      if (body['status'] !== undefined) {
+        if (text(body['status']) !== '2') {
+          return refuse(reply, 400, '产品状态由园区审核');
+        }
+        row.status = '2';
+        return ok(null);
+      }
+      const fields = productFields(body, user.id);
+      if (typeof fields === 'string') {
+        return refuse(reply, 400, fields);
+      }
+      Object.assign(row, fields);
+      return ok(row);
+    }),
+  );
 });

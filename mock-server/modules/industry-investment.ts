@@ -8,12 +8,12 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   spendCode,
   stamp,
   text,
   viewer,
   type Fields,
+  withUser,
 } from '../kit';
 import {
   APPLICATIONS,
@@ -104,17 +104,16 @@ export const industryInvestmentModule = mockModule('industry-investment', (app: 
     return ok(recordsPage(rows, request.query.cp, request.query.ps));
   });
 
-  app.get<{ Querystring: Fields }>(`${organisations}/applicants`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const own = applications()
-      .filter((application) => application.userId === user.id)
-      .sort((a, b) => b.createTime.localeCompare(a.createTime))
-      .map(listed);
-    return ok(recordsPage(own, request.query.cp, request.query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${organisations}/applicants`,
+    withUser(async (request, reply, user) => {
+      const own = applications()
+        .filter((application) => application.userId === user.id)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map(listed);
+      return ok(recordsPage(own, request.query.cp, request.query.ps));
+    }),
+  );
 
   app.get<{ Params: { id: string } }>(`${organisations}/:id`, async (request) => {
     const org = findOrganization(request.params.id);
@@ -131,51 +130,50 @@ export const industryInvestmentModule = mockModule('industry-investment', (app: 
     return ok({ ...org, applicants });
   });
 
-  app.post<{ Body: Fields | null }>(`${organisations}/applicants`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    if (!user.enterpriseId || user.userService === 0 || user.userService === 2) {
-      return reply.code(403).send(fail('此功能只对园区企业员工开放', 403));
-    }
-    const body = request.body ?? {};
-    const org = findOrganization(body.orgId);
-    if (!org) {
-      return fail('金融机构不存在');
-    }
-    const problem = problemOf(body);
-    if (problem) {
-      return fail(problem);
-    }
-    const phone = text(body.contactPhone);
-    if (!checkCode(phone, text(body.verfiCode))) {
-      return fail('验证码错误或已失效');
-    }
-    if (
-      applications().some((application) => application.orgId === org.id && application.userId === user.id)
-    ) {
-      return fail('您已申请约谈该机构，请等待工作人员联系');
-    }
-    spendCode(phone);
-    // The form's fields only: the applicant, the state and the time are the park's.
-    const fields = Object.fromEntries([
-      ...TEXTS.map(([field]) => [field, text(body[field])]),
-      ...NUMBERS.map(([field]) => [field, Number(text(body[field]))]),
-    ]);
-    applications().push({
-      ...fields,
-      contactPhone: phone,
-      id: nextApplicationId(),
-      userId: user.id,
-      orgId: org.id,
-      enterpriseName: text(body.enterpriseName),
-      industryType: text(body.industryType),
-      createTime: stamp(),
-      status: 0,
-    });
-    return ok(null, '提交成功');
-  });
+  app.post<{ Body: Fields | null }>(
+    `${organisations}/applicants`,
+    withUser(async (request, reply, user) => {
+      if (!user.enterpriseId || user.userService === 0 || user.userService === 2) {
+        return reply.code(403).send(fail('此功能只对园区企业员工开放', 403));
+      }
+      const body = request.body ?? {};
+      const org = findOrganization(body.orgId);
+      if (!org) {
+        return fail('金融机构不存在');
+      }
+      const problem = problemOf(body);
+      if (problem) {
+        return fail(problem);
+      }
+      const phone = text(body.contactPhone);
+      if (!checkCode(phone, text(body.verfiCode))) {
+        return fail('验证码错误或已失效');
+      }
+      if (
+        applications().some((application) => application.orgId === org.id && application.userId === user.id)
+      ) {
+        return fail('您已申请约谈该机构，请等待工作人员联系');
+      }
+      spendCode(phone);
+      // The form's fields only: the applicant, the state and the time are the park's.
+      const fields = Object.fromEntries([
+        ...TEXTS.map(([field]) => [field, text(body[field])]),
+        ...NUMBERS.map(([field]) => [field, Number(text(body[field]))]),
+      ]);
+      applications().push({
+        ...fields,
+        contactPhone: phone,
+        id: nextApplicationId(),
+        userId: user.id,
+        orgId: org.id,
+        enterpriseName: text(body.enterpriseName),
+        industryType: text(body.industryType),
+        createTime: stamp(),
+        status: 0,
+      });
+      return ok(null, '提交成功');
+    }),
+  );
 
   app.get<{ Querystring: Fields }>(loans, async (request) => {
     const orgId = text(request.query.orgId);

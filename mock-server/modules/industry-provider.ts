@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { INDUSTRY_PICTURES } from '../seed/industry-pictures';
 import { CATEGORIES, PROVIDERS, type SeedProvider } from '../seed/industry-provider';
 import { FormLimits } from '../../src/core/forms/field-limits';
@@ -13,11 +13,12 @@ import {
   ok,
   perRun,
   requestUserId,
-  signedIn,
   text,
   textsRefusal,
   type Fields,
   type TextRule,
+  withUser,
+  refuse,
 } from '../kit';
 import { claimUploads } from './upload';
 
@@ -136,10 +137,6 @@ function applicationFault(body: Fields, caller: string): string | null {
   return infoFault(body['info'], caller);
 }
 
-function refuse(reply: FastifyReply, status: number, msg: string) {
-  return reply.code(status).send(fail(msg, status));
-}
-
 /**
  * The service-provider area: the directory of approved providers with their recommendations, a
  * user's own records, the name check, applications (always under review until the operator
@@ -225,88 +222,86 @@ export const industryProviderModule = mockModule('industry-provider', (app: Fast
     },
   );
 
-  app.post<{ Body: Fields | null }>(`${BASE}/insert`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = bodyOf(request.body);
-    const fault = applicationFault(body, user.id);
-    if (fault) {
-      return refuse(reply, 400, fault);
-    }
-    const name = text(body['companyFullName']);
-    if (
-      providers().some(
-        (provider) => provider.approvalStatus !== 2 && sameName(provider.companyFullName, name),
-      )
-    ) {
-      return refuse(reply, 409, '此公司已经是服务商');
-    }
-    if (providers().some((provider) => provider.createrId === user.id && provider.approvalStatus !== 2)) {
-      return refuse(reply, 409, '您已提交过服务商申请');
-    }
-    const record: SeedProvider = {
-      id: nextProviderId(),
-      companyFullName: name,
-      mainBusiness: Number(text(body['mainBusiness'])),
-      companySize: text(body['companySize']),
-      businessLicense: text(body['businessLicense']),
-      contact: text(body['contact']),
-      // kept as the text sent: a landline's leading 0 stays
-      contactTel: text(body['contactTel']),
-      info: body['info'] as string,
-      isAgree: true,
-      // the applicant is the signed-in user, and every application waits for the operator
-      createrId: user.id,
-      createrName: user.name,
-      approvalStatus: 0,
-    };
-    providers().push(record);
-    return reply.code(201).send(ok(shown(record)));
-  });
+  app.post<{ Body: Fields | null }>(
+    `${BASE}/insert`,
+    withUser(async (request, reply, user) => {
+      const body = bodyOf(request.body);
+      const fault = applicationFault(body, user.id);
+      if (fault) {
+        return refuse(reply, 400, fault);
+      }
+      const name = text(body['companyFullName']);
+      if (
+        providers().some(
+          (provider) => provider.approvalStatus !== 2 && sameName(provider.companyFullName, name),
+        )
+      ) {
+        return refuse(reply, 409, '此公司已经是服务商');
+      }
+      if (providers().some((provider) => provider.createrId === user.id && provider.approvalStatus !== 2)) {
+        return refuse(reply, 409, '您已提交过服务商申请');
+      }
+      const record: SeedProvider = {
+        id: nextProviderId(),
+        companyFullName: name,
+        mainBusiness: Number(text(body['mainBusiness'])),
+        companySize: text(body['companySize']),
+        businessLicense: text(body['businessLicense']),
+        contact: text(body['contact']),
+        // kept as the text sent: a landline's leading 0 stays
+        contactTel: text(body['contactTel']),
+        info: body['info'] as string,
+        isAgree: true,
+        // the applicant is the signed-in user, and every application waits for the operator
+        createrId: user.id,
+        createrName: user.name,
+        approvalStatus: 0,
+      };
+      providers().push(record);
+      return reply.code(201).send(ok(shown(record)));
+    }),
+  );
 
-  app.put<{ Body: Fields | null }>(`${BASE}/update`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = bodyOf(request.body);
-    const provider = providers().find((candidate) => String(candidate.id) === text(body['id']));
-    if (!provider) {
-      return refuse(reply, 404, '服务商不存在');
-    }
-    if (provider.createrId !== user.id) {
-      return refuse(reply, 403, '只能修改本企业的服务商资料');
-    }
-    const changed = (field: string) => Object.hasOwn(body, field);
-    const sent = Object.fromEntries(
-      Object.entries(RECORD_RULES).filter(([field]) => changed(field)),
-    ) as Record<string, TextRule>;
-    const fault = textsRefusal(body, sent) ?? (changed('info') ? infoFault(body['info'], user.id) : null);
-    if (fault) {
-      return refuse(reply, 400, fault);
-    }
-    if (changed('mainBusiness')) {
-      const main = Number(text(body['mainBusiness']));
-      if (!CATEGORIES.some((category) => category.pid === 0 && category.id === main)) {
-        return refuse(reply, 400, '请选择服务类别');
+  app.put<{ Body: Fields | null }>(
+    `${BASE}/update`,
+    withUser(async (request, reply, user) => {
+      const body = bodyOf(request.body);
+      const provider = providers().find((candidate) => String(candidate.id) === text(body['id']));
+      if (!provider) {
+        return refuse(reply, 404, '服务商不存在');
       }
-      provider.mainBusiness = main;
-    }
-    // The full name and the approval stay as the operator approved them.
-    for (const field of ['companySize', 'businessLicense', 'contact', 'contactTel'] as const) {
-      if (changed(field)) {
-        provider[field] = text(body[field]);
+      if (provider.createrId !== user.id) {
+        return refuse(reply, 403, '只能修改本企业的服务商资料');
       }
-    }
-    if (changed('info')) {
-      provider.info = body['info'] as string;
-    }
-    provider.updaterId = user.id;
-    provider.updaterName = user.name;
-    return reply.code(200).send(ok(shown(provider)));
-  });
+      const changed = (field: string) => Object.hasOwn(body, field);
+      const sent = Object.fromEntries(
+        Object.entries(RECORD_RULES).filter(([field]) => changed(field)),
+      ) as Record<string, TextRule>;
+      const fault = textsRefusal(body, sent) ?? (changed('info') ? infoFault(body['info'], user.id) : null);
+      if (fault) {
+        return refuse(reply, 400, fault);
+      }
+      if (changed('mainBusiness')) {
+        const main = Number(text(body['mainBusiness']));
+        if (!CATEGORIES.some((category) => category.pid === 0 && category.id === main)) {
+          return refuse(reply, 400, '请选择服务类别');
+        }
+        provider.mainBusiness = main;
+      }
+      // The full name and the approval stay as the operator approved them.
+      for (const field of ['companySize', 'businessLicense', 'contact', 'contactTel'] as const) {
+        if (changed(field)) {
+          provider[field] = text(body[field]);
+        }
+      }
+      if (changed('info')) {
+        provider.info = body['info'] as string;
+      }
+      provider.updaterId = user.id;
+      provider.updaterName = user.name;
+      return reply.code(200).send(ok(shown(provider)));
+    }),
+  );
 
   app.get('/park-portal/app/serviceProviderCategory/findAll', async () =>
     ok(CATEGORIES.filter((category) => category.pid === 0)),

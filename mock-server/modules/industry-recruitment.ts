@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SeedUser } from '../seed/users';
 import {
   DELIVERIES,
@@ -30,12 +30,12 @@ import {
   pageRows,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   text,
   textsRefusal,
   type Fields,
   type TextRule,
+  withUser,
 } from '../kit';
 import { claimUploads } from './upload';
 
@@ -237,17 +237,16 @@ function postRecord(post: SeedPost, resume?: SeedResume) {
   };
 }
 
-/** A member of a park enterprise, the only one who publishes posts and reads what they received. */
-function enterpriseMember(request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  const user = signedIn(request, reply);
-  if (!user) {
-    return undefined;
-  }
+/**
+ * Whether the user is no member of a park enterprise, the only one who publishes posts and reads
+ * what they received: then the refusal is already sent and the route returns `reply`.
+ */
+function notEnterpriseMember(user: SeedUser, reply: FastifyReply): boolean {
   if (!user.enterpriseId || user.userService === 0 || user.userService === 2) {
     void reply.send(fail('此功能只对园区企业员工开放', 403));
-    return undefined;
+    return true;
   }
-  return user;
+  return false;
 }
 
 const matches = (word: string, ...texts: string[]) => word === '' || texts.some((t) => t.includes(word));
@@ -267,114 +266,108 @@ type Query = Record<string, string | undefined>;
 export const industryRecruitmentModule = mockModule('industry-recruitment', (app: FastifyInstance) => {
   // Resumes
 
-  app.post(`${BASE}/resume/getResumeByUser`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const resume = ownResume(user);
-    return ok(resume ? fullResume(resume, user) : null);
-  });
+  app.post(
+    `${BASE}/resume/getResumeByUser`,
+    withUser(async (request, reply, user) => {
+      const resume = ownResume(user);
+      return ok(resume ? fullResume(resume, user) : null);
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${BASE}/resume/getResumeById`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const resume = state().resumes.find((r) => r.id === text(request.body?.id));
-    return resume ? ok(fullResume(resume, user)) : fail('简历不存在');
-  });
+  app.post<{ Body: Fields }>(
+    `${BASE}/resume/getResumeById`,
+    withUser(async (request, reply, user) => {
+      const resume = state().resumes.find((r) => r.id === text(request.body?.id));
+      return resume ? ok(fullResume(resume, user)) : fail('简历不存在');
+    }),
+  );
 
-  app.get<{ Querystring: Query }>(`${BASE}/resume/getResumeList`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const { cp, ps, searchWord, type, id } = request.query;
-    const word = text(searchWord);
-    const names = (code: string) =>
-      RECRUITMENT_DICTS.POSITION_THREECATALOG.find((e) => e.dictType === code)?.cnTypeName ?? '';
-    const published = state().resumes.filter((r) => r.status === 2);
-    if (type === '1') {
-      const beside = published.find((r) => r.id === id);
-      const others = published.filter((r) => r.id !== id && r.userId !== user.id);
-      return ok({
-        list: others.slice(0, Math.min(4, numberOr(ps, 4))).map((r) => ({
-          ...resumeRow(r),
-          matchingDegree: beside && beside.positionTwo === r.positionTwo ? 80 : 45,
-        })),
+  app.get<{ Querystring: Query }>(
+    `${BASE}/resume/getResumeList`,
+    withUser(async (request, reply, user) => {
+      const { cp, ps, searchWord, type, id } = request.query;
+      const word = text(searchWord);
+      const names = (code: string) =>
+        RECRUITMENT_DICTS.POSITION_THREECATALOG.find((e) => e.dictType === code)?.cnTypeName ?? '';
+      const published = state().resumes.filter((r) => r.status === 2);
+      if (type === '1') {
+        const beside = published.find((r) => r.id === id);
+        const others = published.filter((r) => r.id !== id && r.userId !== user.id);
+        return ok({
+          list: others.slice(0, Math.min(4, numberOr(ps, 4))).map((r) => ({
+            ...resumeRow(r),
+            matchingDegree: beside && beside.positionTwo === r.positionTwo ? 80 : 45,
+          })),
+        });
+      }
+      const rows = published.filter((r) => matches(word, r.name, names(r.positionThree))).map(resumeRow);
+      return ok(recordsPage(rows, cp, ps));
+    }),
+  );
+
+  app.post<{ Body: Fields }>(
+    `${BASE}/resume/queryPO`,
+    withUser(async (request, reply, user) => {
+      const resume = ownResume(user);
+      if (!resume || resume.id !== text(request.body?.id)) {
+        return fail('只能查看自己的简历');
+      }
+      const { userId: _user, ...own } = resume;
+      return ok(own);
+    }),
+  );
+
+  app.post<{ Body: Fields }>(
+    `${BASE}/resume/insert`,
+    withUser(async (request, reply, user) => {
+      if (ownResume(user)) {
+        return fail('您已创建过简历');
+      }
+      const body = bodyOf(request.body);
+      const fields = pick(body, RESUME_FIELDS);
+      if (!fields.name) {
+        return fail('请填写姓名');
+      }
+      const refusal = resumeRefusal(body, user.id);
+      if (refusal) {
+        return fail(refusal);
+      }
+      const blank = Object.fromEntries(RESUME_FIELDS.map((f) => [f, ''])) as Record<
+        (typeof RESUME_FIELDS)[number],
+        string
+      >;
+      state().resumes.push({
+        ...blank,
+        workingLife: '0',
+        ...fields,
+        id: nextResumeId(),
+        userId: user.id,
+        status: 2,
       });
-    }
-    const rows = published.filter((r) => matches(word, r.name, names(r.positionThree))).map(resumeRow);
-    return ok(recordsPage(rows, cp, ps));
-  });
+      return ok(null);
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${BASE}/resume/queryPO`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const resume = ownResume(user);
-    if (!resume || resume.id !== text(request.body?.id)) {
-      return fail('只能查看自己的简历');
-    }
-    const { userId: _user, ...own } = resume;
-    return ok(own);
-  });
-
-  app.post<{ Body: Fields }>(`${BASE}/resume/insert`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    if (ownResume(user)) {
-      return fail('您已创建过简历');
-    }
-    const body = bodyOf(request.body);
-    const fields = pick(body, RESUME_FIELDS);
-    if (!fields.name) {
-      return fail('请填写姓名');
-    }
-    const refusal = resumeRefusal(body, user.id);
-    if (refusal) {
-      return fail(refusal);
-    }
-    const blank = Object.fromEntries(RESUME_FIELDS.map((f) => [f, ''])) as Record<
-      (typeof RESUME_FIELDS)[number],
-      string
-    >;
-    state().resumes.push({
-      ...blank,
-      workingLife: '0',
-      ...fields,
-      id: nextResumeId(),
-      userId: user.id,
-      status: 2,
-    });
-    return ok(null);
-  });
-
-  app.post<{ Body: Fields }>(`${BASE}/resume/updateBase`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const resume = ownResume(user);
-    if (!resume || resume.id !== text(request.body?.id)) {
-      return fail('只能修改自己的简历');
-    }
-    const body = bodyOf(request.body);
-    const fields = pick(body, RESUME_FIELDS);
-    if (Object.hasOwn(fields, 'name') && !fields.name) {
-      return fail('请填写姓名');
-    }
-    const refusal = resumeRefusal(body, user.id);
-    if (refusal) {
-      return fail(refusal);
-    }
-    Object.assign(resume, fields);
-    return ok(null);
-  });
+  app.post<{ Body: Fields }>(
+    `${BASE}/resume/updateBase`,
+    withUser(async (request, reply, user) => {
+      const resume = ownResume(user);
+      if (!resume || resume.id !== text(request.body?.id)) {
+        return fail('只能修改自己的简历');
+      }
+      const body = bodyOf(request.body);
+      const fields = pick(body, RESUME_FIELDS);
+      if (Object.hasOwn(fields, 'name') && !fields.name) {
+        return fail('请填写姓名');
+      }
+      const refusal = resumeRefusal(body, user.id);
+      if (refusal) {
+        return fail(refusal);
+      }
+      Object.assign(resume, fields);
+      return ok(null);
+    }),
+  );
 
   /** An entry route: the entry must belong to the user's own resume. */
   function entryRoutes<E extends SeedWork | SeedEducation>(
@@ -384,54 +377,51 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
     nextId: () => string,
   ) {
     const fields = Object.keys(rules);
-    app.post<{ Body: Fields }>(`${BASE}/resume/${paths.get}`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const entry = list().find((e) => e.id === text(request.body?.id));
-      return entry && entry.resumeId === ownResume(user)?.id ? ok(entry) : fail('记录不存在');
-    });
+    app.post<{ Body: Fields }>(
+      `${BASE}/resume/${paths.get}`,
+      withUser(async (request, reply, user) => {
+        const entry = list().find((e) => e.id === text(request.body?.id));
+        return entry && entry.resumeId === ownResume(user)?.id ? ok(entry) : fail('记录不存在');
+      }),
+    );
 
-    app.post<{ Body: Fields }>(`${BASE}/resume/${paths.add}`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const resume = ownResume(user);
-      if (!resume || resume.id !== text(request.body?.resumeId)) {
-        return fail('请先完善个人信息');
-      }
-      const body = bodyOf(request.body);
-      const values = pick(body, fields);
-      if (fields.some((f) => !values[f])) {
-        return fail('请填写完整');
-      }
-      const refusal = textsRefusal(body, rules);
-      if (refusal) {
-        return fail(refusal);
-      }
-      list().push({ ...(values as unknown as E), id: nextId(), resumeId: resume.id });
-      return ok(null);
-    });
+    app.post<{ Body: Fields }>(
+      `${BASE}/resume/${paths.add}`,
+      withUser(async (request, reply, user) => {
+        const resume = ownResume(user);
+        if (!resume || resume.id !== text(request.body?.resumeId)) {
+          return fail('请先完善个人信息');
+        }
+        const body = bodyOf(request.body);
+        const values = pick(body, fields);
+        if (fields.some((f) => !values[f])) {
+          return fail('请填写完整');
+        }
+        const refusal = textsRefusal(body, rules);
+        if (refusal) {
+          return fail(refusal);
+        }
+        list().push({ ...(values as unknown as E), id: nextId(), resumeId: resume.id });
+        return ok(null);
+      }),
+    );
 
-    app.post<{ Body: Fields }>(`${BASE}/resume/${paths.update}`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const entry = list().find((e) => e.id === text(request.body?.id));
-      if (!entry || entry.resumeId !== ownResume(user)?.id) {
-        return fail('只能修改自己的简历');
-      }
-      const body = bodyOf(request.body);
-      const refusal = textsRefusal(body, sentRules(body, rules));
-      if (refusal) {
-        return fail(refusal);
-      }
-      Object.assign(entry, pick(body, fields));
-      return ok(null);
-    });
+    app.post<{ Body: Fields }>(
+      `${BASE}/resume/${paths.update}`,
+      withUser(async (request, reply, user) => {
+        const entry = list().find((e) => e.id === text(request.body?.id));
+        if (!entry || entry.resumeId !== ownResume(user)?.id) {
+          return fail('只能修改自己的简历');
+        }
+        const body = bodyOf(request.body);
+        const refusal = textsRefusal(body, sentRules(body, rules));
+        if (refusal) {
+          return fail(refusal);
+        }
+        Object.assign(entry, pick(body, fields));
+        return ok(null);
+      }),
+    );
   }
 
   entryRoutes(
@@ -447,187 +437,190 @@ export const industryRecruitmentModule = mockModule('industry-recruitment', (app
     nextEducationId,
   );
 
-  app.get<{ Querystring: Query }>(`${BASE}/resume/getResumeDeliveredList`, async (request, reply) => {
-    const user = enterpriseMember(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const { cp, ps, searchWord, recruitmentId } = request.query;
-    const post = state().posts.find((p) => p.id === recruitmentId);
-    if (!post || post.enterpriseId !== user.enterpriseId) {
-      return fail('只能查看本企业职位收到的简历');
-    }
-    const word = text(searchWord);
-    const rows = state()
-      .deliveries.filter((d) => d.recruitmentId === post.id)
-      .map((d) => ({ delivery: d, resume: state().resumes.find((r) => r.id === d.resumeId) }))
-      .filter(
-        (row): row is { delivery: (typeof row)['delivery']; resume: SeedResume } => row.resume !== undefined,
-      )
-      .filter(({ resume }) => matches(word, resume.name))
-      .map(({ delivery, resume }) => ({
-        ...resumeRow(resume),
-        matchingDegree: matching(resume, post),
-        deliveryDate: delivery.deliveryDate,
-      }));
-    return ok(totalPage(rows, cp, ps));
-  });
+  app.get<{ Querystring: Query }>(
+    `${BASE}/resume/getResumeDeliveredList`,
+    withUser(async (request, reply, user) => {
+      if (notEnterpriseMember(user, reply)) {
+        return reply;
+      }
+      const { cp, ps, searchWord, recruitmentId } = request.query;
+      const post = state().posts.find((p) => p.id === recruitmentId);
+      if (!post || post.enterpriseId !== user.enterpriseId) {
+        return fail('只能查看本企业职位收到的简历');
+      }
+      const word = text(searchWord);
+      const rows = state()
+        .deliveries.filter((d) => d.recruitmentId === post.id)
+        .map((d) => ({ delivery: d, resume: state().resumes.find((r) => r.id === d.resumeId) }))
+        .filter(
+          (row): row is { delivery: (typeof row)['delivery']; resume: SeedResume } =>
+            row.resume !== undefined,
+        )
+        .filter(({ resume }) => matches(word, resume.name))
+        .map(({ delivery, resume }) => ({
+          ...resumeRow(resume),
+          matchingDegree: matching(resume, post),
+          deliveryDate: delivery.deliveryDate,
+        }));
+      return ok(totalPage(rows, cp, ps));
+    }),
+  );
 
   // Job posts
 
-  app.post<{ Body: Fields }>(`${BASE}/recruitmentInfo/getInfoById`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const post = state().posts.find((p) => p.id === text(request.body?.id));
-    return post ? ok(postRecord(post, ownResume(user))) : fail('职位不存在');
-  });
+  app.post<{ Body: Fields }>(
+    `${BASE}/recruitmentInfo/getInfoById`,
+    withUser(async (request, reply, user) => {
+      const post = state().posts.find((p) => p.id === text(request.body?.id));
+      return post ? ok(postRecord(post, ownResume(user))) : fail('职位不存在');
+    }),
+  );
 
-  app.get<{ Querystring: Query }>(`${BASE}/recruitmentInfo/getRecommendList`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const { cp, ps, searchWord, type, id } = request.query;
-    const resume = ownResume(user);
-    const open = state().posts.filter((p) => p.status === 1);
-    if (type === '1') {
-      const others = open.filter((p) => p.id !== id).slice(0, Math.min(4, numberOr(ps, 4)));
-      return ok({ list: others.map((p) => postRecord(p, resume)), total: others.length });
-    }
-    const word = text(searchWord);
-    const rows = open
-      .filter((p) => matches(word, p.name, findEnterprise(p.enterpriseId)?.enterpriseName ?? ''))
-      .map((p) => postRecord(p, resume))
-      .sort((a, b) => (b.matchingDegree ?? 0) - (a.matchingDegree ?? 0));
-    return ok(totalPage(rows, cp, ps));
-  });
+  app.get<{ Querystring: Query }>(
+    `${BASE}/recruitmentInfo/getRecommendList`,
+    withUser(async (request, reply, user) => {
+      const { cp, ps, searchWord, type, id } = request.query;
+      const resume = ownResume(user);
+      const open = state().posts.filter((p) => p.status === 1);
+      if (type === '1') {
+        const others = open.filter((p) => p.id !== id).slice(0, Math.min(4, numberOr(ps, 4)));
+        return ok({ list: others.map((p) => postRecord(p, resume)), total: others.length });
+      }
+      const word = text(searchWord);
+      const rows = open
+        .filter((p) => matches(word, p.name, findEnterprise(p.enterpriseId)?.enterpriseName ?? ''))
+        .map((p) => postRecord(p, resume))
+        .sort((a, b) => (b.matchingDegree ?? 0) - (a.matchingDegree ?? 0));
+      return ok(totalPage(rows, cp, ps));
+    }),
+  );
 
-  app.get<{ Querystring: Query }>(`${BASE}/recruitmentInfo/getPublishedList`, async (request, reply) => {
-    const user = enterpriseMember(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const { cp, ps, searchWord } = request.query;
-    const word = text(searchWord);
-    const rows = state()
-      .posts.filter((p) => p.enterpriseId === user.enterpriseId && matches(word, p.name))
-      .sort((a, b) => b.createTime.localeCompare(a.createTime))
-      .map((p) => postRecord(p));
-    return ok(totalPage(rows, cp, ps));
-  });
+  app.get<{ Querystring: Query }>(
+    `${BASE}/recruitmentInfo/getPublishedList`,
+    withUser(async (request, reply, user) => {
+      if (notEnterpriseMember(user, reply)) {
+        return reply;
+      }
+      const { cp, ps, searchWord } = request.query;
+      const word = text(searchWord);
+      const rows = state()
+        .posts.filter((p) => p.enterpriseId === user.enterpriseId && matches(word, p.name))
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map((p) => postRecord(p));
+      return ok(totalPage(rows, cp, ps));
+    }),
+  );
 
-  app.get<{ Querystring: Query }>(`${BASE}/recruitmentInfo/getDeliveryList`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const { cp, ps, searchWord } = request.query;
-    const resume = ownResume(user);
-    const word = text(searchWord);
-    const rows = state()
-      .deliveries.filter((d) => d.resumeId === resume?.id)
-      .sort((a, b) => b.deliveryDate.localeCompare(a.deliveryDate))
-      .map((d) => state().posts.find((p) => p.id === d.recruitmentId))
-      .filter((p): p is SeedPost => p !== undefined && matches(word, p.name))
-      .map((p) => postRecord(p, resume));
-    return ok(totalPage(rows, cp, ps));
-  });
+  app.get<{ Querystring: Query }>(
+    `${BASE}/recruitmentInfo/getDeliveryList`,
+    withUser(async (request, reply, user) => {
+      const { cp, ps, searchWord } = request.query;
+      const resume = ownResume(user);
+      const word = text(searchWord);
+      const rows = state()
+        .deliveries.filter((d) => d.resumeId === resume?.id)
+        .sort((a, b) => b.deliveryDate.localeCompare(a.deliveryDate))
+        .map((d) => state().posts.find((p) => p.id === d.recruitmentId))
+        .filter((p): p is SeedPost => p !== undefined && matches(word, p.name))
+        .map((p) => postRecord(p, resume));
+      return ok(totalPage(rows, cp, ps));
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${BASE}/recruitmentInfo/save`, async (request, reply) => {
-    const user = enterpriseMember(request, reply);
-    if (!user || !user.enterpriseId) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const id = text(body.id);
-    const existing = id ? state().posts.find((p) => p.id === id) : undefined;
-    if (id && (!existing || existing.enterpriseId !== user.enterpriseId)) {
-      return fail('只能修改本企业发布的职位');
-    }
-    const name = (key: string, code: string) =>
-      RECRUITMENT_DICTS[key].find((entry) => entry.dictType === code)?.cnTypeName ?? '';
-    const code = (field: string) => text(body[field]);
-    const peopleNum = Math.floor(numberOr(body.peopleNum, 0));
-    const third = name('POSITION_THREECATALOG', code('positionThirdId'));
-    const description = text(body.description);
-    if (!third || !name('SALARY_TYPE', code('salaryExpect')) || peopleNum < 1 || description === '') {
-      return fail('请填写完整的职位信息');
-    }
-    const refusal = textsRefusal(body, {
-      description: { label: '职位描述', max: FormLimits.jobPost.description },
-      peopleNum: { label: '招聘人数', max: 9, format: ValidationPatterns.ZNUMBER },
-      ...Object.fromEntries(POST_CODES.map((field) => [field, picked('职位信息')])),
-      salaryExpectBegin: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
-      salaryExpectEnd: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
-    });
-    if (refusal) {
-      return fail(refusal);
-    }
-    // The names come from the park's own dictionaries, whatever the app sent.
-    const record: SeedPost = {
-      id: existing?.id ?? nextPostId(),
-      enterpriseId: user.enterpriseId,
-      name: third,
-      industryFirstId: code('industryFirstId'),
-      industryFirstName: name('INDUSTRY', code('industryFirstId')),
-      industrySecondId: code('industrySecondId'),
-      industrySecondName: name('INDUSTRY_TWO_CATEGORY', code('industrySecondId')),
-      positionFirstId: code('positionFirstId'),
-      positionFirstName: name('POSITION', code('positionFirstId')),
-      positionSecondId: code('positionSecondId'),
-      positionSecondName: name('POSITION_TWOCATALOG', code('positionSecondId')),
-      positionThirdId: code('positionThirdId'),
-      positionThirdName: third,
-      salaryExpect: code('salaryExpect'),
-      salaryExpectName: name('SALARY_TYPE', code('salaryExpect')),
-      salaryExpectBegin: code('salaryExpectBegin') || '0',
-      salaryExpectEnd: code('salaryExpectEnd') || '0',
-      educationType: code('educationType'),
-      educationTypeName: name('EDUCATION', code('educationType')),
-      workExperience: code('workExperience'),
-      workExperienceName: name('WORKING_LIFE', code('workExperience')),
-      peopleNum,
-      description,
-      status: 1,
-      createTime: existing?.createTime ?? stamp(),
-    };
-    if (existing) {
-      Object.assign(existing, record);
-    } else {
-      state().posts.push(record);
-    }
-    return ok(null);
-  });
+  app.post<{ Body: Fields }>(
+    `${BASE}/recruitmentInfo/save`,
+    withUser(async (request, reply, user) => {
+      if (notEnterpriseMember(user, reply) || !user.enterpriseId) {
+        return reply;
+      }
+      const body = request.body ?? {};
+      const id = text(body.id);
+      const existing = id ? state().posts.find((p) => p.id === id) : undefined;
+      if (id && (!existing || existing.enterpriseId !== user.enterpriseId)) {
+        return fail('只能修改本企业发布的职位');
+      }
+      const name = (key: string, code: string) =>
+        RECRUITMENT_DICTS[key].find((entry) => entry.dictType === code)?.cnTypeName ?? '';
+      const code = (field: string) => text(body[field]);
+      const peopleNum = Math.floor(numberOr(body.peopleNum, 0));
+      const third = name('POSITION_THREECATALOG', code('positionThirdId'));
+      const description = text(body.description);
+      if (!third || !name('SALARY_TYPE', code('salaryExpect')) || peopleNum < 1 || description === '') {
+        return fail('请填写完整的职位信息');
+      }
+      const refusal = textsRefusal(body, {
+        description: { label: '职位描述', max: FormLimits.jobPost.description },
+        peopleNum: { label: '招聘人数', max: 9, format: ValidationPatterns.ZNUMBER },
+        ...Object.fromEntries(POST_CODES.map((field) => [field, picked('职位信息')])),
+        salaryExpectBegin: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
+        salaryExpectEnd: { label: '月薪', max: 9, optional: true, format: /^\d+$/ },
+      });
+      if (refusal) {
+        return fail(refusal);
+      }
+      // The names come from the park's own dictionaries, whatever the app sent.
+      const record: SeedPost = {
+        id: existing?.id ?? nextPostId(),
+        enterpriseId: user.enterpriseId,
+        name: third,
+        industryFirstId: code('industryFirstId'),
+        industryFirstName: name('INDUSTRY', code('industryFirstId')),
+        industrySecondId: code('industrySecondId'),
+        industrySecondName: name('INDUSTRY_TWO_CATEGORY', code('industrySecondId')),
+        positionFirstId: code('positionFirstId'),
+        positionFirstName: name('POSITION', code('positionFirstId')),
+        positionSecondId: code('positionSecondId'),
+        positionSecondName: name('POSITION_TWOCATALOG', code('positionSecondId')),
+        positionThirdId: code('positionThirdId'),
+        positionThirdName: third,
+        salaryExpect: code('salaryExpect'),
+        salaryExpectName: name('SALARY_TYPE', code('salaryExpect')),
+        salaryExpectBegin: code('salaryExpectBegin') || '0',
+        salaryExpectEnd: code('salaryExpectEnd') || '0',
+        educationType: code('educationType'),
+        educationTypeName: name('EDUCATION', code('educationType')),
+        workExperience: code('workExperience'),
+        workExperienceName: name('WORKING_LIFE', code('workExperience')),
+        peopleNum,
+        description,
+        status: 1,
+        createTime: existing?.createTime ?? stamp(),
+      };
+      if (existing) {
+        Object.assign(existing, record);
+      } else {
+        state().posts.push(record);
+      }
+      return ok(null);
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${BASE}/personal-recruitment/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const post = state().posts.find((p) => p.id === text(request.body?.recruitmentId));
-    if (!post) {
-      return fail('职位不存在');
-    }
-    const resume = ownResume(user);
-    if (!resume) {
-      return fail('请先创建简历');
-    }
-    if (!isComplete(resume)) {
-      return fail('简历完整度为100%才能投递职位');
-    }
-    if (state().deliveries.some((d) => d.resumeId === resume.id && d.recruitmentId === post.id)) {
-      return fail('您已投递过该职位');
-    }
-    state().deliveries.push({
-      id: nextDeliveryId(),
-      resumeId: resume.id,
-      recruitmentId: post.id,
-      deliveryDate: stamp(),
-    });
-    return ok(null);
-  });
+  app.post<{ Body: Fields }>(
+    `${BASE}/personal-recruitment/save`,
+    withUser(async (request, reply, user) => {
+      const post = state().posts.find((p) => p.id === text(request.body?.recruitmentId));
+      if (!post) {
+        return fail('职位不存在');
+      }
+      const resume = ownResume(user);
+      if (!resume) {
+        return fail('请先创建简历');
+      }
+      if (!isComplete(resume)) {
+        return fail('简历完整度为100%才能投递职位');
+      }
+      if (state().deliveries.some((d) => d.resumeId === resume.id && d.recruitmentId === post.id)) {
+        return fail('您已投递过该职位');
+      }
+      state().deliveries.push({
+        id: nextDeliveryId(),
+        resumeId: resume.id,
+        recruitmentId: post.id,
+        deliveryDate: stamp(),
+      });
+      return ok(null);
+    }),
+  );
 
   // Job fairs: open to everyone
 

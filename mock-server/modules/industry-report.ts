@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { FormLimits } from '../../src/core/forms/field-limits';
-import { fail, mockModule, ok, park, perRun, signedIn, stamp, text, type Fields } from '../kit';
+import { fail, mockModule, ok, park, perRun, stamp, text, type Fields, withUser } from '../kit';
 
 const base = '/park-industry/app/report-enterprise-fill-in';
 
@@ -80,39 +80,34 @@ function isComplete(info: Record<string, unknown>): boolean {
 export const industryReportModule = mockModule('industry-report', (app: FastifyInstance) => {
   app.get<{ Querystring: { enterpriseId?: string; userId?: string } }>(
     `${base}/selectToFillList`,
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const { enterpriseId, userId } = request.query;
       if (userId !== user.id || enterpriseId !== user.enterpriseId || user.management <= 0) {
         return reply.code(403).send(fail('无权查看该企业的填报任务', 403));
       }
       return ok(park().reportTasks[enterpriseId] ?? []);
-    },
+    }),
   );
 
-  app.put<{ Body: Fields | null }>(`${base}/fillIn`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const tasks = user.enterpriseId ? (park().reportTasks[user.enterpriseId] ?? []) : [];
-    const index = tasks.findIndex((task) => task.id === text(body.id));
-    if (user.management <= 0 || index < 0) {
-      return reply.code(403).send(fail('无权填报该任务', 403));
-    }
-    if (text(body.updaterId) !== user.id) {
-      return reply.code(403).send(fail('填报人与登录用户不符', 403));
-    }
-    const info = parsedInfo(body.info);
-    if (!info || !isComplete(info)) {
-      return reply.code(400).send(fail('填报内容不完整', 400));
-    }
-    tasks.splice(index, 1);
-    filledReports().set(text(body.id), { info, by: user.id, at: stamp() });
-    return ok(null, '填报成功');
-  });
+  app.put<{ Body: Fields | null }>(
+    `${base}/fillIn`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const tasks = user.enterpriseId ? (park().reportTasks[user.enterpriseId] ?? []) : [];
+      const index = tasks.findIndex((task) => task.id === text(body.id));
+      if (user.management <= 0 || index < 0) {
+        return reply.code(403).send(fail('无权填报该任务', 403));
+      }
+      if (text(body.updaterId) !== user.id) {
+        return reply.code(403).send(fail('填报人与登录用户不符', 403));
+      }
+      const info = parsedInfo(body.info);
+      if (!info || !isComplete(info)) {
+        return reply.code(400).send(fail('填报内容不完整', 400));
+      }
+      tasks.splice(index, 1);
+      filledReports().set(text(body.id), { info, by: user.id, at: stamp() });
+      return ok(null, '填报成功');
+    }),
+  );
 });

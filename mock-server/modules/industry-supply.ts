@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FormLimits } from '../../src/core/forms/field-limits';
 import { DICTS } from '../seed/dicts';
+import type { SeedUser } from '../seed/users';
 import {
   SUPPLY_DEMONDS,
   TECH_EXCHANGES,
@@ -18,15 +19,17 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   text,
   viewer,
   type Fields,
+  withUser,
+  refuse,
+  today,
+  filled,
 } from '../kit';
 import { publishedProductCount } from './industry-collaboration';
 import { claimUploads } from './upload';
-import { now as clockNow } from '../kit/clock';
 
 const SUPPLY = '/park-industry/app/supply-demond';
 const TECH = '/park-industry/app/techExchanges';
@@ -37,17 +40,6 @@ const supplyPosts = perRun((): SeedSupplyDemond[] => structuredClone([...SUPPLY_
 const techPosts = perRun((): SeedTechExchange[] => structuredClone([...TECH_EXCHANGES]));
 const nextSupplyId = idMaker(counter(3001), 'SD');
 const nextTechId = idMaker(counter(3001), 'TE');
-
-function refuse(reply: FastifyReply, status: number, msg: string) {
-  return reply.code(status).send(fail(msg, status));
-}
-
-/** Today as "YYYY-MM-DD" in the park's local time. */
-function today(): string {
-  const now = clockNow();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 function isDay(value: string): boolean {
   return DAY.test(value) && !Number.isNaN(new Date(`${value}T00:00:00`).getTime());
@@ -61,11 +53,6 @@ function amountOf(value: unknown, min: number, max: number): number | null {
   }
   const amount = Number(written);
   return amount >= min && amount <= max ? amount : null;
-}
-
-function filled(value: unknown, limit: number): string | null {
-  const written = text(value);
-  return written === '' || written.length > limit ? null : written;
 }
 
 // Supply and demand
@@ -219,11 +206,8 @@ function deleteOwn(
   posts: { id: string; createrId: string }[],
   request: FastifyRequest<{ Params: { id: string } }>,
   reply: FastifyReply,
+  user: SeedUser,
 ) {
-  const user = signedIn(request, reply);
-  if (!user) {
-    return reply;
-  }
   const index = posts.findIndex((candidate) => candidate.id === request.params.id);
   if (index < 0) {
     return refuse(reply, 404, '信息不存在');
@@ -241,24 +225,8 @@ function deleteOwn(
  * state of a post (published, frozen, expired) is the server's.
  */
 export const industrySupplyModule = mockModule('industry-supply', (app: FastifyInstance) => {
-  app.get<{ Querystring: Fields }>(`${SUPPLY}/serach`, async (request, reply) => {
-    const query = request.query;
-    const createrId = text(query['createrId']);
-    const empId = text(query['empId']);
-    let rows: SeedSupplyDemond[];
-    if (createrId !== '') {
-      // The own list: only the signed-in user's posts, in every state.
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      if (createrId !== user.id || (empId !== '' && empId !== user.enterpriseId)) {
-        return refuse(reply, 403, '只能查看本人发布的信息');
-      }
-      rows = supplyPosts().filter((post) => post.createrId === user.id);
-    } else {
-      rows = supplyPosts().filter((post) => effectiveStatus(post) === '1');
-    }
+  /** One page of a supply-and-demand list, after the list's filters. */
+  function supplyPage(query: Fields, rows: SeedSupplyDemond[]) {
     const status = text(query['status']);
     const word = text(query['productName']);
     const levels = (['category', 'itemPid', 'item'] as const).map((key) => [key, text(query[key])] as const);
@@ -270,7 +238,30 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .map(shownSupply);
     return ok(listPage(shown, query['cp'], query['ps']));
+  }
+
+  /** The own list: only the signed-in user's posts, in every state. */
+  const ownSupplyPosts = withUser<{ Querystring: Fields }>(async (request, reply, user) => {
+    const query = request.query;
+    const createrId = text(query['createrId']);
+    const empId = text(query['empId']);
+    if (createrId !== user.id || (empId !== '' && empId !== user.enterpriseId)) {
+      return refuse(reply, 403, '只能查看本人发布的信息');
+    }
+    return supplyPage(
+      query,
+      supplyPosts().filter((post) => post.createrId === user.id),
+    );
   });
+
+  app.get<{ Querystring: Fields }>(`${SUPPLY}/serach`, async (request, reply) =>
+    text(request.query['createrId']) !== ''
+      ? ownSupplyPosts(request, reply)
+      : supplyPage(
+          request.query,
+          supplyPosts().filter((post) => effectiveStatus(post) === '1'),
+        ),
+  );
 
   app.get<{ Querystring: Fields }>(`${SUPPLY}/recommendations`, async (request) => {
     const query = request.query;
@@ -300,61 +291,60 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     return post && (own || effectiveStatus(post) !== '0') ? ok(shownSupply(post)) : fail('信息不存在');
   });
 
-  app.post<{ Body: Fields | null }>(`${SUPPLY}/insert`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const type = text(body['type']);
-    if (type !== '1' && type !== '2') {
-      return refuse(reply, 400, '请选择类型');
-    }
-    const fields = supplyFields(body, type, user.id);
-    if (typeof fields === 'string') {
-      return refuse(reply, 400, fields);
-    }
-    const enterprise = findEnterprise(user.enterpriseId);
-    const post: SeedSupplyDemond = {
-      ...fields,
-      id: nextSupplyId(),
-      type,
-      status: '1',
-      createrId: user.id,
-      empId: enterprise?.id ?? '',
-      empName: enterprise?.enterpriseName ?? '',
-      createTime: stamp(),
-    };
-    supplyPosts().push(post);
-    return ok(shownSupply(post), '发布成功');
-  });
+  app.post<{ Body: Fields | null }>(
+    `${SUPPLY}/insert`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const type = text(body['type']);
+      if (type !== '1' && type !== '2') {
+        return refuse(reply, 400, '请选择类型');
+      }
+      const fields = supplyFields(body, type, user.id);
+      if (typeof fields === 'string') {
+        return refuse(reply, 400, fields);
+      }
+      const enterprise = findEnterprise(user.enterpriseId);
+      const post: SeedSupplyDemond = {
+        ...fields,
+        id: nextSupplyId(),
+        type,
+        status: '1',
+        createrId: user.id,
+        empId: enterprise?.id ?? '',
+        empName: enterprise?.enterpriseName ?? '',
+        createTime: stamp(),
+      };
+      supplyPosts().push(post);
+      return ok(shownSupply(post), '发布成功');
+    }),
+  );
 
-  app.put<{ Params: { id: string }; Body: Fields | null }>(`${SUPPLY}/:id`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const post = supplyPosts().find((candidate) => candidate.id === request.params.id);
-    if (!post) {
-      return refuse(reply, 404, '信息不存在');
-    }
-    if (post.createrId !== user.id) {
-      return refuse(reply, 403, '只能修改本人发布的信息');
-    }
-    if (body['id'] !== undefined && text(body['id']) !== post.id) {
-      return refuse(reply, 400, '信息编号不一致');
-    }
-    const fields = supplyFields(body, post.type, user.id);
-    if (typeof fields === 'string') {
-      return refuse(reply, 400, fields);
-    }
-    Object.assign(post, fields);
-    return ok(shownSupply(post));
-  });
+  app.put<{ Params: { id: string }; Body: Fields | null }>(
+    `${SUPPLY}/:id`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const post = supplyPosts().find((candidate) => candidate.id === request.params.id);
+      if (!post) {
+        return refuse(reply, 404, '信息不存在');
+      }
+      if (post.createrId !== user.id) {
+        return refuse(reply, 403, '只能修改本人发布的信息');
+      }
+      if (body['id'] !== undefined && text(body['id']) !== post.id) {
+        return refuse(reply, 400, '信息编号不一致');
+      }
+      const fields = supplyFields(body, post.type, user.id);
+      if (typeof fields === 'string') {
+        return refuse(reply, 400, fields);
+      }
+      Object.assign(post, fields);
+      return ok(shownSupply(post));
+    }),
+  );
 
-  app.delete<{ Params: { id: string } }>(`${SUPPLY}/:id`, async (request, reply) =>
-    deleteOwn(supplyPosts(), request, reply),
+  app.delete<{ Params: { id: string } }>(
+    `${SUPPLY}/:id`,
+    withUser(async (request, reply, user) => deleteOwn(supplyPosts(), request, reply, user)),
   );
 
   app.get('/park-industry/app/IndustryCollaboration/statistics', async () => {
@@ -367,19 +357,8 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     });
   });
 
-  app.get<{ Querystring: Fields }>(TECH, async (request, reply) => {
-    const query = request.query;
-    let rows: SeedTechExchange[];
-    if (text(query['onlyShowMine']) === 'true') {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      rows = techPosts().filter((post) => post.createrId === user.id);
-    } else {
-      // Frozen posts leave the public lists; posts past their date stay, drawn as expired.
-      rows = techPosts().filter((post) => post.status === '0');
-    }
+  /** One page of a technology exchange list, after the list's filters. */
+  function techPage(query: Fields, rows: SeedTechExchange[]) {
     const patentType = text(query['patentType']);
     const word = text(query['patentName']);
     const shown = rows
@@ -388,7 +367,24 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
       .filter((post) => word === '' || post.patentName.includes(word))
       .sort((a, b) => b.exchangeStartDate.localeCompare(a.exchangeStartDate));
     return ok(recordsPage(shown, query['cp'], query['ps']));
-  });
+  }
+
+  const ownTechPosts = withUser<{ Querystring: Fields }>(async (request, _reply, user) =>
+    techPage(
+      request.query,
+      techPosts().filter((post) => post.createrId === user.id),
+    ),
+  );
+
+  app.get<{ Querystring: Fields }>(TECH, async (request, reply) =>
+    text(request.query['onlyShowMine']) === 'true'
+      ? ownTechPosts(request, reply)
+      : // Frozen posts leave the public lists; posts past their date stay, drawn as expired.
+        techPage(
+          request.query,
+          techPosts().filter((post) => post.status === '0'),
+        ),
+  );
 
   app.get<{ Params: { id: string } }>(`${TECH}/:id`, async (request) => {
     const post = techPosts().find((candidate) => candidate.id === request.params.id);
@@ -396,57 +392,56 @@ export const industrySupplyModule = mockModule('industry-supply', (app: FastifyI
     return post && (own || post.status === '0') ? ok(post) : fail('信息不存在');
   });
 
-  app.post<{ Body: Fields | null }>(TECH, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const type = Number(text(body['type']));
-    if (type !== 1 && type !== 2) {
-      return refuse(reply, 400, '请选择类型');
-    }
-    const fields = techFields(body, type);
-    if (typeof fields === 'string') {
-      return refuse(reply, 400, fields);
-    }
-    const post: SeedTechExchange = {
-      ...fields,
-      id: nextTechId(),
-      type,
-      status: '0',
-      createrId: user.id,
-      exchangeStartDate: today(),
-    };
-    techPosts().push(post);
-    return ok(post, '发布成功');
-  });
+  app.post<{ Body: Fields | null }>(
+    TECH,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const type = Number(text(body['type']));
+      if (type !== 1 && type !== 2) {
+        return refuse(reply, 400, '请选择类型');
+      }
+      const fields = techFields(body, type);
+      if (typeof fields === 'string') {
+        return refuse(reply, 400, fields);
+      }
+      const post: SeedTechExchange = {
+        ...fields,
+        id: nextTechId(),
+        type,
+        status: '0',
+        createrId: user.id,
+        exchangeStartDate: today(),
+      };
+      techPosts().push(post);
+      return ok(post, '发布成功');
+    }),
+  );
 
-  app.put<{ Params: { id: string }; Body: Fields | null }>(`${TECH}/:id`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const post = techPosts().find((candidate) => candidate.id === request.params.id);
-    if (!post) {
-      return refuse(reply, 404, '信息不存在');
-    }
-    if (post.createrId !== user.id) {
-      return refuse(reply, 403, '只能修改本人发布的信息');
-    }
-    if (body['id'] !== undefined && text(body['id']) !== post.id) {
-      return refuse(reply, 400, '信息编号不一致');
-    }
-    const fields = techFields(body, post.type, post.exchangeEndDate);
-    if (typeof fields === 'string') {
-      return refuse(reply, 400, fields);
-    }
-    Object.assign(post, fields);
-    return ok(post);
-  });
+  app.put<{ Params: { id: string }; Body: Fields | null }>(
+    `${TECH}/:id`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const post = techPosts().find((candidate) => candidate.id === request.params.id);
+      if (!post) {
+        return refuse(reply, 404, '信息不存在');
+      }
+      if (post.createrId !== user.id) {
+        return refuse(reply, 403, '只能修改本人发布的信息');
+      }
+      if (body['id'] !== undefined && text(body['id']) !== post.id) {
+        return refuse(reply, 400, '信息编号不一致');
+      }
+      const fields = techFields(body, post.type, post.exchangeEndDate);
+      if (typeof fields === 'string') {
+        return refuse(reply, 400, fields);
+      }
+      Object.assign(post, fields);
+      return ok(post);
+    }),
+  );
 
-  app.delete<{ Params: { id: string } }>(`${TECH}/:id`, async (request, reply) =>
-    deleteOwn(techPosts(), request, reply),
+  app.delete<{ Params: { id: string } }>(
+    `${TECH}/:id`,
+    withUser(async (request, reply, user) => deleteOwn(techPosts(), request, reply, user)),
   );
 });

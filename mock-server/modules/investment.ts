@@ -8,10 +8,11 @@ import {
   mockModule,
   ok,
   perRun,
-  signedIn,
   stamp,
   text,
   type Fields,
+  withUser,
+  localDate,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import { POLICY_FILES } from '../seed/investment';
@@ -43,11 +44,6 @@ interface StoredBooking {
 
 const bookings = perRun((): StoredBooking[] => []);
 const nextId = idMaker(counter(1), 'AB', 4);
-
-function localDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** The check-out day: calendar months on, the month's last day where it is shorter. */
 function checkOut(checkIn: string, months: number): string | null {
@@ -120,43 +116,42 @@ function fileBytes(name: string): Buffer {
  * files with the park's PDF viewer. The policy articles are the content service's (`news.ts`).
  */
 export const investmentModule = mockModule('investment', (app: FastifyInstance) => {
-  app.post<{ Body: Fields | null }>(`${BOOKING}/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const problem =
-      textProblem(body.bookUserName, '预订人', 20) ??
-      textProblem(body.bookUserPhoneNum, '联系电话', 20) ??
-      (PHONE.test(String(body.bookUserPhoneNum).trim()) ? null : '联系电话格式不正确') ??
-      textProblem(body.enterpriseName, '公司名称', 64) ??
-      textProblem(body.enterpriseAddress, '公司地址', 200);
-    if (problem) {
-      return fail(problem);
-    }
-    const items = Array.isArray(body.items) ? body.items.map(roomNeed) : [];
-    if (items.length === 0) {
-      return fail('请添加租赁需求');
-    }
-    const wrong = items.find((item): item is string => typeof item === 'string');
-    if (wrong) {
-      return fail(wrong);
-    }
-    const booking: StoredBooking = {
-      id: nextId(),
-      bookUser: user.id,
-      bookUserName: String(body.bookUserName),
-      bookUserPhoneNum: String(body.bookUserPhoneNum),
-      enterpriseId: findEnterprise(user.enterpriseId)?.id ?? '',
-      enterpriseName: String(body.enterpriseName),
-      enterpriseAddress: String(body.enterpriseAddress),
-      items: items as StoredRoomNeed[],
-      createTime: stamp(),
-    };
-    bookings().unshift(booking);
-    return ok(booking.id, '预订成功');
-  });
+  app.post<{ Body: Fields | null }>(
+    `${BOOKING}/save`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const problem =
+        textProblem(body.bookUserName, '预订人', 20) ??
+        textProblem(body.bookUserPhoneNum, '联系电话', 20) ??
+        (PHONE.test(String(body.bookUserPhoneNum).trim()) ? null : '联系电话格式不正确') ??
+        textProblem(body.enterpriseName, '公司名称', 64) ??
+        textProblem(body.enterpriseAddress, '公司地址', 200);
+      if (problem) {
+        return fail(problem);
+      }
+      const items = Array.isArray(body.items) ? body.items.map(roomNeed) : [];
+      if (items.length === 0) {
+        return fail('请添加租赁需求');
+      }
+      const wrong = items.find((item): item is string => typeof item === 'string');
+      if (wrong) {
+        return fail(wrong);
+      }
+      const booking: StoredBooking = {
+        id: nextId(),
+        bookUser: user.id,
+        bookUserName: String(body.bookUserName),
+        bookUserPhoneNum: String(body.bookUserPhoneNum),
+        enterpriseId: findEnterprise(user.enterpriseId)?.id ?? '',
+        enterpriseName: String(body.enterpriseName),
+        enterpriseAddress: String(body.enterpriseAddress),
+        items: items as StoredRoomNeed[],
+        createTime: stamp(),
+      };
+      bookings().unshift(booking);
+      return ok(booking.id, '预订成功');
+    }),
+  );
 
   /** The bookings made this run, for the tests. */
   app.get('/__apartmentBookings', async () => bookings());

@@ -16,7 +16,6 @@ import {
   perRun,
   provedRecently,
   sendCode,
-  signedIn,
   spendCode,
   spendProof,
   text,
@@ -26,6 +25,7 @@ import {
   viewer,
   type Fields,
   type TextRule,
+  withUser,
 } from '../kit';
 
 /** The demo accounts' password. */
@@ -348,11 +348,7 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
 
   app.put<{ Params: { oldPassword: string; newPassword: string; rePassword: string } }>(
     `${account}/updatePassword/:oldPassword/:newPassword/:rePassword`,
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const { oldPassword, newPassword, rePassword } = request.params;
       const { passwords } = accounts();
       if (passwords[user.id] !== oldPassword) {
@@ -366,17 +362,13 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
       }
       passwords[user.id] = newPassword;
       return ok(null, '修改成功');
-    },
+    }),
   );
 
   // The old number proves itself first, then the new one replaces it.
   app.put<{ Params: { phone: string; code: string } }>(
     `${account}/verificationPhoneNumber/:phone/:code`,
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       if (request.params.phone !== user.phoneNum) {
         return fail('手机号与当前账号不符');
       }
@@ -385,16 +377,12 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
       }
       spendCode(user.phoneNum);
       return ok(null);
-    },
+    }),
   );
 
   app.put<{ Params: { phone: string; code: string } }>(
     `${account}/updatePhone/:phone/:code`,
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const { phone, code } = request.params;
       if (!MOBILE.test(phone)) {
         return fail('手机号格式不正确');
@@ -409,7 +397,7 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
       user.phoneNum = phone;
       spendCode(phone);
       return ok(null, '修改成功');
-    },
+    }),
   );
 
   // Account reset by link: the park's back office hands an appellant a one-time secret.
@@ -445,40 +433,39 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
       .send(JSON.stringify(resetUser(text(request.query.secret))?.phoneNum ?? '')),
   );
 
-  app.put<{ Body: Fields }>(`${account}/updateUser`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    if (text(body.id) !== user.id) {
-      return reply.code(403).send(fail('只能修改本人账号', 403));
-    }
-    const refusal = textsRefusal(body, DEVICE_RULES);
-    if (refusal) {
-      return fail(refusal);
-    }
-    const { fingerprints, simLinks } = accounts();
-    const fingerprint = text(body.fingerprint);
-    const telephone = text(body.telephone);
-    const deviceId = text(body.deviceId);
-    if (telephone !== '' && deviceId === '') {
-      return fail('无法识别本机，请稍后重试');
-    }
-    // A device or number linked to another account moves to this one: the app asked the user first.
-    if (fingerprint !== '') {
-      takeOver(fingerprints, user.id, fingerprint, (held) => held === fingerprint);
-    }
-    if (telephone !== '') {
-      takeOver(simLinks, user.id, { telephone, deviceId }, (held) => held.telephone === telephone);
-    }
-    // The one status an account holder sets is their own account's cancellation; any other
-    // status the request carries is the park's to set and is ignored.
-    if (text(body.status) === String(CANCELLED)) {
-      user.status = CANCELLED;
-    }
-    return ok(null, '操作成功');
-  });
+  app.put<{ Body: Fields }>(
+    `${account}/updateUser`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      if (text(body.id) !== user.id) {
+        return reply.code(403).send(fail('只能修改本人账号', 403));
+      }
+      const refusal = textsRefusal(body, DEVICE_RULES);
+      if (refusal) {
+        return fail(refusal);
+      }
+      const { fingerprints, simLinks } = accounts();
+      const fingerprint = text(body.fingerprint);
+      const telephone = text(body.telephone);
+      const deviceId = text(body.deviceId);
+      if (telephone !== '' && deviceId === '') {
+        return fail('无法识别本机，请稍后重试');
+      }
+      // A device or number linked to another account moves to this one: the app asked the user first.
+      if (fingerprint !== '') {
+        takeOver(fingerprints, user.id, fingerprint, (held) => held === fingerprint);
+      }
+      if (telephone !== '') {
+        takeOver(simLinks, user.id, { telephone, deviceId }, (held) => held.telephone === telephone);
+      }
+      // The one status an account holder sets is their own account's cancellation; any other
+      // status the request carries is the park's to set and is ignored.
+      if (text(body.status) === String(CANCELLED)) {
+        user.status = CANCELLED;
+      }
+      return ok(null, '操作成功');
+    }),
+  );
 
   // Bare value: 1 when a device id or SIM number is linked to an account, else 0.
   app.get<{ Querystring: Fields }>(`${account}/checkPolicy`, async (request) => {
@@ -490,32 +477,30 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     return value !== '' && linked ? 1 : 0;
   });
 
-  app.put<{ Body: { pushId?: string } }>(`${portal}/user/updatePushId`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const pushId = request.body?.pushId ?? '';
-    if (typeof pushId !== 'string' || pushId.length > DEVICE_ID_MAX) {
-      return fail('推送标识格式不正确');
-    }
-    accounts().pushIds[user.id] = pushId;
-    return ok(null);
-  });
+  app.put<{ Body: { pushId?: string } }>(
+    `${portal}/user/updatePushId`,
+    withUser(async (request, reply, user) => {
+      const pushId = request.body?.pushId ?? '';
+      if (typeof pushId !== 'string' || pushId.length > DEVICE_ID_MAX) {
+        return fail('推送标识格式不正确');
+      }
+      accounts().pushIds[user.id] = pushId;
+      return ok(null);
+    }),
+  );
 
-  app.post<{ Body: Fields }>(`${portal}/accountComplaint/logInfoSave`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = bodyOf(request.body);
-    const refusal = textsRefusal(body, LOG_RULES);
-    if (refusal) {
-      return fail(refusal);
-    }
-    accounts().loginLogs.push({ ...textsOf(body, LOG_RULES), userId: user.id });
-    return ok(null);
-  });
+  app.post<{ Body: Fields }>(
+    `${portal}/accountComplaint/logInfoSave`,
+    withUser(async (request, reply, user) => {
+      const body = bodyOf(request.body);
+      const refusal = textsRefusal(body, LOG_RULES);
+      if (refusal) {
+        return fail(refusal);
+      }
+      accounts().loginLogs.push({ ...textsOf(body, LOG_RULES), userId: user.id });
+      return ok(null);
+    }),
+  );
 
   // Bare value: 1 when the account may be appealed, 0 while an appeal of it is under review.
   app.get<{ Querystring: Fields }>(`${portal}/app/accountComplaint/checkAccountExsist`, async (request) => {

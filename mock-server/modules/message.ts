@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { seedActivities } from '../seed/commune-activity';
-import { seedStationMessages, type SeedStationMessage } from '../seed/message';
+import { seedStationMessages } from '../seed/message';
 import type { SeedUser } from '../seed/users';
-import { fail, listPage, mockModule, ok, perRun, signedIn, text, type Fields } from '../kit';
+import { fail, listPage, mockModule, ok, perRun, text, withUser, type Fields, newestFirst } from '../kit';
 
 /** A user's counters of the mine tab that the community module does not keep. */
 interface UserCounts {
@@ -39,20 +39,15 @@ function typesOf(value: unknown): Set<string> {
 }
 
 /**
- * The signed-in user, when `receiveUser` names that very user; otherwise the refusal is sent (401
- * without a login, 403 for someone else's messages) and the route returns `reply`.
+ * Whether `receiveUser` names someone other than the signed-in user: then the refusal (403) is
+ * already sent and the route returns `reply`.
  */
-function receiver(request: FastifyRequest, reply: FastifyReply, receiveUser: unknown): SeedUser | undefined {
-  const user = signedIn(request, reply);
-  if (user && text(receiveUser) !== user.id) {
+function notReceiver(user: SeedUser, reply: FastifyReply, receiveUser: unknown): boolean {
+  if (text(receiveUser) !== user.id) {
     void reply.code(403).send(fail('无权查看他人的消息', 403));
-    return undefined;
+    return true;
   }
-  return user;
-}
-
-function newestFirst(a: SeedStationMessage, b: SeedStationMessage): number {
-  return b.createTime.localeCompare(a.createTime) || b.id - a.id;
+  return false;
 }
 
 /**
@@ -64,57 +59,63 @@ export const messageModule = mockModule('message', (app: FastifyInstance) => {
   const station = '/message/api/msgStation';
 
   // One row per business type the user has messages of: the unread ones and the newest time.
-  app.get<{ Querystring: Fields }>(`${station}/queryCount`, async (request, reply) => {
-    const user = receiver(request, reply, request.query.receiveUser);
-    if (!user) {
-      return reply;
-    }
-    const rows = new Map<string, { businessType: string; businessTypeCount: number; createTime: string }>();
-    for (const message of stationMessages()
-      .filter((m) => m.receiveUser === user.id)
-      .sort(newestFirst)) {
-      const row = rows.get(message.businessType) ?? {
-        businessType: message.businessType,
-        businessTypeCount: 0,
-        createTime: message.createTime,
-      };
-      row.businessTypeCount += message.read ? 0 : 1;
-      rows.set(message.businessType, row);
-    }
-    return ok([...rows.values()].sort((a, b) => a.businessType.localeCompare(b.businessType)));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${station}/queryCount`,
+    withUser(async (request, reply, user) => {
+      if (notReceiver(user, reply, request.query.receiveUser)) {
+        return reply;
+      }
+      const rows = new Map<string, { businessType: string; businessTypeCount: number; createTime: string }>();
+      for (const message of stationMessages()
+        .filter((m) => m.receiveUser === user.id)
+        .sort(newestFirst)) {
+        const row = rows.get(message.businessType) ?? {
+          businessType: message.businessType,
+          businessTypeCount: 0,
+          createTime: message.createTime,
+        };
+        row.businessTypeCount += message.read ? 0 : 1;
+        rows.set(message.businessType, row);
+      }
+      return ok([...rows.values()].sort((a, b) => a.businessType.localeCompare(b.businessType)));
+    }),
+  );
 
-  app.get<{ Querystring: Fields }>(`${station}/queryList`, async (request, reply) => {
-    const user = receiver(request, reply, request.query.receiveUser);
-    if (!user) {
-      return reply;
-    }
-    const types = typesOf(request.query.businessTypes);
-    const rows = stationMessages()
-      .filter((m) => m.receiveUser === user.id && types.has(m.businessType))
-      .sort(newestFirst)
-      .map(({ receiveUser: _receiveUser, read: _read, ...fields }) => fields);
-    return ok(listPage(rows, request.query.cp, request.query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    `${station}/queryList`,
+    withUser(async (request, reply, user) => {
+      if (notReceiver(user, reply, request.query.receiveUser)) {
+        return reply;
+      }
+      const types = typesOf(request.query.businessTypes);
+      const rows = stationMessages()
+        .filter((m) => m.receiveUser === user.id && types.has(m.businessType))
+        .sort(newestFirst)
+        .map(({ receiveUser: _receiveUser, read: _read, ...fields }) => fields);
+      return ok(listPage(rows, request.query.cp, request.query.ps));
+    }),
+  );
 
   // Marks every message of the listed types as read.
-  app.post<{ Body: Fields | null }>(`${station}/batchUpdate`, async (request, reply) => {
-    const body = request.body ?? {};
-    const user = receiver(request, reply, body.receiveUser);
-    if (!user) {
-      return reply;
-    }
-    const types = typesOf(body.businessTypes);
-    for (const message of stationMessages()) {
-      if (message.receiveUser === user.id && types.has(message.businessType)) {
-        message.read = true;
+  app.post<{ Body: Fields | null }>(
+    `${station}/batchUpdate`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      if (notReceiver(user, reply, body.receiveUser)) {
+        return reply;
       }
-    }
-    return ok(null);
-  });
+      const types = typesOf(body.businessTypes);
+      for (const message of stationMessages()) {
+        if (message.receiveUser === user.id && types.has(message.businessType)) {
+          message.read = true;
+        }
+      }
+      return ok(null);
+    }),
+  );
 
-  app.get('/park-livelihood/app/communityReview/getCountByUser', async (request, reply) => {
-    const user = signedIn(request, reply);
-    return user ? ok(countsOf(user.id).reviews) : reply;
-  });
+  app.get(
+    '/park-livelihood/app/communityReview/getCountByUser',
+    withUser(async (request, reply, user) => ok(countsOf(user.id).reviews)),
+  );
 });

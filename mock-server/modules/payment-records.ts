@@ -9,9 +9,9 @@ import {
   pageRows,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   text,
+  withUser,
 } from '../kit';
 import { PHONE, type Fields } from '../kit';
 import { FormLimits } from '../../src/core/forms/field-limits';
@@ -27,7 +27,8 @@ import {
 } from '../seed/payment-records';
 import type { SeedUser } from '../seed/users';
 import { claimUploads, uploadedFile } from './upload';
-import { meterRecharges, paymentOrders, tenantBillsOf } from './property-payment';
+import { paymentOrders } from '../kit/pay-orders';
+import { meterRecharges, tenantBillsOf } from './property-payment';
 
 /** A payment record as the payment service lists it. */
 type PaymentRecord = Omit<SeedPaymentRecord, 'payee'> & { payee: string };
@@ -167,22 +168,21 @@ const today = () => stamp().slice(0, 10);
  * records invoiced) and the issued invoices. Every list is the token user's own.
  */
 export const paymentRecordsModule = mockModule('payment-records', (app: FastifyInstance) => {
-  app.get<{ Querystring: Fields }>('/payment/pay/page', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const { cp, ps, paymentOrg, businessType, billStatus } = request.query;
-    if (text(paymentOrg) !== user.id) {
-      return reply.code(403).send(fail('无权查看他人的交费记录', 403));
-    }
-    const rows = recordsOf(user.id).filter(
-      (record) =>
-        (text(businessType) === '' || sameCode(record.businesType, businessType)) &&
-        (text(billStatus) === '' || sameCode(record.billStatus, billStatus)),
-    );
-    return ok(pageRows(rows, cp, ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    '/payment/pay/page',
+    withUser(async (request, reply, user) => {
+      const { cp, ps, paymentOrg, businessType, billStatus } = request.query;
+      if (text(paymentOrg) !== user.id) {
+        return reply.code(403).send(fail('无权查看他人的交费记录', 403));
+      }
+      const rows = recordsOf(user.id).filter(
+        (record) =>
+          (text(businessType) === '' || sameCode(record.businesType, businessType)) &&
+          (text(billStatus) === '' || sameCode(record.billStatus, billStatus)),
+      );
+      return ok(pageRows(rows, cp, ps));
+    }),
+  );
 
   /** Adds shop payments to the user's records; the refusal, or null once all were added. */
   function claim(user: SeedUser, numbers: string[]): string | null {
@@ -221,68 +221,65 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     return null;
   }
 
-  app.get<{ Params: { numbers?: string } }>('/payment/pay/uploadRecord/:numbers', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const problem = claim(user, transactionNumbers(request.params.numbers ?? ''));
-    return problem ? fail(problem) : ok(null, '上传成功');
-  });
+  app.get<{ Params: { numbers?: string } }>(
+    '/payment/pay/uploadRecord/:numbers',
+    withUser(async (request, reply, user) => {
+      const problem = claim(user, transactionNumbers(request.params.numbers ?? ''));
+      return problem ? fail(problem) : ok(null, '上传成功');
+    }),
+  );
 
-  app.get('/payment/pay/uploadRecord/', async (request, reply) => {
-    const user = signedIn(request, reply);
-    return user ? fail('请输入交易单号') : reply;
-  });
+  app.get(
+    '/payment/pay/uploadRecord/',
+    withUser(async (request, reply, user) => fail('请输入交易单号')),
+  );
 
   // Statements uploaded to the file service first; the numbers are read from their text.
-  app.post<{ Body: Fields | null }>('/payment/pay/uploadRecordFile', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const ids = Array.isArray(request.body?.attachIds) ? request.body.attachIds.map(text) : [];
-    if (ids.length === 0) {
-      return fail('请上传对帐单');
-    }
-    // Statements go up without a login: the first request naming one claims it for its user.
-    if (!claimUploads(ids, user.id)) {
-      return fail('对帐单不存在，请重新上传');
-    }
-    const files = ids.map((id) => uploadedFile(id));
-    const numbers = files.flatMap((file) => file!.data.toString('utf8').match(/\b\d{26}\b/g) ?? []);
-    if (numbers.length === 0) {
-      return fail('对帐单中未找到交易单号');
-    }
-    const problem = claim(user, [...new Set(numbers)]);
-    return problem ? fail(problem) : ok(null, '上传成功');
-  });
+  app.post<{ Body: Fields | null }>(
+    '/payment/pay/uploadRecordFile',
+    withUser(async (request, reply, user) => {
+      const ids = Array.isArray(request.body?.attachIds) ? request.body.attachIds.map(text) : [];
+      if (ids.length === 0) {
+        return fail('请上传对帐单');
+      }
+      // Statements go up without a login: the first request naming one claims it for its user.
+      if (!claimUploads(ids, user.id)) {
+        return fail('对帐单不存在，请重新上传');
+      }
+      const files = ids.map((id) => uploadedFile(id));
+      const numbers = files.flatMap((file) => file!.data.toString('utf8').match(/\b\d{26}\b/g) ?? []);
+      if (numbers.length === 0) {
+        return fail('对帐单中未找到交易单号');
+      }
+      const problem = claim(user, [...new Set(numbers)]);
+      return problem ? fail(problem) : ok(null, '上传成功');
+    }),
+  );
 
-  app.post<{ Body: unknown }>('/payment/pay/updateStatus', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const list = Array.isArray(request.body) ? (request.body as Fields[]) : [];
-    const mine = recordsOf(user.id);
-    const chosen = list.map((sent) => mine.find((record) => sameCode(record.id, sent.id)));
-    if (chosen.some((record) => !record)) {
-      return fail('交费记录不存在');
-    }
-    // The invoice request has already marked them; a record not invoiced stays as it is.
-    return ok(chosen.map((record) => ({ id: record!.id, billStatus: record!.billStatus })));
-  });
+  app.post<{ Body: unknown }>(
+    '/payment/pay/updateStatus',
+    withUser(async (request, reply, user) => {
+      const list = Array.isArray(request.body) ? (request.body as Fields[]) : [];
+      const mine = recordsOf(user.id);
+      const chosen = list.map((sent) => mine.find((record) => sameCode(record.id, sent.id)));
+      if (chosen.some((record) => !record)) {
+        return fail('交费记录不存在');
+      }
+      // The invoice request has already marked them; a record not invoiced stays as it is.
+      return ok(chosen.map((record) => ({ id: record!.id, billStatus: record!.billStatus })));
+    }),
+  );
 
   // Invoice headers
   function titlesOf(user: SeedUser): SeedInvoiceTitle[] {
     return titles().filter((title) => title.userId === user.id);
   }
 
-  function ownTitle(request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return null;
-    }
+  function ownTitle(
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+    user: SeedUser,
+  ) {
     const title = titlesOf(user).find((t) => t.id === request.params.id);
     if (!title) {
       void reply.code(404).send(fail('发票抬头不存在', 404));
@@ -291,119 +288,118 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     return { user, title };
   }
 
-  app.get('/park-property/app/billTitle/getList', async (request, reply) => {
-    const user = signedIn(request, reply);
-    return user ? titlesOf(user) : reply;
-  });
+  app.get(
+    '/park-property/app/billTitle/getList',
+    withUser(async (request, reply, user) => titlesOf(user)),
+  );
 
-  app.get('/park-property/app/billTitle/getDefault/', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    // A user without a default header gets an empty one.
-    return (
-      titlesOf(user).find((title) => title.defaultTitle === '1') ?? {
-        id: '',
-        userId: user.id,
-        ...Object.fromEntries(HEADER_FIELDS.map((field) => [field, ''])),
-        defaultTitle: '',
+  app.get(
+    '/park-property/app/billTitle/getDefault/',
+    withUser(async (request, reply, user) => {
+      // A user without a default header gets an empty one.
+      return (
+        titlesOf(user).find((title) => title.defaultTitle === '1') ?? {
+          id: '',
+          userId: user.id,
+          ...Object.fromEntries(HEADER_FIELDS.map((field) => [field, ''])),
+          defaultTitle: '',
+        }
+      );
+    }),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/park-property/app/billTitle/default/:id',
+    withUser(async (request, reply, user) => {
+      const found = ownTitle(request, reply, user);
+      if (!found) {
+        return reply;
       }
-    );
-  });
-
-  app.get<{ Params: { id: string } }>('/park-property/app/billTitle/default/:id', async (request, reply) => {
-    const found = ownTitle(request, reply);
-    if (!found) {
-      return reply;
-    }
-    for (const title of titlesOf(found.user)) {
-      title.defaultTitle = title === found.title ? '1' : '0';
-    }
-    return ok(found.title);
-  });
-
-  app.get<{ Params: { id: string } }>('/park-property/app/billTitle/findById/:id', async (request, reply) => {
-    const found = ownTitle(request, reply);
-    return found ? found.title : reply;
-  });
-
-  app.post<{ Body: Fields | null }>('/park-property/app/billTitle/add', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const fields = Object.fromEntries(
-      HEADER_FIELDS.map((field) => [field, typeof body[field] === 'string' ? body[field].trim() : '']),
-    ) as Record<(typeof HEADER_FIELDS)[number], string>;
-    if (fields.qymc === '') {
-      return fail('请输入企业名称');
-    }
-    const tooLong = HEADER_FIELDS.find((field) => fields[field].length > FormLimits.invoiceTitle[field]);
-    if (
-      tooLong ||
-      HEADER_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')
-    ) {
-      return fail('内容过长或格式不正确');
-    }
-    if (fields.dh !== '' && !PHONE.test(fields.dh)) {
-      return fail('电话格式不正确');
-    }
-    const id = text(body.id);
-    if (id === '') {
-      if (fields.nsrsbh === '') {
-        return fail('请输入纳税人识别号');
+      for (const title of titlesOf(found.user)) {
+        title.defaultTitle = title === found.title ? '1' : '0';
       }
-      const mine = titlesOf(user);
-      const title: SeedInvoiceTitle = {
-        id: titleId(),
-        userId: user.id,
-        ...fields,
-        // the first header of a user becomes the default
-        defaultTitle: mine.length === 0 ? '1' : '0',
-      };
-      titles().push(title);
+      return ok(found.title);
+    }),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/park-property/app/billTitle/findById/:id',
+    withUser(async (request, reply, user) => ownTitle(request, reply, user)?.title ?? reply),
+  );
+
+  app.post<{ Body: Fields | null }>(
+    '/park-property/app/billTitle/add',
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const fields = Object.fromEntries(
+        HEADER_FIELDS.map((field) => [field, typeof body[field] === 'string' ? body[field].trim() : '']),
+      ) as Record<(typeof HEADER_FIELDS)[number], string>;
+      if (fields.qymc === '') {
+        return fail('请输入企业名称');
+      }
+      const tooLong = HEADER_FIELDS.find((field) => fields[field].length > FormLimits.invoiceTitle[field]);
+      if (
+        tooLong ||
+        HEADER_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')
+      ) {
+        return fail('内容过长或格式不正确');
+      }
+      if (fields.dh !== '' && !PHONE.test(fields.dh)) {
+        return fail('电话格式不正确');
+      }
+      const id = text(body.id);
+      if (id === '') {
+        if (fields.nsrsbh === '') {
+          return fail('请输入纳税人识别号');
+        }
+        const mine = titlesOf(user);
+        const title: SeedInvoiceTitle = {
+          id: titleId(),
+          userId: user.id,
+          ...fields,
+          // the first header of a user becomes the default
+          defaultTitle: mine.length === 0 ? '1' : '0',
+        };
+        titles().push(title);
+        return ok(title);
+      }
+      const title = titlesOf(user).find((t) => t.id === id);
+      if (!title) {
+        return reply.code(404).send(fail('发票抬头不存在', 404));
+      }
+      // The owner and the default marker stay the server's.
+      Object.assign(title, fields);
       return ok(title);
-    }
-    const title = titlesOf(user).find((t) => t.id === id);
-    if (!title) {
-      return reply.code(404).send(fail('发票抬头不存在', 404));
-    }
-    // The owner and the default marker stay the server's.
-    Object.assign(title, fields);
-    return ok(title);
-  });
+    }),
+  );
 
-  app.delete<{ Params: { id: string } }>('/park-property/app/billTitle/:id', async (request, reply) => {
-    const found = ownTitle(request, reply);
-    if (!found) {
-      return reply;
-    }
-    const list = titles();
-    list.splice(list.indexOf(found.title), 1);
-    return ok(null, '删除成功');
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/park-property/app/billTitle/:id',
+    withUser(async (request, reply, user) => {
+      const found = ownTitle(request, reply, user);
+      if (!found) {
+        return reply;
+      }
+      const list = titles();
+      list.splice(list.indexOf(found.title), 1);
+      return ok(null, '删除成功');
+    }),
+  );
 
   // Invoices
-  app.get<{ Querystring: Fields }>('/park-property/app/billTitle/getListByUser', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const rows = invoices()
-      .filter((invoice) => invoice.userId === user.id)
-      .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return ok(recordsPage(rows, request.query.cp, request.query.ps));
-  });
+  app.get<{ Querystring: Fields }>(
+    '/park-property/app/billTitle/getListByUser',
+    withUser(async (request, reply, user) => {
+      const rows = invoices()
+        .filter((invoice) => invoice.userId === user.id)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime));
+      return ok(recordsPage(rows, request.query.cp, request.query.ps));
+    }),
+  );
 
   app.post<{ Body: Fields | null }>(
     '/park-property/app/productsInfo/invoicedByOrder',
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const form = request.body ?? {};
       const sent = Array.isArray(form.payOrderList) ? (form.payOrderList as Fields[]) : [];
       const mine = recordsOf(user.id);
@@ -426,7 +422,7 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
       };
       invoices().push(invoice);
       return ok({ code: 0, msg: '开票申请已提交', invoiceId: invoice.id });
-    },
+    }),
   );
 
   // Paid utility bills: the older list and the bills' own pages
@@ -470,17 +466,16 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     };
   }
 
-  app.get<{ Querystring: Fields }>('/park-investment/app/bill/paymentRecordList', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const bills = billsOf(user);
-    const rows = [...bills.electricity, ...bills.property, ...bills.rent, ...bills.airConditioning].filter(
-      (bill) => bill.status !== 0,
-    );
-    return pageRows(rows, request.query.page, request.query.size);
-  });
+  app.get<{ Querystring: Fields }>(
+    '/park-investment/app/bill/paymentRecordList',
+    withUser(async (request, reply, user) => {
+      const bills = billsOf(user);
+      const rows = [...bills.electricity, ...bills.property, ...bills.rent, ...bills.airConditioning].filter(
+        (bill) => bill.status !== 0,
+      );
+      return pageRows(rows, request.query.page, request.query.size);
+    }),
+  );
 
   const DETAILS = {
     getElectricityBillDetail: 'electricity',
@@ -489,22 +484,21 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     getAirConditioningBillDetail: 'airConditioning',
   } as const;
   for (const [path, kind] of Object.entries(DETAILS)) {
-    app.get<{ Params: { id: string } }>(`/park-investment/app/bill/${path}/:id`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const bills: { id: string }[] = billsOf(user)[kind];
-      const bill = bills.find((b) => b.id === request.params.id);
-      return bill ?? reply.code(404).send(fail('账单不存在', 404));
-    });
+    app.get<{ Params: { id: string } }>(
+      `/park-investment/app/bill/${path}/:id`,
+      withUser(async (request, reply, user) => {
+        const bills: { id: string }[] = billsOf(user)[kind];
+        const bill = bills.find((b) => b.id === request.params.id);
+        return bill ?? reply.code(404).send(fail('账单不存在', 404));
+      }),
+    );
   }
 
   // The bills of a payment by its order number: bare lists, empty for an order without bills.
   for (const path of ['electricity-bill', 'property-bill', 'rent-bill', 'air-conditioning-bill']) {
     app.get<{ Params: { number: string } }>(
       `/park-investment/app/bill/${path}/:number`,
-      async (request, reply) => (signedIn(request, reply) ? [] : reply),
+      withUser(async () => []),
     );
   }
 });

@@ -11,11 +11,11 @@ import {
   ok,
   pageRows,
   park,
-  signedIn,
   text,
   textsRefusal,
   type Fields,
   type TextRule,
+  withUser,
 } from '../kit';
 import { findGroup, memberId, moderates } from './commune-state';
 import { claimUploads } from './upload';
@@ -78,63 +78,61 @@ const PROFILE_EXTRAS = {
 /** The personal area: the user's own profile and the records of other park users. */
 export const personalModule = mockModule('personal', (app: FastifyInstance) => {
   // The user's own profile record in full (answered bare); of anyone else, only the public fields.
-  app.post<{ Body: Fields }>('/park-portal/app/user/findById', async (request, reply) => {
-    const me = signedIn(request, reply);
-    if (!me) {
-      return reply;
-    }
-    const user = findUser(text(request.body?.id));
-    if (!user) {
-      return fail('用户不存在');
-    }
-    if (user.id !== me.id) {
-      return publicRecord(user);
-    }
-    const { enterpriseId: _enterpriseId, ...profile } = user;
-    return { ...profile, ...PROFILE_EXTRAS };
-  });
+  app.post<{ Body: Fields }>(
+    '/park-portal/app/user/findById',
+    withUser(async (request, reply, me) => {
+      const user = findUser(text(request.body?.id));
+      if (!user) {
+        return fail('用户不存在');
+      }
+      if (user.id !== me.id) {
+        return publicRecord(user);
+      }
+      const { enterpriseId: _enterpriseId, ...profile } = user;
+      return { ...profile, ...PROFILE_EXTRAS };
+    }),
+  );
 
-  app.post<{ Body: Fields }>('/park-portal/app/user/updateById', async (request, reply) => {
-    const me = signedIn(request, reply);
-    if (!me) {
-      return reply;
-    }
-    if (text(request.body?.id) !== me.id) {
-      return reply.code(403).send(fail('只能修改本人资料', 403));
-    }
-    const body = bodyOf(request.body);
-    const refusal = textsRefusal(
-      body,
-      Object.fromEntries(Object.entries(PROFILE_RULES).filter(([field]) => Object.hasOwn(body, field))),
-    );
-    if (refusal) {
-      return fail(refusal);
-    }
-    const { name, nickName, userPic, sex } = body;
-    const sexGiven = sex !== undefined && sex !== null && sex !== '';
-    if (sexGiven && !['0', '1', '2'].includes(codeOf(sex) ?? '')) {
-      return fail('性别格式不正确');
-    }
-    if (typeof userPic === 'string' && userPic !== '' && !claimUploads([userPic], me.id, { seeded: true })) {
-      return fail('头像不存在，请重新上传');
-    }
-    Object.assign(me, {
-      ...(typeof name === 'string' ? { name: name.trim() } : {}),
-      ...(typeof nickName === 'string' ? { nickName: nickName.trim() } : {}),
-      ...(typeof userPic === 'string' ? { userPic } : {}),
-      ...(sexGiven ? { sex: Number(codeOf(sex)) } : {}),
-    });
-    return ok(null, '保存成功');
-  });
+  app.post<{ Body: Fields }>(
+    '/park-portal/app/user/updateById',
+    withUser(async (request, reply, me) => {
+      if (text(request.body?.id) !== me.id) {
+        return reply.code(403).send(fail('只能修改本人资料', 403));
+      }
+      const body = bodyOf(request.body);
+      const refusal = textsRefusal(
+        body,
+        Object.fromEntries(Object.entries(PROFILE_RULES).filter(([field]) => Object.hasOwn(body, field))),
+      );
+      if (refusal) {
+        return fail(refusal);
+      }
+      const { name, nickName, userPic, sex } = body;
+      const sexGiven = sex !== undefined && sex !== null && sex !== '';
+      if (sexGiven && !['0', '1', '2'].includes(codeOf(sex) ?? '')) {
+        return fail('性别格式不正确');
+      }
+      if (
+        typeof userPic === 'string' &&
+        userPic !== '' &&
+        !claimUploads([userPic], me.id, { seeded: true })
+      ) {
+        return fail('头像不存在，请重新上传');
+      }
+      Object.assign(me, {
+        ...(typeof name === 'string' ? { name: name.trim() } : {}),
+        ...(typeof nickName === 'string' ? { nickName: nickName.trim() } : {}),
+        ...(typeof userPic === 'string' ? { userPic } : {}),
+        ...(sexGiven ? { sex: Number(codeOf(sex)) } : {}),
+      });
+      return ok(null, '保存成功');
+    }),
+  );
 
   // The user search of the pickers: signed-in users only, and only the fields the lists show.
   app.get<{ Querystring: { cp?: string; ps?: string; condition?: string; groupId?: string } }>(
     '/park-industry/app/user/queryUserList',
-    async (request, reply) => {
-      const me = signedIn(request, reply);
-      if (!me) {
-        return reply;
-      }
+    withUser(async (request, reply, me) => {
       const condition = text(request.query.condition);
       if (text(request.query.groupId) !== '') {
         // The search of a group's administrators: people under their community number, for the
@@ -169,7 +167,7 @@ export const personalModule = mockModule('personal', (app: FastifyInstance) => {
           enterpriseName: findEnterprise(user.enterpriseId)?.enterpriseName ?? '',
         }));
       return ok({ list: pageRows(rows, request.query.cp, request.query.ps), total: rows.length });
-    },
+    }),
   );
 
   app.get<{ Querystring: { userId?: string } }>('/park-industry/app/user/getUserById', async (request) => {

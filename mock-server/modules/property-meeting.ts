@@ -8,9 +8,11 @@ import {
   ok,
   park,
   perRun,
-  signedIn,
   text,
   type Fields,
+  withUser,
+  localDate,
+  localStamp,
 } from '../kit';
 import type { SeedUser } from '../seed/users';
 import {
@@ -28,7 +30,7 @@ import {
   isPayChannel,
   openOrder,
   payOrderData,
-} from './property-payment';
+} from '../kit/pay-orders';
 import { now as clockNow, nowMs } from '../kit/clock';
 
 /** A booking as the meeting-room service keeps it. */
@@ -64,16 +66,6 @@ export const DOOR_MARGIN_MINUTES = 15;
 export const BOOKING_DAYS = 15;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local date "YYYY-MM-DD". */
-export function localDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A local date-time "YYYY-MM-DD HH:mm:ss", as the meeting-room service writes its times. */
-export function localStamp(date: Date): string {
-  return `${localDate(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 const TIME = /^([01]\d|2[0-3]):(00|30)$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -333,31 +325,26 @@ export const propertyMeetingModule = mockModule(
       return { ...roomRecord(room), bookingRecords };
     });
 
-    app.get<{ Querystring: Fields }>(`${ROOT}/meetingroom-book/search`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const query = request.query;
-      const payStatus = text(query.payStatus);
-      const status = text(query.status);
-      const page = Math.max(1, Number(query.page) || 1);
-      const size = Math.min(50, Math.max(1, Number(query.size) || 5));
-      const rows = bookings(users())
-        .filter((b) => b.userId === user.id)
-        .filter((b) => !payStatus || b.payStatus === payStatus)
-        .filter((b) => !status || String(b.status) === status)
-        .sort((a, b) => b.createDate.localeCompare(a.createDate) || b.id - a.id);
-      return rows.slice((page - 1) * size, page * size).map(bookingRecord);
-    });
+    app.get<{ Querystring: Fields }>(
+      `${ROOT}/meetingroom-book/search`,
+      withUser(async (request, reply, user) => {
+        const query = request.query;
+        const payStatus = text(query.payStatus);
+        const status = text(query.status);
+        const page = Math.max(1, Number(query.page) || 1);
+        const size = Math.min(50, Math.max(1, Number(query.size) || 5));
+        const rows = bookings(users())
+          .filter((b) => b.userId === user.id)
+          .filter((b) => !payStatus || b.payStatus === payStatus)
+          .filter((b) => !status || String(b.status) === status)
+          .sort((a, b) => b.createDate.localeCompare(a.createDate) || b.id - a.id);
+        return rows.slice((page - 1) * size, page * size).map(bookingRecord);
+      }),
+    );
 
     app.get<{ Params: { id: string } }>(
       `${ROOT}/meetingroom-book/get-unlock-code/:id`,
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const booking = ownBooking(users(), user, request.params.id);
         if (!booking) {
           return fail('预订记录不存在');
@@ -365,16 +352,12 @@ export const propertyMeetingModule = mockModule(
         return booking.payStatus === '03' && booking.status === 0
           ? { unlockCode: booking.unlockCode }
           : fail('该预订暂无门禁密钥');
-      },
+      }),
     );
 
     app.get<{ Params: { code: string } }>(
       `${ROOT}/meetingroom-book/unlock-by-code/:code`,
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const booking = bookings(users()).find(
           (b) =>
             b.userId === user.id &&
@@ -383,17 +366,13 @@ export const propertyMeetingModule = mockModule(
             b.status === 0,
         );
         return booking && withinDoorWindow(booking) ? ok(null, '开锁成功') : fail('开门码无效或已过期');
-      },
+      }),
     );
 
     // The QR label on a room's door: the door opens for a user whose paid booking of the room is due.
     app.get<{ Params: { room: string; code: string } }>(
       `${ROOT}/meetingroom-book/unlock-by-meeting-room-id/:room/:code`,
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const room = findRoom(request.params.room);
         if (!room) {
           return fail('会议室不存在');
@@ -410,16 +389,12 @@ export const propertyMeetingModule = mockModule(
             withinDoorWindow(b),
         );
         return due ? ok(null, '开锁成功') : fail('您在该会议室当前时段没有预订');
-      },
+      }),
     );
 
     app.get<{ Params: { orderNumber: string } }>(
       `${ROOT}/meetingroom-book/syncStatus/:orderNumber`,
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const { orderNumber } = request.params;
         const booking = bookings(users()).find((b) => b.orderNumber === orderNumber && b.userId === user.id);
         if (!booking) {
@@ -427,154 +402,150 @@ export const propertyMeetingModule = mockModule(
         }
         const order = findOrder(booking.payNumbers.at(-1) ?? '');
         return ok(order ? answerStatus(order) : '01');
-      },
+      }),
     );
 
-    app.get<{ Params: { id: string } }>(`${ROOT}/meetingroom-book/:id`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const booking = ownBooking(users(), user, request.params.id);
-      return booking ? bookingRecord(booking) : fail('预订记录不存在');
-    });
+    app.get<{ Params: { id: string } }>(
+      `${ROOT}/meetingroom-book/:id`,
+      withUser(async (request, reply, user) => {
+        const booking = ownBooking(users(), user, request.params.id);
+        return booking ? bookingRecord(booking) : fail('预订记录不存在');
+      }),
+    );
 
-    app.post<{ Body: Fields | null }>(`${ROOT}/meetingroom-book`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const room = findRoom(body.meetingRoomId);
-      if (!room) {
-        return fail('会议室不存在');
-      }
-      if (room.status === 2) {
-        return fail('该会议室已停用');
-      }
-      if (!mayBook(room, user)) {
-        return fail(`该会议室只对${room.services.join(',')}开放`);
-      }
-      if (typeof body.notice === 'string' && body.notice.length > NOTICE_MAX) {
-        return fail('会议提醒的参会人过多');
-      }
-      const day = dayOf(body.bookDate);
-      const from = minutesOf(body.startTime);
-      let to = minutesOf(body.endTime);
-      if (!day || from === null || to === null) {
-        return fail('预订时间有误');
-      }
-      if (to <= from) {
-        to = 24 * 60;
-      }
-      const times = { bookDate: localDate(day), startTime: timeText(from), endTime: timeText(to) };
-      const { start, end } = bookingSpan(times);
-      const now = clockNow();
-      const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + BOOKING_DAYS);
-      if (start <= now || start >= lastDay) {
-        return fail(`只能预订未来${BOOKING_DAYS}天内的时段`);
-      }
-      if (!isOpen(room, day.getDay(), from, to)) {
-        return fail('所选时段不在会议室开放时间内');
-      }
-      const clash = bookings(users()).some((b) => {
-        if (b.meetingRoomId !== room.id || !holdsTime(b)) {
-          return false;
+    app.post<{ Body: Fields | null }>(
+      `${ROOT}/meetingroom-book`,
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const room = findRoom(body.meetingRoomId);
+        if (!room) {
+          return fail('会议室不存在');
         }
-        const other = bookingSpan(b);
-        return other.start < end && start < other.end;
-      });
-      if (clash) {
-        return fail('所选时段已被预订，请重新选择');
-      }
-      const hours = (to - from) / 60;
-      // priced from the room's rate: the amount the app sends is not taken
-      const amount = bookingFee(room.rate, hours);
-      const made = clockNow();
-      const booking: MeetingBooking = {
-        id: bookingId(),
-        orderNumber: newOrderNumber(),
-        meetingRoomId: room.id,
-        ...times,
-        duration: hours,
-        amount,
-        discount: 0,
-        userId: user.id,
-        user: user.name || user.phoneNum,
-        notice: noticeText(body.notice),
-        payStatus: amount > 0 ? '02' : '03',
-        refundStatus: '',
-        status: 0,
-        payExpiryDate: localStamp(new Date(made.getTime() + PAY_WINDOW_MINUTES * 60_000)),
-        createDate: localStamp(made),
-        unlockCode: String(doorSerial()),
-        payNumbers: [],
-      };
-      state().bookings.push(booking);
-      return ok(bookingRecord(booking), '预订成功');
-    });
-
-    app.put<{ Body: Fields | null }>(`${ROOT}/meetingroom-book/cancel`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const booking = ownBooking(users(), user, request.body?.id);
-      if (!booking) {
-        return fail('预订记录不存在');
-      }
-      if (booking.status === 1) {
-        return fail('该预订已取消');
-      }
-      if (booking.payStatus === '03') {
-        const minutesLeft = Math.floor((bookingSpan(booking).start.getTime() - nowMs()) / 60_000);
-        if (minutesLeft < CANCEL_BEFORE_MINUTES) {
-          return fail(`距会议开始不足${CANCEL_BEFORE_MINUTES}分钟，无法取消`);
+        if (room.status === 2) {
+          return fail('该会议室已停用');
         }
-      }
-      const paid = booking.payStatus === '03' && booking.amount > 0;
-      booking.status = 1;
-      booking.payStatus = paid ? '06' : '05';
-      booking.refundStatus = paid ? '1' : '';
-      return ok(null, paid ? '取消成功，费用将原路退回' : '取消成功');
-    });
+        if (!mayBook(room, user)) {
+          return fail(`该会议室只对${room.services.join(',')}开放`);
+        }
+        if (typeof body.notice === 'string' && body.notice.length > NOTICE_MAX) {
+          return fail('会议提醒的参会人过多');
+        }
+        const day = dayOf(body.bookDate);
+        const from = minutesOf(body.startTime);
+        let to = minutesOf(body.endTime);
+        if (!day || from === null || to === null) {
+          return fail('预订时间有误');
+        }
+        if (to <= from) {
+          to = 24 * 60;
+        }
+        const times = { bookDate: localDate(day), startTime: timeText(from), endTime: timeText(to) };
+        const { start, end } = bookingSpan(times);
+        const now = clockNow();
+        const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + BOOKING_DAYS);
+        if (start <= now || start >= lastDay) {
+          return fail(`只能预订未来${BOOKING_DAYS}天内的时段`);
+        }
+        if (!isOpen(room, day.getDay(), from, to)) {
+          return fail('所选时段不在会议室开放时间内');
+        }
+        const clash = bookings(users()).some((b) => {
+          if (b.meetingRoomId !== room.id || !holdsTime(b)) {
+            return false;
+          }
+          const other = bookingSpan(b);
+          return other.start < end && start < other.end;
+        });
+        if (clash) {
+          return fail('所选时段已被预订，请重新选择');
+        }
+        const hours = (to - from) / 60;
+        // priced from the room's rate: the amount the app sends is not taken
+        const amount = bookingFee(room.rate, hours);
+        const made = clockNow();
+        const booking: MeetingBooking = {
+          id: bookingId(),
+          orderNumber: newOrderNumber(),
+          meetingRoomId: room.id,
+          ...times,
+          duration: hours,
+          amount,
+          discount: 0,
+          userId: user.id,
+          user: user.name || user.phoneNum,
+          notice: noticeText(body.notice),
+          payStatus: amount > 0 ? '02' : '03',
+          refundStatus: '',
+          status: 0,
+          payExpiryDate: localStamp(new Date(made.getTime() + PAY_WINDOW_MINUTES * 60_000)),
+          createDate: localStamp(made),
+          unlockCode: String(doorSerial()),
+          payNumbers: [],
+        };
+        state().bookings.push(booking);
+        return ok(bookingRecord(booking), '预订成功');
+      }),
+    );
 
-    app.put<{ Body: Fields | null }>(`${ROOT}/meetingroom-book/payment`, async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const booking = ownBooking(users(), user, body.id);
-      if (!booking) {
-        return fail('预订记录不存在');
-      }
-      if (booking.status === 1 || booking.payStatus !== '02') {
-        return fail(booking.status === 1 ? '该预订已取消或已过支付期限' : '该预订无需支付');
-      }
-      if (!isPayChannel(body.payMethod)) {
-        return fail('请选择支付方式');
-      }
-      const opened = openOrder({
-        userId: user.id,
-        channel: body.payMethod,
-        amount: booking.amount,
-        subject: '会议室预订',
-        businesType: 120,
-        things: [`booking:${booking.id}`],
-        payable: () => booking.status === 0 && booking.payStatus === '02',
-        settle: () => {
-          booking.payStatus = '03';
-        },
-      });
-      if ('refusal' in opened) {
-        return fail(opened.refusal, LIVE_ORDER_CODE);
-      }
-      if (!opened.reused) {
-        booking.payNumbers.push(opened.order.payNumber);
-      }
-      return ok({ orderNumber: booking.orderNumber, ...payOrderData(opened.order, publicBase()) });
-    });
+    app.put<{ Body: Fields | null }>(
+      `${ROOT}/meetingroom-book/cancel`,
+      withUser(async (request, reply, user) => {
+        const booking = ownBooking(users(), user, request.body?.id);
+        if (!booking) {
+          return fail('预订记录不存在');
+        }
+        if (booking.status === 1) {
+          return fail('该预订已取消');
+        }
+        if (booking.payStatus === '03') {
+          const minutesLeft = Math.floor((bookingSpan(booking).start.getTime() - nowMs()) / 60_000);
+          if (minutesLeft < CANCEL_BEFORE_MINUTES) {
+            return fail(`距会议开始不足${CANCEL_BEFORE_MINUTES}分钟，无法取消`);
+          }
+        }
+        const paid = booking.payStatus === '03' && booking.amount > 0;
+        booking.status = 1;
+        booking.payStatus = paid ? '06' : '05';
+        booking.refundStatus = paid ? '1' : '';
+        return ok(null, paid ? '取消成功，费用将原路退回' : '取消成功');
+      }),
+    );
+
+    app.put<{ Body: Fields | null }>(
+      `${ROOT}/meetingroom-book/payment`,
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const booking = ownBooking(users(), user, body.id);
+        if (!booking) {
+          return fail('预订记录不存在');
+        }
+        if (booking.status === 1 || booking.payStatus !== '02') {
+          return fail(booking.status === 1 ? '该预订已取消或已过支付期限' : '该预订无需支付');
+        }
+        if (!isPayChannel(body.payMethod)) {
+          return fail('请选择支付方式');
+        }
+        const opened = openOrder({
+          userId: user.id,
+          channel: body.payMethod,
+          amount: booking.amount,
+          subject: '会议室预订',
+          businesType: 120,
+          things: [`booking:${booking.id}`],
+          payable: () => booking.status === 0 && booking.payStatus === '02',
+          settle: () => {
+            booking.payStatus = '03';
+          },
+        });
+        if ('refusal' in opened) {
+          return fail(opened.refusal, LIVE_ORDER_CODE);
+        }
+        if (!opened.reused) {
+          booking.payNumbers.push(opened.order.payNumber);
+        }
+        return ok({ orderNumber: booking.orderNumber, ...payOrderData(opened.order, publicBase()) });
+      }),
+    );
 
     app.put<{ Body: Fields | null }>(`${ROOT}/meetingroom-book/updateStatus`, async (_request, reply) =>
       reply.code(403).send(fail('无权修改预订状态', 403)),

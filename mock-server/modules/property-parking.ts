@@ -9,12 +9,13 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   userByPhone,
   text,
   textRefusal,
   type Fields,
+  withUser,
+  localDate,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
 import {
@@ -38,7 +39,7 @@ import {
   isPayChannel,
   openOrder,
   payOrderData,
-} from './property-payment';
+} from '../kit/pay-orders';
 import { claimUploads } from './upload';
 import { now as clockNow } from '../kit/clock';
 
@@ -252,9 +253,7 @@ function extendedExpiry(card: SeedMonthlyCard, months: number, today = clockNow(
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const old = card.expiryDate ? new Date(`${card.expiryDate}T00:00:00`) : null;
   const from = old && old > start ? old : start;
-  const end = new Date(from.getFullYear(), from.getMonth() + months, from.getDate());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`;
+  return localDate(new Date(from.getFullYear(), from.getMonth() + months, from.getDate()));
 }
 
 /**
@@ -266,20 +265,14 @@ export const propertyParkingModule = mockModule(
   (app: FastifyInstance, { publicBase }) => {
     app.get<{ Querystring: { cp?: string; ps?: string } }>(
       '/park-resource/app/parkingLot/list',
-      async (request, reply) => {
-        if (!signedIn(request, reply)) {
-          return reply;
-        }
+      withUser(async (request, reply) => {
         return ok(recordsPage(PARKING_LOTS, request.query.cp, request.query.ps));
-      },
+      }),
     );
 
     app.get<{ Querystring: { parkSyscode?: string; plateNo?: string } }>(
       '/park-resource/app/temporaryStopPay/preBill',
-      async (request, reply) => {
-        if (!signedIn(request, reply)) {
-          return reply;
-        }
+      withUser(async (request, reply) => {
         const lot = PARKING_LOTS.find((l) => l.parkSyscode === request.query.parkSyscode);
         if (!lot) {
           return fail('停车场不存在');
@@ -300,364 +293,340 @@ export const propertyParkingModule = mockModule(
             delayTime: PARKING_TARIFF.leaveMinutes,
           },
         });
-      },
+      }),
     );
 
-    app.post<{ Body: Fields }>('/park-resource/app/temporaryStopPay', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const stay = findStay(body.parkSyscode, body.carNo);
-      if (!stay || stay.billSyscode !== text(body.billSyscode)) {
-        return fail('未查询到该车辆的停车账单');
-      }
-      if (!isPayChannel(body.payMethod)) {
-        return fail('请选择支付方式');
-      }
-      // Priced from the parking system's own record: the amount the app sends is ignored.
-      const due = stopFee(stay);
-      if (due.lte(0)) {
-        return fail('该车牌当前无需交费');
-      }
-      const lot = PARKING_LOTS.find((l) => l.parkSyscode === stay.parkSyscode)!;
-      const opened = openOrder({
-        userId: user.id,
-        channel: body.payMethod,
-        amount: due,
-        subject: '临时停车费',
-        businesType: 50,
-        things: [`parking-stay:${stay.billSyscode}`],
-        payable: () => !stay.paidAt,
-        settle: () => {
-          stay.paidAt = clockNow();
-          payment.payTime = stamp(stay.paidAt);
-          payment.outTime = payment.payTime;
-        },
-      });
-      if ('refusal' in opened) {
-        return fail(opened.refusal, LIVE_ORDER_CODE);
-      }
-      const { order } = opened;
-      const earlier = opened.reused ? payments().find((p) => p.payNumber === order.payNumber) : undefined;
-      if (earlier) {
-        return ok({ orderNumber: earlier.orderNumber, ...payOrderData(order, publicBase()) });
-      }
-      const number = orderNumber();
-      const payment: TemporaryStopPayment = {
-        id: number,
-        orderNumber: number,
-        payNumber: order.payNumber,
-        userId: user.id,
-        parkingLotId: lot.id,
-        parkingLot: lot.name,
-        carNo: stay.plateNo,
-        enterTime: stamp(stay.enterTime),
-        payAmount: order.amount,
-        createTime: order.created,
-        payTime: null,
-        outTime: null,
-      };
-      payments().push(payment);
-      return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
-    });
+    app.post<{ Body: Fields }>(
+      '/park-resource/app/temporaryStopPay',
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const stay = findStay(body.parkSyscode, body.carNo);
+        if (!stay || stay.billSyscode !== text(body.billSyscode)) {
+          return fail('未查询到该车辆的停车账单');
+        }
+        if (!isPayChannel(body.payMethod)) {
+          return fail('请选择支付方式');
+        }
+        // Priced from the parking system's own record: the amount the app sends is ignored.
+        const due = stopFee(stay);
+        if (due.lte(0)) {
+          return fail('该车牌当前无需交费');
+        }
+        const lot = PARKING_LOTS.find((l) => l.parkSyscode === stay.parkSyscode)!;
+        const opened = openOrder({
+          userId: user.id,
+          channel: body.payMethod,
+          amount: due,
+          subject: '临时停车费',
+          businesType: 50,
+          things: [`parking-stay:${stay.billSyscode}`],
+          payable: () => !stay.paidAt,
+          settle: () => {
+            stay.paidAt = clockNow();
+            payment.payTime = stamp(stay.paidAt);
+            payment.outTime = payment.payTime;
+          },
+        });
+        if ('refusal' in opened) {
+          return fail(opened.refusal, LIVE_ORDER_CODE);
+        }
+        const { order } = opened;
+        const earlier = opened.reused ? payments().find((p) => p.payNumber === order.payNumber) : undefined;
+        if (earlier) {
+          return ok({ orderNumber: earlier.orderNumber, ...payOrderData(order, publicBase()) });
+        }
+        const number = orderNumber();
+        const payment: TemporaryStopPayment = {
+          id: number,
+          orderNumber: number,
+          payNumber: order.payNumber,
+          userId: user.id,
+          parkingLotId: lot.id,
+          parkingLot: lot.name,
+          carNo: stay.plateNo,
+          enterTime: stamp(stay.enterTime),
+          payAmount: order.amount,
+          createTime: order.created,
+          payTime: null,
+          outTime: null,
+        };
+        payments().push(payment);
+        return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
+      }),
+    );
 
     app.get<{ Params: { orderNumber: string } }>(
       '/park-resource/app/temporaryStopPay/syncStatus/:orderNumber',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const payment = payments().find((p) => p.orderNumber === request.params.orderNumber);
         const order = payment && payment.userId === user.id ? findOrder(payment.payNumber) : undefined;
         return order ? ok(answerStatus(order)) : fail('订单不存在');
-      },
+      }),
     );
 
-    app.post<{ Body: Fields }>('/park-resource/app/monthlyCardApproval', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const applyUser = text(body.applyUser);
-      if (applyUser === '') {
-        return fail('请输入驾驶员姓名');
-      }
-      if (applyUser.length > FormLimits.monthlyCard.applyUser) {
-        return fail(`驾驶员姓名不能超过${FormLimits.monthlyCard.applyUser}个字`);
-      }
-      const company = textRefusal(body.company, {
-        label: '所在单位',
-        max: FormLimits.enterprise.enterpriseName,
-        optional: true,
-      });
-      if (company) {
-        return fail(company);
-      }
-      const problem =
-        carProblem(body, user.id) ?? (ownUpload(body.dlAttachId, user.id) ? null : '请上传车辆驾驶证');
-      if (problem) {
-        return fail(problem);
-      }
-      const lot = PARKING_LOTS.find((l) => l.id === text(body.parkingLotId));
-      if (!lot) {
-        return fail('停车场不存在');
-      }
-      // Accepting a transfer: only the offer made to this user, for the card it names.
-      let transfer: (typeof MONTHLY_CARD_TRANSFERS)[number] | undefined;
-      if (body.transferId !== null && body.transferId !== undefined) {
-        transfer = transfers().find(
-          (t) =>
-            t.id === text(body.transferId) &&
-            t.status === 0 &&
-            t.recipientPhoneNum === user.phoneNum &&
-            t.originallyCardId === text(body.originallyCardId) &&
-            t.originallyId === text(body.originallyId),
-        );
-        if (!transfer) {
-          return fail('转让信息不存在或已处理');
+    app.post<{ Body: Fields }>(
+      '/park-resource/app/monthlyCardApproval',
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const applyUser = text(body.applyUser);
+        if (applyUser === '') {
+          return fail('请输入驾驶员姓名');
         }
-      }
-      const carNo = text(body.carNo);
-      const taken = plateTaken(carNo, transfer?.originallyCardId);
-      if (taken) {
-        return fail(taken);
-      }
-      const enterprise = user.enterpriseId ? text(body.company) || null : null;
-      approvals().push({
-        id: approvalId(),
-        // The applicant is the user of the token, whatever user record the body carries.
-        userId: user.id,
-        kind: 'apply',
-        applyUser,
-        phoneNum: user.phoneNum,
-        company: enterprise,
-        carNo,
-        carBrand: text(body.carBrand),
-        carBrandName: BRANDS.get(text(body.carBrand))!,
-        carColor: text(body.carColor),
-        dlAttachId: text(body.dlAttachId),
-        rwcAttachId: text(body.rwcAttachId),
-        parkingLotId: lot.id,
-        parkingLot: lot.name,
-        transferId: transfer?.id ?? null,
-        originallyCardId: transfer?.originallyCardId ?? null,
-        originallyId: transfer?.originallyId ?? null,
-        applyStatus: 0,
-        applyTime: stamp(),
-        approvalOpinion: '',
-        approvalTime: null,
-      });
-      if (transfer) {
-        transfer.status = 1;
-      }
-      return ok(null, '提交成功');
-    });
+        if (applyUser.length > FormLimits.monthlyCard.applyUser) {
+          return fail(`驾驶员姓名不能超过${FormLimits.monthlyCard.applyUser}个字`);
+        }
+        const company = textRefusal(body.company, {
+          label: '所在单位',
+          max: FormLimits.enterprise.enterpriseName,
+          optional: true,
+        });
+        if (company) {
+          return fail(company);
+        }
+        const problem =
+          carProblem(body, user.id) ?? (ownUpload(body.dlAttachId, user.id) ? null : '请上传车辆驾驶证');
+        if (problem) {
+          return fail(problem);
+        }
+        const lot = PARKING_LOTS.find((l) => l.id === text(body.parkingLotId));
+        if (!lot) {
+          return fail('停车场不存在');
+        }
+        // Accepting a transfer: only the offer made to this user, for the card it names.
+        let transfer: (typeof MONTHLY_CARD_TRANSFERS)[number] | undefined;
+        if (body.transferId !== null && body.transferId !== undefined) {
+          transfer = transfers().find(
+            (t) =>
+              t.id === text(body.transferId) &&
+              t.status === 0 &&
+              t.recipientPhoneNum === user.phoneNum &&
+              t.originallyCardId === text(body.originallyCardId) &&
+              t.originallyId === text(body.originallyId),
+          );
+          if (!transfer) {
+            return fail('转让信息不存在或已处理');
+          }
+        }
+        const carNo = text(body.carNo);
+        const taken = plateTaken(carNo, transfer?.originallyCardId);
+        if (taken) {
+          return fail(taken);
+        }
+        const enterprise = user.enterpriseId ? text(body.company) || null : null;
+        approvals().push({
+          id: approvalId(),
+          // The applicant is the user of the token, whatever user record the body carries.
+          userId: user.id,
+          kind: 'apply',
+          applyUser,
+          phoneNum: user.phoneNum,
+          company: enterprise,
+          carNo,
+          carBrand: text(body.carBrand),
+          carBrandName: BRANDS.get(text(body.carBrand))!,
+          carColor: text(body.carColor),
+          dlAttachId: text(body.dlAttachId),
+          rwcAttachId: text(body.rwcAttachId),
+          parkingLotId: lot.id,
+          parkingLot: lot.name,
+          transferId: transfer?.id ?? null,
+          originallyCardId: transfer?.originallyCardId ?? null,
+          originallyId: transfer?.originallyId ?? null,
+          applyStatus: 0,
+          applyTime: stamp(),
+          approvalOpinion: '',
+          approvalTime: null,
+        });
+        if (transfer) {
+          transfer.status = 1;
+        }
+        return ok(null, '提交成功');
+      }),
+    );
 
-    app.post<{ Body: Fields }>('/park-resource/app/monthlyCardApproval/change', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const card = holdersCard(body, user.id);
-      if (!card) {
-        return fail('月卡不存在');
-      }
-      if (!isLiveCard(card)) {
-        return fail('该月卡已更换车牌或已转让');
-      }
-      const problem = carProblem(body, user.id);
-      if (problem) {
-        return fail(problem);
-      }
-      const carNo = text(body.carNo);
-      if (carNo === card.carNo) {
-        return fail('新车牌与原车牌相同');
-      }
-      if (
-        approvals().some((a) => a.kind === 'change' && a.originallyCardId === card.id && a.applyStatus === 0)
-      ) {
-        return fail('该月卡已有待审核的更换申请');
-      }
-      const taken = plateTaken(carNo);
-      if (taken) {
-        return fail(taken);
-      }
-      approvals().push({
-        id: approvalId(),
-        userId: user.id,
-        kind: 'change',
-        applyUser: card.applyUser,
-        phoneNum: user.phoneNum,
-        company: null,
-        carNo,
-        carBrand: text(body.carBrand),
-        carBrandName: BRANDS.get(text(body.carBrand))!,
-        carColor: text(body.carColor),
-        dlAttachId: null,
-        rwcAttachId: text(body.rwcAttachId),
-        parkingLotId: card.parkingLotId,
-        parkingLot: card.parkingLot,
-        transferId: null,
-        originallyCardId: card.id,
-        originallyId: card.approvalId,
-        applyStatus: 0,
-        applyTime: stamp(),
-        approvalOpinion: '',
-        approvalTime: null,
-      });
-      return ok(null, '提交成功');
-    });
+    app.post<{ Body: Fields }>(
+      '/park-resource/app/monthlyCardApproval/change',
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const card = holdersCard(body, user.id);
+        if (!card) {
+          return fail('月卡不存在');
+        }
+        if (!isLiveCard(card)) {
+          return fail('该月卡已更换车牌或已转让');
+        }
+        const problem = carProblem(body, user.id);
+        if (problem) {
+          return fail(problem);
+        }
+        const carNo = text(body.carNo);
+        if (carNo === card.carNo) {
+          return fail('新车牌与原车牌相同');
+        }
+        if (
+          approvals().some(
+            (a) => a.kind === 'change' && a.originallyCardId === card.id && a.applyStatus === 0,
+          )
+        ) {
+          return fail('该月卡已有待审核的更换申请');
+        }
+        const taken = plateTaken(carNo);
+        if (taken) {
+          return fail(taken);
+        }
+        approvals().push({
+          id: approvalId(),
+          userId: user.id,
+          kind: 'change',
+          applyUser: card.applyUser,
+          phoneNum: user.phoneNum,
+          company: null,
+          carNo,
+          carBrand: text(body.carBrand),
+          carBrandName: BRANDS.get(text(body.carBrand))!,
+          carColor: text(body.carColor),
+          dlAttachId: null,
+          rwcAttachId: text(body.rwcAttachId),
+          parkingLotId: card.parkingLotId,
+          parkingLot: card.parkingLot,
+          transferId: null,
+          originallyCardId: card.id,
+          originallyId: card.approvalId,
+          applyStatus: 0,
+          applyTime: stamp(),
+          approvalOpinion: '',
+          approvalTime: null,
+        });
+        return ok(null, '提交成功');
+      }),
+    );
 
     app.get<{ Querystring: { cp?: string; ps?: string } }>(
       '/park-resource/app/monthlyCardApproval',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const mine = approvals()
           .filter((a) => a.userId === user.id)
           .reverse()
           .map(({ userId: _user, kind: _kind, ...approval }) => approval);
         return ok(recordsPage(mine, request.query.cp, request.query.ps));
-      },
+      }),
     );
 
-    app.get('/park-resource/app/monthlyCard/config', async (request, reply) => {
-      if (!signedIn(request, reply)) {
-        return reply;
-      }
-      return ok({ plans: MONTHLY_CARD_PLANS });
-    });
+    app.get(
+      '/park-resource/app/monthlyCard/config',
+      withUser(async (request, reply) => {
+        return ok({ plans: MONTHLY_CARD_PLANS });
+      }),
+    );
 
-    app.get<{ Params: { id: string } }>('/park-resource/app/monthlyCard/:id', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const card = cards().find((c) => c.id === request.params.id && c.userId === user.id);
-      return card ? ok(shownCard(card)) : fail('月卡不存在');
-    });
+    app.get<{ Params: { id: string } }>(
+      '/park-resource/app/monthlyCard/:id',
+      withUser(async (request, reply, user) => {
+        const card = cards().find((c) => c.id === request.params.id && c.userId === user.id);
+        return card ? ok(shownCard(card)) : fail('月卡不存在');
+      }),
+    );
 
-    app.post<{ Body: Fields }>('/park-resource/app/monthlyCardPay', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const card = cards().find((c) => c.id === text(body.cardId) && c.userId === user.id);
-      if (!card) {
-        return fail('月卡不存在');
-      }
-      if (!isLiveCard(card)) {
-        return fail('当前月卡状态不可交费');
-      }
-      // The plan is the park's own: its price, not the amount the app sends, is what is paid.
-      const plan = MONTHLY_CARD_PLANS.find(
-        (p) => p.name === text(body.payPlan) && p.duration === Number(body.payMonthNum),
-      );
-      if (!plan) {
-        return fail('交费套餐不存在');
-      }
-      if (!isPayChannel(body.payMethod)) {
-        return fail('请选择支付方式');
-      }
-      const order = createOrder({
-        userId: user.id,
-        channel: body.payMethod,
-        amount: plan.price,
-        subject: `停车月卡${plan.name}`,
-        businesType: 140,
-        payable: () => isLiveCard(card),
-        settle: () => {
-          card.expiryDate = extendedExpiry(card, plan.duration);
-          card.cardStatus = '0';
-          payment.payTime = stamp();
-          payment.expiryDate = card.expiryDate;
-        },
-      });
-      const number = cardPaymentNumber();
-      const payment: MonthlyCardPayment = {
-        id: number,
-        orderNumber: number,
-        payNumber: order.payNumber,
-        userId: user.id,
-        cardId: card.id,
-        carNo: card.carNo,
-        parkingLot: card.parkingLot,
-        payPlan: plan.name,
-        payMonthNum: plan.duration,
-        payAmount: order.amount,
-        createTime: order.created,
-        payTime: null,
-        expiryDate: null,
-      };
-      cardPayments().push(payment);
-      return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
-    });
+    app.post<{ Body: Fields }>(
+      '/park-resource/app/monthlyCardPay',
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const card = cards().find((c) => c.id === text(body.cardId) && c.userId === user.id);
+        if (!card) {
+          return fail('月卡不存在');
+        }
+        if (!isLiveCard(card)) {
+          return fail('当前月卡状态不可交费');
+        }
+        // The plan is the park's own: its price, not the amount the app sends, is what is paid.
+        const plan = MONTHLY_CARD_PLANS.find(
+          (p) => p.name === text(body.payPlan) && p.duration === Number(body.payMonthNum),
+        );
+        if (!plan) {
+          return fail('交费套餐不存在');
+        }
+        if (!isPayChannel(body.payMethod)) {
+          return fail('请选择支付方式');
+        }
+        const order = createOrder({
+          userId: user.id,
+          channel: body.payMethod,
+          amount: plan.price,
+          subject: `停车月卡${plan.name}`,
+          businesType: 140,
+          payable: () => isLiveCard(card),
+          settle: () => {
+            card.expiryDate = extendedExpiry(card, plan.duration);
+            card.cardStatus = '0';
+            payment.payTime = stamp();
+            payment.expiryDate = card.expiryDate;
+          },
+        });
+        const number = cardPaymentNumber();
+        const payment: MonthlyCardPayment = {
+          id: number,
+          orderNumber: number,
+          payNumber: order.payNumber,
+          userId: user.id,
+          cardId: card.id,
+          carNo: card.carNo,
+          parkingLot: card.parkingLot,
+          payPlan: plan.name,
+          payMonthNum: plan.duration,
+          payAmount: order.amount,
+          createTime: order.created,
+          payTime: null,
+          expiryDate: null,
+        };
+        cardPayments().push(payment);
+        return ok({ orderNumber: payment.orderNumber, ...payOrderData(order, publicBase()) });
+      }),
+    );
 
     app.get<{ Params: { orderNumber: string } }>(
       '/park-resource/app/monthlyCardPay/syncStatus/:orderNumber',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const payment = cardPayments().find((p) => p.orderNumber === request.params.orderNumber);
         const order = payment && payment.userId === user.id ? findOrder(payment.payNumber) : undefined;
         return order ? ok(answerStatus(order)) : fail('订单不存在');
-      },
+      }),
     );
 
     app.get<{ Querystring: { cp?: string; ps?: string } }>(
       '/park-resource/app/monthlyCard/list',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const mine = cards()
           .filter((c) => c.userId === user.id)
           .map(shownCard);
         return ok(recordsPage(mine, request.query.cp, request.query.ps));
-      },
+      }),
     );
 
     // Transfers: the holder offers a valid card to a park employee, who accepts it by applying for
     // it (the application names the offer) or refuses it here.
-    app.get('/park-resource/app/monthlyCard/transfer', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const offers = transfers()
-        .filter((t) => t.status === 0 && t.recipientPhoneNum === user.phoneNum)
-        .map((t) => {
-          const card = cards().find((c) => c.id === t.originallyCardId);
-          return {
-            id: t.id,
-            applyUser: card?.applyUser ?? '',
-            parkingLot: card?.parkingLot ?? '',
-            expiryDate: card?.expiryDate ?? null,
-            originallyCardId: t.originallyCardId,
-            originallyId: t.originallyId,
-          };
-        });
-      return ok(offers);
-    });
+    app.get(
+      '/park-resource/app/monthlyCard/transfer',
+      withUser(async (request, reply, user) => {
+        const offers = transfers()
+          .filter((t) => t.status === 0 && t.recipientPhoneNum === user.phoneNum)
+          .map((t) => {
+            const card = cards().find((c) => c.id === t.originallyCardId);
+            return {
+              id: t.id,
+              applyUser: card?.applyUser ?? '',
+              parkingLot: card?.parkingLot ?? '',
+              expiryDate: card?.expiryDate ?? null,
+              originallyCardId: t.originallyCardId,
+              originallyId: t.originallyId,
+            };
+          });
+        return ok(offers);
+      }),
+    );
 
     app.put<{ Params: { id: string } }>(
       '/park-resource/app/monthlyCard/transfer/:id',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const offer = transfers().find(
           (t) => t.id === request.params.id && t.status === 0 && t.recipientPhoneNum === user.phoneNum,
         );
@@ -666,48 +635,47 @@ export const propertyParkingModule = mockModule(
         }
         offer.status = 2;
         return ok(null);
-      },
+      }),
     );
 
-    app.post<{ Body: Fields }>('/park-resource/app/monthlyCard/transfer', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const card = holdersCard(body, user.id);
-      if (!card) {
-        return fail('月卡不存在');
-      }
-      if (card.cardStatus !== '0') {
-        return fail('只有有效期内的月卡可以转让');
-      }
-      const name = text(body.recipientName);
-      const phone = text(body.recipientPhoneNum);
-      if (name === '' || name.length > FormLimits.monthlyCard.recipientName || !MOBILE.test(phone)) {
-        return fail('请输入正确的接收人姓名和手机号');
-      }
-      const recipient = userByPhone(phone);
-      if (!recipient || !recipient.enterpriseId || recipient.name !== name) {
-        return fail('接收人不是入园企业的员工');
-      }
-      if (recipient.id === user.id) {
-        return fail('不能转让给自己');
-      }
-      if (transfers().some((t) => t.originallyCardId === card.id && t.status === 0)) {
-        return fail('该月卡已有待接收的转让');
-      }
-      transfers().push({
-        id: transferId(),
-        originallyCardId: card.id,
-        originallyId: card.approvalId,
-        fromUserId: user.id,
-        recipientName: name,
-        recipientPhoneNum: phone,
-        status: 0,
-      });
-      return ok(null, '邀请成功');
-    });
+    app.post<{ Body: Fields }>(
+      '/park-resource/app/monthlyCard/transfer',
+      withUser(async (request, reply, user) => {
+        const body = request.body ?? {};
+        const card = holdersCard(body, user.id);
+        if (!card) {
+          return fail('月卡不存在');
+        }
+        if (card.cardStatus !== '0') {
+          return fail('只有有效期内的月卡可以转让');
+        }
+        const name = text(body.recipientName);
+        const phone = text(body.recipientPhoneNum);
+        if (name === '' || name.length > FormLimits.monthlyCard.recipientName || !MOBILE.test(phone)) {
+          return fail('请输入正确的接收人姓名和手机号');
+        }
+        const recipient = userByPhone(phone);
+        if (!recipient || !recipient.enterpriseId || recipient.name !== name) {
+          return fail('接收人不是入园企业的员工');
+        }
+        if (recipient.id === user.id) {
+          return fail('不能转让给自己');
+        }
+        if (transfers().some((t) => t.originallyCardId === card.id && t.status === 0)) {
+          return fail('该月卡已有待接收的转让');
+        }
+        transfers().push({
+          id: transferId(),
+          originallyCardId: card.id,
+          originallyId: card.approvalId,
+          fromUserId: user.id,
+          recipientName: name,
+          recipientPhoneNum: phone,
+          status: 0,
+        });
+        return ok(null, '邀请成功');
+      }),
+    );
 
     // Payment records: the user's own paid payments, listed and one by one.
     const paymentRecords: { list: string; one: string; of: (userId: string) => { id: string }[] }[] = [
@@ -723,57 +691,49 @@ export const propertyParkingModule = mockModule(
       },
     ];
     for (const records of paymentRecords) {
-      app.get<{ Querystring: { cp?: string; ps?: string } }>(records.list, async (request, reply) => {
-        const user = signedIn(request, reply);
-        return user ? ok(recordsPage(records.of(user.id), request.query.cp, request.query.ps)) : reply;
-      });
-      app.get<{ Params: { id: string } }>(records.one, async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
-        const record = records.of(user.id).find((p) => p.id === request.params.id);
-        return record ? ok(record) : fail('交费记录不存在');
-      });
+      app.get<{ Querystring: { cp?: string; ps?: string } }>(
+        records.list,
+        withUser(async (request, reply, user) =>
+          ok(recordsPage(records.of(user.id), request.query.cp, request.query.ps)),
+        ),
+      );
+      app.get<{ Params: { id: string } }>(
+        records.one,
+        withUser(async (request, reply, user) => {
+          const record = records.of(user.id).find((p) => p.id === request.params.id);
+          return record ? ok(record) : fail('交费记录不存在');
+        }),
+      );
     }
 
     // Bound cars
     app.get<{ Querystring: { cp?: string; ps?: string } }>(
       '/park-resource/app/userCar/list',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const mine = (userCars()[user.id] ?? []).map((car) => ({ car }));
         return ok(recordsPage(mine, request.query.cp, request.query.ps));
-      },
+      }),
     );
 
-    app.post<{ Body: Fields }>('/park-resource/app/userCar', async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
-      const car = typeof request.body?.car === 'string' ? request.body.car : '';
-      if (!PLATE.test(car)) {
-        return fail('车牌号格式不正确');
-      }
-      const mine = (userCars()[user.id] ??= []);
-      if (mine.includes(car)) {
-        return fail('该车辆已绑定');
-      }
-      mine.push(car);
-      return ok(null, '绑定成功');
-    });
+    app.post<{ Body: Fields }>(
+      '/park-resource/app/userCar',
+      withUser(async (request, reply, user) => {
+        const car = typeof request.body?.car === 'string' ? request.body.car : '';
+        if (!PLATE.test(car)) {
+          return fail('车牌号格式不正确');
+        }
+        const mine = (userCars()[user.id] ??= []);
+        if (mine.includes(car)) {
+          return fail('该车辆已绑定');
+        }
+        mine.push(car);
+        return ok(null, '绑定成功');
+      }),
+    );
 
     app.get<{ Querystring: { carNo?: string } }>(
       '/park-resource/app/userCar/delete',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const mine = userCars()[user.id] ?? [];
         const at = mine.indexOf(text(request.query.carNo));
         if (at < 0) {
@@ -781,7 +741,7 @@ export const propertyParkingModule = mockModule(
         }
         mine.splice(at, 1);
         return ok(null, '解绑成功');
-      },
+      }),
     );
   },
 );

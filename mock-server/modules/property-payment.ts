@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   counter,
   fail,
@@ -8,13 +8,13 @@ import {
   ok,
   pageRows,
   perRun,
-  signedIn,
   stamp,
   text,
   type Fields,
+  withUser,
 } from '../kit';
-import { LIVE_ORDER_CODE } from '../../src/shared/pay/pay.model';
 import { DICTS } from '../seed/dicts';
+import type { SeedUser } from '../seed/users';
 import {
   airConditioningBills,
   electricityMeters,
@@ -28,221 +28,25 @@ import {
   type SeedPropertyBill,
   type SeedRentBill,
 } from '../seed/property-payment';
+import {
+  BANK_NAMES,
+  LIVE_ORDER_CODE,
+  answerStatus,
+  bankOrder,
+  createOrder,
+  findOrder,
+  isLive,
+  isPayChannel,
+  nextScript,
+  openOrder,
+  orderOfPrepayId,
+  payOrderData,
+  paymentOrders,
+  setStatus,
+  type PaymentOrder,
+} from '../kit/pay-orders';
 import { TELLS_ADDRESS_SCRIPT } from './portal-pages';
 import { now as clockNow, nowMs } from '../kit/clock';
-
-/** The payment channels the park's payment service offers. */
-export const PAY_CHANNELS = ['ALIPAY', 'WEIXIN', 'YINLIAN', 'ABC'] as const;
-export type PayChannel = (typeof PAY_CHANNELS)[number];
-
-export function isPayChannel(value: unknown): value is PayChannel {
-  return PAY_CHANNELS.includes(value as PayChannel);
-}
-
-/**
- * One order of the park's payment service. Its status is "01" created, "02" being processed by
- * the channel, "03" paid, "04" failed, "05" closed. `script` holds the statuses a test asked the
- * next status requests to answer, one each.
- */
-export interface PaymentOrder {
-  payNumber: string;
-  userId: string;
-  channel: PayChannel | null;
-  /** The amount the park priced, in yuan with two decimals. */
-  amount: string;
-  subject: string;
-  businesType: number;
-  status: string;
-  script: string[];
-  created: string;
-  /**
-   * What the order pays, one key per payable thing ("bill:30:PB1001", "booking:MB0001"): a thing
-   * has at most one live order. None for a purchase (a meter recharge, card months), each of
-   * which is its own thing.
-   */
-  things: string[];
-  /** Whether what the order pays still waits for payment; an order settles only while it does. */
-  payable: () => boolean;
-  /** What becomes paid once the order is: the bills, the parking stay. */
-  settle: () => void;
-}
-
-/** What a new order is made of. */
-export type NewOrder = Pick<PaymentOrder, 'userId' | 'channel' | 'subject' | 'businesType' | 'settle'> & {
-  amount: Decimal.Value;
-  things?: string[];
-  payable?: () => boolean;
-};
-
-export { LIVE_ORDER_CODE };
-export const LIVE_ORDER_TEXTS = {
-  processing: '该笔费用已有一笔支付正在处理中，请稍后在“交费记录”中查看结果',
-  otherPayer: '该笔费用正由他人支付，请稍后再试',
-} as const;
-
-const orders = perRun((): PaymentOrder[] => []);
-/** The statuses a test asked the next order's status requests to answer, before it exists. */
-const nextScript = perRun(() => ({ statuses: [] as string[] }));
-const payNumber = idMaker(counter(1), 'PAY2026', 6);
-/** The orders that settled what they pay: each does so once, whatever statuses follow. */
-const settled = perRun(() => new Set<string>());
-/** WeChat's prepay id of each order, made once with the order. */
-const prepayIds = perRun(() => new Map<string, string>());
-
-/** Every order of the run, newest last (the payment records read them). */
-export function paymentOrders(): readonly PaymentOrder[] {
-  return orders();
-}
-
-export function findOrder(number: string): PaymentOrder | undefined {
-  return orders().find((order) => order.payNumber === number);
-}
-
-/** An order that may still be paid: created, or taken up by its channel. */
-const isLive = (order: PaymentOrder) => order.status === '01' || order.status === '02';
-
-export function createOrder(fields: NewOrder): PaymentOrder {
-  const order: PaymentOrder = {
-    things: [],
-    payable: () => true,
-    ...fields,
-    amount: new Decimal(fields.amount).toFixed(2),
-    payNumber: payNumber(),
-    status: '01',
-    script: nextScript().statuses.splice(0),
-    created: stamp(),
-  };
-  orders().push(order);
-  return order;
-}
-
-/**
- * The order for a payable thing: its live order again when the same payer asks once more through
- * the same channel for the same things at the same price (so the app's pay flow goes on with it);
- * otherwise the payer's untouched live orders of those things are closed and a new one is made.
- * An order the channel is processing, or another payer's live order, refuses the new one.
- */
-export function openOrder(fields: NewOrder): { order: PaymentOrder; reused: boolean } | { refusal: string } {
-  const things = fields.things ?? [];
-  const live = orders().filter(
-    (order) => isLive(order) && order.things.some((thing) => things.includes(thing)),
-  );
-  const amount = new Decimal(fields.amount).toFixed(2);
-  const same = live.find(
-    (order) =>
-      order.userId === fields.userId &&
-      order.channel === fields.channel &&
-      order.amount === amount &&
-      order.things.length === things.length &&
-      things.every((thing) => order.things.includes(thing)),
-  );
-  if (same && live.length === 1) {
-    return { order: same, reused: true };
-  }
-  const blocking = live.find((order) => order.status === '02' || order.userId !== fields.userId);
-  if (blocking) {
-    return {
-      refusal: blocking.userId === fields.userId ? LIVE_ORDER_TEXTS.processing : LIVE_ORDER_TEXTS.otherPayer,
-    };
-  }
-  for (const order of live) {
-    order.status = '05';
-  }
-  return { order: createOrder(fields), reused: false };
-}
-
-/**
- * Sets an order's status as its channel reports it. Paid ("03") settles what it pays, once, and
- * only while that still waits for payment: a second settlement of a paid thing is refused, and
- * the order keeps its status. Answers whether the status was taken.
- */
-function setStatus(order: PaymentOrder, status: string): boolean {
-  if (status === '03' && !settled().has(order.payNumber)) {
-    if (!order.payable()) {
-      return false;
-    }
-    settled().add(order.payNumber);
-    order.settle();
-  }
-  order.status = status;
-  return true;
-}
-
-/** The status a status request answers: the next one a test scripted, else the order's own. */
-export function answerStatus(order: PaymentOrder): string {
-  const next = order.script.shift();
-  if (next !== undefined) {
-    setStatus(order, next);
-  }
-  return order.status;
-}
-
-/** The order's WeChat prepay id: one per order, however often the order is answered. */
-function prepayIdOf(order: PaymentOrder, timestamp: number): string {
-  const known = prepayIds().get(order.payNumber);
-  if (known) {
-    return known;
-  }
-  const made = `wx${timestamp}${order.payNumber}`;
-  prepayIds().set(order.payNumber, made);
-  return made;
-}
-
-/** The order a WeChat prepay id names. */
-export function orderOfPrepayId(prepayId: string): PaymentOrder | undefined {
-  const entry = [...prepayIds()].find(([, known]) => known === prepayId);
-  return entry ? findOrder(entry[0]) : undefined;
-}
-
-/**
- * The bank pages stand for another host: the same server under its other loopback name, so that
- * the app tells the bank's pages from the park's own by their origin.
- */
-function bankBase(publicBase: string): string {
-  const url = new URL(publicBase);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.origin;
-}
-
-const BANK_PATHS: Partial<Record<PayChannel, string>> = { YINLIAN: 'unionpay', ABC: 'abc' };
-const BANK_NAMES: Record<string, string> = { unionpay: '银联在线支付', abc: '中国农业银行 网上支付' };
-
-/** The order as the app's pay control takes it: the channel's order text or page, and the number. */
-export function payOrderData(order: PaymentOrder, publicBase: string): { payurl: string; payNumber: string } {
-  const timestamp = Math.floor(nowMs() / 1000);
-  let payurl = '';
-  if (order.channel === 'ALIPAY') {
-    const content = JSON.stringify({
-      out_trade_no: order.payNumber,
-      total_amount: order.amount,
-      subject: order.subject,
-      product_code: 'QUICK_MSECURITY_PAY',
-    });
-    payurl = [
-      'app_id=2021004100000001',
-      `biz_content=${encodeURIComponent(content)}`,
-      'charset=utf-8',
-      'method=alipay.trade.app.pay',
-      'sign_type=RSA2',
-      `timestamp=${encodeURIComponent(stamp())}`,
-      'version=1.0',
-      `sign=${order.payNumber}SIGN`,
-    ].join('&');
-  } else if (order.channel === 'WEIXIN') {
-    payurl = JSON.stringify({
-      appid: 'wx5f0a1c2d3e4b6a78',
-      partnerid: '1900012345',
-      prepayid: prepayIdOf(order, timestamp),
-      package: 'Sign=WXPay',
-      noncestr: order.payNumber.toLowerCase(),
-      timestamp,
-      sign: `${order.payNumber}SIGN`,
-    });
-  } else if (order.channel) {
-    payurl = `${bankBase(publicBase)}/outside/${BANK_PATHS[order.channel]}/pay?payNumber=${order.payNumber}`;
-  }
-  return { payurl, payNumber: order.payNumber };
-}
 
 // Bills
 
@@ -447,73 +251,70 @@ function rechargeAmount(value: unknown): Decimal | null {
 export const propertyPaymentModule = mockModule(
   'property-payment',
   (app: FastifyInstance, { publicBase }) => {
+    /** The bills of this kind of the user's enterprise. */
     function tenantBills<T extends TenantBill>(
       kind: BillKind<T>,
-      request: FastifyRequest,
-      reply: FastifyReply,
-    ): { user: { id: string }; bills: T[] } | null {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return null;
-      }
+      user: SeedUser,
+    ): { user: { id: string }; bills: T[] } {
       return { user, bills: kind.bills().filter((bill) => bill.enterpriseId === user.enterpriseId) };
     }
 
     for (const kind of BILL_KINDS) {
       // Bare lists: the open bills of the user's enterprise.
-      app.get(`/park-investment/app/bill/${kind.list}`, async (request, reply) => {
-        const mine = tenantBills(kind, request, reply);
-        return mine ? mine.bills.filter((bill) => bill.status === 0).map(listed) : reply;
-      });
+      app.get(
+        `/park-investment/app/bill/${kind.list}`,
+        withUser(async (request, reply, user) =>
+          tenantBills(kind, user)
+            .bills.filter((bill) => bill.status === 0)
+            .map(listed),
+        ),
+      );
 
-      app.post<{ Body: Fields }>(`/park-investment/app/bill/${kind.pay}`, async (request, reply) => {
-        const mine = tenantBills(kind, request, reply);
-        if (!mine) {
-          return reply;
-        }
-        const body = request.body ?? {};
-        const ids = orderIds(body.ids);
-        if (!ids) {
-          return reply.code(400).send(fail('请选择账单', 400));
-        }
-        if (!isPayChannel(body.paymentMethod)) {
-          return reply.code(400).send(fail('请选择支付方式', 400));
-        }
-        if (body.payTypeId !== 'APP') {
-          return reply.code(400).send(fail('支付类型错误', 400));
-        }
-        const chosen = ids.map((id) => mine.bills.find((bill) => bill.id === id));
-        if (chosen.some((bill) => !bill)) {
-          return reply.code(404).send(fail('账单不存在', 404));
-        }
-        const bills = chosen as TenantBill[];
-        if (bills.some((bill) => bill.status !== 0)) {
-          return reply.code(210).send(fail('账单已支付', 210));
-        }
-        // The park prices the order from its own bills; whatever amount the app sends is ignored.
-        const opened = openOrder({
-          userId: mine.user.id,
-          channel: body.paymentMethod,
-          amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
-          subject: kind.subject,
-          businesType: kind.businesType,
-          things: bills.map((bill) => `bill:${kind.businesType}:${bill.id}`),
-          payable: () => bills.every((bill) => bill.status === 0),
-          settle: () => bills.forEach((bill) => (bill.status = 1)),
-        });
-        return 'refusal' in opened
-          ? fail(opened.refusal, LIVE_ORDER_CODE)
-          : ok(payOrderData(opened.order, publicBase()));
-      });
+      app.post<{ Body: Fields }>(
+        `/park-investment/app/bill/${kind.pay}`,
+        withUser(async (request, reply, user) => {
+          const mine = tenantBills(kind, user);
+          const body = request.body ?? {};
+          const ids = orderIds(body.ids);
+          if (!ids) {
+            return reply.code(400).send(fail('请选择账单', 400));
+          }
+          if (!isPayChannel(body.paymentMethod)) {
+            return reply.code(400).send(fail('请选择支付方式', 400));
+          }
+          if (body.payTypeId !== 'APP') {
+            return reply.code(400).send(fail('支付类型错误', 400));
+          }
+          const chosen = ids.map((id) => mine.bills.find((bill) => bill.id === id));
+          if (chosen.some((bill) => !bill)) {
+            return reply.code(404).send(fail('账单不存在', 404));
+          }
+          const bills = chosen as TenantBill[];
+          if (bills.some((bill) => bill.status !== 0)) {
+            return reply.code(210).send(fail('账单已支付', 210));
+          }
+          // The park prices the order from its own bills; whatever amount the app sends is ignored.
+          const opened = openOrder({
+            userId: mine.user.id,
+            channel: body.paymentMethod,
+            amount: add(...bills.map((bill) => kind.amount(bill).toNumber())),
+            subject: kind.subject,
+            businesType: kind.businesType,
+            things: bills.map((bill) => `bill:${kind.businesType}:${bill.id}`),
+            payable: () => bills.every((bill) => bill.status === 0),
+            settle: () => bills.forEach((bill) => (bill.status = 1)),
+          });
+          return 'refusal' in opened
+            ? fail(opened.refusal, LIVE_ORDER_CODE)
+            : ok(payOrderData(opened.order, publicBase()));
+        }),
+      );
     }
 
     app.post<{ Body: Fields }>(
       '/park-investment/app/bill/addAirConditioningPauseRecord',
-      async (request, reply) => {
-        const mine = tenantBills(BILL_KINDS[2] as BillKind<SeedAirConditioningBill>, request, reply);
-        if (!mine) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
+        const mine = tenantBills(BILL_KINDS[2] as BillKind<SeedAirConditioningBill>, user);
         const body = request.body ?? {};
         const bill = mine.bills.find((b) => b.id === text(body.billId));
         if (!bill || (body.billGuid !== undefined && text(body.billGuid) !== bill.billId)) {
@@ -543,18 +344,14 @@ export const propertyPaymentModule = mockModule(
         }
         bill.stopStatus = 0;
         return reply.code(201).send(ok(null, '提交成功'));
-      },
+      }),
     );
 
     // Enterprise bills of the administrators' pages: only an administrator of the enterprise.
     function enterpriseBillsOf(
-      request: FastifyRequest,
       reply: FastifyReply,
+      user: SeedUser,
     ): { userId: string; bills: SeedEnterpriseBill[] } | null {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return null;
-      }
       if (!(user.management > 0) || !user.enterpriseId) {
         void reply.code(403).send(fail('此功能只对园区企业管理员开放', 403));
         return null;
@@ -567,8 +364,8 @@ export const propertyPaymentModule = mockModule(
 
     app.get<{ Querystring: { page?: string; size?: string; status?: string; type?: string } }>(
       '/park-investment/app/bill/list',
-      async (request, reply) => {
-        const mine = enterpriseBillsOf(request, reply);
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
         if (!mine) {
           return reply;
         }
@@ -578,17 +375,20 @@ export const propertyPaymentModule = mockModule(
           .sort(billOrder);
         // A bare list, as the investment service answers it.
         return pageRows(rows, page, size).map(shownEnterpriseBill);
-      },
+      }),
     );
 
-    app.get<{ Params: { id: string } }>('/park-investment/app/bill/findById/:id', async (request, reply) => {
-      const mine = enterpriseBillsOf(request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const bill = mine.bills.find((b) => b.id === request.params.id);
-      return bill ? ok(shownEnterpriseBill(bill)) : fail('账单不存在');
-    });
+    app.get<{ Params: { id: string } }>(
+      '/park-investment/app/bill/findById/:id',
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
+        if (!mine) {
+          return reply;
+        }
+        const bill = mine.bills.find((b) => b.id === request.params.id);
+        return bill ? ok(shownEnterpriseBill(bill)) : fail('账单不存在');
+      }),
+    );
 
     /**
      * The order for open bills of one type of the user's enterprise, priced from the park's own
@@ -639,24 +439,30 @@ export const propertyPaymentModule = mockModule(
         : ok(payOrderData(opened.order, publicBase()));
     }
 
-    app.post<{ Body: Fields }>('/park-investment/app/bill/updateBill', async (request, reply) => {
-      const mine = enterpriseBillsOf(request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      const id = text(body.id);
-      return enterpriseOrder(mine, id ? [id] : null, body);
-    });
+    app.post<{ Body: Fields }>(
+      '/park-investment/app/bill/updateBill',
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
+        if (!mine) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        const id = text(body.id);
+        return enterpriseOrder(mine, id ? [id] : null, body);
+      }),
+    );
 
-    app.post<{ Body: Fields }>('/park-investment/app/bill/batchPayment', async (request, reply) => {
-      const mine = enterpriseBillsOf(request, reply);
-      if (!mine) {
-        return reply;
-      }
-      const body = request.body ?? {};
-      return enterpriseOrder(mine, orderIds(body.ids), body);
-    });
+    app.post<{ Body: Fields }>(
+      '/park-investment/app/bill/batchPayment',
+      withUser(async (request, reply, user) => {
+        const mine = enterpriseBillsOf(reply, user);
+        if (!mine) {
+          return reply;
+        }
+        const body = request.body ?? {};
+        return enterpriseOrder(mine, orderIds(body.ids), body);
+      }),
+    );
 
     // Prepaid water and electricity meters
     for (const kind of ['water', 'electricity'] as const) {
@@ -664,95 +470,88 @@ export const propertyPaymentModule = mockModule(
       const base = `/park-investment/app/${service.path}`;
       const meters = () => meterStates()[kind];
 
-      app.get<{ Querystring: { roomNumber?: string } }>(`${base}/balance_query`, async (request, reply) => {
-        if (!signedIn(request, reply)) {
-          return reply;
-        }
-        const found = meters().find((m) => m.roomNumber === request.query.roomNumber);
-        if (!found) {
-          return service.unknown;
-        }
-        if (found.outOfService) {
-          return service.outOfService;
-        }
-        found.queries++;
-        // The balance travels in `msg`, as the meter services answer it.
-        return found.queries <= found.wakeQueries ? READING : ok(null, new Decimal(found.balance).toFixed(2));
-      });
+      app.get<{ Querystring: { roomNumber?: string } }>(
+        `${base}/balance_query`,
+        withUser(async (request, reply) => {
+          const found = meters().find((m) => m.roomNumber === request.query.roomNumber);
+          if (!found) {
+            return service.unknown;
+          }
+          if (found.outOfService) {
+            return service.outOfService;
+          }
+          found.queries++;
+          // The balance travels in `msg`, as the meter services answer it.
+          return found.queries <= found.wakeQueries
+            ? READING
+            : ok(null, new Decimal(found.balance).toFixed(2));
+        }),
+      );
 
-      app.post<{ Body: Fields }>(`${base}/`, async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
-        const body = request.body ?? {};
-        const roomNumber = text(body.roomNumber);
-        const found = meters().find((m) => m.roomNumber === roomNumber && m.payUnit === text(body.payUnit));
-        if (!PARK_CODES.has(text(body.payUnit)) || !found) {
-          return reply.code(400).send(service.unknown);
-        }
-        if (found.outOfService) {
-          return reply.code(400).send(service.outOfService);
-        }
-        if (text(body.cardNo) !== roomNumber) {
-          return reply.code(400).send(fail('交费户号与房间号不一致', 400));
-        }
-        const amount = rechargeAmount(body.electricityFee);
-        if (!amount || body.payAmount !== body.electricityFee) {
-          return reply.code(400).send(fail('充值金额不正确', 400));
-        }
-        if (!isPayChannel(body.payMethod)) {
-          return reply.code(400).send(fail('请选择支付方式', 400));
-        }
-        // The balance the app sends is ignored: the meter keeps its own.
-        const order = createOrder({
-          userId: user.id,
-          channel: body.payMethod,
-          amount,
-          subject: service.subject,
-          businesType: service.businesType,
-          settle: () => (found.balance = amount.plus(found.balance).toNumber()),
-        });
-        const recharge: MeterRecharge = {
-          orderNumber: rechargeNumber(),
-          payNumber: order.payNumber,
-          userId: user.id,
-          kind,
-          payUnit: found.payUnit,
-          roomNumber,
-          amount: order.amount,
-        };
-        recharges().push(recharge);
-        return ok({ orderNumber: recharge.orderNumber, ...payOrderData(order, publicBase()) });
-      });
+      app.post<{ Body: Fields }>(
+        `${base}/`,
+        withUser(async (request, reply, user) => {
+          const body = request.body ?? {};
+          const roomNumber = text(body.roomNumber);
+          const found = meters().find((m) => m.roomNumber === roomNumber && m.payUnit === text(body.payUnit));
+          if (!PARK_CODES.has(text(body.payUnit)) || !found) {
+            return reply.code(400).send(service.unknown);
+          }
+          if (found.outOfService) {
+            return reply.code(400).send(service.outOfService);
+          }
+          if (text(body.cardNo) !== roomNumber) {
+            return reply.code(400).send(fail('交费户号与房间号不一致', 400));
+          }
+          const amount = rechargeAmount(body.electricityFee);
+          if (!amount || body.payAmount !== body.electricityFee) {
+            return reply.code(400).send(fail('充值金额不正确', 400));
+          }
+          if (!isPayChannel(body.payMethod)) {
+            return reply.code(400).send(fail('请选择支付方式', 400));
+          }
+          // The balance the app sends is ignored: the meter keeps its own.
+          const order = createOrder({
+            userId: user.id,
+            channel: body.payMethod,
+            amount,
+            subject: service.subject,
+            businesType: service.businesType,
+            settle: () => (found.balance = amount.plus(found.balance).toNumber()),
+          });
+          const recharge: MeterRecharge = {
+            orderNumber: rechargeNumber(),
+            payNumber: order.payNumber,
+            userId: user.id,
+            kind,
+            payUnit: found.payUnit,
+            roomNumber,
+            amount: order.amount,
+          };
+          recharges().push(recharge);
+          return ok({ orderNumber: recharge.orderNumber, ...payOrderData(order, publicBase()) });
+        }),
+      );
 
       app.get<{ Params: { orderNumber: string } }>(
         `${base}/syncStatus/:orderNumber`,
-        async (request, reply) => {
-          const user = signedIn(request, reply);
-          if (!user) {
-            return reply;
-          }
+        withUser(async (request, reply, user) => {
           const recharge = recharges().find(
             (r) => r.orderNumber === request.params.orderNumber && r.kind === kind && r.userId === user.id,
           );
           const order = recharge ? findOrder(recharge.payNumber) : undefined;
           return order ? ok(answerStatus(order)) : fail('订单不存在');
-        },
+        }),
       );
     }
 
     // The payment service
     app.get<{ Params: { payNumber: string } }>(
       '/payment/pay/findOrderStatus/:payNumber',
-      async (request, reply) => {
-        const user = signedIn(request, reply);
-        if (!user) {
-          return reply;
-        }
+      withUser(async (request, reply, user) => {
         const order = findOrder(request.params.payNumber);
         return order && order.userId === user.id ? ok(answerStatus(order)) : fail('订单不存在');
-      },
+      }),
     );
 
     // The payment apps' side: once the user paid in Alipay or WeChat, the channel tells the park by
@@ -831,7 +630,7 @@ export const propertyPaymentModule = mockModule(
     });
 
     app.get('/__payments', async () =>
-      orders().map(({ settle: _settle, script: _script, ...order }) => order),
+      paymentOrders().map(({ settle: _settle, script: _script, ...order }) => order),
     );
 
     app.post<{ Body: OrderControl | null }>('/__payments', async (request, reply) => {
@@ -840,7 +639,7 @@ export const propertyPaymentModule = mockModule(
         nextScript().statuses = (control.statuses ?? []).map(String);
         return { next: nextScript().statuses };
       }
-      const order = control.payNumber ? findOrder(control.payNumber) : orders().at(-1);
+      const order = control.payNumber ? findOrder(control.payNumber) : paymentOrders().at(-1);
       if (!order) {
         return reply.code(404).send({ error: 'no such order' });
       }
@@ -854,11 +653,6 @@ export const propertyPaymentModule = mockModule(
     });
   },
 );
-
-function bankOrder(bank: string, number: string | undefined): PaymentOrder | undefined {
-  const order = number ? findOrder(number) : undefined;
-  return order && order.channel && BANK_PATHS[order.channel] === bank ? order : undefined;
-}
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, mockModule, ok, perRun, recordsPage, signedIn, text, type Fields } from '../kit';
+import { fail, mockModule, ok, perRun, recordsPage, text, type Fields, withUser } from '../kit';
 import { PAPERS, type SeedPaper, type SeedPaperQuestion } from '../seed/property-questionnaire';
 
 const MAX_OPINION = 80;
@@ -74,32 +74,31 @@ export const propertyQuestionnaireModule = mockModule('property-questionnaire', 
     return paper ? ok(paper) : fail('问卷不存在');
   });
 
-  app.post<{ Body: Fields }>('/park-cms/app/result/addResult', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const paper = papers().find((p) => String(p.id) === text(body.paperId));
-    if (!paper) {
-      return fail('问卷不存在');
-    }
-    if (paper.status !== '1') {
-      return fail('问卷已结束');
-    }
-    if (results().some((r) => r.paperId === String(paper.id) && r.userId === user.id)) {
-      return fail('您已提交过该问卷');
-    }
-    const other = typeof body.other === 'string' ? body.other : '';
-    if (other.length > MAX_OPINION) {
-      return fail('意见及建议最多80字');
-    }
-    const answers = answersOf(paper, body.paperJson);
-    if (typeof answers === 'string') {
-      return fail(answers);
-    }
-    results().push({ paperId: String(paper.id), userId: user.id, answers, other });
-    paper.answerNum += 1;
-    return ok(null, '提交成功');
-  });
+  app.post<{ Body: Fields }>(
+    '/park-cms/app/result/addResult',
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const paper = papers().find((p) => String(p.id) === text(body.paperId));
+      if (!paper) {
+        return fail('问卷不存在');
+      }
+      if (paper.status !== '1') {
+        return fail('问卷已结束');
+      }
+      if (results().some((r) => r.paperId === String(paper.id) && r.userId === user.id)) {
+        return fail('您已提交过该问卷');
+      }
+      const other = typeof body.other === 'string' ? body.other : '';
+      if (other.length > MAX_OPINION) {
+        return fail('意见及建议最多80字');
+      }
+      const answers = answersOf(paper, body.paperJson);
+      if (typeof answers === 'string') {
+        return fail(answers);
+      }
+      results().push({ paperId: String(paper.id), userId: user.id, answers, other });
+      paper.answerNum += 1;
+      return ok(null, '提交成功');
+    }),
+  );
 });

@@ -9,12 +9,13 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   text,
   type Fields,
+  withUser,
 } from '../kit';
 import { DICTS } from '../seed/dicts';
+import type { SeedUser } from '../seed/users';
 import {
   REPAIR_BUILDINGS,
   REPAIR_HOUSINGS,
@@ -158,61 +159,52 @@ export const propertyRepairModule = mockModule('property-repair', (app: FastifyI
     });
   }
 
-  app.post<{ Body: Fields }>('/park-property/app/reportOrder/addReport', async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const problem = reportProblem(body, user.id);
-    if (problem) {
-      return fail(problem);
-    }
-    const now = stamp();
-    const order: SeedReportOrder = {
-      id: nextOrderId(),
-      userId: user.id,
-      reportCode: `BX${now.slice(0, 10).replaceAll('-', '')}${String(8000 + nextCodeNumber())}`,
-      reportStatus: 10,
-      reportTime: now,
-      theme: text(body.theme),
-      reportArea: text(body.reportArea),
-      reportType: text(body.reportType),
-      // The enterprise of the reporter as the park knows it, not as the phone claims it.
-      reportCompany: findEnterprise(user.enterpriseId)?.enterpriseName ?? null,
-      reportProject: text(body.reportProject),
-      buildingId: text(body.buildingId),
-      floorId: text(body.floorId),
-      roomNumber: text(body.roomNumber),
-      reportDetail: text(body.reportDetail),
-      reportImg: idList(body.reportImg).join(','),
-      emergencyContact: text(body.emergencyContact),
-      logs: [{ reportStatus: 10, operationTime: now }],
-    };
-    orders().unshift(order);
-    return ok(order.id, '报修成功');
-  });
+  app.post<{ Body: Fields }>(
+    '/park-property/app/reportOrder/addReport',
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const problem = reportProblem(body, user.id);
+      if (problem) {
+        return fail(problem);
+      }
+      const now = stamp();
+      const order: SeedReportOrder = {
+        id: nextOrderId(),
+        userId: user.id,
+        reportCode: `BX${now.slice(0, 10).replaceAll('-', '')}${String(8000 + nextCodeNumber())}`,
+        reportStatus: 10,
+        reportTime: now,
+        theme: text(body.theme),
+        reportArea: text(body.reportArea),
+        reportType: text(body.reportType),
+        // The enterprise of the reporter as the park knows it, not as the phone claims it.
+        reportCompany: findEnterprise(user.enterpriseId)?.enterpriseName ?? null,
+        reportProject: text(body.reportProject),
+        buildingId: text(body.buildingId),
+        floorId: text(body.floorId),
+        roomNumber: text(body.roomNumber),
+        reportDetail: text(body.reportDetail),
+        reportImg: idList(body.reportImg).join(','),
+        emergencyContact: text(body.emergencyContact),
+        logs: [{ reportStatus: 10, operationTime: now }],
+      };
+      orders().unshift(order);
+      return ok(order.id, '报修成功');
+    }),
+  );
 
   app.post<{ Body: { cp?: number; ps?: number } }>(
     '/park-property/app/reportOrder/reportList/enterpriseUserReportList',
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const mine = orders()
         .filter((order) => order.userId === user.id)
         .map(orderRecord);
       return ok(recordsPage(mine, request.body?.cp, request.body?.ps));
-    },
+    }),
   );
 
   /** The caller's own order named by the body's `id`; otherwise the refusal is already sent. */
-  function ownOrder(request: FastifyRequest<{ Body: Fields }>, reply: FastifyReply) {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return null;
-    }
+  function ownOrder(request: FastifyRequest<{ Body: Fields }>, reply: FastifyReply, user: SeedUser) {
     const order = orders().find((o) => same(o.id, request.body?.id));
     if (!order || order.userId !== user.id) {
       void reply.send(fail('报修单不存在'));
@@ -221,57 +213,69 @@ export const propertyRepairModule = mockModule('property-repair', (app: FastifyI
     return order;
   }
 
-  app.post<{ Body: Fields }>('/park-property/app/reportOrder/detail', async (request, reply) => {
-    const order = ownOrder(request, reply);
-    return order ? ok({ reportOrder: orderRecord(order), reportOrderLogList: order.logs }) : reply;
-  });
+  app.post<{ Body: Fields }>(
+    '/park-property/app/reportOrder/detail',
+    withUser(async (request, reply, user) => {
+      const order = ownOrder(request, reply, user);
+      return order ? ok({ reportOrder: orderRecord(order), reportOrderLogList: order.logs }) : reply;
+    }),
+  );
 
-  app.post<{ Body: Fields }>('/park-property/app/reportOrder/canel', async (request, reply) => {
-    const order = ownOrder(request, reply);
-    if (!order) {
-      return reply;
-    }
-    if (!CANCELLABLE.includes(order.reportStatus)) {
-      return fail('报修单已受理，不能取消');
-    }
-    order.reportStatus = 70;
-    order.logs.push({ reportStatus: 70, operationTime: stamp() });
-    return ok(null, '取消成功');
-  });
+  app.post<{ Body: Fields }>(
+    '/park-property/app/reportOrder/canel',
+    withUser(async (request, reply, user) => {
+      const order = ownOrder(request, reply, user);
+      if (!order) {
+        return reply;
+      }
+      if (!CANCELLABLE.includes(order.reportStatus)) {
+        return fail('报修单已受理，不能取消');
+      }
+      order.reportStatus = 70;
+      order.logs.push({ reportStatus: 70, operationTime: stamp() });
+      return ok(null, '取消成功');
+    }),
+  );
 
-  app.post<{ Body: Fields }>('/park-property/app/reportOrder/evaluation', async (request, reply) => {
-    const order = ownOrder(request, reply);
-    if (!order) {
-      return reply;
-    }
-    if (!EVALUABLE.includes(order.reportStatus)) {
-      return fail('报修单完工后才能评价');
-    }
-    const evaluationType = text(request.body.evaluationType);
-    const remark = typeof request.body.remark === 'string' ? request.body.remark : '';
-    if (evaluationType !== '1' && evaluationType !== '2') {
-      return fail('请选择评价');
-    }
-    if (remark.length > MAX_REMARK) {
-      return fail('评价内容最多200字');
-    }
-    order.reportStatus = 50;
-    order.evaluationType = evaluationType;
-    order.remark = remark;
-    order.logs.push({ reportStatus: 50, operationTime: stamp() });
-    return ok(null, '评价成功');
-  });
+  app.post<{ Body: Fields }>(
+    '/park-property/app/reportOrder/evaluation',
+    withUser(async (request, reply, user) => {
+      const order = ownOrder(request, reply, user);
+      if (!order) {
+        return reply;
+      }
+      if (!EVALUABLE.includes(order.reportStatus)) {
+        return fail('报修单完工后才能评价');
+      }
+      const evaluationType = text(request.body.evaluationType);
+      const remark = typeof request.body.remark === 'string' ? request.body.remark : '';
+      if (evaluationType !== '1' && evaluationType !== '2') {
+        return fail('请选择评价');
+      }
+      if (remark.length > MAX_REMARK) {
+        return fail('评价内容最多200字');
+      }
+      order.reportStatus = 50;
+      order.evaluationType = evaluationType;
+      order.remark = remark;
+      order.logs.push({ reportStatus: 50, operationTime: stamp() });
+      return ok(null, '评价成功');
+    }),
+  );
 
-  app.post<{ Body: Fields }>('/park-property/app/reportOrder/delete', async (request, reply) => {
-    const order = ownOrder(request, reply);
-    if (!order) {
-      return reply;
-    }
-    if (!DELETABLE.includes(order.reportStatus)) {
-      return fail('报修单处理中，不能删除');
-    }
-    const list = orders();
-    list.splice(list.indexOf(order), 1);
-    return ok(null, '删除成功');
-  });
+  app.post<{ Body: Fields }>(
+    '/park-property/app/reportOrder/delete',
+    withUser(async (request, reply, user) => {
+      const order = ownOrder(request, reply, user);
+      if (!order) {
+        return reply;
+      }
+      if (!DELETABLE.includes(order.reportStatus)) {
+        return fail('报修单处理中，不能删除');
+      }
+      const list = orders();
+      list.splice(list.indexOf(order), 1);
+      return ok(null, '删除成功');
+    }),
+  );
 });

@@ -11,11 +11,11 @@ import {
   ok,
   perRun,
   recordsPage,
-  signedIn,
   stamp,
   textsRefusal,
   type Fields,
   type TextRule,
+  withUser,
 } from '../kit';
 import { SUGGEST_ORDERS, type SeedSuggestOrder } from '../seed/property-suggest';
 import { claimUploads } from './upload';
@@ -61,56 +61,50 @@ function orderProblem(body: Fields, caller: string): string | null {
  * user lists and reads only their own orders.
  */
 export const propertySuggestModule = mockModule('property-suggest', (app: FastifyInstance) => {
-  app.post<{ Body: unknown }>(`${BASE}/addSuggest`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = bodyOf(request.body);
-    const problem = orderProblem(body, user.id);
-    if (problem) {
-      return fail(problem);
-    }
-    const now = stamp();
-    const order: SeedSuggestOrder = {
-      id: nextId(),
-      userId: user.id,
-      suggestType: Number(codeOf(body.suggestType)),
-      title: String(body.title),
-      content: String(body.content),
-      imgIds: idList(body.imgIds).join(','),
-      status: 10,
-      creTime: now,
-      suggestTime: now,
-    };
-    suggestions().unshift(order);
-    return ok(order.id, '提交成功');
-  });
+  app.post<{ Body: unknown }>(
+    `${BASE}/addSuggest`,
+    withUser(async (request, reply, user) => {
+      const body = bodyOf(request.body);
+      const problem = orderProblem(body, user.id);
+      if (problem) {
+        return fail(problem);
+      }
+      const now = stamp();
+      const order: SeedSuggestOrder = {
+        id: nextId(),
+        userId: user.id,
+        suggestType: Number(codeOf(body.suggestType)),
+        title: String(body.title),
+        content: String(body.content),
+        imgIds: idList(body.imgIds).join(','),
+        status: 10,
+        creTime: now,
+        suggestTime: now,
+      };
+      suggestions().unshift(order);
+      return ok(order.id, '提交成功');
+    }),
+  );
 
   app.post<{ Body: { cp?: number; ps?: number; suggestType?: number | string } }>(
     `${BASE}/mySuggestList`,
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) {
-        return reply;
-      }
+    withUser(async (request, reply, user) => {
       const type = request.body?.suggestType;
       const mine = suggestions().filter(
         (order) =>
           order.userId === user.id && (type === undefined || String(order.suggestType) === String(type)),
       );
       return ok(recordsPage(mine.map(orderRecord), request.body?.cp, request.body?.ps));
-    },
+    }),
   );
 
-  app.post<{ Body: { id?: number | string } }>(`${BASE}/mySuggestDetail`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const order = suggestions().find(
-      (o) => String(o.id) === String(request.body?.id ?? '') && o.userId === user.id,
-    );
-    return order ? ok(orderRecord(order)) : fail('投诉建议不存在');
-  });
+  app.post<{ Body: { id?: number | string } }>(
+    `${BASE}/mySuggestDetail`,
+    withUser(async (request, reply, user) => {
+      const order = suggestions().find(
+        (o) => String(o.id) === String(request.body?.id ?? '') && o.userId === user.id,
+      );
+      return order ? ok(orderRecord(order)) : fail('投诉建议不存在');
+    }),
+  );
 });

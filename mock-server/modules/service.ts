@@ -14,10 +14,10 @@ import {
   mockModule,
   pageRows,
   perRun,
-  signedIn,
   stamp,
   text,
   type Fields,
+  withUser,
 } from '../kit';
 
 const merchantComments = perRun((): SeedMerchantComment[] => structuredClone(MERCHANT_COMMENTS));
@@ -61,40 +61,39 @@ export const serviceModule = mockModule('service', (app: FastifyInstance) => {
   });
 
   // the commenter is the token's user; the score is a whole number of stars
-  app.post<{ Body: Fields | null }>(`${alliance}/save`, async (request, reply) => {
-    const user = signedIn(request, reply);
-    if (!user) {
-      return reply;
-    }
-    const body = request.body ?? {};
-    const merchant = MERCHANTS.find((m) => m.id === text(body.businessId));
-    const score = body.score;
-    const remark = body.remark ?? '';
-    if (!merchant) {
-      return reply.code(404).send(fail('商家不存在', 404));
-    }
-    if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
-      return reply.code(400).send(fail('评分须为1到5星', 400));
-    }
-    if (typeof remark !== 'string' || remark.length > REMARK_LIMIT) {
-      return reply.code(400).send(fail('评论内容不能超过200字', 400));
-    }
-    if (body.anonymous !== 0 && body.anonymous !== 1) {
-      return reply.code(400).send(fail('匿名设置有误', 400));
-    }
-    merchantComments().unshift({
-      id: merchantCommentId(),
-      businessId: merchant.id,
-      createrId: user.id,
-      createrName: user.name,
-      anonymous: body.anonymous,
-      score,
-      remark,
-      pic: user.userPic,
-      creTime: stamp(),
-    });
-    return reply.code(200).send({ code: 0, msg: '评价成功', data: null });
-  });
+  app.post<{ Body: Fields | null }>(
+    `${alliance}/save`,
+    withUser(async (request, reply, user) => {
+      const body = request.body ?? {};
+      const merchant = MERCHANTS.find((m) => m.id === text(body.businessId));
+      const score = body.score;
+      const remark = body.remark ?? '';
+      if (!merchant) {
+        return reply.code(404).send(fail('商家不存在', 404));
+      }
+      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) {
+        return reply.code(400).send(fail('评分须为1到5星', 400));
+      }
+      if (typeof remark !== 'string' || remark.length > REMARK_LIMIT) {
+        return reply.code(400).send(fail('评论内容不能超过200字', 400));
+      }
+      if (body.anonymous !== 0 && body.anonymous !== 1) {
+        return reply.code(400).send(fail('匿名设置有误', 400));
+      }
+      merchantComments().unshift({
+        id: merchantCommentId(),
+        businessId: merchant.id,
+        createrId: user.id,
+        createrName: user.name,
+        anonymous: body.anonymous,
+        score,
+        remark,
+        pic: user.userPic,
+        creTime: stamp(),
+      });
+      return reply.code(200).send({ code: 0, msg: '评价成功', data: null });
+    }),
+  );
 
   const lease = '/park-livelihood/app/greenPlantLease';
   app.get(`${lease}/findGreenPlantPaginated`, async () => GREEN_PLANT_MERCHANTS);

@@ -1,4 +1,5 @@
 import { now as clockNow } from '../kit/clock';
+import { localDate } from '../kit/values';
 
 /**
  * The park's activities as the activity service holds them: periods, sign-ups and follows. The
@@ -64,12 +65,11 @@ export interface SeedActivityFollow {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" of the day `days` from `now` at the given clock time. */
 function dayAt(now: Date, days: number, clock: string): string {
   const date = new Date(now.getTime() + days * DAY);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${clock}:00`;
+  return `${localDate(date)} ${clock}:00`;
 }
 
 const paragraphs = (...texts: string[]) => texts.map((text) => `<p>${text}</p>`).join('');

@@ -1,4 +1,5 @@
 import { now as clockNow } from '../kit/clock';
+import { localDate } from '../kit/values';
 
 /**
  * Payment records, invoice headers and issued invoices of the park's payment service, as they
@@ -69,7 +70,7 @@ function monthTime(today: Date, monthsAgo: number, day: number, time: string): s
 
 function daysAgo(today: Date, days: number, time: string): string {
   const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}`;
+  return `${localDate(date)} ${time}`;
 }
 
 type RecordLine = [

@@ -1,4 +1,5 @@
 import { now as clockNow } from '../kit/clock';
+import { localDate } from '../kit/values';
 
 /**
  * The park's car parks and the cars standing in them without a monthly card, as the parking
@@ -61,9 +62,7 @@ export function parkingStays(now = clockNow()): SeedParkingStay[] {
 
 /** A day `days` from `today` as the parking services write dates: "2027-01-15". */
 function dayFrom(days: number, today: Date): string {
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { now as clockNow } from '../kit/clock';
+import { localDate } from '../kit/values';
 
 /**
  * The bills of the park's tenants as the investment service keeps them: property fees, rent and
@@ -9,9 +10,7 @@ import { now as clockNow } from '../kit/clock';
 
 /** A date `days` from today as the services write dates: "2026-12-26". */
 function dayFromToday(days: number, today = clockNow()): string {
-  const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 }
 
 /** The next 1 June more than `minDays` days away: the start of the coming cooling season. */
