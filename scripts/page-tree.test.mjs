@@ -73,7 +73,9 @@ test("each routes file sits at its area's root, beside the area's pages", () => 
   assert.deepEqual(astray, []);
   const withoutPages = routes
     .map((path) => dirname(join(PAGES, path)))
-    .filter((folder) => !tree.files.some((file) => file.startsWith(folder + '/') && file.endsWith('.page.ts')))
+    .filter(
+      (folder) => !tree.files.some((file) => file.startsWith(folder + '/') && file.endsWith('.page.ts')),
+    )
     .map(rel);
   assert.deepEqual(withoutPages, []);
 });
