@@ -1,4 +1,5 @@
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { Observable } from 'rxjs';
+import { RequestResult, settleStream } from '@core/http/request-result';
 import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
@@ -7,17 +8,15 @@ import { GoodsLendService } from './goods-lend.service';
 /** The lists page ten records at a time. */
 export const LEND_PAGE_SIZE = 10;
 
-/** What a stream of the lending service gave: its value, or the failure to show. */
-export function settle<T>(
-  answer: Observable<T>,
-  failure = '加载失败',
-): Promise<{ value: T } | { failure: string }> {
-  return firstValueFrom(
-    answer.pipe(
-      map((value) => ({ value })),
-      catchError(() => of({ failure })),
-    ),
-  );
+/** What a list of the lending service says when a page could not be had. */
+export const LEND_LIST_FAILED = '加载失败';
+
+/**
+ * Settles a stream of the lending service, whose answers are bare values that the page judges
+ * itself: any value is the data, a stream that fails is a failure.
+ */
+export function settleLending<A>(stream: Observable<A>): Promise<RequestResult<A>> {
+  return settleStream(stream, { accept: () => true, read: (answer: A) => answer });
 }
 
 /**
@@ -32,8 +31,8 @@ export function lendRecordRows(
     rule: 'empty',
     pageSize: LEND_PAGE_SIZE,
     fetch: async (page, size) => {
-      const answer = await settle(service.searchRecord({ page, size, status }));
-      return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+      const answer = await settleLending(service.searchRecord({ page, size, status }));
+      return answer.ok ? pageAnswer(answer.data, answer.data) : { failure: LEND_LIST_FAILED };
     },
   });
 }

@@ -12,7 +12,7 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
-import { settle } from '../lend-records';
+import { settleLending } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
 
 export const BORROWED_DETAIL_PARAMS = {
@@ -60,11 +60,11 @@ export class BorrowedDetailPage {
     if (this.params.id === '') {
       return;
     }
-    const answer = await settle(this.borrowingService.detailBy(this.params.id));
+    const answer = await settleLending(this.borrowingService.detailBy(this.params.id));
     if (!ticket.current) {
       return;
     }
-    const record = 'value' in answer ? answer.value : null;
+    const record = answer.ok ? answer.data : null;
     if (record && typeof record === 'object' && record.id !== undefined) {
       this.borrowing.set(record);
     } else {
