@@ -1,23 +1,14 @@
-import { Observable } from 'rxjs';
-import { RequestResult, settleStream } from '@core/http/request-result';
 import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
 import { GoodsLendService } from './goods-lend.service';
+import { settleValue } from '../stream-value';
 
 /** The lists page ten records at a time. */
 export const LEND_PAGE_SIZE = 10;
 
 /** What a list of the lending service says when a page could not be had. */
 export const LEND_LIST_FAILED = '加载失败';
-
-/**
- * Settles a stream of the lending service, whose answers are bare values that the page judges
- * itself: any value is the data, a stream that fails is a failure.
- */
-export function settleLending<A>(stream: Observable<A>): Promise<RequestResult<A>> {
-  return settleStream(stream, { accept: () => true, read: (answer: A) => answer });
-}
 
 /**
  * The user's applications in the given states, page by page; an empty page ends the list. The
@@ -31,7 +22,7 @@ export function lendRecordRows(
     rule: 'empty',
     pageSize: LEND_PAGE_SIZE,
     fetch: async (page, size) => {
-      const answer = await settleLending(service.searchRecord({ page, size, status }));
+      const answer = await settleValue(service.searchRecord({ page, size, status }));
       return answer.ok ? pageAnswer(answer.data, answer.data) : { failure: LEND_LIST_FAILED };
     },
   });

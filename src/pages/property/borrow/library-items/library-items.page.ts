@@ -22,8 +22,9 @@ import { StepperComponent } from '@shared/components/stepper/stepper.component';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { GoodsLendCounts, GoodsLendRecord, LendableGoods } from '../goods-lend';
 import { CountAnswer, GoodsLendService } from '../goods-lend.service';
-import { LEND_LIST_FAILED, LEND_PAGE_SIZE, lendRecordParams, settleLending } from '../lend-records';
+import { LEND_LIST_FAILED, LEND_PAGE_SIZE, lendRecordParams } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
+import { settleValue } from '../../stream-value';
 
 export const LIBRARY_ITEMS_PARAMS = {
   /** The catalogue record the page was opened under; its roles guard the borrowing. */
@@ -83,7 +84,7 @@ export class LibraryItemsPage implements OnInit {
     rule: 'empty',
     pageSize: LEND_PAGE_SIZE,
     fetch: async (page, size) => {
-      const answer = await settleLending(this.borrowingService.searchLibaray({ page, size }));
+      const answer = await settleValue(this.borrowingService.searchLibaray({ page, size }));
       return answer.ok ? pageAnswer(answer.data, answer.data) : { failure: LEND_LIST_FAILED };
     },
   });
@@ -119,7 +120,7 @@ export class LibraryItemsPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await settleLending(
+    const answer = await settleValue(
       this.borrowingService.borrowingItem({ stockList: [{ goodsId: goods.id, lendNum: count }] }),
     );
     this.busy.set(false);
@@ -159,7 +160,7 @@ export class LibraryItemsPage implements OnInit {
     if (!readLoginInfo(this.storage)) {
       return;
     }
-    const answer = await settleLending(this.borrowingService.typeCount());
+    const answer = await settleValue(this.borrowingService.typeCount());
     const counts = answer.ok ? countsOf(answer.data) : null;
     this.countsFailed.set(counts === null);
     if (counts) {
