@@ -25,7 +25,7 @@ import { ActivityApplyService } from '../activity-apply.service';
 import { APPLY_FIELDS, APPLY_RULES, ApplyField, applyFieldError, toUtcText } from './activity-apply-form';
 import { HourPickerRowComponent } from './hour-picker-row.component';
 
-export const ACTIVITY_APPLY_ADD_TEXTS = {
+const ACTIVITY_APPLY_ADD_TEXTS = {
   submitted: '提交成功',
   endBeforeStart: '结束时间不能早于开始时间',
 } as const;

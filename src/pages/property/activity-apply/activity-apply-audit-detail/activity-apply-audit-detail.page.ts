@@ -28,7 +28,7 @@ import { MANAGER_MAX_LENGTH, ManagerField, managerFieldError } from './manager-f
 export const ACTIVITY_APPLY_AUDIT_DETAIL_PARAMS = { id: param.text() };
 export type ActivityApplyAuditDetailParams = ParamsIn<typeof ACTIVITY_APPLY_AUDIT_DETAIL_PARAMS>;
 
-export const AUDIT_TEXTS = {
+const AUDIT_TEXTS = {
   approved: '审批成功',
   noReason: '请输入拒绝原因',
 } as const;

@@ -77,7 +77,7 @@ export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
   { text: '提前25分钟', value: '25' },
 ];
 
-export const MEETING_DETAIL_TEXTS = {
+const MEETING_DETAIL_TEXTS = {
   refused: '选择时间段还未营业，请重新选择！',
   noTime: '请选择时间段',
   noMembers: '请选择参会人员',

@@ -24,7 +24,7 @@ import { ParkingService } from '../parking.service';
 import { applyStatus } from './apply-status';
 import { signedInOnly } from '../../signed-in-only';
 
-export const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
+const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
 
 /** "月卡申请记录": the user's card applications and plate changes with their approval. */
 @Component({

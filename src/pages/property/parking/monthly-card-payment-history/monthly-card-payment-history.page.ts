@@ -30,7 +30,7 @@ export const MONTHLY_CARD_PAYMENT_HISTORY_PARAMS = {
 };
 export type MonthlyCardPaymentHistoryParams = ParamsIn<typeof MONTHLY_CARD_PAYMENT_HISTORY_PARAMS>;
 
-export const PAYMENT_LIST_FAILED = '获取交费列表失败';
+const PAYMENT_LIST_FAILED = '获取交费列表失败';
 
 type PaymentRecord = MonthlyCardPayment | TemporaryStopPayment;
 

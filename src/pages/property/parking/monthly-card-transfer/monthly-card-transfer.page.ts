@@ -26,7 +26,7 @@ export const MONTHLY_CARD_TRANSFER_PARAMS = {
 };
 export type MonthlyCardTransferParams = ParamsIn<typeof MONTHLY_CARD_TRANSFER_PARAMS>;
 
-export const MONTHLY_CARD_TRANSFER_TEXTS = {
+const MONTHLY_CARD_TRANSFER_TEXTS = {
   sending: '正在提交...',
   sent: '邀请成功，等待对方接受',
   failed: '邀请失败，',

@@ -32,7 +32,7 @@ export const MONTHLY_CARD_PARAMS = {
 };
 export type MonthlyCardParams = ParamsIn<typeof MONTHLY_CARD_PARAMS>;
 
-export const MONTHLY_CARD_LIST_TEXTS = {
+const MONTHLY_CARD_LIST_TEXTS = {
   cardsFailed: '获取月卡信息失败',
   transfersFailed: '获取月卡转让信息失败',
   noTransfer: '已失效或新开通的月卡无法进行转让',

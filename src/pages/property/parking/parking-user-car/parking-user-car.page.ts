@@ -19,7 +19,7 @@ import { UserCar } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { signedInOnly } from '../../signed-in-only';
 
-export const USER_CAR_TEXTS = {
+const USER_CAR_TEXTS = {
   listFailed: '获取绑定车辆信息失败',
   added: '添加成功',
   addFailed: '添加失败',

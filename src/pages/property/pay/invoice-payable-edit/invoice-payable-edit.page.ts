@@ -32,7 +32,7 @@ export const INVOICE_PAYABLE_EDIT_PARAMS = {
 };
 export type InvoicePayableEditParams = ParamsIn<typeof INVOICE_PAYABLE_EDIT_PARAMS>;
 
-export const NO_SUCH_TITLE = '该发票抬头不存在';
+const NO_SUCH_TITLE = '该发票抬头不存在';
 
 /**
  * One invoice header to add (`InvoicePayableAddPage`) or to change and delete

@@ -23,8 +23,8 @@ import { FileUploadService, UploadedFile } from '@shared/upload/file-upload.serv
 import { readInvoiceAnswer } from '../invoice/invoice';
 import { InvoiceService } from '../invoice/invoice.service';
 
-export const UPLOADED = '上传成功！';
-export const NO_STATEMENT = '请上传微信/支付宝个人对帐单';
+const UPLOADED = '上传成功！';
+const NO_STATEMENT = '请上传微信/支付宝个人对帐单';
 
 /** Four sample numbers of 26 digits, one a line, as the statements print them. */
 const SAMPLE_NUMBERS = [
