@@ -93,6 +93,8 @@ export const FormLimits = {
     contactName: 10,
     managerName: 20,
     rejectReason: 200,
+    contactPhone: 20,
+    verfiCode: 20,
   },
   /** A monthly parking card application and a card transfer. */
   monthlyCard: { applyUser: FieldLimits.personName, carColor: 5, recipientName: FieldLimits.personName },

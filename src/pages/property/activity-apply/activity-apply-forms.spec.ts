@@ -1,7 +1,7 @@
 import { isApplyState } from '@shared/api/activity-apply.model';
 import { ApplyField, applyFieldError, toUtcText } from './activity-apply-add/activity-apply-form';
 import { managerFieldError } from './activity-apply-audit-detail/manager-form';
-import { rowState } from './activity-apply-list/activity-apply-rows';
+import { rowState } from './activity-apply-rows';
 
 describe('the activity application forms', () => {
   it.each<[ApplyField, string, string | null]>([

@@ -1,24 +1,14 @@
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
 import { GoodsLendService } from './goods-lend.service';
+import { settleValue } from '../stream-value';
 
 /** The lists page ten records at a time. */
 export const LEND_PAGE_SIZE = 10;
 
-/** What a stream of the lending service gave: its value, or the failure to show. */
-export function settle<T>(
-  answer: Observable<T>,
-  failure = '加载失败',
-): Promise<{ value: T } | { failure: string }> {
-  return firstValueFrom(
-    answer.pipe(
-      map((value) => ({ value })),
-      catchError(() => of({ failure })),
-    ),
-  );
-}
+/** What a list of the lending service says when a page could not be had. */
+export const LEND_LIST_FAILED = '加载失败';
 
 /**
  * The user's applications in the given states, page by page; an empty page ends the list. The
@@ -32,8 +22,8 @@ export function lendRecordRows(
     rule: 'empty',
     pageSize: LEND_PAGE_SIZE,
     fetch: async (page, size) => {
-      const answer = await settle(service.searchRecord({ page, size, status }));
-      return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+      const answer = await settleValue(service.searchRecord({ page, size, status }));
+      return answer.ok ? pageAnswer(answer.data, answer.data) : { failure: LEND_LIST_FAILED };
     },
   });
 }

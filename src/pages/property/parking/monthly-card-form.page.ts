@@ -12,11 +12,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { UploadedFile } from '@core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { EventHandler, Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { MONTHLY_CARD_FORM_TEXTS, MONTHLY_CARD_RULES, checkField } from './monthly-card-form';
@@ -40,8 +42,10 @@ export const MONTHLY_CARD_FORM_IMPORTS = [
   IonFooter,
   IonButton,
   TextFieldDirective,
+  FormRowComponent,
   SingleImgUploadComponent,
   PlateKeyboardHostComponent,
+  LoadFailedComponent,
 ];
 
 export type MonthlyCardField = keyof typeof MONTHLY_CARD_RULES;
@@ -84,6 +88,8 @@ export abstract class MonthlyCardFormPage implements OnDestroy {
   readonly touched = signal<ReadonlySet<MonthlyCardField>>(new Set());
   /** A submission is under way: "提交" waits for its answer. */
   readonly busy = signal(false);
+  /** What the form loads on entry could not be had; the page offers to try again. */
+  readonly failed = signal(false);
   // What the application shows of the car park and the stored user; the plate change shows none.
   readonly parkingLotName = signal('');
   protected readonly companyName = signal('');
@@ -111,6 +117,11 @@ export abstract class MonthlyCardFormPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.brandHandlers.forEach((handler) => this.events.unsubscribe(CAR_BRAND_SELECTED, handler));
+  }
+
+  /** What the form loads on entry; the plate change loads nothing. */
+  load(): Promise<void> {
+    return Promise.resolve();
   }
 
   /** A tap on the plate field: the keyboard shows, and the field takes the keyboard's plate. */
@@ -183,15 +194,14 @@ export abstract class MonthlyCardFormPage implements OnDestroy {
       return;
     }
     this.busy.set(true);
-    const answer = await this.send();
+    const sent = readAnswer(await this.send());
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
-      void this.message.showTip(MONTHLY_CARD_FORM_TEXTS.submitted);
-      void closePage(this.navCtrl);
+    if (!sent.ok) {
+      void this.message.showTip(MONTHLY_CARD_FORM_TEXTS.failed + sent.msg);
       return;
     }
-    const msg = (answer as { msg?: unknown } | null)?.msg;
-    void this.message.showTip(MONTHLY_CARD_FORM_TEXTS.failed + (typeof msg === 'string' ? msg : ''));
+    void this.message.showTip(MONTHLY_CARD_FORM_TEXTS.submitted);
+    void closePage(this.navCtrl);
   }
 
   protected errorOf(field: MonthlyCardField): string {

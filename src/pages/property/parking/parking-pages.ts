@@ -1,12 +1,13 @@
 import { signal } from '@angular/core';
 import { PageQuery } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 
 /** The parking lists' page size. */
 export const PARKING_PAGE_SIZE = 10;
 
-/** The rows of `data.records` of an answer; none when they are missing. */
-export function recordsOf<T>(answer: unknown): T[] {
-  const records = (answer as { data?: { records?: unknown } | null } | null)?.data?.records;
+/** The rows of `records` of an answer's data; none when they are missing. */
+export function recordsOf<T>(data: unknown): T[] {
+  const records = (data as { records?: unknown } | null | undefined)?.records;
   return Array.isArray(records) ? (records as T[]) : [];
 }
 
@@ -17,13 +18,15 @@ export function recordsOf<T>(answer: unknown): T[] {
  */
 export class ParkingPagedRows<T> {
   readonly rows = signal<readonly T[]>([]);
+  /** The first page could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   private cp = 1;
   private generation = 0;
 
   constructor(
     private readonly fetch: (query: PageQuery) => Promise<unknown>,
-    /** Tells a success, and shows the page's message otherwise. */
-    private readonly accepted: (answer: unknown) => boolean,
+    /** Told of an answer that is no success, to show the page's message. */
+    private readonly refused: (answer: unknown) => void,
   ) {}
 
   /** The page the next load asks for. */
@@ -36,12 +39,22 @@ export class ParkingPagedRows<T> {
     const generation = fromStart ? ++this.generation : this.generation;
     if (fromStart) {
       this.cp = 1;
+      this.failed.set(false);
     }
     const answer = await this.fetch({ cp: this.cp, ps: PARKING_PAGE_SIZE });
-    if (generation !== this.generation || !this.accepted(answer)) {
+    if (generation !== this.generation) {
       return false;
     }
-    const records = recordsOf<T>(answer);
+    const page = readAnswer(answer);
+    if (!page.ok) {
+      this.refused(answer);
+      if (fromStart) {
+        this.failed.set(true);
+      }
+      return false;
+    }
+    this.failed.set(false);
+    const records = recordsOf<T>(page.data);
     this.rows.update((rows) => (fromStart ? records : [...rows, ...records]));
     if (records.length > 0) {
       this.cp++;

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DefaultReading, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import type { PageStep } from '@core/nav/nav.service';
 import { NavService } from '@core/nav/nav.service';
@@ -60,8 +61,8 @@ export abstract class ParkingPayPage<R extends ParkingOrderRecord> implements On
 
   /** The order request; its answer's `data` is the pay order with `orderNumber`. */
   protected abstract order(record: R): Promise<unknown>;
-  /** Whether the order answer is a success. */
-  protected abstract accepted(answer: unknown): answer is { data: unknown };
+  /** How the order answer is judged: by the shared envelope test unless a page names its own. */
+  protected readonly orderAnswer: DefaultReading<unknown> = {};
   /** The confirmation request of the order's status. */
   protected abstract sync(orderNumber: unknown): Promise<unknown>;
   protected abstract successResult(): PaymentResultParams;
@@ -80,7 +81,8 @@ export abstract class ParkingPayPage<R extends ParkingOrderRecord> implements On
     const loading = await this.message.showLoading(PARKING_PAY_TEXTS.ordering);
     const answer = await this.order(this.record);
     void loading.dismiss();
-    const order = this.accepted(answer) ? (answer.data as PayOrderData | null) : null;
+    const ordered = readAnswer(answer, this.orderAnswer);
+    const order = ordered.ok ? (ordered.data as PayOrderData | null | undefined) : null;
     if (!order || typeof order.payurl !== 'string' || order.payurl === '') {
       void this.message.showTip(liveOrderMessage(answer) ?? this.orderFailedText);
       this.payMethods().orderFailed();

@@ -1,6 +1,6 @@
 import { cardActions, transferQuestion } from './monthly-card/monthly-card-list';
 import { applyStatus } from './monthly-card-apply-history/apply-status';
-import { formatPaymentDetail } from './monthly-card-payment-history/payment-records';
+import { formatPaymentDetail } from './payment-records';
 import { ParkingPagedRows } from './parking-pages';
 import { readStopCarTags, withPlateFirst } from './temporary-stop/stop-car-tags';
 import { transferErrors } from './monthly-card-transfer/transfer-form';

@@ -1,18 +1,9 @@
-import { ResponseEnvelope, isRequestFailure } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { confirmPayment } from '@shared/pay/payment-sync';
 
-export { SYNC_ATTEMPTS, SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
+export { SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
 
 export type SyncOutcome = 'paid' | 'failed' | 'unknown';
-
-/** A success of the parking services: `code` 0, or `msgCode` "0". */
-export function isParkingOk(answer: unknown): answer is ResponseEnvelope<unknown> {
-  if (typeof answer !== 'object' || answer === null) {
-    return false;
-  }
-  const { code, msgCode } = answer as { code?: unknown; msgCode?: unknown };
-  return code === 0 || msgCode === '0';
-}
 
 /**
  * Confirms a payment that a channel reported with the parking server (`confirmPayment`). One that
@@ -29,7 +20,8 @@ export function confirmParkingPayment(
   const asking = () =>
     ask().then(
       (answer) => {
-        stillOpen = (isParkingOk(answer) && answer.data === '02') || isRequestFailure(answer);
+        const status = readAnswer(answer);
+        stillOpen = status.ok ? status.data === '02' : status.cause === 'failed';
         return answer;
       },
       (error: unknown) => {

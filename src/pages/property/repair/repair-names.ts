@@ -1,8 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { DictItem, ReportStatusItem } from '@core/dict/dict';
 import { DictService } from '@core/dict/dict.service';
 import { codeMatches } from '@core/dict/member-order';
+import { BARE_ANSWER, settleStream } from '@core/http/request-result';
 import { RepairService } from '@shared/api/repair.service';
 import { dictEntries } from './repair-types';
 
@@ -34,7 +34,9 @@ export class RepairNames {
     const [areas, types, statuses] = await Promise.all([
       this.repairs.getArea().then((answer) => dictEntries(answer, 'REPORT_AREA')),
       this.repairs.getType().then((answer) => dictEntries(answer, 'REPORT_TYPE')),
-      firstValueFrom(this.dict.getReportStatuses()),
+      settleStream(this.dict.getReportStatuses(), BARE_ANSWER).then((result) =>
+        result.ok ? (result.data as readonly ReportStatusItem[]) : null,
+      ),
     ]);
     this.areas.set(areas ?? this.areas());
     this.types.set(types ?? this.types());

@@ -1,6 +1,11 @@
 import type { LoginInfo } from '@core/auth/login-info';
 import { firstProblem } from '@core/forms/first-problem';
-import type { RepairReportForm } from '@shared/api/repair.service';
+import type { NamedPlace, RepairReportForm } from '@shared/api/repair.service';
+
+/** A floor of a building as the floor selector hands it back. */
+export interface BuildingStorey extends NamedPlace {
+  floor?: string;
+}
 
 /** The repair type chosen on the type page, handed back to the form. */
 export interface RepairTypeData {

@@ -1,6 +1,6 @@
 import type { DictAnswer, DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { sameCode } from '@shared/pipes/values';
 import type { RepairTypeData } from './repair-report';
 
@@ -77,8 +77,9 @@ export function repairTypeChoice(
 
 /** The entries of one dictionary of a dictionary answer, in member order; null when the answer is not a success. */
 export function dictEntries(answer: unknown, key: string): DictItem[] | null {
-  if (!isEnvelopeOk<DictAnswer['data']>(answer)) {
+  const dictionary = readAnswer(answer);
+  if (!dictionary.ok) {
     return null;
   }
-  return memberValues(answer.data?.retObj?.[key]);
+  return memberValues((dictionary.data as DictAnswer['data'] | undefined)?.retObj?.[key]);
 }

@@ -14,16 +14,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from '@core/time/dayjs';
 import { LoginInfoService } from '@core/auth/login-info.service';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
 import { ActivityApplyService } from '../activity-apply.service';
 import { APPLY_FIELDS, APPLY_RULES, ApplyField, applyFieldError, toUtcText } from './activity-apply-form';
 import { HourPickerRowComponent } from './hour-picker-row.component';
 
-export const ACTIVITY_APPLY_ADD_TEXTS = {
+const ACTIVITY_APPLY_ADD_TEXTS = {
   submitted: '提交成功',
   endBeforeStart: '结束时间不能早于开始时间',
 } as const;
@@ -69,6 +71,7 @@ const CONTACT_ROWS: readonly TextRow[] = [
     IonButton,
     NgTemplateOutlet,
     TextFieldDirective,
+    FormRowComponent,
     HourPickerRowComponent,
     VerificationCodeButtonComponent,
   ],
@@ -116,12 +119,9 @@ export class ActivityApplyAddPage extends BaseHelper {
     }
   }
 
-  isFormInvalid(field: ApplyField): boolean {
-    return this.touched().has(field) && this.errors()[field] !== null;
-  }
-
-  getErrorMessage(field: ApplyField): string {
-    return this.errors()[field] ?? '';
+  /** The field's problem once it was left or picked, or after a submit. */
+  problem(field: ApplyField): string | null {
+    return this.touched().has(field) ? this.errors()[field] : null;
   }
 
   touch(field: ApplyField): void {
@@ -159,10 +159,9 @@ export class ActivityApplyAddPage extends BaseHelper {
     if (!ticket.current) {
       return;
     }
-    const { code, data } = (answer ?? {}) as { code?: unknown; data?: unknown };
-    this.serviceCost.set(
-      code === 0 && (typeof data === 'number' || typeof data === 'string') ? String(data) : '',
-    );
+    const fee = readAnswer(answer);
+    const data: unknown = fee.ok ? fee.data : null;
+    this.serviceCost.set(typeof data === 'number' || typeof data === 'string' ? String(data) : '');
   }
 
   /** "提交": every failing field shows its line; else one application, with both times in UTC. */
@@ -188,10 +187,13 @@ export class ActivityApplyAddPage extends BaseHelper {
       verfiCode: value('verfiCode'),
     });
     this.busy.set(false);
-    if (this.checkResSuccess(answer)) {
-      this.toast(ACTIVITY_APPLY_ADD_TEXTS.submitted);
-      void this.navCtrl.pop();
+    const sent = readAnswer(answer);
+    if (!sent.ok) {
+      this.toast(sent.msg);
+      return;
     }
+    this.toast(ACTIVITY_APPLY_ADD_TEXTS.submitted);
+    void this.navCtrl.pop();
   }
 
   protected limitOf(row: TextRow): number | null {

@@ -1,3 +1,4 @@
+import { FormLimits } from '@core/forms/field-limits';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
 
@@ -23,15 +24,17 @@ interface FieldRule {
   max?: number;
 }
 
+const LIMITS = FormLimits.activityApply;
+
 export const APPLY_RULES: Readonly<Record<ApplyField, FieldRule>> = {
-  companyName: { required: '请输入申请单位', text: true, max: 30 },
-  activityContent: { required: '请输入活动内容', text: true, max: 50 },
-  addressInfo: { required: '请输入位置说明', text: true, max: 50 },
+  companyName: { required: '请输入申请单位', text: true, max: LIMITS.companyName },
+  activityContent: { required: '请输入活动内容', text: true, max: LIMITS.activityContent },
+  addressInfo: { required: '请输入位置说明', text: true, max: LIMITS.addressInfo },
   startTime: { required: '请选择开始时间' },
   endTime: { required: '请选择结束时间' },
-  contactName: { required: '请输入联系人姓名', text: true, max: 10 },
-  contactPhone: { required: '请选择联系人手机', text: true, mobile: true, max: 20 },
-  verfiCode: { required: '请输入短信验证码', text: true, max: 20 },
+  contactName: { required: '请输入联系人姓名', text: true, max: LIMITS.contactName },
+  contactPhone: { required: '请选择联系人手机', text: true, mobile: true, max: LIMITS.contactPhone },
+  verfiCode: { required: '请输入短信验证码', text: true, max: LIMITS.verfiCode },
 };
 
 export const WRONG_NUMBER = '号码格式不正确，请检查';

@@ -103,4 +103,23 @@ describe('the approval of an activity application', () => {
       managerPhone: '0571-86630001-123',
     });
   });
+
+  it('says the record failed to load, keeps the decisions locked, and loads it again on "重试"', async () => {
+    const { fixture, el } = await open(Promise.resolve({ code: 1, msg: '申请不存在' }));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')?.textContent).toContain('加载失败');
+    expect(overlays.toast.last().options['message']).toBe('申请不存在');
+    const buttons = () =>
+      [...el.querySelectorAll('ion-footer ion-button')].map((b) => (b as HTMLIonButtonElement).disabled);
+    expect(buttons()).toEqual([true, true]);
+
+    api.getDetail.mockResolvedValue(record({ managerName: '周建国' }));
+    el.querySelector<HTMLElement>('load-failed .retry')?.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(api.getDetail).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('load-failed')).toBeNull();
+    expect(buttons()).toEqual([false, false]);
+  });
 });

@@ -13,11 +13,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-info/activity-apply-info.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ActivityApplyService, ActivityDecision } from '../activity-apply.service';
 import { MANAGER_MAX_LENGTH, ManagerField, managerFieldError } from './manager-form';
@@ -25,7 +28,7 @@ import { MANAGER_MAX_LENGTH, ManagerField, managerFieldError } from './manager-f
 export const ACTIVITY_APPLY_AUDIT_DETAIL_PARAMS = { id: param.text() };
 export type ActivityApplyAuditDetailParams = ParamsIn<typeof ACTIVITY_APPLY_AUDIT_DETAIL_PARAMS>;
 
-export const AUDIT_TEXTS = {
+const AUDIT_TEXTS = {
   approved: '审批成功',
   noReason: '请输入拒绝原因',
 } as const;
@@ -54,7 +57,9 @@ export const AUDIT_TEXTS = {
     IonFooter,
     IonButton,
     TextFieldDirective,
+    FormRowComponent,
     ActivityApplyInfoComponent,
+    LoadFailedComponent,
   ],
   providers: [ActivityApplyService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +72,8 @@ export class ActivityApplyAuditDetailPage extends BaseHelper implements OnInit {
   readonly item = signal<ActivityApplyRecord>({});
   /** The detail has arrived: only then can a decision name its task. */
   readonly loaded = signal(false);
+  /** The detail could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   /** A decision is on its way. */
   readonly busy = signal(false);
   readonly managerName = signal('');
@@ -81,25 +88,30 @@ export class ActivityApplyAuditDetailPage extends BaseHelper implements OnInit {
   readonly valid = computed(() => this.errors().managerName === null && this.errors().managerPhone === null);
   protected readonly maxLength = MANAGER_MAX_LENGTH;
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.service.getDetail(this.params.id);
-    if (this.checkResSuccess(answer)) {
-      const data = (answer as { data?: unknown }).data;
-      this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
-      this.loaded.set(true);
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const detail = readAnswer(await this.service.getDetail(this.params.id));
+    if (!detail.ok) {
+      this.toast(detail.msg);
+      this.failed.set(true);
+      return;
     }
+    const data: unknown = detail.data;
+    this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
+    this.loaded.set(true);
   }
 
   touch(field: ManagerField): void {
     this.touched.update((fields) => new Set(fields).add(field));
   }
 
-  isFormInvalid(field: ManagerField): boolean {
-    return this.touched().has(field) && this.errors()[field] !== null;
-  }
-
-  getErrorMessage(field: ManagerField): string {
-    return this.errors()[field] ?? '';
+  /** The field's problem once it was left, or after a decision was tried. */
+  problem(field: ManagerField): string | null {
+    return this.touched().has(field) ? this.errors()[field] : null;
   }
 
   /** "同意" (true), or a rejection once its reason is in (false). */
@@ -123,12 +135,14 @@ export class ActivityApplyAuditDetailPage extends BaseHelper implements OnInit {
       decision.managerPhone = this.managerPhone();
     }
     this.busy.set(true);
-    const answer = await this.service.completeTask(decision);
+    const done = readAnswer(await this.service.completeTask(decision));
     this.busy.set(false);
-    if (this.checkResSuccess(answer)) {
-      this.toast(AUDIT_TEXTS.approved);
-      void this.navCtrl.pop();
+    if (!done.ok) {
+      this.toast(done.msg);
+      return;
     }
+    this.toast(AUDIT_TEXTS.approved);
+    void this.navCtrl.pop();
   }
 
   /** "拒绝": the site manager first, then the reason in a prompt. */

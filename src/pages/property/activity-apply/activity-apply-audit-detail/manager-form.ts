@@ -1,8 +1,10 @@
+import { FormLimits } from '@core/forms/field-limits';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
 
 export type ManagerField = 'managerName' | 'managerPhone';
-export const MANAGER_MAX_LENGTH = 20;
+/** The longest name or number the park takes for the site manager. */
+export const MANAGER_MAX_LENGTH = FormLimits.activityApply.managerName;
 
 /**
  * The site manager's fields' first failed check: required, then blank or emoji, then (the phone) a

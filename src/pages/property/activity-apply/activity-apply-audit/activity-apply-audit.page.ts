@@ -3,8 +3,7 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
-import { ACTIVITY_LIST_IMPORTS } from '../activity-apply-list/activity-apply-list.page';
-import { ActivityApplyListBase } from '../activity-apply-list/apply-list';
+import { ACTIVITY_LIST_IMPORTS, ActivityApplyListBase } from '../apply-list';
 
 /**
  * "活动申办审核": the applications that wait for the user's decision, reloaded each time the page
@@ -24,6 +23,9 @@ import { ActivityApplyListBase } from '../activity-apply-list/apply-list';
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (failed()) {
+        <load-failed message="加载失败" (retry)="reload()" />
+      }
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
         <ion-refresher-content pullingIcon="arrow-down" pullingText="下拉刷新" refreshingText="刷新..." />
       </ion-refresher>
@@ -46,7 +48,7 @@ import { ActivityApplyListBase } from '../activity-apply-list/apply-list';
       </ion-infinite-scroll>
     </ion-content>
   `,
-  styleUrl: '../activity-apply-list/apply-list.scss',
+  styleUrl: '../apply-list.scss',
   imports: ACTIVITY_LIST_IMPORTS,
   providers: [ActivityApplyService],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,11 +7,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ActivityApplyRecord, isApplyState } from '@shared/api/activity-apply.model';
 import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-info/activity-apply-info.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ActivityApplyService } from '../activity-apply.service';
 import { signedInOnly } from '../../signed-in-only';
 
@@ -35,6 +37,9 @@ export type ActivityApplyDetailParams = ParamsIn<typeof ACTIVITY_APPLY_DETAIL_PA
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @if (failed()) {
+        <load-failed message="加载失败" (retry)="load()" />
+      }
       <activity-apply-info [item]="item()" />
     </ion-content>
     @if (!is(1)) {
@@ -76,6 +81,7 @@ export type ActivityApplyDetailParams = ParamsIn<typeof ACTIVITY_APPLY_DETAIL_PA
     IonFooter,
     IonButton,
     ActivityApplyInfoComponent,
+    LoadFailedComponent,
   ],
   providers: [ActivityApplyService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -89,15 +95,25 @@ export class ActivityApplyDetailPage extends BaseHelper implements OnInit {
   protected readonly params = injectPageParams(ACTIVITY_APPLY_DETAIL_PARAMS);
 
   readonly item = signal<ActivityApplyRecord>({});
+  /** The application could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   /** A cancellation is on its way. */
   readonly busy = signal(false);
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.service.getDetail(this.params.id);
-    if (this.checkResSuccess(answer)) {
-      const data = (answer as { data?: unknown }).data;
-      this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const detail = readAnswer(await this.service.getDetail(this.params.id));
+    if (!detail.ok) {
+      this.toast(detail.msg);
+      this.failed.set(true);
+      return;
     }
+    const data: unknown = detail.data;
+    this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
   }
 
   is(code: 0 | 1 | 2): boolean {
@@ -124,11 +140,13 @@ export class ActivityApplyDetailPage extends BaseHelper implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.service.cancel({ id: this.item().id });
+    const cancelled = readAnswer(await this.service.cancel({ id: this.item().id }));
     this.busy.set(false);
-    if (this.checkResSuccess(answer)) {
-      this.toast('取消成功');
-      void this.navCtrl.pop();
+    if (!cancelled.ok) {
+      this.toast(cancelled.msg);
+      return;
     }
+    this.toast('取消成功');
+    void this.navCtrl.pop();
   }
 }

@@ -83,4 +83,27 @@ describe('the applicant’s activity applications', () => {
     await fixture.whenStable();
     expect(page.list().map((r) => r.activityContent)).toEqual(['paid', 'paid']);
   });
+
+  it('says a first page that failed, not a further one, and loads it again on "重试"', async () => {
+    const getUserList = vi
+      .fn()
+      .mockResolvedValueOnce({ success: false, msg: '请求失败' })
+      .mockResolvedValueOnce({ code: 0, data: { records: rows('a', 10) } })
+      .mockResolvedValueOnce({ code: 500, msg: '服务繁忙' });
+    const { fixture, page, el } = open(getUserList);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(page.failed()).toBe(true));
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')?.textContent).toContain('加载失败');
+
+    el.querySelector<HTMLElement>('load-failed .retry')?.click();
+    await vi.waitFor(() => expect(page.list()).toHaveLength(10));
+    fixture.detectChanges();
+    expect(el.querySelector('load-failed')).toBeNull();
+
+    expect(await page.getListData(true, 2)).toBe(false);
+    fixture.detectChanges();
+    expect(page.list()).toHaveLength(10);
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
 });

@@ -1,40 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
-import { ActivityApplyRowComponent } from './activity-apply-row.component';
-import { APPLY_TABS } from './activity-apply-rows';
-import { ActivityApplyListBase } from './apply-list';
+import { APPLY_TABS } from '../activity-apply-rows';
+import { ACTIVITY_LIST_IMPORTS, ActivityApplyListBase } from '../apply-list';
 import { signedInOnly } from '../../signed-in-only';
-
-export const ACTIVITY_LIST_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  ActivityApplyRowComponent,
-];
 
 /** "活动申办记录": the user's own applications in four tabs by state; a row opens its detail. */
 @Component({
   selector: 'page-activity-apply-list',
   templateUrl: 'activity-apply-list.page.html',
-  styleUrl: 'apply-list.scss',
+  styleUrl: '../apply-list.scss',
   imports: ACTIVITY_LIST_IMPORTS,
   providers: [ActivityApplyService],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { showPaymentResult } from '@pages/common/payment-result/payment-result';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
@@ -75,8 +76,8 @@ export class ActivityApplyPayPage extends ConfirmedPayHost<ActivityPaymentReques
   /** The application's state as a payment status: "03" once it reads as paid ("3"). */
   protected async syncStatus(): Promise<unknown> {
     const answer = await this.service.getDetail(this.data.id);
-    const record =
-      (answer as { code?: unknown; data?: unknown }).code === 0 ? (answer as { data?: unknown }).data : null;
+    const detail = readAnswer(answer);
+    const record: unknown = detail.ok ? detail.data : null;
     const paid = typeof record === 'object' && record !== null && isApplyState(record, 3);
     return paid ? { code: 0, data: '03' } : answer;
   }

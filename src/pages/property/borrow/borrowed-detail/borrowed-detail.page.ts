@@ -12,8 +12,8 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
-import { settle } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
+import { settleValue } from '../../stream-value';
 
 export const BORROWED_DETAIL_PARAMS = {
   /** The application's id; the rest of a record handed over is not read. */
@@ -60,11 +60,11 @@ export class BorrowedDetailPage {
     if (this.params.id === '') {
       return;
     }
-    const answer = await settle(this.borrowingService.detailBy(this.params.id));
+    const answer = await settleValue(this.borrowingService.detailBy(this.params.id));
     if (!ticket.current) {
       return;
     }
-    const record = 'value' in answer ? answer.value : null;
+    const record = answer.ok ? answer.data : null;
     if (record && typeof record === 'object' && record.id !== undefined) {
       this.borrowing.set(record);
     } else {

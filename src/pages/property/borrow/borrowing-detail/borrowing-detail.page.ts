@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -12,7 +13,7 @@ import { injectPageParams } from '@core/nav/page-params';
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
-import { LEND_RECORD_PARAMS, recordFromParams, settle } from '../lend-records';
+import { LEND_RECORD_PARAMS, recordFromParams } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
 
 /**
@@ -50,9 +51,9 @@ export class BorrowingDetailPage {
       return;
     }
     this.busy.set(true);
-    const answer = await settle(this.borrowingService.cancalBy(this.params.id));
+    const answer = await settleStream(this.borrowingService.cancalBy(this.params.id), STATUS_WRITE);
     this.busy.set(false);
-    if ('value' in answer && answer.value) {
+    if (answer.ok) {
       void this.layer.msg('操作成功');
       void this.navCtrl.pop();
       return;

@@ -15,14 +15,16 @@ import { ParamsIn, param } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { isBareAnswer } from '@core/http/request-result';
 import { ControlEvent, PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { StepperComponent } from '@shared/components/stepper/stepper.component';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { GoodsLendCounts, GoodsLendRecord, LendableGoods } from '../goods-lend';
 import { CountAnswer, GoodsLendService } from '../goods-lend.service';
-import { LEND_PAGE_SIZE, lendRecordParams, settle } from '../lend-records';
+import { LEND_LIST_FAILED, LEND_PAGE_SIZE, lendRecordParams } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
+import { settleValue } from '../../stream-value';
 
 export const LIBRARY_ITEMS_PARAMS = {
   /** The catalogue record the page was opened under; its roles guard the borrowing. */
@@ -32,10 +34,7 @@ export type LibraryItemsParams = ParamsIn<typeof LIBRARY_ITEMS_PARAMS>;
 
 /** The counts of an answer that carries them (no `code`, or `code` 0); null for a failure envelope. */
 export function countsOf(answer: CountAnswer): GoodsLendCounts | null {
-  const code = (answer as { code?: unknown }).code;
-  return code === undefined || code === null || code === 0 || code === '0'
-    ? (answer as GoodsLendCounts)
-    : null;
+  return isBareAnswer(answer) ? (answer as GoodsLendCounts) : null;
 }
 
 /** The record of a filed application (status 201), or null. */
@@ -85,8 +84,8 @@ export class LibraryItemsPage implements OnInit {
     rule: 'empty',
     pageSize: LEND_PAGE_SIZE,
     fetch: async (page, size) => {
-      const answer = await settle(this.borrowingService.searchLibaray({ page, size }));
-      return 'failure' in answer ? answer : pageAnswer(answer.value, answer.value);
+      const answer = await settleValue(this.borrowingService.searchLibaray({ page, size }));
+      return answer.ok ? pageAnswer(answer.data, answer.data) : { failure: LEND_LIST_FAILED };
     },
   });
   readonly typeCount = signal<GoodsLendCounts | null>(null);
@@ -121,16 +120,15 @@ export class LibraryItemsPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await settle(
+    const answer = await settleValue(
       this.borrowingService.borrowingItem({ stockList: [{ goodsId: goods.id, lendNum: count }] }),
-      '系统异常',
     );
     this.busy.set(false);
-    if ('failure' in answer) {
-      void this.layer.msg(answer.failure);
+    if (!answer.ok) {
+      void this.layer.msg('系统异常');
       return;
     }
-    const response = answer.value;
+    const response = answer.data;
     if (response.status === 200) {
       void this.layer.msg('库存不足');
       return;
@@ -162,8 +160,8 @@ export class LibraryItemsPage implements OnInit {
     if (!readLoginInfo(this.storage)) {
       return;
     }
-    const answer = await settle(this.borrowingService.typeCount());
-    const counts = 'value' in answer ? countsOf(answer.value) : null;
+    const answer = await settleValue(this.borrowingService.typeCount());
+    const counts = answer.ok ? countsOf(answer.data) : null;
     this.countsFailed.set(counts === null);
     if (counts) {
       this.typeCount.set(counts);

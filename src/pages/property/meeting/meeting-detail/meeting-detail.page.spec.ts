@@ -102,6 +102,20 @@ describe('the room page', () => {
     expect(page.imgs()).toEqual(['assets/imgs/default/4-3@2x.png']);
   });
 
+  it('says a room that failed to load, with the server\'s word, and loads it again on "重试"', async () => {
+    const { root, text, fixture } = await open({ success: false, msg: '请求失败' });
+    expect(text('load-failed .load-failed-text')).toBe('会议室加载失败');
+    expect(overlays.alert.last().options['message']).toBe('请求失败');
+    expect(text('.title .name')).toBe('');
+
+    api.getRoomById.mockResolvedValue(ROOM);
+    root.querySelector<HTMLElement>('load-failed .retry')?.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(root.querySelector('load-failed')).toBeNull();
+    expect(text('.title .name')).toBe('A1 栋 201 会议室');
+  });
+
   it('reads a room whose description is not JSON as empty, without failing', async () => {
     const { text, page } = await open({ ...ROOM, info: '{broken' });
     expect(text('.title .name')).toBe('A1 栋 201 会议室');

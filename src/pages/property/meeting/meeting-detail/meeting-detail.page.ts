@@ -26,8 +26,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline } from 'ionicons/icons';
 import { requireServiceOnCall } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
-import { isRequestFailure } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -36,6 +36,7 @@ import { injectNavParams } from '@core/nav/nav-params';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { PageTimers } from '@core/page/page-timers';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import {
   MeetingBookingRequest,
@@ -76,7 +77,7 @@ export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
   { text: '提前25分钟', value: '25' },
 ];
 
-export const MEETING_DETAIL_TEXTS = {
+const MEETING_DETAIL_TEXTS = {
   refused: '选择时间段还未营业，请重新选择！',
   noTime: '请选择时间段',
   noMembers: '请选择参会人员',
@@ -90,6 +91,9 @@ export const MEETING_DETAIL_TEXTS = {
 export interface PendingBooking extends Omit<MeetingBookingRequest, 'notice'> {
   notice: MeetingReminder;
 }
+
+/** What the page says when the room cannot be loaded. */
+const ROOM_FAILED = '会议室加载失败';
 
 /**
  * One room with its pictures, facts and equipment, the half-hour grid to choose a time, the fee
@@ -118,6 +122,7 @@ export interface PendingBooking extends Omit<MeetingBookingRequest, 'notice'> {
     IonButton,
     BookPickerComponent,
     RoomPicturesComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -133,6 +138,8 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
   protected readonly params = injectPageParams(MEETING_DETAIL_PARAMS);
 
   readonly data = signal<MeetingRoom | null>(null);
+  /** The room could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   readonly info = signal<MeetingRoomInfo>(emptyRoomInfo());
   readonly imgs = signal<readonly string[]>([]);
   readonly bookeds = signal<readonly TimeRange[]>([]);
@@ -182,14 +189,19 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
   /** Loads the room: its facts, pictures, bookings and opening hours replace those of the last load. */
   async findRomm(): Promise<void> {
     const ticket = this.loads.start();
-    const answer = await this.service.getRoomById(this.params.id ?? '');
+    this.failed.set(false);
+    const answer = readAnswer(await this.service.getRoomById(this.params.id ?? ''), {
+      ...BARE_ANSWER,
+      failure: ROOM_FAILED,
+    });
     if (!ticket.current) {
       return;
     }
-    const room = answer as Partial<MeetingRoom> & { msg?: unknown };
-    if (isRequestFailure(answer) || typeof room.id !== 'number') {
+    const room = answer.ok ? (answer.data as Partial<MeetingRoom> & { msg?: unknown }) : null;
+    if (!room || typeof room.id !== 'number') {
+      this.failed.set(true);
       void this.message.alertWithOptions({
-        message: String(room.msg || '会议室加载失败'),
+        message: answer.ok ? String(room?.msg || ROOM_FAILED) : answer.msg,
         buttons: ['确定'],
       });
       return;
@@ -272,11 +284,6 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
     const loading = await this.message.showLoading(MEETING_DETAIL_TEXTS.loading);
     try {
       await this.book(pending);
-    } catch (error) {
-      void this.message.alertWithOptions({
-        message: error instanceof Error ? error.message : String(error),
-        buttons: ['确定'],
-      });
     } finally {
       void loading.dismiss();
       this.busy.set(false);
@@ -302,8 +309,9 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
   }
 
   private async book(pending: PendingBooking): Promise<void> {
-    const current = (await this.service.getRoomById(pending.meetingRoomId)) as Partial<MeetingRoom>;
-    if (current.status === 2) {
+    // a room that cannot be looked up now is booked all the same; the server judges the booking
+    const current = readAnswer(await this.service.getRoomById(pending.meetingRoomId), BARE_ANSWER);
+    if (current.ok && (current.data as Partial<MeetingRoom>).status === 2) {
       void this.layer.msg(MEETING_DETAIL_TEXTS.disabled);
       return;
     }
@@ -326,15 +334,12 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
       notice: reminderText(pending.notice),
     };
     this.bookRecord.set({ ...pending, userId: request.userId, user: request.user });
-    const answer = await this.service.bookedRoom(request);
-    const ok =
-      (answer as { code?: unknown; msgCode?: unknown }).code === 0 ||
-      (answer as { msgCode?: unknown }).msgCode === '0';
-    if (!ok) {
-      void this.layer.msg(`预订失败:${answer.msg ?? ''}`);
+    const answer = readAnswer(await this.service.bookedRoom(request));
+    if (!answer.ok) {
+      void this.layer.msg(`预订失败:${answer.msg}`);
       return;
     }
-    const booked = (answer as { data?: { id?: number; amount?: number } }).data;
+    const booked = answer.data as { id?: number; amount?: number } | undefined;
     if (booked && Number(booked.amount) > 0 && booked.id !== undefined) {
       await this.navCtrl.setPages([
         { name: 'TabsPage' },

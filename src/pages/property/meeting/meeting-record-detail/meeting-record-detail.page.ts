@@ -16,7 +16,8 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
+import { sameCode } from '@shared/pipes/values';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -65,6 +66,11 @@ const STATE_STYLES: Partial<Record<BookingStatus, string>> = {
 const ROW_PICTURE = 'assets/imgs/meeting.jpg';
 /** How often the cancellation rule is judged again while the page is open. */
 const RULE_CHECK_MS = 15_000;
+
+/** The cancellation answers `code` 0 as a number or as its text. */
+const CANCEL_ANSWER = {
+  accept: (answer: unknown) => sameCode((answer as { code?: unknown } | null)?.code ?? '', 0),
+};
 
 /**
  * One booking of the user: the room, the booking with its state and countdown, the door code of
@@ -231,12 +237,11 @@ export class MeetingRecordDetailPage implements OnInit {
   async updateBookedRoomStatusById(booking: MeetingRoomBooking): Promise<void> {
     this.busy.set(true);
     const loading = await this.message.showLoading('正在取消');
-    const answer = await this.service.cancelBookedRoom({ id: booking.id });
+    const cancelled = readAnswer(await this.service.cancelBookedRoom({ id: booking.id }), CANCEL_ANSWER);
     void loading.dismiss();
     this.busy.set(false);
-    const ok = isEnvelopeOk(answer) || (answer as { code?: unknown }).code === '0';
-    if (!ok) {
-      void this.layer.msg(`取消失败：${answer.msg ?? ''}`);
+    if (!cancelled.ok) {
+      void this.layer.msg(`取消失败：${cancelled.msg}`);
     } else if (this.info().rate > 0 && booking.payStatus !== '02') {
       void this.message.alertWithOptions({
         header: '取消成功',

@@ -25,6 +25,7 @@ import { BookingStatus, bookingStatus } from '@shared/api/meeting-booking';
 import { MeetingRoomBooking, parseRoomInfo } from '@shared/api/meeting-room.model';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
 import { CountdownComponent } from '@shared/components/countdown/countdown.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { MeetingCountdownPipe } from '@shared/pipes/meeting-countdown.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
@@ -79,6 +80,7 @@ export interface RecordRow {
     MeetingCountdownPipe,
     DateTextPipe,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -95,6 +97,8 @@ export class MeetingRecordPage {
   readonly list = signal<RecordRow[]>([]);
   /** The end note "没有更多内容了". */
   readonly show = signal(false);
+  /** The bookings of the tab shown could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   readonly pictures = signal<ReadonlyMap<MeetingRoomBooking, string>>(new Map());
 
   protected readonly tabs = RECORD_TABS;
@@ -130,12 +134,16 @@ export class MeetingRecordPage {
 
   async getRoomBookedList(mode: 'replace' | 'append'): Promise<void> {
     const ticket = this.loads.start();
+    if (mode === 'replace') {
+      this.failed.set(false);
+    }
     const answer = await this.service.getRoomBookedList(tabQuery(this.tab(), this.page()));
     if (!ticket.current) {
       return;
     }
     if (!Array.isArray(answer)) {
       void this.layer.msg('系统异常', 3000);
+      this.failed.set(mode === 'replace' || this.failed());
       return;
     }
     const now = this.clock.now();

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Events } from '@core/events/events.service';
@@ -63,5 +64,20 @@ describe('the car brand list', () => {
     const { el } = await open({ success: false, msg: '请求失败' });
     expect(overlays.toast.last().options['message']).toBe('请求失败');
     expect(el.querySelector('.brands')).toBeNull();
+  });
+
+  it('offers to load the brands again after a failure, and lists them once they come', async () => {
+    const { el } = await open({ code: 500, msg: '字典服务不可用' });
+    expect(el.querySelector('load-failed')?.textContent).toContain('加载失败');
+    const service = TestBed.inject(ParkingService) as unknown as { getDictList: ReturnType<typeof vi.fn> };
+    service.getDictList.mockResolvedValue({
+      code: 0,
+      data: { retObj: { CAR_BRAND: { AUDI: { dictType: 'AUDI', cnTypeName: '奥迪', enTypeName: 'Audi' } } } },
+    });
+    el.querySelector<HTMLElement>('load-failed .retry')?.click();
+    await vi.waitFor(() => expect(service.getDictList).toHaveBeenCalledTimes(2));
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(el.querySelector('load-failed')).toBeNull();
+    expect([...el.querySelectorAll('.brand')].map((b) => b.textContent)).toEqual(['奥迪']);
   });
 });

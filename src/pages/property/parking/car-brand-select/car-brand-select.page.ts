@@ -14,8 +14,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Events } from '@core/events/events.service';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CAR_BRAND_SELECTED } from '../monthly-card-form.page';
 import { ParkingService } from '../parking.service';
 import { CarBrandEntry, groupBrands, sortBrands } from './car-brands';
@@ -30,7 +32,7 @@ const CAR_BRAND_KEY = 'CAR_BRAND';
   selector: 'page-car-brand-select',
   templateUrl: 'car-brand-select.page.html',
   styleUrl: 'car-brand-select.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarBrandSelectPage extends BaseHelper implements OnInit {
@@ -40,14 +42,25 @@ export class CarBrandSelectPage extends BaseHelper implements OnInit {
   readonly navCtrl = inject(NavService);
 
   readonly carBrands = signal<CarBrandEntry[]>([]);
+  /** The brands could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   protected readonly groups = computed(() => groupBrands(this.carBrands()));
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.parkingService.getDictList(CAR_BRAND_KEY);
-    if (!this.checkResSuccess(answer)) {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const answer = readAnswer(await this.parkingService.getDictList(CAR_BRAND_KEY));
+    if (!answer.ok) {
+      this.toast(answer.msg);
+      this.failed.set(true);
       return;
     }
-    const members = (answer as { data?: { retObj?: Record<string, unknown> } }).data?.retObj?.[CAR_BRAND_KEY];
+    const members = (answer.data as { retObj?: Record<string, unknown> } | null | undefined)?.retObj?.[
+      CAR_BRAND_KEY
+    ];
     const brands = typeof members === 'object' && members !== null ? Object.values(members) : [];
     this.carBrands.set(
       sortBrands(brands.filter((b): b is CarBrandEntry => typeof b === 'object' && b !== null)),

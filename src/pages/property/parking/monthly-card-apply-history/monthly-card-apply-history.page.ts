@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, timeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PageTimers } from '@core/page/page-timers';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { ParkingPagedRows } from '../parking-pages';
@@ -23,7 +24,7 @@ import { ParkingService } from '../parking.service';
 import { applyStatus } from './apply-status';
 import { signedInOnly } from '../../signed-in-only';
 
-export const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
+const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
 
 /** "月卡申请记录": the user's card applications and plate changes with their approval. */
 @Component({
@@ -43,6 +44,7 @@ export const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     DateTextPipe,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,8 +57,9 @@ export class MonthlyCardApplyHistoryPage extends BaseHelper implements OnInit {
 
   readonly list = new ParkingPagedRows<MonthlyCardApproval>(
     (query) => this.parkingService.getMCApprovalHistory(query),
-    (answer) => this.checkResSuccess(answer, APPLY_HISTORY_FAILED),
+    () => this.toast(APPLY_HISTORY_FAILED),
   );
+  protected readonly failure = APPLY_HISTORY_FAILED;
   protected readonly status = applyStatus;
   private readonly timers = new PageTimers();
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { PermissionUtil } from '@core/auth/permission-util';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { MONTHLY_CARD_FORM_IMPORTS, MonthlyCardField, MonthlyCardFormPage } from '../monthly-card-form.page';
 import { MonthlyCardApplication, ParkingLot } from '../parking.model';
@@ -57,13 +57,19 @@ export class MonthlyCardApplyPage extends MonthlyCardFormPage implements OnInit 
   }
 
   /** The car park, once: coming back from the brand list does not ask again. */
-  async ngOnInit(): Promise<void> {
-    const answer = await this.parkingService.getParkingLotList();
-    if (!isEnvelopeOk<{ records?: ParkingLot[] } | null>(answer)) {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  override async load(): Promise<void> {
+    this.failed.set(false);
+    const answer = readAnswer(await this.parkingService.getParkingLotList());
+    if (!answer.ok) {
       void this.message.showTip('获取详细信息失败');
+      this.failed.set(true);
       return;
     }
-    const first = answer.data?.records?.[0];
+    const first = (answer.data as { records?: ParkingLot[] } | null | undefined)?.records?.[0];
     if (first) {
       this.parkingLotId = first.id;
       this.parkingLotName.set(first.name);

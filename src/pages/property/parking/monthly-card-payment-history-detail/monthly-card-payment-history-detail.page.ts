@@ -14,7 +14,7 @@ import {
   formatPaymentDetail,
   paymentMode,
   shownValue,
-} from '../monthly-card-payment-history/payment-records';
+} from '../payment-records';
 
 /** The mode, then the record of the list row: the page shows it as given and asks for nothing. */
 export const MONTHLY_CARD_PAYMENT_HISTORY_DETAIL_PARAMS = {

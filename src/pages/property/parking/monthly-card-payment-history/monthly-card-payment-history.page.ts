@@ -15,12 +15,13 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, timeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
 import { ParkingPagedRows } from '../parking-pages';
 import { MonthlyCardPayment, TemporaryStopPayment } from '../parking.model';
 import { ParkingService } from '../parking.service';
-import { PAYMENT_LIST_TITLES, paymentMode } from './payment-records';
+import { PAYMENT_LIST_TITLES, paymentMode } from '../payment-records';
 import { signedInOnly } from '../../signed-in-only';
 
 export const MONTHLY_CARD_PAYMENT_HISTORY_PARAMS = {
@@ -29,7 +30,7 @@ export const MONTHLY_CARD_PAYMENT_HISTORY_PARAMS = {
 };
 export type MonthlyCardPaymentHistoryParams = ParamsIn<typeof MONTHLY_CARD_PAYMENT_HISTORY_PARAMS>;
 
-export const PAYMENT_LIST_FAILED = '获取交费列表失败';
+const PAYMENT_LIST_FAILED = '获取交费列表失败';
 
 type PaymentRecord = MonthlyCardPayment | TemporaryStopPayment;
 
@@ -50,6 +51,7 @@ type PaymentRecord = MonthlyCardPayment | TemporaryStopPayment;
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -68,8 +70,9 @@ export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit 
       this.mode === 'monthlyCard'
         ? this.parkingService.getMCPaymentHistory(query)
         : this.parkingService.getTSPaymentHistory(query),
-    (answer) => this.checkResSuccess(answer, PAYMENT_LIST_FAILED),
+    () => this.toast(PAYMENT_LIST_FAILED),
   );
+  protected readonly failure = PAYMENT_LIST_FAILED;
   private readonly timers = new PageTimers();
 
   constructor() {

@@ -45,10 +45,11 @@ export class MonthlyCardPaymentMethodPage extends ParkingPayPage<MonthlyCardOrde
     return this.parkingService.createMCPayment(record);
   }
 
-  /** Only the number 0 is a success here. */
-  protected accepted(answer: unknown): answer is { data: unknown } {
-    return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
-  }
+  /** The card's order is made only by `code` the number 0, never by a `msgCode`. */
+  protected override readonly orderAnswer = {
+    accept: (answer: unknown) =>
+      typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0,
+  };
 
   protected sync(orderNumber: unknown) {
     return this.parkingService.syncMCPaymentStatus(orderNumber);

@@ -9,10 +9,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { MONTHLY_CARD_TEXTS, cardOrder, cardStatusText, isPayableCard } from '../monthly-card';
 import { MonthlyCardPlan, MonthlyCardRecord } from '../parking.model';
@@ -42,6 +43,7 @@ export type MonthlyCardPaymentParams = ParamsIn<typeof MONTHLY_CARD_PAYMENT_PARA
     IonFooter,
     IonButton,
     InsertStringPipe,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,6 +57,8 @@ export class MonthlyCardPaymentPage implements OnInit {
   readonly carInfo = signal<MonthlyCardRecord>({ id: this.params.id || null });
   /** The plans in the server's order. */
   readonly paymentAmount = signal<MonthlyCardPlan[]>([]);
+  /** The card or the plans could not be loaded; the page offers to load both again. */
+  readonly failed = signal(false);
   /** The index of the chosen plan; none at first. */
   readonly selectedPayment = signal<number | null>(null);
   protected readonly statusText = computed(() => cardStatusText(this.carInfo()));
@@ -62,15 +66,21 @@ export class MonthlyCardPaymentPage implements OnInit {
 
   /** The card and the plans, asked together when the page is created. */
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.failed.set(false);
     void this.getConfig();
     void this.getDataById();
   }
 
   async getDataById(): Promise<void> {
-    const answer = await this.parkingService.getMCDetail(this.params.id);
-    const card = isEnvelopeOk<MonthlyCardRecord | null>(answer) ? answer.data : null;
+    const answer = readAnswer(await this.parkingService.getMCDetail(this.params.id));
+    const card = answer.ok ? (answer.data as MonthlyCardRecord | null | undefined) : null;
     if (!card || typeof card !== 'object') {
       void this.message.showTip(MONTHLY_CARD_TEXTS.cardFailed);
+      this.failed.set(true);
       return;
     }
     this.carInfo.set(card);
@@ -97,12 +107,13 @@ export class MonthlyCardPaymentPage implements OnInit {
   }
 
   private async getConfig(): Promise<void> {
-    const answer = await this.parkingService.getMCConfig();
-    if (!isEnvelopeOk<{ plans?: unknown } | null>(answer)) {
+    const answer = readAnswer(await this.parkingService.getMCConfig());
+    if (!answer.ok) {
       void this.message.showTip(MONTHLY_CARD_TEXTS.plansFailed);
+      this.failed.set(true);
       return;
     }
-    const plans = answer.data?.plans;
+    const plans = (answer.data as { plans?: unknown } | null | undefined)?.plans;
     this.paymentAmount.set(Array.isArray(plans) ? (plans as MonthlyCardPlan[]) : []);
   }
 }

@@ -9,10 +9,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ParkingService } from '../parking.service';
 import { TransferField, transferErrors } from './transfer-form';
@@ -25,7 +26,7 @@ export const MONTHLY_CARD_TRANSFER_PARAMS = {
 };
 export type MonthlyCardTransferParams = ParamsIn<typeof MONTHLY_CARD_TRANSFER_PARAMS>;
 
-export const MONTHLY_CARD_TRANSFER_TEXTS = {
+const MONTHLY_CARD_TRANSFER_TEXTS = {
   sending: '正在提交...',
   sent: '邀请成功，等待对方接受',
   failed: '邀请失败，',
@@ -48,6 +49,7 @@ export const MONTHLY_CARD_TRANSFER_TEXTS = {
     IonInput,
     IonButton,
     TextFieldDirective,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -88,20 +90,21 @@ export class MonthlyCardTransferPage extends BaseHelper {
     }
     this.busy.set(true);
     const loading = await this.message.showLoading(MONTHLY_CARD_TRANSFER_TEXTS.sending);
-    const answer = await this.parkingService.sendMCTransfer({
-      originallyId: this.params.originallyId,
-      originallyCardId: this.params.originallyCardId,
-      recipientName: this.recipientName(),
-      recipientPhoneNum: this.recipientPhoneNum(),
-    });
+    const answer = readAnswer(
+      await this.parkingService.sendMCTransfer({
+        originallyId: this.params.originallyId,
+        originallyCardId: this.params.originallyCardId,
+        recipientName: this.recipientName(),
+        recipientPhoneNum: this.recipientPhoneNum(),
+      }),
+    );
     void loading.dismiss();
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
-      this.toast(MONTHLY_CARD_TRANSFER_TEXTS.sent);
-      void this.navCtrl.pop();
+    if (!answer.ok) {
+      this.toast(MONTHLY_CARD_TRANSFER_TEXTS.failed + answer.msg);
       return;
     }
-    const msg = (answer as { msg?: unknown } | null)?.msg;
-    this.toast(MONTHLY_CARD_TRANSFER_TEXTS.failed + (typeof msg === 'string' ? msg : ''));
+    this.toast(MONTHLY_CARD_TRANSFER_TEXTS.sent);
+    void this.navCtrl.pop();
   }
 }

@@ -10,9 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, carSport, documentTextOutline, ellipsisHorizontal, walletOutline } from 'ionicons/icons';
 import { requireService } from '@core/auth/guards';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Platform } from '@ionic/angular/platform';
 import { NativeService } from '@core/env/env.service';
@@ -31,7 +32,7 @@ export const MONTHLY_CARD_PARAMS = {
 };
 export type MonthlyCardParams = ParamsIn<typeof MONTHLY_CARD_PARAMS>;
 
-export const MONTHLY_CARD_LIST_TEXTS = {
+const MONTHLY_CARD_LIST_TEXTS = {
   cardsFailed: '获取月卡信息失败',
   transfersFailed: '获取月卡转让信息失败',
   noTransfer: '已失效或新开通的月卡无法进行转让',
@@ -65,6 +66,7 @@ interface CardRow {
     IonIcon,
     IonButton,
     InsertStringPipe,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -80,6 +82,9 @@ export class MonthlyCardPage extends BaseHelper implements OnInit {
   protected readonly params = injectPageParams(MONTHLY_CARD_PARAMS);
 
   readonly monthlyCardList = signal<readonly CardRow[]>([]);
+  /** The cards could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
+  protected readonly failure = MONTHLY_CARD_LIST_TEXTS.cardsFailed;
   private readonly pagConfig = { cp: 1, ps: 10 };
   private loads = 0;
 
@@ -90,8 +95,8 @@ export class MonthlyCardPage extends BaseHelper implements OnInit {
 
   async ngOnInit(): Promise<void> {
     void this.lightStatusBar();
-    const answer = await this.parkingService.getMCTransferList();
-    if (!isEnvelopeOk<unknown>(answer)) {
+    const answer = readAnswer(await this.parkingService.getMCTransferList());
+    if (!answer.ok) {
       this.toast(MONTHLY_CARD_LIST_TEXTS.transfersFailed);
       return;
     }
@@ -102,17 +107,24 @@ export class MonthlyCardPage extends BaseHelper implements OnInit {
   }
 
   /** The cards on every showing: a card paid, changed or transferred above shows its new state. */
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    return this.loadCards();
+  }
+
+  async loadCards(): Promise<void> {
     const load = ++this.loads;
-    const answer = await this.parkingService.getMCList(this.pagConfig);
+    this.failed.set(false);
+    const answer = readAnswer(await this.parkingService.getMCList(this.pagConfig));
     if (load !== this.loads) {
       return;
     }
-    if (!isEnvelopeOk<{ records?: unknown }>(answer)) {
+    if (!answer.ok) {
       this.toast(MONTHLY_CARD_LIST_TEXTS.cardsFailed);
+      this.failed.set(true);
       return;
     }
-    const records = Array.isArray(answer.data?.records) ? (answer.data.records as MonthlyCardRecord[]) : [];
+    const listed = (answer.data as { records?: unknown } | null | undefined)?.records;
+    const records = Array.isArray(listed) ? (listed as MonthlyCardRecord[]) : [];
     // A successful answer is the whole list: an empty one empties it.
     this.monthlyCardList.set(
       records

@@ -9,16 +9,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { carSport } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { recordsOf } from '../parking-pages';
 import { UserCar } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { signedInOnly } from '../../signed-in-only';
 
-export const USER_CAR_TEXTS = {
+const USER_CAR_TEXTS = {
   listFailed: '获取绑定车辆信息失败',
   added: '添加成功',
   addFailed: '添加失败',
@@ -41,6 +42,7 @@ export const USER_CAR_TEXTS = {
     IonButton,
     IonIcon,
     InsertStringPipe,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -52,6 +54,9 @@ export class ParkingUserCarPage extends BaseHelper implements OnInit {
   readonly navCtrl = inject(NavService);
 
   readonly carList = signal<readonly UserCar[]>([]);
+  /** The bound cars could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
+  protected readonly failure = USER_CAR_TEXTS.listFailed;
   private loads = 0;
 
   constructor() {
@@ -63,6 +68,20 @@ export class ParkingUserCarPage extends BaseHelper implements OnInit {
     void this.load();
   }
 
+  async load(): Promise<void> {
+    const load = ++this.loads;
+    this.failed.set(false);
+    const answer = readAnswer(await this.parkingService.getUserCar());
+    if (load !== this.loads) {
+      return;
+    }
+    if (!answer.ok) {
+      this.toast(USER_CAR_TEXTS.listFailed);
+      this.failed.set(true);
+      return;
+    }
+    this.carList.set(recordsOf<UserCar>(answer.data).filter((car) => typeof car?.car === 'string'));
+  }
   /** "添加": the plate as typed goes to the server, which judges it. */
   async add(): Promise<void> {
     await this.message.alertWithOptions({
@@ -106,24 +125,12 @@ export class ParkingUserCarPage extends BaseHelper implements OnInit {
   }
 
   private async settle(request: Promise<unknown>, done: string, failed: string): Promise<void> {
-    if (isEnvelopeOk(await request)) {
-      await this.load();
-      this.toast(done);
-    } else {
+    const result = readAnswer(await request);
+    if (!result.ok) {
       this.toast(failed);
-    }
-  }
-
-  private async load(): Promise<void> {
-    const load = ++this.loads;
-    const answer = await this.parkingService.getUserCar();
-    if (load !== this.loads) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
-      this.toast(USER_CAR_TEXTS.listFailed);
-      return;
-    }
-    this.carList.set(recordsOf<UserCar>(answer).filter((car) => typeof car?.car === 'string'));
+    await this.load();
+    this.toast(done);
   }
 }

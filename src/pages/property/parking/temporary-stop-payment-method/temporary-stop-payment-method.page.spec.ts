@@ -6,7 +6,7 @@ import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
 import { TemporaryStopBill } from '../parking.model';
 import { ParkingService } from '../parking.service';
-import { newTemporaryStopBill } from '../temporary-stop-payment/temporary-stop-bill';
+import { newTemporaryStopBill } from '../temporary-stop-bill';
 import { TemporaryStopPaymentMethodPage } from './temporary-stop-payment-method.page';
 
 describe('the temporary-stop pay page', () => {

@@ -3,12 +3,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TemporaryStopBill } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { PARKING_PAY_IMPORTS, ParkingPayPage } from '../parking-pay.page';
-import { isParkingOk } from '../payment-sync';
-import {
-  TEMPORARY_STOP_TEXTS,
-  newTemporaryStopBill,
-  retryQuery,
-} from '../temporary-stop-payment/temporary-stop-bill';
+import { TEMPORARY_STOP_TEXTS, newTemporaryStopBill, retryQuery } from '../temporary-stop-bill';
 
 export const TEMPORARY_STOP_PAYMENT_METHOD_PARAMS = {
   /** The bill page's record: the order is made from it, and it keeps the channel and the order number. */
@@ -40,10 +35,6 @@ export class TemporaryStopPaymentMethodPage extends ParkingPayPage<TemporaryStop
 
   protected order(record: TemporaryStopBill) {
     return this.parkingService.addTSPayment(record);
-  }
-
-  protected accepted(answer: unknown): answer is { data: unknown } {
-    return isParkingOk(answer);
   }
 
   protected sync(orderNumber: unknown) {

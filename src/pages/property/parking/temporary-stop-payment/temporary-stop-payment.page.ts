@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DecimalPipe } from '@angular/common';
+import { readAnswer } from '@core/http/request-result';
 import type { GuardHost } from '@core/auth/guard-context';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -17,7 +18,6 @@ import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { TemporaryStopBill } from '../parking.model';
 import { closePage } from '../close-page';
 import { ParkingService } from '../parking.service';
-import { isParkingOk } from '../payment-sync';
 import { TemporaryStopPreBills } from './pre-bills';
 import {
   STAY_LIMIT_MINUTES,
@@ -26,7 +26,7 @@ import {
   fillFromPreBill,
   hasDiscount,
   newTemporaryStopBill,
-} from './temporary-stop-bill';
+} from '../temporary-stop-bill';
 
 export const TEMPORARY_STOP_PAYMENT_PARAMS = {
   parkSyscode: param.text(),
@@ -92,10 +92,10 @@ export class TemporaryStopPaymentPage {
     if (!parking) {
       return false;
     }
-    const answer = await parking.getTSPreBill(parkSyscode, carNo);
-    const preBill = isParkingOk(answer) ? (answer.data as { data?: unknown } | null)?.data : undefined;
+    const answer = readAnswer(await parking.getTSPreBill(parkSyscode, carNo));
+    const preBill = answer.ok ? (answer.data as { data?: unknown } | null | undefined)?.data : undefined;
     if (typeof preBill !== 'object' || preBill === null) {
-      void host.message.showTip(typeof answer?.msg === 'string' ? answer.msg : '');
+      void host.message.showTip(answer.ok ? '' : answer.msg);
       return false;
     }
     host.injector?.get(TemporaryStopPreBills).put(parkSyscode, carNo, preBill);

@@ -11,11 +11,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { requireService } from '@core/auth/guards';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { TemporaryStopQuery } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import {
@@ -57,6 +59,7 @@ export const TEMPORARY_STOP_TEXTS = {
     IonIcon,
     IonFooter,
     PlateKeyboardHostComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -70,6 +73,9 @@ export class TemporaryStopPage extends BaseHelper implements OnInit {
   protected readonly params = injectPageParams(TEMPORARY_STOP_PARAMS);
 
   readonly keyboard = viewChild.required(PlateKeyboardHostComponent);
+  /** The car park could not be had; the page offers to try again. */
+  readonly failed = signal(false);
+  protected readonly failure = TEMPORARY_STOP_TEXTS.lotFailed;
   /** The plate boxes: 7 for an ordinary plate, 8 for a new-energy one. */
   readonly carNoLength = signal(7);
   readonly carTags = signal<readonly string[]>(readStopCarTags(this.storage.getText(STOP_CAR_TAGS_KEY)));
@@ -87,12 +93,19 @@ export class TemporaryStopPage extends BaseHelper implements OnInit {
     addIcons({ caretDown, closeCircle });
   }
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.parkingService.getParkingLotList();
-    if (!this.checkResSuccess(answer, TEMPORARY_STOP_TEXTS.lotFailed)) {
+  ngOnInit(): Promise<void> {
+    return this.loadLot();
+  }
+
+  async loadLot(): Promise<void> {
+    this.failed.set(false);
+    const answer = readAnswer(await this.parkingService.getParkingLotList());
+    if (!answer.ok) {
+      this.toast(TEMPORARY_STOP_TEXTS.lotFailed);
+      this.failed.set(true);
       return;
     }
-    const lot = (answer as { data?: { records?: unknown[] } }).data?.records?.[0] as
+    const lot = (answer.data as { records?: unknown[] } | null | undefined)?.records?.[0] as
       { id?: unknown; parkSyscode?: unknown; name?: unknown } | undefined;
     if (lot) {
       this.formData.parkingLotId = textOf(lot.id);

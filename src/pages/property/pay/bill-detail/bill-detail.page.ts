@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import Decimal from 'decimal.js';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -98,8 +98,8 @@ export class BillDetailPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.repair.getBillDetail(this.id);
-    const bill = isEnvelopeOk<EnterpriseBill | null>(answer) ? answer.data : null;
+    const answer = readAnswer(await this.repair.getBillDetail(this.id));
+    const bill = answer.ok ? (answer.data as unknown as EnterpriseBill | null | undefined) : null;
     if (bill && typeof bill === 'object') {
       this.billDetail.set(shownBill(bill));
     } else {

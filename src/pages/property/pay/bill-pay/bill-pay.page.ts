@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { isRequestFailure } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -25,6 +25,9 @@ export type BillPayParams = ParamsIn<typeof BILL_PAY_PARAMS>;
 /** Every order is paid from the app. */
 const PAY_TYPE_ID = 'APP';
 
+/** What the page says of an order that could not be made. */
+const ORDER_FAILED = '系统异常';
+
 /**
  * Pays enterprise bills ("支付"): the order of one bill or of several bills of one kind for the
  * chosen channel, the pay control, then the result above the tabs and a new payable list.
@@ -47,14 +50,14 @@ export class BillPayPage {
     const answer = await (this.params.operType === 0
       ? this.singlePayment(paymentMethod)
       : this.multPayment(paymentMethod));
-    const order =
-      !isRequestFailure(answer) && answer.code === 0 ? (answer.data as PayOrderData | null) : null;
+    const ordered = readAnswer(answer, { failure: ORDER_FAILED });
+    const order = ordered.ok ? (ordered.data as PayOrderData | null | undefined) : null;
     if (order && typeof order.payurl === 'string' && order.payurl !== '') {
       this.payMethods().confirmPay(order);
       return;
     }
     void this.message.presentToastWithOptions({
-      message: answer.msg || '系统异常',
+      message: ordered.ok ? ORDER_FAILED : ordered.msg,
       duration: 3000,
       position: 'bottom',
     });

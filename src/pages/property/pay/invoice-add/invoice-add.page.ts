@@ -11,23 +11,21 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Events } from '@core/events/events.service';
-import { isRequestFailure } from '@core/http/envelopes';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { inputText } from '@shared/forms/text-field';
-import { isRefusal } from '../../payment/payment-records/record-pages';
 import {
   InvoiceForm,
   InvoiceTitle,
   TitleField,
-  answerMessage,
   formOfTitle,
-  invoiceAccepted,
   invoiceProblem,
   personalForm,
+  readInvoiceAnswer,
 } from '../invoice/invoice';
 import { DEFAULT_HEADER_CHANGED, InvoiceService } from '../invoice/invoice.service';
 import { InvoiceTitleFieldsComponent } from '../invoice/title-fields.component';
@@ -96,14 +94,13 @@ export class InvoiceAddPage {
   async getDetail(): Promise<void> {
     const ticket = this.loads.start();
     this.headerFailed.set(false);
-    const answer = await this.invoices.getDefaultTitle();
+    const title = readAnswer(await this.invoices.getDefaultTitle(), BARE_ANSWER);
     if (!ticket.current) {
       return;
     }
-    const failed =
-      isRequestFailure(answer) || isRefusal(answer) || answer === null || typeof answer !== 'object';
+    const failed = !title.ok || typeof title.data !== 'object';
     this.headerFailed.set(failed);
-    this.invoice.set(formOfTitle(failed ? {} : answer));
+    this.invoice.set(formOfTitle(title.ok && !failed ? title.data : {}));
   }
 
   typeChanged(ttlx: string): void {
@@ -142,14 +139,14 @@ export class InvoiceAddPage {
     this.busy.set(true);
     const indicator = await this.message.showLoading('正在提交，请稍候...');
     try {
-      const answer = await this.invoices.requestInvoice(form);
-      if (!invoiceAccepted(answer)) {
-        void this.message.showTip(answerMessage(answer, '开票申请提交失败'));
+      const requested = readInvoiceAnswer(await this.invoices.requestInvoice(form), '开票申请提交失败', true);
+      if (!requested.ok) {
+        void this.message.showTip(requested.msg);
         return;
       }
       this.invoices.forgetSelection();
-      const reported = await this.invoices.updateStatus(records ?? []);
-      if (isRequestFailure(reported) || (reported as { code?: unknown }).code !== 0) {
+      const reported = readAnswer(await this.invoices.updateStatus(records ?? []));
+      if (!reported.ok) {
         void this.message.showTip(STATUS_NOT_SYNCED);
       }
     } finally {

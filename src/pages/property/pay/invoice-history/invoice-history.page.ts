@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { receiptOutline } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
@@ -47,10 +47,12 @@ export class InvoiceHistoryPage implements OnInit {
     pageSize: RECORD_PAGE_SIZE,
     fetch: async (page, size) => {
       const answer = await this.invoices.getInvoices(page, size);
-      if (!isEnvelopeOk<{ records?: IssuedInvoice[] } | null>(answer) || !answer.data) {
+      const listed = readAnswer(answer);
+      const data = listed.ok ? (listed.data as { records?: IssuedInvoice[] } | null | undefined) : null;
+      if (!data) {
         return pageAnswer(answer, null);
       }
-      const rows = Array.isArray(answer.data.records) ? answer.data.records : [];
+      const rows = Array.isArray(data.records) ? data.records : [];
       return { rows, ended: rows.length % size !== 0 };
     },
   });

@@ -7,14 +7,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { injectPageEntryName } from '../../payment/bill-family/page-entry-name';
-import { InvoiceTitle, TitleField, answerMessage, emptyTitle, titleProblem } from '../invoice/invoice';
+import { InvoiceTitle, TitleField, emptyTitle, readInvoiceAnswer, titleProblem } from '../invoice/invoice';
 import { InvoiceService } from '../invoice/invoice.service';
 import { InvoiceTitleFieldsComponent } from '../invoice/title-fields.component';
 
@@ -33,7 +32,7 @@ export const INVOICE_PAYABLE_EDIT_PARAMS = {
 };
 export type InvoicePayableEditParams = ParamsIn<typeof INVOICE_PAYABLE_EDIT_PARAMS>;
 
-export const NO_SUCH_TITLE = '该发票抬头不存在';
+const NO_SUCH_TITLE = '该发票抬头不存在';
 
 /**
  * One invoice header to add (`InvoicePayableAddPage`) or to change and delete
@@ -129,11 +128,11 @@ export class InvoicePayableEditPage implements OnInit {
     }
     this.busy.set(true);
     const indicator = await this.message.showLoading('正在提交，请稍候...');
-    const answer = await this.invoices.deleteTitle(id);
+    const deleted = readInvoiceAnswer(await this.invoices.deleteTitle(id), '删除失败');
     this.busy.set(false);
     void indicator.dismiss();
-    if (!isEnvelopeOk(answer)) {
-      void this.message.showTip(answerMessage(answer, '删除失败'));
+    if (!deleted.ok) {
+      void this.message.showTip(deleted.msg);
       return;
     }
     if (await this.navCtrl.pop()) {
@@ -147,11 +146,11 @@ export class InvoicePayableEditPage implements OnInit {
     }
     this.busy.set(true);
     const indicator = await this.message.showLoading('正在提交，请稍候...');
-    const answer = await this.invoices.saveTitle(title);
+    const saved = readInvoiceAnswer(await this.invoices.saveTitle(title), '保存失败');
     this.busy.set(false);
     void indicator.dismiss();
-    if (!isEnvelopeOk(answer)) {
-      void this.message.showTip(answerMessage(answer, '保存失败'));
+    if (!saved.ok) {
+      void this.message.showTip(saved.msg);
       return false;
     }
     return true;

@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, createOutline } from 'ionicons/icons';
 import { Events } from '@core/events/events.service';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
@@ -18,7 +17,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { InvoiceTitle, answerMessage, isDefaultTitle } from '../invoice/invoice';
+import { InvoiceTitle, isDefaultTitle, readInvoiceAnswer } from '../invoice/invoice';
 import { DEFAULT_HEADER_CHANGED, InvoiceService } from '../invoice/invoice.service';
 
 export const INVOICE_PAYABLE_PARAMS = {
@@ -105,11 +104,11 @@ export class InvoicePayablePage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.invoices.setDefaultTitle(title.id);
+    const set = readInvoiceAnswer(await this.invoices.setDefaultTitle(title.id), '默认抬头设置失败');
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
+    if (!set.ok) {
       this.defaultHeader.set(shown);
-      void this.message.showTip(answerMessage(answer, '默认抬头设置失败'));
+      void this.message.showTip(set.msg);
       return;
     }
     this.inoviceList.update((list) => list.map((t) => ({ ...t, defaultTitle: t === title ? '1' : '0' })));

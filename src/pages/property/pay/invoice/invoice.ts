@@ -1,4 +1,5 @@
 import { firstProblem } from '@core/forms/first-problem';
+import { RequestResult, readAnswer } from '@core/http/request-result';
 import { sumMoney } from '@shared/pipes/money.pipe';
 import type { PaymentRecord } from '../../payment/payment-records/payment-record';
 
@@ -160,15 +161,23 @@ export interface IssuedInvoice {
 
 /** Whether the invoicing service accepted the request: envelope `code` 0 and its verdict 0 in `data`. */
 export function invoiceAccepted(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object' || (answer as { code?: unknown }).code !== 0) {
-    return false;
-  }
-  const verdict = (answer as { data?: unknown }).data;
+  const envelope = readAnswer(answer);
+  const verdict: unknown = envelope.ok ? envelope.data : null;
   if (verdict === null || typeof verdict !== 'object') {
     return false;
   }
   const code = (verdict as { code?: unknown }).code;
   return code === 0 || code === '0';
+}
+
+/**
+ * Settles an answer of the invoicing service: a success by the shared envelope test, or with
+ * `verdict` also by the verdict in `data` (`invoiceAccepted`); a refusal says the verdict's
+ * message, then the envelope's, then `failure`.
+ */
+export function readInvoiceAnswer(answer: unknown, failure: string, verdict = false): RequestResult<unknown> {
+  const result = readAnswer(answer, verdict ? { accept: invoiceAccepted, failure } : { failure });
+  return result.ok ? result : { ...result, msg: answerMessage(answer, failure) };
 }
 
 /** The message of a refused or failed request: the verdict's, the envelope's, or `fallback`. */

@@ -8,7 +8,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
@@ -72,14 +72,15 @@ export class PayExplainPage extends BaseHelper implements OnInit {
   async load(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
-    const answer = await this.cms.getContentById(this.queryId());
+    const answer = readAnswer(await this.cms.getContentById(this.queryId()));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<{ content?: string } | null>(answer) || !answer.data) {
+    const page = answer.ok ? (answer.data as { content?: string } | null | undefined) : null;
+    if (!page) {
       this.failed.set(true);
       return;
     }
-    this.pageData.set(this.commjs.assembleHTML(answer.data.content ?? ''));
+    this.pageData.set(this.commjs.assembleHTML(page.content ?? ''));
   }
 }

@@ -13,18 +13,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, documentTextOutline } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { settleRejecting } from '@core/http/request-result';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { FileUploadService, UploadedFile } from '@shared/upload/file-upload.service';
-import { answerMessage } from '../invoice/invoice';
+import { readInvoiceAnswer } from '../invoice/invoice';
 import { InvoiceService } from '../invoice/invoice.service';
 
-export const UPLOADED = '上传成功！';
-export const NO_STATEMENT = '请上传微信/支付宝个人对帐单';
+const UPLOADED = '上传成功！';
+const NO_STATEMENT = '请上传微信/支付宝个人对帐单';
 
 /** Four sample numbers of 26 digits, one a line, as the statements print them. */
 const SAMPLE_NUMBERS = [
@@ -83,11 +83,10 @@ export class UploadPaymentRecordsPage {
 
   /** Picks one statement and stores it in the file service; a failed or cancelled pick adds nothing. */
   async upload(): Promise<void> {
-    try {
-      const answer = await this.uploader.chooseAndUpload();
-      this.uploadFiles.update((files) => [...files, answer.data]);
-    } catch {
-      // the upload service has said what went wrong; a cancelled pick says nothing
+    // the upload service has said what went wrong; a cancelled pick says nothing
+    const picked = await settleRejecting(this.uploader.chooseAndUpload());
+    if (picked.ok) {
+      this.uploadFiles.update((files) => [...files, picked.data]);
     }
   }
 
@@ -107,12 +106,15 @@ export class UploadPaymentRecordsPage {
       return;
     }
     this.busy.set(true);
-    const answer = batch
-      ? await this.invoices.uploadRecordFile(ids)
-      : await this.invoices.uploadRecord(this.orderNumbers());
+    const sent = readInvoiceAnswer(
+      batch
+        ? await this.invoices.uploadRecordFile(ids)
+        : await this.invoices.uploadRecord(this.orderNumbers()),
+      '上传失败',
+    );
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
-      void this.message.showTip(answerMessage(answer, '上传失败'));
+    if (!sent.ok) {
+      void this.message.showTip(sent.msg);
       return;
     }
     void this.message.showTip(UPLOADED);

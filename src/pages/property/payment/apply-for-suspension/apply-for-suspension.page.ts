@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -17,6 +16,7 @@ import { TextFieldDirective } from '@shared/forms/text-field';
 import { AirConditioningBill } from '../air-conditioning-bill/air-conditioning-bill.model';
 import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
 import { PauseFloorGroup, chosenHouses, groupPauseFloors } from './pause-floors';
+import { settleValue } from '../../stream-value';
 
 export const APPLY_FOR_SUSPENSION_PARAMS = {
   id: param.text(),
@@ -101,7 +101,7 @@ export class ApplyForSuspensionPage {
       return;
     }
     this.busy.set(true);
-    const outcome = await firstValueFrom(
+    const outcome = await settleValue(
       this.airConditioningBillService.addAirConditioningPauseRecord({
         billId: this.billId,
         billGuid: this.billGuid,
@@ -110,11 +110,13 @@ export class ApplyForSuspensionPage {
       }),
     );
     this.busy.set(false);
-    if (outcome.recorded) {
+    if (!outcome.ok) {
+      void this.message.showTip(outcome.msg);
+    } else if (outcome.data.recorded) {
       void this.message.showTip(SUSPENSION_TEXTS.submitted);
       void this.navCtrl.pop();
     } else {
-      void this.message.showTip(outcome.message);
+      void this.message.showTip(outcome.data.message);
     }
   }
 }

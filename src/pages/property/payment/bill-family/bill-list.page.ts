@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -19,6 +19,7 @@ import { PropertyBillRowComponent } from '../property-bill-row/property-bill-row
 import { RentBillRowComponent } from '../rent-bill-row/rent-bill-row.component';
 import { BillListFooterComponent } from './bill-list-footer.component';
 import { BillFlags, BillSelection } from './bill-selection';
+import { settleValue } from '../../stream-value';
 
 /** The bill kinds of the lists. */
 export type BillKind = 'property' | 'rent' | 'airConditioning';
@@ -76,7 +77,8 @@ export abstract class BillKindListPage<T extends BillFlags> {
   /** Loads the open bills; each answer replaces the list (the latest one counts). */
   async load(): Promise<void> {
     const ticket = this.loads.start();
-    const bills = await firstValueFrom(this.search());
+    const answer = await settleValue(this.search());
+    const bills = answer.ok ? answer.data : null;
     if (!ticket.current) {
       return;
     }

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -13,6 +13,7 @@ import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_LIST_TEXTS } from './bill-list.page';
 import { BillOrderOutcome } from './bill-order';
+import { settleValue } from '../../stream-value';
 
 /** What every bill pay page shows: its title bar and the pay control. */
 export const BILL_PAY_IMPORTS = [
@@ -61,7 +62,8 @@ export abstract class BillKindPayPage {
       return;
     }
     // The pay control keeps its button disabled until it is told how the request ended.
-    const outcome = await firstValueFrom(this.order(ids, code));
+    const ordered = await settleValue(this.order(ids, code));
+    const outcome = ordered.ok ? ordered.data : { message: ordered.msg };
     if ('order' in outcome) {
       this.payMethods().confirmPay(outcome.order);
     } else {

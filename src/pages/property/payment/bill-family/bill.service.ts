@@ -1,8 +1,8 @@
 import { HttpResponse } from '@angular/common/http';
 import { Observable, catchError, map, of } from 'rxjs';
 import { PayChannel } from '@shared/pay/pay.model';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpClientServiceBase } from '@core/http/http-client-service-base';
+import { readAnswer } from '@core/http/request-result';
 import { BillOrderOutcome, readBillOrder } from './bill-order';
 
 /**
@@ -41,6 +41,7 @@ export abstract class BillService<T> extends HttpClientServiceBase {
   }
 }
 
+/** An envelope in place of the list: one that is no success by the shared envelope test. */
 function isRefusal(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'code' in answer && !isEnvelopeOk(answer);
+  return typeof answer === 'object' && answer !== null && 'code' in answer && !readAnswer(answer).ok;
 }

@@ -7,7 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { TextFieldDirective } from '@shared/forms/text-field';
@@ -16,6 +15,7 @@ import { MeterBillService } from './meter-bill.service';
 import { METER_PARKS_FAILED, injectMeterParks } from './meter-parks';
 import { PageWaits } from './page-waits';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { valueOrNull } from '../../stream-value';
 
 /** What the query pages of both meters show. */
 export const METER_QUERY_IMPORTS = [
@@ -74,7 +74,7 @@ export abstract class MeterQueryPage {
     const loading = await this.message.showLoading(METER_TEXTS.querying);
     const roomNumber = this.roomNumber();
     const outcome = await askUntilDone(
-      () => firstValueFrom(this.meterService.getBalance(roomNumber)),
+      () => valueOrNull(this.meterService.getBalance(roomNumber)),
       (answer, answers) => judgeBalance(this.meter.balanceQuery, answer, answers),
       (ms) => this.waits.wait(ms),
     );

@@ -1,5 +1,4 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -9,6 +8,7 @@ import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
 import { METER_TEXTS, MeterKind, SyncOutcome, askUntilDone, judgeSync } from './meter';
 import { MeterBillService, MeterRechargeOrder } from './meter-bill.service';
 import { PageWaits } from './page-waits';
+import { settleValue, valueOrNull } from '../../stream-value';
 
 /** The amount page's form. */
 export const METER_RECHARGE_PAY_PARAMS = {
@@ -46,7 +46,8 @@ export abstract class MeterRechargePayPage {
       cardNo: this.params.roomNumber,
       payAmount: this.params.electricityFee,
     };
-    const outcome = await firstValueFrom(this.meterService.payment(order));
+    const ordered = await settleValue(this.meterService.payment(order));
+    const outcome = ordered.ok ? ordered.data : { message: ordered.msg };
     void loading.dismiss();
     if ('message' in outcome) {
       void this.message.showTip(outcome.message);
@@ -66,7 +67,7 @@ export abstract class MeterRechargePayPage {
     const orderNumber = this.payParams?.['orderNumber'];
     const loading = await this.message.showLoading(METER_TEXTS.syncing);
     const outcome = await askUntilDone(
-      () => firstValueFrom(this.meterService.getPayStatus(orderNumber)),
+      () => valueOrNull(this.meterService.getPayStatus(orderNumber)),
       judgeSync,
       (ms) => this.waits.wait(ms),
     );

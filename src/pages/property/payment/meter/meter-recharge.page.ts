@@ -14,6 +14,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { inputText } from '@shared/forms/text-field';
 import { MeterKind, amountOf, laterNotes, rechargeAmountErrors } from './meter';
 import { METER_PARKS_FAILED, injectMeterParks } from './meter-parks';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 
 export const METER_RECHARGE_IMPORTS = [
   IonHeader,
@@ -24,6 +25,7 @@ export const METER_RECHARGE_IMPORTS = [
   IonInput,
   IonFooter,
   IonButton,
+  FormRowComponent,
 ];
 
 /** The query page's form: the park, the room and the balance as the service answered it. */

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, Subscription, firstValueFrom } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
@@ -21,10 +21,10 @@ import { injectPageEntryName } from '../bill-family/page-entry-name';
 import { METER_PARKS_KEY } from '../meter/meter';
 import { BillDetailPageName } from '../payment-records/payment-record';
 import { PaymentRecordService } from '../payment-records/payment-record.service';
-import { isRefusal } from '../payment-records/record-pages';
 import { PropertyBillRowComponent } from '../property-bill-row/property-bill-row.component';
 import { RentBillRowComponent } from '../rent-bill-row/rent-bill-row.component';
 import { ElectricityPaymentDetail, electricityFeeText, shownBill } from './paid-bill';
+import { BARE_ANSWER, settleStream } from '@core/http/request-result';
 
 export const PAID_BILL_DETAIL_PARAMS = { id: param.text() };
 export type PaidBillDetailParams = ParamsIn<typeof PAID_BILL_DETAIL_PARAMS>;
@@ -102,16 +102,12 @@ export class PaidBillDetailPage {
     }
     const ticket = this.loads.start();
     this.failed.set(false);
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.request(id));
-    } catch {
-      answer = null;
-    }
+    const found = await settleStream(this.request(id), BARE_ANSWER);
     if (!ticket.current) {
       return;
     }
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || isRefusal(answer)) {
+    const answer: unknown = found.ok ? found.data : null;
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
       this.failed.set(true);
       return;
     }

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { NavService } from '@core/nav/nav.service';
 import { dateText } from '@shared/pipes/date-text.pipe';
 import { BillPaymentRecord, PaymentRecord, billDetailPage } from '../payment-records/payment-record';
 import { PaymentRecordService } from '../payment-records/payment-record.service';
+import { settleValue } from '../../stream-value';
 
 /** The bill lookup by order number of a record's business type (exact text codes), or null. */
 export function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
@@ -59,12 +60,8 @@ export class PaymentRecordsDetailRentComponent implements OnInit {
     if (!lookup) {
       return;
     }
-    try {
-      const answer = await firstValueFrom(lookup);
-      this.bills.set(Array.isArray(answer) ? answer : []);
-    } catch {
-      this.bills.set([]);
-    }
+    const answer = await settleValue(lookup);
+    this.bills.set(answer.ok && Array.isArray(answer.data) ? answer.data : []);
   }
 
   protected period(value: unknown): string {

@@ -7,7 +7,7 @@ import { NotSignedIn } from './payment-record.service';
 export const RECORD_PAGE_SIZE = 10;
 
 /** The failure of a stream-style list request, as its list shows it. */
-export function listFailure(error: unknown, what = '交费记录'): string {
+function listFailure(error: unknown, what = '交费记录'): string {
   if (error instanceof NotSignedIn) {
     return `请先登录后查看${what}`;
   }
@@ -19,7 +19,7 @@ export function listFailure(error: unknown, what = '交费记录'): string {
  * Whether a bare answer (a record or a list) is in fact the server's refusal: an envelope whose
  * `code` is not 0. Records themselves carry no `code`.
  */
-export function isRefusal(answer: unknown): answer is { code: unknown; msg?: unknown } {
+function isRefusal(answer: unknown): answer is { code: unknown; msg?: unknown } {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || !('code' in answer)) {
     return false;
   }
@@ -28,7 +28,7 @@ export function isRefusal(answer: unknown): answer is { code: unknown; msg?: unk
 }
 
 /** The message of a refusal, or `fallback`. */
-export function refusalMessage(answer: unknown, fallback: string): string {
+function refusalMessage(answer: unknown, fallback: string): string {
   const msg = answer !== null && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : fallback;
 }

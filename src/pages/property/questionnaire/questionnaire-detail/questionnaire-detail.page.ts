@@ -8,6 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormLimits } from '@core/forms/field-limits';
+import { ReadingWith, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -37,12 +39,12 @@ export type QuestionnaireDetailParams = ParamsIn<typeof QUESTIONNAIRE_DETAIL_PAR
 
 const MESSAGE_MS = 3000;
 
-/** `code` 0, as a number or its text. */
-function isAccepted(answer: unknown): answer is { code: unknown; data?: unknown; msg?: unknown } {
-  return (
-    typeof answer === 'object' && answer !== null && sameCode((answer as { code?: unknown }).code ?? '', 0)
-  );
-}
+/** The questionnaire answers take `code` 0 as a number or as its text. */
+const QUESTIONNAIRE_ANSWER: ReadingWith<unknown, unknown> = {
+  accept: (answer) =>
+    typeof answer === 'object' && answer !== null && sameCode((answer as { code?: unknown }).code ?? '', 0),
+  read: (answer) => (answer as { data?: unknown }).data,
+};
 
 /**
  * One questionnaire paper: its single and multiple choice questions and an opinion field. Every
@@ -83,6 +85,7 @@ export class QuestionnaireDetailPage implements OnInit {
   readonly busy = signal(false);
   protected readonly canSubmit = this.params.status === '1';
   protected readonly opinionNumber = computed(() => opinionNumber(this.questionPaperDetail()));
+  protected readonly otherMax = FormLimits.questionnaire.other;
   protected readonly SINGLE = SINGLE_CHOICE;
   protected readonly MULTIPLE = MULTIPLE_CHOICE;
 
@@ -93,8 +96,11 @@ export class QuestionnaireDetailPage implements OnInit {
 
   async getDetail(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.server.getQuestionnaireDetail({ id: this.params.id });
-    if (isAccepted(answer) && answer.data && typeof answer.data === 'object') {
+    const answer = readAnswer(
+      await this.server.getQuestionnaireDetail({ id: this.params.id }),
+      QUESTIONNAIRE_ANSWER,
+    );
+    if (answer.ok && answer.data && typeof answer.data === 'object') {
       this.questionPaperDetail.set(answer.data as QuestionPaper);
     } else {
       this.failed.set(true);
@@ -123,13 +129,13 @@ export class QuestionnaireDetailPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.server.addQuestionnaire({
-      ...paperResult(paper, this.params.id, this.other()),
-    });
+    const sent = readAnswer(
+      await this.server.addQuestionnaire({ ...paperResult(paper, this.params.id, this.other()) }),
+      { ...QUESTIONNAIRE_ANSWER, failure: '提交失败' },
+    );
     this.busy.set(false);
-    if (!isAccepted(answer)) {
-      const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : '';
-      void this.layer.msg(typeof msg === 'string' && msg !== '' ? msg : '提交失败', MESSAGE_MS);
+    if (!sent.ok) {
+      void this.layer.msg(sent.msg, MESSAGE_MS);
       return;
     }
     // A fresh list goes on top; back from it shows this paper, locked.

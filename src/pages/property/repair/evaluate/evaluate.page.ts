@@ -14,7 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FormLimits } from '@core/forms/field-limits';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -72,6 +73,7 @@ export class EvaluatePage {
   readonly evaluateContent = signal('');
   /** The rating is being sent. */
   readonly busy = signal(false);
+  protected readonly remarkMax = FormLimits.repair.remark;
 
   constructor() {
     addIcons({ thumbsDownOutline, thumbsUpOutline });
@@ -89,10 +91,10 @@ export class EvaluatePage {
     report.evaluationType = this.evaluationType();
     report.remark = this.evaluateContent();
     this.busy.set(true);
-    const answer = await this.repairService.evaluationReport(report);
+    const rated = readAnswer(await this.repairService.evaluationReport(report), { failure: '评价失败' });
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
-      void this.layer.msg(answer.msg || '评价失败', MESSAGE_MS);
+    if (!rated.ok) {
+      void this.layer.msg(rated.msg, MESSAGE_MS);
       return;
     }
     void this.layer.msg('评价成功！', MESSAGE_MS);

@@ -6,12 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { NamedPlace, RepairService } from '@shared/api/repair.service';
+import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { byLeadingNumber } from '../repair-report';
+import { BuildingStorey, byLeadingNumber } from '../repair-report';
 
 export const FLOOR_SELECTOR_PARAMS = {
   /** The building whose floors are offered; empty offers none. */
@@ -20,11 +20,6 @@ export const FLOOR_SELECTOR_PARAMS = {
   selected: param.text().optional(),
 };
 export type FloorSelectorParams = ParamsIn<typeof FLOOR_SELECTOR_PARAMS>;
-
-/** A floor of a building as the selector hands it back. */
-export interface BuildingStorey extends NamedPlace {
-  floor?: string;
-}
 
 /**
  * The floors of one building as a grid of tiles, shown as a modal by the repair form; "确定"
@@ -59,12 +54,12 @@ export class FloorSelectorPage implements OnInit {
     if (this.params.buildingId === '') {
       return;
     }
-    const answer = await this.repairService.getStoreyListByBuildingId(this.params.buildingId);
-    if (!isEnvelopeOk<BuildingStorey[]>(answer) || !Array.isArray(answer.data)) {
+    const answer = readAnswer(await this.repairService.getStoreyListByBuildingId(this.params.buildingId));
+    if (!answer.ok || !Array.isArray(answer.data)) {
       this.failed.set(true);
       return;
     }
-    const floors = byLeadingNumber(answer.data, 'floor');
+    const floors = byLeadingNumber(answer.data as BuildingStorey[], 'floor');
     this.data.set(floors);
     this.selectedObject.set(floors.find((floor) => String(floor.id) === this.selected()) ?? null);
   }

@@ -17,8 +17,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { Observable, catchError, firstValueFrom, of } from 'rxjs';
-import { ResponseEnvelope, isEnvelopeOk } from '@core/http/envelopes';
+import { Observable } from 'rxjs';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { readAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -52,8 +53,8 @@ async function nameOf(
   lookup: Observable<ResponseEnvelope<NamedPlace>>,
   field: keyof NamedPlace,
 ): Promise<string | null> {
-  const answer = await firstValueFrom(lookup.pipe(catchError(() => of(null))));
-  if (!isEnvelopeOk<NamedPlace>(answer)) {
+  const answer = await settleStream(lookup);
+  if (!answer.ok) {
     return null;
   }
   const value = answer.data?.[field];
@@ -141,18 +142,19 @@ export class RepairProgressPage implements OnInit {
     const ticket = this.loads.start();
     this.failed.set(false);
     const [projects, detail] = await Promise.all([
-      this.repairService.getproj(),
-      this.repairService.getReportDetail({ id: this.params.id }),
+      this.repairService.getproj().then((answer) => readAnswer(answer)),
+      this.repairService.getReportDetail({ id: this.params.id }).then((answer) => readAnswer(answer)),
     ]);
     if (!ticket.current) {
       return;
     }
-    const data = isEnvelopeOk<ReportDetail>(detail) ? detail.data : null;
-    if (!isEnvelopeOk(projects) || !data) {
+    const data = detail.ok ? (detail.data as ReportDetail | null | undefined) : null;
+    if (!projects.ok || !data) {
       this.failed.set(true);
       return;
     }
-    this.reportProjectEnumList.set(Array.isArray(projects.data?.data) ? projects.data.data : []);
+    const projectList = projects.data?.data;
+    this.reportProjectEnumList.set(Array.isArray(projectList) ? projectList : []);
     const order = data.reportOrder ?? null;
     this.report.set(order);
     this.reportLog.set(Array.isArray(data.reportOrderLogList) ? data.reportOrderLogList : []);
@@ -167,10 +169,10 @@ export class RepairProgressPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.repairService.cancelReport(order);
+    const cancelled = readAnswer(await this.repairService.cancelReport(order), { failure: '取消失败' });
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
-      void this.layer.msg(answer.msg || '取消失败', MESSAGE_MS);
+    if (!cancelled.ok) {
+      void this.layer.msg(cancelled.msg, MESSAGE_MS);
       return;
     }
     void this.navCtrl.pop();
@@ -182,10 +184,10 @@ export class RepairProgressPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.repairService.deletReport(order);
+    const deleted = readAnswer(await this.repairService.deletReport(order), { failure: '删除失败' });
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
-      void this.layer.msg(answer.msg || '删除失败', MESSAGE_MS);
+    if (!deleted.ok) {
+      void this.layer.msg(deleted.msg, MESSAGE_MS);
       return;
     }
     void this.layer.msg('删除成功', MESSAGE_MS);

@@ -24,8 +24,9 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, chevronForward } from 'ionicons/icons';
 import { requireService } from '@core/auth/guards';
 import { readLoginInfo } from '@core/auth/permission-util';
+import { FormLimits } from '@core/forms/field-limits';
 import { LoginInfo } from '@core/auth/login-info';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectNavParams } from '@core/nav/nav-params';
@@ -42,8 +43,9 @@ import {
   HeldPicture,
   MultipleImgUploadComponent,
 } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
-import { BuildingStorey, FloorSelectorPage } from '../floor-selector/floor-selector.page';
+import { FloorSelectorPage } from '../floor-selector/floor-selector.page';
 import {
+  BuildingStorey,
   EMPTY_REPAIR_FORM,
   RepairTypeData,
   buildingList,
@@ -138,6 +140,7 @@ export class RepairPage implements OnInit {
     const type = this.repairTypeData();
     return type ? `${type.areaName} - ${type.typeName}` : '';
   });
+  protected readonly limits = FormLimits.repair;
   protected readonly notice = computed(() => this.repairNoticeList()[this.reportProject()] ?? '');
   private readonly photos = viewChild(MultipleImgUploadComponent);
   private loginUserData: LoginInfo | null = null;
@@ -196,9 +199,9 @@ export class RepairPage implements OnInit {
     if (project.id === undefined) {
       return;
     }
-    const answer = await this.repairService.getBuildingListByProjectId(project.id);
+    const answer = readAnswer(await this.repairService.getBuildingListByProjectId(project.id));
     if (ticket.current) {
-      const ok = isEnvelopeOk(answer) && Array.isArray(answer.data);
+      const ok = answer.ok && Array.isArray(answer.data);
       if (ok) {
         this.buildList.set(buildingList(answer.data as NamedPlace[]));
       }
@@ -263,9 +266,9 @@ export class RepairPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.repairService.save(repairReport(form, type, this.loginUserData));
+    const saved = readAnswer(await this.repairService.save(repairReport(form, type, this.loginUserData)));
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
+    if (!saved.ok) {
       void this.layer.msg('提交失败', MESSAGE_MS);
       return;
     }
@@ -279,19 +282,20 @@ export class RepairPage implements OnInit {
   }
 
   private async loadProjects(): Promise<void> {
-    const answer = await this.repairService.getproj();
-    const ok = isEnvelopeOk(answer) && Array.isArray(answer.data?.data);
+    const answer = readAnswer(await this.repairService.getproj());
+    const projects = answer.ok ? answer.data?.data : undefined;
+    const ok = Array.isArray(projects);
     if (ok) {
-      this.projectList.set(answer.data.data);
+      this.projectList.set(projects);
     }
     this.placeListAnswered('projects', ok);
   }
 
   private async loadRooms(floorId: string | number): Promise<void> {
     const ticket = this.roomLoads.start();
-    const answer = await this.repairService.getHousingListByFloorId(floorId);
+    const answer = readAnswer(await this.repairService.getHousingListByFloorId(floorId));
     if (ticket.current) {
-      const ok = isEnvelopeOk(answer) && Array.isArray(answer.data);
+      const ok = answer.ok && Array.isArray(answer.data);
       if (ok) {
         this.houseList.set(byLeadingNumber(answer.data as NamedPlace[], 'roomNumber'));
       }
@@ -309,8 +313,8 @@ export class RepairPage implements OnInit {
   }
 
   private async loadNotice(uuid: string): Promise<void> {
-    const answer = await this.repairService.getNotice({ uuId: uuid });
-    const content = isEnvelopeOk(answer) ? answer.data?.noticeContent : undefined;
+    const answer = readAnswer(await this.repairService.getNotice({ uuId: uuid }));
+    const content = answer.ok ? answer.data?.noticeContent : undefined;
     if (typeof content === 'string' && content !== '') {
       this.repairNoticeList.update((notices) => ({ ...notices, [uuid]: content }));
     }

@@ -16,11 +16,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { map, merge } from 'rxjs';
+import { FormLimits } from '@core/forms/field-limits';
 import { ErrorMessageTable, FormHelper } from '@core/forms/form-helper';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
 import {
   HeldPicture,
@@ -31,8 +33,8 @@ import { SuggestService } from '../suggest.service';
 import { newSuggestOrderText } from './suggest-add';
 import { signedInOnly } from '../../signed-in-only';
 
-const TITLE_MAX = 20;
-const CONTENT_MAX = 200;
+const TITLE_MAX = FormLimits.suggestion.title;
+const CONTENT_MAX = FormLimits.suggestion.content;
 
 /** A new complaint or suggestion: type, title, text and up to nine pictures. */
 @Component({
@@ -54,6 +56,7 @@ const CONTENT_MAX = 200;
     IonSelect,
     IonSelectOption,
     MultipleImgUploadComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -136,11 +139,13 @@ export class SuggestAddPage {
       return;
     }
     this.busy.set(true);
-    const answer = await this.service.addSuggestOrder(
-      newSuggestOrderText({ suggestType, title, content }, this.ImageArr()),
+    const sent = readAnswer(
+      await this.service.addSuggestOrder(
+        newSuggestOrderText({ suggestType, title, content }, this.ImageArr()),
+      ),
     );
     this.busy.set(false);
-    if (!isEnvelopeOk(answer)) {
+    if (!sent.ok) {
       void this.layer.msg('提交失败');
       return;
     }

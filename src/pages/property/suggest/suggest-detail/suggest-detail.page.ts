@@ -14,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { sameCode } from '@shared/pipes/values';
@@ -76,10 +76,13 @@ export class SuggestDetailPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.service.getDetail({ id: this.params.id });
-    const order = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : null;
+    const answer = readAnswer(await this.service.getDetail({ id: this.params.id }));
+    if (!answer.ok) {
+      this.failed.set(true);
+      return;
+    }
+    const order = answer.data;
     if (!order || typeof order !== 'object') {
-      this.failed.set(!isEnvelopeOk(answer));
       return;
     }
     this.detail.set(order);

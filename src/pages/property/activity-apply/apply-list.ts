@@ -1,13 +1,42 @@
 import { Directive, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { PageTimers } from '@core/page/page-timers';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
+import { ActivityApplyService, ActivityListQuery } from './activity-apply.service';
+import { ActivityApplyRowComponent } from './activity-apply-row.component';
 import { APPLY_PAGE_SIZE } from './activity-apply-rows';
+
+/** What the two list pages' templates use. */
+export const ACTIVITY_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  ActivityApplyRowComponent,
+  LoadFailedComponent,
+];
 
 /**
  * What the applicant's list and the approver's list share: pages of 10 rows asked by `page`, the
@@ -23,6 +52,8 @@ export abstract class ActivityApplyListBase extends BaseHelper {
   readonly list = signal<readonly ActivityApplyRecord[]>([]);
   /** The end note "没有更多内容了". */
   readonly show = signal(false);
+  /** The first page of the list now shown could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   private generation = 0;
   private readonly timers = new PageTimers();
 
@@ -46,11 +77,20 @@ export abstract class ActivityApplyListBase extends BaseHelper {
   /** Loads a page (by default the one `params` names): replaces the rows, or appends them. */
   async getListData(append: boolean, page = this.params.page): Promise<boolean> {
     const generation = this.generation;
+    if (!append) {
+      this.failed.set(false);
+    }
     const answer = await this.fetch({ ...this.params, page, applyStates: [...this.params.applyStates] });
-    if (generation !== this.generation || !this.checkResSuccess(answer)) {
+    if (generation !== this.generation) {
       return false;
     }
-    const records = (answer as { data?: { records?: unknown } | null }).data?.records;
+    const result = readAnswer(answer);
+    if (!result.ok) {
+      this.toast(result.msg);
+      this.failed.set(!append);
+      return false;
+    }
+    const records = (result.data as { records?: unknown } | null | undefined)?.records;
     const rows = Array.isArray(records) ? (records as ActivityApplyRecord[]) : [];
     if (append && rows.length === 0) {
       this.show.set(true);

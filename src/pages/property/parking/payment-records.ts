@@ -1,5 +1,5 @@
 import { DurationPipe } from '@shared/pipes/duration.pipe';
-import { spacedPlate } from '../parking-pages';
+import { spacedPlate } from './parking-pages';
 
 /** Monthly-card payments or temporary-stop payments. */
 export type PaymentMode = 'monthlyCard' | 'temporaryStop';

@@ -1,5 +1,5 @@
 import dayjs from '@core/time/dayjs';
-import { TemporaryStopBill, TemporaryStopPreBill, TemporaryStopQuery } from '../parking.model';
+import { TemporaryStopBill, TemporaryStopPreBill, TemporaryStopQuery } from './parking.model';
 
 /** Minutes on the bill page after which its pre-bill counts as stale. */
 export const STAY_LIMIT_MINUTES = 15;
