@@ -35,7 +35,7 @@ import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/singl
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
 import { handBack } from '../provider-two/provider-two.page';
 import { ProviderThreeForm } from './provider-three.form';
-import { FieldErrorsComponent } from '@shared/forms/field-errors.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 
 /**
  * Step 3 of the provider application: contacts, the official account, the agreement, and the
@@ -57,7 +57,7 @@ import { FieldErrorsComponent } from '@shared/forms/field-errors.component';
     IonContent,
     IonInput,
     StepsComponent,
-    FieldErrorsComponent,
+    FormRowComponent,
     ToggleComponent,
     SingleImgUploadComponent,
   ],

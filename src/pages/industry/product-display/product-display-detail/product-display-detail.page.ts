@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,6 +23,7 @@ import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
+import { FormLimits } from '@core/forms/field-limits';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
@@ -31,15 +31,14 @@ import {
   HeldPicture,
   MultipleImgUploadComponent,
 } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
-import { PostFormPage } from '../../post-form';
+import { FormRowComponent } from '@shared/forms/form-row.component';
+import { PostFormPage, PostMode } from '../../post-form';
 import { Product } from '../product';
 import { ProductCategorySelecterPage } from '../product-category-selecter/product-category-selecter.page';
 import { ProductDisplayService } from '../product-display.service';
 import {
-  INFO_LIMIT,
   MAX_PRODUCT_PICTURES,
   PRODUCT_ERROR_MESSAGES,
-  ProductMode,
   pictureIds,
   productBody,
   productForm,
@@ -70,7 +69,6 @@ const hasId = (page: GuardHost) => {
   templateUrl: 'product-display-detail.page.html',
   styleUrl: 'product-display-detail.page.scss',
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -84,6 +82,7 @@ const hasId = (page: GuardHost) => {
     IonTextarea,
     MultipleImgUploadComponent,
     ProductCategorySelecterPage,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -92,7 +91,7 @@ export class ProductDisplayDetailPage extends PostFormPage implements OnInit {
   private readonly loginInfo = inject(LoginInfoService);
   protected readonly params = injectPageParams(PRODUCT_DISPLAY_DETAIL_PARAMS);
 
-  readonly currentMode = signal<ProductMode>(this.params.id ? 'view' : 'add');
+  readonly currentMode = signal<PostMode>(this.params.id ? 'view' : 'add');
   readonly userId: string;
   readonly postFormGroup;
   readonly errorMessages = PRODUCT_ERROR_MESSAGES;
@@ -102,7 +101,7 @@ export class ProductDisplayDetailPage extends PostFormPage implements OnInit {
   readonly imgData = viewChild(MultipleImgUploadComponent);
   protected readonly imageChange = new Subject<void>();
   protected readonly maxPictures = MAX_PRODUCT_PICTURES;
-  protected readonly infoLimit = INFO_LIMIT;
+  protected readonly limits = FormLimits.product;
   protected readonly title = computed(() => this.getTitle());
   protected readonly mayEdit = computed(() => {
     this.formChanges();

@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,12 +24,14 @@ import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
+import { FormLimits } from '@core/forms/field-limits';
 import { isEnvelopeOk } from '@core/http/envelopes';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { DefaultImage } from '@shared/default-image';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -58,7 +60,7 @@ import {
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
 import { categoryColumns } from '../supply-demond-list/supply-demond-list';
-import { PostFormPage } from '../../post-form';
+import { PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const SUPPLY_DEMOND_ADD_PARAMS = {
@@ -74,8 +76,6 @@ export const SUPPLY_DEMOND_ADD_PARAMS = {
 };
 export type SupplyDemondAddParams = ParamsIn<typeof SUPPLY_DEMOND_ADD_PARAMS>;
 
-export type PostMode = 'add' | 'view' | 'edit';
-
 /** How long a date that breaks the period shows before it is emptied, in ms. */
 const DATE_RESET_MS = 100;
 
@@ -90,7 +90,6 @@ const DATE_RESET_MS = 100;
   styleUrl: 'supply-demond-add.page.scss',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -108,6 +107,7 @@ const DATE_RESET_MS = 100;
     MultipleImgUploadComponent,
     PipesModule,
     LazyImageDirective,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -136,6 +136,7 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
     { value: '2', text: '需求' },
   ] as const;
   protected readonly separator = CATEGORY_SEPARATOR;
+  protected readonly limits = FormLimits.supplyDemand;
   protected readonly square = DefaultImage.SQUARE;
   protected readonly demandPicture = DEMAND_PICTURE;
   protected readonly scrolled = new Subject<void>();

@@ -19,12 +19,14 @@ import { call } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
+import { FormLimits } from '@core/forms/field-limits';
 import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Dialler } from '@platform/phone/dialler.service';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import {
   PATENT_TYPE_KEY,
   TechExchange,
@@ -38,7 +40,7 @@ import {
   techPostForm,
 } from '../tech-exchange';
 import { TechExchangeService } from '../tech-exchange.service';
-import { PostFormPage } from '../../post-form';
+import { PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const TECH_EXCHANGE_DETAIL_PARAMS = {
@@ -48,8 +50,6 @@ export const TECH_EXCHANGE_DETAIL_PARAMS = {
   type: param.text().optional(),
 };
 export type TechExchangeDetailParams = ParamsIn<typeof TECH_EXCHANGE_DETAIL_PARAMS>;
-
-export type TechMode = 'add' | 'view' | 'edit';
 
 /** The first day the deadline picker offers: today. */
 function today(): string {
@@ -84,6 +84,7 @@ function today(): string {
     IonIcon,
     ColumnPickerComponent,
     DateFieldComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -94,7 +95,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
   private readonly phone = inject(Dialler);
   protected readonly params = injectPageParams(TECH_EXCHANGE_DETAIL_PARAMS);
 
-  readonly currentMode = signal<TechMode>(this.params.id ? 'view' : 'add');
+  readonly currentMode = signal<PostMode>(this.params.id ? 'view' : 'add');
   readonly userId = this.loginInfo.getLoginInfo()?.user?.id ?? '';
   readonly patentTypes = signal<PickerColumn[]>([]);
   /** "专利" or "需求": the word before "名称". */
@@ -105,6 +106,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
   readonly post = signal<TechExchange | null>(null);
 
   protected readonly minDay = today();
+  protected readonly limits = FormLimits.techExchange;
   protected readonly typeChoices = [
     { value: '1', text: '专利转让' },
     { value: '2', text: '技术需求' },
