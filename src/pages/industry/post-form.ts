@@ -26,6 +26,8 @@ export abstract class PostFormPage extends BaseHelper {
   protected readonly formChanges = signal(0);
   /** A save is under way. */
   protected readonly busy = signal(false);
+  /** The post, or what its form offers, could not be loaded: the page says so and offers to ask again. */
+  readonly failed = signal(false);
   protected readonly formValid = computed(() => {
     this.formChanges();
     return this.postFormGroup.valid;

@@ -1,3 +1,6 @@
+/** The event the application form publishes, with the sent application, once it has closed. */
+export const APPLIED_EVENT = 'custom-events-apply';
+
 /** A dictionary entry as the lookups give it. */
 export interface DictLike {
   dictType: string | number;

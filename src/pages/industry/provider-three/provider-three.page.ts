@@ -21,8 +21,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
@@ -126,9 +126,9 @@ export class ProviderThreePage extends ProviderThreeForm implements OnInit {
     const loading = await this.message.showLoading('提交中');
     try {
       this.applyProvider.info = JSON.stringify(this.applyProvider.extend);
-      const sent = await firstValueFrom(this.providerService.insert(this.applyProvider));
+      const sent = await settleStream(this.providerService.insert(this.applyProvider), STATUS_WRITE);
       await loading.dismiss();
-      if (sent) {
+      if (sent.ok) {
         await this.navCtrl.popToRoot();
         void this.message.showTip('申请成功');
       } else {

@@ -1,6 +1,9 @@
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs from '@core/time/dayjs';
+import { DictItem } from '@core/dict/dict';
+import { memberValues } from '@core/dict/member-order';
 import { ErrorMessageTable } from '@core/forms/form-helper';
+import { PickerColumn } from '@core/messages/base-helper';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
 
@@ -290,4 +293,16 @@ export function supplyFormValues(record: SupplyDemond): Record<string, unknown> 
 /** Whether the named control shows its message: invalid and touched. */
 export function isShownInvalid(control: AbstractControl | null): boolean {
   return !!control && control.invalid && control.touched;
+}
+
+/** The three category columns from the dictionaries' answer, in entry order, values the entries' ids. */
+export function categoryColumns(answer: {
+  data?: { retObj?: Record<string, unknown> | null } | null;
+}): CategoryColumn[] & PickerColumn[] {
+  return SUPPLY_CATEGORY_KEYS.map((key, index) => ({
+    name: `col${index + 1}`,
+    options: memberValues(answer.data?.retObj?.[key] as Record<string, DictItem> | null | undefined).map(
+      (entry) => ({ text: entry.cnTypeName, value: entry.id, parentVal: entry.pid ?? null }),
+    ),
+  }));
 }

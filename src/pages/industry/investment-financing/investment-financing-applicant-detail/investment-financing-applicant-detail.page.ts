@@ -35,7 +35,7 @@ import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { APPLIED_EVENT } from '../investment-financing-detail/investment-financing-detail.page';
+import { APPLIED_EVENT } from '../investment-financing';
 import { InvestmentFinancingService } from '../investment-financing.service';
 import {
   APPLICATION_FIELDS,

@@ -25,9 +25,10 @@ import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { FormLimits } from '@core/forms/field-limits';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { DefaultImage } from '@shared/default-image';
@@ -45,6 +46,7 @@ import {
   SUPPLY_CATEGORY_KEYS,
   SupplyDemond,
   SupplyDemondRecommendation,
+  categoryColumns,
   categoryText,
   companyOf,
   createdDay,
@@ -59,7 +61,6 @@ import {
   typeWord,
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
-import { categoryColumns } from '../supply-demond-list/supply-demond-list';
 import { PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
@@ -108,6 +109,7 @@ const DATE_RESET_MS = 100;
     PipesModule,
     LazyImageDirective,
     FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -178,42 +180,53 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
     form.get('type')?.setValue(this.params.type || '1');
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** The category dictionaries and, for a post shown, the post and the posts that match it. */
+  async load(): Promise<void> {
+    this.failed.set(false);
     const dictionaries = Promise.all(SUPPLY_CATEGORY_KEYS.map((key) => this.service.getDictList(key)));
     const id = this.params.id;
     if (id) {
       this.currentMode.set('view');
     }
     const detail = id ? this.service.getDetail({ id }) : null;
-    const answers = await dictionaries;
-    const detailAnswer = detail ? await detail : null;
-    const record = detailAnswer && isEnvelopeOk<SupplyDemond | null>(detailAnswer) ? detailAnswer.data : null;
-    if (!answers.every((answer) => isEnvelopeOk(answer)) || (id && (!record || typeof record !== 'object'))) {
+    const dicts = (await dictionaries).map((answer) => readAnswer(answer));
+    const found = detail ? readAnswer(await detail) : null;
+    const record = found?.ok ? found.data : null;
+    if (!dicts.every((dict) => dict.ok) || (id && (!record || typeof record !== 'object'))) {
       this.toast('获取详细信息失败');
+      this.failed.set(true);
       return;
     }
     let recommendations: SupplyDemondRecommendation[] = [];
     if (record && !this.recommendFrom) {
       // asked for the type and categories the server holds, whatever the opener passed
-      const answer = await this.service.getRecommendList({
-        id: record.id ?? id,
-        type: oppositeType(record.type ?? this.params.type ?? '1'),
-        category: record.category,
-        itemPid: record.itemPid,
-        item: record.item,
-      });
-      if (!isEnvelopeOk<{ records?: SupplyDemondRecommendation[] | null } | null>(answer)) {
+      const matches = readAnswer(
+        await this.service.getRecommendList({
+          id: record.id ?? id,
+          type: oppositeType(record.type ?? this.params.type ?? '1'),
+          category: record.category,
+          itemPid: record.itemPid,
+          item: record.item,
+        }),
+      );
+      if (!matches.ok) {
         this.toast('获取详细信息失败');
+        this.failed.set(true);
         return;
       }
-      recommendations = sortRecommendations(answer.data?.records);
+      recommendations = sortRecommendations(matches.data?.records);
     }
     const merged: Record<string, Record<string, never>> = {};
-    answers.forEach((answer, index) => {
+    dicts.forEach((dict, index) => {
       const key = SUPPLY_CATEGORY_KEYS[index];
-      merged[key] = (
-        isEnvelopeOk<{ retObj?: Record<string, unknown> }>(answer) ? answer.data?.retObj?.[key] : {}
-      ) as Record<string, never>;
+      const retObj = dict.ok
+        ? (dict.data as { retObj?: Record<string, unknown> } | null | undefined)?.retObj
+        : null;
+      merged[key] = (retObj?.[key] ?? {}) as Record<string, never>;
     });
     this.categoryList.set(categoryColumns({ data: { retObj: merged } }));
     if (record) {
@@ -257,13 +270,13 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
   commit(): Promise<void> {
     return this.saving(async (value) => {
       const body = supplyPostBody(value);
-      const answer = body['id'] ? await this.service.update(body) : await this.service.save(body);
-      if (isEnvelopeOk(answer)) {
-        this.toast('提交成功');
-        await this.navCtrl.pop();
-      } else {
+      const saved = readAnswer(body['id'] ? await this.service.update(body) : await this.service.save(body));
+      if (!saved.ok) {
         this.toast('提交失败');
+        return;
       }
+      this.toast('提交成功');
+      await this.navCtrl.pop();
     });
   }
 

@@ -24,6 +24,7 @@ import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Dialler } from '@platform/phone/dialler.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
@@ -85,6 +86,7 @@ function today(): string {
     ColumnPickerComponent,
     DateFieldComponent,
     FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -142,7 +144,13 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
     form.get('type')?.setValue(this.params.type || '1');
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** The patent types and, for a post shown, the post, locked until its creator edits it. */
+  async load(): Promise<void> {
+    this.failed.set(false);
     const id = this.params.id;
     const [dictAnswer, detailAnswer] = await Promise.all([
       this.service.getDictList(PATENT_TYPE_KEY),
@@ -153,6 +161,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
     const record = detail?.ok ? detail.data : null;
     if (!dict.ok || (id && (!record || typeof record !== 'object'))) {
       this.toast('获取详细信息失败');
+      this.failed.set(true);
       return;
     }
     this.patentTypes.set([
