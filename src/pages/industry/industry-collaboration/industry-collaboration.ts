@@ -4,7 +4,7 @@ import { isNegotiable } from '../tech-exchange/tech-exchange';
 import { CASE_CHANNEL_ID } from '../case-share/case-share';
 
 /** Each preview of the hub asks for five rows. */
-export const PREVIEW_SIZE = 5;
+const PREVIEW_SIZE = 5;
 
 export const HUB_DICT_KEYS = 'SUPPLY_DEMAND_SERVICE_THERE_CATEGORY~PATENT_TYPE';
 

@@ -30,7 +30,7 @@ export const PARK_FACILITY_DETAIL_PARAMS = {
 export type ParkFacilityDetailParams = ParamsIn<typeof PARK_FACILITY_DETAIL_PARAMS>;
 
 /** The attachment ids of `imageId`, split at every "," and used as they stand. */
-export function facilityPictureIds(imageId: unknown): string[] {
+function facilityPictureIds(imageId: unknown): string[] {
   if (typeof imageId !== 'string' && typeof imageId !== 'number') {
     return [];
   }

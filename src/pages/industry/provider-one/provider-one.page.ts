@@ -35,12 +35,11 @@ import { StepsComponent } from '@shared/components/steps/steps.component';
 import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
-import type { DictCheckboxResult } from '@pages/industry/enterprise-report/enterprise-report-checkbox/enterprise-report-checkbox.page';
-import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from './application-steps';
+import { DictCheckboxResult, SCOPE_KEY } from '../industry';
+import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from '../provider-application-steps';
 import { ProviderOneForm } from './provider-one.form';
 
-export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';
-export const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
+const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
 
 /**
  * Step 1 of the provider application: the company, its categories, scopes and size, website,

@@ -32,8 +32,7 @@ import { StepsComponent } from '@shared/components/steps/steps.component';
 import { ToggleComponent } from '@shared/components/toggle/toggle.component';
 import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
-import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
-import { handBack } from '../provider-two/provider-two.page';
+import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, handBack } from '../provider-application-steps';
 import { ProviderThreeForm } from './provider-three.form';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 

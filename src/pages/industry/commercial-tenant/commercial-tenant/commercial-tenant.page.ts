@@ -48,11 +48,11 @@ import {
   appliedQuery,
   initialMarks,
   isScopeMarked,
-  providerIds,
   toggleLevel2,
   toggleScope,
   wordQuery,
 } from './commercial-tenant';
+import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
 
 export const COMMERCIAL_TENANT_PARAMS = {
   /** A level-2 category to start with. */
@@ -60,15 +60,9 @@ export const COMMERCIAL_TENANT_PARAMS = {
 };
 export type CommercialTenantParams = ParamsIn<typeof COMMERCIAL_TENANT_PARAMS>;
 
-export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';
-export const ALREADY_PROVIDER = '已是服务商';
+const ALREADY_PROVIDER = '已是服务商';
 
 type Panel = 'none' | 'scope' | 'category';
-
-/** The names of a row's level-2 categories as one text. */
-export function joinNames(names: unknown): string {
-  return Array.isArray(names) ? names.join(',') : '';
-}
 
 /**
  * The directory of the park's approved service providers: ten at a time, narrowed by a word, by

@@ -24,7 +24,7 @@ import { ColumnPickerComponent } from '@shared/components/column-picker/column-p
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { EnterpriseReportService } from '../enterprise-report.service';
-import type { DictCheckboxResult } from '../enterprise-report-checkbox/enterprise-report-checkbox.page';
+import type { DictCheckboxResult } from '../../industry';
 import {
   REPORT_CONTROLS,
   REPORT_CONTROL_NAMES,

@@ -1,7 +1,7 @@
 import { FormLimits } from '@core/forms/field-limits';
 
 /** What a report control holds and how it travels in `info`. */
-export type ReportValueKind = 'count' | 'amount' | 'text' | 'yesNo' | 'codeList' | 'suggestion';
+type ReportValueKind = 'count' | 'amount' | 'text' | 'yesNo' | 'codeList' | 'suggestion';
 
 /** The 24 controls in the order of the `info` JSON. */
 export const REPORT_CONTROLS = {

@@ -52,7 +52,7 @@ export type InvestmentFinancingApplicantDetailParams = ParamsIn<
 >;
 
 /** The city whose districts the area picker offers: the park's own. */
-export const FINANCING_REGION = { province: '浙江省', city: '杭州市' } as const;
+const FINANCING_REGION = { province: '浙江省', city: '杭州市' } as const;
 
 /** A typed field of the form: its control, label and keyboard. */
 interface TypedRow {

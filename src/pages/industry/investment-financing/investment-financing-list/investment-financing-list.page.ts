@@ -34,7 +34,7 @@ import {
 } from '../investment-financing.service';
 
 /** One kind of organisations: its tab, its next page and its rows. */
-export interface OrganizationKind {
+interface OrganizationKind {
   readonly text: string;
   readonly value: string;
   readonly cp: number;

@@ -16,7 +16,7 @@ import { ValueAccessorBase } from '@shared/components/toggle/value-accessor-base
 import { ProductCategory, categoryNameOf, sameId } from '../product';
 import { ProductCategoryService, categoriesOf } from '../product-category.service';
 
-export type CategoryId = string | number | null;
+type CategoryId = string | number | null;
 
 /**
  * The product category field: in view mode the name of the category it holds, otherwise a

@@ -37,7 +37,7 @@ export function productForm(id: string | undefined, businessName: string) {
   });
 }
 
-export type ProductFormGroup = ReturnType<typeof productForm>;
+type ProductFormGroup = ReturnType<typeof productForm>;
 
 export const PRODUCT_ERROR_MESSAGES: ErrorMessageTable = {
   name: { required: '请输入产品名称', maxlength: '产品名称不能超过20个字' },

@@ -16,7 +16,7 @@ import { RepairService } from '@shared/api/repair.service';
 import { ProviderService } from '@shared/api/provider.service';
 
 /** The notices the modal can show. */
-export type NoticeType = 'repairs' | 'service-provider';
+type NoticeType = 'repairs' | 'service-provider';
 
 /** What the modal is opened with. */
 export const PLATFORM_AGREEMENT_PARAMS = {

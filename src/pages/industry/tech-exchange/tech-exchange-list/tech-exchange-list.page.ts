@@ -48,7 +48,7 @@ export const TECH_EXCHANGE_LIST_PARAMS = {
 export type TechExchangeListParams = ParamsIn<typeof TECH_EXCHANGE_LIST_PARAMS>;
 
 /** A tab of the strip: the two lists, then the articles of the content channel. */
-export interface TechTab {
+interface TechTab {
   text: string;
   content?: SafeHtml;
 }
