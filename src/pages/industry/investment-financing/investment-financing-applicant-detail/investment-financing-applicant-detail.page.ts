@@ -30,6 +30,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CityPickerService } from '@core/region/city-picker.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
@@ -98,6 +99,7 @@ function dictChoices(entries: readonly { dictType: unknown; cnTypeName: unknown 
     ColumnPickerComponent,
     PhoneCodeFieldComponent,
     FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -138,6 +140,8 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
   });
   /** The application is on its way. */
   readonly busy = signal(false);
+  /** The areas could not be loaded: the page says so and offers to ask again. */
+  readonly failed = signal(false);
 
   protected readonly figureRows = FIGURE_ROWS;
   protected readonly maxLength = APPLICATION_MAX_LENGTH;
@@ -149,12 +153,19 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
     this.fields.contactPhone.set(user?.phoneNum ?? '');
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.loadAreas();
+  }
+
+  /** The districts offered as the area, from the region file. */
+  async loadAreas(): Promise<void> {
+    this.failed.set(false);
     const provinces = await settleRejecting(this.cities.getCitiesData(), {
       read: (list) => (Array.isArray(list) ? list : []),
     });
     if (!provinces.ok) {
       // without the region file the area stays unpicked, and the form cannot be sent
+      this.failed.set(true);
       return;
     }
     const names = districtNames(provinces.data, FINANCING_REGION.province, FINANCING_REGION.city);
