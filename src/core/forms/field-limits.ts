@@ -138,7 +138,7 @@ export const FormLimits = {
     suggestion: 100,
   },
   /** A product of the showcase. */
-  product: { name: 20, purpose: 50, info: 200 },
+  product: { name: 20, purpose: 50, info: 200, businessName: 50 },
   /** A supply or demand post. */
   supplyDemand: { productName: 20, companyAddress: 50, contact: 10, contactNumber: 20, description: 200 },
   /** A technology exchange post. */
@@ -149,5 +149,7 @@ export const FormLimits = {
     contactName: 20,
     contactPhone: 20,
     description: 200,
+    /** The price in 万元, as typed. */
+    price: 12,
   },
 } as const;

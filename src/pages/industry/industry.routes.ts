@@ -1,6 +1,6 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { ParkFacilityDetailParams } from './park-facility-detail/park-facility-detail.page';
-import type { ProviderStepParams } from './provider-one/application-steps';
+import type { ProviderStepParams } from './provider-application-steps';
 
 /** Named pages of the industry area. */
 export const INDUSTRY_PAGES = [

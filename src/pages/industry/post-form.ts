@@ -1,13 +1,16 @@
-import { DestroyRef, Directive, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ErrorMessageTable, FormHelper } from '@core/forms/form-helper';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 
+/** A post page adds a post, shows one, or lets its creator edit it. */
+export type PostMode = 'add' | 'view' | 'edit';
+
 /**
- * What the two post pages (supply and demand, technology exchange) share: the form's message
- * lines, shown once a field is invalid and touched, the type choice, and one save at a time.
+ * What the post pages (supply and demand, technology exchange, the showcase's products) share:
+ * the form's problem lines, shown once a field is invalid and touched, the type choice, and one save at a time.
  */
 @Directive()
 export abstract class PostFormPage extends BaseHelper {
@@ -16,11 +19,15 @@ export abstract class PostFormPage extends BaseHelper {
 
   abstract readonly postFormGroup: FormGroup;
   abstract readonly errorMessages: ErrorMessageTable;
+  /** A post being read shows no problem lines. */
+  abstract readonly currentMode: Signal<PostMode>;
 
   /** Moves on every change of the form, so that the view reading it redraws. */
   protected readonly formChanges = signal(0);
   /** A save is under way. */
   protected readonly busy = signal(false);
+  /** The post, or what its form offers, could not be loaded: the page says so and offers to ask again. */
+  readonly failed = signal(false);
   protected readonly formValid = computed(() => {
     this.formChanges();
     return this.postFormGroup.valid;
@@ -34,6 +41,13 @@ export abstract class PostFormPage extends BaseHelper {
 
   getErrorMessage(name: string): string | undefined {
     return FormHelper.getErrorMessage(name, this.postFormGroup, this.errorMessages);
+  }
+
+  /** The problem line of a field: its message once it is invalid and touched, none while reading. */
+  protected problem(name: string): string | null {
+    return this.currentMode() !== 'view' && this.isFormInvalid(name)
+      ? (this.getErrorMessage(name) ?? null)
+      : null;
   }
 
   /** Follows the form's changes; the pages call it once their form stands. */

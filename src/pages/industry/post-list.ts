@@ -1,6 +1,7 @@
 import { Directive, Signal, WritableSignal, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { Answer } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamField } from '@core/nav/page-params';
@@ -108,14 +109,14 @@ export abstract class PostListPage<T extends { id?: string | number }> extends B
   }
 
   private async remove(row: T): Promise<void> {
-    const answer = await this.deletePost(row.id ?? '');
-    if (isEnvelopeOk(answer)) {
-      this.toast('删除成功');
-      for (const list of this.lists()) {
-        list.remove(row);
-      }
-    } else {
+    const removed = readAnswer(await this.deletePost(row.id ?? ''));
+    if (!removed.ok) {
       this.toast('删除失败');
+      return;
+    }
+    this.toast('删除成功');
+    for (const list of this.lists()) {
+      list.remove(row);
     }
   }
 }

@@ -15,7 +15,7 @@ export function getValueByDictList(code: unknown, list: readonly DictItem[]): st
 }
 
 /** The directory's query, in the order its members travel; unset filters go as empty values. */
-export interface EnterpriseDirectoryQuery {
+interface EnterpriseDirectoryQuery {
   cp: number;
   ps: number;
   industryType: string;

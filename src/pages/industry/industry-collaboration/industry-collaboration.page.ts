@@ -12,10 +12,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, eyeOutline } from 'ionicons/icons';
 import { DictItem } from '@core/dict/dict';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { PipesModule } from '@shared/pipes/pipes.module';
@@ -28,13 +29,8 @@ import { CollaborationStatistics, DEMAND_PICTURE, SupplyDemond } from '../supply
 import { SupplyDemondService } from '../supply-demond/supply-demond.service';
 import { TechExchange } from '../tech-exchange/tech-exchange';
 import { TechExchangeService } from '../tech-exchange/tech-exchange.service';
-import {
-  HUB_DICT_KEYS,
-  dictEntries,
-  formatCategory,
-  hubPriceText,
-  hubQueries,
-} from './industry-collaboration';
+import { dictEntries } from '../industry';
+import { HUB_DICT_KEYS, formatCategory, hubPriceText, hubQueries } from './industry-collaboration';
 
 /** The counters until the server's arrive: blanks, so the header keeps its height. */
 const BLANK = '  ';
@@ -70,6 +66,7 @@ type HubButtonPage =
     PipesModule,
     DateTextPipe,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -102,6 +99,8 @@ export class IndustryCollaborationPage extends BaseHelper implements OnInit {
   readonly patentDemondList = signal<TechExchange[]>([]);
   readonly productDisplayList = signal<Product[]>([]);
   readonly caseShareList = signal<CmsContent[]>([]);
+  /** One of the hub's loads failed: the sections that came in stay, and a retry asks for all. */
+  readonly failed = signal(false);
 
   protected readonly square = DefaultImage.SQUARE;
   protected readonly cart = 'assets/fonts/cart.svg';
@@ -120,6 +119,7 @@ export class IndustryCollaborationPage extends BaseHelper implements OnInit {
 
   /** The eight loads, all at once; each fills its own section as it arrives. */
   getData(): void {
+    this.failed.set(false);
     void this.load<CollaborationStatistics>(
       this.supplyService.getCollaborationStatistics(),
       '获取产业协同概况失败',
@@ -129,9 +129,9 @@ export class IndustryCollaborationPage extends BaseHelper implements OnInit {
         }
       },
     );
-    void this.load(this.supplyService.getDictList(HUB_DICT_KEYS), '获取数据字典失败', (_data, answer) => {
-      this.supplyCategoryList.set(dictEntries(answer, 'SUPPLY_DEMAND_SERVICE_THERE_CATEGORY'));
-      this.patentTypeDictList.set(dictEntries(answer, 'PATENT_TYPE'));
+    void this.load(this.supplyService.getDictList(HUB_DICT_KEYS), '获取数据字典失败', (data) => {
+      this.supplyCategoryList.set(dictEntries({ data }, 'SUPPLY_DEMAND_SERVICE_THERE_CATEGORY'));
+      this.patentTypeDictList.set(dictEntries({ data }, 'PATENT_TYPE'));
     });
     void this.load(
       this.supplyService.getSupplyDemondList(hubQueries.supply),
@@ -156,13 +156,16 @@ export class IndustryCollaborationPage extends BaseHelper implements OnInit {
   /** The patent transfers of the chosen type; an answer for a type chosen before is dropped. */
   async getPatentTransferList(): Promise<void> {
     const ticket = this.patentLoads.start();
-    const answer = await this.techService.getList(hubQueries.patentTransfer(this.patentType()));
+    const patents = readAnswer(await this.techService.getList(hubQueries.patentTransfer(this.patentType())));
     if (!ticket.current) {
       return;
     }
-    if (this.checkResSuccess(answer, '获取专利转让列表失败') && isEnvelopeOk(answer)) {
-      this.patentTransferList.set(listOf<TechExchange>(answer.data, 'records'));
+    if (!patents.ok) {
+      this.toast('获取专利转让列表失败');
+      this.failed.set(true);
+      return;
     }
+    this.patentTransferList.set(listOf<TechExchange>(patents.data, 'records'));
   }
 
   segmentChanged(patentType: unknown): void {
@@ -208,23 +211,32 @@ export class IndustryCollaborationPage extends BaseHelper implements OnInit {
   }
 
   private async getCases(): Promise<void> {
-    const answer = await this.caseService.search(hubQueries.cases);
-    if (Array.isArray(answer) && answer.length > 0) {
-      this.caseShareList.set(answer);
-    } else {
-      void this.message.showTip('获取案例分享列表失败');
+    const cases = readAnswer(await this.caseService.search(hubQueries.cases), BARE_ANSWER);
+    const rows = cases.ok && Array.isArray(cases.data) ? cases.data : null;
+    if (rows && rows.length > 0) {
+      this.caseShareList.set(rows);
+      return;
+    }
+    // an empty list says so too, but only a failed one is worth a retry
+    void this.message.showTip('获取案例分享列表失败');
+    if (!rows) {
+      this.failed.set(true);
     }
   }
 
+  /** One section's load: its data once the answer is a success, else its text and the failure state. */
   private async load<T>(
     request: Promise<unknown>,
     failure: string,
-    accept: (data: T | null | undefined, answer: unknown) => void,
+    accept: (data: T | null | undefined) => void,
   ): Promise<void> {
-    const answer = await request;
-    if (this.checkResSuccess(answer, failure) && isEnvelopeOk<T>(answer)) {
-      accept(answer.data, answer);
+    const answer = readAnswer(await request, { read: (done) => (done as { data?: T | null }).data });
+    if (!answer.ok) {
+      this.toast(failure);
+      this.failed.set(true);
+      return;
     }
+    accept(answer.data);
   }
 }
 

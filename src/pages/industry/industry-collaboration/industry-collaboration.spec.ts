@@ -1,6 +1,7 @@
 import { toQueryString } from '@core/http/query-encoding';
 import { DictItem } from '@core/dict/dict';
-import { dictEntries, formatCategory, hubPriceText, hubQueries } from './industry-collaboration';
+import { dictEntries } from '../industry';
+import { formatCategory, hubPriceText, hubQueries } from './industry-collaboration';
 
 describe('the collaboration hub', () => {
   it.each<[string, object, string]>([

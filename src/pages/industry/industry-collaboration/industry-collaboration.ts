@@ -1,11 +1,10 @@
 import Decimal from 'decimal.js';
 import { DictItem } from '@core/dict/dict';
-import { memberValues } from '@core/dict/member-order';
 import { isNegotiable } from '../tech-exchange/tech-exchange';
 import { CASE_CHANNEL_ID } from '../case-share/case-share';
 
 /** Each preview of the hub asks for five rows. */
-export const PREVIEW_SIZE = 5;
+const PREVIEW_SIZE = 5;
 
 export const HUB_DICT_KEYS = 'SUPPLY_DEMAND_SERVICE_THERE_CATEGORY~PATENT_TYPE';
 
@@ -42,12 +41,4 @@ export function formatCategory(categories: readonly DictItem[], item: unknown): 
     return '';
   }
   return categories.find((entry) => String(entry.id) === String(item))?.cnTypeName ?? '';
-}
-
-/** The entries of one key of a dictionary answer, in the answer's member order. */
-export function dictEntries(answer: unknown, key: string): DictItem[] {
-  const retObj = (answer as { data?: { retObj?: Record<string, unknown> | null } | null } | null)?.data
-    ?.retObj;
-  const entries = retObj && typeof retObj === 'object' ? retObj[key] : null;
-  return entries && typeof entries === 'object' ? memberValues(entries as Record<string, DictItem>) : [];
 }

@@ -4,7 +4,7 @@ import { Answer, PagedRecords, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 
 /** One success case of a financing organisation. */
-export interface InvestmentCase {
+interface InvestmentCase {
   imageId?: string | null;
   projectName?: string;
   companyName?: string;
@@ -80,13 +80,13 @@ export interface ApplicantRecord extends Partial<FinancingApplication> {
   status?: string | number | null;
 }
 
-export interface OrganizationQuery {
+interface OrganizationQuery {
   cp: number;
   ps: number;
   organizationType: string;
 }
 
-export interface LoanQuery {
+interface LoanQuery {
   cp: number;
   ps: number;
   orgId?: string;

@@ -1,17 +1,20 @@
+/** The event the application form publishes, with the sent application, once it has closed. */
+export const APPLIED_EVENT = 'custom-events-apply';
+
 /** A dictionary entry as the lookups give it. */
-export interface DictLike {
+interface DictLike {
   dictType: string | number;
   cnTypeName: string;
 }
 
 /** The part of a dictionary answer read here: `data.retObj[key]`, one member per entry. */
-export interface DictAnswerLike {
+interface DictAnswerLike {
   data?: { retObj?: Record<string, Record<string, DictLike> | null | undefined> | null } | null;
 }
 
 /** The code an empty area or stage counts as, and its name on every page. */
-export const UNRESTRICTED_CODE = '0';
-export const UNRESTRICTED_NAME = '不限';
+const UNRESTRICTED_CODE = '0';
+const UNRESTRICTED_NAME = '不限';
 
 /** A code list ("1,3") as its codes; an empty or missing list is the one code "0". */
 export function codesOf(value: unknown): string[] {

@@ -14,12 +14,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperOptions } from 'swiper/types';
 import { ParkFacility } from '@core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { filePicture } from '@core/http/file-answer';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CarouselDirective } from '@shared/components/carousel/carousel.directive';
 import { CaseShareService } from '../case-share/case-share.service';
 
@@ -29,7 +30,7 @@ export const PARK_FACILITY_DETAIL_PARAMS = {
 export type ParkFacilityDetailParams = ParamsIn<typeof PARK_FACILITY_DETAIL_PARAMS>;
 
 /** The attachment ids of `imageId`, split at every "," and used as they stand. */
-export function facilityPictureIds(imageId: unknown): string[] {
+function facilityPictureIds(imageId: unknown): string[] {
   if (typeof imageId !== 'string' && typeof imageId !== 'number') {
     return [];
   }
@@ -42,7 +43,15 @@ export function facilityPictureIds(imageId: unknown): string[] {
   selector: 'page-park-facility-detail',
   templateUrl: 'park-facility-detail.page.html',
   styleUrl: 'park-facility-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, CarouselDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    CarouselDirective,
+    LoadFailedComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -56,6 +65,8 @@ export class ParkFacilityDetailPage extends BaseHelper implements OnInit {
   readonly pageData = signal<SafeHtml | null>(null);
   /** One slide per attachment id, in order; "" where the lookup gave no picture. */
   readonly slides = signal<string[]>([]);
+  /** The facility could not be had: the page says so and offers to ask again. */
+  readonly failed = signal(false);
 
   protected readonly options = (count: number): SwiperOptions => ({
     loop: count > 1,
@@ -64,12 +75,19 @@ export class ParkFacilityDetailPage extends BaseHelper implements OnInit {
     slidesPerView: 1,
   });
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.service.getParkFacilityDetail(this.params.id);
-    if (!this.checkResSuccess(answer, '获取详情信息失败') || !isEnvelopeOk<ParkFacility | null>(answer)) {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const found = readAnswer(await this.service.getParkFacilityDetail(this.params.id));
+    if (!found.ok) {
+      this.toast('获取详情信息失败');
+      this.failed.set(true);
       return;
     }
-    const facility = answer.data;
+    const facility = found.data;
     if (!facility || typeof facility !== 'object') {
       return;
     }

@@ -1,5 +1,5 @@
 import { keptChildren } from './provider-one.page';
-import { countText } from './application-steps';
+import { countText } from '../provider-application-steps';
 
 describe('step 1 lists', () => {
   const children = [

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { ProviderService } from '@shared/api/provider.service';
 import { ProviderThreeForm } from '../provider-three/provider-three.form';
 import { ProviderTwoForm } from '../provider-two/provider-two.form';
-import { ApplicationForm } from './application-form';
+import { ApplicationForm } from '../provider-application-form';
 import { ProviderOneForm } from './provider-one.form';
 
 describe('provider application forms', () => {

@@ -3,10 +3,10 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { normalTextValidator, urlValidator } from '@shared/validators/form-validators';
 import { ProviderApplication } from '@shared/api/provider.service';
-import { ApplicationForm } from './application-form';
+import { ApplicationForm } from '../provider-application-form';
 import { UniqueCompanyNameValidator } from './unique-company-name.validator';
 
-export const PROVIDER_ONE_MESSAGES: ErrorMessageTable = {
+const PROVIDER_ONE_MESSAGES: ErrorMessageTable = {
   companyFullName: {
     required: '请输入公司全称',
     maxlength: '最多输入30字符',

@@ -21,6 +21,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormLimits } from '@core/forms/field-limits';
 import { DictService } from '@core/dict/dict.service';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { MessageService } from '@core/messages/message.service';
@@ -33,13 +34,12 @@ import { ColumnDef } from '@shared/components/column-picker/column-picker';
 import { StepsComponent } from '@shared/components/steps/steps.component';
 import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
-import type { DictCheckboxResult } from '@pages/industry/enterprise-report/enterprise-report-checkbox/enterprise-report-checkbox.page';
-import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from './application-steps';
+import { FormRowComponent } from '@shared/forms/form-row.component';
+import { DictCheckboxResult, SCOPE_KEY } from '../industry';
+import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from '../provider-application-steps';
 import { ProviderOneForm } from './provider-one.form';
-import { FieldErrorsComponent } from '@shared/forms/field-errors.component';
 
-export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';
-export const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
+const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
 
 /**
  * Step 1 of the provider application: the company, its categories, scopes and size, website,
@@ -63,7 +63,7 @@ export const COMPANY_SIZE_KEY = 'SERVICE_PROVIDER_COMPANY_SIZE';
     IonTextarea,
     IonButton,
     StepsComponent,
-    FieldErrorsComponent,
+    FormRowComponent,
     ColumnPickerComponent,
     SingleImgUploadComponent,
   ],
@@ -92,6 +92,7 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
   protected readonly mainColumns = signal<ColumnDef[]>([]);
   protected readonly sizeColumns = signal<ColumnDef[]>([]);
   protected readonly countText = countText;
+  protected readonly introductionMax = FormLimits.provider.introduction;
   protected readonly canGoOn = computed(() => {
     this.formChanges();
     return this.validForm.valid;

@@ -1,10 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { booleanValidator, mobileValidator } from '@shared/validators/form-validators';
-import { ApplicationForm } from '../provider-one/application-form';
+import { ApplicationForm } from '../provider-application-form';
 import { ProviderApplication } from '@shared/api/provider.service';
 
-export const PROVIDER_THREE_MESSAGES: ErrorMessageTable = {
+const PROVIDER_THREE_MESSAGES: ErrorMessageTable = {
   contact: { required: '请输入联系人姓名', maxlength: '最多输入20字符' },
   contactTel: { required: '请输入联系人电话', mobile: '请输入正确的电话' },
   customerServicePhone: { required: '请输入客服咨询电话', maxlength: '最多输入20字符' },

@@ -21,8 +21,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
@@ -32,10 +32,9 @@ import { StepsComponent } from '@shared/components/steps/steps.component';
 import { ToggleComponent } from '@shared/components/toggle/toggle.component';
 import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
-import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
-import { handBack } from '../provider-two/provider-two.page';
+import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, handBack } from '../provider-application-steps';
 import { ProviderThreeForm } from './provider-three.form';
-import { FieldErrorsComponent } from '@shared/forms/field-errors.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 
 /**
  * Step 3 of the provider application: contacts, the official account, the agreement, and the
@@ -57,7 +56,7 @@ import { FieldErrorsComponent } from '@shared/forms/field-errors.component';
     IonContent,
     IonInput,
     StepsComponent,
-    FieldErrorsComponent,
+    FormRowComponent,
     ToggleComponent,
     SingleImgUploadComponent,
   ],
@@ -126,9 +125,9 @@ export class ProviderThreePage extends ProviderThreeForm implements OnInit {
     const loading = await this.message.showLoading('提交中');
     try {
       this.applyProvider.info = JSON.stringify(this.applyProvider.extend);
-      const sent = await firstValueFrom(this.providerService.insert(this.applyProvider));
+      const sent = await settleStream(this.providerService.insert(this.applyProvider), STATUS_WRITE);
       await loading.dismiss();
-      if (sent) {
+      if (sent.ok) {
         await this.navCtrl.popToRoot();
         void this.message.showTip('申请成功');
       } else {

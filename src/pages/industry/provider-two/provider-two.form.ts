@@ -1,10 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { moneyValidator } from '@shared/validators/form-validators';
-import { ApplicationForm } from '../provider-one/application-form';
+import { ApplicationForm } from '../provider-application-form';
 import { ProviderApplication } from '@shared/api/provider.service';
 
-export const PROVIDER_TWO_MESSAGES: ErrorMessageTable = {
+const PROVIDER_TWO_MESSAGES: ErrorMessageTable = {
   registrationTime: { required: '请选择公司注册时间' },
   registedCapital: { required: '请输入注册资本', money: '请输入合法金额,不能超过 9999999999.99' },
   businessLicense: { required: '请输入营业执照注册号', maxlength: '不能超过18字符' },

@@ -23,13 +23,12 @@ import { MessageService } from '@core/messages/message.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
 import { readParams } from '@core/nav/page-params';
-import { ProviderApplication } from '@shared/api/provider.service';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { StepsComponent } from '@shared/components/steps/steps.component';
 import { DefaultImage } from '@shared/default-image';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
-import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS } from '../provider-one/application-steps';
+import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, handBack } from '../provider-application-steps';
 import { ProviderTwoForm } from './provider-two.form';
 
 /**
@@ -109,13 +108,5 @@ export class ProviderTwoPage extends ProviderTwoForm implements OnInit {
 
   uploadError(): void {
     // the upload control tells the user itself
-  }
-}
-
-/** Points the page below at the application, so whatever way the user goes back it is handed over. */
-export function handBack(nav: NavService, application: ProviderApplication): void {
-  const below = nav.paramsBelow();
-  if (below) {
-    below['params'] = application;
   }
 }

@@ -7,12 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { FormHelper } from '@core/forms/form-helper';
+import { STATUS_WRITE, isBareAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ProviderService, isApproved, providerRecords } from '@shared/api/provider.service';
 import { ProviderOnePage } from '../provider-one/provider-one.page';
 import { ProviderThreePage } from '../provider-three/provider-three.page';
@@ -39,6 +40,7 @@ import { ProfileRecord, profileRecord, profileUpdateBody, storedPicture } from '
     ProviderOnePage,
     ProviderTwoPage,
     ProviderThreePage,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -56,6 +58,8 @@ export class ProviderWholePage {
   readonly isEditModel = signal(true);
   readonly provider = signal<ProfileRecord | null>(null);
   protected readonly busy = signal(false);
+  /** The provider record could not be loaded: the page says so and offers to ask again. */
+  readonly failed = signal(false);
   private readonly loads = new LatestRequest();
 
   constructor() {
@@ -92,13 +96,13 @@ export class ProviderWholePage {
     this.busy.set(true);
     try {
       const body = profileUpdateBody(record, one.applyProvider, three.applyProvider);
-      const saved = await firstValueFrom(this.providerService.update(body));
-      if (saved) {
-        this.disable();
-        void this.message.showTip('更新成功');
-      } else {
+      const saved = await settleStream(this.providerService.update(body), STATUS_WRITE);
+      if (!saved.ok) {
         void this.message.showTip('更新失败');
+        return;
       }
+      this.disable();
+      void this.message.showTip('更新成功');
     } finally {
       this.busy.set(false);
     }
@@ -134,18 +138,20 @@ export class ProviderWholePage {
     this.picture(this.three(), false);
   }
 
-  private async load(): Promise<void> {
+  /** The login user's approved provider record, into the three sections. */
+  async load(): Promise<void> {
     const ticket = this.loads.start();
-    const answer = await firstValueFrom(
+    this.failed.set(false);
+    const status = await settleStream(
       this.providerService.approvalStatus().pipe(takeUntilDestroyed(this.destroyRef)),
-      {
-        defaultValue: null,
-      },
+      { accept: isBareAnswer, read: (answer: Parameters<typeof providerRecords>[0]) => answer },
     );
     if (!ticket.current) {
       return;
     }
-    const approved = providerRecords(answer).find(isApproved);
+    // a failed lookup finds no approved record either, and says so as before
+    this.failed.set(!status.ok);
+    const approved = providerRecords(status.ok ? status.data : null).find(isApproved);
     if (!approved) {
       void this.message.showTip('没有审核过的服务商');
       return;

@@ -9,7 +9,7 @@ import {
 } from './supply-demond';
 
 /** A post as the forms send it. */
-export type SupplyDemondBody = Partial<SupplyDemond> & Record<string, unknown>;
+type SupplyDemondBody = Partial<SupplyDemond> & Record<string, unknown>;
 
 /** The supply and demand posts, their matches, and the counters of the collaboration hub. */
 @Injectable({ providedIn: 'root' })

@@ -1,11 +1,14 @@
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import dayjs from '@core/time/dayjs';
+import { DictItem } from '@core/dict/dict';
+import { memberValues } from '@core/dict/member-order';
 import { ErrorMessageTable } from '@core/forms/form-helper';
+import { PickerColumn } from '@core/messages/base-helper';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
 
 /** "1" a supply offer ("供应"), "2" a purchase demand ("需求"). */
-export type SupplyDemondType = '1' | '2';
+type SupplyDemondType = '1' | '2';
 
 /** One supply or demand post. */
 export interface SupplyDemond {
@@ -71,7 +74,7 @@ export const SUPPLY_CATEGORY_KEYS = [
 
 export const CATEGORY_SEPARATOR = ' - ';
 
-export const FROZEN_TEXT = '已冻结';
+const FROZEN_TEXT = '已冻结';
 
 /** The briefcase picture of demand rows. */
 export const DEMAND_PICTURE = 'assets/fonts/briefcase.svg';
@@ -97,7 +100,7 @@ export function isSupplyExpired(post: Pick<SupplyDemond, 'status'> | null | unde
 }
 
 /** The day part ("YYYY-MM-DD") of the server's "YYYY-MM-DD HH:mm:ss"; "" for an empty value. */
-export function dayPart(value: unknown): string {
+function dayPart(value: unknown): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
@@ -119,7 +122,7 @@ export function companyOf(post: Pick<SupplyDemond, 'empName'>, fallback: string)
 }
 
 /** One option of a picker column. */
-export interface CategoryOption {
+interface CategoryOption {
   text: string;
   value: string | number;
   parentVal?: string | number | null;
@@ -287,7 +290,14 @@ export function supplyFormValues(record: SupplyDemond): Record<string, unknown> 
   };
 }
 
-/** Whether the named control shows its message: invalid and touched. */
-export function isShownInvalid(control: AbstractControl | null): boolean {
-  return !!control && control.invalid && control.touched;
+/** The three category columns from the dictionaries' answer, in entry order, values the entries' ids. */
+export function categoryColumns(answer: {
+  data?: { retObj?: Record<string, unknown> | null } | null;
+}): CategoryColumn[] & PickerColumn[] {
+  return SUPPLY_CATEGORY_KEYS.map((key, index) => ({
+    name: `col${index + 1}`,
+    options: memberValues(answer.data?.retObj?.[key] as Record<string, DictItem> | null | undefined).map(
+      (entry) => ({ text: entry.cnTypeName, value: entry.id, parentVal: entry.pid ?? null }),
+    ),
+  }));
 }

@@ -37,7 +37,7 @@ export interface TechExchangeQuery {
 
 export const TECH_CHANNEL_ID = 'd0d4349bc0c711ea9faffa163e77d734';
 export const PATENT_TYPE_KEY = 'PATENT_TYPE';
-export const NEGOTIABLE_TEXT = '面议';
+const NEGOTIABLE_TEXT = '面议';
 
 /** Types compare loosely: the number 1 and the text "1" are the same. */
 export function isTransfer(type: unknown): boolean {

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -49,12 +49,12 @@ export class CaseShareDetailPage extends BaseHelper implements OnInit {
   /** A case taken down closes the page; a lookup that failed is not one, and stays to be tried again. */
   async load(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.service.getContentById(this.params.contentId);
-    if (!isEnvelopeOk<CmsContent | null>(answer)) {
+    const found = readAnswer(await this.service.getContentById(this.params.contentId));
+    if (!found.ok) {
       this.failed.set(true);
       return;
     }
-    const record = answer.data;
+    const record = found.data;
     if (!isOnShelf(record)) {
       this.toast(WITHDRAWN_TEXT);
       await this.navCtrl.pop();

@@ -21,8 +21,7 @@ import { StarRatingComponent } from '@shared/components/star-rating/star-rating.
 import { DefaultImage } from '@shared/default-image';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { providerIds } from '../commercial-tenant/commercial-tenant';
-import { SCOPE_KEY, joinNames } from '../commercial-tenant/commercial-tenant.page';
+import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
 import { DictService } from '@core/dict/dict.service';
 import { ProviderCategoryService } from '@shared/api/provider-category.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -33,7 +32,7 @@ export const COMMERCIA_TENANT_DETAIL_PARAMS = {
 export type CommerciaTenantDetailParams = ParamsIn<typeof COMMERCIA_TENANT_DETAIL_PARAMS>;
 
 /** The provider from the detail answer, which is the record itself; nothing for an answer without `info`. */
-export function detailRecord(answer: unknown): ParsedProvider | null {
+function detailRecord(answer: unknown): ParsedProvider | null {
   if (answer === null || typeof answer !== 'object' || !('info' in answer)) {
     return null;
   }

@@ -21,11 +21,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward, enterOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { requireRole, requireRoleOnCall } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { DictItem } from '@core/dict/dict';
 import { DictService } from '@core/dict/dict.service';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -40,7 +40,7 @@ import {
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -48,11 +48,11 @@ import {
   appliedQuery,
   initialMarks,
   isScopeMarked,
-  providerIds,
   toggleLevel2,
   toggleScope,
   wordQuery,
 } from './commercial-tenant';
+import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
 
 export const COMMERCIAL_TENANT_PARAMS = {
   /** A level-2 category to start with. */
@@ -60,15 +60,9 @@ export const COMMERCIAL_TENANT_PARAMS = {
 };
 export type CommercialTenantParams = ParamsIn<typeof COMMERCIAL_TENANT_PARAMS>;
 
-export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';
-export const ALREADY_PROVIDER = '已是服务商';
+const ALREADY_PROVIDER = '已是服务商';
 
 type Panel = 'none' | 'scope' | 'category';
-
-/** The names of a row's level-2 categories as one text. */
-export function joinNames(names: unknown): string {
-  return Array.isArray(names) ? names.join(',') : '';
-}
 
 /**
  * The directory of the park's approved service providers: ten at a time, narrowed by a word, by
@@ -230,8 +224,14 @@ export class CommercialTenantPage implements OnInit {
   /** The settle-in icon: for logged-in users only; an approved provider is told so. */
   @requireRoleOnCall(UserRole.USER)
   async goServiceProviderApplication(): Promise<void> {
-    const isProvider = await firstValueFrom(this.providerService.isProvider());
-    if (isProvider) {
+    const provider = await settleStream(this.providerService.isProvider(), {
+      accept: (is: boolean) => typeof is === 'boolean',
+      read: (is: boolean) => is,
+    });
+    if (!provider.ok) {
+      return;
+    }
+    if (provider.data) {
       void this.message.showTip(ALREADY_PROVIDER);
     } else {
       void this.navCtrl.push('ProviderOnePage');
@@ -285,19 +285,16 @@ export class CommercialTenantPage implements OnInit {
     void this.reload();
   }
 
-  private async page(cp: number, ps: number): Promise<PageAnswer<ParsedProvider> | null> {
-    try {
-      const answer = await firstValueFrom(this.providerService.search({ ...this.query(), cp, ps }));
-      if (answer?.code !== 0) {
-        return null;
-      }
-      const rows = Array.isArray(answer?.data?.list) ? answer.data.list : [];
-      return {
-        rows: rows.filter((row) => row !== null && typeof row === 'object').map(parseProvider),
-      };
-    } catch {
-      return null;
+  private async page(cp: number, ps: number): Promise<PageAnswer<ParsedProvider> | PageFailure> {
+    const found = await settleStream(this.providerService.search({ ...this.query(), cp, ps }));
+    if (!found.ok) {
+      return { failure: found.msg };
     }
+    const list = found.data?.list;
+    const rows = Array.isArray(list) ? list : [];
+    return {
+      rows: rows.filter((row) => row !== null && typeof row === 'object').map(parseProvider),
+    };
   }
 
   /** The end line shows under rows once the list has ended; scrolling stops there. */

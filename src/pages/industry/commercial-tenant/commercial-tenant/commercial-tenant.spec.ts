@@ -1,12 +1,6 @@
 import { defaultProviderQuery } from '@shared/api/provider.service';
-import {
-  appliedQuery,
-  initialMarks,
-  providerIds,
-  toggleLevel2,
-  toggleScope,
-  wordQuery,
-} from './commercial-tenant';
+import { appliedQuery, initialMarks, toggleLevel2, toggleScope, wordQuery } from './commercial-tenant';
+import { providerIds } from '../../industry';
 
 describe('the provider directory filters', () => {
   it('applies the marked scopes in marking order with the marked level-2 category', () => {

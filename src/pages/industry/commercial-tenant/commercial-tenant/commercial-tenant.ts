@@ -48,19 +48,3 @@ export function appliedQuery(query: ProviderQuery, marks: DirectoryMarks): Provi
 export function wordQuery(query: ProviderQuery, word: string): ProviderQuery {
   return { ...query, cp: 1, appSearchWord: word, appServiceScope: '', appServiceCategories: '' };
 }
-
-/**
- * The ids of a provider's `info` list (`serviceCategoriesList`, `scopeOfServiceList`), as texts:
- * the records carry a list, or the ids as one text separated by ",". Anything else holds none.
- */
-export function providerIds(value: unknown): string[] {
-  const ids = Array.isArray(value)
-    ? value
-    : typeof value === 'string' || typeof value === 'number'
-      ? String(value).split(',')
-      : [];
-  return ids
-    .filter((id) => typeof id === 'string' || typeof id === 'number')
-    .map((id) => String(id).trim())
-    .filter((id) => id !== '');
-}

@@ -21,9 +21,10 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { EnterpriseReportService } from '../enterprise-report.service';
-import type { DictCheckboxResult } from '../enterprise-report-checkbox/enterprise-report-checkbox.page';
+import type { DictCheckboxResult } from '../../industry';
 import {
   REPORT_CONTROLS,
   REPORT_CONTROL_NAMES,
@@ -92,6 +93,7 @@ const ROWS: readonly (readonly [ReportControl, string, Kind])[] = [
     IonButton,
     TextFieldDirective,
     ColumnPickerComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

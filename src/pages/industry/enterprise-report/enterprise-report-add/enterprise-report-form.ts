@@ -1,5 +1,7 @@
+import { FormLimits } from '@core/forms/field-limits';
+
 /** What a report control holds and how it travels in `info`. */
-export type ReportValueKind = 'count' | 'amount' | 'text' | 'yesNo' | 'codeList' | 'suggestion';
+type ReportValueKind = 'count' | 'amount' | 'text' | 'yesNo' | 'codeList' | 'suggestion';
 
 /** The 24 controls in the order of the `info` JSON. */
 export const REPORT_CONTROLS = {
@@ -36,7 +38,8 @@ export const REPORT_CONTROL_NAMES = Object.keys(REPORT_CONTROLS) as ReportContro
 export type ReportValue = number | string | string[] | null;
 export type ReportValues = Record<ReportControl, ReportValue>;
 
-export const SUGGESTION_MAX = 100;
+/** The longest suggestion the park stores. */
+export const SUGGESTION_MAX = FormLimits.enterpriseReport.suggestion;
 
 export const REPORT_MESSAGES = {
   required: '不能为空',

@@ -6,12 +6,8 @@ import { Subject, of } from 'rxjs';
 import { DictItem } from '@core/dict/dict';
 import { DictService } from '@core/dict/dict.service';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
-import {
-  DictCheckboxItem,
-  DictCheckboxParams,
-  DictCheckboxResult,
-  EnterpriseReportCheckboxPage,
-} from './enterprise-report-checkbox.page';
+import { DictCheckboxItem, DictCheckboxResult } from '../../industry';
+import { DictCheckboxParams, EnterpriseReportCheckboxPage } from './enterprise-report-checkbox.page';
 
 describe('the dictionary multi-select modal', () => {
   const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>();

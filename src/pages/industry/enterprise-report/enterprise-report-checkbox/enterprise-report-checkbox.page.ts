@@ -23,14 +23,7 @@ import { DictService } from '@core/dict/dict.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-
-/** An option of the list: a dictionary entry or an entry of the same shape that the form holds. */
-export interface DictCheckboxItem {
-  dictType: string | number;
-  cnTypeName: string;
-  checked?: boolean;
-  [k: string]: unknown;
-}
+import { DictCheckboxItem, DictCheckboxResult } from '../../industry';
 
 /** What a form passes; every member may be left out. */
 export const DICT_CHECKBOX_PARAMS = {
@@ -48,22 +41,14 @@ export const DICT_CHECKBOX_PARAMS = {
 };
 export type DictCheckboxParams = ParamsIn<typeof DICT_CHECKBOX_PARAMS>;
 
-/** The choice handed back on closing, in option order. */
-export interface DictCheckboxResult {
-  /** `dictType` of each chosen option, whatever `selectedKey` was. */
-  dictTypes: (string | number)[];
-  /** The chosen options (copies, with `checked` set). */
-  items: DictCheckboxItem[];
-}
-
 /** The choice of the options whose flag is set. */
-export function choiceOf(options: readonly DictCheckboxItem[]): DictCheckboxResult {
+function choiceOf(options: readonly DictCheckboxItem[]): DictCheckboxResult {
   const items = options.filter((option) => option.checked === true);
   return { dictTypes: items.map((item) => item.dictType), items };
 }
 
 /** Copies of the options, each checked exactly when `selected` holds its `selectedKey` value. */
-export function precheck(
+function precheck(
   options: readonly DictCheckboxItem[],
   selected: readonly unknown[] | undefined,
   selectedKey: string,

@@ -11,13 +11,26 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { readAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseReportService, EnterpriseReportTask } from '../enterprise-report.service';
+
+type TaskAnswer = { data?: unknown } | null | undefined;
+
+/**
+ * The tasks of an answer. An answer that lists rows is read whatever its code (without an
+ * enterprise to ask for, the service answers a refusal with none); a refusal without rows fails.
+ */
+const TASKS_READING = {
+  accept: (answer: TaskAnswer) => Array.isArray(answer?.data) || readAnswer(answer).ok,
+  read: (answer: TaskAnswer) =>
+    Array.isArray(answer?.data) ? (answer.data as EnterpriseReportTask[]) : undefined,
+};
 
 /** "企业填报": the report tasks the administrator's enterprise still has to fill in. */
 @requireRole(UserRole.ENTERPRISE_ADMIN)
@@ -37,6 +50,7 @@ import { EnterpriseReportService, EnterpriseReportTask } from '../enterprise-rep
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -58,20 +72,17 @@ export class EnterpriseReportsPage {
 
   async load(): Promise<void> {
     const ticket = this.loads.start();
-    try {
-      const answer = await firstValueFrom(this.service.search());
-      if (ticket.current) {
-        const rows = Array.isArray(answer?.data) ? answer.data : undefined;
-        // a refusal without rows is a failure, not an empty list
-        this.failed.set(rows === undefined && answer?.code !== 0);
-        this.reports.set(rows);
-      }
-    } catch {
-      // the rows shown stay; the failure is named above them
-      if (ticket.current) {
-        this.failed.set(true);
-      }
+    const tasks = await settleStream(this.service.search(), TASKS_READING);
+    if (!ticket.current) {
+      return;
     }
+    if (!tasks.ok) {
+      // the rows shown stay; the failure is named above them
+      this.failed.set(true);
+      return;
+    }
+    this.failed.set(false);
+    this.reports.set(tasks.data);
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {

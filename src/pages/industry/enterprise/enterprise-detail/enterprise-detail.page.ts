@@ -16,18 +16,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { DictItem } from '@core/dict/dict';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
-import { dictEntries } from '../../industry-collaboration/industry-collaboration';
+import { dictEntries } from '../../industry';
 import { PRODUCT_PAGE_SIZE, Product, frozenText, withCoverOnly } from '../../product-display/product';
 import { ProductDisplayService } from '../../product-display/product-display.service';
 import { ENTERPRISE_DICT_KEYS, getValueByDictList } from '../enterprise-directory';
@@ -64,6 +65,7 @@ export type EnterpriseDetailParams = ParamsIn<typeof ENTERPRISE_DETAIL_PARAMS>;
     IonInfiniteScrollContent,
     PipesModule,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -87,6 +89,8 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
   });
   /** The first product page has settled: until then the pane shows nothing. */
   readonly productsSettled = signal(false);
+  /** The dictionaries or the record failed to load. */
+  readonly failed = signal(false);
 
   protected readonly square = DefaultImage.SQUARE;
   protected readonly frozenText = frozenText;
@@ -95,9 +99,15 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
   private touchStart: { x: number; y: number } | null = null;
 
   ngOnInit(): void {
-    void this.loadDicts();
-    void this.loadRecord();
+    void this.load();
     void this.listData.reset().then(() => this.productsSettled.set(true));
+  }
+
+  /** The dictionaries and the record, each shown as soon as it is in. */
+  async load(): Promise<void> {
+    this.failed.set(false);
+    const [dicts, record] = await Promise.all([this.loadDicts(), this.loadRecord()]);
+    this.failed.set(!dicts || !record);
   }
 
   goDetail(id: unknown): void {
@@ -138,27 +148,36 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
     return nextRows(this.listData, event, this.timers);
   }
 
-  private async loadDicts(): Promise<void> {
-    const answer = await this.service.getDictList(ENTERPRISE_DICT_KEYS);
-    if (this.checkResSuccess(answer, '获取数据字典失败')) {
-      this.enterpriseTypeDictList.set(dictEntries(answer, 'ENTERPRISE_NATURE'));
-      this.industryTypeDictList.set(dictEntries(answer, 'INDUSTRY_TYPE'));
+  private async loadDicts(): Promise<boolean> {
+    const dicts = readAnswer(await this.service.getDictList(ENTERPRISE_DICT_KEYS), {
+      read: (answer) => answer,
+    });
+    if (!dicts.ok) {
+      this.toast('获取数据字典失败');
+      return false;
     }
+    this.enterpriseTypeDictList.set(dictEntries(dicts.data, 'ENTERPRISE_NATURE'));
+    this.industryTypeDictList.set(dictEntries(dicts.data, 'INDUSTRY_TYPE'));
+    return true;
   }
 
-  private async loadRecord(): Promise<void> {
-    const answer = await this.service.getById(this.params.id);
-    if (this.checkResSuccess(answer, '获取企业详情失败') && isEnvelopeOk<Enterprise | null>(answer)) {
-      this.item.set(answer.data && typeof answer.data === 'object' ? answer.data : {});
+  private async loadRecord(): Promise<boolean> {
+    const record = readAnswer(await this.service.getById(this.params.id));
+    if (!record.ok) {
+      this.toast('获取企业详情失败');
+      return false;
     }
+    this.item.set(record.data && typeof record.data === 'object' ? record.data : {});
+    return true;
   }
 
-  private async page(cp: number, ps: number): Promise<PageAnswer<Product> | null> {
-    const answer = await this.productService.getList({ ...this.listCfg, cp, ps });
-    if (!this.checkResSuccess(answer, '获取列表信息失败') || !isEnvelopeOk(answer)) {
-      return null;
+  private async page(cp: number, ps: number): Promise<PageAnswer<Product> | PageFailure> {
+    const products = readAnswer(await this.productService.getList({ ...this.listCfg, cp, ps }));
+    if (!products.ok) {
+      this.toast('获取列表信息失败');
+      return { failure: products.msg };
     }
-    const records = answer.data?.records;
+    const records = products.data?.records;
     return { rows: withCoverOnly(Array.isArray(records) ? records : []) };
   }
 }

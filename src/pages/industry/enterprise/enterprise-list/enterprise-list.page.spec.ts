@@ -85,6 +85,25 @@ describe('the enterprise directory', () => {
     expect(el.querySelector('.list-end')).toBeNull();
   });
 
+  it('shows the failure with a retry when the first page fails, and the rows once the retry answers', async () => {
+    const { el, render } = await open();
+    backend.expectOne(`${base}/api/dict/getDictListByDictKeys/ENTERPRISE_NATURE~INDUSTRY_TYPE`).flush(ok({}));
+    (await vi.waitFor(() => backend.expectOne(searched(1)))).flush({ code: 1, msg: '服务暂不可用' });
+    await vi.waitFor(async () => {
+      await render();
+      expect(el.querySelector('load-failed')?.textContent).toContain('获取列表信息失败');
+    });
+    expect(el.querySelector('.empty')).toBeNull();
+
+    el.querySelector<HTMLButtonElement>('load-failed .retry')!.click();
+    await answerPage(1, rows(1, 3));
+    await vi.waitFor(async () => {
+      await render();
+      expect(el.querySelectorAll('[data-enterprise-id]')).toHaveLength(3);
+    });
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
+
   it('the search page asks for nothing until "搜索", then for the name alone', async () => {
     const { page } = await open({ searchMode: true });
     backend.expectOne(`${base}/api/dict/getDictListByDictKeys/ENTERPRISE_NATURE~INDUSTRY_TYPE`);

@@ -19,18 +19,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { DictItem } from '@core/dict/dict';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
-import { dictEntries } from '../../industry-collaboration/industry-collaboration';
+import { dictEntries } from '../../industry';
 import { ENTERPRISE_DICT_KEYS, directoryQuery, getValueByDictList } from '../enterprise-directory';
 import { nextRows, refreshRows } from '../../showcase-paging';
 
@@ -70,6 +71,7 @@ const FOCUS_MS = 800;
     IonInfiniteScrollContent,
     PipesModule,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -157,19 +159,24 @@ export class EnterpriseListPage extends BaseHelper implements OnInit {
   }
 
   private async loadDicts(): Promise<void> {
-    const answer = await this.service.getDictList(ENTERPRISE_DICT_KEYS);
-    if (this.checkResSuccess(answer, '获取数据字典失败')) {
-      this.industryTypeDictList.set(dictEntries(answer, 'INDUSTRY_TYPE'));
-      this.enterpriseTypeDictList.set(dictEntries(answer, 'ENTERPRISE_NATURE'));
+    const dicts = readAnswer(await this.service.getDictList(ENTERPRISE_DICT_KEYS), {
+      read: (answer) => answer,
+    });
+    if (!dicts.ok) {
+      this.toast('获取数据字典失败');
+      return;
     }
+    this.industryTypeDictList.set(dictEntries(dicts.data, 'INDUSTRY_TYPE'));
+    this.enterpriseTypeDictList.set(dictEntries(dicts.data, 'ENTERPRISE_NATURE'));
   }
 
-  private async page(cp: number, ps: number): Promise<PageAnswer<Enterprise> | null> {
-    const answer = await this.service.search({ ...this.pageCfg, cp, ps });
-    if (!this.checkResSuccess(answer, '获取列表信息失败') || !isEnvelopeOk<{ list?: unknown }>(answer)) {
-      return null;
+  private async page(cp: number, ps: number): Promise<PageAnswer<Enterprise> | PageFailure> {
+    const found = readAnswer(await this.service.search({ ...this.pageCfg, cp, ps }));
+    if (!found.ok) {
+      this.toast('获取列表信息失败');
+      return { failure: found.msg };
     }
-    const list = answer.data?.list;
+    const list = found.data?.list;
     return { rows: Array.isArray(list) ? (list as Enterprise[]) : [] };
   }
 }

@@ -10,10 +10,10 @@ export interface PolicyArticle {
   [k: string]: unknown;
 }
 
-export type PolicyLayout = 'three' | 'two' | 'one' | 'text';
+type PolicyLayout = 'three' | 'two' | 'one' | 'text';
 
 /** A picture of a card: a stored attachment, or an address found in the article's text. */
-export type PolicyPicture = { readonly attachId: string } | { readonly url: string };
+type PolicyPicture = { readonly attachId: string } | { readonly url: string };
 
 export interface PolicyCard {
   readonly layout: PolicyLayout;

@@ -6,7 +6,7 @@ import type { FinancingApplication } from '../investment-financing.service';
 export type ApplicationField = Exclude<keyof FinancingApplication, 'orgId'>;
 
 /** What the user typed or chose, as text. */
-export type ApplicationValues = Record<ApplicationField, string>;
+type ApplicationValues = Record<ApplicationField, string>;
 
 interface FieldRule {
   readonly required: string;
@@ -23,7 +23,7 @@ const TOO_LARGE = '数量过大,请重新输入';
 const AMOUNT_MAX = [99999, TOO_LARGE] as const;
 
 /** The checks of each control, in the order they are tested, with their texts. */
-export const APPLICATION_RULES: Readonly<Record<ApplicationField, FieldRule>> = {
+const APPLICATION_RULES: Readonly<Record<ApplicationField, FieldRule>> = {
   enterpriseName: { required: '请输入企业名称' },
   areaName: { required: '请选择所属区域' },
   industryType: { required: '请选择行业类型' },
@@ -83,7 +83,7 @@ export const APPLICATION_MAX_LENGTH: Readonly<Record<ApplicationField, number>> 
 };
 
 /** The text under a mistyped mobile number. */
-export const PHONE_WRONG = '手机号错误，请填写正确的手机号';
+const PHONE_WRONG = '手机号错误，请填写正确的手机号';
 
 /** A number as typed: "1.5" and "-50" read as numbers, anything else as no number. */
 function numberOf(text: string): number | null {
@@ -151,7 +151,7 @@ export function applicationOf(orgId: string, values: ApplicationValues): Financi
 }
 
 /** A region file's districts of one city, the file's first district left out. */
-export interface RegionProvince {
+interface RegionProvince {
   name: string;
   children?: { name: string; children?: { name: string }[] }[];
 }

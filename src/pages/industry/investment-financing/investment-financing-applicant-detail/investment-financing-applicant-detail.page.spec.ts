@@ -3,7 +3,7 @@ import { DictService } from '@core/dict/dict.service';
 import { Events } from '@core/events/events.service';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { openFinancingPage, settle } from '../testing';
-import { APPLIED_EVENT } from '../investment-financing-detail/investment-financing-detail.page';
+import { APPLIED_EVENT } from '../investment-financing';
 import { APPLICATION_FIELDS, ApplicationField } from './applicant-form';
 import { InvestmentFinancingApplicantDetailPage } from './investment-financing-applicant-detail.page';
 

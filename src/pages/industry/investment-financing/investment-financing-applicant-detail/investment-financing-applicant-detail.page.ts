@@ -25,16 +25,18 @@ import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
 import { Events } from '@core/events/events.service';
-import { isResSuccess } from '@core/http/envelopes';
+import { readAnswer, settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CityPickerService } from '@core/region/city-picker.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { APPLIED_EVENT } from '../investment-financing-detail/investment-financing-detail.page';
+import { APPLIED_EVENT } from '../investment-financing';
 import { InvestmentFinancingService } from '../investment-financing.service';
 import {
   APPLICATION_FIELDS,
@@ -51,7 +53,7 @@ export type InvestmentFinancingApplicantDetailParams = ParamsIn<
 >;
 
 /** The city whose districts the area picker offers: the park's own. */
-export const FINANCING_REGION = { province: '浙江省', city: '杭州市' } as const;
+const FINANCING_REGION = { province: '浙江省', city: '杭州市' } as const;
 
 /** A typed field of the form: its control, label and keyboard. */
 interface TypedRow {
@@ -96,6 +98,8 @@ function dictChoices(entries: readonly { dictType: unknown; cnTypeName: unknown 
     TextFieldDirective,
     ColumnPickerComponent,
     PhoneCodeFieldComponent,
+    FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -136,6 +140,8 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
   });
   /** The application is on its way. */
   readonly busy = signal(false);
+  /** The areas could not be loaded: the page says so and offers to ask again. */
+  readonly failed = signal(false);
 
   protected readonly figureRows = FIGURE_ROWS;
   protected readonly maxLength = APPLICATION_MAX_LENGTH;
@@ -147,14 +153,23 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
     this.fields.contactPhone.set(user?.phoneNum ?? '');
   }
 
-  async ngOnInit(): Promise<void> {
-    try {
-      const provinces = await this.cities.getCitiesData();
-      const names = districtNames(provinces, FINANCING_REGION.province, FINANCING_REGION.city);
-      this.areaNames.set(names.map((name) => ({ text: name, value: name })));
-    } catch {
+  ngOnInit(): Promise<void> {
+    return this.loadAreas();
+  }
+
+  /** The districts offered as the area, from the region file. */
+  async loadAreas(): Promise<void> {
+    this.failed.set(false);
+    const provinces = await settleRejecting(this.cities.getCitiesData(), {
+      read: (list) => (Array.isArray(list) ? list : []),
+    });
+    if (!provinces.ok) {
       // without the region file the area stays unpicked, and the form cannot be sent
+      this.failed.set(true);
+      return;
     }
+    const names = districtNames(provinces.data, FINANCING_REGION.province, FINANCING_REGION.city);
+    this.areaNames.set(names.map((name) => ({ text: name, value: name })));
   }
 
   /** The line under a control once it has been left or a submit was tried. */
@@ -164,6 +179,11 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
 
   getErrorMessage(field: ApplicationField): string {
     return this.errors()[field];
+  }
+
+  /** The problem line of a field once it was left (or a submit tried), else none. */
+  protected problem(field: ApplicationField): string | null {
+    return this.isFormInvalid(field) ? this.getErrorMessage(field) : null;
   }
 
   touch(...fields: ApplicationField[]): void {
@@ -186,8 +206,8 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
       >,
     );
     this.busy.set(true);
-    const answer = await this.service.saveApplicant(application);
-    if (!isResSuccess(answer)) {
+    const saved = readAnswer(await this.service.saveApplicant(application));
+    if (!saved.ok) {
       // refused, failed or no envelope at all: one text, the form keeps its values
       this.busy.set(false);
       void this.message.showTip('提交信息失败');

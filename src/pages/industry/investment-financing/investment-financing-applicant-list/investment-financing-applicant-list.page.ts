@@ -14,11 +14,12 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { FinancingCodesComponent } from '../financing-codes.component';
 import { codeMap, dictMap, isViewed, withDefaultCodes } from '../investment-financing';
@@ -54,6 +55,7 @@ const PAGE_SIZE = 10;
     IonInfiniteScrollContent,
     FinancingCodesComponent,
     DateTextPipe,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -85,22 +87,24 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   async load(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
-    const [dicts, page] = await Promise.all([
+    const [dictAnswer, pageAnswer] = await Promise.all([
       this.service.getDictList(ORG_DETAIL_DICTS),
       this.service.getApplicantList({ cp: 1, ps: PAGE_SIZE }),
     ]);
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(dicts) || !isEnvelopeOk(page)) {
+    const dicts = readAnswer(dictAnswer, { read: (answer) => answer });
+    const page = readAnswer(pageAnswer);
+    if (!dicts.ok || !page.ok) {
       this.failed.set(true);
       void this.message.showTip('获取详细信息失败');
       return;
     }
-    this.investmentArea.set(codeMap(dicts, 'INVESTMENT_AREA'));
-    this.investmentStage.set(codeMap(dicts, 'INVESTMENT_STAGE'));
-    this.industryType.set(dictMap(dicts, 'INVESTMENT_INDUSTRY_TYPE'));
-    this.listData.set(rowsOf(page));
+    this.investmentArea.set(codeMap(dicts.data, 'INVESTMENT_AREA'));
+    this.investmentStage.set(codeMap(dicts.data, 'INVESTMENT_STAGE'));
+    this.industryType.set(dictMap(dicts.data, 'INVESTMENT_INDUSTRY_TYPE'));
+    this.listData.set(rowsOf(page.data));
     this.cp.set(2);
   }
 
@@ -108,15 +112,15 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   async getListData(refresh = false): Promise<boolean> {
     const ticket = this.loads.start();
     const cp = refresh ? 1 : this.cp();
-    const answer = await this.service.getApplicantList({ cp, ps: PAGE_SIZE });
+    const page = readAnswer(await this.service.getApplicantList({ cp, ps: PAGE_SIZE }));
     if (!ticket.current) {
       return false;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!page.ok) {
       void this.message.showTip('获取金融服务申请记录失败');
       return false;
     }
-    const rows = rowsOf(answer);
+    const rows = rowsOf(page.data);
     this.listData.update((shown) => (refresh ? rows : [...shown, ...rows]));
     this.cp.set(rows.length > 0 ? cp + 1 : cp);
     this.failed.set(false);
@@ -140,7 +144,7 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   }
 }
 
-function rowsOf(answer: { data?: unknown }): ApplicantRecord[] {
-  const records = (answer.data as { records?: unknown } | null)?.records;
+function rowsOf(data: unknown): ApplicantRecord[] {
+  const records = (data as { records?: unknown } | null | undefined)?.records;
   return Array.isArray(records) ? (records as ApplicantRecord[]).map(withDefaultCodes) : [];
 }

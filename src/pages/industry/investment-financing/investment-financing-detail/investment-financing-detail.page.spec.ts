@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Events } from '@core/events/events.service';
 import { openFinancingPage, page, settle } from '../testing';
-import { APPLIED_EVENT, InvestmentFinancingDetailPage } from './investment-financing-detail.page';
+import { APPLIED_EVENT } from '../investment-financing';
+import { InvestmentFinancingDetailPage } from './investment-financing-detail.page';
 
 const DICTS = {
   code: 0,

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Events } from '@core/events/events.service';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -22,7 +22,7 @@ import { DefaultImage } from '@shared/default-image';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { FinancingCodesComponent } from '../financing-codes.component';
 import { FinancingPictureComponent } from '../financing-picture.component';
-import { codeMap, dictMap, loanRange, withDefaultCodes } from '../investment-financing';
+import { APPLIED_EVENT, codeMap, dictMap, loanRange, withDefaultCodes } from '../investment-financing';
 import {
   FinancingApplication,
   FinancingOrganization,
@@ -34,8 +34,6 @@ import {
 export const INVESTMENT_FINANCING_DETAIL_PARAMS = { id: param.text() };
 export type InvestmentFinancingDetailParams = ParamsIn<typeof INVESTMENT_FINANCING_DETAIL_PARAMS>;
 
-/** The event the application form publishes, with the sent application, once it has closed. */
-export const APPLIED_EVENT = 'custom-events-apply';
 /** The scroll offset from which the title moves into the navigation bar. */
 export const TITLE_SCROLL_OFFSET = 150;
 
@@ -110,24 +108,22 @@ export class InvestmentFinancingDetailPage implements OnInit, OnDestroy {
   async load(): Promise<void> {
     this.failed.set(false);
     const id = this.params.id;
-    const [dicts, detail, loans] = await Promise.all([
+    const [dictAnswer, detailAnswer, loanAnswer] = await Promise.all([
       this.service.getDictList(ORG_DETAIL_DICTS),
       this.service.getDetail(id),
       this.service.getLoanList({ cp: 1, ps: 100, orgId: id }),
     ]);
-    if (
-      !isEnvelopeOk(dicts) ||
-      !isEnvelopeOk<FinancingOrganization>(detail) ||
-      !isEnvelopeOk(loans) ||
-      !detail.data
-    ) {
+    const dicts = readAnswer(dictAnswer, { read: (answer) => answer });
+    const detail = readAnswer(detailAnswer);
+    const loans = readAnswer(loanAnswer);
+    if (!dicts.ok || !detail.ok || !loans.ok || !detail.data) {
       this.failed.set(true);
       void this.message.showTip('获取金融服务机构详情失败');
       return;
     }
-    this.investmentArea.set(codeMap(dicts, 'INVESTMENT_AREA'));
-    this.investmentStage.set(codeMap(dicts, 'INVESTMENT_STAGE'));
-    this.industryType.set(dictMap(dicts, 'INVESTMENT_INDUSTRY_TYPE'));
+    this.investmentArea.set(codeMap(dicts.data, 'INVESTMENT_AREA'));
+    this.investmentStage.set(codeMap(dicts.data, 'INVESTMENT_STAGE'));
+    this.industryType.set(dictMap(dicts.data, 'INVESTMENT_INDUSTRY_TYPE'));
     this.description.set(detail.data.description ? this.commjs.assembleHTML(detail.data.description) : null);
     this.info.set(withDefaultCodes(detail.data));
     const records = (loans.data as { records?: unknown } | null)?.records;

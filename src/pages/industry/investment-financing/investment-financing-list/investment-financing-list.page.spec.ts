@@ -97,7 +97,7 @@ describe('InvestmentFinancingListPage', () => {
 
   it('says so when the kinds cannot be read, and opens details and my applications', async () => {
     const { page: screen, texts, nav } = await open(vi.fn(), { success: false, msg: '请求失败' });
-    expect(texts('[data-failure]')).toEqual(['获取分类信息失败']);
+    expect(texts('[data-failure] .load-failed-text')).toEqual(['获取分类信息失败']);
     screen.goDetail(7);
     screen.gotoMyList();
     expect(nav.opened).toEqual([

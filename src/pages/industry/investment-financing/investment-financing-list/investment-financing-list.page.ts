@@ -11,10 +11,11 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { FinancingCodesComponent } from '../financing-codes.component';
 import { FinancingPictureComponent } from '../financing-picture.component';
@@ -33,7 +34,7 @@ import {
 } from '../investment-financing.service';
 
 /** One kind of organisations: its tab, its next page and its rows. */
-export interface OrganizationKind {
+interface OrganizationKind {
   readonly text: string;
   readonly value: string;
   readonly cp: number;
@@ -65,6 +66,7 @@ const PAGE_SIZE = 10;
     IonInfiniteScrollContent,
     FinancingPictureComponent,
     FinancingCodesComponent,
+    LoadFailedComponent,
   ],
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -99,12 +101,13 @@ export class InvestmentFinancingListPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.service.getDictList(ORG_LIST_DICTS);
-    if (!isEnvelopeOk(answer)) {
+    const dicts = readAnswer(await this.service.getDictList(ORG_LIST_DICTS), { read: (answer) => answer });
+    if (!dicts.ok) {
       this.failed.set(true);
       void this.message.showTip('获取分类信息失败');
       return;
     }
+    const answer = dicts.data;
     this.investmentArea.set(codeMap(answer, 'INVESTMENT_AREA'));
     this.investmentStage.set(codeMap(answer, 'INVESTMENT_STAGE'));
     this.orgTypeList.set(dictMap(answer, 'INVESTMENT_ORG_TYPE'));
@@ -128,15 +131,15 @@ export class InvestmentFinancingListPage implements OnInit {
     this.loads.set(kind.value, loads);
     const ticket = loads.start();
     const cp = reset ? 1 : kind.cp;
-    const answer = await this.service.getList({ cp, ps: PAGE_SIZE, organizationType: kind.value });
+    const page = readAnswer(await this.service.getList({ cp, ps: PAGE_SIZE, organizationType: kind.value }));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<{ records?: FinancingOrganization[] }>(answer)) {
+    if (!page.ok) {
       void this.message.showTip('获取金融服务机构列表失败');
       return;
     }
-    const records = Array.isArray(answer.data?.records) ? answer.data.records.map(withDefaultCodes) : [];
+    const records = Array.isArray(page.data?.records) ? page.data.records.map(withDefaultCodes) : [];
     this.kinds.update((kinds) =>
       kinds.map((entry) =>
         entry.value !== kind.value

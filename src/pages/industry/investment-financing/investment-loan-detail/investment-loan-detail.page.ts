@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -47,11 +47,13 @@ export class InvestmentLoanDetailPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const [loan, org] = await Promise.all([
+    const [loanAnswer, orgAnswer] = await Promise.all([
       this.service.getLoanDetail(this.params.id),
       this.service.getDetail(this.params.orgId),
     ]);
-    if (!isEnvelopeOk<LoanProduct>(loan) || !isEnvelopeOk<FinancingOrganization>(org) || !loan.data) {
+    const loan = readAnswer(loanAnswer);
+    const org = readAnswer(orgAnswer);
+    if (!loan.ok || !org.ok || !loan.data) {
       this.failed.set(true);
       void this.message.showTip('获取金融产品详情失败');
       return;

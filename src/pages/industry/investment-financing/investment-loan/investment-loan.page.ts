@@ -20,7 +20,7 @@ import { InvestmentFinancingService, LoanProduct } from '../investment-financing
 const PAGE_SIZE = 10;
 
 /** The rows of a loan list answer, or null for an answer without them (refused or failed). */
-export function loanRows(answer: unknown): LoanProduct[] | null {
+function loanRows(answer: unknown): LoanProduct[] | null {
   const records = (answer as { data?: { records?: unknown } } | null)?.data?.records;
   return Array.isArray(records) ? (records as LoanProduct[]) : null;
 }

@@ -9,7 +9,7 @@ import { InvestmentFinancingListPage } from '../investment-financing-list/invest
 import { InvestmentLoanPage } from '../investment-loan/investment-loan.page';
 
 /** The footer entries of the financing hub, in screen order. */
-export const FINANCING_TABS = [
+const FINANCING_TABS = [
   { tabTitle: '机构', tabIcon: 'business-outline' },
   { tabTitle: '产品', tabIcon: 'card-outline' },
   { tabTitle: '政策', tabIcon: 'document-text-outline' },

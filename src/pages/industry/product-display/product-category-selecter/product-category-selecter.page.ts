@@ -10,13 +10,13 @@ import {
   signal,
 } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { ValueAccessorBase } from '@shared/components/toggle/value-accessor-base';
 import { ProductCategory, categoryNameOf, sameId } from '../product';
 import { ProductCategoryService, categoriesOf } from '../product-category.service';
 
-export type CategoryId = string | number | null;
+type CategoryId = string | number | null;
 
 /**
  * The product category field: in view mode the name of the category it holds, otherwise a
@@ -101,10 +101,12 @@ export class ProductCategorySelecterPage extends ValueAccessorBase<CategoryId> i
     if (this.list() !== undefined) {
       return;
     }
+    // judged as it arrives, so that the name shows in the answer's own turn
     const subscription = this.service.getAll().subscribe({
       next: (answer) => {
-        this.loaded.set(categoriesOf(answer));
-        this.loadFailed.set(!isEnvelopeOk(answer));
+        const categories = readAnswer(answer, { read: categoriesOf });
+        this.loaded.set(categories.ok ? categories.data : categoriesOf(answer));
+        this.loadFailed.set(!categories.ok);
       },
       error: () => this.loadFailed.set(true),
     });

@@ -188,4 +188,23 @@ describe('the product page', () => {
     await render();
     expect(el.querySelector('[data-test="edit"]')).toBeNull();
   });
+
+  it('offers to ask again for a product that failed to load, and shows it once the retry answers', async () => {
+    const { el, render } = open({ id: 'PD1001' });
+    await render();
+    backend.expectOne(`${product}/query`).flush('', { status: 500, statusText: 'error' });
+    await vi.waitFor(async () => {
+      await render();
+      expect(el.querySelector('load-failed')?.textContent).toContain('获取详细信息失败');
+    });
+
+    el.querySelector<HTMLButtonElement>('load-failed .retry')!.click();
+    backend.expectOne(`${product}/query`).flush(ok(STORED));
+    answerCategories();
+    await vi.waitFor(async () => {
+      await render();
+      expect(el.querySelector('[data-test="name"]')?.textContent).toBe(STORED.name);
+    });
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
 });

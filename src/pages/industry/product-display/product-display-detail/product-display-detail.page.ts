@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,22 +23,22 @@ import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FormLimits } from '@core/forms/field-limits';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
 import {
   HeldPicture,
   MultipleImgUploadComponent,
 } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
-import { PostFormPage } from '../../post-form';
-import { Product } from '../product';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
+import { PostFormPage, PostMode } from '../../post-form';
 import { ProductCategorySelecterPage } from '../product-category-selecter/product-category-selecter.page';
 import { ProductDisplayService } from '../product-display.service';
 import {
-  INFO_LIMIT,
   MAX_PRODUCT_PICTURES,
   PRODUCT_ERROR_MESSAGES,
-  ProductMode,
   pictureIds,
   productBody,
   productForm,
@@ -70,7 +69,6 @@ const hasId = (page: GuardHost) => {
   templateUrl: 'product-display-detail.page.html',
   styleUrl: 'product-display-detail.page.scss',
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -84,6 +82,8 @@ const hasId = (page: GuardHost) => {
     IonTextarea,
     MultipleImgUploadComponent,
     ProductCategorySelecterPage,
+    FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -92,7 +92,7 @@ export class ProductDisplayDetailPage extends PostFormPage implements OnInit {
   private readonly loginInfo = inject(LoginInfoService);
   protected readonly params = injectPageParams(PRODUCT_DISPLAY_DETAIL_PARAMS);
 
-  readonly currentMode = signal<ProductMode>(this.params.id ? 'view' : 'add');
+  readonly currentMode = signal<PostMode>(this.params.id ? 'view' : 'add');
   readonly userId: string;
   readonly postFormGroup;
   readonly errorMessages = PRODUCT_ERROR_MESSAGES;
@@ -102,7 +102,7 @@ export class ProductDisplayDetailPage extends PostFormPage implements OnInit {
   readonly imgData = viewChild(MultipleImgUploadComponent);
   protected readonly imageChange = new Subject<void>();
   protected readonly maxPictures = MAX_PRODUCT_PICTURES;
-  protected readonly infoLimit = INFO_LIMIT;
+  protected readonly limits = FormLimits.product;
   protected readonly title = computed(() => this.getTitle());
   protected readonly mayEdit = computed(() => {
     this.formChanges();
@@ -121,15 +121,22 @@ export class ProductDisplayDetailPage extends PostFormPage implements OnInit {
     this.followForm();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** The product shown, locked until its creator edits it; a new product loads nothing. */
+  async load(): Promise<void> {
     const id = this.params.id;
     if (!id) {
       return;
     }
-    const answer = await this.service.getDetail(id);
-    const product = isEnvelopeOk<Product | null>(answer) ? answer.data : null;
+    this.failed.set(false);
+    const found = readAnswer(await this.service.getDetail(id));
+    const product = found.ok ? found.data : null;
     if (!product || typeof product !== 'object') {
       this.toast('获取详细信息失败');
+      this.failed.set(true);
       return;
     }
     const form = this.postFormGroup;
@@ -165,11 +172,13 @@ export class ProductDisplayDetailPage extends PostFormPage implements OnInit {
     }
     await this.saving(async (value) => {
       const body = productBody(value, this.ImageArr());
-      const answer = body.id ? await this.service.update(body) : await this.service.save(body);
-      if (this.checkResSuccess(answer, '保存信息失败')) {
-        this.toast('保存成功');
-        await this.navCtrl.pop();
+      const saved = readAnswer(body.id ? await this.service.update(body) : await this.service.save(body));
+      if (!saved.ok) {
+        this.toast('保存信息失败');
+        return;
       }
+      this.toast('保存成功');
+      await this.navCtrl.pop();
     });
   }
 

@@ -1,12 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormLimits } from '@core/forms/field-limits';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
 import { Product } from '../product';
 
-export type ProductMode = 'add' | 'view' | 'edit';
-
 export const MAX_PRODUCT_PICTURES = 9;
-export const INFO_LIMIT = 200;
 
 const text = (value: unknown) =>
   new FormControl<string>(value === undefined || value === null ? '' : String(value));
@@ -22,23 +20,24 @@ export function productForm(id: string | undefined, businessName: string) {
     ]);
     return control;
   };
-  const business = named(50, false);
+  const limits = FormLimits.product;
+  const business = named(limits.businessName, false);
   business.setValue(businessName);
   const category = new FormControl<string | number | null>('', Validators.required);
   return new FormGroup({
     id: text(id ?? ''),
     creater: text(''),
     createTime: text(''),
-    name: named(20, true),
+    name: named(limits.name, true),
     businessName: business,
-    purpose: named(50, true),
+    purpose: named(limits.purpose, true),
     categoryId: category,
-    info: named(INFO_LIMIT, true),
+    info: named(limits.info, true),
     imgid: text(''),
   });
 }
 
-export type ProductFormGroup = ReturnType<typeof productForm>;
+type ProductFormGroup = ReturnType<typeof productForm>;
 
 export const PRODUCT_ERROR_MESSAGES: ErrorMessageTable = {
   name: { required: '请输入产品名称', maxlength: '产品名称不能超过20个字' },

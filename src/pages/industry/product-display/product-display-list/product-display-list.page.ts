@@ -21,10 +21,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer, settleStream } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { PostListPage } from '../../post-list';
@@ -85,6 +86,7 @@ const isMine = (page: GuardHost) => {
     PipesModule,
     LazyImageDirective,
     ProductCategorySelecterPage,
+    LoadFailedComponent,
   ],
   providers: [ProductCategoryService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -112,11 +114,9 @@ export class ProductDisplayListPage extends PostListPage<Product> implements OnI
   protected readonly frozenText = frozenText;
   protected readonly shown = computed(() => this.listData);
 
-  ngOnInit(): void {
-    this.categoryService.getAll().subscribe({
-      next: (answer) => this.productCategorys.set(isEnvelopeOk(answer) ? categoriesOf(answer) : null),
-      error: () => this.productCategorys.set(null),
-    });
+  async ngOnInit(): Promise<void> {
+    const categories = await settleStream(this.categoryService.getAll(), { read: categoriesOf });
+    this.productCategorys.set(categories.ok ? categories.data : null);
   }
 
   /** From page 1 on every entry, so that a product saved on the product page shows on return. */
@@ -170,12 +170,13 @@ export class ProductDisplayListPage extends PostListPage<Product> implements OnI
     return this.service.deleteDetail(id);
   }
 
-  private async page(cp: number, ps: number): Promise<PageAnswer<Product> | null> {
-    const answer = await this.service.getList({ ...this.pageCfg, cp, ps });
-    if (!this.checkResSuccess(answer, '获取列表信息失败') || !isEnvelopeOk(answer)) {
-      return null;
+  private async page(cp: number, ps: number): Promise<PageAnswer<Product> | PageFailure> {
+    const products = readAnswer(await this.service.getList({ ...this.pageCfg, cp, ps }));
+    if (!products.ok) {
+      this.toast('获取列表信息失败');
+      return { failure: products.msg };
     }
-    const records = answer.data?.records;
+    const records = products.data?.records;
     return { rows: withCoverOnly(Array.isArray(records) ? records : []) };
   }
 }

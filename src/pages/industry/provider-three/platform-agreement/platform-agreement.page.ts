@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer, settleStream } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -16,7 +16,7 @@ import { RepairService } from '@shared/api/repair.service';
 import { ProviderService } from '@shared/api/provider.service';
 
 /** The notices the modal can show. */
-export type NoticeType = 'repairs' | 'service-provider';
+type NoticeType = 'repairs' | 'service-provider';
 
 /** What the modal is opened with. */
 export const PLATFORM_AGREEMENT_PARAMS = {
@@ -27,9 +27,7 @@ export const PLATFORM_AGREEMENT_PARAMS = {
 };
 export type PlatformAgreementParams = ParamsIn<typeof PLATFORM_AGREEMENT_PARAMS>;
 
-function noticeContentOf(answer: unknown): string | null {
-  const data =
-    typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+function noticeContentOf(data: unknown): string | null {
   const content =
     typeof data === 'object' && data !== null
       ? (data as { noticeContent?: unknown }).noticeContent
@@ -73,21 +71,7 @@ export class PlatformAgreementPage implements OnInit {
     if (type === 'repairs') {
       void this.loadRepairNotice(project);
     } else if (type === 'service-provider') {
-      this.providerService
-        .findReportNoticeBy('service-provider')
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (answer) => {
-            if (!isEnvelopeOk(answer)) {
-              this.failed.set(true);
-              return;
-            }
-            const content = noticeContentOf(answer);
-            // the agreement keeps the back office's inline styles; scripts and handlers are removed
-            this.notice.set(content ? this.commjs.assembleHTML(content) : null);
-          },
-          error: () => this.failed.set(true),
-        });
+      void this.loadProviderAgreement();
     }
   }
 
@@ -95,13 +79,26 @@ export class PlatformAgreementPage implements OnInit {
     return this.modals.dismiss();
   }
 
+  private async loadProviderAgreement(): Promise<void> {
+    const agreement = await settleStream(
+      this.providerService.findReportNoticeBy('service-provider').pipe(takeUntilDestroyed(this.destroyRef)),
+    );
+    if (!agreement.ok) {
+      this.failed.set(true);
+      return;
+    }
+    const content = noticeContentOf(agreement.data);
+    // the agreement keeps the back office's inline styles; scripts and handlers are removed
+    this.notice.set(content ? this.commjs.assembleHTML(content) : null);
+  }
+
   private async loadRepairNotice(project: string): Promise<void> {
-    const answer = await this.repairService.getNotice({ uuId: project });
-    if (!isEnvelopeOk(answer)) {
+    const notice = readAnswer(await this.repairService.getNotice({ uuId: project }));
+    if (!notice.ok) {
       this.failed.set(true);
       return;
     }
     // Angular's sanitizer keeps formatting and pictures and drops scripts, handlers and styles.
-    this.notice.set(noticeContentOf(answer));
+    this.notice.set(noticeContentOf(notice.data));
   }
 }

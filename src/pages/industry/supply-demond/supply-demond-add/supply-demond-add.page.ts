@@ -1,4 +1,4 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,12 +24,15 @@ import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FormLimits } from '@core/forms/field-limits';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { DefaultImage } from '@shared/default-image';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -43,6 +46,7 @@ import {
   SUPPLY_CATEGORY_KEYS,
   SupplyDemond,
   SupplyDemondRecommendation,
+  categoryColumns,
   categoryText,
   companyOf,
   createdDay,
@@ -57,8 +61,7 @@ import {
   typeWord,
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
-import { categoryColumns } from '../supply-demond-list/supply-demond-list';
-import { PostFormPage } from '../../post-form';
+import { PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const SUPPLY_DEMOND_ADD_PARAMS = {
@@ -74,8 +77,6 @@ export const SUPPLY_DEMOND_ADD_PARAMS = {
 };
 export type SupplyDemondAddParams = ParamsIn<typeof SUPPLY_DEMOND_ADD_PARAMS>;
 
-export type PostMode = 'add' | 'view' | 'edit';
-
 /** How long a date that breaks the period shows before it is emptied, in ms. */
 const DATE_RESET_MS = 100;
 
@@ -90,7 +91,6 @@ const DATE_RESET_MS = 100;
   styleUrl: 'supply-demond-add.page.scss',
   imports: [
     AsyncPipe,
-    NgTemplateOutlet,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -108,6 +108,8 @@ const DATE_RESET_MS = 100;
     MultipleImgUploadComponent,
     PipesModule,
     LazyImageDirective,
+    FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -136,6 +138,7 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
     { value: '2', text: '需求' },
   ] as const;
   protected readonly separator = CATEGORY_SEPARATOR;
+  protected readonly limits = FormLimits.supplyDemand;
   protected readonly square = DefaultImage.SQUARE;
   protected readonly demandPicture = DEMAND_PICTURE;
   protected readonly scrolled = new Subject<void>();
@@ -177,42 +180,53 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
     form.get('type')?.setValue(this.params.type || '1');
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** The category dictionaries and, for a post shown, the post and the posts that match it. */
+  async load(): Promise<void> {
+    this.failed.set(false);
     const dictionaries = Promise.all(SUPPLY_CATEGORY_KEYS.map((key) => this.service.getDictList(key)));
     const id = this.params.id;
     if (id) {
       this.currentMode.set('view');
     }
     const detail = id ? this.service.getDetail({ id }) : null;
-    const answers = await dictionaries;
-    const detailAnswer = detail ? await detail : null;
-    const record = detailAnswer && isEnvelopeOk<SupplyDemond | null>(detailAnswer) ? detailAnswer.data : null;
-    if (!answers.every((answer) => isEnvelopeOk(answer)) || (id && (!record || typeof record !== 'object'))) {
+    const dicts = (await dictionaries).map((answer) => readAnswer(answer));
+    const found = detail ? readAnswer(await detail) : null;
+    const record = found?.ok ? found.data : null;
+    if (!dicts.every((dict) => dict.ok) || (id && (!record || typeof record !== 'object'))) {
       this.toast('获取详细信息失败');
+      this.failed.set(true);
       return;
     }
     let recommendations: SupplyDemondRecommendation[] = [];
     if (record && !this.recommendFrom) {
       // asked for the type and categories the server holds, whatever the opener passed
-      const answer = await this.service.getRecommendList({
-        id: record.id ?? id,
-        type: oppositeType(record.type ?? this.params.type ?? '1'),
-        category: record.category,
-        itemPid: record.itemPid,
-        item: record.item,
-      });
-      if (!isEnvelopeOk<{ records?: SupplyDemondRecommendation[] | null } | null>(answer)) {
+      const matches = readAnswer(
+        await this.service.getRecommendList({
+          id: record.id ?? id,
+          type: oppositeType(record.type ?? this.params.type ?? '1'),
+          category: record.category,
+          itemPid: record.itemPid,
+          item: record.item,
+        }),
+      );
+      if (!matches.ok) {
         this.toast('获取详细信息失败');
+        this.failed.set(true);
         return;
       }
-      recommendations = sortRecommendations(answer.data?.records);
+      recommendations = sortRecommendations(matches.data?.records);
     }
     const merged: Record<string, Record<string, never>> = {};
-    answers.forEach((answer, index) => {
+    dicts.forEach((dict, index) => {
       const key = SUPPLY_CATEGORY_KEYS[index];
-      merged[key] = (
-        isEnvelopeOk<{ retObj?: Record<string, unknown> }>(answer) ? answer.data?.retObj?.[key] : {}
-      ) as Record<string, never>;
+      const retObj = dict.ok
+        ? (dict.data as { retObj?: Record<string, unknown> } | null | undefined)?.retObj
+        : null;
+      merged[key] = (retObj?.[key] ?? {}) as Record<string, never>;
     });
     this.categoryList.set(categoryColumns({ data: { retObj: merged } }));
     if (record) {
@@ -256,13 +270,13 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
   commit(): Promise<void> {
     return this.saving(async (value) => {
       const body = supplyPostBody(value);
-      const answer = body['id'] ? await this.service.update(body) : await this.service.save(body);
-      if (isEnvelopeOk(answer)) {
-        this.toast('提交成功');
-        await this.navCtrl.pop();
-      } else {
+      const saved = readAnswer(body['id'] ? await this.service.update(body) : await this.service.save(body));
+      if (!saved.ok) {
         this.toast('提交失败');
+        return;
       }
+      this.toast('提交成功');
+      await this.navCtrl.pop();
     });
   }
 

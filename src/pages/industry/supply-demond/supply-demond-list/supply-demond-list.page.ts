@@ -21,11 +21,12 @@ import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { GuardHost } from '@core/auth/guard-context';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -35,6 +36,7 @@ import {
   SUPPLY_CATEGORY_KEYS,
   SupplyDemond,
   SupplyDemondQuery,
+  categoryColumns,
   categoryText,
   companyOf,
   createdDay,
@@ -44,7 +46,7 @@ import {
 import { SupplyDemondService } from '../supply-demond.service';
 import { PostListPage, numberOnly } from '../../post-list';
 import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
-import { categoryColumns, filteredQuery, tabQuery } from './supply-demond-list';
+import { filteredQuery, tabQuery } from './supply-demond-list';
 
 export const SUPPLY_DEMOND_LIST_PARAMS = {
   /** The user's own posts instead of the public list. */
@@ -91,6 +93,7 @@ const isMine = (page: GuardHost) => {
     ColumnPickerComponent,
     PipesModule,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -135,12 +138,16 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
   }
 
   async ngOnInit(): Promise<void> {
-    const answer = await this.service.getDictList(SUPPLY_CATEGORY_KEYS.join('~'));
-    if (this.checkResSuccess(answer, '获取类目信息失败') && isEnvelopeOk(answer)) {
-      const columns = categoryColumns(answer);
-      this.addSelectAll4PickerArr(columns);
-      this.categoryList.set(columns);
+    const dicts = readAnswer(await this.service.getDictList(SUPPLY_CATEGORY_KEYS.join('~')), {
+      read: (answer) => answer,
+    });
+    if (!dicts.ok) {
+      this.toast('获取类目信息失败');
+      return;
     }
+    const columns = categoryColumns(dicts.data);
+    this.addSelectAll4PickerArr(columns);
+    this.categoryList.set(columns);
   }
 
   /** Both tabs from page 1 on every entry, as after a post was saved or deleted elsewhere. */
@@ -225,19 +232,22 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
     return this.service.deleteDetail(id);
   }
 
+  /** What a tab's failed load says. */
+  protected failureText(index: number): string {
+    return index === 0 ? '获取供应信息失败' : '获取需求信息失败';
+  }
+
   private listOf(index: number): PagedList<SupplyDemond> {
     return index === 0 ? this.serviceList : this.requriedList;
   }
 
-  private async page(index: 0 | 1, cp: number, ps: number): Promise<PageAnswer<SupplyDemond> | null> {
-    const answer = await this.service.getSupplyDemondList({ ...this.queries[index], cp, ps });
-    if (
-      !this.checkResSuccess(answer, index === 0 ? '获取供应信息失败' : '获取需求信息失败') ||
-      !isEnvelopeOk(answer)
-    ) {
-      return null;
+  private async page(index: 0 | 1, cp: number, ps: number): Promise<PageAnswer<SupplyDemond> | PageFailure> {
+    const posts = readAnswer(await this.service.getSupplyDemondList({ ...this.queries[index], cp, ps }));
+    if (!posts.ok) {
+      this.toast(this.failureText(index));
+      return { failure: posts.msg };
     }
-    const list = (answer.data as { list?: unknown } | null)?.list;
+    const list = (posts.data as { list?: unknown } | null | undefined)?.list;
     return { rows: Array.isArray(list) ? (list as SupplyDemond[]) : [] };
   }
 }

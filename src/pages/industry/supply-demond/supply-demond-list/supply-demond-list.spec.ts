@@ -1,4 +1,5 @@
-import { categoryColumns, filteredQuery, tabQuery } from './supply-demond-list';
+import { categoryColumns } from '../supply-demond';
+import { filteredQuery, tabQuery } from './supply-demond-list';
 
 describe('the supply and demand lists', () => {
   it('asks published posts publicly and every state of the own posts', () => {

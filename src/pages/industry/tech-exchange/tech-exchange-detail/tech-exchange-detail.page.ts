@@ -19,12 +19,15 @@ import { call } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
+import { FormLimits } from '@core/forms/field-limits';
 import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Dialler } from '@platform/phone/dialler.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import {
   PATENT_TYPE_KEY,
   TechExchange,
@@ -38,7 +41,7 @@ import {
   techPostForm,
 } from '../tech-exchange';
 import { TechExchangeService } from '../tech-exchange.service';
-import { PostFormPage } from '../../post-form';
+import { PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const TECH_EXCHANGE_DETAIL_PARAMS = {
@@ -48,8 +51,6 @@ export const TECH_EXCHANGE_DETAIL_PARAMS = {
   type: param.text().optional(),
 };
 export type TechExchangeDetailParams = ParamsIn<typeof TECH_EXCHANGE_DETAIL_PARAMS>;
-
-export type TechMode = 'add' | 'view' | 'edit';
 
 /** The first day the deadline picker offers: today. */
 function today(): string {
@@ -84,6 +85,8 @@ function today(): string {
     IonIcon,
     ColumnPickerComponent,
     DateFieldComponent,
+    FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -94,7 +97,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
   private readonly phone = inject(Dialler);
   protected readonly params = injectPageParams(TECH_EXCHANGE_DETAIL_PARAMS);
 
-  readonly currentMode = signal<TechMode>(this.params.id ? 'view' : 'add');
+  readonly currentMode = signal<PostMode>(this.params.id ? 'view' : 'add');
   readonly userId = this.loginInfo.getLoginInfo()?.user?.id ?? '';
   readonly patentTypes = signal<PickerColumn[]>([]);
   /** "专利" or "需求": the word before "名称". */
@@ -105,6 +108,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
   readonly post = signal<TechExchange | null>(null);
 
   protected readonly minDay = today();
+  protected readonly limits = FormLimits.techExchange;
   protected readonly typeChoices = [
     { value: '1', text: '专利转让' },
     { value: '2', text: '技术需求' },
@@ -140,7 +144,13 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
     form.get('type')?.setValue(this.params.type || '1');
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** The patent types and, for a post shown, the post, locked until its creator edits it. */
+  async load(): Promise<void> {
+    this.failed.set(false);
     const id = this.params.id;
     const [dictAnswer, detailAnswer] = await Promise.all([
       this.service.getDictList(PATENT_TYPE_KEY),
@@ -151,6 +161,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
     const record = detail?.ok ? detail.data : null;
     if (!dict.ok || (id && (!record || typeof record !== 'object'))) {
       this.toast('获取详细信息失败');
+      this.failed.set(true);
       return;
     }
     this.patentTypes.set([

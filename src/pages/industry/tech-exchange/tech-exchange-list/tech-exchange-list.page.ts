@@ -20,12 +20,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import {
   PATENT_TYPE_KEY,
   TECH_CHANNEL_ID,
@@ -47,7 +48,7 @@ export const TECH_EXCHANGE_LIST_PARAMS = {
 export type TechExchangeListParams = ParamsIn<typeof TECH_EXCHANGE_LIST_PARAMS>;
 
 /** A tab of the strip: the two lists, then the articles of the content channel. */
-export interface TechTab {
+interface TechTab {
   text: string;
   content?: SafeHtml;
 }
@@ -90,6 +91,7 @@ function listQuery(type: 1 | 2, onlyShowMine: boolean): TechExchangeQuery {
     IonFab,
     IonFabButton,
     ColumnPickerComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -127,26 +129,30 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
   protected readonly isTechExpired = isTechExpired;
 
   async ngOnInit(): Promise<void> {
-    const [dict, articles] = await Promise.all([
+    const [dictAnswer, articleAnswer] = await Promise.all([
       this.service.getDictList(PATENT_TYPE_KEY),
       this.onlyShowMine ? Promise.resolve(null) : this.service.findContentList(this.channelId),
     ]);
-    if (this.checkResSuccess(dict, '获取专利类型失败') && isEnvelopeOk(dict)) {
+    const dict = readAnswer(dictAnswer, { read: (answer) => answer as DictAnswerShape });
+    if (dict.ok) {
       const columns: PickerColumn[] = [
         {
           name: 'col1',
-          options: pickerOptions(this.formatDictList2pickerArr(dict as DictAnswerShape, PATENT_TYPE_KEY)),
+          options: pickerOptions(this.formatDictList2pickerArr(dict.data, PATENT_TYPE_KEY)),
         },
       ];
       this.addSelectAll4PickerArr(columns);
       this.patentTypeList.set(columns);
-      this.patentTypes.set(this.formatDictList2Obj(dict as DictAnswerShape, PATENT_TYPE_KEY));
+      this.patentTypes.set(this.formatDictList2Obj(dict.data, PATENT_TYPE_KEY));
+    } else {
+      this.toast('获取专利类型失败');
     }
-    if (articles && !isEnvelopeOk(articles)) {
+    const articles = articleAnswer === null ? null : readAnswer(articleAnswer);
+    if (articles && !articles.ok) {
       // the lists still work; only the article tabs are missing
       this.toast('技术交易资讯加载失败');
     }
-    if (articles && isEnvelopeOk(articles) && Array.isArray(articles.data)) {
+    if (articles?.ok && Array.isArray(articles.data)) {
       const tabs = articles.data
         .filter((item) => item !== null && typeof item === 'object')
         .map((item) => ({
@@ -229,6 +235,11 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
     return [this.transferList, this.demandList];
   }
 
+  /** What a tab's failed load says. */
+  protected failureText(tab: number): string {
+    return tab === 0 ? '获取专利转让列表失败' : '获取技术需求列表失败';
+  }
+
   protected deletePost(id: string | number) {
     return this.service.deleteDetail(id);
   }
@@ -238,13 +249,13 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
     cp: number,
     ps: number,
     tab: 0 | 1,
-  ): Promise<PageAnswer<TechExchange> | null> {
-    const answer = await this.service.getList({ ...query, cp, ps });
-    if (!isEnvelopeOk(answer)) {
-      this.toast(tab === 0 ? '获取专利转让列表失败' : '获取技术需求列表失败');
-      return null;
+  ): Promise<PageAnswer<TechExchange> | PageFailure> {
+    const posts = readAnswer(await this.service.getList({ ...query, cp, ps }));
+    if (!posts.ok) {
+      this.toast(this.failureText(tab));
+      return { failure: posts.msg };
     }
-    const records = (answer.data as { records?: unknown } | null)?.records;
+    const records = (posts.data as { records?: unknown } | null | undefined)?.records;
     return { rows: Array.isArray(records) ? (records as TechExchange[]) : [] };
   }
 }

@@ -1,3 +1,4 @@
+import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
 import { ProviderApplication } from '@shared/api/provider.service';
 
@@ -16,4 +17,12 @@ export type ProviderStepParams = ParamsIn<typeof PROVIDER_STEP_PARAMS>;
 /** What a list field shows: "请选择" while no list is set, else "已选N条". */
 export function countText(list: unknown): string {
   return Array.isArray(list) ? `已选${list.length}条` : '请选择';
+}
+
+/** Points the page below at the application, so whatever way the user goes back it is handed over. */
+export function handBack(nav: NavService, application: ProviderApplication): void {
+  const below = nav.paramsBelow();
+  if (below) {
+    below['params'] = application;
+  }
 }
