@@ -11,7 +11,7 @@ export interface ListPage<T> {
 }
 
 /** Page size of every recruitment list. */
-export const LIST_PAGE_SIZE = 10;
+const LIST_PAGE_SIZE = 10;
 
 /** A page of an answer whose `data` holds `list` and `total`; null for a failure. */
 export function pageFromTotal<T>(answer: unknown, ps = LIST_PAGE_SIZE): ListPage<T> | null {

@@ -31,7 +31,7 @@ type LinkedOption = ColumnOption;
 type LinkedColumn = ColumnDef;
 
 /** The separator of the recruitment pickers' values: codes "3-12", native places "省-省@市-区". */
-export const PICKED_SEPARATOR = '-';
+const PICKED_SEPARATOR = '-';
 
 /** The names of the options a picker value chooses, column by column. */
 export function chosenNames(columns: readonly ColumnDef[], value: string): string[] {
@@ -83,7 +83,7 @@ export function linkedColumns(maps: DictMaps, keys: readonly string[]): LinkedCo
 }
 
 /** A salary range's bounds, as the texts the server stores ("0" for an open bound). */
-export interface SalaryBounds {
+interface SalaryBounds {
   min: string;
   max: string;
 }
