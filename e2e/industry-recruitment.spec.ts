@@ -178,7 +178,7 @@ test.describe('recruitment, the job seeker', () => {
     await shot(page, 'recruitment-hub-jobs');
     const editor = await openPersonalEditor(page);
     await saveButton(page).click();
-    await expect(editor.locator('.problem')).toHaveCount(10);
+    await expect(editor.locator('.error[data-error]')).toHaveCount(10);
     await shot(page, 'recruitment-personal-empty');
   });
 
@@ -201,7 +201,7 @@ test.describe('recruitment, the job seeker', () => {
     await type(page, '邮箱', 'wanghr@163.com');
     await type(page, '工作年限', '4');
     await pick(page, '求职状态', ['离职-随时到岗']);
-    await expect(editor.locator('.problem')).toHaveCount(0);
+    await expect(editor.locator('.error[data-error]')).toHaveCount(0);
     await shot(page, 'recruitment-personal-filled');
     await saveSection(page);
 
@@ -359,7 +359,7 @@ test.describe('recruitment, the enterprise', () => {
 
     const form = page.locator('page-recruitment-edit');
     await form.locator('ion-header ion-button', { hasText: '发布' }).click();
-    await expect(form.locator('.problem')).toHaveCount(7);
+    await expect(form.locator('.error[data-error]')).toHaveCount(7);
     await pick(page, '所属行业', ['信息技术', '软件开发']);
     await pick(page, '职位类型', ['技术', '后端开发', 'Go工程师']);
     await pick(page, '月薪', ['12k-20k']);

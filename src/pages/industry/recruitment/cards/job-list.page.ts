@@ -17,7 +17,7 @@ import { JobCardComponent } from './job-card.component';
 import { ListFrameComponent } from './list-frame.component';
 
 /** The texts of a list of job posts. */
-export interface JobListTexts {
+interface JobListTexts {
   title: string;
   empty: string;
   failed: string;

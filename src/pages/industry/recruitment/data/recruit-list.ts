@@ -1,5 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { LatestRequest } from '@core/page/latest-request';
 
 /** One page of a recruitment list as read from its answer. */
@@ -10,25 +11,27 @@ export interface ListPage<T> {
 }
 
 /** Page size of every recruitment list. */
-export const LIST_PAGE_SIZE = 10;
+const LIST_PAGE_SIZE = 10;
 
 /** A page of an answer whose `data` holds `list` and `total`; null for a failure. */
 export function pageFromTotal<T>(answer: unknown, ps = LIST_PAGE_SIZE): ListPage<T> | null {
-  if (!isEnvelopeOk<{ list?: T[]; total?: number } | null>(answer) || !answer.data) {
+  const page = readAnswer(answer as ResponseEnvelope<{ list?: T[]; total?: number } | null>);
+  if (!page.ok || !page.data) {
     return null;
   }
-  const total = Number(answer.data.total) || 0;
-  return { rows: Array.isArray(answer.data.list) ? answer.data.list : [], maxPage: Math.ceil(total / ps) };
+  const total = Number(page.data.total) || 0;
+  return { rows: Array.isArray(page.data.list) ? page.data.list : [], maxPage: Math.ceil(total / ps) };
 }
 
 /** A page of an answer whose `data` holds `records` and `pages`; null for a failure. */
 export function pageFromPages<T>(answer: unknown): ListPage<T> | null {
-  if (!isEnvelopeOk<{ records?: T[]; pages?: number } | null>(answer) || !answer.data) {
+  const page = readAnswer(answer as ResponseEnvelope<{ records?: T[]; pages?: number } | null>);
+  if (!page.ok || !page.data) {
     return null;
   }
   return {
-    rows: Array.isArray(answer.data.records) ? answer.data.records : [],
-    maxPage: Math.max(0, Number(answer.data.pages) || 0),
+    rows: Array.isArray(page.data.records) ? page.data.records : [],
+    maxPage: Math.max(0, Number(page.data.pages) || 0),
   };
 }
 

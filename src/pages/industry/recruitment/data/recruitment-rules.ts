@@ -1,5 +1,7 @@
 import { DictItem } from '@core/dict/dict';
 import { memberKeys } from '@core/dict/member-order';
+import { ResponseEnvelope } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ColumnDef, ColumnOption, chosenOptions } from '@shared/components/column-picker/column-picker';
 import { DictCode, DictMaps, Resume } from './recruitment.model';
 
@@ -12,19 +14,14 @@ export function dictName(maps: DictMaps, key: string, code: DictCode | null | un
   return typeof entry?.cnTypeName === 'string' ? entry.cnTypeName : '';
 }
 
-/** The maps of a dictionary answer when it is a success (`code` 0, `data.success`, `data.retObj`); else null. */
+/** The maps of a dictionary answer when it is a success (`data.success` and `data.retObj`); else null. */
 export function dictMapsOf(answer: unknown): DictMaps | null {
-  if (typeof answer !== 'object' || answer === null) {
+  const dicts = readAnswer(answer as ResponseEnvelope<{ success?: unknown; retObj?: unknown } | null>);
+  if (!dicts.ok) {
     return null;
   }
-  const { code, data } = answer as { code?: unknown; data?: { success?: unknown; retObj?: unknown } | null };
-  if (
-    code !== 0 ||
-    !data ||
-    data.success !== true ||
-    typeof data.retObj !== 'object' ||
-    data.retObj === null
-  ) {
+  const data = dicts.data;
+  if (!data || data.success !== true || typeof data.retObj !== 'object' || data.retObj === null) {
     return null;
   }
   return data.retObj as DictMaps;
@@ -34,7 +31,7 @@ type LinkedOption = ColumnOption;
 type LinkedColumn = ColumnDef;
 
 /** The separator of the recruitment pickers' values: codes "3-12", native places "省-省@市-区". */
-export const PICKED_SEPARATOR = '-';
+const PICKED_SEPARATOR = '-';
 
 /** The names of the options a picker value chooses, column by column. */
 export function chosenNames(columns: readonly ColumnDef[], value: string): string[] {
@@ -86,7 +83,7 @@ export function linkedColumns(maps: DictMaps, keys: readonly string[]): LinkedCo
 }
 
 /** A salary range's bounds, as the texts the server stores ("0" for an open bound). */
-export interface SalaryBounds {
+interface SalaryBounds {
   min: string;
   max: string;
 }

@@ -62,7 +62,7 @@ export interface Resume {
 }
 
 /** The enterprise that published a job post, filled in by the server. */
-export interface PostEnterprise {
+interface PostEnterprise {
   enterpriseName?: string;
   enterpriseType?: DictCode;
   address?: string;

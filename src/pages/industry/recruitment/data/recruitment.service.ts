@@ -14,13 +14,13 @@ import {
 type Envelope<T> = Answer<ResponseEnvelope<T>>;
 
 /** A page of a `list`/`total` answer. */
-export interface TotalPage<T> {
+interface TotalPage<T> {
   list?: T[];
   total?: number;
 }
 
 /** A page of a `records`/`pages` answer. */
-export interface RecordsPage<T> {
+interface RecordsPage<T> {
   records?: T[];
   pages?: number;
 }

@@ -29,11 +29,19 @@ const STORED: Resume = {
   jobStatus: '3',
 };
 
+const WORK = {
+  id: 'W1',
+  resumeId: 'RS2601',
+  companyName: '宁波港信息技术有限公司',
+  info: '港口调度系统后端开发。',
+};
+
 describe('the resume section editor', () => {
   function open(params: { viewType: string; id: string; resumeId: string }) {
     const service = fakeService(RecruitmentService, {
       getDictList: vi.fn().mockResolvedValue(DICTS),
       queryPO: vi.fn().mockResolvedValue(ok(STORED)),
+      getWorkExperience: vi.fn().mockResolvedValue(ok(WORK)),
       saveResume: vi.fn().mockResolvedValue(ok(null)),
       saveWorkExperience: vi.fn().mockResolvedValue(ok(null)),
       pictureUrl: vi.fn().mockResolvedValue(null),
@@ -52,7 +60,19 @@ describe('the resume section editor', () => {
       ],
     });
     const fixture = TestBed.createComponent(PersonalInfoEditPage);
-    return { page: fixture.componentInstance, service: service.fake, nav: nav.nav as FakeNav, confirm };
+    const render = async () => {
+      await vi.waitFor(() => undefined);
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return {
+      page: fixture.componentInstance,
+      service: service.fake,
+      nav: nav.nav as FakeNav,
+      confirm,
+      el: fixture.nativeElement as HTMLElement,
+      render,
+    };
   }
 
   it('changes personal information under the resume id, whatever id the page was opened with', async () => {
@@ -116,5 +136,43 @@ describe('the resume section editor', () => {
     await page.commit();
     expect(page.isout).toBe(false);
     expect(page.resumeInfoYSFormGroup.controls.personalAdvantage.value).toBe('五年经验');
+  });
+
+  it.each([
+    ['1', 10, 'name', '请输入名称'],
+    ['2', 1, 'personalAdvantage', '请输入您的个人优势'],
+    ['3', 3, 'salaryExpect', '请选择期望薪资'],
+    ['4', 6, 'quitDate', '请选择离职时间'],
+    ['5', 5, 'schoolName', '请输入学校名称'],
+  ])(
+    'section %s draws its fields and, after an empty save, %i problem lines',
+    async (viewType, lines, name, text) => {
+      const { page, el, render } = open({ viewType, id: '0', resumeId: 'RS2601' });
+      await page.ionViewWillEnter();
+      await render();
+      expect(el.querySelectorAll('.error[data-error]')).toHaveLength(0);
+      await page.commit();
+      await render();
+      expect(el.querySelectorAll('.error[data-error]')).toHaveLength(lines);
+      expect(el.querySelector(`[data-errors=${name}]`)?.textContent?.trim()).toBe(text);
+    },
+  );
+
+  it('says a stored entry could not be loaded, and its retry fills the form', async () => {
+    const { page, el, render, service } = open({ viewType: '4', id: 'W1', resumeId: 'RS2601' });
+    service.getWorkExperience.mockResolvedValueOnce({ success: false, msg: '请求失败' });
+    await page.ionViewWillEnter();
+    await render();
+    expect(el.querySelector('load-failed')?.textContent).toContain('工作经历加载失败');
+    expect(page.workexperienceFormGroup.controls.companyName.value).toBe('');
+
+    el.querySelector<HTMLElement>('load-failed .retry')?.click();
+    await vi.waitFor(() => expect(service.getWorkExperience).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() =>
+      expect(page.workexperienceFormGroup.controls.companyName.value).toBe('宁波港信息技术有限公司'),
+    );
+    await render();
+    expect(el.querySelector('load-failed')).toBeNull();
+    expect(el.querySelector('page-personal-info-edit .counter, .counter')?.textContent).toBe('11/1600');
   });
 });

@@ -1,24 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { merge } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { ErrorMessageTable, FormHelper } from '@core/forms/form-helper';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FormHelper } from '@core/forms/form-helper';
 import { HttpService } from '@core/http/http.service';
+import { RequestDone, RequestResult, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -26,8 +21,6 @@ import { injectPageParams } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { ColumnDef } from '@shared/components/column-picker/column-picker';
-import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
-import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CameraService } from '@shared/upload/camera.service';
 import { ImageLibraryService } from '@shared/upload/image-library.service';
@@ -39,8 +32,6 @@ import { dictMapsOf, joinedCodes } from '../data/recruitment-rules';
 import { RecruitmentService } from '../data/recruitment.service';
 import {
   DATE_ORDER_MESSAGES,
-  EDUCATION_MESSAGES,
-  RESUME_MESSAGES,
   advantageForm,
   datesOutOfOrder,
   educationForm,
@@ -58,19 +49,26 @@ import {
   resumeFormValues,
   workBody,
 } from './personal-info-edit';
+import { AdvantageSectionComponent } from './advantage-section.component';
+import { EducationSectionComponent } from './education-section.component';
+import { IntentionSectionComponent } from './intention-section.component';
+import { PersonalSectionComponent } from './personal-section.component';
+import { WorkSectionComponent } from './work-section.component';
 
 export const LEAVE_QUESTION = '确定要退出此次编辑吗？';
 
 const isNew = (id: string) => id === '' || id === '0';
 
-/** Edits one section of the user's resume per visit, chosen by `viewType`, and closes after a save. */
+/**
+ * Edits one section of the user's resume per visit, chosen by `viewType` and drawn by that
+ * section's form; closes after a save.
+ */
 @requireRole(UserRole.USER)
 @Component({
   selector: 'page-personal-info-edit',
   templateUrl: 'personal-info-edit.page.html',
-  styleUrl: 'personal-info-edit.page.scss',
+  styleUrl: '../section-form.scss',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -78,12 +76,12 @@ const isNew = (id: string) => id === '' || id === '0';
     IonButton,
     IonTitle,
     IonContent,
-    IonInput,
-    IonTextarea,
-    IonIcon,
-    ColumnPickerComponent,
-    DateFieldComponent,
     LoadFailedComponent,
+    PersonalSectionComponent,
+    AdvantageSectionComponent,
+    IntentionSectionComponent,
+    WorkSectionComponent,
+    EducationSectionComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -112,30 +110,15 @@ export class PersonalInfoEditPage {
   readonly pickers = signal<EditorPickers>(EMPTY_PICKERS);
   readonly nativePlaceList = signal<ColumnDef[]>([]);
   readonly logoUrl = signal(DEFAULT_AVATAR);
-  /** The dictionaries could not be loaded: the pickers are empty and the page says so. */
-  readonly dictFailed = signal(false);
+  /**
+   * What could not be loaded, said with a retry: the dictionaries (the pickers stay empty) or the
+   * stored section (the form stays as it was); null while nothing failed.
+   */
+  readonly failed = signal<string | null>(null);
   readonly busy = signal(false);
   /** Leaving needs no question any more (saved, or the user confirmed). */
   isout = false;
 
-  /** Bumps on every change of any form, so that the message lines follow. */
-  private readonly formEvents = toSignal(
-    merge(
-      this.resumeInfoFormGroup.events,
-      this.resumeInfoYSFormGroup.events,
-      this.resumeInfoqzyxFormGroup.events,
-      this.workexperienceFormGroup.events,
-      this.jyjlFormGroup.events,
-    ),
-  );
-  protected readonly advantageLength = computed(() => {
-    this.formEvents();
-    return this.resumeInfoYSFormGroup.controls.personalAdvantage.value.length;
-  });
-  protected readonly infoLength = computed(() => {
-    this.formEvents();
-    return this.workexperienceFormGroup.controls.info.value.length;
-  });
   private readonly loads = new LatestRequest();
   private seenDates: Record<string, string> = {};
   private asking: Promise<boolean> | null = null;
@@ -166,13 +149,14 @@ export class PersonalInfoEditPage {
   /** Region columns, then the dictionaries; the stored record is read once the pickers are filled. */
   async load(): Promise<void> {
     const ticket = this.loads.start();
+    this.failed.set(null);
     this.nativePlaceList.set(await this.commjs.getChineseCitiesList());
     const maps = dictMapsOf(await this.service.getDictList(RESUME_DICT_KEYS));
     if (!ticket.current) {
       return;
     }
-    this.dictFailed.set(maps === null);
     if (!maps) {
+      this.failed.set('选项加载失败，请重试');
       return;
     }
     this.pickers.set(editorPickers(maps));
@@ -194,10 +178,10 @@ export class PersonalInfoEditPage {
     const { body, save } = this.request();
     this.busy.set(true);
     const loading = await this.message.showLoading('正在保存...');
-    const answer = await save(body);
+    const saved = readAnswer(await save(body));
     void loading.dismiss();
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (saved.ok) {
       void this.message.showTip('保存成功！');
       this.back();
     } else {
@@ -238,10 +222,10 @@ export class PersonalInfoEditPage {
     const loading = await this.message.showLoading('上传中...');
     const answer = await this.http.uploads({ files: createFileBase64(base64) });
     void loading.dismiss();
-    const file = isEnvelopeOk<{ attachID?: string; strUrl?: string }[]>(answer)
-      ? answer.data?.[0]
-      : undefined;
+    const uploaded = readAnswer(answer);
+    const file = uploaded.ok ? uploaded.data?.[0] : undefined;
     if (!file?.attachID) {
+      // the park's refusal of the picture's kind or size, else the page's text
       void this.message.showTip(uploadFailureText(answer, '选取失败'));
       return;
     }
@@ -270,17 +254,6 @@ export class PersonalInfoEditPage {
         this.seenDates[changed] = '';
       }, 100);
     }
-  }
-
-  /** The line under a field: shown while it is invalid and touched. */
-  protected problem(group: FormGroup, name: string): string {
-    this.formEvents();
-    const control: AbstractControl | null = group.get(name);
-    if (!control || !control.invalid || !control.touched) {
-      return '';
-    }
-    const table: ErrorMessageTable = group === this.jyjlFormGroup ? EDUCATION_MESSAGES : RESUME_MESSAGES;
-    return FormHelper.getErrorMessage(name, group, table) ?? '';
   }
 
   private shownForm(): FormGroup | null {
@@ -342,9 +315,9 @@ export class PersonalInfoEditPage {
 
   private async getDetail(ticket: { readonly current: boolean }): Promise<void> {
     if (this.viewType === '4') {
-      const answer = await this.service.getWorkExperience(this.id);
-      if (ticket.current && isEnvelopeOk(answer) && answer.data) {
-        const work = answer.data;
+      const entry = readAnswer(await this.service.getWorkExperience(this.id));
+      if (this.settled(ticket, entry) && entry.data) {
+        const work = entry.data;
         this.workexperienceFormGroup.patchValue({
           ...textFields(work),
           industry: joinedCodes(work.industry, work.industryTwo),
@@ -354,24 +327,38 @@ export class PersonalInfoEditPage {
       return;
     }
     if (this.viewType === '5') {
-      const answer = await this.service.getEudExperience(this.id);
-      if (ticket.current && isEnvelopeOk(answer) && answer.data) {
-        this.jyjlFormGroup.patchValue(textFields(answer.data));
+      const entry = readAnswer(await this.service.getEudExperience(this.id));
+      if (this.settled(ticket, entry) && entry.data) {
+        this.jyjlFormGroup.patchValue(textFields(entry.data));
       }
       return;
     }
-    const answer = await this.service.queryPO(this.id);
-    if (!ticket.current || !isEnvelopeOk(answer) || !answer.data) {
+    const resume = readAnswer(await this.service.queryPO(this.id));
+    if (!this.settled(ticket, resume) || !resume.data) {
       return;
     }
-    const values = resumeFormValues(answer.data);
+    const values = resumeFormValues(resume.data);
     this.resumeInfoFormGroup.patchValue(values.personal);
     this.resumeInfoYSFormGroup.patchValue(values.advantage);
     this.resumeInfoqzyxFormGroup.patchValue(values.intention);
-    const url = await this.service.pictureUrl(answer.data.headPortrait);
+    const url = await this.service.pictureUrl(resume.data.headPortrait);
     if (url && ticket.current) {
       this.logoUrl.set(url);
     }
+  }
+
+  /** Whether the stored section came for the current load; a failure says so with a retry. */
+  private settled<T>(
+    ticket: { readonly current: boolean },
+    result: RequestResult<T>,
+  ): result is RequestDone<T> {
+    if (!ticket.current) {
+      return false;
+    }
+    if (!result.ok) {
+      this.failed.set(`${this.title}加载失败`);
+    }
+    return result.ok;
   }
 }
 

@@ -36,7 +36,7 @@ import { DictLoader } from '../data/dict-loader';
 import { HUB_DICT_KEYS, RecruitmentActivity, RecruitmentInfo } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 
-export type HubTab = 'jobs' | 'talent' | 'fairs' | 'mine';
+type HubTab = 'jobs' | 'talent' | 'fairs' | 'mine';
 
 interface TabButton {
   tab: HubTab;

@@ -16,17 +16,19 @@ import { chevronForward } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { FormHelper } from '@core/forms/form-helper';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { RECORD_PARAMS } from '../data/recruitment-params';
 import { dictMapsOf } from '../data/recruitment-rules';
 import { POST_DICT_KEYS } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 import { POST_MESSAGES, postForm } from '../data/resume-forms';
+import { touchedProblem } from '../section-form';
 import { PostPickers, postBody, postPickers } from './recruitment-edit';
 
 /** Publishes a job post of the user's enterprise. */
@@ -34,7 +36,7 @@ import { PostPickers, postBody, postPickers } from './recruitment-edit';
 @Component({
   selector: 'page-recruitment-edit',
   templateUrl: 'recruitment-edit.page.html',
-  styleUrl: '../personal-info-edit/personal-info-edit.page.scss',
+  styleUrl: '../section-form.scss',
   imports: [
     ReactiveFormsModule,
     IonHeader,
@@ -49,6 +51,7 @@ import { PostPickers, postBody, postPickers } from './recruitment-edit';
     IonIcon,
     ColumnPickerComponent,
     LoadFailedComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -60,7 +63,7 @@ export class RecruitmentEditPage {
 
   readonly resumeInfoFormGroup = postForm();
   readonly pickers = signal<PostPickers>(postPickers({}));
-  readonly dictFailed = signal(false);
+  readonly failed = signal(false);
   readonly busy = signal(false);
   private readonly formEvents = toSignal(this.resumeInfoFormGroup.events);
   protected readonly descriptionLength = computed(() => {
@@ -78,7 +81,7 @@ export class RecruitmentEditPage {
 
   async getDictList(): Promise<void> {
     const maps = dictMapsOf(await this.service.getDictList(POST_DICT_KEYS));
-    this.dictFailed.set(maps === null);
+    this.failed.set(maps === null);
     if (maps) {
       this.pickers.set(postPickers(maps));
     }
@@ -95,10 +98,12 @@ export class RecruitmentEditPage {
     }
     this.busy.set(true);
     const loading = await this.message.showLoading('正在保存...');
-    const answer = await this.service.savePost(postBody(group.getRawValue(), this.params.id, this.pickers()));
+    const saved = readAnswer(
+      await this.service.savePost(postBody(group.getRawValue(), this.params.id, this.pickers())),
+    );
     void loading.dismiss();
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (saved.ok) {
       void this.message.showTip('保存成功！');
       void this.navCtrl.pop();
     } else {
@@ -116,12 +121,9 @@ export class RecruitmentEditPage {
     }
   }
 
+  /** The line under a field: shown while it is invalid and touched. */
   protected problem(name: string): string {
     this.formEvents();
-    const control = this.resumeInfoFormGroup.get(name);
-    if (!control || !control.invalid || !control.touched) {
-      return '';
-    }
-    return FormHelper.getErrorMessage(name, this.resumeInfoFormGroup, POST_MESSAGES) ?? '';
+    return touchedProblem(this.resumeInfoFormGroup, name, POST_MESSAGES);
   }
 }

@@ -21,7 +21,7 @@ export function postPickers(maps: DictMaps): PostPickers {
   };
 }
 
-export interface PostFormValues {
+interface PostFormValues {
   industryFirstId: string;
   positionFirstId: string;
   salaryExpect: string;

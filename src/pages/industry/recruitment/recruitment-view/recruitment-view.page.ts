@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
@@ -100,16 +100,16 @@ export class RecruitmentViewPage {
     }
     this.busy.set(true);
     const loading = await this.message.showLoading('正在投递...');
-    const answer = await this.service.deliver(this.params.id);
+    const delivered = readAnswer(await this.service.deliver(this.params.id), { failure: '投递失败！' });
     void loading.dismiss();
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (delivered.ok) {
       void this.message.showTip('投递成功！');
       void this.navCtrl.pop();
       return;
     }
-    const msg = (answer as { msg?: unknown } | null)?.msg;
-    void this.message.showTip(typeof msg === 'string' && msg !== '' ? msg : '投递失败！');
+    // the server's reason (an incomplete resume, a post already delivered to), else the page's text
+    void this.message.showTip(delivered.msg);
   }
 
   selectItem(post: RecruitmentInfo): void {
@@ -121,15 +121,15 @@ export class RecruitmentViewPage {
   }
 
   private async getInfo(ticket: { readonly current: boolean }): Promise<void> {
-    const answer = await this.service.getInfoById(this.params.id);
+    const found = readAnswer(await this.service.getInfoById(this.params.id));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<RecruitmentInfo | null>(answer) || !answer.data) {
+    if (!found.ok || !found.data) {
       this.failed.set(true);
       return;
     }
-    const post = { ...answer.data, enterprise: answer.data.enterprise ?? {} };
+    const post = { ...found.data, enterprise: found.data.enterprise ?? {} };
     this.info.set(post);
     const url = await this.service.pictureUrl(post.enterprise.logo);
     if (url && ticket.current) {
@@ -139,12 +139,12 @@ export class RecruitmentViewPage {
 
   async getList(ticket: { readonly current: boolean } = { current: true }): Promise<void> {
     this.listFailed.set(false);
-    const answer = await this.service.getRecommendedPosts(this.params.id);
+    const posts = readAnswer(await this.service.getRecommendedPosts(this.params.id));
     if (!ticket.current) {
       return;
     }
-    if (isEnvelopeOk<{ list?: RecruitmentInfo[] } | null>(answer) && answer.data) {
-      this.listData.set(Array.isArray(answer.data.list) ? answer.data.list : []);
+    if (posts.ok && posts.data) {
+      this.listData.set(Array.isArray(posts.data.list) ? posts.data.list : []);
     } else {
       this.listFailed.set(true);
     }

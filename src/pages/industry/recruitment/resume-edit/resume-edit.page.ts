@@ -22,7 +22,7 @@ import {
 } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
@@ -194,19 +194,21 @@ export class ResumeEditPage {
 
   private async loadResume(ticket: { readonly current: boolean }): Promise<void> {
     const loading = await this.message.showLoading(LOADING_TEXT);
-    const answer = this.ownResume()
-      ? await this.service.getResumeByUser()
-      : await this.service.getResumeById(this.params.id);
+    const found = readAnswer(
+      this.ownResume()
+        ? await this.service.getResumeByUser()
+        : await this.service.getResumeById(this.params.id),
+    );
     void loading.dismiss();
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<Resume | null>(answer)) {
+    if (!found.ok) {
       void this.message.showTip(RESUME_MISSING);
       this.failed.set(RESUME_MISSING);
       return;
     }
-    const resume = answer.data;
+    const resume = found.data;
     if (this.owner()) {
       this.sections.update((s) => ({ ...s, grxx: 1 }));
     }
@@ -236,15 +238,15 @@ export class ResumeEditPage {
 
   async loadRecommendations(ticket: { readonly current: boolean } = { current: true }): Promise<void> {
     this.listFailed.set(false);
-    const answer = await this.service.getRecommendedResumes(this.params.id);
+    const found = readAnswer(await this.service.getRecommendedResumes(this.params.id));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<{ list?: Resume[] } | null>(answer) || !answer.data) {
+    if (!found.ok || !found.data) {
       this.listFailed.set(true);
       return;
     }
-    const rows = (Array.isArray(answer.data.list) ? answer.data.list : []).map(talentRow);
+    const rows = (Array.isArray(found.data.list) ? found.data.list : []).map(talentRow);
     this.listData.set(rows);
     for (const row of rows) {
       if (row.headPortrait) {
