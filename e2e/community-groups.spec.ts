@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  USERS,
+  expect,
+  playDevice,
+  screenshot,
+  scrollUntilCount,
+  seedLogin,
+  test,
+} from './helpers/app';
 
 // A 1×1 PNG, as the phone double's photo library hands it out.
 const PICTURE =
@@ -192,9 +201,7 @@ test.describe('community groups', () => {
     await expect(rows).toHaveCount(10);
     await expect(rows.first().locator('.floor')).toHaveText('25楼');
     for (const count of [20, 25]) {
-      await detail.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
-      await rows.last().scrollIntoViewIfNeeded();
-      await expect(rows).toHaveCount(count);
+      await scrollUntilCount(detail.locator('ion-content'), rows, count);
     }
     await rows.last().scrollIntoViewIfNeeded();
     await expect(detail.locator('.end')).toHaveText('没有更多回复了');

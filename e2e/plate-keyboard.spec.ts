@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { EXPECT_TIMEOUT } from './helpers/pace';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
@@ -76,13 +77,16 @@ test.describe('the plate keyboard', () => {
       await expect(keys.locator('.cell').nth(5)).toHaveText('4');
 
       const viewport = page.viewportSize()!;
-      const frameBox = await box(frame);
-      const buttonBox = await box(form.locator(host.button));
-      const confirmBox = await box(keys.locator('[data-key="confirm"]'));
-      // the frame holds the whole keyboard and lies on the screen, above the footer's button
-      expect(confirmBox.y + confirmBox.height).toBeLessThanOrEqual(frameBox.y + frameBox.height);
-      expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(buttonBox.y);
-      expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(viewport.height);
+      // the frame takes the keyboard's new height once the keyboard has told it: measured until then
+      await expect(async () => {
+        const frameBox = await box(frame);
+        const buttonBox = await box(form.locator(host.button));
+        const confirmBox = await box(keys.locator('[data-key="confirm"]'));
+        // the frame holds the whole keyboard and lies on the screen, above the footer's button
+        expect(confirmBox.y + confirmBox.height).toBeLessThanOrEqual(frameBox.y + frameBox.height);
+        expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(buttonBox.y);
+        expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(viewport.height);
+      }).toPass({ timeout: EXPECT_TIMEOUT });
       await screenshot(page, `plate-keyboard-${host.selector.replace('page-', '')}`);
 
       await keys.locator('[data-key="delete"]').click();

@@ -22,6 +22,7 @@ import {
   prepareSweepPage,
   routeMatches,
   shownRoute,
+  shownToasts,
   sweepPages,
 } from '../helpers/sweep';
 import { probe } from '../helpers/sweep-probe';
@@ -218,10 +219,14 @@ async function sweepPage(
     const { page, watch } = session;
     for (const fault of FAULT_KINDS) {
       let failing: Awaited<ReturnType<typeof failRequest>> | undefined;
+      await shownToasts(page).catch(() => []);
       const shown = await session.show(target, async () => {
         failing = await failRequest(page, key, fault);
       });
-      const screen = await probe(page);
+      const probed = await probe(page);
+      // a toast said its message even if it has gone by now
+      const toasts = await shownToasts(page).catch(() => []);
+      const screen = { ...probed, text: [probed.text, ...toasts].join('\n') };
       await failing?.stop();
       if (!failing?.hits()) {
         result.notMade.push(`${key} ${fault}`);

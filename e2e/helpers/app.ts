@@ -167,6 +167,20 @@ export async function runClockUntil(page: Page, shown: Locator, limitMs = 60_000
 }
 
 /**
+ * Scrolls a list's content to its end until `rows` number `count`. The infinite scroll asks for
+ * the next page on a scroll that reaches the end once the page before was added, so a scroll made
+ * while a page was still coming asks for nothing: the list is scrolled again until it has grown.
+ */
+export async function scrollUntilCount(content: Locator, rows: Locator, count: number): Promise<void> {
+  await expect(async () => {
+    if ((await rows.count()) < count) {
+      await content.evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+    }
+    expect(await rows.count()).toBe(count);
+  }).toPass({ timeout: EXPECT_TIMEOUT });
+}
+
+/**
  * Every test starts from a reset mock, with the browser's clock and the mock's at `now`
  * (`TEST_NOW` unless the test uses another). The clocks run on at the machine's pace; a test
  * moves the browser's on with `page.clock` and the mock's with `mock.setNow`.

@@ -172,7 +172,11 @@ export function probeScreen({ limits, scope }: { limits: ProbeLimits; scope?: st
       texts.push((el as HTMLInputElement).value.trim());
     }
     if (text) {
-      texts.push(text);
+      // What a carousel or a ticker shows moves on with the time the sweep lets run: which slide
+      // shows says nothing of a failure.
+      if (!el.closest('swiper-container, home-notice-ticker')) {
+        texts.push(text);
+      }
       const size = parseFloat(style.fontSize);
       if (size > limits.textPx && !isHero(el)) {
         report('text', `text drawn at ${Math.round(size)} px (${describe(el)})`, text);

@@ -124,10 +124,32 @@ export async function prepareSweepPage(page: Page, mock: MockServer, account: Ac
     (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
   });
   await page.addInitScript(countRequests);
+  await page.addInitScript(keepToasts);
   const userId = ACCOUNTS[account];
   if (userId) {
     await seedLogin(page, mock, userId);
   }
+}
+
+/**
+ * Keeps the message of every toast the page shows, in `window.sweepToasts`: a toast says its
+ * message for two seconds of the machine's time, which a busy machine may spend before the screen
+ * is looked at.
+ */
+function keepToasts(): void {
+  const kept: string[] = [];
+  (window as SweepWindow).sweepToasts = kept;
+  document.addEventListener('ionToastWillPresent', (event) => {
+    const message = (event.target as HTMLIonToastElement | null)?.message;
+    if (typeof message === 'string' && message) {
+      kept.push(message);
+    }
+  });
+}
+
+/** The messages of the toasts shown since the last call, which forgets them. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as SweepWindow).sweepToasts?.splice(0) ?? []);
 }
 
 /** Waits until the app has installed its sweep hook, and lists the pages. */
@@ -172,6 +194,7 @@ export async function modalShown(page: Page, target: SweepPage): Promise<boolean
 
 /** The app's sweep hook, as the page sees it. */
 interface SweepWindow {
+  sweepToasts?: string[];
   orvantaSweep?: {
     pages(): Promise<SweepPage[]>;
     open(name: string, params?: object): Promise<boolean>;
