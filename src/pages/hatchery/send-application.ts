@@ -1,5 +1,6 @@
 import { WritableSignal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 
@@ -25,16 +26,13 @@ export async function sendApplication(
     return;
   }
   host.busy.set(true);
-  try {
-    if (await firstValueFrom(send())) {
-      await host.navCtrl.pop();
-      void host.message.showTip(done);
-    } else {
-      void host.message.showTip('申请失败');
-    }
-  } catch {
-    void host.message.showTip('申请失败，请检查网络后重试');
-  } finally {
+  const sent = await settleStream(send(), STATUS_WRITE);
+  if (!sent.ok) {
     host.busy.set(false);
+    void host.message.showTip(sent.cause === 'refused' ? '申请失败' : '申请失败，请检查网络后重试');
+    return;
   }
+  await host.navCtrl.pop();
+  void host.message.showTip(done);
+  host.busy.set(false);
 }
