@@ -84,7 +84,9 @@ export class HatcheryApplicantListPage implements OnInit {
         read: (answer: HatcheryApplication[] | null) => answer ?? [],
       });
       if (!rows.ok) {
-        return { failure: rows.cause === 'refused' ? '申请记录加载失败' : '申请记录加载失败，请检查网络后重试' };
+        return {
+          failure: rows.cause === 'refused' ? '申请记录加载失败' : '申请记录加载失败，请检查网络后重试',
+        };
       }
       return { rows: rows.data.map(rowOf) };
     },

@@ -85,9 +85,24 @@ export class ApplyForIncubatorPage {
   readonly busy = signal(false);
 
   protected readonly siteOptions = wheelChoices(siteTypes[0].options);
-  protected readonly texts: readonly { field: IncubatorText; label: string; placeholder: string; max: number }[] = [
-    { field: 'teamIntro', label: '团队情况', placeholder: '请输入团队情况', max: FormLimits.hatchery.teamIntro },
-    { field: 'description', label: '项目说明', placeholder: '请输入项目说明', max: FormLimits.hatchery.description },
+  protected readonly texts: readonly {
+    field: IncubatorText;
+    label: string;
+    placeholder: string;
+    max: number;
+  }[] = [
+    {
+      field: 'teamIntro',
+      label: '团队情况',
+      placeholder: '请输入团队情况',
+      max: FormLimits.hatchery.teamIntro,
+    },
+    {
+      field: 'description',
+      label: '项目说明',
+      placeholder: '请输入项目说明',
+      max: FormLimits.hatchery.description,
+    },
     { field: 'item', label: '申请事项', placeholder: '请输入申请事项', max: FormLimits.hatchery.item },
   ];
   protected readonly touched = signal<ReadonlySet<Field>>(new Set());
