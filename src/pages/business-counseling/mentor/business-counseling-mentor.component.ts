@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Observable, Subject, firstValueFrom, merge } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { BusCouMentorService, CounselingTutor, recordRows } from '../counseling.service';
+import { BusCouMentorService, CounselingTutor, RecordsAnswer, recordRows } from '../counseling.service';
 import { MentorPages } from '../counseling';
 import { MentorRowComponent } from '../mentor-row/mentor-row.component';
 
@@ -92,11 +93,9 @@ export class BusinessCounselingMentorComponent implements OnInit {
   }
 
   private async search(page: number, size: number): Promise<CounselingTutor[] | null> {
-    try {
-      const answer = await firstValueFrom(this.busCouMentorService.search({ page, size }));
-      return answer?.code === 0 ? recordRows(answer) : null;
-    } catch {
-      return null;
-    }
+    const mentors = await settleStream(this.busCouMentorService.search({ page, size }), {
+      read: (answer: RecordsAnswer<CounselingTutor>) => recordRows(answer),
+    });
+    return mentors.ok ? mentors.data : null;
   }
 }

@@ -5,11 +5,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { SlidePagerComponent } from '@shared/components/slide-pager/slide-pager.component';
 import { SlideTabsComponent } from '@shared/components/slide-pager/slide-tabs.component';
 import { ALL_TAB_ID, ListTab, TabbedLists, tabFilter } from '@shared/components/slide-pager/tabbed-lists';
-import { BusCouVideoService, CounselingVideo, recordRows } from '../counseling.service';
+import {
+  BusCouVideoService,
+  CounselingVideo,
+  CounselingVideoType,
+  RecordsAnswer,
+  recordRows,
+} from '../counseling.service';
 import { VideoRowComponent } from '../video-row/video-row.component';
 
 /** Videos per page. */
@@ -95,19 +102,15 @@ export class BusinessCounselingVideoComponent implements OnInit {
 
   /** The types once; then the first page of "全部". */
   async ngOnInit(): Promise<void> {
-    let types: ListTab[];
-    try {
-      const answer = await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 }));
-      if (answer?.code !== 0) {
-        throw new Error('types refused');
-      }
-      types = recordRows(answer);
-    } catch {
+    const types = await settleStream(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 }), {
+      read: (answer: RecordsAnswer<CounselingVideoType>) => recordRows(answer),
+    });
+    if (!types.ok) {
       this.typesFailed.set(true);
       return;
     }
     this.typesFailed.set(false);
-    this.videos.setTabs(types.map(({ id, name }) => ({ id, name: String(name ?? '') })));
+    this.videos.setTabs(types.data.map(({ id, name }) => ({ id, name: String(name ?? '') })));
     await this.videos.load();
   }
 
@@ -132,13 +135,10 @@ export class BusinessCounselingVideoComponent implements OnInit {
   }
 
   private async search(page: number, tab: ListTab | undefined): Promise<CounselingVideo[] | null> {
-    try {
-      const answer = await firstValueFrom(
-        this.busCouVideoService.searchVideos({ page, size: VIDEOS_PER_PAGE, type: tabFilter(tab) }),
-      );
-      return answer?.code === 0 ? recordRows(answer) : null;
-    } catch {
-      return null;
-    }
+    const videos = await settleStream(
+      this.busCouVideoService.searchVideos({ page, size: VIDEOS_PER_PAGE, type: tabFilter(tab) }),
+      { read: (answer: RecordsAnswer<CounselingVideo>) => recordRows(answer) },
+    );
+    return videos.ok ? videos.data : null;
   }
 }
