@@ -1,5 +1,6 @@
 import { GuardHost } from '@core/auth/guard-context';
 import { checkRoles, UserRole } from '@core/auth/roles';
+import { settleRejecting } from '@core/http/request-result';
 import { DEFAULT_USER_PIC } from '@shared/api/user-info-cache.service';
 import { CommunityGroupUser, Id, UserInfo, sameId } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
@@ -26,9 +27,8 @@ export function groupPageGuard(paramKey: string, need: 'member' | 'admin') {
       return true;
     }
     const service = host.injector.get(CommunityService);
-    try {
-      await service.listJoinedGroup();
-    } catch {
+    const joined = await settleRejecting(service.listJoinedGroup());
+    if (!joined.ok) {
       void host.message.showTip('圈子成员信息加载失败，请稍后重试');
       return false;
     }

@@ -9,6 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -20,7 +21,6 @@ import {
   belongsToGroup,
 } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
-import { failureMessage } from '@shared/community/community-prompts';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { MultipleImgUploadComponent } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
 import { VideoUploadComponent } from '@shared/upload/video-upload/video-upload.component';
@@ -114,8 +114,8 @@ export class CommunityArticleCreatePage {
     }
     const { groupId, groupName, contentType, articleType } = this.params;
     this.busy.set(true);
-    try {
-      await this.service.saveArticle({
+    const saved = await settleRejecting(
+      this.service.saveArticle({
         articleTitle: this.articleTitle(),
         articleContent: this.articleContent(),
         articleType,
@@ -123,12 +123,13 @@ export class CommunityArticleCreatePage {
         articleMedia: contentType === ArticleContentType.TEXT ? '' : this.articleMedia(),
         groupId: /^-?\d+$/.test(groupId) ? Number(groupId) : groupId,
         groupName,
-      });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '发布失败，请稍后重试'));
+      }),
+      { failure: '发布失败，请稍后重试' },
+    );
+    this.busy.set(false);
+    if (!saved.ok) {
+      void this.layer.msg(saved.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip(`创建${this.title}成功`);
     void this.navCtrl.pop();
