@@ -21,6 +21,7 @@ import {
   belongsToGroup,
 } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { MultipleImgUploadComponent } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
 import { VideoUploadComponent } from '@shared/upload/video-upload/video-upload.component';
@@ -57,6 +58,7 @@ export type CommunityArticleCreateParams = ParamsIn<typeof COMMUNITY_ARTICLE_CRE
     TextFieldDirective,
     MultipleImgUploadComponent,
     VideoUploadComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -97,6 +99,11 @@ export class CommunityArticleCreatePage {
 
   getErrorMessage(name: 'articleTitle' | 'articleContent' | 'articleMedia'): string {
     return this.errors()[name] ?? '';
+  }
+
+  /** What shows under the field: its problem once it was left or a save was tried. */
+  protected problem(name: 'articleTitle' | 'articleContent'): string | null {
+    return this.isFormInvalid(name) ? this.getErrorMessage(name) : null;
   }
 
   updateAttachIDs(records: readonly { attachID?: unknown }[]): void {
