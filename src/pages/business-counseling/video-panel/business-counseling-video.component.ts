@@ -7,6 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Subject } from 'rxjs';
 import { settleStream } from '@core/http/request-result';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { SlidePagerComponent } from '@shared/components/slide-pager/slide-pager.component';
 import { SlideTabsComponent } from '@shared/components/slide-pager/slide-tabs.component';
 import { ALL_TAB_ID, ListTab, TabbedLists, tabFilter } from '@shared/components/slide-pager/tabbed-lists';
@@ -32,9 +33,7 @@ const VIDEOS_PER_PAGE = 8;
         <ion-refresher-content pullingText="下拉刷新" refreshingText="刷新..." />
       </ion-refresher>
       @if (typesFailed() || videos.failed()) {
-        <p class="failed" role="alert">
-          视频加载失败，<button type="button" class="retry" (click)="retry()">重试</button>
-        </p>
+        <load-failed message="视频加载失败" (retry)="retry()" />
       }
       <slide-pager
         [class.refresher]="refreshing()"
@@ -64,18 +63,6 @@ const VIDEOS_PER_PAGE = 8;
       flex: 1;
       --background: #f5f6f8;
     }
-    .failed {
-      margin: 0.12rem 0.15rem 0;
-      color: #999;
-      font-size: 0.13rem;
-    }
-    .retry {
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font-size: 0.13rem;
-    }
   `,
   imports: [
     IonContent,
@@ -86,6 +73,7 @@ const VIDEOS_PER_PAGE = 8;
     SlideTabsComponent,
     SlidePagerComponent,
     VideoRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -23,6 +23,7 @@ import {
 } from '@shared/api/courseware.service';
 import { SlidePagerComponent } from '@shared/components/slide-pager/slide-pager.component';
 import { SlideTabsComponent } from '@shared/components/slide-pager/slide-tabs.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ALL_TAB_ID, ListTab, TabbedLists, tabFilter } from '@shared/components/slide-pager/tabbed-lists';
 import { PartyClassItemComponent } from './party-class-item.component';
 
@@ -51,6 +52,7 @@ const lessonRows = (answer: CoursewareList<Courseware>): Courseware[] => listRow
     SlideTabsComponent,
     SlidePagerComponent,
     PartyClassItemComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
