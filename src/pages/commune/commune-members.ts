@@ -5,11 +5,11 @@ import { DEFAULT_USER_PIC } from '@shared/api/user-info-cache.service';
 import { CommunityGroupUser, Id, UserInfo, sameId } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 
-export const NOT_ADMIN_MESSAGE = '只有圈子管理员可以进入';
-export const NOT_MEMBER_MESSAGE = '加入圈子后才能查看';
+const NOT_ADMIN_MESSAGE = '只有圈子管理员可以进入';
+const NOT_MEMBER_MESSAGE = '加入圈子后才能查看';
 
 /** The creator shown when the user centre does not know them. */
-export const SYSTEM_CREATOR: UserInfo = { id: '', name: '系统管理员', userPic: DEFAULT_USER_PIC };
+const SYSTEM_CREATOR: UserInfo = { id: '', name: '系统管理员', userPic: DEFAULT_USER_PIC };
 
 /**
  * A page's entry test for a group's own pages: the user's memberships are asked afresh, and only a

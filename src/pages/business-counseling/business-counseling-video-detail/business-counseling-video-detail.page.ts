@@ -28,7 +28,7 @@ export type BusinessCounselingVideoDetailParams = ParamsIn<typeof VIDEO_DETAIL_P
 /** The comment thread kind of a counselling video. */
 const VIDEO_COMMENTS = 6;
 /** How far the content scrolls before the comment bar shows. */
-export const FOOTER_SCROLL_OFFSET = 20;
+const FOOTER_SCROLL_OFFSET = 20;
 
 /** One counselling video: played inline, its facts and description, and its comments. */
 @Component({

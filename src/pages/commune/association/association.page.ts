@@ -22,10 +22,10 @@ import { CommunityPictureComponent } from '@shared/community/picture/community-p
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 
 /** Where this view shows as the root of the activities tab. */
-export const ASSOCIATION_TAB_PATH = '/tabs/commune/association';
+const ASSOCIATION_TAB_PATH = '/tabs/commune/association';
 
 /** The content channel of the associations' banner. */
-export const ASSOCIATION_CHANNEL_ID = '39e51c0881b611e98465fa163ecdc7ae';
+const ASSOCIATION_CHANNEL_ID = '39e51c0881b611e98465fa163ecdc7ae';
 
 /** The "协会" view of the activities tab: a banner and the park's associations as tiles. */
 @requireRole(UserRole.USER)

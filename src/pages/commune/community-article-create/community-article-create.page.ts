@@ -25,7 +25,8 @@ import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { MultipleImgUploadComponent } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
 import { VideoUploadComponent } from '@shared/upload/video-upload/video-upload.component';
-import { CONTENT_MAX, TITLE_MAX, attachIds, mediaProblem, textProblem } from './community-article-create';
+import { textProblem } from '../commune-forms';
+import { CONTENT_MAX, TITLE_MAX, attachIds, mediaProblem } from './community-article-create';
 
 export const COMMUNITY_ARTICLE_CREATE_PARAMS = {
   /** The group's id; -1 for a topic. */

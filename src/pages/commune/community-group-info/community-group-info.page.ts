@@ -32,7 +32,7 @@ export const COMMUNITY_GROUP_INFO_PARAMS = { id: param.text() };
 export type CommunityGroupInfoParams = ParamsIn<typeof COMMUNITY_GROUP_INFO_PARAMS>;
 
 /** The article tabs of a group's home page. */
-export const GROUP_ARTICLE_TABS: readonly { text: string; selectType: ArticleSelectType }[] = [
+const GROUP_ARTICLE_TABS: readonly { text: string; selectType: ArticleSelectType }[] = [
   { text: '推荐', selectType: 'NORMAL' },
   { text: '最新', selectType: 'LATEST' },
   { text: '收藏', selectType: 'FAVORITED' },

@@ -28,7 +28,7 @@ import { CommunityJoinButtonComponent } from '@shared/community/join-button/comm
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 
 /** Where this view shows as the root of the activities tab. */
-export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
+const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
 
 /**
  * The "圈子" view of the activities tab: the groups the user joined, the five most popular groups

@@ -30,7 +30,7 @@ export const COMMUNITY_TIP_OFF_MANAGE_PARAMS = { communityId: param.text() };
 export type CommunityTipOffManageParams = ParamsIn<typeof COMMUNITY_TIP_OFF_MANAGE_PARAMS>;
 
 /** The label before a reported text, by what was reported. */
-export function tipOffLabel(contentType: unknown): string {
+function tipOffLabel(contentType: unknown): string {
   return { 1: '【文章】', 2: '【评论】', 3: '【话题】' }[Number(contentType)] ?? '';
 }
 

@@ -33,7 +33,7 @@ export const COMMUNITY_TIP_OFF_PARAMS = {
 };
 export type CommunityTipOffParams = ParamsIn<typeof COMMUNITY_TIP_OFF_PARAMS>;
 
-export const NO_REASON_MESSAGE = '请选择举报原因';
+const NO_REASON_MESSAGE = '请选择举报原因';
 
 /**
  * Reports an article, a topic or a comment with one of the reasons the operator lists. Without a
