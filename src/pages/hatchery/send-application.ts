@@ -14,7 +14,8 @@ export interface ApplicationHost {
 
 /**
  * Sends an application once at a time. Created (201): the form closes and `done` shows on the
- * page beneath. Any other answer: "申请失败"; no answer: the same with the advice to try again.
+ * page beneath. Any other answer, or a refusal that carries the server's message: "申请失败"; no
+ * usable answer: the same with the advice to try again.
  * The form keeps what the user typed whenever it stays.
  */
 export async function sendApplication(
