@@ -101,7 +101,7 @@ export const FormLimits = {
   /** An invoice header: every field. */
   invoiceTitle: { qymc: 100, nsrsbh: 100, dz: 100, dh: 100, khh: 100, khzh: 100, yhzh: 100 },
   /** A co-working or incubator application. */
-  hatchery: { name: 50, contact: 20, remark: 200, teamIntro: 200, description: 200, item: 200 },
+  hatchery: { name: 50, contact: 20, remark: 200, teamIntro: 200, description: 200, item: 200, mobile: 20 },
   /** A resume: its own part, a work entry and an education entry. */
   resume: {
     name: 20,

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { LatestRequest } from '@core/page/latest-request';
 
 /** Mentors per page. */
-export const MENTORS_PER_PAGE = 5;
+const MENTORS_PER_PAGE = 5;
 
 /** What the list frame is told after each load (`i-pagination`): it judges the end itself. */
 export interface ListFrame {

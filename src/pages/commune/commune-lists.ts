@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { EventHandler, Events } from '@core/events/events.service';
+import { settleRejecting } from '@core/http/request-result';
 import { PageEndRule, PagedList, recordsAnswer } from '@core/page/paged-list';
 import {
   CommunityArticle,
@@ -81,8 +82,8 @@ export function groupPages(
 
 /** The group types the pickers and the group list offer (the server's first hundred). */
 export async function groupTypes(service: CommunityService): Promise<CommunityGroupType[] | null> {
-  const answer = await service.getGroupTypeList({ cp: 1, ps: 100 }).catch(() => null);
-  if (answer === null) {
+  const answer = await settleRejecting(service.getGroupTypeList({ cp: 1, ps: 100 }));
+  if (!answer.ok) {
     return null;
   }
   const records = answer.data?.records;

@@ -1,14 +1,15 @@
 import { GuardHost } from '@core/auth/guard-context';
 import { checkRoles, UserRole } from '@core/auth/roles';
+import { settleRejecting } from '@core/http/request-result';
 import { DEFAULT_USER_PIC } from '@shared/api/user-info-cache.service';
 import { CommunityGroupUser, Id, UserInfo, sameId } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 
-export const NOT_ADMIN_MESSAGE = '只有圈子管理员可以进入';
-export const NOT_MEMBER_MESSAGE = '加入圈子后才能查看';
+const NOT_ADMIN_MESSAGE = '只有圈子管理员可以进入';
+const NOT_MEMBER_MESSAGE = '加入圈子后才能查看';
 
 /** The creator shown when the user centre does not know them. */
-export const SYSTEM_CREATOR: UserInfo = { id: '', name: '系统管理员', userPic: DEFAULT_USER_PIC };
+const SYSTEM_CREATOR: UserInfo = { id: '', name: '系统管理员', userPic: DEFAULT_USER_PIC };
 
 /**
  * A page's entry test for a group's own pages: the user's memberships are asked afresh, and only a
@@ -26,9 +27,8 @@ export function groupPageGuard(paramKey: string, need: 'member' | 'admin') {
       return true;
     }
     const service = host.injector.get(CommunityService);
-    try {
-      await service.listJoinedGroup();
-    } catch {
+    const joined = await settleRejecting(service.listJoinedGroup());
+    if (!joined.ok) {
       void host.message.showTip('圈子成员信息加载失败，请稍后重试');
       return false;
     }

@@ -3,7 +3,7 @@ import type { HatcheryApplicantListParams } from './hatchery-applicant-list/hatc
 import type { HatcherySpaceParams } from './space-params';
 
 /** A co-working space of the seeded park, as the incubation home hands it on. */
-export const EXAMPLE_COWORKING = { id: 'H201', name: '海文众创空间·开放工位' } as const;
+const EXAMPLE_COWORKING = { id: 'H201', name: '海文众创空间·开放工位' } as const;
 
 /** Named pages of the hatchery area. */
 export const HATCHERY_PAGES = [

@@ -69,7 +69,7 @@ export const tennacyOptios: readonly PickerColumn[] = Object.freeze([
 ]);
 
 /** The parsed `info` of a space; null when it is no JSON object. */
-export function spaceInfo(info: unknown): Record<string, unknown> | null {
+function spaceInfo(info: unknown): Record<string, unknown> | null {
   if (typeof info !== 'string' || info === '') {
     return null;
   }
@@ -164,7 +164,7 @@ export function requestText(row: HatcheryApplication): string {
  * The lease term in months: a stored count of one or two characters, or the whole calendar
  * months from the lease start to a stored end date; null when neither can be read.
  */
-export function tenancyMonths(row: HatcheryApplication): number | null {
+function tenancyMonths(row: HatcheryApplication): number | null {
   const tenancy = row.tenancy === null || row.tenancy === undefined ? '' : String(row.tenancy);
   if (tenancy !== '' && tenancy.length <= 2) {
     const months = Number(tenancy);

@@ -1,5 +1,6 @@
 import { WritableSignal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 
@@ -13,7 +14,8 @@ export interface ApplicationHost {
 
 /**
  * Sends an application once at a time. Created (201): the form closes and `done` shows on the
- * page beneath. Any other answer: "申请失败"; no answer: the same with the advice to try again.
+ * page beneath. Any other answer, or a refusal that carries the server's message: "申请失败"; no
+ * usable answer: the same with the advice to try again.
  * The form keeps what the user typed whenever it stays.
  */
 export async function sendApplication(
@@ -25,16 +27,13 @@ export async function sendApplication(
     return;
   }
   host.busy.set(true);
-  try {
-    if (await firstValueFrom(send())) {
-      await host.navCtrl.pop();
-      void host.message.showTip(done);
-    } else {
-      void host.message.showTip('申请失败');
-    }
-  } catch {
-    void host.message.showTip('申请失败，请检查网络后重试');
-  } finally {
+  const sent = await settleStream(send(), STATUS_WRITE);
+  if (!sent.ok) {
     host.busy.set(false);
+    void host.message.showTip(sent.cause === 'refused' ? '申请失败' : '申请失败，请检查网络后重试');
+    return;
   }
+  await host.navCtrl.pop();
+  void host.message.showTip(done);
+  host.busy.set(false);
 }

@@ -1,6 +1,7 @@
 import { Directive, inject, signal, OnInit } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
@@ -45,12 +46,16 @@ export abstract class SpaceDetail implements OnInit {
       return;
     }
     this.failed.set(false);
-    const space = await firstValueFrom(this.lookup(id));
     // a bare record answers; an envelope here is the server's refusal
-    if (!space || typeof space !== 'object' || 'code' in space) {
+    const found = await settleStream(this.lookup(id), {
+      accept: (space: HatcherySpace | null) => !!space && typeof space === 'object' && !('code' in space),
+      read: (space: HatcherySpace | null) => space as HatcherySpace,
+    });
+    if (!found.ok) {
       this.failed.set(true);
       return;
     }
+    const space = found.data;
     this.record.set({
       space,
       pictures: pictureOrder(space.info),

@@ -19,11 +19,11 @@ export const LIVE_MONITOR_VIEW_PARAMS = {
 };
 export type LiveMonitorViewParams = ParamsIn<typeof LIVE_MONITOR_VIEW_PARAMS>;
 
-export const DISCLAIMER =
+const DISCLAIMER =
   '本功能仅作为人流勘测使用，切勿用于其他非法用途，如出现相关违规违法问题，我司具有保留追究法律责任的权利。';
 /** Seconds of a camera's stream that may be watched per opening. */
-export const VIEW_LIMIT_SECONDS = 30;
-export const VIEW_ENDED = ['观看已结束', '为保护用户隐私，仅允许观看30秒'];
+const VIEW_LIMIT_SECONDS = 30;
+const VIEW_ENDED = ['观看已结束', '为保护用户隐私，仅允许观看30秒'];
 
 /**
  * One camera's live stream. Nothing plays until the user accepts the disclaimer; viewing ends

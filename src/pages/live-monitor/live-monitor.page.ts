@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { videocamOutline } from 'ionicons/icons';
 import { requireService } from '@core/auth/guards';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -76,7 +76,7 @@ export class LiveMonitorPage implements OnInit {
       this.service.getParkFacility({ cp: 1, ps: 100 }),
       this.service.getList({ cp: 1, ps: 100, remoteView: true }),
     ]);
-    if (!isEnvelopeOk(facilities) || !isEnvelopeOk(cameras)) {
+    if (!readAnswer(facilities).ok || !readAnswer(cameras).ok) {
       void this.message.showTip(LIST_FAILED);
       this.failed.set(true);
       return;

@@ -12,7 +12,7 @@ export interface ListedMessage {
 }
 
 /** The four categories of the message centre, in the order of its rows. */
-export const CENTRE_CATEGORIES = {
+const CENTRE_CATEGORIES = {
   systemNotification: ['09'],
   billReminder: ['02', '03', '04'],
   approvalReminder: ['06', '07', '08', '10', '11', '13', '14'],

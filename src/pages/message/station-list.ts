@@ -1,15 +1,10 @@
 import { signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Observable, firstValueFrom } from 'rxjs';
+import { RequestResult, STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { LatestRequest } from '@core/page/latest-request';
 import type { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { ListedMessage, listedMessages } from './message';
 import { MessageQuery, MessageStationService } from './message-station.service';
-
-/** The first value of a stream, or null when it fails. */
-export function answerOf<T>(stream: Observable<T>): Promise<T | null> {
-  return firstValueFrom(stream).catch(() => null);
-}
 
 /**
  * The list of one message category, as each of the centre's four list pages shows it: ten rows a
@@ -38,7 +33,7 @@ export class StationList {
   /** The first load, with the read marks of the category sent alongside (their answer is not read). */
   start(): Promise<void> {
     const first = this.doRefresh();
-    void answerOf(this.service.readMsg(this.params.businessTypes));
+    void settleStream(this.service.readMsg(this.params.businessTypes), STATUS_WRITE);
     return first;
   }
 
@@ -48,19 +43,19 @@ export class StationList {
     this.refreshing = true;
     this.isLoading = false;
     const query = { ...this.params, page: 1 };
-    const answer = await answerOf(this.service.getMsgs(query));
+    const answer = await this.messages(query);
     await refresher?.target.complete();
     if (!ticket.current) {
       return;
     }
     this.refreshing = false;
-    if (!isListAnswer(answer)) {
+    if (!answer.ok) {
       this.failed.set(true);
       return;
     }
     this.failed.set(false);
     this.params.page = 1;
-    const rows = listedMessages(answer);
+    const rows = answer.data;
     this.data.set(rows);
     this.pagination()?.noDataHandler(rows, 1, this.params.size);
   }
@@ -73,18 +68,18 @@ export class StationList {
     this.isLoading = true;
     const ticket = this.loads.start();
     const page = this.params.page + 1;
-    const answer = await answerOf(this.service.getMsgs({ ...this.params, page }));
+    const answer = await this.messages({ ...this.params, page });
     await event?.target.complete();
     if (!ticket.current) {
       return;
     }
     this.isLoading = false;
-    if (!isListAnswer(answer)) {
+    if (!answer.ok) {
       this.failed.set(true);
       return;
     }
     this.failed.set(false);
-    const rows = listedMessages(answer);
+    const rows = answer.data;
     this.pagination()?.noDataHandler(rows, page, this.params.size);
     if (rows.length > 0) {
       this.params.page = page;
@@ -95,6 +90,11 @@ export class StationList {
   /** The page was left: late answers change nothing. */
   drop(): void {
     this.loads.drop();
+  }
+
+  /** One page of the category's messages, their business data read. */
+  private messages(query: MessageQuery): Promise<RequestResult<ListedMessage[]>> {
+    return settleStream(this.service.getMsgs(query), { accept: isListAnswer, read: listedMessages });
   }
 }
 

@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
@@ -102,19 +102,18 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
       return;
     }
     const ticket = this.itemLoads.start();
-    const answer = await this.service.getContentById(id);
+    const answer = readAnswer(await this.service.getContentById(id));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<ContentDetail>(answer) || !answer.data || typeof answer.data !== 'object') {
+    const detail = answer.ok ? answer.data : null;
+    if (!detail || typeof detail !== 'object') {
       this.failed.set(true);
       return;
     }
-    this.content.set(answer.data);
-    this.pageData.set(
-      this.common.assembleHTML(typeof answer.data.content === 'string' ? answer.data.content : ''),
-    );
-    const later = early ? null : this.relatedQuery(answer.data);
+    this.content.set(detail);
+    this.pageData.set(this.common.assembleHTML(typeof detail.content === 'string' ? detail.content : ''));
+    const later = early ? null : this.relatedQuery(detail);
     if (later) {
       void this.getRelated(later);
     }
@@ -122,11 +121,11 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
 
   private async getRelated(query: ContentQuery): Promise<void> {
     const ticket = this.relatedLoads.start();
-    const answer = await this.service.getContentByKeyId(query);
+    const answer = readAnswer(await this.service.getContentByKeyId(query));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    if (!answer.ok || !Array.isArray(answer.data)) {
       this.failed.set(true);
       return;
     }

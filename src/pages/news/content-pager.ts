@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { LatestRequest } from '@core/page/latest-request';
 import type { CmsService, ContentQuery, ContentSummary } from '@shared/api/cms.service';
@@ -85,12 +85,12 @@ export class ContentPager {
 
   async getContent(append = false): Promise<void> {
     const ticket = this.loads.start();
-    const answer = await this.cms.getContentByKeyId(this.query(this.cp));
+    const answer = readAnswer(await this.cms.getContentByKeyId(this.query(this.cp)));
     if (!ticket.current) {
       return;
     }
     this.loaded.set(true);
-    const data = isEnvelopeOk<unknown>(answer) ? answer.data : undefined;
+    const data: unknown = answer.ok ? answer.data : undefined;
     if (!Array.isArray(data)) {
       this.failed.set(true);
       this.onFailure();
@@ -160,9 +160,9 @@ export class ContentPager {
 
 /** A content-service dictionary of categories; null when it cannot be had. */
 export async function categoryDict(cms: CmsService, key: string): Promise<CategoryDict | null> {
-  const answer = await cms.getDictListByDictKeys(key);
-  const dict = isEnvelopeOk<{ retObj?: Record<string, CategoryDict> }>(answer)
-    ? answer.data?.retObj?.[key]
+  const answer = readAnswer(await cms.getDictListByDictKeys(key));
+  const dict = answer.ok
+    ? (answer.data as { retObj?: Record<string, CategoryDict> } | null)?.retObj?.[key]
     : undefined;
   return dict && typeof dict === 'object' ? dict : null;
 }

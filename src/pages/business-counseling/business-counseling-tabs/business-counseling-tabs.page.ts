@@ -27,7 +27,7 @@ export const BUSINESS_COUNSELING_TABS_PARAMS = {
 export type BusinessCounselingTabsParams = ParamsIn<typeof BUSINESS_COUNSELING_TABS_PARAMS>;
 
 /** The footer tabs; "活动" leads to the activities tab and selects nothing here. */
-export const COUNSELING_TABS = [
+const COUNSELING_TABS = [
   { index: 0, text: '视频', icon: 'videocam' },
   { index: 1, text: '导师', icon: 'school' },
   { index: 2, text: '活动', icon: 'flag' },

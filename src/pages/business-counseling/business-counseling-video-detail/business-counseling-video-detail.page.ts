@@ -6,8 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { FileService } from '@core/http/file.service';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -28,7 +28,7 @@ export type BusinessCounselingVideoDetailParams = ParamsIn<typeof VIDEO_DETAIL_P
 /** The comment thread kind of a counselling video. */
 const VIDEO_COMMENTS = 6;
 /** How far the content scrolls before the comment bar shows. */
-export const FOOTER_SCROLL_OFFSET = 20;
+const FOOTER_SCROLL_OFFSET = 20;
 
 /** One counselling video: played inline, its facts and description, and its comments. */
 @Component({
@@ -125,13 +125,8 @@ export class BusinessCounselingVideoDetailPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    let video: CounselingVideo | null;
-    try {
-      const answer = await firstValueFrom(this.busCouVideoService.getVideoById(this.params.id));
-      video = answer?.code === 0 && answer.data && typeof answer.data === 'object' ? answer.data : null;
-    } catch {
-      video = null;
-    }
+    const answer = await settleStream(this.busCouVideoService.getVideoById(this.params.id));
+    const video = answer.ok && answer.data && typeof answer.data === 'object' ? answer.data : null;
     if (!video) {
       // without a record the thread is not set up
       this.failed.set(true);

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { Observable, Subject, firstValueFrom, merge } from 'rxjs';
+import { Observable, Subject, merge } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { BusCouMentorService, CounselingTutor, recordRows } from '../counseling.service';
+import { BusCouMentorService, CounselingTutor, RecordsAnswer, recordRows } from '../counseling.service';
 import { MentorPages } from '../counseling';
 import { MentorRowComponent } from '../mentor-row/mentor-row.component';
 
@@ -19,9 +21,7 @@ import { MentorRowComponent } from '../mentor-row/mentor-row.component';
       (scrolled)="scrolled.next()"
     >
       @if (mentors.failed()) {
-        <p class="note" role="alert">
-          导师加载失败，<button type="button" class="retry" (click)="mentors.refresh()">重试</button>
-        </p>
+        <load-failed message="导师加载失败" (retry)="mentors.refresh()" />
       }
       @for (mentor of mentors.data(); track $index) {
         <mentor-row [data]="mentor" [ionScroll]="scroll" />
@@ -48,15 +48,8 @@ import { MentorRowComponent } from '../mentor-row/mentor-row.component';
       font-size: 0.13rem;
       text-align: center;
     }
-    .retry {
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font-size: 0.13rem;
-    }
   `,
-  imports: [PaginationComponent, MentorRowComponent],
+  imports: [PaginationComponent, MentorRowComponent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusinessCounselingMentorComponent implements OnInit {
@@ -92,11 +85,9 @@ export class BusinessCounselingMentorComponent implements OnInit {
   }
 
   private async search(page: number, size: number): Promise<CounselingTutor[] | null> {
-    try {
-      const answer = await firstValueFrom(this.busCouMentorService.search({ page, size }));
-      return answer?.code === 0 ? recordRows(answer) : null;
-    } catch {
-      return null;
-    }
+    const mentors = await settleStream(this.busCouMentorService.search({ page, size }), {
+      read: (answer: RecordsAnswer<CounselingTutor>) => recordRows(answer),
+    });
+    return mentors.ok ? mentors.data : null;
   }
 }

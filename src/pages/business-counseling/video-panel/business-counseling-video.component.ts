@@ -5,11 +5,19 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { SlidePagerComponent } from '@shared/components/slide-pager/slide-pager.component';
 import { SlideTabsComponent } from '@shared/components/slide-pager/slide-tabs.component';
 import { ALL_TAB_ID, ListTab, TabbedLists, tabFilter } from '@shared/components/slide-pager/tabbed-lists';
-import { BusCouVideoService, CounselingVideo, recordRows } from '../counseling.service';
+import {
+  BusCouVideoService,
+  CounselingVideo,
+  CounselingVideoType,
+  RecordsAnswer,
+  recordRows,
+} from '../counseling.service';
 import { VideoRowComponent } from '../video-row/video-row.component';
 
 /** Videos per page. */
@@ -25,9 +33,7 @@ const VIDEOS_PER_PAGE = 8;
         <ion-refresher-content pullingText="下拉刷新" refreshingText="刷新..." />
       </ion-refresher>
       @if (typesFailed() || videos.failed()) {
-        <p class="failed" role="alert">
-          视频加载失败，<button type="button" class="retry" (click)="retry()">重试</button>
-        </p>
+        <load-failed message="视频加载失败" (retry)="retry()" />
       }
       <slide-pager
         [class.refresher]="refreshing()"
@@ -57,18 +63,6 @@ const VIDEOS_PER_PAGE = 8;
       flex: 1;
       --background: #f5f6f8;
     }
-    .failed {
-      margin: 0.12rem 0.15rem 0;
-      color: #999;
-      font-size: 0.13rem;
-    }
-    .retry {
-      padding: 0;
-      border: 0;
-      background: none;
-      color: var(--ion-color-primary);
-      font-size: 0.13rem;
-    }
   `,
   imports: [
     IonContent,
@@ -79,6 +73,7 @@ const VIDEOS_PER_PAGE = 8;
     SlideTabsComponent,
     SlidePagerComponent,
     VideoRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -95,19 +90,15 @@ export class BusinessCounselingVideoComponent implements OnInit {
 
   /** The types once; then the first page of "全部". */
   async ngOnInit(): Promise<void> {
-    let types: ListTab[];
-    try {
-      const answer = await firstValueFrom(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 }));
-      if (answer?.code !== 0) {
-        throw new Error('types refused');
-      }
-      types = recordRows(answer);
-    } catch {
+    const types = await settleStream(this.busCouVideoService.searchVideoTypes({ page: 1, size: 100 }), {
+      read: (answer: RecordsAnswer<CounselingVideoType>) => recordRows(answer),
+    });
+    if (!types.ok) {
       this.typesFailed.set(true);
       return;
     }
     this.typesFailed.set(false);
-    this.videos.setTabs(types.map(({ id, name }) => ({ id, name: String(name ?? '') })));
+    this.videos.setTabs(types.data.map(({ id, name }) => ({ id, name: String(name ?? '') })));
     await this.videos.load();
   }
 
@@ -132,13 +123,10 @@ export class BusinessCounselingVideoComponent implements OnInit {
   }
 
   private async search(page: number, tab: ListTab | undefined): Promise<CounselingVideo[] | null> {
-    try {
-      const answer = await firstValueFrom(
-        this.busCouVideoService.searchVideos({ page, size: VIDEOS_PER_PAGE, type: tabFilter(tab) }),
-      );
-      return answer?.code === 0 ? recordRows(answer) : null;
-    } catch {
-      return null;
-    }
+    const videos = await settleStream(
+      this.busCouVideoService.searchVideos({ page, size: VIDEOS_PER_PAGE, type: tabFilter(tab) }),
+      { read: (answer: RecordsAnswer<CounselingVideo>) => recordRows(answer) },
+    );
+    return videos.ok ? videos.data : null;
   }
 }

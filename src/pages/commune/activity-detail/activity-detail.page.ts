@@ -23,7 +23,7 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
 import { UrlConfig } from '@core/config/url-config';
 import { EnvService } from '@core/env/env.service';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -62,11 +62,6 @@ const ACTIVITY_COMMENTS = 1;
 
 /** The sign-up state codes the activity service gives. */
 const KNOWN_CODES = new Set<unknown>(Object.values(SignupCode));
-
-function messageOf(answer: unknown, fallback: string): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
-}
 
 /**
  * One activity: its picture, facts and description, who signed up, the comment thread, and a bar
@@ -160,11 +155,11 @@ export class ActivityDetailPage {
 
   async getContent(): Promise<void> {
     const ticket = this.loads.content.start();
-    const answer = await this.service.findActivityContent(this.id);
+    const answer = readAnswer(await this.service.findActivityContent(this.id));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer) || !answer.data || typeof answer.data !== 'object') {
+    if (!answer.ok || !answer.data || typeof answer.data !== 'object') {
       this.failed.set(this.activityDetail() === null);
       return;
     }
@@ -189,12 +184,12 @@ export class ActivityDetailPage {
 
   async getActivityReg(): Promise<void> {
     const ticket = this.loads.signups.start();
-    const answer = await this.service.findActivitySignup(this.id);
+    const answer = readAnswer(await this.service.findActivitySignup(this.id));
     if (!ticket.current) {
       return;
     }
-    this.signupsFailed.set(!isEnvelopeOk(answer) || !Array.isArray(answer.data));
-    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    this.signupsFailed.set(!answer.ok || !Array.isArray(answer.data));
+    if (!answer.ok || !Array.isArray(answer.data)) {
       return;
     }
     const people = signupPeople(answer.data);
@@ -227,11 +222,13 @@ export class ActivityDetailPage {
   /** The number of comments, asked again after each comment written here. */
   async pin(): Promise<void> {
     const ticket = this.loads.count.start();
-    const answer = await this.service.getPinglunCount({
-      communityId: this.id,
-      communityType: ACTIVITY_COMMENTS,
-    });
-    if (ticket.current && isEnvelopeOk(answer)) {
+    const answer = readAnswer(
+      await this.service.getPinglunCount({
+        communityId: this.id,
+        communityType: ACTIVITY_COMMENTS,
+      }),
+    );
+    if (ticket.current && answer.ok) {
       this.pingLunCount.set(Number(answer.data) || 0);
     }
   }
@@ -261,10 +258,11 @@ export class ActivityDetailPage {
     const answer = await this.service.delActivitySignup(this.id);
     void loading.dismiss();
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
+    const cancelled = readAnswer(answer, { failure: '取消报名失败！' });
+    if (cancelled.ok) {
       void this.message.showTip('取消报名成功！');
     } else if ((answer as { code?: unknown }).code === SignupCode.CLOSED) {
-      void this.message.showTip(messageOf(answer, '取消报名失败！'));
+      void this.message.showTip(cancelled.msg);
     } else {
       void this.message.showTip('取消报名失败！');
     }
@@ -280,14 +278,17 @@ export class ActivityDetailPage {
       return;
     }
     this.busy.set(true);
-    const answer = await this.service.addActivityCollect(this.id);
+    const saved = readAnswer(await this.service.addActivityCollect(this.id), {
+      // a follow already on record counts as done
+      accept: (answer) => [0, ALREADY_FOLLOWED].includes((answer as { code?: unknown }).code as number),
+      failure: '收藏失败',
+    });
     this.busy.set(false);
-    const code = (answer as { code?: unknown }).code;
-    if (code === 0 || code === ALREADY_FOLLOWED) {
+    if (saved.ok) {
       this.isCollect.set(-1);
       void this.message.showTip('收藏成功！');
     } else {
-      void this.message.showTip(messageOf(answer, '收藏失败'));
+      void this.message.showTip(saved.msg);
     }
   }
 
@@ -296,13 +297,13 @@ export class ActivityDetailPage {
       return;
     }
     this.busy.set(true);
-    const answer = await this.service.delActivityCollect(this.id);
+    const removed = readAnswer(await this.service.delActivityCollect(this.id), { failure: '取消收藏失败' });
     this.busy.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (removed.ok) {
       this.isCollect.set(0);
       void this.message.showTip('取消成功！');
     } else {
-      void this.message.showTip(messageOf(answer, '取消收藏失败'));
+      void this.message.showTip(removed.msg);
     }
   }
 
@@ -346,8 +347,8 @@ export class ActivityDetailPage {
     if (person.userId === undefined || person.userId === null || person.userId === '') {
       return;
     }
-    const answer = await this.service.getUserById(person.userId);
-    if (!ticket.current || !isEnvelopeOk(answer) || !answer.data) {
+    const answer = readAnswer(await this.service.getUserById(person.userId));
+    if (!ticket.current || !answer.ok || !answer.data) {
       return;
     }
     const user = answer.data;

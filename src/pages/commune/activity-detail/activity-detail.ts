@@ -2,7 +2,7 @@ import { ShareData } from '@shared/share/share-data';
 import { BuildingActivity, SignupEntry } from '../activity/activity.model';
 
 /** Where the park's web build shows one activity. */
-export const ACTIVITY_SHARE_ROUTE = '/webApp/#/ActivityDetailPage/';
+const ACTIVITY_SHARE_ROUTE = '/webApp/#/ActivityDetailPage/';
 
 /** The sign-up state codes of the activity service. */
 export const SignupCode = {
@@ -61,7 +61,7 @@ export function activityShareData(activity: BuildingActivity, id: string, baseUr
 }
 
 /** The avatar shown for someone who signed up until their record gives a picture. */
-export const SIGNUP_AVATAR = 'assets/imgs/default.png';
+const SIGNUP_AVATAR = 'assets/imgs/default.png';
 
 /** A person of the sign-up grid. */
 export interface SignupPerson extends SignupEntry {

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -104,13 +104,14 @@ export class ActivityManagePage implements OnInit {
     if (!ticket.current || tab !== this.arrI()) {
       return;
     }
-    if (!isEnvelopeOk(answer) || !answer.data) {
+    const found = readAnswer(answer);
+    if (!found.ok || !found.data) {
       this.failed.set(true);
       return;
     }
     this.failed.set(false);
-    this.paging.maxPage.set(Number(answer.data.lastPage) || 0);
-    const rows = (Array.isArray(answer.data.list) ? answer.data.list : []).map(withDates);
+    this.paging.maxPage.set(Number(found.data.lastPage) || 0);
+    const rows = (Array.isArray(found.data.list) ? found.data.list : []).map(withDates);
     this.listData.update((list) => (page === 1 ? rows : [...list, ...rows]));
     for (const row of rows) {
       void this.fillPicture(row);

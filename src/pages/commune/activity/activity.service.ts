@@ -13,7 +13,7 @@ import {
 type Envelope<T = null> = Answer<ResponseEnvelope<T>>;
 
 /** Page size of the activity lists. */
-export const ACTIVITY_PAGE_SIZE = 10;
+const ACTIVITY_PAGE_SIZE = 10;
 
 /**
  * The activity service of the park (`/park-industry/app/buildingActivity`). Every call resolves:

@@ -1,7 +1,7 @@
 import { BuildingActivity } from './activity.model';
 
 /** The date part of a service time ("2027-01-18 14:00:00" gives "2027-01-18"): the text before the first blank. */
-export function datePart(value: unknown): string {
+function datePart(value: unknown): string {
   if (typeof value !== 'string') {
     return '';
   }

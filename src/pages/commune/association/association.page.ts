@@ -10,6 +10,7 @@ import { Subject } from 'rxjs';
 import { TabBarVisibility, requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { ContentItem } from '@core/http/endpoints/catalogue.types';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
@@ -21,10 +22,10 @@ import { CommunityPictureComponent } from '@shared/community/picture/community-p
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 
 /** Where this view shows as the root of the activities tab. */
-export const ASSOCIATION_TAB_PATH = '/tabs/commune/association';
+const ASSOCIATION_TAB_PATH = '/tabs/commune/association';
 
 /** The content channel of the associations' banner. */
-export const ASSOCIATION_CHANNEL_ID = '39e51c0881b611e98465fa163ecdc7ae';
+const ASSOCIATION_CHANNEL_ID = '39e51c0881b611e98465fa163ecdc7ae';
 
 /** The "协会" view of the activities tab: a banner and the park's associations as tiles. */
 @requireRole(UserRole.USER)
@@ -91,21 +92,20 @@ export class AssociationPage {
 
   async loadBanner(): Promise<void> {
     const ticket = this.adLoads.start();
-    const answer = await this.service.findContentList(ASSOCIATION_CHANNEL_ID).catch(() => null);
-    if (ticket.current && answer !== null) {
-      const list = 'data' in answer ? answer.data : undefined;
-      this.adList.set(Array.isArray(list) ? list : []);
+    const answer = await settleRejecting(this.service.findContentList(ASSOCIATION_CHANNEL_ID));
+    if (ticket.current && answer.ok) {
+      this.adList.set(Array.isArray(answer.data) ? answer.data : []);
     }
   }
 
   async loadList(): Promise<void> {
     const ticket = this.listLoads.start();
-    const answer = await this.service.getAssociationList(this.params).catch(() => null);
+    const answer = await settleRejecting(this.service.getAssociationList(this.params));
     if (!ticket.current) {
       return;
     }
-    this.failed.set(answer === null);
-    if (answer !== null) {
+    this.failed.set(!answer.ok);
+    if (answer.ok) {
       const records = answer.data?.records;
       this.data.set(Array.isArray(records) ? records : []);
     }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { configureCommunityTest, fakeCommunityService } from '@shared/community/testing/community-testing';
-import { attachIds, mediaProblem, textProblem } from './community-article-create';
+import { textProblem } from '../commune-forms';
+import { attachIds, mediaProblem } from './community-article-create';
 import { CommunityArticleCreatePage } from './community-article-create.page';
 
 describe('the post checks', () => {

@@ -9,6 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -20,11 +21,12 @@ import {
   belongsToGroup,
 } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
-import { failureMessage } from '@shared/community/community-prompts';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { MultipleImgUploadComponent } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
 import { VideoUploadComponent } from '@shared/upload/video-upload/video-upload.component';
-import { CONTENT_MAX, TITLE_MAX, attachIds, mediaProblem, textProblem } from './community-article-create';
+import { textProblem } from '../commune-forms';
+import { CONTENT_MAX, TITLE_MAX, attachIds, mediaProblem } from './community-article-create';
 
 export const COMMUNITY_ARTICLE_CREATE_PARAMS = {
   /** The group's id; -1 for a topic. */
@@ -57,6 +59,7 @@ export type CommunityArticleCreateParams = ParamsIn<typeof COMMUNITY_ARTICLE_CRE
     TextFieldDirective,
     MultipleImgUploadComponent,
     VideoUploadComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -99,6 +102,11 @@ export class CommunityArticleCreatePage {
     return this.errors()[name] ?? '';
   }
 
+  /** What shows under the field: its problem once it was left or a save was tried. */
+  protected problem(name: 'articleTitle' | 'articleContent'): string | null {
+    return this.isFormInvalid(name) ? this.getErrorMessage(name) : null;
+  }
+
   updateAttachIDs(records: readonly { attachID?: unknown }[]): void {
     this.articleMedia.set(attachIds(records));
   }
@@ -114,8 +122,8 @@ export class CommunityArticleCreatePage {
     }
     const { groupId, groupName, contentType, articleType } = this.params;
     this.busy.set(true);
-    try {
-      await this.service.saveArticle({
+    const saved = await settleRejecting(
+      this.service.saveArticle({
         articleTitle: this.articleTitle(),
         articleContent: this.articleContent(),
         articleType,
@@ -123,12 +131,13 @@ export class CommunityArticleCreatePage {
         articleMedia: contentType === ArticleContentType.TEXT ? '' : this.articleMedia(),
         groupId: /^-?\d+$/.test(groupId) ? Number(groupId) : groupId,
         groupName,
-      });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '发布失败，请稍后重试'));
+      }),
+      { failure: '发布失败，请稍后重试' },
+    );
+    this.busy.set(false);
+    if (!saved.ok) {
+      void this.layer.msg(saved.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip(`创建${this.title}成功`);
     void this.navCtrl.pop();

@@ -1,18 +1,8 @@
-import { firstProblem } from '@core/forms/first-problem';
+import { FormLimits } from '@core/forms/field-limits';
 import { ArticleContentType } from '@shared/community/community.model';
-import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
 
-export const TITLE_MAX = 20;
-export const CONTENT_MAX = 200;
-
-/** What is wrong with a text field of the post, in the order the user is told; null when nothing. */
-export function textProblem(text: string, required: string, max: number): string | null {
-  return firstProblem([
-    [text === '', required],
-    [() => hasBlankOrEmoji(text), SPECIAL_CHARACTER_MESSAGE],
-    [() => text.length > max, `最多${max}字`],
-  ]);
-}
+export const TITLE_MAX = FormLimits.communityArticle.articleTitle;
+export const CONTENT_MAX = FormLimits.communityArticle.articleContent;
 
 /** What is missing of the post's pictures or video; a text post needs none. */
 export function mediaProblem(contentType: number, media: string): string | null {

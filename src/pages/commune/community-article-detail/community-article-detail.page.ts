@@ -26,6 +26,7 @@ import { UrlConfig } from '@core/config/url-config';
 import { EventHandler, Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -39,7 +40,6 @@ import {
   sameId,
 } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
-import { failureMessage } from '@shared/community/community-prompts';
 import { articleShareData } from '@shared/community/community-share';
 import { toggleFavorite, togglePraise } from '@shared/community/community-toggles';
 import { CommunityArticlePopoverComponent } from '@shared/community/popovers/community-article-popover.component';
@@ -145,13 +145,12 @@ export class CommunityArticleDetailPage implements OnInit {
       // neither awaited nor read: the count shown is the one of the post's answer
       void this.service.updateArticleReadCount(id);
     }
-    let post: CommunityArticle | null | undefined;
-    try {
-      post = (await this.service.getArticleDetail(id)).data;
-    } catch (failure) {
-      this.failed.set(failureMessage(failure, '内容加载失败'));
+    const answer = await settleRejecting(this.service.getArticleDetail(id), { failure: '内容加载失败' });
+    if (!answer.ok) {
+      this.failed.set(answer.msg);
       return;
     }
+    const post = answer.data;
     if (!post || typeof post !== 'object') {
       this.failed.set('该内容不存在或已被删除');
       return;
@@ -205,14 +204,12 @@ export class CommunityArticleDetailPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    try {
-      await send();
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '操作失败，请稍后重试'));
-    } finally {
-      this.busy.set(false);
-      this.redraw();
+    const done = await settleRejecting(send(), { failure: '操作失败，请稍后重试' });
+    if (!done.ok) {
+      void this.layer.msg(done.msg);
     }
+    this.busy.set(false);
+    this.redraw();
   }
 
   private redraw(): void {

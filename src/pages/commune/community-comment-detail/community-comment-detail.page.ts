@@ -16,6 +16,7 @@ import { arrowUndoOutline, createOutline, ellipsisHorizontal } from 'ionicons/ic
 import { Subject } from 'rxjs';
 import { EventHandler, Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
+import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PagedList, recordsAnswer } from '@core/page/paged-list';
@@ -113,9 +114,9 @@ export class CommunityCommentDetailPage implements OnInit {
 
   async getDetail(): Promise<void> {
     this.detailFailed.set(false);
-    const answer = await this.service.getCommentDetail(this.params.id).catch(() => null);
-    this.detailFailed.set(answer === null);
-    if (answer?.data) {
+    const answer = await settleRejecting(this.service.getCommentDetail(this.params.id));
+    this.detailFailed.set(!answer.ok);
+    if (answer.ok && answer.data) {
       this.detail.set(answer.data);
     }
   }

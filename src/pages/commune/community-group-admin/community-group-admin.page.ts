@@ -9,11 +9,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { MessageService } from '@core/messages/message.service';
+import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommunityGroupUser, UserInfo } from '@shared/community/community.model';
-import { failureMessage } from '@shared/community/community-prompts';
 import { CommunityService } from '@shared/community/community.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { groupPageGuard, memberOf, roleEnd } from '../commune-members';
@@ -76,29 +76,29 @@ export class CommunityGroupAdminPage implements OnInit {
   /** The group's member rows; resolves false when they could not be loaded. */
   async listGroupUser(): Promise<boolean> {
     const ticket = this.memberLoads.start();
-    const answer = await this.service.listGroupUser({ groupId: this.groupId }).catch(() => null);
+    const answer = await settleRejecting(this.service.listGroupUser({ groupId: this.groupId }));
     if (!ticket.current) {
       return true;
     }
-    this.failed.set(answer === null);
-    if (answer !== null) {
+    this.failed.set(!answer.ok);
+    if (answer.ok) {
       this.allGroupUsers.set(Array.isArray(answer.data) ? answer.data : []);
     }
-    return answer !== null;
+    return answer.ok;
   }
 
   /** Each change of the text asks the server again, also for an empty text; a late answer is dropped. */
   async onSearchChange(text: string | null | undefined): Promise<void> {
     this.search.set(text ?? '');
     const ticket = this.searches.start();
-    const answer = await this.service
-      .queryUserList({ cp: 1, ps: 100, condition: this.search(), groupId: this.groupId })
-      .catch(() => null);
+    const answer = await settleRejecting(
+      this.service.queryUserList({ cp: 1, ps: 100, condition: this.search(), groupId: this.groupId }),
+    );
     if (!ticket.current) {
       return;
     }
-    this.searchFailed.set(answer === null);
-    if (answer !== null) {
+    this.searchFailed.set(!answer.ok);
+    if (answer.ok) {
       const list = answer.data?.list;
       this.found.set(Array.isArray(list) ? (list as UserInfo[]) : []);
     }
@@ -113,13 +113,16 @@ export class CommunityGroupAdminPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    try {
-      await this.service.addGroupAdmin({ groupId: this.groupId, userId: user.id });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '添加管理员失败'));
+    const added = await settleRejecting(
+      this.service.addGroupAdmin({ groupId: this.groupId, userId: user.id }),
+      {
+        failure: '添加管理员失败',
+      },
+    );
+    this.busy.set(false);
+    if (!added.ok) {
+      void this.layer.msg(added.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip('添加管理员成功');
     await this.listGroupUser();

@@ -1,5 +1,5 @@
 import { FormLimits } from '@core/forms/field-limits';
-import { textProblem } from '../community-article-create/community-article-create';
+import { textProblem } from '../commune-forms';
 
 export const GROUP_NAME_MAX = FormLimits.communityGroup.groupName;
 export const GROUP_DESCRIPTION_MAX = FormLimits.communityGroup.groupDescription;

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
+import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
@@ -31,7 +32,7 @@ export const COMMUNITY_GROUP_INFO_PARAMS = { id: param.text() };
 export type CommunityGroupInfoParams = ParamsIn<typeof COMMUNITY_GROUP_INFO_PARAMS>;
 
 /** The article tabs of a group's home page. */
-export const GROUP_ARTICLE_TABS: readonly { text: string; selectType: ArticleSelectType }[] = [
+const GROUP_ARTICLE_TABS: readonly { text: string; selectType: ArticleSelectType }[] = [
   { text: '推荐', selectType: 'NORMAL' },
   { text: '最新', selectType: 'LATEST' },
   { text: '收藏', selectType: 'FAVORITED' },
@@ -101,12 +102,12 @@ export class CommunityGroupInfoPage {
 
   async getDetail(): Promise<void> {
     const ticket = this.detailLoads.start();
-    const answer = await this.service.getGroupDetail(this.params.id).catch(() => null);
+    const answer = await settleRejecting(this.service.getGroupDetail(this.params.id));
     if (!ticket.current) {
       return;
     }
-    this.failed.set(answer === null && this.groupDetail() === null);
-    if (answer === null) {
+    this.failed.set(!answer.ok && this.groupDetail() === null);
+    if (!answer.ok) {
       return;
     }
     if (!answer.data) {
@@ -138,7 +139,7 @@ export class CommunityGroupInfoPage {
 
   /** Asks again which groups the user joined, after that failed. */
   reloadJoined(): void {
-    this.service.listJoinedGroup().catch(() => undefined);
+    void settleRejecting(this.service.listJoinedGroup());
   }
 
   presentPopover(event: Event): void {

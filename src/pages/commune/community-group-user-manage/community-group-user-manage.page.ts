@@ -15,12 +15,13 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { BannedStatus, CommunityGroupUser, UserInfo } from '@shared/community/community.model';
-import { confirmAction, failureMessage } from '@shared/community/community-prompts';
+import { confirmAction } from '@shared/community/community-prompts';
 import { CommunityService } from '@shared/community/community.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { swipedTab } from '../commune-lists';
@@ -102,26 +103,31 @@ export class CommunityGroupUserManagePage implements OnInit {
     const ticket = this.loads.start();
     const groupId = this.params.id;
     const lists = await Promise.all(
-      TABS.map((tab) => this.service.listGroupUser({ groupId, bannedStatus: tab.bannedStatus })),
-    ).catch(() => null);
+      TABS.map((tab) =>
+        settleRejecting(this.service.listGroupUser({ groupId, bannedStatus: tab.bannedStatus })),
+      ),
+    );
     if (!ticket.current) {
       return;
     }
-    if (lists === null) {
+    if (lists.some((answer) => !answer.ok)) {
       this.failed.set(true);
       return;
     }
-    const members = lists.map((answer) => (Array.isArray(answer.data) ? answer.data : [])) as [
+    const members = lists.map((answer) => (answer.ok && Array.isArray(answer.data) ? answer.data : [])) as [
       CommunityGroupUser[],
       CommunityGroupUser[],
     ];
     const ids = [...members[0], ...members[1]].map((row) => row.userId);
-    const users = ids.length === 0 ? { data: [] } : await this.service.getUserByIds(ids).catch(() => null);
+    const users =
+      ids.length === 0
+        ? { ok: true as const, data: [] }
+        : await settleRejecting(this.service.getUserByIds(ids));
     if (!ticket.current) {
       return;
     }
-    this.failed.set(users === null);
-    if (users === null) {
+    this.failed.set(!users.ok);
+    if (!users.ok) {
       return;
     }
     this.members.set(members);
@@ -196,13 +202,13 @@ export class CommunityGroupUserManagePage implements OnInit {
       return;
     }
     this.busy.set(true);
-    try {
-      await write({ groupId: this.params.id, userId: user.id });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '操作失败，请稍后重试'));
+    const written = await settleRejecting(write({ groupId: this.params.id, userId: user.id }), {
+      failure: '操作失败，请稍后重试',
+    });
+    this.busy.set(false);
+    if (!written.ok) {
+      void this.layer.msg(written.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip(done);
     const to = from === 0 ? 1 : 0;

@@ -17,12 +17,13 @@ import { createOutline, personAddOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommunityGroup, GroupUserType, Id, UserInfo, sameId } from '@shared/community/community.model';
-import { confirmAction, failureMessage } from '@shared/community/community-prompts';
+import { confirmAction } from '@shared/community/community-prompts';
 import { CommunityService } from '@shared/community/community.service';
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -100,18 +101,17 @@ export class CommunityGroupUserPage {
   async load(): Promise<void> {
     const ticket = this.loads.start();
     const groupId = this.params.id;
-    const answers = await Promise.all([
-      this.service.getGroupDetail(groupId),
-      this.service.listGroupUser({ groupId, userType: GroupUserType.ADMIN }),
-    ]).catch(() => null);
+    const [detail, admins] = await Promise.all([
+      settleRejecting(this.service.getGroupDetail(groupId)),
+      settleRejecting(this.service.listGroupUser({ groupId, userType: GroupUserType.ADMIN })),
+    ]);
     if (!ticket.current) {
       return;
     }
-    this.failed.set(answers === null);
-    if (answers === null) {
+    this.failed.set(!detail.ok || !admins.ok);
+    if (!detail.ok || !admins.ok) {
       return;
     }
-    const [detail, admins] = answers;
     const group = detail.data;
     if (!group) {
       void this.message.showTip('当前圈子已被删除');
@@ -123,9 +123,9 @@ export class CommunityGroupUserPage {
       ...(Array.isArray(admins.data) ? admins.data : []).map((row) => row.userId),
       group.creatorId,
     ].filter((id): id is Id => id !== undefined && id !== null && id !== '');
-    const users = await this.service.getUserByIds(ids).catch(() => null);
-    if (!ticket.current || users === null) {
-      this.failed.set(ticket.current && users === null);
+    const users = await settleRejecting(this.service.getUserByIds(ids));
+    if (!ticket.current || !users.ok) {
+      this.failed.set(ticket.current && !users.ok);
       return;
     }
     const { creator, admins: others } = creatorAndAdmins(
@@ -151,13 +151,16 @@ export class CommunityGroupUserPage {
       return;
     }
     this.busy.set(true);
-    try {
-      await this.service.deleteGroupAdmin({ groupId: group.id, userId: user.id });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '删除管理员失败'));
+    const deleted = await settleRejecting(
+      this.service.deleteGroupAdmin({ groupId: group.id, userId: user.id }),
+      {
+        failure: '删除管理员失败',
+      },
+    );
+    this.busy.set(false);
+    if (!deleted.ok) {
+      void this.layer.msg(deleted.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip('删除成功');
     this.adminList.update((list) => list.filter((row) => row !== user));
@@ -176,13 +179,11 @@ export class CommunityGroupUserPage {
       return;
     }
     this.busy.set(true);
-    try {
-      await this.service.quitGroup(group.id);
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '退出圈子失败'));
+    const quit = await settleRejecting(this.service.quitGroup(group.id), { failure: '退出圈子失败' });
+    this.busy.set(false);
+    if (!quit.ok) {
+      void this.layer.msg(quit.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip('退出圈子成功');
     void this.navCtrl.pop();

@@ -15,6 +15,7 @@ import { TabBarVisibility, requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { EventHandler, Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
+import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
 import { LatestRequest } from '@core/page/latest-request';
@@ -27,7 +28,7 @@ import { CommunityJoinButtonComponent } from '@shared/community/join-button/comm
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 
 /** Where this view shows as the root of the activities tab. */
-export const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
+const COMMUNITY_GROUP_TAB_PATH = '/tabs/commune/community-group';
 
 /**
  * The "圈子" view of the activities tab: the groups the user joined, the five most popular groups
@@ -101,11 +102,11 @@ export class CommunityGroupPage {
 
   async getJoinedGroup(): Promise<void> {
     const ticket = this.joinedLoads.start();
-    const page = await this.service.getGroupList(this.joinedGroupCfg).catch(() => null);
+    const page = await settleRejecting(this.service.getGroupList(this.joinedGroupCfg));
     if (ticket.current) {
-      this.mark('joined', page === null);
+      this.mark('joined', !page.ok);
     }
-    if (page && ticket.current) {
+    if (page.ok && ticket.current) {
       const records = rowsOf(page.data?.records);
       this.joinedGroup.set(records);
       this.joinedTotal.set(Number(page.data?.total ?? records.length));
@@ -114,22 +115,22 @@ export class CommunityGroupPage {
 
   async getGroup(): Promise<void> {
     const ticket = this.groupLoads.start();
-    const page = await this.service.getGroupList(this.recommendGroupCfg).catch(() => null);
+    const page = await settleRejecting(this.service.getGroupList(this.recommendGroupCfg));
     if (ticket.current) {
-      this.mark('groups', page === null);
+      this.mark('groups', !page.ok);
     }
-    if (page && ticket.current) {
+    if (page.ok && ticket.current) {
       this.recommendGroup.set(rowsOf(page.data?.records));
     }
   }
 
   async getRecommendarticle(): Promise<void> {
     const ticket = this.articleLoads.start();
-    const page = await this.service.getArticleList(this.recommendArticleCfg).catch(() => null);
+    const page = await settleRejecting(this.service.getArticleList(this.recommendArticleCfg));
     if (ticket.current) {
-      this.mark('articles', page === null);
+      this.mark('articles', !page.ok);
     }
-    if (page && ticket.current) {
+    if (page.ok && ticket.current) {
       this.recommendArticle.set(rowsOf(page.data?.records));
     }
   }
@@ -142,7 +143,7 @@ export class CommunityGroupPage {
 
   /** Asks again who joined which group, after that failed. */
   protected reloadJoined(): void {
-    this.service.listJoinedGroup().catch(() => undefined);
+    void settleRejecting(this.service.listJoinedGroup());
   }
 
   protected openGroup(id: Id): void {

@@ -10,13 +10,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PagedList, recordsAnswer } from '@core/page/paged-list';
 import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
 import { ProcessingMode, TipOffRecord } from '@shared/community/community.model';
-import { failureMessage } from '@shared/community/community-prompts';
+
 import { CommunityService } from '@shared/community/community.service';
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -29,7 +30,7 @@ export const COMMUNITY_TIP_OFF_MANAGE_PARAMS = { communityId: param.text() };
 export type CommunityTipOffManageParams = ParamsIn<typeof COMMUNITY_TIP_OFF_MANAGE_PARAMS>;
 
 /** The label before a reported text, by what was reported. */
-export function tipOffLabel(contentType: unknown): string {
+function tipOffLabel(contentType: unknown): string {
   return { 1: '【文章】', 2: '【评论】', 3: '【话题】' }[Number(contentType)] ?? '';
 }
 
@@ -128,10 +129,11 @@ export class CommunityTipOffManagePage implements OnInit {
       return;
     }
     const { showDetail: _flag, ...record } = row;
-    try {
-      await this.service.handleTipOff({ ...record, processingMode: data });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '处理失败，请稍后重试'));
+    const handled = await settleRejecting(this.service.handleTipOff({ ...record, processingMode: data }), {
+      failure: '处理失败，请稍后重试',
+    });
+    if (!handled.ok) {
+      void this.layer.msg(handled.msg);
       return;
     }
     void this.message.showTip('处理成功');

@@ -7,8 +7,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DictItem } from '@core/dict/dict';
+import { DictAnswer, DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -16,7 +17,6 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { TIP_OFF_DICT_KEY, TipOffRecord } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
-import { failureMessage } from '@shared/community/community-prompts';
 
 /** The report record as the article and comment menus fill it. */
 export const COMMUNITY_TIP_OFF_PARAMS = {
@@ -33,7 +33,7 @@ export const COMMUNITY_TIP_OFF_PARAMS = {
 };
 export type CommunityTipOffParams = ParamsIn<typeof COMMUNITY_TIP_OFF_PARAMS>;
 
-export const NO_REASON_MESSAGE = '请选择举报原因';
+const NO_REASON_MESSAGE = '请选择举报原因';
 
 /**
  * Reports an article, a topic or a comment with one of the reasons the operator lists. Without a
@@ -83,17 +83,16 @@ export class CommunityTipOffPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    let entries: DictItem[];
-    try {
-      const answer = await this.service.getDictList(TIP_OFF_DICT_KEY);
-      const retObj = 'data' in answer ? answer.data?.retObj : undefined;
-      entries = memberValues(retObj?.[TIP_OFF_DICT_KEY]).filter(
-        (entry) => typeof entry?.cnTypeName === 'string',
-      );
-    } catch {
+    const answer = await settleRejecting(this.service.getDictList(TIP_OFF_DICT_KEY));
+    if (!answer.ok) {
       this.failed.set(true);
       return;
     }
+    // the service passes successes only: the answer is the dictionary's envelope
+    const dict = answer.data as DictAnswer['data'] | undefined;
+    const entries = memberValues(dict?.retObj?.[TIP_OFF_DICT_KEY]).filter(
+      (entry) => typeof entry?.cnTypeName === 'string',
+    );
     this.violations.set(entries);
     if (entries.length > 0 && this.violation() === '') {
       this.violation.set(entries[0].cnTypeName);
@@ -109,13 +108,16 @@ export class CommunityTipOffPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    try {
-      await this.service.saveTipOff({ ...this.item, violation: this.violation() });
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '举报失败，请稍后重试'));
+    const saved = await settleRejecting(
+      this.service.saveTipOff({ ...this.item, violation: this.violation() }),
+      {
+        failure: '举报失败，请稍后重试',
+      },
+    );
+    this.busy.set(false);
+    if (!saved.ok) {
+      void this.layer.msg(saved.msg);
       return;
-    } finally {
-      this.busy.set(false);
     }
     void this.message.showTip('举报成功');
     void this.navCtrl.pop();

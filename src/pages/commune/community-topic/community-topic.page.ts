@@ -22,7 +22,7 @@ import { PaginationComponent } from '@shared/components/pagination/pagination.co
 import { articlePages, refreshList, scrollList } from '../commune-lists';
 
 /** Where this view shows as the root of the activities tab. */
-export const COMMUNITY_TOPIC_TAB_PATH = '/tabs/commune/community-topic';
+const COMMUNITY_TOPIC_TAB_PATH = '/tabs/commune/community-topic';
 
 /** The "话题" view of the activities tab: the latest topics, and the button that writes one. */
 @requireRole(UserRole.USER)

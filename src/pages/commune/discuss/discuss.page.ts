@@ -18,6 +18,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -105,13 +106,11 @@ export class DiscussPage {
   async load(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
-    const comment = await this.service
-      .getCommentDetail(this.params.parentId)
-      .then((answer) => answer.data)
-      .catch(() => null);
+    const answer = await settleRejecting(this.service.getCommentDetail(this.params.parentId));
     if (!ticket.current) {
       return;
     }
+    const comment = answer.ok ? answer.data : null;
     if (!comment || typeof comment !== 'object') {
       this.failed.set(true);
       return;
@@ -147,8 +146,8 @@ export class DiscussPage {
       return;
     }
     this.busy.set(true);
-    try {
-      const answer = await this.service.saveComment(
+    const saved = await settleRejecting(
+      this.service.saveComment(
         commentBody(
           {
             ...target,
@@ -158,17 +157,18 @@ export class DiscussPage {
           },
           this.textValue(),
         ),
-      );
-      this.textValue.set('');
-      this.selectData.set(this.targetOf(shown));
-      this.valuation(answer.data);
-      void this.layer.msg('回复成功');
-    } catch {
+      ),
+    );
+    this.busy.set(false);
+    if (!saved.ok) {
       // the text stays in the field, to be sent again
       void this.layer.msg('回复失败');
-    } finally {
-      this.busy.set(false);
+      return;
     }
+    this.textValue.set('');
+    this.selectData.set(this.targetOf(shown));
+    this.valuation(saved.data);
+    void this.layer.msg('回复成功');
   }
 
   /** A reply just saved shows at once, where it belongs among the rows. */

@@ -14,7 +14,8 @@ import { requireRole } from '@core/auth/guards';
 import { LoginUser } from '@core/auth/login-info';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FieldLimits, FormLimits } from '@core/forms/field-limits';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -33,12 +34,13 @@ function messageOf(answer: unknown): string {
   return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
 }
 
-/** A success that carries something: `code` 0 with non-empty `data`. */
+/** A success that carries something: non-empty `data`. */
 function succeeded(answer: unknown): boolean {
-  if (!isEnvelopeOk(answer)) {
+  const result = readAnswer(answer);
+  if (!result.ok) {
     return false;
   }
-  const data = answer.data;
+  const data = result.data;
   return data !== null && data !== undefined && data !== '' && data !== false;
 }
 
@@ -95,6 +97,9 @@ export class ParticipatePage {
   readonly codeMessage = this.countdown.codeMessage;
 
   protected readonly needsCompany = computed(() => Number(this.reg_way()) === COMPANY_REG_WAY);
+  protected readonly limits = FormLimits.activitySignup;
+  protected readonly phoneMax = FieldLimits.phone;
+  protected readonly codeMax = FieldLimits.smsCode;
   private readonly loads = new LatestRequest();
 
   constructor() {
@@ -107,7 +112,8 @@ export class ParticipatePage {
   async ionViewWillEnter(): Promise<void> {
     const ticket = this.loads.start();
     const content = this.service.findActivityContent(this.params.id).then((answer) => {
-      const regWay = isEnvelopeOk(answer) ? answer.data?.regWay : undefined;
+      const found = readAnswer(answer);
+      const regWay = found.ok ? found.data?.regWay : undefined;
       if (ticket.current && regWay !== undefined && regWay !== null && regWay !== '') {
         this.reg_way.set(regWay);
       }
@@ -196,6 +202,7 @@ export class ParticipatePage {
     const answer = await this.service.post<{ code: number; data?: { user?: Partial<LoginUser> } }>(
       `${this.service.Url}/park-portal/login/getLoginUser`,
     );
-    return isEnvelopeOk<{ user?: Partial<LoginUser> }>(answer) && answer.data?.user ? answer.data.user : null;
+    const found = readAnswer(answer);
+    return found.ok && found.data?.user ? found.data.user : null;
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { PageTimers } from '@core/page/page-timers';
@@ -79,12 +79,16 @@ export class HatcheryApplicantListPage implements OnInit {
     rule: 'empty',
     pageSize: PAGE_SIZE,
     fetch: async (page, size) => {
-      try {
-        const rows = await firstValueFrom(this.service.getAapplCoWorkingList({ cp: page, ps: size }));
-        return rows ? { rows: rows.map(rowOf) } : { failure: '申请记录加载失败' };
-      } catch {
-        return { failure: '申请记录加载失败，请检查网络后重试' };
+      const rows = await settleStream(this.service.getAapplCoWorkingList({ cp: page, ps: size }), {
+        accept: (answer: HatcheryApplication[] | null) => answer !== null,
+        read: (answer: HatcheryApplication[] | null) => answer ?? [],
+      });
+      if (!rows.ok) {
+        return {
+          failure: rows.cause === 'refused' ? '申请记录加载失败' : '申请记录加载失败，请检查网络后重试',
+        };
       }
+      return { rows: rows.data.map(rowOf) };
     },
   });
   protected readonly STON2 = DefaultImage.STON2;

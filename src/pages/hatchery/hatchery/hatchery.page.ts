@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -13,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
@@ -64,7 +64,7 @@ export class HatcheryPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  /** The last answer; undefined before it, null after a refusal. */
+  /** The last lists; undefined before any answer, null after a failure while none was shown. */
   readonly hatchery = signal<HatcheryLists | null | undefined>(undefined);
   /** The latest listing failed or was refused; what was shown stays, with a retry. */
   readonly failed = signal(false);
@@ -87,18 +87,15 @@ export class HatcheryPage implements OnInit {
   /** Asks for the lists; a failed request keeps what is shown. */
   async getHatcherys(): Promise<void> {
     const ticket = this.loads.start();
-    try {
-      const lists = await firstValueFrom(this.service.searchHatcherys());
-      if (ticket.current) {
-        this.failed.set(lists === null);
-        this.hatchery.update((shown) => lists ?? shown ?? null);
-      }
-    } catch (failure) {
-      console.warn('hatchery lists not loaded', failure);
-      if (ticket.current) {
-        this.failed.set(true);
-      }
+    const lists = await settleStream(this.service.searchHatcherys(), {
+      accept: (answer: HatcheryLists | null) => answer !== null,
+      read: (answer: HatcheryLists | null) => answer as HatcheryLists,
+    });
+    if (!ticket.current) {
+      return;
     }
+    this.failed.set(!lists.ok);
+    this.hatchery.update((shown) => (lists.ok ? lists.data : (shown ?? null)));
   }
 
   async doRefresh(event: CustomEvent): Promise<void> {

@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer, settleRejecting } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -159,25 +159,18 @@ export class CollectionPage {
   async getCount(): Promise<void> {
     const ticket = this.countLoads.start();
     const other = this.arrI() === 0 ? 1 : 0;
-    let count: number | null = null;
-    if (other === 1) {
-      try {
-        const answer = await this.service.getFavoriteCount(2);
-        count = Number(answer.data);
-      } catch {
-        count = null;
-      }
-    } else {
-      const answer = await this.activities.getActivityCollectCount();
-      count = isEnvelopeOk(answer) ? Number(answer.data) : null;
-    }
+    const answer =
+      other === 1
+        ? await settleRejecting(this.service.getFavoriteCount(2))
+        : readAnswer(await this.activities.getActivityCollectCount());
+    const count = answer.ok ? Number(answer.data) : null;
     if (!ticket.current) {
       return;
     }
     const known = count !== null && Number.isFinite(count);
     this.countFailed.set(!known);
     if (known) {
-      this.setCount(other, count as number);
+      this.setCount(other, count);
     }
   }
 
@@ -280,8 +273,8 @@ export class CollectionPage {
   private async getActivity(
     page: number,
   ): Promise<{ rows: ActivityRow[] | null; pages: number; total: number } | null> {
-    const answer = await this.activities.getActivityCollectList(page, this.paging.ps);
-    if (!isEnvelopeOk(answer)) {
+    const answer = readAnswer(await this.activities.getActivityCollectList(page, this.paging.ps));
+    if (!answer.ok) {
       return null;
     }
     if (!answer.data) {
@@ -294,36 +287,27 @@ export class CollectionPage {
   private async getArticle(
     page: number,
   ): Promise<{ rows: ArticleRow[] | null; pages: number; total: number } | null> {
-    try {
-      const answer = await this.service.getArticleList({
-        ps: this.paging.ps,
-        cp: page,
-        articleType: 2,
-        selectType: 'FAVORITED',
-      });
-      const data = answer.data;
-      const rows = Array.isArray(data?.records) ? (data.records as ArticleRow[]) : [];
-      return { rows, pages: Number(data?.pages) || 0, total: Number(data?.total) || 0 };
-    } catch {
+    const answer = await settleRejecting(
+      this.service.getArticleList({ ps: this.paging.ps, cp: page, articleType: 2, selectType: 'FAVORITED' }),
+    );
+    if (!answer.ok) {
       return null;
     }
+    const data = answer.data;
+    const rows = Array.isArray(data?.records) ? (data.records as ArticleRow[]) : [];
+    return { rows, pages: Number(data?.pages) || 0, total: Number(data?.total) || 0 };
   }
 
   private async batchDeleteActivity(ids: (string | number)[]): Promise<boolean> {
     const loading = await this.message.showLoading('正在提交，请稍候...');
-    const answer = await this.activities.batchDelActivityCollect(ids);
+    const answer = readAnswer(await this.activities.batchDelActivityCollect(ids));
     void loading.dismiss();
-    return isEnvelopeOk(answer);
+    return answer.ok;
   }
 
   /** The service says "取消收藏成功" itself. */
   private async batchDeleteArticle(ids: (string | number)[]): Promise<boolean> {
-    try {
-      await this.service.batchDeleteFavorite(ids);
-      return true;
-    } catch {
-      return false;
-    }
+    return (await settleRejecting(this.service.batchDeleteFavorite(ids))).ok;
   }
 
   /** The picture of the row's activity, wherever its row is by then (also after a reload). */

@@ -26,6 +26,7 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { EventHandler, Events } from '@core/events/events.service';
 import { PagedRecords } from '@core/http/envelopes';
+import { RequestResult, settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
@@ -134,23 +135,22 @@ export class MyPublicationPage implements OnInit {
     const page = paging.cp();
     // every field of the paging record travels, in this order
     const query = { cp: page, ps: paging.ps, maxPage: paging.maxPage() };
-    let data: PagedRecords<CommunityArticle | PublishedComment> | undefined;
-    try {
-      const answer =
-        tab < 2
-          ? await this.service.getArticleList({
+    const answer: RequestResult<PagedRecords<CommunityArticle | PublishedComment> | null | undefined> =
+      tab < 2
+        ? await settleRejecting(
+            this.service.getArticleList({
               ...query,
               articleType: TAB_ARTICLE_TYPES[tab],
               selectType: 'MINE',
-            })
-          : await this.service.get<{ data?: PagedRecords<PublishedComment> }>(
+            }),
+          )
+        : await settleRejecting(
+            this.service.get<{ data?: PagedRecords<PublishedComment> }>(
               `${this.service.fullPath}/communityReview/getPageListByUser`,
               query,
-            );
-      data = answer.data ?? undefined;
-    } catch {
-      data = undefined;
-    }
+            ),
+          );
+    const data = answer.ok ? answer.data : undefined;
     if (!ticket.current) {
       return;
     }
@@ -195,9 +195,8 @@ export class MyPublicationPage implements OnInit {
 
   /** Deletes one comment; paging stays as it was. */
   async doDelete(row: PublishedComment): Promise<void> {
-    try {
-      await this.service.deleteComment(row.id);
-    } catch {
+    const deleted = await settleRejecting(this.service.deleteComment(row.id));
+    if (!deleted.ok) {
       void this.message.showTip('删除失败！');
       return;
     }
@@ -237,12 +236,8 @@ export class MyPublicationPage implements OnInit {
   }
 
   private async pictureOf(userId: Id): Promise<string | null> {
-    try {
-      const answer = await this.service.getUserById(userId);
-      const pic = (answer as { data?: { userPic?: unknown } }).data?.userPic;
-      return typeof pic === 'string' && pic !== '' ? pic : null;
-    } catch {
-      return null;
-    }
+    const user = await settleRejecting(this.service.getUserById(userId));
+    const pic = user.ok ? (user.data as { userPic?: unknown } | null | undefined)?.userPic : undefined;
+    return typeof pic === 'string' && pic !== '' ? pic : null;
   }
 }

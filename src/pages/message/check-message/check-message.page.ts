@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
+import { BARE_ANSWER, settleStream } from '@core/http/request-result';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
@@ -22,7 +23,6 @@ import {
   siteDemand,
 } from '../message';
 import { MessageStationService } from '../message-station.service';
-import { answerOf } from '../station-list';
 import { StationListPage } from '../station-list-page';
 import { StationRowComponent } from '../station-row/station-row.component';
 
@@ -75,8 +75,8 @@ export class CheckMessagePage extends StationListPage {
 
   override async ngOnInit(): Promise<void> {
     const loaded = super.ngOnInit();
-    void answerOf(this.dict.getDictDatas('CAR_BRAND')).then((entries) =>
-      this.brandsFailed.set(!entries || entries.length === 0),
+    void settleStream(this.dict.getDictDatas('CAR_BRAND'), BARE_ANSWER).then((entries) =>
+      this.brandsFailed.set(!entries.ok || !Array.isArray(entries.data) || entries.data.length === 0),
     );
     return loaded;
   }

@@ -16,13 +16,13 @@ import {
 } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CategoryFigure, CentreCategory, centreFigures } from '../message';
 import { MessageStationService } from '../message-station.service';
-import { answerOf } from '../station-list';
 
 type ListPage = 'AnnouncementPage' | 'BillMessagePage' | 'CheckMessagePage' | 'ActivityMessagePage';
 
@@ -130,13 +130,14 @@ export class MessageCenterPage implements OnDestroy {
   /** A failed count request leaves the figures as they were. */
   async getData(): Promise<void> {
     const ticket = this.loads.start();
-    const figures = centreFigures(await answerOf(this.messageService.getUnreadMsg()));
+    const figures = await settleStream(this.messageService.getUnreadMsg(), { read: centreFigures });
     if (!ticket.current) {
       return;
     }
-    this.failed.set(figures === null);
-    if (figures) {
-      this.data.set(figures);
+    const shown = figures.ok ? figures.data : null;
+    this.failed.set(shown === null);
+    if (shown) {
+      this.data.set(shown);
     }
   }
 

@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -12,7 +13,6 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
 import { NewComment, sameId } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
-import { failureMessage } from '@shared/community/community-prompts';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { COMMENT_MAX, commentProblem } from './comment-input';
 
@@ -70,15 +70,20 @@ export class CommentInputModalPage {
       return;
     }
     this.busy.set(true);
-    try {
-      const answer = await this.service.saveComment({ ...comment, content: this.description() });
-      void this.message.showTip('评论成功');
-      await this.close(answer.data);
-    } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '评论失败，请稍后重试'));
-    } finally {
+    const saved = await settleRejecting(
+      this.service.saveComment({ ...comment, content: this.description() }),
+      {
+        failure: '评论失败，请稍后重试',
+      },
+    );
+    if (!saved.ok) {
       this.busy.set(false);
+      void this.layer.msg(saved.msg);
+      return;
     }
+    void this.message.showTip('评论成功');
+    await this.close(saved.data);
+    this.busy.set(false);
   }
 
   /** Closes the modal with its result; opened as a page (from its address) it goes back instead. */

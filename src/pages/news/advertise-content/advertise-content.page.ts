@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -54,8 +54,8 @@ export class AdvertiseContentPage implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.service.getContentById(this.params.contentId);
-    if (!isEnvelopeOk(answer) || !answer.data || typeof answer.data !== 'object') {
+    const answer = readAnswer(await this.service.getContentById(this.params.contentId));
+    if (!answer.ok || !answer.data || typeof answer.data !== 'object') {
       this.failed.set(true);
       return;
     }

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { BuildingActivity } from '../../commune/activity/activity.model';
@@ -104,8 +104,10 @@ export class LatestEventsComponent implements OnInit {
 
   /** The first five activities under way, of every sign-up way and type. */
   async search(): Promise<void> {
-    const answer = await this.activityService.findAll(1, { status: '3', regWay: '', type: '' }, 5);
-    if (!isEnvelopeOk(answer)) {
+    const answer = readAnswer(
+      await this.activityService.findAll(1, { status: '3', regWay: '', type: '' }, 5),
+    );
+    if (!answer.ok) {
       this.failed.set(true);
       return;
     }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { FileService } from '@core/http/file.service';
+import { settleStream } from '@core/http/request-result';
 import { VideoPlayerComponent } from '@shared/components/video-player/video-player.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { TitleMoreComponent } from './title-more.component';
@@ -99,9 +99,9 @@ export async function attachmentUrl(
   if (attachId === null || attachId === undefined || String(attachId).trim() === '') {
     return null;
   }
-  try {
-    return pictureUrlOf(await firstValueFrom(files.getFileBy(attachId)));
-  } catch {
-    return null;
-  }
+  const picture = await settleStream(files.getFileBy(attachId), {
+    accept: (answer: unknown) => pictureUrlOf(answer) !== null,
+    read: (answer: unknown) => pictureUrlOf(answer),
+  });
+  return picture.ok ? picture.data : null;
 }

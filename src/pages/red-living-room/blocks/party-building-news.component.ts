@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { CmsService } from '@shared/api/cms.service';
 import { DefaultImage } from '@shared/default-image';
@@ -169,8 +169,10 @@ export class PartyBuildingNewsComponent implements OnInit {
   }
 
   async search(): Promise<void> {
-    const answer = await this.service.getContentByKeyId({ cp: 1, ps: 5, channelIds: [PARTY_NEWS_CHANNEL] });
-    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    const answer = readAnswer(
+      await this.service.getContentByKeyId({ cp: 1, ps: 5, channelIds: [PARTY_NEWS_CHANNEL] }),
+    );
+    if (!answer.ok || !Array.isArray(answer.data)) {
       this.failed.set(true);
       return;
     }

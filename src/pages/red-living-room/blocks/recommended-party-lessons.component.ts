@@ -1,8 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
-import { Courseware, CoursewareService, listRows } from '@shared/api/courseware.service';
+import { Courseware, CoursewareList, CoursewareService, listRows } from '@shared/api/courseware.service';
 import { CourseNamePipe } from '@shared/pipes/course-name.pipe';
 import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
 import { FileByAttachIdPipe } from '@shared/pipes/file-by-attach-id.pipe';
@@ -114,26 +114,24 @@ export class RecommendedPartyLessonsComponent implements OnInit {
   }
 
   async search(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(
-        this.coursewareService.search({
-          page: 1,
-          size: 5,
-          courseId: this.courseId() ?? '',
-          exclusionCoursewareId: this.exclusionCoursewareId() ?? '',
-        }),
-      );
-      if (answer?.code !== 0) {
-        throw new Error('lessons refused');
-      }
-      const excluded = String(this.exclusionCoursewareId() ?? '');
-      // the strip never lists the lesson it stands under
-      this.data.set(
-        listRows(answer).filter((lesson) => excluded === '' || String(lesson.coursewareId) !== excluded),
-      );
-    } catch {
+    const lessons = await settleStream(
+      this.coursewareService.search({
+        page: 1,
+        size: 5,
+        courseId: this.courseId() ?? '',
+        exclusionCoursewareId: this.exclusionCoursewareId() ?? '',
+      }),
+      { read: (answer: CoursewareList<Courseware>) => listRows(answer) },
+    );
+    if (!lessons.ok) {
       this.failed.set(true);
+      return;
     }
+    const excluded = String(this.exclusionCoursewareId() ?? '');
+    // the strip never lists the lesson it stands under
+    this.data.set(
+      lessons.data.filter((lesson) => excluded === '' || String(lesson.coursewareId) !== excluded),
+    );
   }
 
   onGo(lesson: Courseware): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { megaphoneOutline } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { PageTimers } from '@core/page/page-timers';
 import { CmsService } from '@shared/api/cms.service';
 import { PARTY_TICKER_CHANNEL } from '../red-living-room';
@@ -113,8 +113,10 @@ export class RedLivingRoomVerticalBannerComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const answer = await this.service.getContentByKeyId({ cp: 1, ps: 5, channelIds: [PARTY_TICKER_CHANNEL] });
-    if (!isEnvelopeOk(answer) || !Array.isArray(answer.data)) {
+    const answer = readAnswer(
+      await this.service.getContentByKeyId({ cp: 1, ps: 5, channelIds: [PARTY_TICKER_CHANNEL] }),
+    );
+    if (!answer.ok || !Array.isArray(answer.data)) {
       this.failed.set(true);
       return;
     }

@@ -10,17 +10,28 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subject, firstValueFrom } from 'rxjs';
+import { Subject } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { Courseware, CoursewareService, listRows } from '@shared/api/courseware.service';
+import {
+  Courseware,
+  CoursewareGenre,
+  CoursewareList,
+  CoursewareService,
+  listRows,
+} from '@shared/api/courseware.service';
 import { SlidePagerComponent } from '@shared/components/slide-pager/slide-pager.component';
 import { SlideTabsComponent } from '@shared/components/slide-pager/slide-tabs.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ALL_TAB_ID, ListTab, TabbedLists, tabFilter } from '@shared/components/slide-pager/tabbed-lists';
 import { PartyClassItemComponent } from './party-class-item.component';
 
 /** Lessons per page. */
 const LESSONS_PER_PAGE = 8;
+
+const genreRows = (answer: CoursewareList<CoursewareGenre>): CoursewareGenre[] => listRows(answer);
+const lessonRows = (answer: CoursewareList<Courseware>): Courseware[] => listRows(answer);
 
 /** The party lessons by genre: a tab strip over a pager of lesson cards, two to a row. */
 @Component({
@@ -41,6 +52,7 @@ const LESSONS_PER_PAGE = 8;
     SlideTabsComponent,
     SlidePagerComponent,
     PartyClassItemComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -60,18 +72,12 @@ export class OnlinePartyClassPage implements OnInit {
 
   /** The genres are asked for once; then the first tab's lessons. */
   async ngOnInit(): Promise<void> {
-    let genres: ListTab[];
-    try {
-      const answer = await firstValueFrom(this.coursewareService.searchGenre());
-      if (answer?.code !== 0) {
-        throw new Error('genres refused');
-      }
-      genres = listRows(answer);
-    } catch {
+    const genres = await settleStream(this.coursewareService.searchGenre(), { read: genreRows });
+    if (!genres.ok) {
       this.genresFailed.set(true);
       return;
     }
-    this.lessons.setTabs(genres.map(({ id, name }) => ({ id, name: String(name ?? '') })));
+    this.lessons.setTabs(genres.data.map(({ id, name }) => ({ id, name: String(name ?? '') })));
     await this.lessons.load();
   }
 
@@ -99,13 +105,10 @@ export class OnlinePartyClassPage implements OnInit {
   }
 
   private async searchLessons(page: number, tab: ListTab | undefined): Promise<Courseware[] | null> {
-    try {
-      const answer = await firstValueFrom(
-        this.coursewareService.search({ page, size: LESSONS_PER_PAGE, genreId: tabFilter(tab) }),
-      );
-      return answer?.code === 0 ? listRows(answer) : null;
-    } catch {
-      return null;
-    }
+    const lessons = await settleStream(
+      this.coursewareService.search({ page, size: LESSONS_PER_PAGE, genreId: tabFilter(tab) }),
+      { read: lessonRows },
+    );
+    return lessons.ok ? lessons.data : null;
   }
 }

@@ -16,7 +16,7 @@ import { RedLivingRoomVerticalBannerComponent } from '../blocks/red-living-room-
 import { ShortcutMenusComponent } from '../blocks/shortcut-menus.component';
 
 /** The three fixed pictures between the shortcuts and the lessons. */
-export const ACTION_PICTURES = [1, 2, 3].map((n) => `assets/imgs/red-living-room/action${n}.png`);
+const ACTION_PICTURES = [1, 2, 3].map((n) => `assets/imgs/red-living-room/action${n}.png`);
 
 /**
  * "红色会客厅", the party-building home: its blocks stacked on one page, each loading once when

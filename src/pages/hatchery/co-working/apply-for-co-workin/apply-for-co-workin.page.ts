@@ -15,13 +15,17 @@ import { requireRole } from '@core/auth/guards';
 import { readLoginInfo } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
+import { FormLimits } from '@core/forms/field-limits';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
 import { optionText, siteTypeOf, siteTypes, tennacyOptios, wheelChoices } from '../../hatchery';
@@ -40,14 +44,13 @@ import {
 
 type Field = 'num' | 'remark';
 
-/** The industry dictionary's entries as options, whole-number keys first. */
-function industryOptions(answer: unknown): ColumnOption[] {
-  const data = (answer as { code?: unknown; data?: { success?: unknown; retObj?: Record<string, unknown> } })
-    ?.data;
-  if ((answer as { code?: unknown })?.code !== 0 || data?.success !== true) {
-    return [];
+/** The industry dictionary's entries as options, whole-number keys first; null when refused. */
+function industryOptions(data: unknown): ColumnOption[] | null {
+  const dict = data as { success?: unknown; retObj?: Record<string, unknown> } | null | undefined;
+  if (dict?.success !== true) {
+    return null;
   }
-  const entries = data.retObj?.['INDUSTRY_TYPE'];
+  const entries = dict.retObj?.['INDUSTRY_TYPE'];
   if (!entries || typeof entries !== 'object') {
     return [];
   }
@@ -80,6 +83,8 @@ function industryOptions(answer: unknown): ColumnOption[] {
     ContactFieldsComponent,
     DateFieldComponent,
     ColumnPickerComponent,
+    FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -102,9 +107,12 @@ export class ApplyForCoWorkinPage implements OnInit {
   readonly industries = signal<ColumnOption[]>([]);
   /** True while the application is being sent. */
   readonly busy = signal(false);
+  /** The industry types could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
 
   /** The earliest lease day: today on the phone's own calendar. */
   protected readonly minDate = localToday();
+  protected readonly remarkMax = FormLimits.hatchery.remark;
   protected readonly tenancyOptions = wheelChoices(tennacyOptios[0].options);
   protected readonly siteText = computed(() => optionText(siteTypes, this.type()));
   protected readonly touched = signal<ReadonlySet<Field>>(new Set());
@@ -139,7 +147,11 @@ export class ApplyForCoWorkinPage implements OnInit {
   }
 
   async getDictList(): Promise<void> {
-    this.industries.set(industryOptions(await this.service.getDictList('INDUSTRY_TYPE')));
+    this.failed.set(false);
+    const dict = readAnswer(await this.service.getDictList('INDUSTRY_TYPE'));
+    const options = dict.ok ? industryOptions(dict.data) : null;
+    this.industries.set(options ?? []);
+    this.failed.set(options === null);
   }
 
   onSubmit(): Promise<void> {

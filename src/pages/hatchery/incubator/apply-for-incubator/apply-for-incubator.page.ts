@@ -14,11 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { readLoginInfo } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
+import { FormLimits } from '@core/forms/field-limits';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { StorageService } from '@core/storage/storage.service';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ContactFieldsComponent } from '../../contact-fields/contact-fields.component';
 import { siteTypes, wheelChoices } from '../../hatchery';
@@ -59,6 +61,7 @@ type Field = 'name' | 'num' | IncubatorText;
     IonButton,
     TextFieldDirective,
     ContactFieldsComponent,
+    FormRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,10 +85,25 @@ export class ApplyForIncubatorPage {
   readonly busy = signal(false);
 
   protected readonly siteOptions = wheelChoices(siteTypes[0].options);
-  protected readonly texts: readonly { field: IncubatorText; label: string; placeholder: string }[] = [
-    { field: 'teamIntro', label: '团队情况', placeholder: '请输入团队情况' },
-    { field: 'description', label: '项目说明', placeholder: '请输入项目说明' },
-    { field: 'item', label: '申请事项', placeholder: '请输入申请事项' },
+  protected readonly texts: readonly {
+    field: IncubatorText;
+    label: string;
+    placeholder: string;
+    max: number;
+  }[] = [
+    {
+      field: 'teamIntro',
+      label: '团队情况',
+      placeholder: '请输入团队情况',
+      max: FormLimits.hatchery.teamIntro,
+    },
+    {
+      field: 'description',
+      label: '项目说明',
+      placeholder: '请输入项目说明',
+      max: FormLimits.hatchery.description,
+    },
+    { field: 'item', label: '申请事项', placeholder: '请输入申请事项', max: FormLimits.hatchery.item },
   ];
   protected readonly touched = signal<ReadonlySet<Field>>(new Set());
   /** The staff count was typed into at least once; before that the body leaves it out. */
