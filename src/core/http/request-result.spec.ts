@@ -6,6 +6,7 @@ import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { HttpClientServiceBase } from './http-client-service-base';
 import {
   BARE_ANSWER,
+  type RequestResult,
   STATUS_WRITE,
   isBareAnswer,
   readAnswer,
@@ -76,6 +77,12 @@ describe('request results', () => {
       ['an envelope that refuses says its message', { code: 401, msg: '请先登录' }, refused('请先登录')],
     ])('%s', (_name, answer, result) => {
       expect(readAnswer(answer, BARE_ANSWER)).toEqual(result);
+    });
+
+    it('types the data of a reading kept in a constant by its reader', () => {
+      const read = readAnswer([{ id: 1 }], BARE_ANSWER);
+      expectTypeOf(read).toEqualTypeOf<RequestResult<{ id: number }[]>>();
+      expect(read.ok && read.data[0].id).toBe(1);
     });
 
     it.each([

@@ -63,10 +63,16 @@ export type DataOf<A> = A extends { data?: infer D } ? D : unknown;
  * The reading of a bare answer (a record, a list or any value that is the data itself): null,
  * undefined and an envelope that refuses (`code` other than 0) are refusals.
  */
-export const BARE_ANSWER = {
+export const BARE_ANSWER: BareReading = {
   accept: isBareAnswer,
   read: <A>(answer: A): A => answer,
 };
+
+/** The type of `BARE_ANSWER`: a result read with it has the answer's own type as its data. */
+export interface BareReading {
+  accept: (answer: unknown) => boolean;
+  read: <A>(answer: A) => A;
+}
 
 /**
  * The reading of a write that a stream service judges by its status (`isOk`: 200, `isCreate`:
@@ -81,11 +87,13 @@ export const STATUS_WRITE: ReadingWith<boolean, true> = {
  * Settles the answer of an `HttpService` request (or of a service built on it), which never
  * rejects: `readAnswer(await this.service.getDetail())`. A `RequestFailure` keeps its text.
  */
+// the reading with a reader first, so that a reading kept in a constant gives its reader's type
+export function readAnswer<A>(answer: A | RequestFailure, reading: BareReading): RequestResult<A>;
+export function readAnswer<A, T>(answer: A | RequestFailure, reading: ReadingWith<A, T>): RequestResult<T>;
 export function readAnswer<A>(
   answer: A | RequestFailure,
   reading?: DefaultReading<A>,
 ): RequestResult<DataOf<A>>;
-export function readAnswer<A, T>(answer: A | RequestFailure, reading: ReadingWith<A, T>): RequestResult<T>;
 export function readAnswer<A, T>(
   answer: A | RequestFailure,
   reading: AnswerReading<A, T> = {},
@@ -99,14 +107,15 @@ export function readAnswer<A, T>(
  * that message, else the text `HttpService` gives the same failure; a stream that ends without a
  * value says "请求失败".
  */
-export function settleStream<A>(
-  stream: Observable<A>,
-  reading?: DefaultReading<A>,
-): Promise<RequestResult<DataOf<A>>>;
+export function settleStream<A>(stream: Observable<A>, reading: BareReading): Promise<RequestResult<A>>;
 export function settleStream<A, T>(
   stream: Observable<A>,
   reading: ReadingWith<A, T>,
 ): Promise<RequestResult<T>>;
+export function settleStream<A>(
+  stream: Observable<A>,
+  reading?: DefaultReading<A>,
+): Promise<RequestResult<DataOf<A>>>;
 export function settleStream<A, T>(
   stream: Observable<A>,
   reading: AnswerReading<A, T> = {},
@@ -125,14 +134,14 @@ export function settleStream<A, T>(
  * Settles a promise that resolves with successes only and rejects with anything else
  * (`CommunityService`): the refusing answer, a `RequestFailure` or an error.
  */
-export function settleRejecting<A>(
-  request: Promise<A>,
-  reading?: Pick<AnswerReading<A, never>, 'failure'>,
-): Promise<RequestResult<DataOf<A>>>;
 export function settleRejecting<A, T>(
   request: Promise<A>,
   reading: Omit<ReadingWith<A, T>, 'accept'>,
 ): Promise<RequestResult<T>>;
+export function settleRejecting<A>(
+  request: Promise<A>,
+  reading?: Pick<AnswerReading<A, never>, 'failure'>,
+): Promise<RequestResult<DataOf<A>>>;
 export function settleRejecting<A, T>(
   request: Promise<A>,
   reading: Omit<AnswerReading<A, T>, 'accept'> = {},
