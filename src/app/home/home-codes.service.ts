@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
@@ -54,11 +54,11 @@ export class HomeCodes {
 
   async unlockByCode(room: string, code: string): Promise<void> {
     const loading = await this.message.showLoading('开锁中');
-    const answer = await this.httpRoom.unlockByMeetingRoomId(room, code);
+    const unlocked = readAnswer(await this.httpRoom.unlockByMeetingRoomId(room, code), {
+      failure: UNLOCK_FAILED_MESSAGE,
+    });
     await loading.dismiss();
-    void this.message.showTip(
-      isEnvelopeOk(answer) ? DOOR_OPENED_MESSAGE : answer.msg || UNLOCK_FAILED_MESSAGE,
-    );
+    void this.message.showTip(unlocked.ok ? DOOR_OPENED_MESSAGE : unlocked.msg);
   }
 
   /** A link that launched the app: only an invitation link opens, on the join page. */

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DetectionBody, LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { bareValue } from '@core/http/endpoints/bare-value';
-import { Answer, isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { Answer, isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -177,17 +178,14 @@ export class OutsideLoginService {
       return 'stopped';
     }
     const loading = await this.message.showLoading('正在关联账号...');
-    const verified = await this.http.verifyAppleId({ identityToken });
-    if (
-      !isEnvelopeOk<OutsideProfile>(verified) ||
-      !isProfile(verified.data) ||
-      !nonEmpty(verified.data['sub'])
-    ) {
-      void this.bottomToast(`Apple登录失败:${msgOf(verified)}`, 2000);
+    const answer = await this.http.verifyAppleId({ identityToken });
+    const verified = readAnswer(answer);
+    const data: unknown = verified.ok ? verified.data : undefined;
+    if (!isProfile(data) || !nonEmpty(data['sub'])) {
+      void this.bottomToast(`Apple登录失败:${msgOf(answer)}`, 2000);
       void loading.dismiss();
       return 'stopped';
     }
-    const data = verified.data;
     const detection = await this.detect({ idstr: String(data['sub']), source: OutsideSource.APPLE });
     void loading.dismiss();
     return this.finish(
