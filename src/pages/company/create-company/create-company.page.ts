@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -134,14 +134,15 @@ export class CreateCompanyPage extends BasePage implements OnInit {
     this.sending.set(true);
     try {
       const answer = await this.service.addEnterprise(creationBody(this.companyData()));
-      if (isEnvelopeOk(answer)) {
+      const created = readAnswer(answer);
+      if (created.ok) {
         void this.service.getLoginUser();
         this.tip('创建企业成功！');
         await this.navCtrl.push('MyCompanyPage');
       } else if ('code' in answer && answer.code === -1) {
         this.tip('创建企业失败！');
       } else {
-        this.tip(answer.msg);
+        this.tip(created.msg);
       }
     } finally {
       this.sending.set(false);

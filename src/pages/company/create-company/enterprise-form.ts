@@ -1,7 +1,7 @@
 import { DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { Answer } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { DictAnswer } from '@core/dict/dict';
 
 /** The letters and digits of the unified social credit code: no I, O, S, V or Z. */
@@ -117,10 +117,11 @@ export interface PickerColumn {
  * answer is not accepted (a failure, another code, `success` not true or the key missing).
  */
 export function dictOptions(answer: Answer<DictAnswer>, key: string): DictOption[] | null {
-  if (!isEnvelopeOk(answer) || !answer.data || answer.data.success !== true) {
+  const dict = readAnswer(answer);
+  if (!dict.ok || !dict.data || dict.data.success !== true) {
     return null;
   }
-  const entries = answer.data.retObj?.[key];
+  const entries = dict.data.retObj?.[key];
   if (!entries || typeof entries !== 'object') {
     return null;
   }
