@@ -152,4 +152,6 @@ export const FormLimits = {
     contactPhone: 20,
     description: 200,
   },
+  /** An apartment booking's booker. */
+  apartmentBooking: { bookUserName: 20, bookUserPhoneNum: 20, enterpriseName: 64, enterpriseAddress: 200 },
 } as const;

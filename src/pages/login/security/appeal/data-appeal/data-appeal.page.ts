@@ -143,7 +143,7 @@ export class DataAppealPage implements OnInit {
     if (!ticket.current) {
       return;
     }
-    const retObj = answer.ok ? (answer.data as { retObj?: DictEntries } | null | undefined)?.retObj : undefined;
+    const retObj: DictEntries | undefined = answer.ok ? answer.data?.retObj : undefined;
     if (!retObj || typeof retObj !== 'object') {
       this.optionsFailed.set(true);
       return;
