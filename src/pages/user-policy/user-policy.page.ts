@@ -63,10 +63,6 @@ export class UserPolicyPage {
 
   /** Shows an agreement over the consent page; closing it comes back here. */
   async showDetail(id: number): Promise<void> {
-    try {
-      await this.navCtrl.openModal('AgreementDetailPage', { id });
-    } catch (error) {
-      console.warn('agreement page could not be opened', error);
-    }
+    await this.navCtrl.openModal('AgreementDetailPage', { id });
   }
 }

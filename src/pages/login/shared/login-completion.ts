@@ -80,13 +80,15 @@ export class LoginCompletion {
 
   /** Neither awaited nor examined: the token of the request names the user. */
   private async sendPushId(): Promise<void> {
+    let pushId: string | null | undefined;
     try {
-      const pushId = await this.push.getRegistrationID();
-      if (pushId) {
-        await this.service.updatePushId({ pushId });
-      }
+      pushId = await this.push.getRegistrationID();
     } catch {
       // no push service: nothing to tell
+      return;
+    }
+    if (pushId) {
+      await this.service.updatePushId({ pushId });
     }
   }
 

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
@@ -61,7 +61,7 @@ export class AgreementListPage implements OnInit {
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!readAnswer(answer).ok) {
       this.failed.set(true);
       return;
     }

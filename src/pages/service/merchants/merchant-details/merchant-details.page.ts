@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -181,10 +182,7 @@ export class MerchantDetailsPage {
       await Promise.all(
         ids.map(async (id) => {
           const answer = await this.http.getImage({ attachId: id });
-          const url =
-            (answer as { code?: unknown; data?: { strUrl?: unknown } }).code === 0
-              ? pictureUrlOf(answer)
-              : null;
+          const url = readAnswer(answer).ok ? pictureUrlOf(answer) : null;
           if (url && ticket.current) {
             this.banner.update((found) => [...found, url]);
           }
