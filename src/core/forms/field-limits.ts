@@ -154,4 +154,6 @@ export const FormLimits = {
   },
   /** An apartment booking's booker. */
   apartmentBooking: { bookUserName: 20, bookUserPhoneNum: 20, enterpriseName: 64, enterpriseAddress: 200 },
+  /** A merchant's evaluation. */
+  merchantComment: { remark: 200 },
 } as const;
