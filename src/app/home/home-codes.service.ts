@@ -8,10 +8,10 @@ import { ScannerService } from '@platform/scanner/scanner.service';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { classifyScan, readLaunchLink } from './home-codes';
 
-export const DOOR_OPENED_MESSAGE = '会议室门已开';
+const DOOR_OPENED_MESSAGE = '会议室门已开';
 const UNLOCK_FAILED_MESSAGE = '开锁失败';
 /** A tap on the scan icon where the device has no scanner (a browser). */
-export const NO_SCANNER_MESSAGE = '当前设备不支持扫码';
+const NO_SCANNER_MESSAGE = '当前设备不支持扫码';
 
 /** The home tab's scanner and launch links: what a scanned or launching code may open. */
 @Injectable()

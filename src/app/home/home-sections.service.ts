@@ -39,7 +39,7 @@ import {
 } from './home.model';
 
 /** Sections that show a loading state until their first answer arrives. */
-export type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
+type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
 
 /** Names of the answers kept for the next start. */
 const KEPT = { menus: 'home.catalogue', banners: 'home.banners', notices: 'home.notices' } as const;
@@ -65,7 +65,7 @@ function pictureOf(merchant: HomeMerchant): string | undefined {
 }
 
 /** The sections that say so when their answer failed. */
-export type FailingSection = 'notices' | 'facilities' | 'merchants';
+type FailingSection = 'notices' | 'facilities' | 'merchants';
 
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it

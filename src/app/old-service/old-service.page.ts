@@ -40,7 +40,7 @@ export const ALREADY_PROVIDER_MESSAGE = '已是服务商';
 const SCROLL_DURATION = 300;
 
 /** A service record of the property service's list; `defaultImg` is added on load. */
-export interface OldServiceRecord {
+interface OldServiceRecord {
   id: number | string;
   serviceName?: string;
   serviceCategory?: number | string;

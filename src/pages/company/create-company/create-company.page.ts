@@ -17,9 +17,14 @@ import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseForm } from '../enterprise.model';
 import { EnterpriseService } from '../enterprise.service';
-import { LOGO_PLACEHOLDER, PickerColumn, creationFailure, dictOptions } from './enterprise-form';
-import { EnterpriseFieldChange, EnterpriseFormComponent } from './enterprise-form.component';
-import { LogoUpload } from './logo-upload';
+import {
+  LOGO_PLACEHOLDER,
+  PickerColumn,
+  creationFailure,
+  dictOptions,
+} from '../enterprise-form/enterprise-form';
+import { EnterpriseFieldChange, EnterpriseFormComponent } from '../enterprise-form/enterprise-form.component';
+import { LogoUpload } from '../enterprise-form/logo-upload';
 
 /** An empty creation form; the placeholder shows until a logo is uploaded. */
 function emptyForm(): EnterpriseForm {
@@ -41,7 +46,7 @@ function emptyForm(): EnterpriseForm {
  * The body of `addEnterprise`: every text field, and the logo only once one was uploaded. The
  * placeholder is a picture of the app, not of the enterprise, so it never goes out as the logo.
  */
-export function creationBody(form: EnterpriseForm): EnterpriseForm {
+function creationBody(form: EnterpriseForm): EnterpriseForm {
   const { logo, logoUrl, ...fields } = form;
   return logo ? { ...fields, logo, logoUrl: logoUrl ?? '' } : fields;
 }

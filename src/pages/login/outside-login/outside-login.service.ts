@@ -26,16 +26,16 @@ import {
 export type LoginCompletion = (answer: Answer<LoginAnswer>) => unknown;
 
 /** How a flow ended: logged in through the binding, sent on to bind a phone, or stopped. */
-export type OutsideLoginOutcome = 'bound' | 'bindPhone' | 'stopped';
+type OutsideLoginOutcome = 'bound' | 'bindPhone' | 'stopped';
 
 /** Shown when the park server cannot tell whether the outside account has a phone bound. */
 export const DETECTION_FAILED = '账号关联查询失败，请稍后重试';
 
 /** Names the app to Apple; a constant of the app. */
-export const APPLE_USER_HINT = 'orvanta';
+const APPLE_USER_HINT = 'orvanta';
 
 /** A fresh random value for each Apple request, so an answer cannot be replayed into another one. */
-export function randomToken(): string {
+function randomToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

@@ -19,7 +19,7 @@ import { PushNotifications } from '@platform/push/push-notifications.service';
  */
 export type LoginVariant = 'login' | 'quick' | 'bindPhone' | 'loginPassword';
 
-export interface LoginCompletionOptions {
+interface LoginCompletionOptions {
   /** The login page's navigation parameter: 1 returns to the first page of the stack it was opened on. */
   type?: unknown;
   /** The city of the position lookup, sent as the login log's `province`; empty when none was found. */
@@ -27,7 +27,7 @@ export interface LoginCompletionOptions {
 }
 
 /** True for the login page's `type` 1 (a number, or the digit as text when opened from an address). */
-export function returnsToOpener(type: unknown): boolean {
+function returnsToOpener(type: unknown): boolean {
   return type === 1 || type === '1';
 }
 

@@ -7,19 +7,19 @@ import { HttpService } from '@core/http/http.service';
 import { GeoPosition, Geolocation } from '@platform/device/geolocation.service';
 
 /** The two operator switches of the outside-account rows. */
-export const THIRD_PARTY_LOGIN_KEY = 'USER_CONFIG_THIRD_PARTY_LOGIN';
-export const APPLE_LOGIN_KEY = 'USER_CONFIG_APPLE_LOGIN';
+const THIRD_PARTY_LOGIN_KEY = 'USER_CONFIG_THIRD_PARTY_LOGIN';
+const APPLE_LOGIN_KEY = 'USER_CONFIG_APPLE_LOGIN';
 
 /** How long the position lookup may take. */
-export const POSITION_TIMEOUT_MS = 30_000;
+const POSITION_TIMEOUT_MS = 30_000;
 
 /** A switch dictionary is on when its entry of code 1 has the name 1 (number or text). */
-export function dictSwitchOn(dictList: DictEntries | null | undefined, key: string): boolean {
+function dictSwitchOn(dictList: DictEntries | null | undefined, key: string): boolean {
   const name: unknown = dictList?.[key]?.['1']?.cnTypeName;
   return name === 1 || name === '1';
 }
 
-export interface OutsideRows {
+interface OutsideRows {
   /** WeChat, QQ and Weibo with the divider "其他登录方式". */
   thirdParty: boolean;
   apple: boolean;

@@ -110,13 +110,11 @@ describe('the about page', () => {
   it('asks for the contact data again on a retry and shows it', async () => {
     const { element, at, fixture } = await open({ code: 500, msg: '内部错误' });
     element.querySelector<HTMLButtonElement>('load-failed button.retry')?.click();
-    http
-      .expectOne(`${DICT}${KEYS}`)
-      .flush({
-        code: 0,
-        msg: '',
-        data: { success: true, retObj: { USER_CONFIG_PHONE: entry('1', 4008123456) } },
-      });
+    http.expectOne(`${DICT}${KEYS}`).flush({
+      code: 0,
+      msg: '',
+      data: { success: true, retObj: { USER_CONFIG_PHONE: entry('1', 4008123456) } },
+    });
     await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     expect(at('phone')?.textContent).toBe('4008123456');

@@ -15,7 +15,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ReportOrderNotice } from '../agreement-list/agreement-notice';
+import { ReportOrderNotice } from '../agreement-notice';
 
 /** What the page is opened with: the agreement's id. */
 export const AGREEMENT_DETAIL_PARAMS = {

@@ -16,7 +16,7 @@ import { HttpService } from '@core/http/http.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ReportOrderNotice, noticeRows } from './agreement-notice';
+import { ReportOrderNotice, noticeRows } from '../agreement-notice';
 
 /** The operator's agreements and policies; a row opens its text. */
 @Component({

@@ -15,14 +15,14 @@ import { NavService } from '@core/nav/nav.service';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */
-export const SERVICE_TAB_INDEX = 2;
+const SERVICE_TAB_INDEX = 2;
 
 export const CONFIG_ID_MISSING_MESSAGE = '服务配置编号为空';
 export const SAVE_FAILED_MESSAGE = '保存失败，请稍后重试';
 export const LOAD_FAILED_MESSAGE = '服务加载失败';
 
 /** The list of `info` an editor writes. */
-export type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';
+type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';

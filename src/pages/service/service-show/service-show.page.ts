@@ -32,7 +32,7 @@ export const SERVICE_SHOW_PARAMS = {
 };
 export type ServiceShowParams = ParamsIn<typeof SERVICE_SHOW_PARAMS>;
 
-export const ATTACHMENTS_FAILED = '获取附件信息失败';
+const ATTACHMENTS_FAILED = '获取附件信息失败';
 
 /**
  * The content of a catalogue service (content type 1): its HTML with pictures that open full

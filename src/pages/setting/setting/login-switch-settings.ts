@@ -21,7 +21,7 @@ export interface SwitchUser {
  * The phone's number for the SIM-number login: the SIM information's own number, else the number
  * of a card that carries the account's number; the empty text when neither gives one.
  */
-export function phoneOfSim(info: SimInfo, accountPhone: string): string {
+function phoneOfSim(info: SimInfo, accountPhone: string): string {
   const own = typeof info.phoneNumber === 'string' ? info.phoneNumber.trim() : '';
   if (own !== '') {
     return own;

@@ -29,7 +29,7 @@ export const MERCHANT_COMMENTS_PARAMS = {
 };
 export type MerchantCommentsParams = ParamsIn<typeof MERCHANT_COMMENTS_PARAMS>;
 
-export const COMMENT_TEXTS = {
+const COMMENT_TEXTS = {
   noRating: '您还没有评论，不能提交',
   saved: '评论成功',
   failed: '评论失败',

@@ -24,14 +24,8 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { StarRatingComponent } from '@shared/components/star-rating/star-rating.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import {
-  AllianceMerchant,
-  LIST_DELAY_MS,
-  MerchantComment,
-  merchantDetail,
-  pictureIds,
-  withRowPatched,
-} from '../merchant';
+import { LIST_DELAY_MS, withRowPatched } from '../../service-lists';
+import { AllianceMerchant, MerchantComment, merchantDetail, pictureIds } from '../merchant';
 
 export const MERCHANT_DETAILS_PARAMS = {
   id: param.text(),

@@ -10,7 +10,7 @@ import { uploadFailureText } from '@shared/upload/upload-refusal';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 
 /** The stored logo: its attachment id and the address to show. */
-export interface UploadedLogo {
+interface UploadedLogo {
   logo: string;
   logoUrl: string;
 }

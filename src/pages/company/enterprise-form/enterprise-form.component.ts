@@ -12,10 +12,10 @@ import { chevronForward } from 'ionicons/icons';
 import { FormLimits } from '@core/forms/field-limits';
 import { EnterpriseFormFields, PickerColumn } from './enterprise-form';
 
-export type EnterpriseFormMode = 'create' | 'edit';
+type EnterpriseFormMode = 'create' | 'edit';
 
 /** The form's text fields, by the names the requests carry. */
-export type EnterpriseTextField =
+type EnterpriseTextField =
   | 'enterpriseName'
   | 'socialCredit'
   | 'enterpriseType'
