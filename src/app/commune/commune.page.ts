@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, locationOutline } from 'ionicons/icons';
 import { TabBarVisibility } from '@core/auth/guards';
 import { ServiceRecord } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -130,12 +130,12 @@ export class CommunePage implements OnInit {
     }
     const ticket = this.loads.start();
     const page = this.cp;
-    const answer = await this.service.findAll(page, this.filters());
+    const answer = readAnswer(await this.service.findAll(page, this.filters()));
     await done?.();
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer) || !answer.data) {
+    if (!answer.ok || !answer.data) {
       this.failed.set(true);
       return;
     }
@@ -168,14 +168,14 @@ export class CommunePage implements OnInit {
       case 0:
         this.showOptions([ALL], regWay);
         return this.askOptions(ticket, regWay, async () => {
-          const answer = await this.service.findActivityRegWay();
-          return isEnvelopeOk(answer) ? regWayOptions(answer.data) : null;
+          const answer = readAnswer(await this.service.findActivityRegWay());
+          return answer.ok ? regWayOptions(answer.data) : null;
         });
       case 1:
         this.showOptions([ALL], type);
         return this.askOptions(ticket, type, async () => {
-          const answer = await this.service.getGenreList();
-          return isEnvelopeOk(answer) ? typeOptions(answer.data) : null;
+          const answer = readAnswer(await this.service.getGenreList());
+          return answer.ok ? typeOptions(answer.data) : null;
         });
       case 2:
         // the park phase is kept nowhere: the panel always marks "全部"

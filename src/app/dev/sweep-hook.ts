@@ -19,7 +19,7 @@ export interface SweepPage {
 }
 
 /** What the browser tests that walk every page (`e2e/sanity-sweep.spec.ts`, `e2e/faults/`) call. */
-export interface SweepHook {
+interface SweepHook {
   pages(): Promise<SweepPage[]>;
   /** Opens a page over the home tab as the app does (a tab root: selects its tab). */
   open(name: string, params?: object): Promise<boolean>;

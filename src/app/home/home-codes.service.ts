@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
@@ -8,10 +8,10 @@ import { ScannerService } from '@platform/scanner/scanner.service';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { classifyScan, readLaunchLink } from './home-codes';
 
-export const DOOR_OPENED_MESSAGE = '会议室门已开';
+const DOOR_OPENED_MESSAGE = '会议室门已开';
 const UNLOCK_FAILED_MESSAGE = '开锁失败';
 /** A tap on the scan icon where the device has no scanner (a browser). */
-export const NO_SCANNER_MESSAGE = '当前设备不支持扫码';
+const NO_SCANNER_MESSAGE = '当前设备不支持扫码';
 
 /** The home tab's scanner and launch links: what a scanned or launching code may open. */
 @Injectable()
@@ -54,11 +54,11 @@ export class HomeCodes {
 
   async unlockByCode(room: string, code: string): Promise<void> {
     const loading = await this.message.showLoading('开锁中');
-    const answer = await this.httpRoom.unlockByMeetingRoomId(room, code);
+    const unlocked = readAnswer(await this.httpRoom.unlockByMeetingRoomId(room, code), {
+      failure: UNLOCK_FAILED_MESSAGE,
+    });
     await loading.dismiss();
-    void this.message.showTip(
-      isEnvelopeOk(answer) ? DOOR_OPENED_MESSAGE : answer.msg || UNLOCK_FAILED_MESSAGE,
-    );
+    void this.message.showTip(unlocked.ok ? DOOR_OPENED_MESSAGE : unlocked.msg);
   }
 
   /** A link that launched the app: only an invitation link opens, on the join page. */

@@ -51,10 +51,10 @@ export function classifyScan(text: string | null | undefined): ScanAction {
 }
 
 /** The only page a launch link may open. */
-export const JOIN_COMPANY_TARGET = 'joinCompany';
+const JOIN_COMPANY_TARGET = 'joinCompany';
 
 /** Where a launch link may come from: the app's own scheme, or the park's web host over https. */
-export interface LaunchOrigins {
+interface LaunchOrigins {
   scheme: string;
   host: string;
 }

@@ -10,9 +10,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { registerServices } from '@core/auth/roles';
-import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { isRequestFailure } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { KeptAnswers } from '@core/storage/kept-answer';
 import { assembleMenus } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
@@ -38,7 +39,7 @@ import {
 } from './home.model';
 
 /** Sections that show a loading state until their first answer arrives. */
-export type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
+type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
 
 /** Names of the answers kept for the next start. */
 const KEPT = { menus: 'home.catalogue', banners: 'home.banners', notices: 'home.notices' } as const;
@@ -64,7 +65,7 @@ function pictureOf(merchant: HomeMerchant): string | undefined {
 }
 
 /** The sections that say so when their answer failed. */
-export type FailingSection = 'notices' | 'facilities' | 'merchants';
+type FailingSection = 'notices' | 'facilities' | 'merchants';
 
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it
@@ -151,8 +152,8 @@ export class HomeSections {
   }
 
   async loadBanners(): Promise<void> {
-    const answer = await this.http.findContentList(BANNER_CHANNEL_ID);
-    if (isEnvelopeOk(answer) && this.showBanners(answer.data)) {
+    const answer = readAnswer(await this.http.findContentList(BANNER_CHANNEL_ID));
+    if (answer.ok && this.showBanners(answer.data)) {
       this.kept.keep(KEPT.banners, answer.data);
     }
     this.settle('banners');
@@ -185,8 +186,8 @@ export class HomeSections {
   }
 
   async loadFacilities(): Promise<void> {
-    const answer = await this.http.getParkFacility({ cp: 1, ps: FACILITY_PAGE_SIZE });
-    const rows: unknown = isEnvelopeOk(answer) ? answer.data?.records : undefined;
+    const answer = readAnswer(await this.http.getParkFacility({ cp: 1, ps: FACILITY_PAGE_SIZE }));
+    const rows: unknown = answer.ok ? answer.data?.records : undefined;
     if (Array.isArray(rows)) {
       this.parkFacilityList.set(
         records<HomeFacility>(rows).map((facility) =>

@@ -1,7 +1,7 @@
 import type { PageName } from '@core/nav/page-map';
 
 /** A fixed tile of the home tab that opens a page through `gotoDetail`. */
-export interface HomeTile {
+interface HomeTile {
   title: string;
   subtitle?: string;
   /** Where the tile leads; absent for the news tile, which selects the news tab. */
@@ -26,7 +26,7 @@ export const QUICK_LINKS = {
 } as const satisfies Record<string, HomeTile>;
 
 /** A tile of "产业服务"; it shows its name as both title and description. */
-export interface ServiceCategoryRecommend {
+interface ServiceCategoryRecommend {
   categoryName: string;
   description: string;
   page: PageName;

@@ -1,7 +1,7 @@
 /** Height of one notice row, in rem. */
 export const NOTICE_ROW_HEIGHT = 0.42;
 /** The ticker returns to its first row when its index reaches `NOTICE_LENGTH - 1`. */
-export const NOTICE_LENGTH = 7;
+const NOTICE_LENGTH = 7;
 export const TICKER_INTERVAL_MS = 3000;
 
 export interface TickerPosition {

@@ -18,7 +18,7 @@ export const SHORTCUT_TILES: readonly FixedTile[] = [
 ];
 
 /** One section: an optional title, fixed tiles before the service tiles, and fixed tiles after them. */
-export interface OldServiceSection {
+interface OldServiceSection {
   title: string | null;
   before: readonly FixedTile[];
   after: readonly FixedTile[];

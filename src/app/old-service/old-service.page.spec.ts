@@ -84,12 +84,22 @@ describe('the older services page', () => {
     expect(page.tile(19)?.querySelector('[data-test=no-picture]')).not.toBeNull();
   });
 
-  it('keeps only the fixed tiles when the list fails', async () => {
+  it('keeps only the fixed tiles when the list fails, says so and loads again on a retry', async () => {
     getServiceList.mockResolvedValue({ success: false, msg: '请求失败' });
     const page = await render();
     expect(page.tileNames(2)).toEqual(['绿植租赁', '商家联盟']);
     expect(page.tileNames(4)).toEqual([]);
     expect(getFiles).not.toHaveBeenCalled();
+    const failed = page.root.querySelector('load-failed');
+    expect(failed?.textContent).toContain('服务加载失败');
+
+    getServiceList.mockResolvedValue({ code: 0, msg: 'ok', data: structuredClone(RECORDS) });
+    failed?.querySelector<HTMLButtonElement>('button.retry')?.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await page.fixture.whenStable();
+    expect(getServiceList).toHaveBeenCalledTimes(2);
+    expect(page.tileNames(4)).toEqual(['工商注册']);
+    expect(page.root.querySelector('load-failed')).toBeNull();
   });
 
   it('opens a record as its service page and a fixed tile by its name', async () => {

@@ -22,12 +22,14 @@ import { add, arrowUp } from 'ionicons/icons';
 import { TabBarVisibility, requireRoleOnCall } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ProviderService } from '@shared/api/provider.service';
 import { RepairService } from '@shared/api/repair.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import type { PageName } from '@core/nav/page-map';
 import { BANNER_DATA, FixedTile, SECTIONS, SERVICE_DEFAULT_LIST, SHORTCUT_TILES } from './old-service-tiles';
@@ -38,7 +40,7 @@ export const ALREADY_PROVIDER_MESSAGE = '已是服务商';
 const SCROLL_DURATION = 300;
 
 /** A service record of the property service's list; `defaultImg` is added on load. */
-export interface OldServiceRecord {
+interface OldServiceRecord {
   id: number | string;
   serviceName?: string;
   serviceCategory?: number | string;
@@ -65,7 +67,7 @@ function groupByCategory(records: readonly OldServiceRecord[]): Record<string, O
   selector: 'page-service',
   templateUrl: 'old-service.page.html',
   styleUrl: 'old-service.page.scss',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OldServicePage implements OnInit {
@@ -91,6 +93,8 @@ export class OldServicePage implements OnInit {
   /** Attachment id to picture address. */
   readonly iconList = signal<Record<string, string>>({});
   readonly floatingShown = signal(false);
+  /** The service records could not be loaded; the fixed tiles stay and the page offers to try again. */
+  readonly failed = signal(false);
   /** Pictures that failed to load, shown as the placeholder. */
   protected readonly broken = signal<ReadonlySet<string>>(new Set());
 
@@ -178,12 +182,17 @@ export class OldServicePage implements OnInit {
     await this.navCtrl.openByName(page, params);
   }
 
-  private async loadServices(): Promise<void> {
-    const answer = await this.repairService.getServiceList();
-    if (!isEnvelopeOk<OldServiceRecord[]>(answer) || !Array.isArray(answer.data)) {
+  async loadServices(): Promise<void> {
+    this.failed.set(false);
+    const answer = readAnswer(await this.repairService.getServiceList());
+    if (!answer.ok) {
+      this.failed.set(true);
       return;
     }
-    const records = answer.data
+    if (!Array.isArray(answer.data)) {
+      return;
+    }
+    const records = (answer.data as unknown[])
       .filter((record): record is OldServiceRecord => typeof record === 'object' && record !== null)
       .map((record) => {
         const defaultImg = SERVICE_DEFAULT_LIST[Number(record.id)];
@@ -194,8 +203,8 @@ export class OldServicePage implements OnInit {
     if (attachIds.length === 0) {
       return;
     }
-    const files = await this.repairService.getFiles(attachIds.join(','));
-    if (isEnvelopeOk(files) && Array.isArray(files.data)) {
+    const files = readAnswer(await this.repairService.getFiles(attachIds.join(',')));
+    if (files.ok && Array.isArray(files.data)) {
       const icons: Record<string, string> = { ...this.iconList() };
       for (const file of files.data) {
         if (file?.attachID && file.strUrl) {

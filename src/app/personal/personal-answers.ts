@@ -1,4 +1,4 @@
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 
 /** Business types whose unread messages the "通知" counter shows, by numeric value. */
 const COUNTED_BUSINESS_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
@@ -43,16 +43,18 @@ export function unreadTotal(answer: unknown): number | null {
  * (keep what is shown) for a failed or refused request.
  */
 export function counterValue(answer: unknown): number | null {
-  if (!isEnvelopeOk(answer)) {
+  const counted = readAnswer(answer);
+  if (!counted.ok) {
     return null;
   }
-  const n = numberOf(answer.data);
+  const n = numberOf(counted.data);
   return n !== null && n >= 0 ? n : 0;
 }
 
 /** The row list of a successful envelope, or null. */
 export function okList(answer: unknown): unknown[] | null {
-  return isEnvelopeOk(answer) && Array.isArray(answer.data) ? (answer.data as unknown[]) : null;
+  const rows = readAnswer(answer);
+  return rows.ok && Array.isArray(rows.data) ? (rows.data as unknown[]) : null;
 }
 
 /** True for a non-null, non-list object. */

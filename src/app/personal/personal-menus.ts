@@ -15,7 +15,7 @@ export interface PageEntry extends PersonalEntry {
 }
 
 /** A personal-service tile; most need a login before their page opens. */
-export interface ServiceEntry extends PageEntry {
+interface ServiceEntry extends PageEntry {
   loginRequired: boolean;
 }
 

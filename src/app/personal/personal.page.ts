@@ -15,9 +15,9 @@ import { chevronForward, settingsOutline } from 'ionicons/icons';
 import { TabBarVisibility } from '@core/auth/guards';
 import { EnterpriseRecord, LoginInfo } from '@core/auth/login-info';
 import { PermissionUtil } from '@core/auth/permission-util';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { avatarUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { NavService, PageName } from '@core/nav/nav.service';
@@ -258,15 +258,16 @@ export class PersonalPage extends BasePage {
 
   private getLoginUserInfo(): void {
     this.login.ask(this.service.post(`${this.service.Url}/park-portal/login/getLoginUser`), (answer) => {
-      if (!isEnvelopeOk(answer)) {
+      const user = readAnswer(answer);
+      if (!user.ok) {
         this.tellRefreshFailed();
         return;
       }
       // A success whose data is no record would break every reader of the stored record.
-      if (!isRecord(answer.data) || !isRecord(answer.data['user'])) {
+      if (!isRecord(user.data) || !isRecord(user.data['user'])) {
         return;
       }
-      this.permissonUtil.setLoginInfo(answer, false);
+      this.permissonUtil.setLoginInfo({ data: user.data }, false);
       const record = this.permissonUtil.getLoginInfo();
       this.showUser(record);
       this.getImg(record?.user?.userPic);
@@ -306,11 +307,12 @@ export class PersonalPage extends BasePage {
 
   private getCompanyInfo(): void {
     this.login.ask(this.service.getEnterpriseInfo(), (answer) => {
-      if (!isEnvelopeOk(answer)) {
+      const enterprise = readAnswer(answer);
+      if (!enterprise.ok) {
         this.tellRefreshFailed();
         return;
       }
-      const data: unknown = answer.data;
+      const data: unknown = enterprise.data;
       if (isRecord(data)) {
         this.enterprise.set(data as Partial<EnterpriseRecord>);
         this.isCompany.set(1);
@@ -327,7 +329,7 @@ export class PersonalPage extends BasePage {
 
   private getCompanyList(): void {
     this.login.ask(this.managedEnterprises(), (answer) => {
-      if (!isEnvelopeOk(answer)) {
+      if (!readAnswer(answer).ok) {
         this.tellRefreshFailed();
         return;
       }

@@ -75,17 +75,19 @@ export class PushService {
   }
 
   private async sendRegistrationId(): Promise<void> {
+    let pushId: string | null | undefined;
     try {
-      const pushId = await this.push.getRegistrationID();
-      const userId = this.permission.getUserId();
-      // Without a logged-in user the login flow sends the id instead.
-      if (!pushId || userId === null || userId === undefined || userId === '') {
-        return;
-      }
-      console.log(await this.http.updatePushId({ pushId }));
+      pushId = await this.push.getRegistrationID();
     } catch (error) {
       console.error(error);
+      return;
     }
+    const userId = this.permission.getUserId();
+    // Without a logged-in user the login flow sends the id instead.
+    if (!pushId || userId === null || userId === undefined || userId === '') {
+      return;
+    }
+    console.log(await this.http.updatePushId({ pushId }));
   }
 
   /** The switch holds the text "true" or "false"; anything but "false" counts as on. */

@@ -20,7 +20,7 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { ServiceIconComponent } from '@shared/components/service-icon/service-icon.component';
 
 /** The tab's own address inside the tabs frame. */
-export const SERVICE_TAB_PATH = '/tabs/service';
+const SERVICE_TAB_PATH = '/tabs/service';
 
 export const CATALOGUE_FAILED_MESSAGE = '服务目录加载失败，请检查网络后重试';
 
@@ -28,7 +28,7 @@ export const CATALOGUE_FAILED_MESSAGE = '服务目录加载失败，请检查网
 const SCROLL_DURATION = 300;
 
 /** A fixed tile at the top of the tab. */
-export interface ShortcutTile {
+interface ShortcutTile {
   name: string;
   picture: string;
   page: PageName;

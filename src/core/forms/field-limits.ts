@@ -16,6 +16,8 @@ export const FieldLimits = {
   personName: 20,
   /** A short free text: a company name, a phone brand or model, a major, an occupation. */
   shortText: 30,
+  /** An enterprise's invitation code: six digits. */
+  invitationCode: 6,
 } as const;
 
 /**
@@ -68,6 +70,8 @@ export const FormLimits = {
     address: 100,
     /** The profile written at creation; an edit takes 300. */
     enProfile: 2000,
+    /** The profile written by an edit. */
+    enProfileEdit: 300,
   },
   /** A community group. */
   communityGroup: { groupName: 10, groupDescription: 20 },
@@ -152,4 +156,8 @@ export const FormLimits = {
     /** The price in 万元, as typed. */
     price: 12,
   },
+  /** An apartment booking's booker. */
+  apartmentBooking: { bookUserName: 20, bookUserPhoneNum: 20, enterpriseName: 64, enterpriseAddress: 200 },
+  /** A merchant's evaluation. */
+  merchantComment: { remark: 200 },
 } as const;

@@ -48,7 +48,13 @@ function ownMember(answer: unknown, key: string): unknown {
     : undefined;
 }
 
-/** The page base of most pages: short messages, answer tests, dictionary formatting and the call prompt. */
+/**
+ * A base that about two dozen classes extend (pages of the property and industry areas, the
+ * security form pages, the SMS code button): short messages, the answer test that tells the user
+ * (`checkResSuccess`), dictionary formatting and the call prompt. Most pages extend nothing and
+ * inject what they need; a new page meets its requests through `RequestResult`
+ * (`src/core/http/request-result.ts`).
+ */
 export abstract class BaseHelper {
   readonly message = inject(MessageService);
   readonly layer = inject(PopupLayerService);

@@ -13,7 +13,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { BUS_LINES, hasFare, toggledIndex, tripEnds } from './bus-line';
 
-export const TICKET_HINT = ' 使用微信扫码或关注“Dunmarch公交”公众号进行购票';
+const TICKET_HINT = ' 使用微信扫码或关注“Dunmarch公交”公众号进行购票';
 
 /** The park's commuter bus lines with their trips, stops and times, and the ticket code. */
 @Component({

@@ -1,18 +1,18 @@
 /** One stop of a trip: a place, optionally with a note in full-width brackets, and its time (HH:mm). */
-export interface StopInfo {
+interface StopInfo {
   stationName: string;
   arrivalTime: string;
 }
 
 /** One trip of a line: outbound (`isReturn` false) towards the park, or back. */
-export interface BusLineDetail {
+interface BusLineDetail {
   /** The fare; only compared with 0. */
   price: number;
   isReturn: boolean;
   stopInfo: StopInfo[];
 }
 
-export interface BusLine {
+interface BusLine {
   startStation: string;
   endStation: string;
   /** The morning trip first. */

@@ -24,7 +24,7 @@ export const COMMON_AUDIT_PARAMS = {
 export type CommonAuditParams = ParamsIn<typeof COMMON_AUDIT_PARAMS>;
 
 /** The pages a described service is requested on, by the key its catalogue entry names. */
-export const AUDIT_CONFIG = {
+const AUDIT_CONFIG = {
   apartmentBooking: { btnText: '我要预订', forwardpage: 'ApartmentBookingPage' },
 } as const;
 

@@ -1,5 +1,3 @@
-import { ResponseEnvelope } from '@core/http/envelopes';
-
 /** An enterprise of the park as the industry service keeps it. */
 export interface Enterprise {
   id: string | number;
@@ -131,5 +129,3 @@ export interface EnterpriseSearchQuery {
   enterpriseName?: string;
   [k: string]: unknown;
 }
-
-export type EnterpriseEnvelope<T = null> = ResponseEnvelope<T>;

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 import { DictItem } from '@core/dict/dict';
-import { Answer, PagedList, ResponseEnvelope, isEnvelopeOk } from '@core/http/envelopes';
+import { Answer, PagedList, ResponseEnvelope } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import {
   Enterprise,
   EnterpriseForm,
@@ -140,8 +141,8 @@ export class EnterpriseService extends HttpService {
 
   /** The `ENTERPRISE_NATURE` map; one that names no type when the dictionary cannot be had. */
   async enterpriseTypes(): Promise<EnterpriseTypeMap> {
-    const answer = await this.getDictList(ENTERPRISE_NATURE);
-    if (isEnvelopeOk(answer) && answer.data?.success === true) {
+    const answer = readAnswer(await this.getDictList(ENTERPRISE_NATURE));
+    if (answer.ok && answer.data?.success === true) {
       return answer.data.retObj?.[ENTERPRISE_NATURE] ?? {};
     }
     return TYPES_NOT_LOADED;

@@ -13,14 +13,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { requireService } from '@core/auth/guards';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { PageTimers } from '@core/page/page-timers';
 import { ServiceMenu } from '@shared/catalogue/service-menu.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { GovernmentMatter, MatterQuery, afterPage, firstQuery } from './government-service-list';
 
 export const GOVERNMENT_SERVICE_LIST_PARAMS = {
@@ -50,6 +51,7 @@ const SPINNER_MS = 500;
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -64,6 +66,8 @@ export class GovernmentServiceListPage {
   readonly infiniteEnabled = signal(true);
   /** Nothing answered yet: "暂无服务" waits. */
   readonly loaded = signal(false);
+  /** The first page could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   protected readonly title = this.params.title || '政务服务';
   private pageCfg: MatterQuery = firstQuery(this.params.matterType);
   private readonly loads = new LatestRequest();
@@ -93,12 +97,18 @@ export class GovernmentServiceListPage {
     // a further page counts only while no reload has started since
     const ticket = this.listTicket;
     const query = { ...this.pageCfg };
-    const answer = await this.http.getGovernmentServiceList({ ...query });
+    if (reset) {
+      this.failed.set(false);
+    }
+    const answer = readAnswer(await this.http.getGovernmentServiceList({ ...query }));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<{ list?: unknown; isLastPage?: unknown }>(answer)) {
+    if (!answer.ok) {
       void this.message.showTip(LIST_FAILED);
+      if (reset) {
+        this.failed.set(true);
+      }
       return;
     }
     const state = afterPage(

@@ -15,7 +15,7 @@ export interface MatterQuery {
   name: string;
 }
 
-export const MATTER_PAGE_SIZE = 10;
+const MATTER_PAGE_SIZE = 10;
 
 export function firstQuery(matterType: string | undefined, name = ''): MatterQuery {
   return { cp: 1, ps: MATTER_PAGE_SIZE, matterType, name };

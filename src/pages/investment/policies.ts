@@ -39,7 +39,7 @@ export interface PolicySearch {
 }
 
 /** How a card lays out its pictures. */
-export type CardLayout = 'three' | 'two' | 'one' | 'text';
+type CardLayout = 'three' | 'two' | 'one' | 'text';
 
 /** A card of a policy list: where its pictures come from and how many it shows. */
 export interface PolicyCard {

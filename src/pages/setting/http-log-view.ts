@@ -1,6 +1,6 @@
 import { HttpLogHeader, LOG_MASK } from '@core/http/http-log';
 
-export type HttpStatusClass = 'skyblue' | 'green' | 'orange' | 'red' | 'silver';
+type HttpStatusClass = 'skyblue' | 'green' | 'orange' | 'red' | 'silver';
 
 const STATUS_CLASSES: [RegExp, HttpStatusClass][] = [
   [/1\d\d/, 'skyblue'],

@@ -15,8 +15,8 @@ import { SplashScreenService } from '@platform/shell/splash-screen.service';
 import { ACCEPTED_USER_POLICY_KEY } from './accepted-user-policy';
 
 /** Agreement ids of the two texts linked from the consent text. */
-export const USER_AGREEMENT_ID = 30;
-export const PRIVACY_POLICY_ID = 31;
+const USER_AGREEMENT_ID = 30;
+const PRIVACY_POLICY_ID = 31;
 
 /** Asks, as a modal over the first screen, for consent to the user agreement and the privacy policy. */
 @Component({
@@ -63,10 +63,6 @@ export class UserPolicyPage {
 
   /** Shows an agreement over the consent page; closing it comes back here. */
   async showDetail(id: number): Promise<void> {
-    try {
-      await this.navCtrl.openModal('AgreementDetailPage', { id });
-    } catch (error) {
-      console.warn('agreement page could not be opened', error);
-    }
+    await this.navCtrl.openModal('AgreementDetailPage', { id });
   }
 }

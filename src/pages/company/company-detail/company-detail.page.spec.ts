@@ -4,7 +4,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { providePlatform } from '@platform/provide-platform';
-import { LogoUpload } from '../create-company/logo-upload';
+import { LogoUpload } from '../enterprise-form/logo-upload';
 import { CompanyDetailPage } from './company-detail.page';
 import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';

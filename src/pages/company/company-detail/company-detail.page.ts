@@ -8,16 +8,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PickerColumn, dictOptions, editFailure } from '../create-company/enterprise-form';
-import { EnterpriseFieldChange, EnterpriseFormComponent } from '../create-company/enterprise-form.component';
-import { LogoUpload } from '../create-company/logo-upload';
+import { PickerColumn, dictOptions, editFailure } from '../enterprise-form/enterprise-form';
+import { EnterpriseFieldChange, EnterpriseFormComponent } from '../enterprise-form/enterprise-form.component';
+import { LogoUpload } from '../enterprise-form/logo-upload';
 import { Enterprise } from '../enterprise.model';
 import { ENTERPRISE_PAGE_PARAMS } from '../enterprise-params';
 import { EnterpriseService } from '../enterprise.service';
@@ -88,8 +88,8 @@ export class CompanyDetailPage extends BasePage implements OnInit {
   }
 
   async getCompanyDetail(): Promise<boolean> {
-    const answer = await this.service.getById(this.enterpriseId);
-    if (!isEnvelopeOk(answer) || !answer.data) {
+    const answer = readAnswer(await this.service.getById(this.enterpriseId));
+    if (!answer.ok || !answer.data) {
       return false;
     }
     const record = answer.data;
@@ -130,8 +130,8 @@ export class CompanyDetailPage extends BasePage implements OnInit {
     }
     this.sending.set(true);
     try {
-      const answer = await this.service.updateEnterprise(this.enterprise());
-      if (isEnvelopeOk(answer)) {
+      const saved = readAnswer(await this.service.updateEnterprise(this.enterprise()));
+      if (saved.ok) {
         void this.service.getLoginUser();
         this.tip('修改企业信息成功！');
         await this.back();

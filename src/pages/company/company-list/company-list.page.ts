@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -99,11 +99,11 @@ export class CompanyListPage {
     this.listData1.set([]);
     const ticket = this.loads.start();
     this.failed.set(false);
-    const answer = await this.service.getManagedEnterprises();
+    const answer = readAnswer(await this.service.getManagedEnterprises());
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!answer.ok) {
       this.failed.set(true);
       return;
     }
@@ -144,9 +144,9 @@ export class CompanyListPage {
       return;
     }
     this.deleting.set(true);
-    const answer = await this.service.deleteCompany(row.enterpriseId);
+    const deleted = readAnswer(await this.service.deleteCompany(row.enterpriseId));
     this.deleting.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (deleted.ok) {
       void this.service.getLoginUser();
       void this.layer.msg('删除企业成功！');
       // The row, not its index: a logo arriving in between replaced nothing but that row.

@@ -25,7 +25,7 @@ import {
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { UrlConfig } from '@core/config/url-config';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectPageParams } from '@core/nav/page-params';
@@ -118,8 +118,8 @@ export class CompanyPersonPage implements OnInit {
 
   async getCompanyDetail(): Promise<void> {
     this.detailFailed.set(false);
-    const answer = await this.service.getById(this.enterpriseId);
-    if (!isEnvelopeOk(answer)) {
+    const answer = readAnswer(await this.service.getById(this.enterpriseId));
+    if (!answer.ok) {
       this.detailFailed.set(true);
       return;
     }
@@ -145,8 +145,8 @@ export class CompanyPersonPage implements OnInit {
     this.listData.set([]);
     this.listData1.set([]);
     this.membersFailed.set(false);
-    const answer = await this.service.getEnterUser(this.enterpriseId);
-    if (!isEnvelopeOk(answer)) {
+    const answer = readAnswer(await this.service.getEnterUser(this.enterpriseId));
+    if (!answer.ok) {
       this.membersFailed.set(true);
       return;
     }
@@ -205,8 +205,8 @@ export class CompanyPersonPage implements OnInit {
     }
     this.removing.set(true);
     try {
-      const answer = await this.service.outCompanyByUserId(member.enterpriseId, member.userId);
-      if (isEnvelopeOk(answer)) {
+      const removed = readAnswer(await this.service.outCompanyByUserId(member.enterpriseId, member.userId));
+      if (removed.ok) {
         void this.getEnterUser();
         void this.message.showTip('删除成功');
       } else {
@@ -218,8 +218,8 @@ export class CompanyPersonPage implements OnInit {
   }
 
   async getInvitation(): Promise<void> {
-    const answer = await this.service.getInvitation(this.enterpriseId);
-    if (!isEnvelopeOk(answer) || !answer.data) {
+    const answer = readAnswer(await this.service.getInvitation(this.enterpriseId));
+    if (!answer.ok || !answer.data) {
       return;
     }
     const invitation = withLinks(UrlConfig.Url(), this.enterpriseId, answer.data);
@@ -252,8 +252,8 @@ export class CompanyPersonPage implements OnInit {
     }
     this.resetting.set(true);
     try {
-      const answer = await this.service.updateInvitation(this.enterpriseId, kind);
-      if (isEnvelopeOk(answer)) {
+      const updated = readAnswer(await this.service.updateInvitation(this.enterpriseId, kind));
+      if (updated.ok) {
         void this.getInvitation();
         this.tip('重置成功！');
       } else {

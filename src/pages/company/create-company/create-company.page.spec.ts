@@ -4,7 +4,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { providePlatform } from '@platform/provide-platform';
 import { CreateCompanyPage } from './create-company.page';
-import { LogoUpload } from './logo-upload';
+import { LogoUpload } from '../enterprise-form/logo-upload';
 import { fakeEnterpriseService } from '../testing/fake-enterprise-service';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -17,9 +17,14 @@ import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseForm } from '../enterprise.model';
 import { EnterpriseService } from '../enterprise.service';
-import { LOGO_PLACEHOLDER, PickerColumn, creationFailure, dictOptions } from './enterprise-form';
-import { EnterpriseFieldChange, EnterpriseFormComponent } from './enterprise-form.component';
-import { LogoUpload } from './logo-upload';
+import {
+  LOGO_PLACEHOLDER,
+  PickerColumn,
+  creationFailure,
+  dictOptions,
+} from '../enterprise-form/enterprise-form';
+import { EnterpriseFieldChange, EnterpriseFormComponent } from '../enterprise-form/enterprise-form.component';
+import { LogoUpload } from '../enterprise-form/logo-upload';
 
 /** An empty creation form; the placeholder shows until a logo is uploaded. */
 function emptyForm(): EnterpriseForm {
@@ -41,7 +46,7 @@ function emptyForm(): EnterpriseForm {
  * The body of `addEnterprise`: every text field, and the logo only once one was uploaded. The
  * placeholder is a picture of the app, not of the enterprise, so it never goes out as the logo.
  */
-export function creationBody(form: EnterpriseForm): EnterpriseForm {
+function creationBody(form: EnterpriseForm): EnterpriseForm {
   const { logo, logoUrl, ...fields } = form;
   return logo ? { ...fields, logo, logoUrl: logoUrl ?? '' } : fields;
 }
@@ -134,14 +139,15 @@ export class CreateCompanyPage extends BasePage implements OnInit {
     this.sending.set(true);
     try {
       const answer = await this.service.addEnterprise(creationBody(this.companyData()));
-      if (isEnvelopeOk(answer)) {
+      const created = readAnswer(answer);
+      if (created.ok) {
         void this.service.getLoginUser();
         this.tip('创建企业成功！');
         await this.navCtrl.push('MyCompanyPage');
       } else if ('code' in answer && answer.code === -1) {
         this.tip('创建企业失败！');
       } else {
-        this.tip(answer.msg);
+        this.tip(created.msg);
       }
     } finally {
       this.sending.set(false);

@@ -11,7 +11,7 @@ import { JWT_TOKEN_KEY } from '@core/auth/login-info';
 import { readLoginInfo } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
 import { EnvService } from '@core/env/env.service';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { RequestFailed, readAnswer } from '@core/http/request-result';
 import { avatarUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -103,8 +103,10 @@ export class JoinCompanyPage {
     if (this.params.enterpriseId === '') {
       return;
     }
-    const answer = await this.service.getById(this.params.enterpriseId);
-    if (!isEnvelopeOk(answer)) {
+    const answer = readAnswer(await this.service.getById(this.params.enterpriseId), {
+      failure: LOAD_FAILED_MESSAGE,
+    });
+    if (!answer.ok) {
       this.fail(answer);
       return;
     }
@@ -127,8 +129,10 @@ export class JoinCompanyPage {
     if (this.params.enterpriseId === '') {
       return;
     }
-    const answer = await this.service.getEnterUser(this.params.enterpriseId);
-    if (!isEnvelopeOk(answer)) {
+    const answer = readAnswer(await this.service.getEnterUser(this.params.enterpriseId), {
+      failure: LOAD_FAILED_MESSAGE,
+    });
+    if (!answer.ok) {
       this.fail(answer);
       return;
     }
@@ -143,9 +147,9 @@ export class JoinCompanyPage {
   }
 
   /** The first failure is the one told; the retry loads everything again. */
-  private fail(answer: { msg?: unknown }): void {
+  private fail(failure: RequestFailed): void {
     if (this.failed() === null) {
-      this.failed.set(typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : LOAD_FAILED_MESSAGE);
+      this.failed.set(failure.msg);
     }
   }
 
@@ -164,16 +168,18 @@ export class JoinCompanyPage {
       invitationType: this.params.codeType,
       invitationCode: this.params.code,
     });
+    // the server words the success itself
+    const joined = readAnswer(answer, { read: (done) => done.msg });
     this.joining.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (joined.ok) {
       void this.service.getLoginUser();
-      void this.layer.msg(answer.msg);
+      void this.layer.msg(joined.data);
       this.isJoin.set(1);
       return;
     }
     // A replaced code means the invitation itself is no longer valid.
     const wrongCode = 'code' in answer && Number(answer.code) === WRONG_INVITATION_CODE;
-    void this.layer.msg(wrongCode ? '当前链接已失效！' : answer.msg);
+    void this.layer.msg(wrongCode ? '当前链接已失效！' : joined.msg);
   }
 
   /** "注册" */

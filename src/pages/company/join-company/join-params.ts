@@ -13,7 +13,7 @@ export const JOIN_COMPANY_PARAMS = {
 };
 export type JoinCompanyParams = ParamsIn<typeof JOIN_COMPANY_PARAMS>;
 /** The invitation as the page reads it. */
-export type JoinParams = ParamsOut<typeof JOIN_COMPANY_PARAMS>;
+type JoinParams = ParamsOut<typeof JOIN_COMPANY_PARAMS>;
 
 /** A join needs all three parts; a link cut short is no longer valid. */
 export function isCompleteInvitation(params: JoinParams): boolean {

@@ -26,7 +26,7 @@ import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../ent
 import { markDefault, sameId, splitStaff } from './my-company';
 
 /** "H" nothing loaded yet, "Y" the current enterprise is shown, "N" the user belongs to none. */
-export type MyCompanyState = 'H' | 'Y' | 'N';
+type MyCompanyState = 'H' | 'Y' | 'N';
 
 /**
  * The user's current enterprise with its people, and the switch between the user's enterprises.

@@ -10,7 +10,8 @@ import { addIcons } from 'ionicons';
 import { add, chevronForward } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FieldLimits } from '@core/forms/field-limits';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -72,7 +73,8 @@ export class SelCompanyPage implements OnInit {
   protected readonly joining = signal(false);
   /** The first page of the search could not be loaded. */
   protected readonly failed = signal(false);
-  protected readonly boxes = [0, 1, 2, 3, 4, 5];
+  protected readonly codeLength = FieldLimits.invitationCode;
+  protected readonly boxes = Array.from({ length: FieldLimits.invitationCode }, (_, i) => i);
   protected readonly joinHint = joinHint;
   private types: EnterpriseTypeMap = {};
   /** An older answer arriving late is dropped. */
@@ -105,12 +107,12 @@ export class SelCompanyPage implements OnInit {
     if (cp === 1) {
       this.failed.set(false);
     }
-    const answer = await this.service.getList({ ps: this.ps, cp, condition: this.condition() });
+    const answer = readAnswer(await this.service.getList({ ps: this.ps, cp, condition: this.condition() }));
     infinite?.complete();
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!answer.ok) {
       if (cp === 1) {
         this.listData.set([]);
         this.failed.set(true);
@@ -159,10 +161,10 @@ export class SelCompanyPage implements OnInit {
     this.isMask.set(true);
   }
 
-  /** Keeps digits only, at most six. */
+  /** Keeps digits only, as many as an invitation code has. */
   protected onOtpChange(event: Event): void {
     const input = event.target as HTMLInputElement;
-    const digits = input.value.replace(/\D/g, '').slice(0, 6);
+    const digits = input.value.replace(/\D/g, '').slice(0, this.codeLength);
     input.value = digits;
     this.invitationCode.set(digits);
   }
@@ -174,16 +176,18 @@ export class SelCompanyPage implements OnInit {
     }
     this.errorCode.set('200');
     const code = this.invitationCode();
-    if (code.length !== 6) {
+    if (code.length !== this.codeLength) {
       void this.layer.msg('请输入6位邀请码', 3000);
       return;
     }
     this.joining.set(true);
     const answer = await this.service.joinByNumberCode(item.id, code);
+    // the server words the success itself
+    const joined = readAnswer(answer, { read: (done) => done.msg });
     this.joining.set(false);
-    if (isEnvelopeOk(answer)) {
+    if (joined.ok) {
       void this.service.getLoginUser();
-      void this.layer.msg(answer.msg);
+      void this.layer.msg(joined.data);
       this.isMask.set(false);
       this.errorCode.set('200');
       void this.navCtrl.push('MyCompanyPage');
@@ -193,7 +197,7 @@ export class SelCompanyPage implements OnInit {
       this.errorCode.set(WRONG_INVITATION_CODE);
       return;
     }
-    void this.layer.msg(answer.msg);
+    void this.layer.msg(joined.msg);
     this.errorCode.set('code' in answer ? Number(answer.code) : 'failure');
   }
 

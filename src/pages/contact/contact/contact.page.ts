@@ -24,6 +24,7 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { Events } from '@core/events/events.service';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -176,8 +177,8 @@ export class ContactPage {
   }
 
   private async lookUpPlatformUsers(): Promise<void> {
-    const answer = await this.http.queryUserList({ cp: 1, ps: 1000 });
-    const list = (answer as { data?: { list?: unknown } }).data?.list;
+    const answer = readAnswer(await this.http.queryUserList({ cp: 1, ps: 1000 }));
+    const list: unknown = answer.ok ? answer.data?.list : undefined;
     if (!Array.isArray(list)) {
       void this.layer.msg('获取平台用户信息失败');
       return;

@@ -12,7 +12,7 @@ export interface ContactEntry {
   first: string;
 }
 
-export interface ContactGroup {
+interface ContactGroup {
   letter: string;
   entries: ContactEntry[];
 }
@@ -29,7 +29,7 @@ type Readings = typeof pinyin;
 let readings: Promise<Readings> | null = null;
 
 /** The index letter of a name, as `initialOf` gives it. */
-export type InitialReader = (name: string | null | undefined) => string;
+type InitialReader = (name: string | null | undefined) => string;
 
 function firstOf(name: string | null | undefined): string | undefined {
   return name ? Array.from(name)[0] : undefined;

@@ -18,13 +18,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { readLoginInfo } from '@core/auth/permission-util';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { FormLimits } from '@core/forms/field-limits';
+import { readAnswer } from '@core/http/request-result';
 import { PickerOption } from '@core/messages/base-helper';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { StorageService } from '@core/storage/storage.service';
 import { CounterComponent } from '@shared/components/counter/counter.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
 import { InvestmentFinancingService } from '@pages/industry/investment-financing/investment-financing.service';
@@ -37,15 +40,8 @@ import {
   roomNeedErrors,
 } from './apartment-booking';
 
-type BookerField = 'bookUserName' | 'bookUserPhoneNum' | 'enterpriseName' | 'enterpriseAddress';
-
 /** The limits of the booker's fields, as the service stores them. */
-const LIMITS: Record<BookerField, number> = {
-  bookUserName: 20,
-  bookUserPhoneNum: 20,
-  enterpriseName: 64,
-  enterpriseAddress: 200,
-};
+const LIMITS = FormLimits.apartmentBooking;
 
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -75,6 +71,8 @@ const idOf = (value: unknown): string | number | undefined =>
     CounterComponent,
     DateFieldComponent,
     TextFieldDirective,
+    FormRowComponent,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -91,6 +89,8 @@ export class ApartmentBookingPage implements OnInit {
   readonly enterpriseAddress = signal('');
   readonly roomTypes = signal<PickerOption[]>([]);
   readonly busy = signal(false);
+  /** The room types could not be loaded; the page offers to try again. */
+  readonly failed = signal(false);
   /** The earliest check-in day, fixed when the page opens. */
   protected readonly dateNow = localToday();
   protected readonly limits = LIMITS;
@@ -134,13 +134,18 @@ export class ApartmentBookingPage implements OnInit {
     }
   }
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.service.getDictList('APARTMENT_BOOKING_ROOM_TYPE');
-    const entries = isEnvelopeOk<{
-      retObj?: Record<string, Record<string, { dictType: string; cnTypeName: string }>>;
-    }>(answer)
-      ? answer.data?.retObj?.['APARTMENT_BOOKING_ROOM_TYPE']
-      : undefined;
+  ngOnInit(): Promise<void> {
+    return this.loadRoomTypes();
+  }
+
+  async loadRoomTypes(): Promise<void> {
+    this.failed.set(false);
+    const answer = readAnswer(await this.service.getDictList('APARTMENT_BOOKING_ROOM_TYPE'));
+    if (!answer.ok) {
+      this.failed.set(true);
+      return;
+    }
+    const entries = answer.data?.retObj?.['APARTMENT_BOOKING_ROOM_TYPE'];
     this.roomTypes.set(
       Object.values(entries ?? {}).map((entry) => ({ text: entry.cnTypeName, value: entry.dictType })),
     );
@@ -182,12 +187,14 @@ export class ApartmentBookingPage implements OnInit {
     }
     this.busy.set(true);
     try {
-      const answer = await this.service.saveApartmentBooking(this.booking());
-      if (isEnvelopeOk(answer)) {
+      const saved = readAnswer(await this.service.saveApartmentBooking(this.booking()), {
+        failure: '提交失败',
+      });
+      if (saved.ok) {
         void this.message.showTip('提交成功');
         await this.navCtrl.pop();
       } else {
-        void this.message.showTip(answer.msg || '提交失败');
+        void this.message.showTip(saved.msg);
       }
     } finally {
       this.busy.set(false);

@@ -45,7 +45,7 @@ export function createItem(): RoomNeed {
 }
 
 /** Error texts of the booking form, by field and failing rule. */
-export const BOOKING_ERRORS: Record<string, Record<string, string>> = {
+const BOOKING_ERRORS: Record<string, Record<string, string>> = {
   bookUserName: { required: '请输入预订人姓名' },
   bookUserPhoneNum: { required: '请输入联系电话' },
   enterpriseName: { required: '请输入公司名称' },

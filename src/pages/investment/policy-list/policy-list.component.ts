@@ -9,10 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { filter, firstValueFrom, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { UrlConfig } from '@core/config/url-config';
 import { HttpService } from '@core/http/http.service';
+import { settleStream } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -95,14 +96,18 @@ export class PolicyListComponent implements OnInit {
     rule: 'empty',
     pageSize: PAGE_SIZE,
     fetch: async (page, size) => {
-      try {
-        const rows = await firstValueFrom(
-          this.service.search({ page, size, channelId: this.channelId(), appIndexSearch: this.search() }),
-        );
-        return Array.isArray(rows) ? { rows: rows.map(rowOf) } : { failure: '政策加载失败' };
-      } catch {
-        return { failure: '政策加载失败，请检查网络后重试' };
+      const found = await settleStream(
+        this.service.search({ page, size, channelId: this.channelId(), appIndexSearch: this.search() }),
+        {
+          accept: (rows: CmsContent[]) => Array.isArray(rows),
+          read: (rows: CmsContent[]) => rows.map(rowOf),
+        },
+      );
+      if (found.ok) {
+        return { rows: found.data };
       }
+      // an answer that is no list, or no answer at all
+      return { failure: found.cause === 'refused' ? '政策加载失败' : '政策加载失败，请检查网络后重试' };
     },
   });
   protected readonly empty = computed(() => this.list.empty() && !this.list.failure());

@@ -29,7 +29,7 @@ export const LOGIN_PAGE_PARAMS = {
 export type LoginPageParams = ParamsIn<typeof LOGIN_PAGE_PARAMS>;
 
 /** The pages the login page opens without parameters. */
-export type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
+type LoginGoto = 'QuickPage' | 'SecurityPage' | 'AboutUsPage';
 
 /**
  * The login screen: phone number and password, the SIM-number and fingerprint logins, and the

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DetectionBody, LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { bareValue } from '@core/http/endpoints/bare-value';
-import { Answer, isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
+import { Answer, isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -25,16 +26,16 @@ import {
 export type LoginCompletion = (answer: Answer<LoginAnswer>) => unknown;
 
 /** How a flow ended: logged in through the binding, sent on to bind a phone, or stopped. */
-export type OutsideLoginOutcome = 'bound' | 'bindPhone' | 'stopped';
+type OutsideLoginOutcome = 'bound' | 'bindPhone' | 'stopped';
 
 /** Shown when the park server cannot tell whether the outside account has a phone bound. */
 export const DETECTION_FAILED = '账号关联查询失败，请稍后重试';
 
 /** Names the app to Apple; a constant of the app. */
-export const APPLE_USER_HINT = 'orvanta';
+const APPLE_USER_HINT = 'orvanta';
 
 /** A fresh random value for each Apple request, so an answer cannot be replayed into another one. */
-export function randomToken(): string {
+function randomToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
@@ -177,17 +178,14 @@ export class OutsideLoginService {
       return 'stopped';
     }
     const loading = await this.message.showLoading('正在关联账号...');
-    const verified = await this.http.verifyAppleId({ identityToken });
-    if (
-      !isEnvelopeOk<OutsideProfile>(verified) ||
-      !isProfile(verified.data) ||
-      !nonEmpty(verified.data['sub'])
-    ) {
-      void this.bottomToast(`Apple登录失败:${msgOf(verified)}`, 2000);
+    const answer = await this.http.verifyAppleId({ identityToken });
+    const verified = readAnswer(answer);
+    const data: unknown = verified.ok ? verified.data : undefined;
+    if (!isProfile(data) || !nonEmpty(data['sub'])) {
+      void this.bottomToast(`Apple登录失败:${msgOf(answer)}`, 2000);
       void loading.dismiss();
       return 'stopped';
     }
-    const data = verified.data;
     const detection = await this.detect({ idstr: String(data['sub']), source: OutsideSource.APPLE });
     void loading.dismiss();
     return this.finish(

@@ -8,15 +8,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstProblem } from '@core/forms/first-problem';
 import { bareNumber } from '@core/http/endpoints/bare-value';
-import { codeVerdict } from '../security/shared/code-check';
+import { codeVerdict, failureMessage } from '../security/shared/code-check';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
-import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { Answer } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import {
   PhoneCodeFieldComponent,
   phoneCodeChecks,
 } from '@shared/components/phone-code-field/phone-code-field.component';
-import { loginFailureText } from '../shared/login-completion';
 import { LoginPageBase } from '../shared/login-page-base';
 import { LoginWaysComponent } from '../shared/login-ways.component';
 
@@ -77,7 +77,7 @@ export class QuickPage extends LoginPageBase implements OnInit {
       const verdict = codeVerdict(check);
       if (verdict !== 'right') {
         // no answer is no proof of the code: stop here
-        this.layerShow(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : loginFailureText(check));
+        this.layerShow(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : failureMessage(check));
         return;
       }
       if (bareNumber(await this.service.charmPassword({ phoneNum })) === 1) {
@@ -85,8 +85,9 @@ export class QuickPage extends LoginPageBase implements OnInit {
         return;
       }
       const answer = await this.service.quickLogin({ phoneNum, code });
-      if (!isEnvelopeOk(answer)) {
-        this.layerShow(loginFailureText(answer));
+      const login = readAnswer(answer);
+      if (!login.ok) {
+        this.layerShow(login.msg);
         return;
       }
       await this.onLoginSuccess(answer);

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { EnvService } from '@core/env/env.service';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
-import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { DeviceInfo } from '@platform/device/device-info.service';
@@ -18,23 +19,15 @@ import { PushNotifications } from '@platform/push/push-notifications.service';
  */
 export type LoginVariant = 'login' | 'quick' | 'bindPhone' | 'loginPassword';
 
-export interface LoginCompletionOptions {
+interface LoginCompletionOptions {
   /** The login page's navigation parameter: 1 returns to the first page of the stack it was opened on. */
   type?: unknown;
   /** The city of the position lookup, sent as the login log's `province`; empty when none was found. */
   province?: string;
 }
 
-const REQUEST_FAILED = '请求失败';
-
-/** The server's `msg` of a refused or failed login, or the generic failure text. */
-export function loginFailureText(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : REQUEST_FAILED;
-}
-
 /** True for the login page's `type` 1 (a number, or the digit as text when opened from an address). */
-export function returnsToOpener(type: unknown): boolean {
+function returnsToOpener(type: unknown): boolean {
   return type === 1 || type === '1';
 }
 
@@ -59,22 +52,22 @@ export class LoginCompletion {
     variant: LoginVariant,
     options: LoginCompletionOptions = {},
   ): Promise<boolean> {
-    if (!isEnvelopeOk<LoginAnswer['data']>(answer)) {
-      const text = loginFailureText(answer);
-      void this.layer.msg(variant === 'loginPassword' ? `密码设置失败: ${text}` : text);
+    const login = readAnswer(answer ?? null);
+    if (!login.ok) {
+      void this.layer.msg(variant === 'loginPassword' ? `密码设置失败: ${login.msg}` : login.msg);
       return false;
     }
     if (variant === 'loginPassword') {
       void this.layer.msg('密码设置成功');
     }
     // Stored first, so the requests below already carry the new token.
-    this.permission.setLoginInfo(answer);
+    this.permission.setLoginInfo(answer as LoginAnswer);
     if (this.env.isApp()) {
       if (variant !== 'loginPassword') {
         void this.sendPushId();
       }
       if (variant === 'login' || variant === 'quick') {
-        await this.postLoginLog(answer.data?.user?.phoneNum, options.province ?? '');
+        await this.postLoginLog((answer as LoginAnswer).data?.user?.phoneNum, options.province ?? '');
       }
     }
     if (variant === 'login' && returnsToOpener(options.type)) {
@@ -87,13 +80,15 @@ export class LoginCompletion {
 
   /** Neither awaited nor examined: the token of the request names the user. */
   private async sendPushId(): Promise<void> {
+    let pushId: string | null | undefined;
     try {
-      const pushId = await this.push.getRegistrationID();
-      if (pushId) {
-        await this.service.updatePushId({ pushId });
-      }
+      pushId = await this.push.getRegistrationID();
     } catch {
       // no push service: nothing to tell
+      return;
+    }
+    if (pushId) {
+      await this.service.updatePushId({ pushId });
     }
   }
 

@@ -3,12 +3,13 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { DictEntries } from '@core/dict/dict';
 import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
-import { Answer, isEnvelopeOk } from '@core/http/envelopes';
+import { Answer } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
-import { LoginCompletion, loginFailureText } from './login-completion';
+import { LoginCompletion } from './login-completion';
 import { LoginExtras, outsideRowsFor } from './login-extras';
 import { LoginWay, LoginWaysState } from './login-ways.component';
 import { PhoneLogin } from './phone-login';
@@ -128,8 +129,9 @@ export abstract class LoginPageBase {
     if (answer === null) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
-      this.layerShow(loginFailureText(answer));
+    const login = readAnswer(answer);
+    if (!login.ok) {
+      this.layerShow(login.msg);
       return;
     }
     await this.onLoginSuccess(answer);

@@ -4,15 +4,15 @@ import { StorageService } from '@core/storage/storage.service';
 export const LOGIN_SWITCH_KEY = 'switch';
 
 /** Which of the two phone-bound logins the user switched on in the settings. */
-export interface LoginSwitches {
+interface LoginSwitches {
   fingerprint: boolean;
   machine: boolean;
 }
 
-export type PhoneLoginKind = keyof LoginSwitches;
+type PhoneLoginKind = keyof LoginSwitches;
 
 /** What each login says when its switch is off. */
-export const SWITCH_OFF_MESSAGES: Record<PhoneLoginKind, string> = {
+const SWITCH_OFF_MESSAGES: Record<PhoneLoginKind, string> = {
   machine: '本机登录还没有开启，请先去设置里面开启',
   fingerprint: '指纹登录还没有开启，请先去设置里面开启',
 };

@@ -65,7 +65,7 @@ describe('the about page', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const at = (name: string) => element.querySelector<HTMLElement>(`[data-test="about-${name}"]`);
-    return { page: fixture.componentInstance, at };
+    return { page: fixture.componentInstance, at, element, fixture };
   }
 
   const toasts = () => overlays.toast.created.map((t) => t.options['message']);
@@ -101,9 +101,24 @@ describe('the about page', () => {
     ['a refusal', { code: 500, msg: '内部错误' }],
     ['a failed request', 'down'],
   ])('after %s keeps the defaults and says so', async (_label, answer) => {
-    const { page } = await open(answer);
+    const { page, element } = await open(answer);
     expect(page.data()).toEqual(ABOUT_DEFAULTS);
     expect(toasts()).toEqual(['获取详细信息失败']);
+    expect(element.querySelector('load-failed')?.textContent).toContain('获取详细信息失败');
+  });
+
+  it('asks for the contact data again on a retry and shows it', async () => {
+    const { element, at, fixture } = await open({ code: 500, msg: '内部错误' });
+    element.querySelector<HTMLButtonElement>('load-failed button.retry')?.click();
+    http.expectOne(`${DICT}${KEYS}`).flush({
+      code: 0,
+      msg: '',
+      data: { success: true, retObj: { USER_CONFIG_PHONE: entry('1', 4008123456) } },
+    });
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(at('phone')?.textContent).toBe('4008123456');
+    expect(element.querySelector('load-failed')).toBeNull();
   });
 
   it("shows the installed app's name and version on a phone", async () => {

@@ -14,9 +14,11 @@ import { chevronForward } from 'ionicons/icons';
 import { DictEntries } from '@core/dict/dict';
 import { NativeService } from '@core/env/env.service';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { AppInfoService } from '@platform/files/app-info.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import {
   ABOUT_DEFAULTS,
   AboutInfo,
@@ -40,6 +42,7 @@ import {
     IonItem,
     IonLabel,
     IonIcon,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -50,6 +53,8 @@ export class AboutUsPage extends BaseHelper implements OnInit {
   readonly navCtrl = inject(NavService);
 
   readonly data = signal<AboutInfo>({ ...ABOUT_DEFAULTS });
+  /** The contact data could not be loaded: the defaults stay and the page offers to try again. */
+  readonly failed = signal(false);
   protected readonly phoneLink = computed(() => dialAddress(this.data().phone));
   protected readonly mailLink = computed(() => `mailto:${this.data().email}`);
   protected readonly wechatLink = WECHAT_OFFICIAL_ACCOUNTS_LINK;
@@ -74,12 +79,20 @@ export class AboutUsPage extends BaseHelper implements OnInit {
     }
   }
 
-  async ngOnInit(): Promise<void> {
-    const answer = await this.service.getDictList(CONTACT_KEYS.map(([key]) => key));
-    if (this.checkResSuccess(answer, '获取详细信息失败')) {
-      const retObj = (answer as { data?: { retObj?: DictEntries } }).data?.retObj;
-      this.data.update((info) => withContacts(info, retObj));
+  ngOnInit(): Promise<void> {
+    return this.loadContacts();
+  }
+
+  async loadContacts(): Promise<void> {
+    this.failed.set(false);
+    const answer = readAnswer(await this.service.getDictList(CONTACT_KEYS.map(([key]) => key)));
+    if (!answer.ok) {
+      this.toast('获取详细信息失败');
+      this.failed.set(true);
+      return;
     }
+    const retObj = (answer.data as { retObj?: DictEntries } | null | undefined)?.retObj;
+    this.data.update((info) => withContacts(info, retObj));
   }
 
   openAgreements(): void {

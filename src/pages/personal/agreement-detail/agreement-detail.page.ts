@@ -8,14 +8,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { NAV_PARAMS } from '@core/nav/nav-params';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ReportOrderNotice } from '../agreement-list/agreement-notice';
+import { ReportOrderNotice } from '../agreement-notice';
 
 /** What the page is opened with: the agreement's id. */
 export const AGREEMENT_DETAIL_PARAMS = {
@@ -69,11 +69,11 @@ export class AgreementDetailPage implements OnInit {
     }
     const ticket = this.loads.start();
     this.failed.set(false);
-    const answer = await this.service.queryOrderNoticeDetail(id);
+    const answer = readAnswer(await this.service.queryOrderNoticeDetail(id));
     if (!ticket.current) {
       return;
     }
-    const data = isEnvelopeOk<unknown>(answer) ? answer.data : undefined;
+    const data: unknown = answer.ok ? answer.data : undefined;
     if (typeof data !== 'object' || data === null) {
       this.failed.set(true);
       return;

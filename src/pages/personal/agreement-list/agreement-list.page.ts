@@ -11,12 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ReportOrderNotice, noticeRows } from './agreement-notice';
+import { ReportOrderNotice, noticeRows } from '../agreement-notice';
 
 /** The operator's agreements and policies; a row opens its text. */
 @Component({
@@ -61,7 +61,7 @@ export class AgreementListPage implements OnInit {
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!readAnswer(answer).ok) {
       this.failed.set(true);
       return;
     }

@@ -18,8 +18,8 @@ import { LoginInfo } from '@core/auth/login-info';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { bareValue } from '@core/http/endpoints/bare-value';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
-import { isEnvelopeOk, isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -198,9 +198,8 @@ export class ModifydataPage extends BasePage implements OnInit {
     const loading = await this.showLoading(this.loadingCtrl, '上传中...');
     try {
       const answer = await this.service.uploads({ files: createFileBase64(base64) });
-      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer)
-        ? answer.data?.[0]
-        : undefined;
+      const uploaded = readAnswer(answer);
+      const row: UploadedFile | undefined = uploaded.ok ? uploaded.data?.[0] : undefined;
       if (!row || row.attachID === undefined || row.attachID === null || row.attachID === '') {
         void this.showToast(this.toastCtrl, uploadFailureText(answer, '选取失败'));
         return;
@@ -227,9 +226,9 @@ export class ModifydataPage extends BasePage implements OnInit {
         loaded: this.loaded,
         ...(logo !== undefined ? { logo } : {}),
       });
-      const answer = await this.repairService.updateUserInfo(body);
-      if (!isEnvelopeOk(answer)) {
-        void this.showToast(this.toastCtrl, failureMessage(answer));
+      const saved = readAnswer(await this.repairService.updateUserInfo(body));
+      if (!saved.ok) {
+        void this.showToast(this.toastCtrl, saved.msg);
         return;
       }
       void this.refreshLoginInfo(user.id);
@@ -287,13 +286,4 @@ export class ModifydataPage extends BasePage implements OnInit {
     }
     return first;
   }
-}
-
-/** The server's message of a refused save, or the request layer's text of a failed one. */
-export function failureMessage(answer: unknown): string {
-  if (isRequestFailure(answer)) {
-    return answer.msg;
-  }
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
 }

@@ -27,7 +27,7 @@ export const EMPTY_PROFILE: ProfileForm = {
   occupation: '',
 };
 
-export interface EducationOption {
+interface EducationOption {
   text: string;
   code: string;
 }
@@ -85,7 +85,7 @@ export function educationText(code: string): string {
   return EDUCATION_OPTIONS.find((option) => option.code === code)?.text ?? '';
 }
 
-export interface SaveContext {
+interface SaveContext {
   id: string | number;
   scUserId?: string | number;
   /** Attachment id uploaded during this visit; absent when none was. */

@@ -1,13 +1,13 @@
 import { PushNotifications, PushHandler } from '@platform/push/push-notifications.service';
 
 /** A tag or alias answer of the push provider. */
-export interface PushSequenceAnswer {
+interface PushSequenceAnswer {
   sequence: number;
   tags?: string[];
   alias?: string;
 }
 
-export interface LocalNotificationRequest {
+interface LocalNotificationRequest {
   title: string;
   content: string;
   extras: Record<string, unknown>;
@@ -22,7 +22,7 @@ export interface LocalNotificationRequest {
 }
 
 /** The provider's developer operations, which only some push services offer. */
-export interface PushTestExtras {
+interface PushTestExtras {
   getAllTags(sequence: number): Promise<PushSequenceAnswer>;
   getAlias(sequence: number): Promise<PushSequenceAnswer>;
   addLocalNotification(request: LocalNotificationRequest): void;
@@ -31,7 +31,7 @@ export interface PushTestExtras {
 }
 
 /** The code a device without the operation answers with. */
-export const UNSUPPORTED_CODE = -1;
+const UNSUPPORTED_CODE = -1;
 
 export function hasTestExtras(push: PushNotifications): push is PushNotifications & PushTestExtras {
   const candidate = push as unknown as Partial<PushTestExtras>;

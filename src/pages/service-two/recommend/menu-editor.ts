@@ -1,6 +1,5 @@
 import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
 import { assembleMenus, sameId } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
 import {
@@ -9,20 +8,21 @@ import {
   ServiceMenu,
   UserServiceConfig,
 } from '@shared/catalogue/service-menu.model';
+import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */
-export const SERVICE_TAB_INDEX = 2;
+const SERVICE_TAB_INDEX = 2;
 
 export const CONFIG_ID_MISSING_MESSAGE = '服务配置编号为空';
 export const SAVE_FAILED_MESSAGE = '保存失败，请稍后重试';
 export const LOAD_FAILED_MESSAGE = '服务加载失败';
 
 /** The list of `info` an editor writes. */
-export type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';
+type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]';
@@ -144,16 +144,9 @@ export abstract class MenuEditor implements OnInit {
     const updated: UserServiceConfig = { ...record, info: JSON.stringify(info) };
 
     this.saving = true;
-    let saved: boolean;
-    try {
-      saved = await firstValueFrom(this.menuService.setMyMenus(updated));
-    } catch (error) {
-      console.warn('menu configuration not saved', error);
-      saved = false;
-    } finally {
-      this.saving = false;
-    }
-    if (!saved) {
+    const saved = await settleStream(this.menuService.setMyMenus(updated), STATUS_WRITE);
+    this.saving = false;
+    if (!saved.ok) {
       void this.message.showTip(SAVE_FAILED_MESSAGE);
       return;
     }

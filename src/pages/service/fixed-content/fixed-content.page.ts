@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ContentPicturesDirective } from '@shared/upload/photo-viewer/content-pictures.directive';
@@ -43,12 +43,12 @@ export abstract class FixedContentPage implements OnInit {
 
   async getDetail(): Promise<void> {
     this.failed.set(false);
-    const answer = await this.repair.getServiceContent({ id: this.contentId });
-    if (!isEnvelopeOk<{ detail?: unknown }>(answer)) {
+    const answer = readAnswer(await this.repair.getServiceContent({ id: this.contentId }));
+    if (!answer.ok) {
       this.failed.set(true);
       return;
     }
-    const detail = answer.data?.detail;
+    const detail = (answer.data as { detail?: unknown } | null | undefined)?.detail;
     this.content.set(typeof detail === 'string' ? detail : '');
   }
 }

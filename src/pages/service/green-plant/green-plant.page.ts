@@ -17,10 +17,10 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { LIST_DELAY_MS, withRowPatched } from '../merchants/merchant';
+import { LIST_DELAY_MS, withRowPatched } from '../service-lists';
 import { GoodsRow, firstMerchantId, goodsAnswer } from './green-plant';
 
-export const GOODS_TEXTS = { none: '暂无数据', noMore: '没有更多内容了' } as const;
+const GOODS_TEXTS = { none: '暂无数据', noMore: '没有更多内容了' } as const;
 const PAGE_SIZE = 5;
 
 /** The green-plant lease: the first lease merchant's goods, five a page, searched by name; the merchant can be called. */

@@ -20,9 +20,10 @@ import { PaginationComponent } from '@shared/components/pagination/pagination.co
 import { StarRatingComponent } from '@shared/components/star-rating/star-rating.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { AllianceMerchant, LIST_DELAY_MS, listPictureId, merchantRows, withRowPatched } from './merchant';
+import { LIST_DELAY_MS, withRowPatched } from '../service-lists';
+import { AllianceMerchant, listPictureId, merchantRows } from './merchant';
 
-export const NO_MORE = '没有更多内容了';
+const NO_MORE = '没有更多内容了';
 const PAGE_SIZE = 5;
 
 /** The merchant alliance: five merchants a page with their rating, comments, phone and address. */

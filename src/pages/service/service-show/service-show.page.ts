@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireService } from '@core/auth/guards';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { AttachmentFile } from '@core/http/file.service';
 import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
@@ -32,7 +32,7 @@ export const SERVICE_SHOW_PARAMS = {
 };
 export type ServiceShowParams = ParamsIn<typeof SERVICE_SHOW_PARAMS>;
 
-export const ATTACHMENTS_FAILED = '获取附件信息失败';
+const ATTACHMENTS_FAILED = '获取附件信息失败';
 
 /**
  * The content of a catalogue service (content type 1): its HTML with pictures that open full
@@ -84,14 +84,16 @@ export class ServiceShowPage {
   async getContent(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
-    const answer = await this.repair.getServiceContent({
-      id: this.params.id,
-      title: this.params.title ?? '',
-    });
+    const answer = readAnswer(
+      await this.repair.getServiceContent({
+        id: this.params.id,
+        title: this.params.title ?? '',
+      }),
+    );
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk<unknown>(answer) || typeof answer.data !== 'object' || answer.data === null) {
+    if (!answer.ok || typeof answer.data !== 'object' || answer.data === null) {
       this.failed.set(true);
       return;
     }
@@ -118,11 +120,11 @@ export class ServiceShowPage {
       return;
     }
     const ticket = this.loads.start();
-    const answer = await this.repair.getFiles(ids);
+    const answer = readAnswer(await this.repair.getFiles(ids));
     if (!ticket.current) {
       return;
     }
-    if (!isEnvelopeOk(answer)) {
+    if (!answer.ok) {
       void this.message.showTip(ATTACHMENTS_FAILED);
       return;
     }

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { bareNumber } from '@core/http/endpoints/bare-value';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { StorageService } from '@core/storage/storage.service';
@@ -21,18 +21,13 @@ export interface SwitchUser {
  * The phone's number for the SIM-number login: the SIM information's own number, else the number
  * of a card that carries the account's number; the empty text when neither gives one.
  */
-export function phoneOfSim(info: SimInfo, accountPhone: string): string {
+function phoneOfSim(info: SimInfo, accountPhone: string): string {
   const own = typeof info.phoneNumber === 'string' ? info.phoneNumber.trim() : '';
   if (own !== '') {
     return own;
   }
   const card = (info.cards ?? []).find((entry) => String(entry.phoneNumber ?? '') === accountPhone);
   return card ? accountPhone : '';
-}
-
-function refusalText(answer: unknown): string {
-  const msg = (answer as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : '请求失败';
 }
 
 /**
@@ -123,13 +118,15 @@ export class LoginSwitchSettings {
   }
 
   private async pron(deviceId: string, user: SwitchUser): Promise<void> {
-    const answer = await this.service.modifyAccountInformation({ fingerprint: deviceId, ...ids(user) });
-    if (isEnvelopeOk(answer)) {
+    const linked = readAnswer(
+      await this.service.modifyAccountInformation({ fingerprint: deviceId, ...ids(user) }),
+    );
+    if (linked.ok) {
       void this.layer.msg('指纹登录开启');
       return;
     }
     this.turnOff('fingerprint');
-    void this.layer.msg(refusalText(answer));
+    void this.layer.msg(linked.msg);
   }
 
   private async conj(phone: string, user: SwitchUser): Promise<void> {
@@ -139,14 +136,16 @@ export class LoginSwitchSettings {
       this.turnOff('machine');
       return;
     }
-    const answer = await this.service.modifyAccountInformation({ telephone: phone, deviceId, ...ids(user) });
-    if (isEnvelopeOk(answer)) {
+    const linked = readAnswer(
+      await this.service.modifyAccountInformation({ telephone: phone, deviceId, ...ids(user) }),
+    );
+    if (linked.ok) {
       void this.layer.msg('已授予本机登录权限');
       this.save();
       return;
     }
     this.turnOff('machine');
-    void this.layer.msg(refusalText(answer));
+    void this.layer.msg(linked.msg);
   }
 
   /** The SIM read permission: granted already, or asked of the user now. */

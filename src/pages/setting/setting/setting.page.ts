@@ -32,8 +32,8 @@ import { LoginSwitchSettings, SwitchUser } from './login-switch-settings';
 /** Key of an old user record that logout removes; nothing writes it any more. */
 const USER_DATA_KEY = 'userData';
 
-export const SHARE_ICON_URL = 'assets/icon/favicon.png';
-export const PARK_INTRODUCTION = '海文科技园的一站式园区服务平台，企业服务、物业服务和园区资讯尽在掌握。';
+const SHARE_ICON_URL = 'assets/icon/favicon.png';
+const PARK_INTRODUCTION = '海文科技园的一站式园区服务平台，企业服务、物业服务和园区资讯尽在掌握。';
 
 /** A flag counts as on unless its stored text parses to something other than true. */
 function readFlag(storage: StorageService, key: string): boolean {

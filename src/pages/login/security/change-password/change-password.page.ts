@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
 import {
@@ -44,17 +44,19 @@ export class ChangePasswordPage extends SecurityFormPage implements OnInit {
         return;
       }
       // The server takes the passwords as path segments; the request service percent-encodes them.
-      const answer = await this.http.changePassword({
-        oldPassword: this.oldPassword(),
-        newPassword: this.newPassword(),
-        rePassword: this.rePassword(),
-      });
-      if (isEnvelopeOk(answer)) {
-        await this.navCtrl.push('LoginPage');
-        this.say('修改密码成功，请重新登录');
+      const changed = readAnswer(
+        await this.http.changePassword({
+          oldPassword: this.oldPassword(),
+          newPassword: this.newPassword(),
+          rePassword: this.rePassword(),
+        }),
+      );
+      if (!changed.ok) {
+        this.say(changed.msg);
         return;
       }
-      this.sayRefusal(answer);
+      await this.navCtrl.push('LoginPage');
+      this.say('修改密码成功，请重新登录');
     });
   }
 

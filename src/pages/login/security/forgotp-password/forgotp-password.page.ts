@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { PHONE_NUMBER_WRONG } from '@shared/components/phone-code-field/phone-code-field.component';
@@ -45,18 +45,20 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
       if (!(await this.checkCode(username, verfiCode))) {
         return;
       }
-      const answer = await this.http.forgotPassword({
-        username,
-        password: this.password(),
-        rePassword: this.rePassword(),
-        verfiCode,
-      });
-      if (isEnvelopeOk(answer)) {
-        this.say('新密码设置成功,请重新登录');
-        await this.navCtrl.push('LoginPage');
+      const reset = readAnswer(
+        await this.http.forgotPassword({
+          username,
+          password: this.password(),
+          rePassword: this.rePassword(),
+          verfiCode,
+        }),
+      );
+      if (!reset.ok) {
+        this.say(reset.msg);
         return;
       }
-      this.sayRefusal(answer);
+      this.say('新密码设置成功,请重新登录');
+      await this.navCtrl.push('LoginPage');
     });
   }
 

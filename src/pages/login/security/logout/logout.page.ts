@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { AccountSignOut } from '../shared/account-sign-out';
 import { isBlank } from '../shared/code-check';
 import { SECURITY_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
@@ -44,13 +44,15 @@ export class LogoutPage extends SecurityFormPage implements OnInit {
       if (!user) {
         return;
       }
-      const answer = await this.http.modifyAccountInformation({
-        id: user.id,
-        sex: user.sex,
-        status: CANCELLED_STATUS,
-      });
-      if (!isEnvelopeOk(answer)) {
-        this.sayRefusal(answer);
+      const cancelled = readAnswer(
+        await this.http.modifyAccountInformation({
+          id: user.id,
+          sex: user.sex,
+          status: CANCELLED_STATUS,
+        }),
+      );
+      if (!cancelled.ok) {
+        this.say(cancelled.msg);
         return;
       }
       this.say('账号注销成功！');

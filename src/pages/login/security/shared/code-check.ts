@@ -1,7 +1,7 @@
 import { bareValue } from '@core/http/endpoints/bare-value';
 
 /** A bare answer as read: its value, or the failure it is instead. */
-export type BareReading = { ok: true; value: unknown } | { ok: false; msg: string };
+type BareReading = { ok: true; value: unknown } | { ok: false; msg: string };
 
 /**
  * Reads an endpoint that answers a bare value. A failed request, an error envelope or no answer
@@ -13,7 +13,7 @@ export function readBare(answer: unknown): BareReading {
 }
 
 /** What the server said of a typed SMS code. */
-export type CodeVerdict = 'right' | 'wrong' | 'failed';
+type CodeVerdict = 'right' | 'wrong' | 'failed';
 
 /**
  * Reads the bare answer of the code check: a value that reads as zero (0, "0", the empty text,

@@ -17,7 +17,7 @@ import { TextFieldDirective } from '@shared/forms/text-field';
 import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
 import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
@@ -118,17 +118,13 @@ export abstract class SecurityFormPage extends BaseHelper {
     if (!(await this.checkCode(phoneNum, code))) {
       return false;
     }
-    const answer = await send(phoneNum, code);
-    if (!isEnvelopeOk(answer)) {
-      this.sayRefusal(answer);
+    // a refusal or failure is said; the page keeps its fields
+    const sent = readAnswer(await send(phoneNum, code));
+    if (!sent.ok) {
+      this.say(sent.msg);
       return false;
     }
     return true;
-  }
-
-  /** Shows why a change request was refused or failed; the page keeps its fields. */
-  protected sayRefusal(answer: unknown): void {
-    this.say(failureMessage(answer));
   }
 
   /** Runs one submit at a time, with the main button disabled meanwhile. */

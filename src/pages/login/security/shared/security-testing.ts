@@ -7,7 +7,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { provideFakeNav } from '@core/nav/testing/fake-nav';
 
 /** The popup layer's messages and confirmations, answered by the spec. */
-export class FakeLayer {
+class FakeLayer {
   readonly shown: string[] = [];
   readonly asked: string[] = [];
   confirmAnswer = true;
@@ -22,7 +22,7 @@ export class FakeLayer {
   }
 }
 
-export interface SentRequest {
+interface SentRequest {
   endpoint: string;
   args: unknown;
 }
@@ -31,7 +31,7 @@ export interface SentRequest {
  * The account endpoints of the request service: every call is recorded and answered from
  * `answers` (by endpoint name), or with a success envelope when the spec gave nothing.
  */
-export class FakeAccountHttp {
+class FakeAccountHttp {
   readonly sent: SentRequest[] = [];
   answers: Record<string, unknown> = {};
   /** Requests held open until the spec releases them. */

@@ -10,8 +10,10 @@ import dayjs from '@core/time/dayjs';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { Events, EventHandler } from '@core/events/events.service';
+import { FormLimits } from '@core/forms/field-limits';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -27,12 +29,12 @@ export const MERCHANT_COMMENTS_PARAMS = {
 };
 export type MerchantCommentsParams = ParamsIn<typeof MERCHANT_COMMENTS_PARAMS>;
 
-export const COMMENT_TEXTS = {
+const COMMENT_TEXTS = {
   noRating: '您还没有评论，不能提交',
   saved: '评论成功',
   failed: '评论失败',
 } as const;
-export const REMARK_LIMIT = 200;
+const REMARK_LIMIT = FormLimits.merchantComment.remark;
 /** The name this page's rating control reports with, so that only its own choice counts. */
 const RATING_NAME = 'merchant-comment';
 
@@ -124,11 +126,15 @@ export class MerchantCommentsPage implements OnInit {
       return;
     }
     this.busy.set(true);
-    const answer = await this.http.additionalComments(
-      commentBody(merchant.id, this.rating(), this.check(), this.remark()),
+    // this write answers with its HTTP response: a success is status 200
+    const saved = readAnswer(
+      await this.http.additionalComments(
+        commentBody(merchant.id, this.rating(), this.check(), this.remark()),
+      ),
+      { accept: (response) => response.status === 200 },
     );
     this.busy.set(false);
-    if ((answer as { status?: unknown }).status === 200) {
+    if (saved.ok) {
       void this.layer.msg(COMMENT_TEXTS.saved);
       void this.navCtrl.pop({ id: String(merchant.id) });
       return;

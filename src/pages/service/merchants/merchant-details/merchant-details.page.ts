@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, locationOutline } from 'ionicons/icons';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -23,14 +24,8 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { StarRatingComponent } from '@shared/components/star-rating/star-rating.component';
 import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import {
-  AllianceMerchant,
-  LIST_DELAY_MS,
-  MerchantComment,
-  merchantDetail,
-  pictureIds,
-  withRowPatched,
-} from '../merchant';
+import { LIST_DELAY_MS, withRowPatched } from '../../service-lists';
+import { AllianceMerchant, MerchantComment, merchantDetail, pictureIds } from '../merchant';
 
 export const MERCHANT_DETAILS_PARAMS = {
   id: param.text(),
@@ -181,10 +176,7 @@ export class MerchantDetailsPage {
       await Promise.all(
         ids.map(async (id) => {
           const answer = await this.http.getImage({ attachId: id });
-          const url =
-            (answer as { code?: unknown; data?: { strUrl?: unknown } }).code === 0
-              ? pictureUrlOf(answer)
-              : null;
+          const url = readAnswer(answer).ok ? pictureUrlOf(answer) : null;
           if (url && ticket.current) {
             this.banner.update((found) => [...found, url]);
           }

@@ -15,7 +15,7 @@ export type AppealField =
   | 'loginType';
 
 /** The body of `accountComplaint`: only the rows the user filled, plus the two stored numbers. */
-export type AccountComplaintData = Partial<Record<AppealField, string>> & {
+type AccountComplaintData = Partial<Record<AppealField, string>> & {
   account: string | null;
   resultAccount: string | null;
 };

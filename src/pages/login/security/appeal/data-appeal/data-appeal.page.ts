@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DictEntries } from '@core/dict/dict';
 import { FieldLimits } from '@core/forms/field-limits';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -139,13 +139,11 @@ export class DataAppealPage implements OnInit {
   async loadOptions(): Promise<void> {
     const ticket = this.optionLoads.start();
     this.optionsFailed.set(false);
-    const answer = await this.service.appealData();
+    const answer = readAnswer(await this.service.appealData());
     if (!ticket.current) {
       return;
     }
-    const retObj: DictEntries | undefined = isEnvelopeOk<{ retObj?: DictEntries }>(answer)
-      ? answer.data?.retObj
-      : undefined;
+    const retObj: DictEntries | undefined = answer.ok ? answer.data?.retObj : undefined;
     if (!retObj || typeof retObj !== 'object') {
       this.optionsFailed.set(true);
       return;
@@ -186,15 +184,15 @@ export class DataAppealPage implements OnInit {
       return;
     }
     this.running.set(true);
-    const answer = await this.service.accountComplaint(
-      buildComplaint(this.filled(), this.account, this.resultAccount),
+    const sent = readAnswer(
+      await this.service.accountComplaint(buildComplaint(this.filled(), this.account, this.resultAccount)),
     );
     this.running.set(false);
-    if (isEnvelopeOk(answer)) {
-      void this.layer.msg('申诉提交成功');
-      void this.navCtrl.popToRoot();
+    if (!sent.ok) {
+      void this.layer.msg(sent.msg);
       return;
     }
-    void this.layer.msg(typeof answer?.msg === 'string' && answer.msg !== '' ? answer.msg : '请求失败');
+    void this.layer.msg('申诉提交成功');
+    void this.navCtrl.popToRoot();
   }
 }

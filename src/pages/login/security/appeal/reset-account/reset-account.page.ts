@@ -18,6 +18,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { firstProblem } from '@core/forms/first-problem';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
+import { readAnswer } from '@core/http/request-result';
 import { codeVerdict, failureMessage } from '../../shared/code-check';
 import {
   CONFIRM_PASSWORD_PLACEHOLDER,
@@ -133,18 +134,17 @@ export class ResetAccountPage implements OnInit {
       void this.layer.msg(verdict === 'wrong' ? '验证码错误，请输入正确的验证码' : failureMessage(check));
       return;
     }
-    const answer = await this.service.updatePhoneAndPassWord({
-      phoneNum: this.phoneNum(),
-      newPhoneNum: this.newPhoneNum(),
-      verfiCode: this.code(),
-      newPassword: this.newPassword(),
-      secret: this.secret,
-    });
-    const code = (answer as { code?: unknown }).code;
-    if (code === 0 || code === '0') {
-      void this.layer.msg('账号已重置，请在app或者pc端官网上登录');
-      return;
-    }
-    void this.layer.msg(String((answer as { msg?: unknown }).msg ?? '请求失败'));
+    const reset = readAnswer(
+      await this.service.updatePhoneAndPassWord({
+        phoneNum: this.phoneNum(),
+        newPhoneNum: this.newPhoneNum(),
+        verfiCode: this.code(),
+        newPassword: this.newPassword(),
+        secret: this.secret,
+      }),
+      // this write answers its success with `code` 0 as a number or as text
+      { accept: (answer: { code?: unknown }) => answer.code === 0 || answer.code === '0' },
+    );
+    void this.layer.msg(reset.ok ? '账号已重置，请在app或者pc端官网上登录' : reset.msg);
   }
 }

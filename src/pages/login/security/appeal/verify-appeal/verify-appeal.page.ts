@@ -9,7 +9,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 
 /** How far (in percent of the track) the piece must be dragged to count as fitted. */
-export const SLIDER_FIT_FROM = 95;
+const SLIDER_FIT_FROM = 95;
 
 /** Third step of the appeal: a slider check, set up afresh each time the page is shown. */
 @Component({

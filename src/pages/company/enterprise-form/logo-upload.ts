@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { CameraService } from '@shared/upload/camera.service';
 import { ImageLibraryService } from '@shared/upload/image-library.service';
@@ -10,7 +10,7 @@ import { uploadFailureText } from '@shared/upload/upload-refusal';
 import { createFileBase64, isCancelled } from '@shared/upload/upload-strings';
 
 /** The stored logo: its attachment id and the address to show. */
-export interface UploadedLogo {
+interface UploadedLogo {
   logo: string;
   logoUrl: string;
 }
@@ -89,9 +89,8 @@ export class LogoUpload {
     const loading = await this.message.showLoading('上传中...');
     try {
       const answer = await this.service.uploads({ files: createFileBase64(base64) });
-      const row: UploadedFile | undefined = isEnvelopeOk<UploadedFile[]>(answer)
-        ? answer.data?.[0]
-        : undefined;
+      const uploaded = readAnswer(answer);
+      const row: UploadedFile | undefined = uploaded.ok ? uploaded.data?.[0] : undefined;
       if (!row) {
         void this.toast(uploadFailureText(answer, '选取失败'));
         return null;

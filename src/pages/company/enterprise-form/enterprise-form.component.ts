@@ -9,12 +9,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { FormLimits } from '@core/forms/field-limits';
 import { EnterpriseFormFields, PickerColumn } from './enterprise-form';
 
-export type EnterpriseFormMode = 'create' | 'edit';
+type EnterpriseFormMode = 'create' | 'edit';
 
 /** The form's text fields, by the names the requests carry. */
-export type EnterpriseTextField =
+type EnterpriseTextField =
   | 'enterpriseName'
   | 'socialCredit'
   | 'enterpriseType'
@@ -58,6 +59,7 @@ export class EnterpriseFormComponent {
   readonly fieldChange = output<EnterpriseFieldChange>();
   readonly logoTap = output<void>();
 
+  protected readonly limits = FormLimits.enterprise;
   protected readonly isEdit = computed(() => this.mode() === 'edit');
   protected readonly natures = computed(() => this.gsxz()[0]?.options ?? []);
   protected readonly industries = computed(() => this.sshy()[0]?.options ?? []);

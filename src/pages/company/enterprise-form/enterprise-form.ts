@@ -1,7 +1,7 @@
 import { DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
-import { isEnvelopeOk } from '@core/http/envelopes';
 import { Answer } from '@core/http/envelopes';
+import { readAnswer } from '@core/http/request-result';
 import { DictAnswer } from '@core/dict/dict';
 
 /** The letters and digits of the unified social credit code: no I, O, S, V or Z. */
@@ -11,11 +11,11 @@ const CODE_CHAR = '[0-9A-HJ-NP-RTUWXY]';
 export const CREDIT_CODE = new RegExp(`${CODE_CHAR}{2}\\d{6}${CODE_CHAR}{10}`);
 
 /** Telephone on creation: landline, mobile (also with a prefix) or a 400 service number. */
-export const CREATE_PHONE =
+const CREATE_PHONE =
   /^(?:(?:0\d{2,3}-)?(?:[2-9]\d{6,7})+(?:-\d{1,4})?|(?:\(\d{3}\)|\d{3}-)?1[3578]\d{9}|400-\d{3}-\d{4}.\d{1,4}|400-\d{3}-\d{4})$/;
 
 /** Telephone on editing: landline with its area code, or a mobile number. */
-export const EDIT_PHONE = /^(?:0\d{2,3}-\d{7,8}|1[3584]\d{9})$/;
+const EDIT_PHONE = /^(?:0\d{2,3}-\d{7,8}|1[3584]\d{9})$/;
 
 /** Web address: optional scheme and "://", then "www." and dotted labels, then a path without dots. */
 export const WEB_ADDRESS =
@@ -101,7 +101,7 @@ export function editFailure(form: EnterpriseFormFields): string | null {
 }
 
 /** One option of a dictionary picker: the entry's name shown, its code chosen. */
-export interface DictOption {
+interface DictOption {
   text: string;
   value: string;
 }
@@ -117,10 +117,11 @@ export interface PickerColumn {
  * answer is not accepted (a failure, another code, `success` not true or the key missing).
  */
 export function dictOptions(answer: Answer<DictAnswer>, key: string): DictOption[] | null {
-  if (!isEnvelopeOk(answer) || !answer.data || answer.data.success !== true) {
+  const dict = readAnswer(answer);
+  if (!dict.ok || !dict.data || dict.data.success !== true) {
     return null;
   }
-  const entries = answer.data.retObj?.[key];
+  const entries = dict.data.retObj?.[key];
   if (!entries || typeof entries !== 'object') {
     return null;
   }
