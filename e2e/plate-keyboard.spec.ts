@@ -23,6 +23,9 @@ function cardForm(name: string, selector: string, hash: string): Host {
       await page.goto(`${BROWSER_URL}/#/tabs/home`);
       await expect(page.locator('page-home [data-test="more"]')).toBeVisible();
       await page.evaluate((address) => (location.hash = address), hash);
+      // tapped once the page has slid in, as a user taps it
+      await expect(host.locator('ion-input.plate')).toBeVisible();
+      await expect(host).toHaveCSS('transform', 'none');
       await host.locator('ion-input.plate').click();
     },
   };
