@@ -1,19 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, catchError, of } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { PageAnswer, PageFailure, pageAnswer } from '@core/page/paged-list';
 import { NotSignedIn } from './payment-record.service';
 
 /** The record lists page ten rows at a time. */
 export const RECORD_PAGE_SIZE = 10;
-
-/** The failure of a stream-style list request, as its list shows it. */
-function listFailure(error: unknown, what = '交费记录'): string {
-  if (error instanceof NotSignedIn) {
-    return `请先登录后查看${what}`;
-  }
-  const msg = error instanceof HttpErrorResponse ? (error.error as { msg?: unknown } | null)?.msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : `${what}加载失败`;
-}
 
 /**
  * Whether a bare answer (a record or a list) is in fact the server's refusal: an envelope whose
@@ -27,33 +18,35 @@ function isRefusal(answer: unknown): answer is { code: unknown; msg?: unknown } 
   return code !== 0 && code !== '0';
 }
 
-/** The message of a refusal, or `fallback`. */
-function refusalMessage(answer: unknown, fallback: string): string {
-  const msg = answer !== null && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
-}
-
 /**
  * One page of a record list from its request: the rows that `rowsOf` picks from the answer (a
  * missing list counts as none), ended by a page whose count is not a multiple of the page size.
+ * A failure says the server's message, else that the list (`what`) could not be loaded; a user not
+ * signed in is asked to sign in.
  */
 export async function recordPage<T>(
   request: Observable<unknown>,
   rowsOf: (answer: unknown) => unknown,
-  what?: string,
+  what = '交费记录',
 ): Promise<PageAnswer<T> | PageFailure> {
-  let answer: unknown;
-  try {
-    answer = await firstValueFrom(request);
-  } catch (error) {
-    return { failure: listFailure(error, what) };
+  const signInFirst = { code: -1, msg: `请先登录后查看${what}` };
+  const result = await settleStream(
+    request.pipe(
+      catchError((error: unknown) => {
+        if (error instanceof NotSignedIn) {
+          return of(signInFirst);
+        }
+        throw error;
+      }),
+    ),
+    { accept: (answer) => !isRefusal(answer), read: (answer) => answer, failure: `${what}加载失败` },
+  );
+  if (!result.ok) {
+    return { failure: result.cause === 'refused' ? result.msg : `${what}加载失败` };
   }
-  if (isRefusal(answer)) {
-    return { failure: refusalMessage(answer, `${what ?? '交费记录'}加载失败`) };
-  }
-  const found = rowsOf(answer);
+  const found = rowsOf(result.data);
   const rows = Array.isArray(found) ? (found as T[]) : [];
-  return pageAnswer<T>(answer, rows, { ended: rows.length % RECORD_PAGE_SIZE !== 0 });
+  return pageAnswer<T>(result.data, rows, { ended: rows.length % RECORD_PAGE_SIZE !== 0 });
 }
 
 /** The `data` list of an envelope. */
