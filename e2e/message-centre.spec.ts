@@ -53,7 +53,9 @@ test.describe('message centre', () => {
     await expect(page.locator('page-activity-detail')).toBeVisible();
     await page.goBack();
     await page.goBack();
-    await expect(row(page, 'eventNotification').locator('.count')).toHaveText('0');
+    // read: no unread number is left on the row (a zero shows dimmed, or not at all)
+    await expect(row(page, 'eventNotification')).toBeVisible();
+    await expect(row(page, 'eventNotification').locator('.count:not(.zero)')).toHaveCount(0);
   });
 
   test('a bill message shows its period and amount and leads to the bill page of its kind', async ({
