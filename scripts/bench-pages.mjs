@@ -12,7 +12,8 @@
 // Beside the pages it measures, in the same run:
 // - the request log: the pages that write most of it are opened warm in a second phone too, whose stored
 //   log is kept nearly full, interleaved with the first phone's opens (whose log is emptied before
-//   each open): the ratio full / empty per page;
+//   each open): the ratio full / empty per page, and the time the log's reads and writes of storage
+//   take in an open; the log's own page, empty in the first phone, is timed with the full log apart;
 // - the home tab: a tap back on it from the news tab until it shows again all it showed before,
 //   against the tap on the news tab from it;
 // - long lists: the community article list at 1,000 rows (the mock's bench control adds them), the
@@ -24,7 +25,7 @@
 //   npm run bench:pages                  (inside the network namespace: it listens on ports)
 //   BENCH_ROUNDS=5                       warm opens of each page (default 5)
 //   BENCH_PAGES=RepairDetailPage,news*   only these pages (names, or segment prefixes with "*")
-//   BENCH_PARTS=pages,log,home,lists     what to measure (default all of them)
+//   BENCH_PARTS=pages,log,home,lists     what to measure (default all of them; log opens the pages too)
 //   BENCH_NO_BUILD=1                     measures the build already in dist/app
 //   BENCH_LOG_PAGES=30                   pages measured with a full log too (those writing most)
 //   BENCH_MAX_MS=8000                    how long a page may take before it counts as never ready
@@ -58,6 +59,8 @@ const MAX_MS = Number(process.env.BENCH_MAX_MS || 8000);
 const LOG_FULL = { entries: 190, low: 170, high: 196 };
 /** The pages measured with a full log as well: those that write most entries (BENCH_LOG_PAGES). */
 const LOG_PAGES = Number(process.env.BENCH_LOG_PAGES || 30);
+/** The page that lists the request log (measured with the full log too, but apart from the others). */
+const LOG_PAGE = 'HttpLogPage';
 /** Values for the placeholders of pages without an example, as the page sweeps fill them. */
 const PLACEHOLDER_VALUES = { enterpriseId: 'E1001', code: 'LKE1001B3', codeType: '2' };
 /** The long lists: the page, its rows, how many rows the mock holds, and what makes them. */
@@ -156,6 +159,22 @@ function instrument({ park }) {
     begin();
     return fetch.call(this, input, init).finally(end);
   };
+  // the time the request log's reads and writes of storage take (the whole log each time)
+  const logStore = { calls: 0, ms: 0 };
+  window.__bench.logStore = logStore;
+  for (const name of ['getItem', 'setItem']) {
+    const call = Storage.prototype[name];
+    Storage.prototype[name] = function (key, ...rest) {
+      if (key !== 'HttpLog') return call.call(this, key, ...rest);
+      const t = performance.now();
+      try {
+        return call.call(this, key, ...rest);
+      } finally {
+        logStore.calls++;
+        logStore.ms += performance.now() - t;
+      }
+    };
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -254,6 +273,7 @@ function instrument({ park }) {
   window.__benchOpen = async (name, params, quietMs, maxMs) => {
     const t0 = performance.now();
     const started = net.started;
+    const log = { ...logStore };
     const left = topPage();
     const opened = await window.orvantaSweep.open(name, params).catch((error) => String(error) || 'rejected');
     if (opened !== true) return { opened };
@@ -264,6 +284,8 @@ function instrument({ park }) {
       opened,
       ...result,
       requests: net.started - started,
+      logCalls: logStore.calls - log.calls,
+      logMs: logStore.ms - log.ms,
       longest: Math.max(0, ...tasks.map((task) => task.duration)),
       tag: topPage()?.tagName.toLowerCase() ?? null,
       leftTag: left?.tagName.toLowerCase() ?? null,
@@ -532,6 +554,8 @@ async function measurePages(empty, full, entries, samples) {
       .slice(0, LOG_PAGES)
       .map(([name]) => name),
   );
+  // the log's own page: the first phone's log is empty, so only the second shows it with its rows
+  if (byName.has(LOG_PAGE)) logPages.add(LOG_PAGE);
   const warmedFull = new Set();
   // the full log: entries the app wrote in this run, picked evenly from every page's
   const fixture = written.length
@@ -600,7 +624,13 @@ function pagesReport(samples) {
       ratio: warmMedian !== null && refWarm ? warmMedian / refWarm : null,
       longest: median(s.warm.map((w) => w.longest ?? 0)),
       requests: median(s.warm.map((w) => w.requests ?? 0)),
-      log: full.length && warmMedian ? median(full) / warmMedian : null,
+      log: full.length && warmMedian && name !== LOG_PAGE ? median(full) / warmMedian : null,
+      logMs: median(s.warm.map((w) => w.logMs ?? 0)),
+      fullLogMs: s.full.length ? median(s.full.map((w) => w.logMs ?? 0)) : null,
+      fullLogCalls: s.full.length ? median(s.full.map((w) => w.logCalls ?? 0)) : null,
+      fullReady: full.length ? median(full) : null,
+      fullLongest: s.full.length ? median(s.full.map((w) => w.longest ?? 0)) : null,
+      fullNever: s.full.filter((w) => w.opened === true && w.ready === null),
     };
   });
   const measured = rows.filter((row) => row.ratio !== null);
@@ -662,6 +692,31 @@ function pagesReport(samples) {
           .filter((row) => row.log > 1.1)
           .map((row) => `${row.name} ${x(row.log).trim()}`)
           .join(', ') || 'none'
+      }`,
+    );
+  }
+  if (logged.length) {
+    const storeMs = logged.map((row) => row.fullLogMs);
+    const perCall = logged.map((row) => (row.fullLogCalls ? row.fullLogMs / row.fullLogCalls : 0));
+    lines.push(
+      `  the log's reads and writes of storage in an open with the full log: p50 ${median(storeMs).toFixed(1)} ms, max ${Math.max(
+        ...storeMs,
+      ).toFixed(1)} ms; per call p50 ${median(perCall).toFixed(2)} ms (empty log: p50 ${median(
+        logged.map((row) => row.logMs),
+      ).toFixed(1)} ms an open)`,
+    );
+  }
+  const logPage = rows.find(
+    (row) => row.name === LOG_PAGE && (row.fullReady !== null || row.fullNever.length),
+  );
+  if (logPage) {
+    lines.push(
+      `  ${LOG_PAGE} with the full log: ${
+        logPage.fullReady === null
+          ? `never ready (${logPage.fullNever[0]?.why ?? 'not opened'})`
+          : `${ms(logPage.fullReady).trim()} ${x(refWarm ? logPage.fullReady / refWarm : null).trim()}, longest task ${ms(
+              logPage.fullLongest,
+            ).trim()}`
       }`,
     );
   }
@@ -957,7 +1012,8 @@ try {
     const entries = picked.some((entry) => entry.name === REFERENCE)
       ? picked
       : [openable.find((entry) => entry.name === REFERENCE), ...picked].filter(Boolean);
-    if (PARTS.has('pages')) {
+    // the log is measured beside the pages' opens
+    if (PARTS.has('pages') || PARTS.has('log')) {
       const full = PARTS.has('log') ? await phone(browser, login) : null;
       await measurePages(empty, full, entries, samples);
       await full?.context.close();

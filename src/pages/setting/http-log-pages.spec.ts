@@ -73,6 +73,19 @@ describe('the request log pages', () => {
     expect(root.querySelectorAll('ion-item')).toHaveLength(0);
   });
 
+  it('draws only the rows near the screen of a full log, newest first', async () => {
+    const full = Array.from({ length: 190 }, (_, i) => ({ ...POST_OK, elapsed: i }));
+    localStorage.setItem('HttpLog', JSON.stringify(full));
+    setup();
+    const { root } = await show(HttpLogPage);
+    const rows = [...root.querySelectorAll('ion-item')];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows.map((row) => row.querySelector('h3')?.textContent?.trim())).toEqual(
+      rows.map((_, i) => `POST ${i} ms`),
+    );
+  });
+
   it('lists entries in stored order with method, time, address and a coloured status tag', async () => {
     localStorage.setItem('HttpLog', JSON.stringify([POST_OK, GET_FAILED]));
     setup();
