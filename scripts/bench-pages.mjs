@@ -472,34 +472,51 @@ async function phone(browser, login) {
 /** An open that never settles (a page that holds the app up): the phone starts again on the home tab. */
 const OPEN_TIMEOUT_MS = 45_000;
 
-async function openPage(target, entry) {
-  const opening = target.page.evaluate(
-    ([name, params, q, m]) => window.__benchOpen(name, params, q, m),
-    [entry.name, paramsOf(entry), QUIET_MS, MAX_MS],
-  );
+/**
+ * Runs one step of the phone within OPEN_TIMEOUT_MS; a step that never settles (a page that holds
+ * the app up, or a page that left the app) starts the phone again on the home tab, and gives `null`.
+ */
+async function withinTime(target, step) {
   let timer;
-  const stuck = new Promise((done) => (timer = setTimeout(() => done(null), OPEN_TIMEOUT_MS)));
-  const result = await Promise.race([
-    opening.catch((error) => ({ opened: String(error).split('\n')[0] })),
-    stuck,
-  ]);
+  const stuck = new Promise((done) => (timer = setTimeout(() => done(STUCK), OPEN_TIMEOUT_MS)));
+  const result = await Promise.race([step(), stuck]);
   clearTimeout(timer);
-  if (result && result.opened !== undefined) return result;
+  if (result !== STUCK) return result;
   await target.page.goto(`${APP_URL}/#/tabs/home`);
   await target.page.waitForFunction(() => !!window.orvantaSweep, null, { timeout: 30_000 });
   await target.page.evaluate(([q, m]) => window.__benchQuiet(q, m), [QUIET_MS, MAX_MS]);
+  return null;
+}
+const STUCK = Symbol('stuck');
+
+async function openPage(target, entry) {
+  const result = await withinTime(target, () =>
+    target.page
+      .evaluate(
+        ([name, params, q, m]) => window.__benchOpen(name, params, q, m),
+        [entry.name, paramsOf(entry), QUIET_MS, MAX_MS],
+      )
+      .catch((error) => ({ opened: String(error).split('\n')[0] })),
+  );
+  if (result) return result;
+  process.stderr.write(`\n${entry.name}: the open never settled\n`);
   return { opened: 'the open never settled' };
 }
 
 /** Back to the home tab, once it has loaded what it loads. */
 async function home(target) {
-  await target.page.evaluate(
-    async ([q, m]) => {
-      await window.orvantaSweep.open('HomePage', {});
-      await window.__benchQuiet(q, m);
-    },
-    [QUIET_MS, MAX_MS],
+  const back = await withinTime(target, () =>
+    target.page
+      .evaluate(
+        async ([q, m]) => {
+          await window.orvantaSweep.open('HomePage', {});
+          await window.__benchQuiet(q, m);
+        },
+        [QUIET_MS, MAX_MS],
+      )
+      .catch(() => STUCK),
   );
+  if (back === null) process.stderr.write('\nthe way back to the home tab never settled\n');
 }
 
 async function metrics(target) {
