@@ -47,6 +47,39 @@ test.describe('home tab', () => {
     await expect(home(page).locator('[data-test="more"]')).toBeVisible();
   });
 
+  test('a tab switch draws the tab tapped alone, and the home tab comes back as it was left', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(home(page).locator('home-notice-ticker')).toContainText('关于A3栋电梯年度检修的通知');
+    // each frame, the tab roots drawn in the frame before it (a page still being built is invisible)
+    await page.evaluate(() => {
+      const frames: string[][] = [];
+      (window as unknown as { tabFrames: string[][] }).tabFrames = frames;
+      const record = () => {
+        frames.push(
+          [...document.querySelectorAll('ion-tabs ion-router-outlet > .ion-page')]
+            .filter((el) => !el.matches('.ion-page-hidden, .ion-page-invisible'))
+            .map((el) => el.tagName.toLowerCase()),
+        );
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    const tab = (name: string) => page.locator('ion-tab-button').filter({ hasText: name });
+    await tab('资讯').click();
+    await expect(page.locator('page-news')).toBeVisible();
+    await expect(home(page)).toBeHidden();
+    await tab('首页').click();
+    await expect(home(page).locator('[data-test="more"]')).toBeVisible();
+    await expect(page.locator('page-news')).toBeHidden();
+    await expect(home(page).locator('home-notice-ticker')).toContainText('关于A3栋电梯年度检修的通知');
+    await expect(home(page).locator('.menu-tile[data-service-id]').first()).toBeVisible();
+    const frames = await page.evaluate(() => (window as unknown as { tabFrames: string[][] }).tabFrames);
+    expect(frames.filter((shown) => shown.length > 1)).toEqual([]);
+    expect(frames.at(-1)).toEqual(['page-home']);
+  });
+
   test('"更多" selects the services tab', async ({ page }) => {
     await openHome(page);
     await home(page).locator('[data-test="more"]').click();

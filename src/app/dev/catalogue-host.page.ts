@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BARE_ANSWER, settleStream } from '@core/http/request-result';
 import { assembleMenus } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
 import { HOME_UNKNOWN_TYPE_MESSAGE, ServiceDispatcher } from '@shared/catalogue/service-dispatcher';
@@ -45,20 +46,27 @@ export class CatalogueHostPage {
   protected readonly failed = signal(false);
 
   constructor() {
-    this.menus
-      .getMenusAndMyMenus()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([categories, catalogue, config]) => {
-          const assembled = assembleMenus(categories, catalogue, config);
-          this.categories.set(assembled.category);
-          this.homeMenus.set(assembled.myConfigMenus.homeMenus);
-        },
-        error: () => this.failed.set(true),
-      });
+    void this.load();
   }
 
   protected open(service: ServiceMenu): void {
     void this.dispatcher.onDistribution(service, HOME_UNKNOWN_TYPE_MESSAGE);
+  }
+
+  private async load(): Promise<void> {
+    const menus = await settleStream(
+      this.menus.getMenusAndMyMenus().pipe(takeUntilDestroyed(this.destroyRef)),
+      BARE_ANSWER,
+    );
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    if (!menus.ok) {
+      this.failed.set(true);
+      return;
+    }
+    const assembled = assembleMenus(...menus.data);
+    this.categories.set(assembled.category);
+    this.homeMenus.set(assembled.myConfigMenus.homeMenus);
   }
 }

@@ -13,7 +13,7 @@ import { registerServices } from '@core/auth/roles';
 import { isRequestFailure } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
-import { readAnswer } from '@core/http/request-result';
+import { BARE_ANSWER, readAnswer, settleStream } from '@core/http/request-result';
 import { KeptAnswers } from '@core/storage/kept-answer';
 import { assembleMenus } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
@@ -132,23 +132,24 @@ export class HomeSections {
   }
 
   /** The catalogue: the home grid, the fixed tiles' lookup and the guards' registry. */
-  loadMenus(): void {
+  async loadMenus(): Promise<void> {
     const owner = this.owner();
-    this.menuService
-      .getMenusAndMyMenus()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.showMenus(answer);
-          // written for the next start once the grid is on the screen, not before its frame
-          void this.firstScreen.whenShown.then(() => this.kept.keep(KEPT.menus, answer, owner));
-        },
-        error: (error: unknown) => {
-          console.warn('home services not loaded', error);
-          this.menusFailed.set(true);
-          this.settle('menus');
-        },
-      });
+    const menus = await settleStream(
+      this.menuService.getMenusAndMyMenus().pipe(takeUntilDestroyed(this.destroyRef)),
+      BARE_ANSWER,
+    );
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    if (!menus.ok) {
+      console.warn('home services not loaded', menus.msg);
+      this.menusFailed.set(true);
+      this.settle('menus');
+      return;
+    }
+    this.showMenus(menus.data);
+    // written for the next start once the grid is on the screen, not before its frame
+    void this.firstScreen.whenShown.then(() => this.kept.keep(KEPT.menus, menus.data, owner));
   }
 
   async loadBanners(): Promise<void> {

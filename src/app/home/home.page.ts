@@ -297,7 +297,7 @@ export class HomePage implements OnInit {
   }
 
   protected retryMenus(): void {
-    this.sections.loadMenus();
+    void this.sections.loadMenus();
   }
 
   /**
@@ -309,9 +309,9 @@ export class HomePage implements OnInit {
     // called at creation too, before the entry: this work does not wait for it
     const anyEntry = false;
     if (this.sections.settled().has('menus')) {
-      this.afterFirstScreen(() => this.sections.loadMenus(), anyEntry);
+      this.afterFirstScreen(() => void this.sections.loadMenus(), anyEntry);
     } else {
-      this.sections.loadMenus();
+      void this.sections.loadMenus();
     }
     this.afterFirstScreen(() => void this.sections.loadBanners(), anyEntry);
   }

@@ -126,6 +126,7 @@ describe('the older services page', () => {
       isProvider.mockReturnValue(of(provider));
       const page = await render();
       page.root.querySelector<HTMLElement>('[data-test=provider-application]')?.click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       if (opened) {
         expect(nav.openByName).toHaveBeenCalledWith(opened, {});
         expect(showTip).not.toHaveBeenCalled();

@@ -24,7 +24,7 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
 import { isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
-import { readAnswer } from '@core/http/request-result';
+import { BARE_ANSWER, readAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ProviderService } from '@shared/api/provider.service';
@@ -161,17 +161,20 @@ export class OldServicePage implements OnInit {
 
   /** For logged-in users only: a provider is told so, anyone else starts the application. */
   @requireRoleOnCall(UserRole.USER)
-  goServiceProviderApplication(page: PageName = 'ProviderOnePage'): void {
-    this.providerService
-      .isProvider()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((isProvider) => {
-        if (isProvider) {
-          void this.message.showTip(ALREADY_PROVIDER_MESSAGE);
-        } else {
-          void this.open(page);
-        }
-      });
+  async goServiceProviderApplication(page: PageName = 'ProviderOnePage'): Promise<void> {
+    const provider = await settleStream(
+      this.providerService.isProvider().pipe(takeUntilDestroyed(this.destroyRef)),
+      BARE_ANSWER,
+    );
+    // gone meanwhile, or no answer: nothing opens
+    if (!provider.ok || this.destroyRef.destroyed) {
+      return;
+    }
+    if (provider.data) {
+      void this.message.showTip(ALREADY_PROVIDER_MESSAGE);
+    } else {
+      void this.open(page);
+    }
   }
 
   protected pictureFailed(picture: string): void {

@@ -1,4 +1,4 @@
-import { readAnswer } from '@core/http/request-result';
+import { ReadingWith, readAnswer } from '@core/http/request-result';
 
 /** Business types whose unread messages the "通知" counter shows, by numeric value. */
 const COUNTED_BUSINESS_TYPES: ReadonlySet<number> = new Set([1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
@@ -19,10 +19,10 @@ function numberOf(value: unknown): number | null {
  * without a row list, which leaves the shown count as it was.
  */
 export function unreadTotal(answer: unknown): number | null {
-  const rows = (answer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(rows)) {
+  if (!hasList(answer)) {
     return null;
   }
+  const rows = (answer as { data: unknown[] }).data;
   let total = 0;
   for (const row of rows as unknown[]) {
     if (typeof row !== 'object' || row === null) {
@@ -56,6 +56,23 @@ export function okList(answer: unknown): unknown[] | null {
   const rows = readAnswer(answer);
   return rows.ok && Array.isArray(rows.data) ? (rows.data as unknown[]) : null;
 }
+
+/** Whether the answer's `data` is a list, which the counters read whatever the envelope says. */
+function hasList(answer: unknown): boolean {
+  return Array.isArray((answer as { data?: unknown } | null | undefined)?.data);
+}
+
+/** The enterprise report tasks still to be filled in: any answer whose `data` is a list counts them. */
+export const REPORT_TASKS: ReadingWith<unknown, unknown[]> = {
+  accept: hasList,
+  read: (answer) => (answer as { data: unknown[] }).data,
+};
+
+/** The "通知" counter's answer: its unread total (`unreadTotal`); one without a row list is none. */
+export const UNREAD_TOTAL: ReadingWith<unknown, number> = {
+  accept: hasList,
+  read: (answer) => unreadTotal(answer) ?? 0,
+};
 
 /** True for a non-null, non-list object. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,6 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { PermissionUtil } from '@core/auth/permission-util';
+import { BareReading, ReadingWith, settleStream } from '@core/http/request-result';
 
 /**
  * Ties answers to the login they were asked for: an answer that arrives after the record was
@@ -33,11 +34,22 @@ export class LoginSession {
     };
   }
 
-  /** A stream request; it ends with the page, and a failed stream changes nothing. */
-  listen<T>(stream: Observable<T>, write: (answer: T) => void): void {
-    stream
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: this.bind(write), error: () => undefined });
+  /** A stream request read with `reading`; it ends with the page, and a failed one changes nothing. */
+  listen<A>(stream: Observable<A>, reading: BareReading, write: (data: A) => void): Promise<void>;
+  listen<A, T>(stream: Observable<A>, reading: ReadingWith<A, T>, write: (data: T) => void): Promise<void>;
+  async listen<A, T>(
+    stream: Observable<A>,
+    reading: BareReading | ReadingWith<A, T>,
+    write: (data: T) => void,
+  ): Promise<void> {
+    const bound = this.bind(write);
+    const answer = await settleStream(
+      stream.pipe(takeUntilDestroyed(this.destroyRef)),
+      reading as ReadingWith<A, T>,
+    );
+    if (answer.ok && !this.destroyRef.destroyed) {
+      bound(answer.data);
+    }
   }
 
   /** A promise-style request, which never rejects. */

@@ -466,8 +466,10 @@ describe('PersonalPage', () => {
         expect(t.text('[data-test="enterprise"]')).toBe('海文智能制造有限公司');
         expect(t.page.isCompanyAdmin()).toBe(1);
         expect(t.counters()).toEqual(['5收藏', '7发表', '0通知']);
-        // one message for the entry, however many of its records failed
-        expect(t.tips).toEqual([PERSONAL_REFRESH_FAILED_MESSAGE]);
+        // one failure state for the entry, however many of its records failed; no popup
+        expect(t.el.querySelectorAll('load-failed')).toHaveLength(1);
+        expect(t.text('load-failed .load-failed-text')).toBe(PERSONAL_REFRESH_FAILED_MESSAGE);
+        expect(t.tips).toEqual([]);
       },
     );
 
@@ -481,8 +483,24 @@ describe('PersonalPage', () => {
       t.http.answers = { ...adminAnswers(), [failing]: { success: false, msg: '网络异常' } };
       await t.enter();
 
-      expect(t.tips).toEqual([PERSONAL_REFRESH_FAILED_MESSAGE]);
+      expect(t.text('load-failed .load-failed-text')).toBe(PERSONAL_REFRESH_FAILED_MESSAGE);
       expect(t.text('[data-test="name"]')).toBe(failing === 'loginUser' ? '思远' : '思远同学');
+    });
+
+    it('loads the entry again on retry, and shows no failure once the records are refreshed', async () => {
+      storeLogin(TOKEN, record({ nickName: '思远' }));
+      const t = await mount();
+      t.http.answers = { ...adminAnswers(), loginUser: { success: false, msg: '网络异常' } };
+      await t.enter();
+      expect(t.text('load-failed .load-failed-text')).toBe(PERSONAL_REFRESH_FAILED_MESSAGE);
+
+      t.http.answers = adminAnswers();
+      t.el.querySelector<HTMLElement>('load-failed .retry')?.click();
+      await t.settle();
+
+      expect(t.el.querySelector('load-failed')).toBeNull();
+      expect(t.text('[data-test="name"]')).toBe('思远同学');
+      expect(t.http.paths().filter((path) => path === PATHS.loginUser)).toHaveLength(2);
     });
 
     it.each<[string, unknown]>([

@@ -17,14 +17,15 @@ import { EnterpriseRecord, LoginInfo } from '@core/auth/login-info';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { avatarUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
-import { readAnswer } from '@core/http/request-result';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { NavService, PageName } from '@core/nav/nav.service';
 import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
 import { ProviderService } from '@shared/api/provider.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { MessageStationService } from '@pages/message/message-station.service';
-import { counterValue, isRecord, okList, unreadTotal } from './personal-answers';
+import { REPORT_TASKS, UNREAD_TOTAL, counterValue, isRecord, okList } from './personal-answers';
 import { COMPANY_DATA, PROVIDER_DATA, REN_DATA, REPORT_ENTRY } from './personal-menus';
 import { LoginSession } from './personal-session';
 import { PersonalStatusBar } from './personal-status-bar';
@@ -63,6 +64,7 @@ export const PERSONAL_REFRESH_FAILED_MESSAGE = '个人信息加载失败，请�
     IonItem,
     IonLabel,
     PersonalTileComponent,
+    LoadFailedComponent,
   ],
   providers: [ProviderService, MessageStationService, EnterpriseReportService, PersonalStatusBar],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,8 +79,6 @@ export class PersonalPage extends BasePage {
   private readonly permissonUtil = inject(PermissionUtil);
   readonly message = inject(MessageService);
   private readonly login = new LoginSession(this.permissonUtil, inject(DestroyRef));
-  /** The failed refresh of this entry has been told; the others of the same entry say nothing more. */
-  private refreshFailureTold = false;
   /** A staff-management lookup is under way; a second tap waits for it. */
   private staffLookup = false;
 
@@ -96,12 +96,15 @@ export class PersonalPage extends BasePage {
   readonly unreadMsgCount = signal(0);
   readonly reportCount = signal(0);
   readonly classFlag = signal<number | null>(null);
+  /** A record of this entry could not be refreshed: the tab says so, with a retry, over what it shows. */
+  readonly failed = signal(false);
 
   protected readonly renData = REN_DATA;
   protected readonly companyData = COMPANY_DATA;
   protected readonly providerData = PROVIDER_DATA;
   protected readonly reportEntry = REPORT_ENTRY;
   protected readonly defaultAvatar = DEFAULT_AVATAR;
+  protected readonly refreshFailedMessage = PERSONAL_REFRESH_FAILED_MESSAGE;
   /** The member mark could not be loaded: a text mark stands in. */
   protected readonly vipBroken = signal(false);
 
@@ -118,7 +121,7 @@ export class PersonalPage extends BasePage {
     if (!loggedIn) {
       this.clearUser();
     }
-    this.refreshFailureTold = false;
+    this.failed.set(false);
     this.getUnreadMsgCount();
     if (loggedIn) {
       // the stored record shows until the refreshed one arrives, and stays if the refresh fails
@@ -248,12 +251,9 @@ export class PersonalPage extends BasePage {
   }
 
   private getUnreadMsgCount(): void {
-    this.login.listen(this.messageService.getUnreadMsg(), (answer) => {
-      const total = unreadTotal(answer);
-      if (total !== null) {
-        this.unreadMsgCount.set(total);
-      }
-    });
+    void this.login.listen(this.messageService.getUnreadMsg(), UNREAD_TOTAL, (total) =>
+      this.unreadMsgCount.set(total),
+    );
   }
 
   private getLoginUserInfo(): void {
@@ -283,13 +283,9 @@ export class PersonalPage extends BasePage {
     this.nickName.set(typeof nickName === 'string' ? nickName : '');
   }
 
-  /** Says once per entry that the tab's records could not be refreshed; what it shows stays. */
+  /** The tab's records could not be refreshed: it says so once, whichever failed; what it shows stays. */
   private tellRefreshFailed(): void {
-    if (this.refreshFailureTold) {
-      return;
-    }
-    this.refreshFailureTold = true;
-    void this.message.showTip(PERSONAL_REFRESH_FAILED_MESSAGE);
+    this.failed.set(true);
   }
 
   private getImg(userPic: unknown): void {
@@ -349,12 +345,9 @@ export class PersonalPage extends BasePage {
     if (enterpriseId === undefined || enterpriseId === null) {
       return;
     }
-    this.login.listen(this.eprReportService.search(), (answer) => {
-      const tasks = (answer as { data?: unknown } | null)?.data;
-      if (Array.isArray(tasks)) {
-        this.reportCount.set(tasks.length);
-      }
-    });
+    void this.login.listen(this.eprReportService.search(), REPORT_TASKS, (tasks) =>
+      this.reportCount.set(tasks.length),
+    );
   }
 
   private getCounters(): void {
@@ -374,6 +367,8 @@ export class PersonalPage extends BasePage {
   }
 
   private checkProviderRole(): void {
-    this.login.listen(this.providerService.isProvider(), (yes) => this.isProvider.set(yes === true));
+    void this.login.listen(this.providerService.isProvider(), BARE_ANSWER, (yes) =>
+      this.isProvider.set(yes === true),
+    );
   }
 }

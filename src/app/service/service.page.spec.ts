@@ -98,6 +98,8 @@ describe('ServicePage', () => {
   }
 
   async function settle(): Promise<void> {
+    // the page reads the answers a turn after they arrive
+    await Promise.resolve();
     fixture.detectChanges();
     await fixture.whenStable();
   }

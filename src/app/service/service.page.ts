@@ -7,6 +7,7 @@ import { TabBarVisibility } from '@core/auth/guards';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { BARE_ANSWER, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
@@ -98,7 +99,7 @@ export class ServicePage {
   constructor() {
     addIcons({ add, chevronForward });
     // Back from a page that covered the tabs frame: Ionic tells a tab root nothing then.
-    tabRootReturns(SERVICE_TAB_PATH).subscribe(() => this.getData());
+    tabRootReturns(SERVICE_TAB_PATH).subscribe(() => void this.getData());
   }
 
   ionViewWillEnter(): void {
@@ -108,25 +109,23 @@ export class ServicePage {
   }
 
   ionViewDidEnter(): void {
-    this.getData();
+    void this.getData();
   }
 
   /** Loads the three catalogue answers together and shows them once all have arrived. */
-  getData(): void {
-    this.menuService.getMenusAndMyMenus().subscribe({
-      next: ([categories, catalogue, config]) => {
-        const assembled = assembleMenus(categories, catalogue, config);
-        this.homeData.set(assembled.myConfigMenus.homeMenus);
-        this.commonUseMenu.set(assembled.myConfigMenus.commonUseMenu);
-        this.data.set(assembled.category);
-        this.myServceConfig.set(assembled.myServceConfig);
-        this.loadFailed.set(false);
-      },
-      error: (error: unknown) => {
-        console.warn('service catalogue not loaded', error);
-        this.loadFailed.set(true);
-      },
-    });
+  async getData(): Promise<void> {
+    const menus = await settleStream(this.menuService.getMenusAndMyMenus(), BARE_ANSWER);
+    if (!menus.ok) {
+      console.warn('service catalogue not loaded', menus.msg);
+      this.loadFailed.set(true);
+      return;
+    }
+    const assembled = assembleMenus(...menus.data);
+    this.homeData.set(assembled.myConfigMenus.homeMenus);
+    this.commonUseMenu.set(assembled.myConfigMenus.commonUseMenu);
+    this.data.set(assembled.category);
+    this.myServceConfig.set(assembled.myServceConfig);
+    this.loadFailed.set(false);
   }
 
   /** Opens a page of the tab's shortcuts or links without parameters; its own guard applies. */

@@ -23,12 +23,16 @@ function frame(record: unknown, search = vi.fn<Search>(() => of({ data: [{}, {},
   return { page, search };
 }
 
+/** The frame reads an answer a turn after it arrives. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('TabsPage report badge', () => {
   const admin = { token: 't', user: { id: 'U1', management: 1, enterprise: { id: 'E1' } } };
 
-  it('shows the number of reports an administrator still has to fill in', () => {
+  it('shows the number of reports an administrator still has to fill in', async () => {
     const { page } = frame(admin);
     page.ionViewDidEnter();
+    await settled();
     expect(page.myBadgeCount()).toBe(3);
   });
 
@@ -43,7 +47,7 @@ describe('TabsPage report badge', () => {
     expect(page.myBadgeCount()).toBe(0);
   });
 
-  it('keeps the earlier count when the search fails', () => {
+  it('keeps the earlier count when the search fails', async () => {
     const answers: Observable<{ data?: unknown[] }>[] = [
       of({ data: [{}, {}] }),
       throwError(() => new Error('500')),
@@ -53,11 +57,13 @@ describe('TabsPage report badge', () => {
       vi.fn<Search>(() => answers.shift()!),
     );
     page.ionViewDidEnter();
+    await settled();
     page.ionViewDidEnter();
+    await settled();
     expect(page.myBadgeCount()).toBe(2);
   });
 
-  it('lets the last answer to arrive win', () => {
+  it('lets the last answer to arrive win', async () => {
     const slow = new Subject<{ data: unknown[] }>();
     const fast = new Subject<{ data: unknown[] }>();
     const streams = [slow, fast];
@@ -68,7 +74,9 @@ describe('TabsPage report badge', () => {
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     fast.next({ data: [{}] });
+    await settled();
     slow.next({ data: [{}, {}, {}, {}] });
+    await settled();
     expect(page.myBadgeCount()).toBe(4);
   });
 });

@@ -12,9 +12,11 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { PermissionUtil } from '@core/auth/permission-util';
+import { settleStream } from '@core/http/request-result';
 import { EnterpriseReportService } from '@pages/industry/enterprise-report/enterprise-report.service';
 import { TabsFrame, type TabSelector } from '@core/nav/tabs-frame.service';
 import { TABS, type TabName } from '@core/nav/tab-names';
+import { REPORT_TASKS } from '../personal/personal-answers';
 import { FrameTabsComponent } from './frame-tabs.component';
 
 /**
@@ -89,23 +91,18 @@ export class TabsPage implements TabSelector, OnDestroy {
 
   /** Runs each time the frame becomes the active page of the root stack. */
   ionViewDidEnter(): void {
-    this.refreshBadge();
+    void this.refreshBadge();
   }
 
-  private refreshBadge(): void {
+  private async refreshBadge(): Promise<void> {
     const user = this.permissonUtil.getLoginInfo()?.user;
     if (!user || !((user.management ?? 0) > 0) || !user.enterprise) {
       return;
     }
-    this.eprReportService.search().subscribe({
-      next: (answer) => {
-        const tasks = (answer as { data?: unknown } | null)?.data;
-        if (Array.isArray(tasks)) {
-          this.myBadgeCount.set(tasks.length);
-        }
-      },
-      // A failed search leaves the badge as it was; nothing is shown.
-      error: () => undefined,
-    });
+    const tasks = await settleStream(this.eprReportService.search(), REPORT_TASKS);
+    // A failed search leaves the badge as it was; nothing is shown.
+    if (tasks.ok) {
+      this.myBadgeCount.set(tasks.data.length);
+    }
   }
 }
