@@ -1,7 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 import { BUSINESS_COUNSELING_PAGES } from '../business-counseling/business-counseling.routes';
 import { RED_LIVING_ROOM_PAGES } from './red-living-room.routes';
-import { SECTION_BLOCKS } from './section-blocks';
+import { SECTION_BLOCKS, sectionBlock } from './section-blocks';
 import { SectionBlockPage } from './section-block/section-block.page';
 import { SHORTCUTS, shortcutIcon } from './red-living-room';
 
@@ -32,6 +32,14 @@ describe('blocks of the party-building and counselling sections', () => {
   ])('%s is the block <%s>, at that segment', async (name, selector) => {
     expect(reflectComponentType(await SECTION_BLOCKS[name]())?.selector).toBe(selector);
     expect(entries.find((entry) => entry.name === name)?.segment).toBe(selector);
+  });
+
+  it('gives a block loaded once at once the next time, and nothing for a page without one', async () => {
+    const first = sectionBlock('TitleMorePage');
+    expect(first).toBeInstanceOf(Promise);
+    const block = await first;
+    expect(sectionBlock('TitleMorePage')).toBe(block);
+    expect(sectionBlock('RedLivingRoomIndexPage')).toBeUndefined();
   });
 
   it('gives the home ten shortcuts, of which only the first two lead somewhere', () => {

@@ -35,6 +35,24 @@ export const SECTION_BLOCKS: Readonly<Record<string, () => Promise<Type<unknown>
     ),
 };
 
+/** The blocks loaded so far, by page name: a block opened again is drawn at once. */
+const loadedBlocks = new Map<string, Type<unknown>>();
+
+/** The block of a page, at once when it has been loaded before; undefined for a name without one. */
+export function sectionBlock(name: string): Type<unknown> | Promise<Type<unknown>> | undefined {
+  const loaded = loadedBlocks.get(name);
+  if (loaded) {
+    return loaded;
+  }
+  if (!Object.hasOwn(SECTION_BLOCKS, name)) {
+    return undefined;
+  }
+  return SECTION_BLOCKS[name]().then((block) => {
+    loadedBlocks.set(name, block);
+    return block;
+  });
+}
+
 function slideTabs(): Promise<Type<unknown>> {
   return import('@shared/components/slide-pager/slide-tabs.component').then((m) => m.SlideTabsComponent);
 }

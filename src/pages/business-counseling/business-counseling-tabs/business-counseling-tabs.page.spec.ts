@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,7 +38,7 @@ describe('the counselling hub’s footer', () => {
     const scrollTo = vi.spyOn(content, 'scrollToPoint').mockResolvedValue();
     let events = 0;
     (mentors.ionScroll() as Observable<unknown>).subscribe(() => (events += 1));
-    return { hub: fixture.componentInstance, scrollTo, events: () => events };
+    return { fixture, hub: fixture.componentInstance, scrollTo, events: () => events };
   }
 
   it.each<[string, number, number]>([
@@ -58,5 +58,30 @@ describe('the counselling hub’s footer', () => {
     await hub.onSelected(2);
     expect(nav.selectedTabs).toEqual([3]);
     expect(nav.opened).toEqual([{ how: 'setTabRoot', name: 'commune' }]);
+  });
+
+  it('asks for the mentors at once but draws them only once "导师" is first shown, then keeps them', async () => {
+    const { fixture, hub } = open();
+    const http = TestBed.inject(HttpTestingController);
+    http
+      .expectOne((request) => request.url.includes('/tutor/list'))
+      .flush({
+        code: 0,
+        data: {
+          records: [
+            { id: 'T1', name: '何老师' },
+            { id: 'T2', name: '宋老师' },
+          ],
+        },
+      });
+    await fixture.whenStable();
+    const rows = () => fixture.nativeElement.querySelectorAll('business-counseling-mentor mentor-row').length;
+    expect(rows()).toBe(0);
+    await hub.onSelected(1);
+    await fixture.whenStable();
+    expect(rows()).toBe(2);
+    await hub.onSelected(0);
+    await fixture.whenStable();
+    expect(rows()).toBe(2);
   });
 });

@@ -56,7 +56,12 @@ const FOOTER_SCROLL_MS = 200;
     <ion-content [scrollEvents]="true" (ionScroll)="scroll.next()">
       <div class="panels">
         <business-counseling-video class="panel" [class.shown]="selected() === 0" />
-        <business-counseling-mentor class="panel" [class.shown]="selected() === 1" [ionScroll]="scroll" />
+        <business-counseling-mentor
+          class="panel"
+          [class.shown]="selected() === 1"
+          [shown]="selected() === 1"
+          [ionScroll]="scroll"
+        />
       </div>
     </ion-content>
     <ion-footer>

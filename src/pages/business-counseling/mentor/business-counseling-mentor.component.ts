@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, Subject, merge } from 'rxjs';
 import { settleStream } from '@core/http/request-result';
@@ -23,10 +31,12 @@ import { MentorRowComponent } from '../mentor-row/mentor-row.component';
       @if (mentors.failed()) {
         <load-failed message="导师加载失败" (retry)="mentors.refresh()" />
       }
-      @for (mentor of mentors.data(); track $index) {
-        <mentor-row [data]="mentor" [ionScroll]="scroll" />
-      } @empty {
-        <p class="note">暂无数据</p>
+      @if (drawn()) {
+        @for (mentor of mentors.data(); track $index) {
+          <mentor-row [data]="mentor" [ionScroll]="scroll" />
+        } @empty {
+          <p class="note">暂无数据</p>
+        }
       }
     </i-pagination>
   `,
@@ -57,6 +67,15 @@ export class BusinessCounselingMentorComponent implements OnInit {
 
   /** Scroll events of a host's content; the frame's own scrolling counts too. */
   readonly ionScroll = input<Observable<unknown> | null | undefined>();
+  /**
+   * Whether the host shows the list. A hidden list loads its first page all the same, but draws
+   * its rows (and looks up their pictures) only once it is first shown; then it keeps them.
+   */
+  readonly shown = input(true);
+  protected readonly drawn = linkedSignal<boolean, boolean>({
+    source: this.shown,
+    computation: (shown, previous) => shown || (previous?.value ?? false),
+  });
 
   private readonly frame = viewChild(PaginationComponent);
   protected readonly scrolled = new Subject<void>();

@@ -10,7 +10,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { PAGE_ENTRY_KEY } from '@core/nav/page-guard';
 import type { PageEntry } from '@core/nav/page-entry';
-import { SECTION_BLOCKS } from '../section-blocks';
+import { sectionBlock } from '../section-blocks';
 
 /**
  * The page under which a block of the party-building and counselling sections is registered: the
@@ -47,9 +47,9 @@ export class SectionBlockPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const entry = this.route.snapshot.data[PAGE_ENTRY_KEY] as PageEntry | undefined;
-    const load = entry && Object.hasOwn(SECTION_BLOCKS, entry.name) ? SECTION_BLOCKS[entry.name] : undefined;
-    if (load) {
-      this.block.set(await load());
+    const block = entry ? sectionBlock(entry.name) : undefined;
+    if (block) {
+      this.block.set(block instanceof Promise ? await block : block);
     }
   }
 }
