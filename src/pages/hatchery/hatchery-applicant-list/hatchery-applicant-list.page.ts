@@ -22,7 +22,7 @@ import {
   requestText,
   siteTypes,
   tenancyText,
-} from '../hatchery';
+} from '../spaces';
 import { HatcheryService } from '../hatchery.service';
 import { SpacePictureComponent } from '../space-picture/space-picture.component';
 
