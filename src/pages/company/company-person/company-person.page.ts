@@ -111,7 +111,8 @@ export class CompanyPersonPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.getDictList().then(() => this.getCompanyDetail());
+    // the type names and the record are asked for together; the record waits for both
+    void this.getCompanyDetail(this.getDictList());
     void this.getEnterUser();
     void this.getInvitation();
   }
@@ -120,9 +121,11 @@ export class CompanyPersonPage implements OnInit {
     this.qyxz = await this.service.enterpriseTypes();
   }
 
-  async getCompanyDetail(): Promise<void> {
+  /** The record; `types` is the load of the type names under way, which it is named with. */
+  async getCompanyDetail(types?: Promise<void>): Promise<void> {
     this.detailFailed.set(false);
     const answer = readAnswer(await this.service.getById(this.enterpriseId));
+    await types;
     if (!answer.ok) {
       this.detailFailed.set(true);
       return;
