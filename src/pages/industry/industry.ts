@@ -1,7 +1,6 @@
 import { DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
 import { BareReading } from '@core/http/request-result';
-import { MessageService } from '@core/messages/message.service';
 
 /** The entries of one key of a dictionary answer, in the answer's member order. */
 export function dictEntries(answer: unknown, key: string): DictItem[] {
@@ -19,19 +18,6 @@ export const SERVICE_ANSWER: BareReading = {
   accept: () => true,
   read: (answer) => answer,
 };
-
-/**
- * Runs a load under the loading indicator with `text`: the load is under way at once, while the
- * indicator slides in, and the indicator goes once the load has ended.
- */
-export async function underLoading<T>(message: MessageService, text: string, load: Promise<T>): Promise<T> {
-  const loading = message.showLoading(text);
-  try {
-    return await load;
-  } finally {
-    void loading.then((shown) => shown.dismiss());
-  }
-}
 
 /** The dictionary of a service provider's service scopes. */
 export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';

@@ -31,7 +31,7 @@ import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
-import { dictEntries, underLoading } from '../../industry';
+import { dictEntries } from '../../industry';
 import { ENTERPRISE_DICT_KEYS, directoryQuery, getValueByDictList } from '../enterprise-directory';
 import { nextRows, refreshRows } from '../../showcase-paging';
 
@@ -108,7 +108,12 @@ export class EnterpriseListPage extends BaseHelper implements OnInit {
   /** The first page under "加载中...". */
   async loadData(): Promise<void> {
     this.started.set(true);
-    await underLoading(this.message, '加载中...', this.listData.reset());
+    const loading = await this.message.showLoading('加载中...');
+    try {
+      await this.listData.reset();
+    } finally {
+      await loading.dismiss();
+    }
   }
 
   formatEnterpriseType(code: unknown): string {

@@ -41,7 +41,6 @@ import {
 import { ProductCategoryService, categoriesOf } from '../product-category.service';
 import { ProductCategorySelecterPage } from '../product-category-selecter/product-category-selecter.page';
 import { ProductDisplayService } from '../product-display.service';
-import { underLoading } from '../../industry';
 
 export const PRODUCT_DISPLAY_LIST_PARAMS = {
   /** The user's own products, published and frozen, instead of the public showcase. */
@@ -122,7 +121,12 @@ export class ProductDisplayListPage extends PostListPage<Product> implements OnI
 
   /** From page 1 on every entry, so that a product saved on the product page shows on return. */
   async ionViewWillEnter(): Promise<void> {
-    await underLoading(this.message, '加载中...', this.listData.reset());
+    const loading = await this.message.showLoading('加载中...');
+    try {
+      await this.listData.reset();
+    } finally {
+      await loading.dismiss();
+    }
   }
 
   gotab(): void {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { underLoading } from '../../industry';
 import { JOB_LIST_IMPORTS, JobListPage } from '../cards/job-list.page';
 
 /** The posts the user has delivered the resume to, with the server's matching degree. */
@@ -18,7 +17,9 @@ export class MyDeliveryListPage extends JobListPage {
   protected readonly showMatching = true;
 
   override async ngOnInit(): Promise<void> {
-    await underLoading(this.message, '正在加载...', this.qyxz.load());
+    const loading = await this.message.showLoading('正在加载...');
+    await this.qyxz.load();
+    void loading.dismiss();
     await this.list.first();
   }
 

@@ -42,7 +42,6 @@ import {
 } from '../data/recruitment-rules';
 import { DictMaps, RESUME_DICT_KEYS, Resume } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
-import { underLoading } from '../../industry';
 
 export const RESUME_MISSING = '当前简历信息不存在！';
 const LOADING_TEXT = '正在加载...';
@@ -136,9 +135,9 @@ export class ResumeEditPage {
     const ticket = this.loads.start();
     this.completion.set(0);
     this.failed.set(null);
-    const maps = dictMapsOf(
-      await underLoading(this.message, LOADING_TEXT, this.service.getDictList(RESUME_DICT_KEYS)),
-    );
+    const loading = await this.message.showLoading(LOADING_TEXT);
+    const maps = dictMapsOf(await this.service.getDictList(RESUME_DICT_KEYS));
+    void loading.dismiss();
     if (!ticket.current) {
       return;
     }

@@ -47,7 +47,6 @@ import { SupplyDemondService } from '../supply-demond.service';
 import { PostListPage, numberOnly } from '../../post-list';
 import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import { filteredQuery, tabQuery } from './supply-demond-list';
-import { underLoading } from '../../industry';
 
 export const SUPPLY_DEMOND_LIST_PARAMS = {
   /** The user's own posts instead of the public list. */
@@ -153,11 +152,12 @@ export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements 
 
   /** Both tabs from page 1 on every entry, as after a post was saved or deleted elsewhere. */
   async ionViewWillEnter(): Promise<void> {
-    await underLoading(
-      this.message,
-      '加载中...',
-      Promise.all([this.serviceList.reset(), this.requriedList.reset()]),
-    );
+    const loading = await this.message.showLoading('加载中...');
+    try {
+      await Promise.all([this.serviceList.reset(), this.requriedList.reset()]);
+    } finally {
+      await loading.dismiss();
+    }
     // the demands first: a tab change, so the picker and the keyword are cleared and tab 1 loads unfiltered
     if (this.params.type === 2) {
       this.gotab(1);

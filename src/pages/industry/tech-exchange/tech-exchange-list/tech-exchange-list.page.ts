@@ -39,7 +39,6 @@ import {
 import { PostListPage, numberOnly } from '../../post-list';
 import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
 import { TechExchangeService } from '../tech-exchange.service';
-import { underLoading } from '../../industry';
 
 export const TECH_EXCHANGE_LIST_PARAMS = {
   onlyShowMine: param.flag().optional(),
@@ -165,11 +164,13 @@ export class TechExchangeListPage extends PostListPage<TechExchange> implements 
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const outcomes = await underLoading(
-      this.message,
-      '加载中...',
-      Promise.all([this.transferList.reset(), this.demandList.reset()]),
-    );
+    const loading = await this.message.showLoading('加载中...');
+    let outcomes: string[];
+    try {
+      outcomes = await Promise.all([this.transferList.reset(), this.demandList.reset()]);
+    } finally {
+      await loading.dismiss();
+    }
     if (outcomes.every((outcome) => outcome === 'done') && this.params.type === 2 && this.active() !== 1) {
       this.gotab(1);
     }
