@@ -18,8 +18,7 @@ const CREATE_PHONE =
 const EDIT_PHONE = /^(?:0\d{2,3}-\d{7,8}|1[3584]\d{9})$/;
 
 /** Web address: optional scheme and "://", then "www." and dotted labels, then a path without dots. */
-const WEB_ADDRESS =
-  /^(?:https|http|ftp|rtsp|mms)?(?::\/\/)?www\.(?:[a-zA-Z0-9\-~]+\.)+[a-zA-Z0-9\-~/]+$/;
+const WEB_ADDRESS = /^(?:https|http|ftp|rtsp|mms)?(?::\/\/)?www\.(?:[a-zA-Z0-9\-~]+\.)+[a-zA-Z0-9\-~/]+$/;
 
 /** The fields the form checks; both pages hold them under these names. */
 export interface EnterpriseFormFields {
