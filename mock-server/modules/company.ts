@@ -28,10 +28,10 @@ import { claimUploads } from './upload';
 const BASE = '/park-industry/app/enterprise';
 
 /** `insertEnterUser`'s code for a wrong invitation code. */
-export const WRONG_CODE = 1018;
+const WRONG_CODE = 1018;
 
 /** Seeded six-digit join codes by enterprise. */
-export const SEED_NUM_CODES: Record<string, string> = { E1001: '368215', E1002: '520734' };
+const SEED_NUM_CODES: Record<string, string> = { E1001: '368215', E1002: '520734' };
 
 interface MockEnterprise {
   id: string;
@@ -129,7 +129,7 @@ function seedCompanies(records: ParkState): CompanyState {
 }
 
 /** The company records of this run, made from the park's records. */
-export const companyState = perRun(() => seedCompanies(park()));
+const companyState = perRun(() => seedCompanies(park()));
 const enterpriseNumber = counter(2001);
 
 function newNumCode(taken: string[]): string {

@@ -38,7 +38,7 @@ const TEXTS = [
 const TEXT_LIMITS = Object.entries(FormLimits.enterpriseReport).filter(([key]) => key !== 'suggestion');
 
 /** The reports filled in this run, by fill-in record. */
-export const filledReports = perRun(
+const filledReports = perRun(
   (): Map<string, { info: Record<string, unknown>; by: string; at: string }> => new Map(),
 );
 

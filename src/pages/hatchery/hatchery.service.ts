@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable, catchError, map, of } from 'rxjs';
 import { PageQuery } from '@core/http/envelopes';
 import { HttpClientServiceBase } from '@core/http/http-client-service-base';
-import { HatcheryApplication, HatcheryLists, HatcherySpace } from './hatchery';
+import { HatcheryApplication, HatcheryLists, HatcherySpace } from './spaces';
 
 const enc = (value: string | number): string => encodeURIComponent(String(value));
 

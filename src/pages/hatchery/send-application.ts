@@ -5,7 +5,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 
 /** The page an application form is sent from. */
-export interface ApplicationHost {
+interface ApplicationHost {
   readonly message: MessageService;
   readonly navCtrl: NavService;
   /** True while the application is under way; the form's button waits. */

@@ -6,7 +6,7 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
-import { HatcherySpace, pictureOrder, tagsOf } from './hatchery';
+import { HatcherySpace, pictureOrder, tagsOf } from './spaces';
 import { HatcheryService } from './hatchery.service';
 import { HATCHERY_SPACE_PARAMS } from './space-params';
 

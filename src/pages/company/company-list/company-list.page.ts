@@ -90,16 +90,21 @@ export class CompanyListPage {
     if (mode === 'select') {
       this.pageTitle.set(titleFor(mode));
     }
-    this.qyxz = await this.service.enterpriseTypes();
-    await this.getCompanyList();
+    // the type names and the list are asked for together; the rows wait for both
+    const types = this.service.enterpriseTypes().then((types) => {
+      this.qyxz = types;
+    });
+    await this.getCompanyList(types);
   }
 
-  async getCompanyList(): Promise<void> {
+  /** The list; `types` is the load of the type names under way, which the rows are named with. */
+  async getCompanyList(types?: Promise<void>): Promise<void> {
     this.listData.set([]);
     this.listData1.set([]);
     const ticket = this.loads.start();
     this.failed.set(false);
     const answer = readAnswer(await this.service.getManagedEnterprises());
+    await types;
     if (!ticket.current) {
       return;
     }

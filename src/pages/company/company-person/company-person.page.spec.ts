@@ -118,6 +118,7 @@ describe('the staff and invitations page', () => {
   it.each([
     ['the record', 'getById', 'detail-failed', '企业信息加载失败'],
     ['the staff', 'getEnterUser', 'members-failed', '员工列表加载失败'],
+    ['the invitations', 'getInvitation', 'invitation-failed', '邀请信息加载失败'],
   ] as const)(
     'says when %s failed to load, and loads it again on a retry',
     async (_what, call, test, text) => {

@@ -30,6 +30,7 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
 import { PhotoLibrary } from '@platform/gallery/photo-library.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ShareComponent } from '@shared/share/share.component';
@@ -101,13 +102,17 @@ export class CompanyPersonPage implements OnInit {
   /** The enterprise's record, or its staff, could not be loaded. */
   protected readonly detailFailed = signal(false);
   protected readonly membersFailed = signal(false);
+  /** The three invitations could not be loaded: the panel has nothing to show or share. */
+  protected readonly invitationFailed = signal(false);
+  private readonly invitationLoads = new LatestRequest();
 
   constructor() {
     addIcons({ callOutline, chevronDown, linkOutline, qrCodeOutline, keypadOutline, trashOutline });
   }
 
   ngOnInit(): void {
-    void this.getDictList().then(() => this.getCompanyDetail());
+    // the type names and the record are asked for together; the record waits for both
+    void this.getCompanyDetail(this.getDictList());
     void this.getEnterUser();
     void this.getInvitation();
   }
@@ -116,9 +121,11 @@ export class CompanyPersonPage implements OnInit {
     this.qyxz = await this.service.enterpriseTypes();
   }
 
-  async getCompanyDetail(): Promise<void> {
+  /** The record; `types` is the load of the type names under way, which it is named with. */
+  async getCompanyDetail(types?: Promise<void>): Promise<void> {
     this.detailFailed.set(false);
     const answer = readAnswer(await this.service.getById(this.enterpriseId));
+    await types;
     if (!answer.ok) {
       this.detailFailed.set(true);
       return;
@@ -218,8 +225,17 @@ export class CompanyPersonPage implements OnInit {
   }
 
   async getInvitation(): Promise<void> {
+    const ticket = this.invitationLoads.start();
+    this.invitationFailed.set(false);
     const answer = readAnswer(await this.service.getInvitation(this.enterpriseId));
-    if (!answer.ok || !answer.data) {
+    if (!ticket.current) {
+      return;
+    }
+    if (!answer.ok) {
+      this.invitationFailed.set(true);
+      return;
+    }
+    if (!answer.data) {
       return;
     }
     const invitation = withLinks(UrlConfig.Url(), this.enterpriseId, answer.data);

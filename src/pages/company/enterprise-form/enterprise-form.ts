@@ -8,7 +8,7 @@ import { DictAnswer } from '@core/dict/dict';
 const CODE_CHAR = '[0-9A-HJ-NP-RTUWXY]';
 
 /** Unified social credit code: two code characters, six digits, ten code characters, found anywhere. */
-export const CREDIT_CODE = new RegExp(`${CODE_CHAR}{2}\\d{6}${CODE_CHAR}{10}`);
+const CREDIT_CODE = new RegExp(`${CODE_CHAR}{2}\\d{6}${CODE_CHAR}{10}`);
 
 /** Telephone on creation: landline, mobile (also with a prefix) or a 400 service number. */
 const CREATE_PHONE =
@@ -18,8 +18,7 @@ const CREATE_PHONE =
 const EDIT_PHONE = /^(?:0\d{2,3}-\d{7,8}|1[3584]\d{9})$/;
 
 /** Web address: optional scheme and "://", then "www." and dotted labels, then a path without dots. */
-export const WEB_ADDRESS =
-  /^(?:https|http|ftp|rtsp|mms)?(?::\/\/)?www\.(?:[a-zA-Z0-9\-~]+\.)+[a-zA-Z0-9\-~/]+$/;
+const WEB_ADDRESS = /^(?:https|http|ftp|rtsp|mms)?(?::\/\/)?www\.(?:[a-zA-Z0-9\-~]+\.)+[a-zA-Z0-9\-~/]+$/;
 
 /** The fields the form checks; both pages hold them under these names. */
 export interface EnterpriseFormFields {

@@ -25,7 +25,7 @@ import { EnterpriseService, enterpriseTypeName } from '../enterprise.service';
 import { JOIN_COMPANY_PARAMS, hasToken, isCompleteInvitation, launchParams } from './join-params';
 
 /** What the page says when the invitation's enterprise could not be loaded and the server said nothing. */
-export const LOAD_FAILED_MESSAGE = '企业信息加载失败';
+const LOAD_FAILED_MESSAGE = '企业信息加载失败';
 
 /** The avatar shown when the server has no picture for the user. */
 const DEFAULT_AVATAR = 'assets/imgs/tx.png';

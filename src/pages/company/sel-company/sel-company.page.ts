@@ -23,7 +23,7 @@ import { CompanyMenuComponent, CompanyMenuEntry } from '../company-menu/company-
 import { EnterpriseService, EnterpriseTypeMap, enterpriseTypeName } from '../enterprise.service';
 
 /** The hint under the code boxes for the last join answer. */
-export function joinHint(errorCode: string | number): string {
+function joinHint(errorCode: string | number): string {
   if (String(errorCode) === '200') {
     return '请联系企业管理员获取企业邀请码';
   }

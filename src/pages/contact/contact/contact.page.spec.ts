@@ -8,6 +8,7 @@ import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { ContactsService } from '@platform/contacts/contacts.service';
 import { providePlatform } from '@platform/provide-platform';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ContactPage } from './contact.page';
 
 const CONTACTS = [
@@ -129,5 +130,35 @@ describe('ContactPage', () => {
     expect(String(overlays.alert.last().options['message'])).toContain('获取联系人信息失败');
     expect(msg).toHaveBeenCalledWith('获取平台用户信息失败');
     expect(texts('.contact')).toEqual([]);
+  });
+
+  it('offers to read the address book and to look up the park users again', async () => {
+    findAll.mockRejectedValueOnce({ message: 'denied' });
+    queryUserList.mockResolvedValueOnce({ code: 1, msg: '' });
+    const { texts, root, fixture } = await open();
+    expect(texts('load-failed .load-failed-text')).toEqual(['获取联系人信息失败', '获取平台用户信息失败']);
+    expect(texts('.contact .platform')).toEqual([]);
+    for (const retry of Array.from(root.querySelectorAll<HTMLElement>('load-failed .retry'))) {
+      retry.click();
+    }
+    await vi.dynamicImportSettled();
+    await fixture.whenStable();
+    expect(texts('load-failed')).toEqual([]);
+    expect(texts('.contact .platform')[0]).toBe('平台：陈思远');
+  });
+
+  it('draws a long address book whole, and the index bar reaches a group not drawn yet', async () => {
+    const scrolled = vi.spyOn(IonContent.prototype, 'scrollToPoint').mockResolvedValue(undefined);
+    const names = Array.from({ length: 120 }, (_, i) => `${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[i % 26]}${i}`);
+    findAll.mockResolvedValue(
+      names.map((displayName, i) => ({ displayName, phoneNumbers: [{ value: `1380000${i}` }] })),
+    );
+    const { page, texts, root } = await open();
+    await page.scrollToTop('Z');
+    expect(root.querySelector('.group-header[id="Z"]')).not.toBeNull();
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(texts('.contact .name')).toHaveLength(120);
+    expect(texts('.group-header')).toHaveLength(26);
+    expect(texts('.contact .name').slice(0, 6)).toEqual(['A0', 'A26', 'A52', 'A78', 'A104', 'B1']);
   });
 });

@@ -1,8 +1,9 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -29,13 +30,16 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { PageTimers } from '@core/page/page-timers';
 import { ContactsService } from '@platform/contacts/contacts.service';
 import { CONTACT_SELECTED, type PickedContact } from '@shared/api/meeting-room.model';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { HighlightPipe } from '@shared/pipes/highlight.pipe';
 import {
   ContactEntry,
   LETTERS,
   contactsFailure,
+  firstEntries,
   groupEntries,
   initialsFor,
   pickedContacts,
@@ -49,6 +53,10 @@ export const CONTACT_PARAMS = {
   picked: param.list<PickedContact>().optional(),
 };
 export type ContactParams = ParamsIn<typeof CONTACT_PARAMS>;
+
+/** The rows drawn with the page (a screen and a little more), then each further batch a task apart. */
+const FIRST_ROWS = 14;
+const ROWS_PER_BATCH = 6;
 
 /**
  * Picks people from the phone's address book, grouped by initial with an index bar and a search,
@@ -71,7 +79,7 @@ export type ContactParams = ParamsIn<typeof CONTACT_PARAMS>;
     IonCheckbox,
     IonIcon,
     HighlightPipe,
-    NgTemplateOutlet,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -81,6 +89,7 @@ export class ContactPage {
   private readonly events = inject(Events);
   private readonly layer = inject(PopupLayerService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(CONTACT_PARAMS);
@@ -90,6 +99,10 @@ export class ContactPage {
   /** Park users' names by phone number. */
   readonly platformData = signal<ReadonlyMap<string, string>>(new Map());
   readonly searchInput = signal('');
+  /** The address book could not be read. */
+  readonly contactsFailed = signal(false);
+  /** The park users could not be looked up: the rows say "未注册" until a retry finds them. */
+  readonly usersFailed = signal(false);
 
   readonly letterData = LETTERS;
   readonly formatContacts = computed(() => groupEntries(this.contactData()));
@@ -100,12 +113,19 @@ export class ContactPage {
   readonly selectedEntries = computed(() =>
     this.contactData().filter((entry) => this.checked().has(entry.key)),
   );
+  /** The groups as drawn: a long address book is drawn a batch at a time, the first screen first. */
+  protected readonly shownGroups = computed(() =>
+    firstEntries(this.isSearching() ? this.searchingItems() : this.formatContacts(), this.drawnRows()),
+  );
   protected readonly countText = computed(() => {
     const count = this.selectedEntries().length;
     return count > 0 ? `(${count})` : '';
   });
 
   private readonly content = viewChild.required(IonContent);
+  /** How many rows are drawn so far. */
+  private readonly drawnRows = signal(FIRST_ROWS);
+  private readonly timers = new PageTimers();
 
   constructor() {
     addIcons({ closeCircle });
@@ -140,6 +160,11 @@ export class ContactPage {
 
   /** The index bar: scrolls to the letter's group; a letter without one does nothing. */
   async scrollToTop(letter: string): Promise<void> {
+    if (this.drawnRows() < this.contactData().length) {
+      // the group may not be drawn yet, nor those above it
+      this.drawnRows.set(this.contactData().length);
+      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    }
     const header = this.host.nativeElement.querySelector<HTMLElement>(`.group-header[id="${letter}"]`);
     if (header) {
       await this.content().scrollToPoint(0, header.offsetTop, 300);
@@ -155,16 +180,15 @@ export class ContactPage {
     await this.navCtrl.pop();
   }
 
-  protected platformName(entry: ContactEntry): string {
-    return this.platformData().get(entry.phoneNumbers) ?? '未注册';
-  }
-
-  private async loadContacts(): Promise<void> {
+  /** Reads the address book; a failure is told, and the page offers to read it again. */
+  async loadContacts(): Promise<void> {
+    this.contactsFailed.set(false);
     let entries: ContactEntry[];
     try {
       const contacts = await this.contacts.findAll();
       entries = toEntries(contacts, await initialsFor(contacts.map((contact) => contact.displayName)));
     } catch (error) {
+      this.contactsFailed.set(true);
       void this.message.alertWithOptions({
         message: contactsFailure(error),
         buttons: ['确定'],
@@ -174,12 +198,16 @@ export class ContactPage {
     }
     this.contactData.set(entries);
     this.checked.set(preselected(entries, this.params.picked ?? []));
+    this.drawRest();
   }
 
-  private async lookUpPlatformUsers(): Promise<void> {
+  /** Looks up the park user of each number; a failure is told, and the page offers to ask again. */
+  async lookUpPlatformUsers(): Promise<void> {
+    this.usersFailed.set(false);
     const answer = readAnswer(await this.http.queryUserList({ cp: 1, ps: 1000 }));
     const list: unknown = answer.ok ? answer.data?.list : undefined;
     if (!Array.isArray(list)) {
+      this.usersFailed.set(true);
       void this.layer.msg('获取平台用户信息失败');
       return;
     }
@@ -190,5 +218,20 @@ export class ContactPage {
       }
     }
     this.platformData.set(names);
+  }
+
+  protected platformName(entry: ContactEntry): string {
+    return this.platformData().get(entry.phoneNumbers) ?? '未注册';
+  }
+
+  /** Draws the rows not drawn yet, a batch a task, so that no long task holds the page. */
+  private drawRest(): void {
+    if (this.drawnRows() >= this.contactData().length) {
+      return;
+    }
+    this.timers.after(0, () => {
+      this.drawnRows.update((rows) => rows + ROWS_PER_BATCH);
+      this.drawRest();
+    });
   }
 }

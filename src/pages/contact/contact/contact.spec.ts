@@ -1,6 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 import {
   contactsFailure,
+  firstEntries,
   groupEntries,
   initialOf,
   initialsFor,
@@ -75,6 +76,38 @@ describe('the contacts picker', () => {
       ['W', ['王浩然']],
       ['#', ['4', '8号楼', '@快递']],
     ]);
+  });
+
+  it.each<[number, [string, string[]][]]>([
+    [0, []],
+    [1, [['A', ['alice']]]],
+    [
+      2,
+      [
+        ['A', ['alice']],
+        ['C', ['陈思远']],
+      ],
+    ],
+    [
+      3,
+      [
+        ['A', ['alice']],
+        ['C', ['陈思远', '程晓峰']],
+      ],
+    ],
+    [
+      9,
+      [
+        ['A', ['alice']],
+        ['C', ['陈思远', '程晓峰']],
+        ['W', ['王浩然']],
+      ],
+    ],
+  ])('draws the first %i rows in list order, groups cut where the rows end', (count, drawn) => {
+    const groups = groupEntries(book(['王浩然', '1'], ['陈思远', '3'], ['程晓峰', '5'], ['alice', '7']));
+    const cut = firstEntries(groups, count);
+    expect(cut.map((g) => [g.letter, g.entries.map((e) => e.displayName)])).toEqual(drawn);
+    expect(groups[1].entries).toHaveLength(2);
   });
 
   it('searches names exactly as typed, case included', () => {

@@ -96,12 +96,39 @@ export function toEntries(contacts: readonly PhoneContact[], initial: InitialRea
  */
 export function groupEntries(entries: readonly ContactEntry[]): ContactGroup[] {
   const sorted = [...entries].sort((a, b) => a.first.charCodeAt(0) - b.first.charCodeAt(0));
-  return LETTERS.map((letter) => ({
+  const byLetter = new Map<string, ContactEntry[]>();
+  for (const entry of sorted) {
+    const letter = /^[A-Z]$/.test(entry.first) ? entry.first : '#';
+    const group = byLetter.get(letter);
+    if (group) {
+      group.push(entry);
+    } else {
+      byLetter.set(letter, [entry]);
+    }
+  }
+  return LETTERS.filter((letter) => byLetter.has(letter)).map((letter) => ({
     letter,
-    entries: sorted.filter((entry) =>
-      letter === '#' ? !/^[A-Z]$/.test(entry.first) : entry.first === letter,
-    ),
-  })).filter((group) => group.entries.length > 0);
+    entries: byLetter.get(letter)!,
+  }));
+}
+
+/**
+ * The groups cut to their first `count` entries in list order (a group cut to none left out):
+ * what the page draws while it draws a long address book a part at a time.
+ */
+export function firstEntries(groups: readonly ContactGroup[], count: number): readonly ContactGroup[] {
+  const cut: ContactGroup[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) {
+      break;
+    }
+    cut.push(
+      group.entries.length <= left ? group : { letter: group.letter, entries: group.entries.slice(0, left) },
+    );
+    left -= group.entries.length;
+  }
+  return left >= 0 && cut.length === groups.length ? groups : cut;
 }
 
 /** The groups with the entries whose name holds the text exactly as typed (case-sensitive). */

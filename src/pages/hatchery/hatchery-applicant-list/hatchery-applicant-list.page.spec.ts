@@ -6,7 +6,7 @@ import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
-import { HatcheryApplication } from '../hatchery';
+import { HatcheryApplication } from '../spaces';
 import { HatcheryService } from '../hatchery.service';
 import { HatcheryApplicantListPage } from './hatchery-applicant-list.page';
 

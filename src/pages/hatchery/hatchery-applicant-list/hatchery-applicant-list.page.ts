@@ -22,7 +22,7 @@ import {
   requestText,
   siteTypes,
   tenancyText,
-} from '../hatchery';
+} from '../spaces';
 import { HatcheryService } from '../hatchery.service';
 import { SpacePictureComponent } from '../space-picture/space-picture.component';
 
@@ -32,7 +32,7 @@ export type HatcheryApplicantListParams = ParamsIn<typeof HATCHERY_APPLICANT_LIS
 const PAGE_SIZE = 10;
 
 /** An application as its card shows it. */
-export interface ApplicationRow {
+interface ApplicationRow {
   application: HatcheryApplication;
   picture: string | undefined;
   site: string;

@@ -5,7 +5,7 @@ import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
-import { HatcheryLists } from '../hatchery';
+import { HatcheryLists } from '../spaces';
 import { HatcheryService } from '../hatchery.service';
 import { HatcheryPage } from './hatchery.page';
 

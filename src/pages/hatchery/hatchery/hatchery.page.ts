@@ -18,7 +18,7 @@ import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { HatcheryLists, HatcherySpace, areaAndAddress, pictureOrder, tagsOf } from '../hatchery';
+import { HatcheryLists, HatcherySpace, areaAndAddress, pictureOrder, tagsOf } from '../spaces';
 import { HatcheryService } from '../hatchery.service';
 import { SpacePictureComponent } from '../space-picture/space-picture.component';
 

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { HatcherySpace } from '../hatchery';
+import { HatcherySpace } from '../spaces';
 import { SpaceDetail } from '../space-detail';
 import { SpacePictureComponent } from '../space-picture/space-picture.component';
 

@@ -13,7 +13,7 @@ import {
   snowOutline,
   wifiOutline,
 } from 'ionicons/icons';
-import { facilitiesOf } from '../hatchery';
+import { facilitiesOf } from '../spaces';
 
 /** The icon of each facility's style class. */
 const ICONS: Record<string, string> = {

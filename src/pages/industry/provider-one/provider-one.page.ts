@@ -9,9 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { ReactiveFormsModule } from '@angular/forms';
+import { AbstractControl, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormLimits } from '@core/forms/field-limits';
 import { DictService } from '@core/dict/dict.service';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
@@ -35,7 +35,7 @@ import { StepsComponent } from '@shared/components/steps/steps.component';
 import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
-import { DictCheckboxResult, SCOPE_KEY } from '../industry';
+import { DictCheckboxResult, SCOPE_KEY, SERVICE_ANSWER } from '../industry';
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from '../provider-application-steps';
 import { ProviderOneForm } from './provider-one.form';
 
@@ -101,31 +101,8 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
   ngOnInit(): void {
     this.createFromGroup();
     this.destroyRef.onDestroy(() => this.unbind());
-    this.categories
-      .getOneLevel()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (levels) => this.mainColumns.set([{ name: 'col1', options: levelOptions(levels) }]),
-        error: () => this.mainColumns.set([]),
-      });
-    this.dict
-      .getDictDatas(COMPANY_SIZE_KEY)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) =>
-        this.sizeColumns.set(
-          entries && entries.length > 0
-            ? [
-                {
-                  name: 'col1',
-                  options: entries.map((entry) => ({
-                    text: entry.cnTypeName,
-                    value: String(entry.dictType),
-                  })),
-                },
-              ]
-            : [],
-        ),
-      );
+    void this.loadLevels();
+    void this.loadSizes();
   }
 
   /** Lays the application handed back by step 2 over this page's own, and shows its logo again. */
@@ -144,19 +121,7 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
       void this.message.showTip('请选择服务类别');
       return;
     }
-    this.categories
-      .getTwoLevel(main)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (children) => {
-          if (children === null) {
-            void this.message.showTip('无主营业务数据');
-            return;
-          }
-          void this.chooseCategories(children);
-        },
-        error: () => undefined,
-      });
+    void this.offerCategories(main);
   }
 
   /** Opens the dictionary multi-select for the key; the chosen service scopes replace the list. */
@@ -209,18 +174,57 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
     if (!list || !Array.isArray(chosen) || chosen.length === 0) {
       return;
     }
-    this.categories
-      .getTwoLevel(value)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (children) => list.setValue(keptChildren(chosen, children)),
-        error: () => list.setValue(null),
-      });
+    void this.keepOwnChildren(list, chosen, value);
   }
 
   protected listText(path: string): string {
     this.formChanges();
     return countText(this.control(path)?.value);
+  }
+
+  /** The level-1 categories to pick "服务类别" from; none when they cannot be had. */
+  private async loadLevels(): Promise<void> {
+    const levels = await settleStream(this.categories.getOneLevel(), SERVICE_ANSWER);
+    this.mainColumns.set(levels.ok ? [{ name: 'col1', options: levelOptions(levels.data) }] : []);
+  }
+
+  /** The company sizes to pick from; none when the dictionary cannot be had. */
+  private async loadSizes(): Promise<void> {
+    const sizes = await settleStream(this.dict.getDictDatas(COMPANY_SIZE_KEY), SERVICE_ANSWER);
+    const entries = sizes.ok ? sizes.data : null;
+    this.sizeColumns.set(
+      entries && entries.length > 0
+        ? [
+            {
+              name: 'col1',
+              options: entries.map((entry) => ({ text: entry.cnTypeName, value: String(entry.dictType) })),
+            },
+          ]
+        : [],
+    );
+  }
+
+  /** The level-2 categories of the chosen "服务类别", to tick the provider's "主营业务" from. */
+  private async offerCategories(main: string | number): Promise<void> {
+    const children = await settleStream(this.categories.getTwoLevel(main), SERVICE_ANSWER);
+    if (!children.ok) {
+      return;
+    }
+    if (children.data === null) {
+      void this.message.showTip('无主营业务数据');
+      return;
+    }
+    await this.chooseCategories(children.data);
+  }
+
+  /** Keeps of the chosen "主营业务" the children of the new "服务类别"; none when they cannot be told. */
+  private async keepOwnChildren(
+    list: AbstractControl,
+    chosen: readonly unknown[],
+    main: string,
+  ): Promise<void> {
+    const children = await settleStream(this.categories.getTwoLevel(main), SERVICE_ANSWER);
+    list.setValue(children.ok ? keptChildren(chosen, children.data) : null);
   }
 
   private async chooseCategories(children: ProviderCategory[]): Promise<void> {

@@ -87,7 +87,7 @@ export function priceText(price: unknown): string {
 }
 
 /** A date as "YYYY-MM-DD"; "" when it cannot be read. */
-export function dayText(value: unknown): string {
+function dayText(value: unknown): string {
   const day = readDay(value);
   return day ? day.format('YYYY-MM-DD') : '';
 }

@@ -28,7 +28,7 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { localToday } from '@shared/pipes/dates';
-import { optionText, siteTypeOf, siteTypes, tennacyOptios, wheelChoices } from '../../hatchery';
+import { optionText, siteTypeOf, siteTypes, tennacyOptios, wheelChoices } from '../../spaces';
 import { HatcheryService } from '../../hatchery.service';
 import { sendApplication } from '../../send-application';
 import { HATCHERY_SPACE_PARAMS } from '../../space-params';

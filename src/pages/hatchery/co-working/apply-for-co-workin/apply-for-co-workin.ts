@@ -1,4 +1,4 @@
-import { isAreaType } from '../../hatchery';
+import { isAreaType } from '../../spaces';
 import {
   contactMessages,
   filled,

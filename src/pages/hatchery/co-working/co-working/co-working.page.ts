@@ -13,7 +13,7 @@ import { callOutline } from 'ionicons/icons';
 import { Dialler } from '@platform/phone/dialler.service';
 import { MapApp, MapApps } from '@platform/maps/map-apps.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { HatcherySpace, PARK_DESTINATION, equipmentsData } from '../../hatchery';
+import { HatcherySpace, PARK_DESTINATION, equipmentsData } from '../../spaces';
 import { SpaceBodyComponent } from '../../space-body/space-body.component';
 import { SpaceDetail } from '../../space-detail';
 

@@ -23,7 +23,7 @@ import { ColumnPickerComponent } from '@shared/components/column-picker/column-p
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ContactFieldsComponent } from '../../contact-fields/contact-fields.component';
-import { siteTypes, wheelChoices } from '../../hatchery';
+import { siteTypes, wheelChoices } from '../../spaces';
 import { HatcheryService } from '../../hatchery.service';
 import { sendApplication } from '../../send-application';
 import { HATCHERY_SPACE_PARAMS } from '../../space-params';

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { HatcherySpace, equipmentsData } from '../../hatchery';
+import { HatcherySpace, equipmentsData } from '../../spaces';
 import { SpaceBodyComponent } from '../../space-body/space-body.component';
 import { SpaceDetail } from '../../space-detail';
 

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
+import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -21,7 +22,7 @@ import { StarRatingComponent } from '@shared/components/star-rating/star-rating.
 import { DefaultImage } from '@shared/default-image';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
+import { SCOPE_KEY, SERVICE_ANSWER, joinNames, providerIds } from '../../industry';
 import { DictService } from '@core/dict/dict.service';
 import { ProviderCategoryService } from '@shared/api/provider-category.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -101,57 +102,51 @@ export class CommerciaTenantDetailPage implements OnInit {
           this.record.set(record);
           this.failed.set(record === null);
           if (record) {
-            this.nameCategories(record);
-            this.nameScopes(record);
+            void this.nameCategories(record);
+            void this.nameScopes(record);
           }
         },
         error: () => this.failed.set(true),
       });
   }
 
+  protected openRecommended(row: ParsedProvider): void {
+    void this.navCtrl.push('CommerciaTenantDetailPage', { ...row, id: row.id });
+  }
+
   /** The level-2 categories in the server's order of the children of the provider's main field. */
-  private nameCategories(record: ParsedProvider): void {
+  private async nameCategories(record: ParsedProvider): Promise<void> {
     const ids = providerIds(record.info?.serviceCategoriesList);
     if (!record.mainBusiness || ids.length === 0) {
       return;
     }
     const wanted = new Set(ids);
-    this.categories
-      .getTwoLevel(record.mainBusiness)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (children) => {
-          this.categoriesFailed.set(children === null);
-          this.categoryNames.set(
-            joinNames(
-              (children ?? []).filter((child) => wanted.has(String(child.id))).map((c) => c.categoryName),
-            ),
-          );
-        },
-        error: () => this.categoriesFailed.set(true),
-      });
+    const children = await settleStream(this.categories.getTwoLevel(record.mainBusiness), SERVICE_ANSWER);
+    if (!children.ok) {
+      this.categoriesFailed.set(true);
+      return;
+    }
+    this.categoriesFailed.set(children.data === null);
+    this.categoryNames.set(
+      joinNames(
+        (children.data ?? []).filter((child) => wanted.has(String(child.id))).map((c) => c.categoryName),
+      ),
+    );
   }
 
   /** The scopes' names in dictionary order. */
-  private nameScopes(record: ParsedProvider): void {
+  private async nameScopes(record: ParsedProvider): Promise<void> {
     const ids = providerIds(record.info?.scopeOfServiceList);
     if (ids.length === 0) {
       return;
     }
     const wanted = new Set(ids);
-    this.dict
-      .getDictDatas(SCOPE_KEY)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        // a dictionary that cannot be had, or answers no entries, cannot name the provider's scopes
-        this.scopesFailed.set(!entries || entries.length === 0);
-        this.scopeNames.set(
-          joinNames((entries ?? []).filter((e) => wanted.has(String(e.id))).map((e) => e.cnTypeName)),
-        );
-      });
-  }
-
-  protected openRecommended(row: ParsedProvider): void {
-    void this.navCtrl.push('CommerciaTenantDetailPage', { ...row, id: row.id });
+    const scopes = await settleStream(this.dict.getDictDatas(SCOPE_KEY), SERVICE_ANSWER);
+    const entries = scopes.ok ? scopes.data : null;
+    // a dictionary that cannot be had, or answers no entries, cannot name the provider's scopes
+    this.scopesFailed.set(!entries || entries.length === 0);
+    this.scopeNames.set(
+      joinNames((entries ?? []).filter((e) => wanted.has(String(e.id))).map((e) => e.cnTypeName)),
+    );
   }
 }

@@ -2,14 +2,12 @@ import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -40,6 +38,7 @@ import {
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
+import { LatestRequest } from '@core/page/latest-request';
 import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
@@ -52,7 +51,7 @@ import {
   toggleScope,
   wordQuery,
 } from './commercial-tenant';
-import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
+import { SCOPE_KEY, SERVICE_ANSWER, joinNames, providerIds } from '../../industry';
 
 export const COMMERCIAL_TENANT_PARAMS = {
   /** A level-2 category to start with. */
@@ -95,7 +94,6 @@ export class CommercialTenantPage implements OnInit {
   private readonly providerService = inject(ProviderService);
   private readonly categories = inject(ProviderCategoryService);
   private readonly dict = inject(DictService);
-  private readonly destroyRef = inject(DestroyRef);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMERCIAL_TENANT_PARAMS);
@@ -118,6 +116,7 @@ export class CommercialTenantPage implements OnInit {
   protected readonly isScopeMarked = isScopeMarked;
 
   private readonly pagination = viewChild.required(PaginationComponent);
+  private readonly level2Loads = new LatestRequest();
 
   constructor() {
     addIcons({ caretDown, chevronForward, enterOutline });
@@ -127,10 +126,7 @@ export class CommercialTenantPage implements OnInit {
     const id = this.params.id;
     this.marks.set(initialMarks(id));
     this.query.update((query) => ({ ...query, appServiceCategories: id }));
-    this.dict
-      .getDictDatas(SCOPE_KEY)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => this.scopes.set(entries ?? []));
+    void this.loadScopes();
     void this.reload();
   }
 
@@ -171,13 +167,7 @@ export class CommercialTenantPage implements OnInit {
     }
     this.panel.set(panel);
     if (panel === 'category') {
-      this.categories
-        .getOneLevel()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (levels) => this.level1.set(levels ?? []),
-          error: () => this.level1.set([]),
-        });
+      void this.loadLevel1();
     }
   }
 
@@ -196,10 +186,7 @@ export class CommercialTenantPage implements OnInit {
 
   protected tapLevel1(category: ProviderCategory): void {
     this.marks.update((marks) => ({ ...marks, level1: category.id }));
-    this.categories
-      .getTwoLevel(category.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (children) => this.offered.set(children ?? []), error: () => undefined });
+    void this.offerLevel2(category.id);
   }
 
   protected tapAll(): void {
@@ -269,13 +256,32 @@ export class CommercialTenantPage implements OnInit {
     );
     for (const id of asked) {
       this.children.update((map) => new Map(map).set(id, []));
-      this.categories
-        .getTwoLevel(id)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (children) => this.children.update((map) => new Map(map).set(id, children ?? 'failed')),
-          error: () => this.children.update((map) => new Map(map).set(id, 'failed')),
-        });
+      void this.nameChildren(id);
+    }
+  }
+
+  private async nameChildren(id: string): Promise<void> {
+    const children = await settleStream(this.categories.getTwoLevel(id), SERVICE_ANSWER);
+    this.children.update((map) => new Map(map).set(id, (children.ok && children.data) || 'failed'));
+  }
+
+  /** The service scopes to narrow by; none when the dictionary cannot be had. */
+  private async loadScopes(): Promise<void> {
+    const scopes = await settleStream(this.dict.getDictDatas(SCOPE_KEY), SERVICE_ANSWER);
+    this.scopes.set((scopes.ok && scopes.data) || []);
+  }
+
+  private async loadLevel1(): Promise<void> {
+    const levels = await settleStream(this.categories.getOneLevel(), SERVICE_ANSWER);
+    this.level1.set((levels.ok && levels.data) || []);
+  }
+
+  /** The level-2 categories of the tapped level-1 one; those of a level-1 tapped later win. */
+  private async offerLevel2(id: string | number): Promise<void> {
+    const ticket = this.level2Loads.start();
+    const children = await settleStream(this.categories.getTwoLevel(id), SERVICE_ANSWER);
+    if (ticket.current && children.ok) {
+      this.offered.set(children.data ?? []);
     }
   }
 

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -20,10 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DictService } from '@core/dict/dict.service';
+import { settleStream } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { DictCheckboxItem, DictCheckboxResult } from '../../industry';
+import { DictCheckboxItem, DictCheckboxResult, SERVICE_ANSWER } from '../../industry';
 
 /** What a form passes; every member may be left out. */
 export const DICT_CHECKBOX_PARAMS = {
@@ -85,7 +77,6 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   private readonly params = injectPageParams(DICT_CHECKBOX_PARAMS);
   private readonly modals = inject(ModalController);
   private readonly dict = inject(DictService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly navCtrl = inject(NavService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -110,25 +101,21 @@ export class EnterpriseReportCheckboxPage implements OnInit {
     if (Array.isArray(params.showData)) {
       this.show(precheck(params.showData, params.selected, selectedKey));
     } else if (params.key) {
-      this.loadDictionary();
+      void this.loadDictionary();
     }
   }
 
   /** The options of the dictionary `key`; a failure is told, with a retry. */
-  loadDictionary(): void {
+  async loadDictionary(): Promise<void> {
     const { key, selected } = this.params;
     const selectedKey = this.params.selectedKey || 'dictType';
     this.failed.set(false);
-    this.dict
-      .getDictDatas(key)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        if (entries === null) {
-          this.failed.set(true);
-          return;
-        }
-        this.show(precheck(entries, selected, selectedKey));
-      });
+    const entries = await settleStream(this.dict.getDictDatas(key), SERVICE_ANSWER);
+    if (!entries.ok || entries.data === null) {
+      this.failed.set(true);
+      return;
+    }
+    this.show(precheck(entries.data, selected, selectedKey));
   }
 
   protected toggle(index: number, checked: boolean): void {

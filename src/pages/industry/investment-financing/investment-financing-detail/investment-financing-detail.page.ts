@@ -35,7 +35,7 @@ export const INVESTMENT_FINANCING_DETAIL_PARAMS = { id: param.text() };
 export type InvestmentFinancingDetailParams = ParamsIn<typeof INVESTMENT_FINANCING_DETAIL_PARAMS>;
 
 /** The scroll offset from which the title moves into the navigation bar. */
-export const TITLE_SCROLL_OFFSET = 150;
+const TITLE_SCROLL_OFFSET = 150;
 
 /**
  * One financing organisation: its picture, areas and stages, introduction, success cases and loan

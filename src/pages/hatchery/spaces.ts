@@ -24,7 +24,7 @@ export interface HatcheryLists {
 }
 
 /** One facility: the icon's style class and the facility's name. */
-export interface Equipment {
+interface Equipment {
   readonly class: string;
   readonly name: string;
 }

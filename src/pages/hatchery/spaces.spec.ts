@@ -10,7 +10,7 @@ import {
   siteTypes,
   tagsOf,
   tenancyText,
-} from './hatchery';
+} from './spaces';
 
 const info = (value: unknown): string => JSON.stringify(value);
 
