@@ -509,7 +509,17 @@ async function home(target) {
     target.page
       .evaluate(
         async ([q, m]) => {
-          await window.orvantaSweep.open('HomePage', {});
+          // a page that asks before it is left ("确定要退出此次编辑吗？") is left as the user confirms
+          const confirm = setInterval(() => {
+            document
+              .querySelector('ion-alert:not(.overlay-hidden) .alert-button-group button:last-child')
+              ?.click();
+          }, 100);
+          try {
+            await window.orvantaSweep.open('HomePage', {});
+          } finally {
+            clearInterval(confirm);
+          }
           await window.__benchQuiet(q, m);
         },
         [QUIET_MS, MAX_MS],
