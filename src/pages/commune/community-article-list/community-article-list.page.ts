@@ -44,8 +44,8 @@ export class CommunityArticleListPage implements OnInit {
     () => ({ articleType: ArticleType.ARTICLE, selectType: 'LATEST' }),
     'frame',
   );
-  /** The rows in blocks of ten, which the browser skips while they are off the screen. */
-  protected readonly chunks = rowChunks(this.list.rows, (article) => article.id);
+  /** The rows in blocks of five, which the browser skips while they are off the screen. */
+  protected readonly chunks = rowChunks(this.list.rows, (article) => article.id, 5);
 
   constructor() {
     dropDeletedArticles(this.list);
