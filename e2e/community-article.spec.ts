@@ -214,4 +214,36 @@ test.describe('community articles', () => {
     await expect(card).toHaveCount(0);
     await screenshot(page, 'community-home-after-delete');
   });
+
+  test('the list of all posts shows far-down posts with their pictures and keeps its place after one is read', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.noEnterprise);
+    await openCommunityHome(page);
+    await page.locator('page-community-group section.articles .more').click();
+    const list = page.locator('page-community-article-list');
+    const cards = list.locator('community-article-item');
+    await expect(cards.first()).toBeVisible();
+    const placeholder = /assets\/imgs\/default\//;
+    await expect(cards.first().locator('img.picture').first()).not.toHaveAttribute('src', placeholder);
+
+    const last = cards.filter({ has: page.locator('img.picture') }).last();
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(list.locator('.no-more-data')).toHaveText('没有更多内容了');
+    await expect(last.locator('img.picture').first()).not.toHaveAttribute('src', placeholder);
+    const scroller = list.locator('ion-content');
+    const scrolled = () =>
+      scroller.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(0);
+    await screenshot(page, 'community-article-list-end');
+
+    const title = (await last.locator('.title-text').textContent()) ?? '';
+    await last.locator('.body').click();
+    await expect(detail(page).locator('.title')).toHaveText(title);
+    await detail(page).locator('ion-back-button').click();
+    await expect(last).toBeVisible();
+    expect(Math.abs((await scrolled()) - before)).toBeLessThanOrEqual(1);
+  });
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { LAZY_IMAGE_MARGIN, LazyImageDirective } from './lazy-image.directive';
+import { LAZY_IMAGE_MARGIN, LazyImageDirective, LazyImageGroupDirective } from './lazy-image.directive';
 
 /** The browser's visibility watch, played: the test says which pictures came near the screen. */
 class FakeObserver {
@@ -48,6 +48,21 @@ class FakeObserver {
 class PicturesHostComponent {
   readonly urls = signal<(string | null)[]>(['http://files/a.jpg', 'http://files/b.jpg']);
   readonly scroll = new Subject<void>();
+}
+
+@Component({
+  template: `
+    <div class="block" iLazyImageGroup>
+      @for (url of urls(); track $index) {
+        <img alt="" [iLazyImage]="url" lazyDefault="assets/square.png" />
+      }
+    </div>
+  `,
+  imports: [LazyImageDirective, LazyImageGroupDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BlockHostComponent {
+  readonly urls = signal<string[]>(['http://files/a.jpg', 'http://files/b.jpg']);
 }
 
 async function render() {
@@ -123,5 +138,60 @@ describe('LazyImageDirective', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { sources } = await render();
     expect(sources()).toEqual(['http://files/a.jpg', 'http://files/b.jpg']);
+  });
+
+  describe('inside a block of a long list', () => {
+    async function renderBlock() {
+      const fixture = TestBed.createComponent(BlockHostComponent);
+      await fixture.whenStable();
+      const element: HTMLElement = fixture.nativeElement;
+      const block = element.querySelector('.block') as Element;
+      const images = () => [...element.querySelectorAll('img')];
+      const watching = (target: Element) => FakeObserver.made.find((o) => o.watched.has(target));
+      const groupWatcher = FakeObserver.made.find((o) => o.watched.has(block)) as FakeObserver;
+      return { fixture, block, images, watching, groupWatcher, stable: () => fixture.whenStable() };
+    }
+
+    it('watches its pictures only while the block is near the screen', async () => {
+      const { block, images, watching, groupWatcher, stable, fixture } = await renderBlock();
+      expect(groupWatcher.options?.rootMargin).toBe(LAZY_IMAGE_MARGIN);
+      expect(images().map(watching)).toEqual([undefined, undefined]);
+
+      groupWatcher.arrive([block]);
+      const pictures = watching(images()[0]) as FakeObserver;
+      expect(pictures).not.toBe(groupWatcher);
+      expect(watching(images()[1])).toBe(pictures);
+
+      pictures.arrive([images()[0]]);
+      await stable();
+      groupWatcher.arrive([block], false);
+      await stable();
+      const sources = images().map((img) => img.getAttribute('src'));
+      // the picture that came stays; the other waits, unwatched, for the block to come back
+      expect(sources).toEqual(['http://files/a.jpg', 'assets/square.png']);
+      expect(images().map(watching)).toEqual([undefined, undefined]);
+
+      groupWatcher.arrive([block]);
+      pictures.arrive([images()[1]]);
+      await stable();
+      expect(images().map((img) => img.getAttribute('src'))).toEqual([
+        'http://files/a.jpg',
+        'http://files/b.jpg',
+      ]);
+
+      fixture.destroy();
+      expect(groupWatcher.watched.has(block)).toBe(false);
+    });
+
+    it('stops watching a picture that goes away while the block is near', async () => {
+      const { fixture, block, images, watching, groupWatcher, stable } = await renderBlock();
+      groupWatcher.arrive([block]);
+      const [, second] = images();
+      const pictures = watching(second) as FakeObserver;
+      fixture.componentInstance.urls.set(['http://files/a.jpg']);
+      await stable();
+      expect(pictures.watched.has(second)).toBe(false);
+      expect(pictures.watched.has(images()[0])).toBe(true);
+    });
   });
 });

@@ -37,9 +37,83 @@ function watch(image: Element, arrived: () => void): () => void {
   };
 }
 
+/** What a block of pictures does as it comes near the screen or leaves it, by block. */
+const groups = new WeakMap<Element, (near: boolean) => void>();
+let groupWatcher: IntersectionObserver | null = null;
+
+/** Watches a block, for as long as it lives, as it comes near the screen and leaves it again. */
+function watchGroup(block: Element, moved: (near: boolean) => void): () => void {
+  groupWatcher ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        groups.get(entry.target)?.(entry.isIntersecting);
+      }
+    },
+    { rootMargin: LAZY_IMAGE_MARGIN },
+  );
+  groups.set(block, moved);
+  groupWatcher.observe(block);
+  return () => {
+    groups.delete(block);
+    groupWatcher?.unobserve(block);
+  };
+}
+
+/**
+ * A block of a long list (a run of its rows) whose lazy pictures are watched only while the block
+ * is near the screen: the browser then checks a few hundred pictures at most on each scrolled
+ * frame, not every picture of a list of a thousand rows that the user jumped past.
+ */
+@Directive({ selector: '[iLazyImageGroup]' })
+export class LazyImageGroupDirective {
+  /** The block's pictures that have not come yet, with what each does when it comes. */
+  private readonly waiting = new Map<Element, () => void>();
+  /** Of those, the ones watched now, with what stops watching them. */
+  private readonly watched = new Map<Element, () => void>();
+  private near = false;
+
+  constructor() {
+    const block: Element = inject(ElementRef).nativeElement;
+    if (typeof IntersectionObserver === 'function') {
+      inject(DestroyRef).onDestroy(watchGroup(block, (near) => this.moved(near)));
+    }
+  }
+
+  /** Watches a picture of the block while the block is near the screen; gives what stops it. */
+  watch(image: Element, arrived: () => void): () => void {
+    const came = () => {
+      this.waiting.delete(image);
+      this.watched.delete(image);
+      arrived();
+    };
+    this.waiting.set(image, came);
+    if (this.near) {
+      this.watched.set(image, watch(image, came));
+    }
+    return () => {
+      this.waiting.delete(image);
+      this.watched.get(image)?.();
+      this.watched.delete(image);
+    };
+  }
+
+  private moved(near: boolean): void {
+    this.near = near;
+    for (const [image, came] of this.waiting) {
+      if (near && !this.watched.has(image)) {
+        this.watched.set(image, watch(image, came));
+      } else if (!near) {
+        this.watched.get(image)?.();
+        this.watched.delete(image);
+      }
+    }
+  }
+}
+
 /**
  * Loads a picture once it comes near the screen; until then, and when it cannot be loaded, the
- * placeholder shows. Where the browser cannot watch visibility it loads at once.
+ * placeholder shows. Inside a block of `iLazyImageGroup` it is watched only while the block is
+ * near the screen. Where the browser cannot watch visibility it loads at once.
  */
 @Directive({
   selector: 'img[iLazyImage]',
@@ -61,7 +135,9 @@ export class LazyImageDirective {
 
   constructor() {
     if (typeof IntersectionObserver === 'function') {
-      inject(DestroyRef).onDestroy(watch(this.image, () => this.visible.set(true)));
+      const group = inject(LazyImageGroupDirective, { optional: true });
+      const arrived = () => this.visible.set(true);
+      inject(DestroyRef).onDestroy(group ? group.watch(this.image, arrived) : watch(this.image, arrived));
     } else {
       this.visible.set(true);
     }

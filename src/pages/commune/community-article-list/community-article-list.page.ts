@@ -12,6 +12,8 @@ import { ArticleType } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { rowChunks } from '@shared/components/pagination/row-chunks';
+import { LazyImageGroupDirective } from '@shared/upload/lazy-image.directive';
 import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../commune-lists';
 
 /** The latest articles of every group, ten at a time ("推荐好文" → "全部"). */
@@ -28,6 +30,7 @@ import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../c
     PaginationComponent,
     CommunityArticleItemComponent,
     LoadFailedComponent,
+    LazyImageGroupDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -41,6 +44,8 @@ export class CommunityArticleListPage implements OnInit {
     () => ({ articleType: ArticleType.ARTICLE, selectType: 'LATEST' }),
     'frame',
   );
+  /** The rows in blocks of five, which the browser skips while they are off the screen. */
+  protected readonly chunks = rowChunks(this.list.rows, (article) => article.id, 5);
 
   constructor() {
     dropDeletedArticles(this.list);

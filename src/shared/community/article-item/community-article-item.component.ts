@@ -38,6 +38,7 @@ import {
 import { CommunityService } from '../community.service';
 import { confirmAction, failureMessage } from '../community-prompts';
 import { togglePraise } from '../community-toggles';
+import { drawnSignal } from '../drawn-signal';
 import { CommunityArticlePopoverComponent } from '../popovers/community-article-popover.component';
 import { CommunityPictureComponent } from '../picture/community-picture.component';
 import { CommunityVideoComponent } from '../video/community-video.component';
@@ -87,6 +88,8 @@ export class CommunityArticleItemComponent {
   protected readonly inGroup = computed(() => belongsToGroup(this.item().groupId));
   protected readonly isCreator = computed(() => sameId(this.item().creatorId, this.groupCreator()));
   protected readonly busy = signal(false);
+  /** The pictures are looked up once the card is drawn (their placeholder shows until they answer). */
+  protected readonly drawn = drawnSignal();
 
   /** Marks and kinds are read at every render: the menu changes them in place. */
   protected readonly isOn = (value: unknown) => Number(value) === 1;

@@ -5,6 +5,7 @@ import { DefaultImage } from '@shared/default-image';
 import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
 import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
+import { drawnSignal } from '../drawn-signal';
 
 /**
  * One stored picture of the community (an avatar, a group logo), by its attachment id: the 4:3
@@ -14,7 +15,7 @@ import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 @Component({
   selector: 'community-picture',
   template: `
-    @let urls = attachId() | imagesByAttachIds | async | defaultImages: 1;
+    @let urls = (drawn() ? attachId() : null) | imagesByAttachIds | async | defaultImages: 1;
     <img alt="" [iLazyImage]="urls[0]" [lazyDefault]="square" [lazyCheck]="scrollObservable()" />
   `,
   styles: `
@@ -38,4 +39,6 @@ export class CommunityPictureComponent {
   readonly scrollObservable = input<Observable<unknown> | null>();
 
   protected readonly square = DefaultImage.SQUARE;
+  /** Looked up once drawn, so that a page of list rows does not send its lookups while it draws. */
+  protected readonly drawn = drawnSignal();
 }
