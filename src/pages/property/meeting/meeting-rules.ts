@@ -4,6 +4,15 @@ import { bookingSpan } from '@shared/api/meeting-booking';
 import { MeetingBookingTimes, MeetingRoomInfo, PickedContact } from '@shared/api/meeting-room.model';
 import { OpenHours, TimeRange, minutesOfTime } from './meeting-detail/book-picker/book-grid';
 
+/** The lead times of the reminder: text and the value the booking keeps. */
+export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
+  { text: '提前5分钟', value: '5' },
+  { text: '提前10分钟', value: '10' },
+  { text: '提前15分钟', value: '15' },
+  { text: '提前20分钟', value: '20' },
+  { text: '提前25分钟', value: '25' },
+];
+
 /** The fee of a booking: the room's rate for each started block of four hours. */
 export function bookingFee(rate: number, hours: number): number {
   if (!(rate > 0) || !(hours > 0)) {

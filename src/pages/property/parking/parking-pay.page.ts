@@ -10,7 +10,7 @@ import { MessageService } from '@core/messages/message.service';
 import type { PageStep } from '@core/nav/nav.service';
 import { NavService } from '@core/nav/nav.service';
 import { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
-import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import { showPaymentResult } from '../payment-result';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData, liveOrderMessage } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import { showPaymentResult } from '../../payment-result';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { isApplyState } from '@shared/api/activity-apply.model';
 import { PayComponent } from '@shared/pay/pay.component';

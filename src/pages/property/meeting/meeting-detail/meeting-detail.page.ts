@@ -51,6 +51,7 @@ import {
 } from '@shared/api/meeting-room.model';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
 import {
+  REMINDER_LEADS,
   attendeeSummary,
   bookedRanges,
   bookingFee,
@@ -67,15 +68,6 @@ export const MEETING_DETAIL_PARAMS = {
   id: param.number(),
 };
 export type MeetingDetailParams = ParamsIn<typeof MEETING_DETAIL_PARAMS>;
-
-/** The lead times of the reminder: text and the value the booking keeps. */
-export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
-  { text: '提前5分钟', value: '5' },
-  { text: '提前10分钟', value: '10' },
-  { text: '提前15分钟', value: '15' },
-  { text: '提前20分钟', value: '20' },
-  { text: '提前25分钟', value: '25' },
-];
 
 const MEETING_DETAIL_TEXTS = {
   refused: '选择时间段还未营业，请重新选择！',

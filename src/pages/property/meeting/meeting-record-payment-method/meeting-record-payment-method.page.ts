@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import { showPaymentResult } from '../../payment-result';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { MeetingPaymentRequest, MeetingRoomService } from '@shared/api/meeting-room.service';
 import { PayComponent } from '@shared/pay/pay.component';

@@ -21,8 +21,8 @@ import {
   billTotalText,
   billType,
   isUnpaid,
-} from '../enterprise-bills/enterprise-bill';
-import { exactParam } from '../enterprise-bills/exact-param';
+} from '../enterprise-bill-family/enterprise-bill';
+import { exactParam } from '../enterprise-bill-family/exact-param';
 
 export const BILL_DETAIL_PARAMS = {
   /** The status the list showed; the bill's own status replaces it once the bill is read. */

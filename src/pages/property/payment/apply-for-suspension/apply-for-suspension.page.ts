@@ -13,8 +13,8 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { AirConditioningBill } from '../air-conditioning-bill/air-conditioning-bill.model';
-import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
+import { AirConditioningBill } from '../payment-shared/air-conditioning-bill.model';
+import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
 import { PauseFloorGroup, chosenHouses, groupPauseFloors } from './pause-floors';
 import { settleValue } from '../../stream-value';
 

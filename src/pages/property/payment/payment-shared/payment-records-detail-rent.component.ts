@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { Observable } from 'rxjs';
 import { NavService } from '@core/nav/nav.service';
 import { dateText } from '@shared/pipes/date-text.pipe';
-import { BillPaymentRecord, PaymentRecord, billDetailPage } from '../payment-records/payment-record';
-import { PaymentRecordService } from '../payment-records/payment-record.service';
+import { BillPaymentRecord, PaymentRecord, billDetailPage } from './payment-record';
+import { PaymentRecordService } from './payment-record.service';
 import { settleValue } from '../../stream-value';
 
 /** The bill lookup by order number of a record's business type (exact text codes), or null. */

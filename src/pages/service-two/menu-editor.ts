@@ -12,7 +12,7 @@ import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
+import { MenusListSelectedPage } from './menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */
 const SERVICE_TAB_INDEX = 2;
