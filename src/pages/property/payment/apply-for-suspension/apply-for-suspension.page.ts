@@ -16,7 +16,7 @@ import { TextFieldDirective } from '@shared/forms/text-field';
 import { AirConditioningBill } from '../payment-shared/air-conditioning-bill.model';
 import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
 import { PauseFloorGroup, chosenHouses, groupPauseFloors } from './pause-floors';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 export const APPLY_FOR_SUSPENSION_PARAMS = {
   id: param.text(),

@@ -13,7 +13,7 @@ import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_LIST_TEXTS } from './bill-list.page';
 import { BillOrderOutcome } from './bill-order';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 /** What every bill pay page shows: its title bar and the pay control. */
 export const BILL_PAY_IMPORTS = [

@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { Observable } from 'rxjs';
+import { settleValue } from '@core/http/request-result';
 import { environment } from '@env/environment';
 
 /** The dictionary of the parks whose meters can be recharged, and the park chosen at first. */
@@ -119,6 +121,12 @@ export function rechargeAmountErrors(amount: number | null): string[] {
 }
 
 // The chains of requests: the balance query and the status sync
+
+/** The first value of a chain's request, or null when it failed (the judge then asks again). */
+export async function valueOrNull<A>(stream: Observable<A>): Promise<A | null> {
+  const result = await settleValue(stream);
+  return result.ok ? result.data : null;
+}
 
 /** What a chain does after an answer: ask again after a wait, or end with a result. */
 export type ChainStep<T> = { again: number } | { done: T };

@@ -4,7 +4,7 @@ import { NavService } from '@core/nav/nav.service';
 import { dateText } from '@shared/pipes/date-text.pipe';
 import { BillPaymentRecord, PaymentRecord, billDetailPage } from './payment-record';
 import { PaymentRecordService } from './payment-record.service';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 /** The bill lookup by order number of a record's business type (exact text codes), or null. */
 export function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
