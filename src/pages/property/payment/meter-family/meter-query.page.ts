@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import {
   DEFAULT_PARK,
@@ -36,6 +37,7 @@ export const METER_QUERY_IMPORTS = [
   IonButton,
   TextFieldDirective,
   ColumnPickerComponent,
+  FormRowComponent,
 ];
 
 /**
