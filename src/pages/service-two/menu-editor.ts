@@ -19,7 +19,7 @@ const SERVICE_TAB_INDEX = 2;
 
 export const CONFIG_ID_MISSING_MESSAGE = '服务配置编号为空';
 export const SAVE_FAILED_MESSAGE = '保存失败，请稍后重试';
-export const LOAD_FAILED_MESSAGE = '服务加载失败';
+const LOAD_FAILED_MESSAGE = '服务加载失败';
 
 /** The list of `info` an editor writes. */
 type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';

@@ -17,7 +17,7 @@ export interface LoginWaysState {
 }
 
 /** What the row says while the operator's switches could not be loaded. */
-export const LOGIN_WAYS_FAILED = '其他登录方式加载失败';
+const LOGIN_WAYS_FAILED = '其他登录方式加载失败';
 
 /**
  * The other ways to log in under a login form: the page's own switch (projected first), "本机验证"

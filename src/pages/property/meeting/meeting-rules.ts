@@ -53,7 +53,7 @@ export function openHours(info: MeetingRoomInfo): OpenHours[] {
 }
 
 /** What the identity check of a booking needs of the user: a login and the enterprise's mode code. */
-export interface BookerIdentity {
+interface BookerIdentity {
   userId: unknown;
   entering: unknown;
 }
@@ -84,7 +84,7 @@ export function mayBookRoom(
 }
 
 /** How close to its start a paid booking may still be cancelled. */
-export const CANCEL_BEFORE_MINUTES = 30;
+const CANCEL_BEFORE_MINUTES = 30;
 
 /**
  * Whether a booking may be cancelled at `now`: one not cancelled yet that is unpaid (at any

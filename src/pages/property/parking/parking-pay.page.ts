@@ -26,13 +26,13 @@ export const PARKING_PAY_IMPORTS = [
   PayComponent,
 ];
 
-export const PARKING_PAY_TEXTS = {
+const PARKING_PAY_TEXTS = {
   ordering: '加载中...',
   syncing: '正在同步支付结果...',
 } as const;
 
 /** The order record a parking pay page receives: it keeps the channel and the order number. */
-export interface ParkingOrderRecord {
+interface ParkingOrderRecord {
   payMethod?: string;
   orderNumber?: unknown;
 }

@@ -19,7 +19,7 @@ import { signedInOnly } from '../../signed-in-only';
 export const ACTIVITY_APPLY_PAY_PARAMS = { id: param.text() };
 export type ActivityApplyPayParams = ParamsIn<typeof ACTIVITY_APPLY_PAY_PARAMS>;
 
-export const ACTIVITY_PAY_TEXTS = {
+const ACTIVITY_PAY_TEXTS = {
   loading: '加载中...',
   orderFailed: '创建支付订单失败',
   syncing: '正在同步支付结果...',

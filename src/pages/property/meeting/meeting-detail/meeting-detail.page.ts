@@ -80,7 +80,7 @@ const MEETING_DETAIL_TEXTS = {
 } as const;
 
 /** The booking as the page builds it before it is sent; the reminder stays an object until then. */
-export interface PendingBooking extends Omit<MeetingBookingRequest, 'notice'> {
+interface PendingBooking extends Omit<MeetingBookingRequest, 'notice'> {
   notice: MeetingReminder;
 }
 
@@ -366,7 +366,7 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
 }
 
 /** The reminder as the booking sends it: JSON text, keys in order, attendees without empty fields. */
-export function reminderText(notice: MeetingReminder): string {
+function reminderText(notice: MeetingReminder): string {
   const members = notice.members.map((member) => {
     const kept: Partial<PickedContact> = {};
     for (const key of ['displayName', 'phoneNumbers', 'platformName'] as const) {

@@ -21,7 +21,7 @@ export const MEETING_RECORD_PAYMENT_METHOD_PARAMS = {
 };
 export type MeetingRecordPaymentMethodParams = ParamsIn<typeof MEETING_RECORD_PAYMENT_METHOD_PARAMS>;
 
-export const MEETING_PAYMENT_TEXTS = {
+const MEETING_PAYMENT_TEXTS = {
   loading: '加载中...',
   orderFailed: '创建会议室预订订单失败',
   syncing: '正在同步支付结果...',

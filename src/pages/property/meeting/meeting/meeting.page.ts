@@ -39,7 +39,7 @@ import { rateLabel } from '../meeting-rules';
 import { firstPicture } from '../room-picture';
 import { CAPACITY_CHOICES, ROOMS_PER_PAGE, RoomCard, openOn, pageCount } from './meeting';
 
-export const MEETING_TEXTS = {
+const MEETING_TEXTS = {
   failed: '系统异常',
   disabled: '该会议室已停用',
 } as const;

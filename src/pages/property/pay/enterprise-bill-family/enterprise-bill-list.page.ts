@@ -33,10 +33,10 @@ export const ENTERPRISE_BILL_LIST_IMPORTS = [
 ];
 
 /** How long the pull-to-refresh and the endless-scroll indicators stay after they were pulled. */
-export const INDICATOR_CLOSE_MS = 3000;
+const INDICATOR_CLOSE_MS = 3000;
 
 /** What the pull-to-refresh and the endless scroll hand over: their indicator, closed when done. */
-export interface IndicatorEvent {
+interface IndicatorEvent {
   target: unknown;
 }
 

@@ -25,9 +25,9 @@ export const APPLY_FOR_SUSPENSION_PARAMS = {
 };
 export type ApplyForSuspensionParams = ParamsIn<typeof APPLY_FOR_SUSPENSION_PARAMS>;
 
-export const REASON_MAX_LENGTH = 200;
+const REASON_MAX_LENGTH = 200;
 
-export const SUSPENSION_TEXTS = {
+const SUSPENSION_TEXTS = {
   chooseFloor: '请选择要暂停的楼层',
   submitted: '提交成功，请等待审核',
   required: '不能为空',

@@ -14,7 +14,7 @@ import { NavService } from '@core/nav/nav.service';
 import { injectPageEntryName } from '../bill-family/page-entry-name';
 
 /** The four result pages of the meter recharges: the outcome each shows and the meter it leads to. */
-export const METER_PAY_RESULTS = {
+const METER_PAY_RESULTS = {
   RechargeOfWaterPaySuccessPage: { paid: true, query: 'WaterBillPage' },
   RechargeOfWaterPayFailurePage: { paid: false, query: 'WaterBillPage' },
   RechargeOfElectricityPaySuccessPage: { paid: true, query: 'ElectricityBillPage' },

@@ -35,7 +35,7 @@ export const PAYMENT_RECORDS_DETAIL_PARAMS = {
 export type PaymentRecordsDetailParams = ParamsIn<typeof PAYMENT_RECORDS_DETAIL_PARAMS>;
 
 /** The payee every record names: the park's operating company, a setting of the build. */
-export function parkOperatorName(): string {
+function parkOperatorName(): string {
   return (environment as { parkOperatorName?: string }).parkOperatorName ?? '';
 }
 

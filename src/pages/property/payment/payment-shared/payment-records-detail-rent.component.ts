@@ -7,7 +7,7 @@ import { PaymentRecordService } from './payment-record.service';
 import { settleValue } from '@core/http/request-result';
 
 /** The bill lookup by order number of a record's business type (exact text codes), or null. */
-export function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
+function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
   const number = String(record.orderNumber ?? '');
   switch (record.businesType) {
     case '0102':
