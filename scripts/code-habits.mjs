@@ -4,8 +4,8 @@
 //   node scripts/code-habits.mjs [--list]
 // `--list` names the files (and the count in each) under every line. Each line also shows a
 // grep one-liner that counts the same, to rerun by hand.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 
@@ -110,12 +110,89 @@ const HABITS = [
   },
 ];
 
+/**
+ * Imports, from a file under src/pages, of a helper that sits in another page's folder: a model,
+ * service, component, function or constant that two pages share belongs in the area's own file
+ * (or in shared or core). The registry tables (`*.routes.ts`) load pages, and a page's class or
+ * its parameter type imported from its own file is a way to open it: neither counts. A family
+ * folder (named `*-family`, holding abstract base pages and their shared parts only) is the
+ * family's own file, and a folder's own files and those of the folders above it are its own.
+ */
+const PAGES = join(ROOT, 'src/pages');
+
+/** The file an import names, resolved as TypeScript does (`x.ts`, then `x/index.ts`). */
+function resolveImport(from, spec) {
+  const base = spec.startsWith('@pages/')
+    ? join(PAGES, spec.slice('@pages/'.length))
+    : join(dirname(from), spec);
+  return [`${base}.ts`, join(base, 'index.ts'), base].find(
+    (file) => existsSync(file) && statSync(file).isFile(),
+  );
+}
+
+const pageFolders = new Map();
+/** Whether a folder holds a page: a `*.page.ts`, unless it is a family folder of abstract bases. */
+function isPageFolder(folder) {
+  if (!pageFolders.has(folder)) {
+    const pages = readdirSync(folder).filter((name) => name.endsWith('.page.ts'));
+    const family =
+      basename(folder).endsWith('-family') &&
+      pages.every((name) => !/^export class /m.test(readFileSync(join(folder, name), 'utf8')));
+    pageFolders.set(folder, pages.length > 0 && !family);
+  }
+  return pageFolders.get(folder);
+}
+
+/** Whether an import names only the target page's own class or its parameter type. */
+function opensPage(target, names) {
+  if (!target.endsWith('.page.ts')) {
+    return false;
+  }
+  const pageClasses = [
+    ...readFileSync(target, 'utf8').matchAll(/@Component\([\s\S]*?\)\s*export class (\w+)/g),
+  ].map((m) => m[1]);
+  return names.length > 0 && names.every((name) => pageClasses.includes(name) || /Params$/.test(name));
+}
+
+function helpersFromPageFolders(file) {
+  if (!file.startsWith(PAGES + '/') || file.endsWith('.routes.ts')) {
+    return 0;
+  }
+  const text = readFileSync(file, 'utf8');
+  const own = dirname(file);
+  let count = 0;
+  for (const m of text.matchAll(/^(?:import|export)\b([^;]*?)\bfrom\s+'((?:\.\.?|@pages)\/[^']+)'/gm)) {
+    const target = resolveImport(file, m[2]);
+    const folder = target && dirname(target);
+    if (!folder || folder === own || own.startsWith(folder + '/') || !isPageFolder(folder)) {
+      continue;
+    }
+    const names = [
+      ...(/\{([^}]*)\}/.exec(m[1])?.[1] ?? '').matchAll(/(?:\btype\s+)?(\w+)(?:\s+as\s+\w+)?/g),
+    ].map((n) => n[1]);
+    if (!opensPage(target, names)) {
+      count++;
+    }
+  }
+  return count;
+}
+HABITS.push({
+  name: "imports of a helper from another page's folder (the page itself and its parameters left out)",
+  folders: ['src/pages'],
+  extensions: CODE,
+  count: helpersFromPageFolders,
+  counts: 'matches',
+  grep: "for f in $(grep -rlE \"^(import|export)\\b[^;]*from '(\\.\\.?|@pages)/\" src/pages --include=*.ts --exclude=*.spec.ts --exclude=*.routes.ts); do grep -ozP \"(?m)^(import|export)\\b[^;]*?from '\\K(\\.\\.?|@pages)/[^']+\" $f | tr '\\0' '\\n' | while read -r s; do t=$(realpath -m \"$( [ \"${s#@pages/}\" != \"$s\" ] && echo src/pages/${s#@pages/} || echo $(dirname $f)/$s )\"); [ -f $t.ts ] && t=$t.ts || t=$t/index.ts; d=$(dirname $t); case $(realpath -m $(dirname $f))/ in $d/*) continue;; esac; ls $d/*.page.ts >/dev/null 2>&1 || continue; case $d in *-family) grep -q '^export class ' $d/*.page.ts || continue;; esac; n=$(grep -ozP \"(?m)^(import|export)\\b[^;]*?from '\\Q$s\\E'\" $f | tr '\\0' ' ' | grep -oP '\\{\\K[^}]*' | tr ',' '\\n' | sed -E 's/^ *(type +)?//; s/ +as .*//; s/ *$//' | grep -v '^$'); c=$(grep -ozP '(?s)@Component\\(.*?\\)\\s*export class \\K\\w+' $t 2>/dev/null | tr '\\0' '\\n'); [ \"${t%.page.ts}\" != \"$t\" ] && [ -n \"$n\" ] && ! echo \"$n\" | grep -vxF -e \"$c\" | grep -qv 'Params$' && continue; echo \"$f -> $s\"; done; done | wc -l",
+});
+
 const list = process.argv.includes('--list');
 
 for (const habit of HABITS) {
   const found = [];
   for (const file of sources(habit.folders, habit.extensions)) {
-    const count = readFileSync(file, 'utf8').match(habit.pattern)?.length ?? 0;
+    const count = habit.count
+      ? habit.count(file)
+      : (readFileSync(file, 'utf8').match(habit.pattern)?.length ?? 0);
     if (count > 0) {
       found.push({ file: relative(ROOT, file), count });
     }

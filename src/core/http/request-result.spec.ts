@@ -12,6 +12,7 @@ import {
   readAnswer,
   settleRejecting,
   settleStream,
+  settleValue,
 } from './request-result';
 
 const refused = (msg: string) => ({ ok: false, cause: 'refused', msg });
@@ -132,6 +133,26 @@ describe('request results', () => {
       expect(await settleStream(of(null), { ...BARE_ANSWER, failure: '空间加载失败' })).toEqual(
         refused('空间加载失败'),
       );
+    });
+  });
+
+  describe('a stream whose values the caller judges', () => {
+    it.each<[string, Observable<unknown>, unknown]>([
+      [
+        'a refusing envelope is the data',
+        of({ code: 1, msg: '已下架' }),
+        { ok: true, data: { code: 1, msg: '已下架' } },
+      ],
+      ['null is the data', of(null), { ok: true, data: null }],
+      ['only the first value counts', of('a', 'b'), { ok: true, data: 'a' }],
+      [
+        'a failed exchange says its text',
+        throwError(() => new HttpErrorResponse({ status: 404 })),
+        failed('请求资源不存在'),
+      ],
+      ['a stream that ends without a value', EMPTY, failed('请求失败')],
+    ])('%s', async (_name, stream, result) => {
+      expect(await settleValue(stream)).toEqual(result);
     });
   });
 

@@ -131,6 +131,15 @@ export function settleStream<A, T>(
 }
 
 /**
+ * Settles a stream whose every value is the caller's to judge: a bare answer of a service that
+ * judges nothing, or an outcome a service already made of its answer. Any first value is the
+ * data (null included); a stream that fails or ends without a value is a failure.
+ */
+export function settleValue<A>(stream: Observable<A>): Promise<RequestResult<A>> {
+  return settleStream(stream, { accept: () => true, read: (answer: A) => answer });
+}
+
+/**
  * Settles a promise that resolves with successes only and rejects with anything else
  * (`CommunityService`): the refusing answer, a `RequestFailure` or an error.
  */

@@ -27,7 +27,7 @@ const MATTER_FAILED = '获取事项详情失败';
 @Component({
   selector: 'page-government-service-detail',
   templateUrl: 'government-service-detail.page.html',
-  styleUrl: '../service/fixed-content/fixed-content.page.scss',
+  styleUrl: '../service/fixed-content-family/fixed-content.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, LoadFailedComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,7 +4,7 @@ import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
-import { showPaymentResult } from './payment-result';
+import { showPaymentResult } from '../../property/payment-result';
 import { PaymentResultPage } from './payment-result.page';
 
 describe('PaymentResultPage', () => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DictEntries } from '@core/dict/dict';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
@@ -26,7 +27,7 @@ describe('LoginPage', () => {
   const extras = {
     isIos: () => false,
     findCity: vi.fn(async (): Promise<string | null> => '杭州市'),
-    loadRowSwitches: vi.fn(async () => null),
+    loadRowSwitches: vi.fn(async (): Promise<DictEntries | null> => null),
   };
   const phoneLogin = { simLogin: vi.fn(), fingerprintLogin: vi.fn() };
 
@@ -144,5 +145,40 @@ describe('LoginPage', () => {
     phoneLogin.simLogin.mockResolvedValueOnce(OK);
     await fixture.componentInstance.benji();
     expect(complete).toHaveBeenCalledWith(OK, 'login', expect.objectContaining({ type: undefined }));
+  });
+
+  describe('the rows of the outside logins', () => {
+    const APPLE_ON = { USER_CONFIG_APPLE_LOGIN: { '1': { cnTypeName: '1' } } } as unknown as DictEntries;
+
+    async function entered(ios: boolean) {
+      const platform = vi.spyOn(extras, 'isIos').mockReturnValue(ios);
+      const fixture = create();
+      await fixture.componentInstance.loadRows();
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
+      const shown = () => ({
+        failed: root.querySelector('load-failed')?.textContent?.trim() ?? null,
+        apple: root.querySelector('.login-apple') !== null,
+      });
+      return { fixture, root, shown, restore: () => platform.mockRestore() };
+    }
+
+    it('on iOS say that the switches could not be loaded, and a retry shows the rows they switch on', async () => {
+      const { fixture, root, shown, restore } = await entered(true);
+      expect(shown()).toEqual({ failed: expect.stringContaining('其他登录方式加载失败'), apple: false });
+      extras.loadRowSwitches.mockResolvedValueOnce(APPLE_ON);
+      root.querySelector<HTMLButtonElement>('load-failed .retry')!.click();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(shown()).toEqual({ failed: null, apple: true });
+      restore();
+    });
+
+    it('elsewhere show no failure: the rows do not depend on the switches there', async () => {
+      const { root, shown, restore } = await entered(false);
+      expect(shown()).toEqual({ failed: null, apple: false });
+      expect(root.querySelector('.login-outside')).not.toBeNull();
+      restore();
+    });
   });
 });

@@ -8,6 +8,7 @@ import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
+import { LatestRequest } from '@core/page/latest-request';
 import { OutsideLoginService } from '../outside-login/outside-login.service';
 import { LoginCompletion } from './login-completion';
 import { LoginExtras, outsideRowsFor } from './login-extras';
@@ -33,6 +34,8 @@ export abstract class LoginPageBase {
   readonly dictList = signal<DictEntries>({});
   /** A login is under way: its controls stay disabled until it is answered. */
   protected readonly busy = signal(false);
+  /** The latest lookup of the row switches failed. */
+  readonly rowsFailed = signal(false);
 
   private readonly rows = computed(() => outsideRowsFor(this.dictList(), this.extras.isIos()));
   protected readonly isShowThirdPartyLogin = computed(() => this.rows().thirdParty);
@@ -42,7 +45,10 @@ export abstract class LoginPageBase {
     busy: this.busy(),
     thirdParty: this.isShowThirdPartyLogin(),
     apple: this.isShowAppleLogin(),
+    // elsewhere than on iOS the rows do not depend on the switches
+    failed: this.rowsFailed() && this.extras.isIos(),
   }));
+  private readonly rowLoads = new LatestRequest();
 
   constructor() {
     addIcons({ close });
@@ -52,11 +58,22 @@ export abstract class LoginPageBase {
   abstract onLoginSuccess(answer: Answer<LoginAnswer>): Promise<void>;
 
   ionViewWillEnter(): void {
-    void this.extras.loadRowSwitches().then((entries) => {
-      if (entries) {
-        this.dictList.set(entries);
-      }
-    });
+    void this.loadRows();
+  }
+
+  /** The operator's row switches, asked anew on each entry; a failure keeps the rows as they were. */
+  async loadRows(): Promise<void> {
+    const ticket = this.rowLoads.start();
+    this.rowsFailed.set(false);
+    const entries = await this.extras.loadRowSwitches();
+    if (!ticket.current) {
+      return;
+    }
+    if (entries) {
+      this.dictList.set(entries);
+    } else {
+      this.rowsFailed.set(true);
+    }
   }
 
   weiixn(): Promise<void> {

@@ -6,7 +6,7 @@ import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 type Envelope<T> = Answer<ResponseEnvelope<T>>;
 
 /** The fields of the form that the application sends; both times in UTC, "YYYY-MM-DD HH:mm:ss". */
-export interface ActivityApplication {
+interface ActivityApplication {
   companyName: string;
   activityContent: string;
   addressInfo: string;

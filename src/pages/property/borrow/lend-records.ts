@@ -2,7 +2,7 @@ import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
 import { GoodsLendService } from './goods-lend.service';
-import { settleValue } from '../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 /** The lists page ten records at a time. */
 export const LEND_PAGE_SIZE = 10;

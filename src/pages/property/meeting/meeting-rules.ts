@@ -4,6 +4,15 @@ import { bookingSpan } from '@shared/api/meeting-booking';
 import { MeetingBookingTimes, MeetingRoomInfo, PickedContact } from '@shared/api/meeting-room.model';
 import { OpenHours, TimeRange, minutesOfTime } from './meeting-detail/book-picker/book-grid';
 
+/** The lead times of the reminder: text and the value the booking keeps. */
+export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
+  { text: '提前5分钟', value: '5' },
+  { text: '提前10分钟', value: '10' },
+  { text: '提前15分钟', value: '15' },
+  { text: '提前20分钟', value: '20' },
+  { text: '提前25分钟', value: '25' },
+];
+
 /** The fee of a booking: the room's rate for each started block of four hours. */
 export function bookingFee(rate: number, hours: number): number {
   if (!(rate > 0) || !(hours > 0)) {
@@ -44,7 +53,7 @@ export function openHours(info: MeetingRoomInfo): OpenHours[] {
 }
 
 /** What the identity check of a booking needs of the user: a login and the enterprise's mode code. */
-export interface BookerIdentity {
+interface BookerIdentity {
   userId: unknown;
   entering: unknown;
 }
@@ -75,7 +84,7 @@ export function mayBookRoom(
 }
 
 /** How close to its start a paid booking may still be cancelled. */
-export const CANCEL_BEFORE_MINUTES = 30;
+const CANCEL_BEFORE_MINUTES = 30;
 
 /**
  * Whether a booking may be cancelled at `now`: one not cancelled yet that is unpaid (at any

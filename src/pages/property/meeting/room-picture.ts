@@ -2,7 +2,7 @@ import { pictureUrlOf } from '@core/http/file-answer';
 import { MeetingRoomInfo } from '@shared/api/meeting-room.model';
 
 /** The file lookup of the request services. */
-export type PictureLookup = (query: { attachId: string }) => Promise<unknown>;
+type PictureLookup = (query: { attachId: string }) => Promise<unknown>;
 
 /** The address of a room's first picture, or the caller's placeholder when it has none or the lookup fails. */
 export async function firstPicture(

@@ -15,10 +15,10 @@ export const MONTHLY_CARD_FORM_TEXTS = {
 } as const;
 
 /** The longest colour the forms take. */
-export const COLOR_MAX_LENGTH = 5;
+const COLOR_MAX_LENGTH = 5;
 
 /** A field's check: whether it fails, and the line shown under it (empty for a rule without one). */
-export interface FieldCheck {
+interface FieldCheck {
   failing: boolean;
   message: string;
 }

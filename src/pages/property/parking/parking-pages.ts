@@ -3,7 +3,7 @@ import { PageQuery } from '@core/http/envelopes';
 import { readAnswer } from '@core/http/request-result';
 
 /** The parking lists' page size. */
-export const PARKING_PAGE_SIZE = 10;
+const PARKING_PAGE_SIZE = 10;
 
 /** The rows of `records` of an answer's data; none when they are missing. */
 export function recordsOf<T>(data: unknown): T[] {

@@ -10,7 +10,7 @@ import { MessageService } from '@core/messages/message.service';
 import type { PageStep } from '@core/nav/nav.service';
 import { NavService } from '@core/nav/nav.service';
 import { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
-import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import { showPaymentResult } from '../payment-result';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData, liveOrderMessage } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
@@ -26,13 +26,13 @@ export const PARKING_PAY_IMPORTS = [
   PayComponent,
 ];
 
-export const PARKING_PAY_TEXTS = {
+const PARKING_PAY_TEXTS = {
   ordering: '加载中...',
   syncing: '正在同步支付结果...',
 } as const;
 
 /** The order record a parking pay page receives: it keeps the channel and the order number. */
-export interface ParkingOrderRecord {
+interface ParkingOrderRecord {
   payMethod?: string;
   orderNumber?: unknown;
 }

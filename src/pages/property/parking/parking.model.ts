@@ -90,7 +90,7 @@ export interface MonthlyCardOrder extends MonthlyCardRecord {
 }
 
 /** The car of a card application or plate change, as the forms send it. */
-export interface MonthlyCardCar {
+interface MonthlyCardCar {
   carNo: string;
   carBrandName: string;
   carBrand: string;

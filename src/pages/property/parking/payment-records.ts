@@ -2,8 +2,8 @@ import { DurationPipe } from '@shared/pipes/duration.pipe';
 import { spacedPlate } from './parking-pages';
 
 /** Monthly-card payments or temporary-stop payments. */
-export type PaymentMode = 'monthlyCard' | 'temporaryStop';
-export const PAYMENT_MODES: readonly PaymentMode[] = ['monthlyCard', 'temporaryStop'];
+type PaymentMode = 'monthlyCard' | 'temporaryStop';
+const PAYMENT_MODES: readonly PaymentMode[] = ['monthlyCard', 'temporaryStop'];
 
 export const PAYMENT_LIST_TITLES: Record<PaymentMode, string> = {
   monthlyCard: '月卡交费记录',

@@ -3,7 +3,7 @@ import { confirmPayment } from '@shared/pay/payment-sync';
 
 export { SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
 
-export type SyncOutcome = 'paid' | 'failed' | 'unknown';
+type SyncOutcome = 'paid' | 'failed' | 'unknown';
 
 /**
  * Confirms a payment that a channel reported with the parking server (`confirmPayment`). One that

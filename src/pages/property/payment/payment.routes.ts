@@ -1,8 +1,8 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { ApplyForSuspensionParams } from './apply-for-suspension/apply-for-suspension.page';
 import type { BillPayParams } from './bill-family/bill-pay.page';
-import type { MeterRechargeParams } from './meter/meter-recharge.page';
-import type { MeterRechargePayParams } from './meter/meter-recharge-pay.page';
+import type { MeterRechargeParams } from './meter-family/meter-recharge.page';
+import type { MeterRechargePayParams } from './meter-family/meter-recharge-pay.page';
 import type { PaidBillDetailParams } from './paid-bill-detail/paid-bill-detail.page';
 import type { PaymentRecordsDetailParams } from './payment-records-detail/payment-records-detail.page';
 import type { UtilitiesParams } from './utilities/utilities.page';
@@ -177,13 +177,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPaySuccessPage, RechargeOfWaterPayFailurePage and RechargeOfWaterPaySuccessPage
     name: 'RechargeOfElectricityPayFailurePage',
     segment: 'recharge-of-electricity-pay-failure',
-    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
     // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPayFailurePage, RechargeOfWaterPayFailurePage and RechargeOfWaterPaySuccessPage
     name: 'RechargeOfElectricityPaySuccessPage',
     segment: 'recharge-of-electricity-pay-success',
-    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
     // one page under several names: BillPayResultPage also opens as AirConditioningBillPayFailurePage, AirConditioningBillPaySuccessPage, PropertyBillPaySuccessPage, RentBillPayFailurePage and RentBillPaySuccessPage
@@ -215,13 +215,13 @@ export const PROPERTY_PAYMENT_PAGES = [
     // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPayFailurePage, RechargeOfElectricityPaySuccessPage and RechargeOfWaterPaySuccessPage
     name: 'RechargeOfWaterPayFailurePage',
     segment: 'recharge-of-water-pay-failure',
-    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   {
     // one page under several names: MeterPayResultPage also opens as RechargeOfElectricityPayFailurePage, RechargeOfElectricityPaySuccessPage and RechargeOfWaterPayFailurePage
     name: 'RechargeOfWaterPaySuccessPage',
     segment: 'recharge-of-water-pay-success',
-    load: () => import('./meter/meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
+    load: () => import('./meter-pay-result/meter-pay-result.page').then((m) => m.MeterPayResultPage),
   },
   withParams<MeterRechargeParams>()({
     name: 'RechargeOfWaterPage',

@@ -5,7 +5,7 @@ import { sameCode } from '@shared/pipes/values';
 import type { RepairTypeData } from './repair-report';
 
 /** The office area's code: users without an enterprise cannot report inside an office. */
-export const OFFICE_AREA_CODE = '1';
+const OFFICE_AREA_CODE = '1';
 
 /** One area with the repair types that belong to it. */
 export interface RepairTypeGroup {

@@ -47,7 +47,7 @@ export interface ReportDetail {
 }
 
 /** The status codes of a repair order. */
-export const ReportStatus = {
+const ReportStatus = {
   SUBMITTED: 10,
   ACCEPTED: 20,
   DISPATCHED: 30,
@@ -75,7 +75,7 @@ const STEP_RULES: readonly StepRule[] = [
   { text: '报修单已取消', shownFor: [70], logStatus: 70 },
 ];
 
-export interface TimelineStep {
+interface TimelineStep {
   text: string;
   /** The log status whose entry gives the step its time (and, for 40, its pictures). */
   logStatus: number;

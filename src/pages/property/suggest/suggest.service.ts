@@ -9,7 +9,7 @@ import { SuggestOrder, SuggestType } from './suggest-order';
 
 type Envelope<T = unknown> = Answer<ResponseEnvelope<T>>;
 
-export interface SuggestListQuery {
+interface SuggestListQuery {
   cp: number;
   ps: number;
   suggestType: SuggestType;

@@ -13,7 +13,7 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
 import { MenusListPage } from '../menus-list/menus-list.page';
-import { MenuEditor } from '../recommend/menu-editor';
+import { MenuEditor } from '../menu-editor';
 
 /** The editor of the services tab's commonly used services: any number, none included. */
 @requireRole(UserRole.USER)

@@ -14,7 +14,7 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
 import { MenusListPage } from '../menus-list/menus-list.page';
-import { MenuEditor } from './menu-editor';
+import { MenuEditor } from '../menu-editor';
 
 export const HOME_MENU_FULL_MESSAGE = '首页推荐服务最多9个';
 export const HOME_MENU_COUNT_MESSAGE = '首页推荐服务应该选择9个';

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FIXED_CONTENT_IMPORTS, FixedContentPage } from '../fixed-content/fixed-content.page';
+import { FIXED_CONTENT_IMPORTS, FixedContentPage } from '../fixed-content-family/fixed-content.page';
 
 /** The park's "班车服务" service. */
 @Component({
   selector: 'page-park',
-  templateUrl: '../fixed-content/fixed-content.page.html',
-  styleUrl: '../fixed-content/fixed-content.page.scss',
+  templateUrl: '../fixed-content-family/fixed-content.page.html',
+  styleUrl: '../fixed-content-family/fixed-content.page.scss',
   imports: [FIXED_CONTENT_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -43,7 +43,7 @@ const ATTACHMENTS_FAILED = '获取附件信息失败';
 @Component({
   selector: 'service-show',
   templateUrl: 'service-show.page.html',
-  styleUrls: ['../fixed-content/fixed-content.page.scss', 'service-show.page.scss'],
+  styleUrls: ['../fixed-content-family/fixed-content.page.scss', 'service-show.page.scss'],
   imports: [
     IonHeader,
     IonToolbar,

@@ -1,5 +1,5 @@
 /** A login password: 6 to 12 characters, each a Latin letter, a decimal digit or the underscore. */
-export const PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;
+const PASSWORD_RULE = /^[A-Za-z0-9_]{6,12}$/;
 
 export function isValidPassword(password: string): boolean {
   return PASSWORD_RULE.test(password);

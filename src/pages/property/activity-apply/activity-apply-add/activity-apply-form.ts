@@ -14,8 +14,6 @@ export const APPLY_FIELDS = [
   'verfiCode',
 ] as const;
 export type ApplyField = (typeof APPLY_FIELDS)[number];
-export type ApplyValues = Record<ApplyField, string>;
-
 interface FieldRule {
   required: string;
   /** Text fields refuse blanks and emoji. */
@@ -37,7 +35,7 @@ export const APPLY_RULES: Readonly<Record<ApplyField, FieldRule>> = {
   verfiCode: { required: '请输入短信验证码', text: true, max: LIMITS.verfiCode },
 };
 
-export const WRONG_NUMBER = '号码格式不正确，请检查';
+const WRONG_NUMBER = '号码格式不正确，请检查';
 
 /**
  * The first failed check of a control, in the order required, blank or emoji, number form, length:

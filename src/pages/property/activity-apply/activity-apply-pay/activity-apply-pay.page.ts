@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import { showPaymentResult } from '../../payment-result';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { isApplyState } from '@shared/api/activity-apply.model';
 import { PayComponent } from '@shared/pay/pay.component';
@@ -19,7 +19,7 @@ import { signedInOnly } from '../../signed-in-only';
 export const ACTIVITY_APPLY_PAY_PARAMS = { id: param.text() };
 export type ActivityApplyPayParams = ParamsIn<typeof ACTIVITY_APPLY_PAY_PARAMS>;
 
-export const ACTIVITY_PAY_TEXTS = {
+const ACTIVITY_PAY_TEXTS = {
   loading: '加载中...',
   orderFailed: '创建支付订单失败',
   syncing: '正在同步支付结果...',

@@ -13,7 +13,7 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
 import { signedInOnly } from '../../signed-in-only';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 export const BORROWED_DETAIL_PARAMS = {
   /** The application's id; the rest of a record handed over is not read. */

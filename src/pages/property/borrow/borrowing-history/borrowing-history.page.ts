@@ -17,7 +17,7 @@ import { lendRecordRows } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
 
 /** Whether the goods of an application were handed out (lent or returned since). */
-export function wasLent(record: GoodsLendRecord): boolean {
+function wasLent(record: GoodsLendRecord): boolean {
   return sameCode(record.status, 1) || sameCode(record.status, 2);
 }
 

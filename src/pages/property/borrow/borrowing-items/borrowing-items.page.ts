@@ -20,7 +20,7 @@ import { lendRecordParams, lendRecordRows } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
 
 /** Heard once after a detail page was opened: the list loads again. No page publishes it yet. */
-export const BORROWING_REFRESH = 'borrowing-refresh';
+const BORROWING_REFRESH = 'borrowing-refresh';
 
 /** The user's applications waiting for pick-up ("待借取"), fresh on every entry. */
 @requireService('LibraryItemsPage')

@@ -6,7 +6,7 @@ import { AttachmentStripComponent } from '../../attachment-strip/attachment-stri
 import { GoodsLendRecord, borrowingQrText } from '../goods-lend';
 
 /** The QR picture: byte mode, no quiet zone, 200 px wide, as an image data address. */
-export function drawBorrowingQr(record: Pick<GoodsLendRecord, 'id' | 'status'>): Promise<string> {
+function drawBorrowingQr(record: Pick<GoodsLendRecord, 'id' | 'status'>): Promise<string> {
   const data = new TextEncoder().encode(borrowingQrText(record));
   return toDataURL([{ data, mode: 'byte' }], { margin: 0, width: 200 });
 }

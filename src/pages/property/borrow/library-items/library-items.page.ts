@@ -24,7 +24,7 @@ import { GoodsLendCounts, GoodsLendRecord, LendableGoods } from '../goods-lend';
 import { CountAnswer, GoodsLendService } from '../goods-lend.service';
 import { LEND_LIST_FAILED, LEND_PAGE_SIZE, lendRecordParams } from '../lend-records';
 import { signedInOnly } from '../../signed-in-only';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 export const LIBRARY_ITEMS_PARAMS = {
   /** The catalogue record the page was opened under; its roles guard the borrowing. */

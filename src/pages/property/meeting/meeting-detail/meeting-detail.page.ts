@@ -51,6 +51,7 @@ import {
 } from '@shared/api/meeting-room.model';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
 import {
+  REMINDER_LEADS,
   attendeeSummary,
   bookedRanges,
   bookingFee,
@@ -68,15 +69,6 @@ export const MEETING_DETAIL_PARAMS = {
 };
 export type MeetingDetailParams = ParamsIn<typeof MEETING_DETAIL_PARAMS>;
 
-/** The lead times of the reminder: text and the value the booking keeps. */
-export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
-  { text: '提前5分钟', value: '5' },
-  { text: '提前10分钟', value: '10' },
-  { text: '提前15分钟', value: '15' },
-  { text: '提前20分钟', value: '20' },
-  { text: '提前25分钟', value: '25' },
-];
-
 const MEETING_DETAIL_TEXTS = {
   refused: '选择时间段还未营业，请重新选择！',
   noTime: '请选择时间段',
@@ -88,7 +80,7 @@ const MEETING_DETAIL_TEXTS = {
 } as const;
 
 /** The booking as the page builds it before it is sent; the reminder stays an object until then. */
-export interface PendingBooking extends Omit<MeetingBookingRequest, 'notice'> {
+interface PendingBooking extends Omit<MeetingBookingRequest, 'notice'> {
   notice: MeetingReminder;
 }
 
@@ -374,7 +366,7 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
 }
 
 /** The reminder as the booking sends it: JSON text, keys in order, attendees without empty fields. */
-export function reminderText(notice: MeetingReminder): string {
+function reminderText(notice: MeetingReminder): string {
   const members = notice.members.map((member) => {
     const kept: Partial<PickedContact> = {};
     for (const key of ['displayName', 'phoneNumbers', 'platformName'] as const) {

@@ -13,7 +13,7 @@ import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 
 /** How long each picture of the carousel stays. */
-export const CAROUSEL_STEP_MS = 2000;
+const CAROUSEL_STEP_MS = 2000;
 
 /**
  * A room's pictures: one picture alone, or a carousel that moves on every 2 s, loops, shows its

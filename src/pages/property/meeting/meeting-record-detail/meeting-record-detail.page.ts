@@ -41,8 +41,13 @@ import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MeetingCountdownPipe } from '@shared/pipes/meeting-countdown.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { attendeeSummary, cancelQuestion, isCancelable, refundNotice } from '../meeting-rules';
-import { REMINDER_LEADS } from '../meeting-detail/meeting-detail.page';
+import {
+  REMINDER_LEADS,
+  attendeeSummary,
+  cancelQuestion,
+  isCancelable,
+  refundNotice,
+} from '../meeting-rules';
 import { firstPicture } from '../room-picture';
 
 export const MEETING_RECORD_DETAIL_PARAMS = {

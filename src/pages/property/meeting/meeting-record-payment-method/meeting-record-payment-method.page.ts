@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { showPaymentResult } from '@pages/common/payment-result/payment-result';
+import { showPaymentResult } from '../../payment-result';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { MeetingPaymentRequest, MeetingRoomService } from '@shared/api/meeting-room.service';
 import { PayComponent } from '@shared/pay/pay.component';
@@ -21,7 +21,7 @@ export const MEETING_RECORD_PAYMENT_METHOD_PARAMS = {
 };
 export type MeetingRecordPaymentMethodParams = ParamsIn<typeof MEETING_RECORD_PAYMENT_METHOD_PARAMS>;
 
-export const MEETING_PAYMENT_TEXTS = {
+const MEETING_PAYMENT_TEXTS = {
   loading: '加载中...',
   orderFailed: '创建会议室预订订单失败',
   syncing: '正在同步支付结果...',

@@ -48,7 +48,7 @@ export type MeetingRecordParams = ParamsIn<typeof MEETING_RECORD_PARAMS>;
 const ROW_PICTURE = 'assets/imgs/meeting.jpg';
 
 /** A row of the list: the booking and what is worked out when it is drawn. */
-export interface RecordRow {
+interface RecordRow {
   booking: MeetingRoomBooking;
   status: BookingStatus;
   label: string;

@@ -10,8 +10,8 @@ export const RECORD_TABS: readonly { label: string; payStatus: string; status: s
   { label: '已退款', payStatus: '06', status: null },
 ];
 
-export const RECORD_PAGE_SIZE = 5;
-export const REFUND_TAB = 3;
+const RECORD_PAGE_SIZE = 5;
+const REFUND_TAB = 3;
 
 export function tabQuery(tab: number, page: number): BookedListQuery {
   const { payStatus, status } = RECORD_TABS[tab] ?? RECORD_TABS[0];

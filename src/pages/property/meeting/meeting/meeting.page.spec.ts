@@ -68,7 +68,7 @@ describe('the room list', () => {
       await vi.advanceTimersByTimeAsync(2000);
       fixture.detectChanges();
     };
-    return { page: fixture.componentInstance, names, text, step };
+    return { page: fixture.componentInstance, root, names, text, step };
   }
 
   beforeEach(() => {
@@ -125,6 +125,20 @@ describe('the room list', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(api.getRoomList).toHaveBeenLastCalledWith('100以上');
     expect([names().length, page.page()]).toEqual([4, 1]);
+  });
+
+  it('says a first fetch failed in place of the rooms, and a retry shows them', async () => {
+    api.getRoomList
+      .mockResolvedValueOnce({ success: false, msg: '请求失败' })
+      .mockResolvedValueOnce(rooms(2));
+    const { names, text, root } = await open();
+    expect(text('load-failed .load-failed-text')).toBe('系统异常');
+    expect(text('.empty')).toBeNull();
+    expect(msg).not.toHaveBeenCalled();
+    root.querySelector<HTMLButtonElement>('load-failed .retry')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toHaveLength(2);
+    expect(text('load-failed')).toBeNull();
   });
 
   it('keeps the rooms shown when the list cannot be fetched', async () => {

@@ -33,12 +33,13 @@ import { Clock } from '@core/time/clock';
 import { DefaultImage } from '@shared/default-image';
 import { MeetingRoom, parseRoomInfo } from '@shared/api/meeting-room.model';
 import { MeetingRoomService } from '@shared/api/meeting-room.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { rateLabel } from '../meeting-rules';
 import { firstPicture } from '../room-picture';
 import { CAPACITY_CHOICES, ROOMS_PER_PAGE, RoomCard, openOn, pageCount } from './meeting';
 
-export const MEETING_TEXTS = {
+const MEETING_TEXTS = {
   failed: '系统异常',
   disabled: '该会议室已停用',
 } as const;
@@ -68,6 +69,7 @@ export const MEETING_TEXTS = {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     LazyImageDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -88,6 +90,8 @@ export class MeetingPage implements OnInit {
   readonly page = signal(1);
   readonly allPages = signal(0);
   readonly ifNoContent = signal(false);
+  /** The latest fetch of the list failed. */
+  readonly failed = signal(false);
   /** The rooms' picture addresses by room id. */
   readonly pictures = signal<Readonly<Record<number, string>>>({});
   readonly dateOpen = signal(false);
@@ -98,6 +102,7 @@ export class MeetingPage implements OnInit {
   protected readonly minDate = dayjs(inject(Clock).now()).format('YYYY-MM-DD');
   protected readonly placeholder = DefaultImage.STON2;
   protected readonly rateLabel = rateLabel;
+  protected readonly failedText = MEETING_TEXTS.failed;
 
   private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
@@ -114,12 +119,17 @@ export class MeetingPage implements OnInit {
 
   async getRoomList(): Promise<void> {
     const ticket = this.loads.start();
+    this.failed.set(false);
     const answer = await this.service.getRoomList(this.app_size());
     if (!ticket.current) {
       return;
     }
     if (!Array.isArray(answer)) {
-      void this.layer.msg(MEETING_TEXTS.failed);
+      // with no rooms shown the page says so with a retry; else briefly, keeping the rooms
+      this.failed.set(true);
+      if (this.list().length > 0) {
+        void this.layer.msg(MEETING_TEXTS.failed);
+      }
       return;
     }
     const rooms = answer

@@ -8,7 +8,7 @@ export interface CarBrandEntry extends CarBrand {
 }
 
 /** The brands under one initial letter of their Latin names. */
-export interface BrandGroup {
+interface BrandGroup {
   letter: string;
   brands: CarBrandEntry[];
 }

@@ -19,8 +19,6 @@ export interface PlateChange {
   isCompleted: boolean | undefined;
 }
 
-/** The id of the keyboard's frame, by which the keyboard page finds it (see the template). */
-export const PLATE_KEYBOARD_FRAME_ID = 'plate-keyboard';
 /** The waits before a second try to reach a loading keyboard page, and before hiding the frame. */
 export const KEYBOARD_RETRY_MS = 1000;
 export const KEYBOARD_HIDE_MS = 100;

@@ -33,7 +33,7 @@ export const TEMPORARY_STOP_PARAMS = {
 };
 export type TemporaryStopParams = ParamsIn<typeof TEMPORARY_STOP_PARAMS>;
 
-export const TEMPORARY_STOP_TEXTS = {
+const TEMPORARY_STOP_TEXTS = {
   lotFailed: '获取停车场信息失败',
   wrongPlate: '您输入的车牌号不正确，请检查',
   querying: '正在查询，请稍候...',

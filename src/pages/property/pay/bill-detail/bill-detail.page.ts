@@ -21,8 +21,8 @@ import {
   billTotalText,
   billType,
   isUnpaid,
-} from '../enterprise-bills/enterprise-bill';
-import { exactParam } from '../enterprise-bills/exact-param';
+} from '../enterprise-bill-family/enterprise-bill';
+import { exactParam } from '../enterprise-bill-family/exact-param';
 
 export const BILL_DETAIL_PARAMS = {
   /** The status the list showed; the bill's own status replaces it once the bill is read. */
@@ -32,7 +32,7 @@ export const BILL_DETAIL_PARAMS = {
 export type BillDetailParams = ParamsIn<typeof BILL_DETAIL_PARAMS>;
 
 /** The bill's amounts as texts with two decimals, a missing one as "0.00". */
-export interface ShownEnterpriseBill extends EnterpriseBill {
+interface ShownEnterpriseBill extends EnterpriseBill {
   billAmount: string;
   lateFee: string;
   billFine: string;
@@ -43,7 +43,7 @@ export interface ShownEnterpriseBill extends EnterpriseBill {
 const AMOUNTS = ['billAmount', 'lateFee', 'billFine', 'propertyManageFee', 'elevatorManageFee'] as const;
 
 /** The bill as the detail shows it and hands it to payment: its five amounts as two-decimal texts. */
-export function shownBill(bill: EnterpriseBill): ShownEnterpriseBill {
+function shownBill(bill: EnterpriseBill): ShownEnterpriseBill {
   const amounts = Object.fromEntries(
     AMOUNTS.map((field) => [field, toDecimal(bill[field]).toFixed(2, Decimal.ROUND_HALF_UP)]),
   );

@@ -6,7 +6,7 @@ import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
 import { RepairService } from '@shared/api/repair.service';
-import { EnterpriseBill } from '../enterprise-bills/enterprise-bill';
+import { EnterpriseBill } from '../enterprise-bill-family/enterprise-bill';
 import { BillListPage } from '../bill-list/bill-list.page';
 import { BillRecordPage } from '../bill-record/bill-record.page';
 import { BillItemsPage } from './bill-items.page';

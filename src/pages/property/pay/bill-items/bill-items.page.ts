@@ -5,7 +5,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { BillListFooterComponent } from '../../payment/bill-family/bill-list-footer.component';
-import { ENTERPRISE_BILL_LIST_IMPORTS } from '../bill-list/bill-list.page';
 import {
   BILL_TABS,
   ENTERPRISE_BILL_TEXTS,
@@ -15,9 +14,12 @@ import {
   billTotalText,
   isOverdue,
   selectionTotals,
-} from '../enterprise-bills/enterprise-bill';
-import { BillTabsComponent } from '../enterprise-bills/bill-tabs.component';
-import { EnterpriseBillListPage } from '../enterprise-bills/enterprise-bill-list.page';
+} from '../enterprise-bill-family/enterprise-bill';
+import { BillTabsComponent } from '../enterprise-bill-family/bill-tabs.component';
+import {
+  ENTERPRISE_BILL_LIST_IMPORTS,
+  EnterpriseBillListPage,
+} from '../enterprise-bill-family/enterprise-bill-list.page';
 
 /**
  * The enterprise's unpaid bills of one kind at a time ("租金", "物业费"), to be selected and paid
@@ -27,7 +29,7 @@ import { EnterpriseBillListPage } from '../enterprise-bills/enterprise-bill-list
 @Component({
   selector: 'page-bill-items',
   templateUrl: 'bill-items.page.html',
-  styleUrls: ['../enterprise-bills/enterprise-bill-list.scss', 'bill-items.page.scss'],
+  styleUrls: ['../enterprise-bill-family/enterprise-bill-list.scss', 'bill-items.page.scss'],
   imports: [
     ENTERPRISE_BILL_LIST_IMPORTS,
     IonButton,

@@ -7,7 +7,7 @@ import { RepairService } from '@shared/api/repair.service';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
 import { BILL_PAY_IMPORTS } from '../../payment/bill-family/bill-pay.page';
-import { exactParam } from '../enterprise-bills/exact-param';
+import { exactParam } from '../enterprise-bill-family/exact-param';
 
 export const BILL_PAY_PARAMS = {
   /** 0 one bill; anything else, nothing included, several bills of one kind. */

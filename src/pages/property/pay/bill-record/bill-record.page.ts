@@ -3,16 +3,23 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { ENTERPRISE_BILL_LIST_IMPORTS } from '../bill-list/bill-list.page';
-import { BILL_TABS, EnterpriseBill, billDate, billTotalText } from '../enterprise-bills/enterprise-bill';
-import { BillTabsComponent } from '../enterprise-bills/bill-tabs.component';
-import { EnterpriseBillListPage } from '../enterprise-bills/enterprise-bill-list.page';
+import {
+  BILL_TABS,
+  EnterpriseBill,
+  billDate,
+  billTotalText,
+} from '../enterprise-bill-family/enterprise-bill';
+import { BillTabsComponent } from '../enterprise-bill-family/bill-tabs.component';
+import {
+  ENTERPRISE_BILL_LIST_IMPORTS,
+  EnterpriseBillListPage,
+} from '../enterprise-bill-family/enterprise-bill-list.page';
 
 /** The enterprise's paid bills of one kind at a time ("交费记录"), with the way to invoicing. */
 @Component({
   selector: 'page-bill-record',
   templateUrl: 'bill-record.page.html',
-  styleUrl: '../enterprise-bills/enterprise-bill-list.scss',
+  styleUrl: '../enterprise-bill-family/enterprise-bill-list.scss',
   imports: [ENTERPRISE_BILL_LIST_IMPORTS, IonButton, IonIcon, BillTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -15,7 +15,7 @@ import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { RECORD_PAGE_SIZE } from '../../payment/payment-records/record-pages';
+import { RECORD_PAGE_SIZE } from '../../payment/payment-shared/record-pages';
 import { IssuedInvoice, invoiceKindText } from '../invoice/invoice';
 import { InvoiceService } from '../invoice/invoice.service';
 

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, cloudUploadOutline, documentTextOutline } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { PaymentRecordsIconComponent } from '../../payment/payment-records/record-parts.component';
+import { PaymentRecordsIconComponent } from '../../payment/payment-shared/record-parts.component';
 import { APP_ORDER_TYPES, InvoiceOrderType } from '../invoice/invoice';
 
 /** The door to invoicing: the order types, the offline shop payments, the history and the headers. */

@@ -8,8 +8,8 @@ import { PAGE_ENTRY_KEY } from '@core/nav/page-guard';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
-import { PaymentRecord } from '../../payment/payment-records/payment-record';
-import { PaymentRecordService, RecordQuery } from '../../payment/payment-records/payment-record.service';
+import { PaymentRecord } from '../../payment/payment-shared/payment-record';
+import { PaymentRecordService, RecordQuery } from '../../payment/payment-shared/payment-record.service';
 import { SELECTED_ITEM_KEY } from '../invoice/invoice.service';
 import { InvoiceListPage } from './invoice-list.page';
 

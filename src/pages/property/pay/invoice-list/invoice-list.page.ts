@@ -28,13 +28,13 @@ import { PaginationComponent } from '@shared/components/pagination/pagination.co
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
 import { injectPageEntryName } from '../../payment/bill-family/page-entry-name';
-import { PaymentRecord } from '../../payment/payment-records/payment-record';
-import { PaymentRecordService } from '../../payment/payment-records/payment-record.service';
+import { PaymentRecord } from '../../payment/payment-shared/payment-record';
+import { PaymentRecordService } from '../../payment/payment-shared/payment-record.service';
 import {
   PaymentRecordsIconComponent,
   PaymentRecordsTypeComponent,
-} from '../../payment/payment-records/record-parts.component';
-import { RECORD_PAGE_SIZE, dataRows, recordPage } from '../../payment/payment-records/record-pages';
+} from '../../payment/payment-shared/record-parts.component';
+import { RECORD_PAGE_SIZE, dataRows, recordPage } from '../../payment/payment-shared/record-pages';
 import {
   APP_ORDER_TYPES,
   NOTHING_CHOSEN,

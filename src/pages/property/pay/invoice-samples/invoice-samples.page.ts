@@ -14,7 +14,7 @@ import { NavService } from '@core/nav/nav.service';
 import { injectPageEntryName } from '../../payment/bill-family/page-entry-name';
 
 /** The sample header of the header detail page. */
-export const SAMPLE_HEADER = {
+const SAMPLE_HEADER = {
   company: [
     ['企业名称', '海文智造坊'],
     ['纳税人识别号', '91330100731234567'],
@@ -29,7 +29,7 @@ export const SAMPLE_HEADER = {
 } as const;
 
 /** The sample invoice: one invoice over four rent bills. */
-export const SAMPLE_INVOICE = {
+const SAMPLE_INVOICE = {
   fields: [
     ['企业名称', '海文智能制造有限公司'],
     ['纳税人识别号', '913301007312345X'],

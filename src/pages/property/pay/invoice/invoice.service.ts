@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Answer, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { StorageService } from '@core/storage/storage.service';
-import type { PaymentRecord } from '../../payment/payment-records/payment-record';
+import type { PaymentRecord } from '../../payment/payment-shared/payment-record';
 import { InvoiceForm, InvoiceTitle, IssuedInvoice } from './invoice';
 
 /** Where the records chosen for an invoice wait for the invoice request. */

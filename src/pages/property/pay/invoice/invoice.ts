@@ -1,7 +1,7 @@
 import { firstProblem } from '@core/forms/first-problem';
 import { RequestResult, readAnswer } from '@core/http/request-result';
 import { sumMoney } from '@shared/pipes/money.pipe';
-import type { PaymentRecord } from '../../payment/payment-records/payment-record';
+import type { PaymentRecord } from '../../payment/payment-shared/payment-record';
 
 /** An order type of the invoicing pages: its label and its payment business type. */
 export interface InvoiceOrderType {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
-import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
+import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
 
 /** Pays the chosen air-conditioning bills in one order. */
 @Component({

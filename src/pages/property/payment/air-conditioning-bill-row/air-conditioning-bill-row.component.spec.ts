@@ -4,7 +4,7 @@ import dayjs from '@core/time/dayjs';
 import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
-import { AirConditioningBill } from '../air-conditioning-bill/air-conditioning-bill.model';
+import { AirConditioningBill } from '../payment-shared/air-conditioning-bill.model';
 import { AirConditioningBillRowComponent } from './air-conditioning-bill-row.component';
 
 describe('the air-conditioning bill row', () => {

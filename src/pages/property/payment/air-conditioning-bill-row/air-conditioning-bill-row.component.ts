@@ -27,7 +27,7 @@ import {
   pauseTag,
   seasonName,
   showPauseNotice,
-} from '../air-conditioning-bill/air-conditioning-bill.model';
+} from '../payment-shared/air-conditioning-bill.model';
 
 /**
  * One air-conditioning bill of a season: its amount due, and when opened its floors and rooms

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
 import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
-import { AirConditioningBill, amountDue } from './air-conditioning-bill.model';
-import { AirConditioningBillService } from './air-conditioning-bill.service';
+import { AirConditioningBill, amountDue } from '../payment-shared/air-conditioning-bill.model';
+import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
 
 /** The user's open air-conditioning bills to choose and pay ("空调费账单"). */
 @requireService('UtilitiesPage')

@@ -5,8 +5,8 @@ import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/test
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
-import { AirConditioningBill } from '../air-conditioning-bill/air-conditioning-bill.model';
-import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
+import { AirConditioningBill } from '../payment-shared/air-conditioning-bill.model';
+import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
 import { ApplyForSuspensionPage } from './apply-for-suspension.page';
 
 const BILL: AirConditioningBill = {

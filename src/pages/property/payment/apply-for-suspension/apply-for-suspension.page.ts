@@ -13,10 +13,10 @@ import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { AirConditioningBill } from '../air-conditioning-bill/air-conditioning-bill.model';
-import { AirConditioningBillService } from '../air-conditioning-bill/air-conditioning-bill.service';
+import { AirConditioningBill } from '../payment-shared/air-conditioning-bill.model';
+import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
 import { PauseFloorGroup, chosenHouses, groupPauseFloors } from './pause-floors';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 export const APPLY_FOR_SUSPENSION_PARAMS = {
   id: param.text(),
@@ -25,9 +25,9 @@ export const APPLY_FOR_SUSPENSION_PARAMS = {
 };
 export type ApplyForSuspensionParams = ParamsIn<typeof APPLY_FOR_SUSPENSION_PARAMS>;
 
-export const REASON_MAX_LENGTH = 200;
+const REASON_MAX_LENGTH = 200;
 
-export const SUSPENSION_TEXTS = {
+const SUSPENSION_TEXTS = {
   chooseFloor: '请选择要暂停的楼层',
   submitted: '提交成功，请等待审核',
   required: '不能为空',

@@ -1,4 +1,4 @@
-import { AirConditioningBillItem } from '../air-conditioning-bill/air-conditioning-bill.model';
+import { AirConditioningBillItem } from '../payment-shared/air-conditioning-bill.model';
 import { chosenHouses, groupPauseFloors } from './pause-floors';
 
 describe('groupPauseFloors', () => {

@@ -1,4 +1,4 @@
-import { AirConditioningBillItem, isPausable } from '../air-conditioning-bill/air-conditioning-bill.model';
+import { AirConditioningBillItem, isPausable } from '../payment-shared/air-conditioning-bill.model';
 
 /** One line of "暂停楼层": the pausable entries of one floor of one building. */
 export interface PauseFloorGroup {

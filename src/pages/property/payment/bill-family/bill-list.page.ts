@@ -19,7 +19,7 @@ import { PropertyBillRowComponent } from '../property-bill-row/property-bill-row
 import { RentBillRowComponent } from '../rent-bill-row/rent-bill-row.component';
 import { BillListFooterComponent } from './bill-list-footer.component';
 import { BillFlags, BillSelection } from './bill-selection';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 /** The bill kinds of the lists. */
 export type BillKind = 'property' | 'rent' | 'airConditioning';

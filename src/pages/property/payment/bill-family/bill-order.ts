@@ -22,7 +22,7 @@ export interface OrderAnswerTexts {
 }
 
 /** The bill family's order answers. */
-export const BILL_ORDER_TEXTS: OrderAnswerTexts = {
+const BILL_ORDER_TEXTS: OrderAnswerTexts = {
   refused: 'msg',
   otherStatus: BILL_TEXTS.failed,
   noAnswer: BILL_TEXTS.failed,

@@ -8,12 +8,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { injectPageParams, param } from '@core/nav/page-params';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_LIST_TEXTS } from './bill-list.page';
 import { BillOrderOutcome } from './bill-order';
-import { settleValue } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 /** What every bill pay page shows: its title bar and the pay control. */
 export const BILL_PAY_IMPORTS = [
@@ -29,7 +29,6 @@ export const BILL_PAY_IMPORTS = [
 /** The chosen bills, in list order. */
 export const BILL_PAY_PARAMS = { bills: param.list<{ id: unknown }>() };
 export type BillPayParams<T extends { id: unknown } = { id: unknown }> = { bills: readonly T[] };
-export type BillPayParamsIn = ParamsIn<typeof BILL_PAY_PARAMS>;
 
 /** The pages of a bill kind that a payment's outcome leads to. */
 export interface BillPayRoute {

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { UrlConfig } from '@core/config/url-config';
-import { RentBillService } from '../rent-bill/rent-bill.service';
+import { RentBillService } from '../payment-shared/rent-bill.service';
 
 const LIST = `${UrlConfig.Url()}/park-investment/app/bill/findRentBillList`;
 

@@ -12,7 +12,7 @@ import { BillPayRoute } from '../bill-family/bill-pay.page';
 import { injectPageEntryName } from '../bill-family/page-entry-name';
 
 /** The six result pages of the bill kinds: which outcome each shows and which list it leads to. */
-export const BILL_PAY_RESULTS = {
+const BILL_PAY_RESULTS = {
   PropertyBillPaySuccessPage: { paid: true, list: 'PropertyBillPage' },
   PropertyBillPayFailurePage: { paid: false, list: 'PropertyBillPage' },
   RentBillPaySuccessPage: { paid: true, list: 'RentBillPage' },
@@ -21,7 +21,7 @@ export const BILL_PAY_RESULTS = {
   AirConditioningBillPayFailurePage: { paid: false, list: 'AirConditioningBillPage' },
 } as const satisfies Record<string, { paid: boolean; list: BillPayRoute['list'] }>;
 
-export type BillPayResultName = keyof typeof BILL_PAY_RESULTS;
+type BillPayResultName = keyof typeof BILL_PAY_RESULTS;
 
 /**
  * A bill payment's result: the outcome, and "查看我的账单", which leaves the tabs and the bill

@@ -9,7 +9,7 @@ import { PAGE_ENTRY_KEY } from '@core/nav/page-guard';
 import { provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
-import { PaymentRecordService } from '../payment-records/payment-record.service';
+import { PaymentRecordService } from '../payment-shared/payment-record.service';
 import { PaidBillDetailPage } from './paid-bill-detail.page';
 
 // The park dictionary's ids run on; the pages match the entries by their code, `dictType`.

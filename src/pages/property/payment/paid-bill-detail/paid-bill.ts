@@ -1,4 +1,4 @@
-import type { AirConditioningBill } from '../air-conditioning-bill/air-conditioning-bill.model';
+import type { AirConditioningBill } from '../payment-shared/air-conditioning-bill.model';
 
 /** A paid electricity recharge as its page shows it. */
 export interface ElectricityPaymentDetail {

@@ -6,8 +6,8 @@ import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { Clock } from '@core/time/clock';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
-import { PaymentRecord } from '../payment-records/payment-record';
-import { PaymentRecordService } from '../payment-records/payment-record.service';
+import { PaymentRecord } from '../payment-shared/payment-record';
+import { PaymentRecordService } from '../payment-shared/payment-record.service';
 import { PaymentRecords2Page } from './payment-records-2.page';
 
 const NOW = new Date(2026, 11, 27, 10, 0).getTime();

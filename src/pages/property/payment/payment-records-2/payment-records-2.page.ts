@@ -18,11 +18,11 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { PagedList } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
-import { addBillToGroup, initGroup } from '../payment-records/month-groups';
-import { PaymentRecord } from '../payment-records/payment-record';
-import { PaymentRecordService } from '../payment-records/payment-record.service';
-import { PaymentRecordsRow2Component } from '../payment-records/record-parts.component';
-import { RECORD_PAGE_SIZE, dataRows, recordPage } from '../payment-records/record-pages';
+import { addBillToGroup, initGroup } from '../payment-shared/month-groups';
+import { PaymentRecord } from '../payment-shared/payment-record';
+import { PaymentRecordService } from '../payment-shared/payment-record.service';
+import { PaymentRecordsRow2Component } from '../payment-shared/record-parts.component';
+import { RECORD_PAGE_SIZE, dataRows, recordPage } from '../payment-shared/record-pages';
 
 /**
  * The user's payments of the last 36 months, of every business type, by month with each month's

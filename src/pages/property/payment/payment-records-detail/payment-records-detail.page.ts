@@ -14,12 +14,12 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { dateText } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
-import { PaymentRecord, channelText, statusText } from '../payment-records/payment-record';
+import { PaymentRecord, channelText, statusText } from '../payment-shared/payment-record';
 import {
   PaymentRecordsIconComponent,
   PaymentRecordsTypeComponent,
-} from '../payment-records/record-parts.component';
-import { PaymentRecordsDetailRentComponent } from './payment-records-detail-rent.component';
+} from '../payment-shared/record-parts.component';
+import { PaymentRecordsDetailRentComponent } from '../payment-shared/payment-records-detail-rent.component';
 
 /** The detail page's parameters are the record itself. */
 export const PAYMENT_RECORDS_DETAIL_PARAMS = {
@@ -35,7 +35,7 @@ export const PAYMENT_RECORDS_DETAIL_PARAMS = {
 export type PaymentRecordsDetailParams = ParamsIn<typeof PAYMENT_RECORDS_DETAIL_PARAMS>;
 
 /** The payee every record names: the park's operating company, a setting of the build. */
-export function parkOperatorName(): string {
+function parkOperatorName(): string {
   return (environment as { parkOperatorName?: string }).parkOperatorName ?? '';
 }
 

@@ -12,10 +12,10 @@ import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PagedList } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { BillPaymentRecord, billDetailPage } from './payment-record';
-import { PaymentRecordService } from './payment-record.service';
-import { PaymentRecordsRowComponent } from './record-parts.component';
-import { RECORD_PAGE_SIZE, recordPage } from './record-pages';
+import { BillPaymentRecord, billDetailPage } from '../payment-shared/payment-record';
+import { PaymentRecordService } from '../payment-shared/payment-record.service';
+import { PaymentRecordsRowComponent } from '../payment-shared/record-parts.component';
+import { RECORD_PAGE_SIZE, recordPage } from '../payment-shared/record-pages';
 
 /**
  * The user's paid electricity, rent, property-fee and air-conditioning bills, ten a page; each

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
-import { PropertyBillService } from '../property-bill/property-bill.service';
+import { PropertyBillService } from '../payment-shared/property-bill.service';
 
 /** Pays the chosen property-fee bills in one order. */
 @Component({

@@ -5,8 +5,8 @@ import { chevronDown } from 'ionicons/icons';
 import { BillRowHeadComponent, isExistChecked } from '../bill-family/bill-row-head.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe, toDecimal } from '@shared/pipes/money.pipe';
-import { PropertyBill, PropertyBillItem } from '../property-bill/property-bill.model';
-import { PropertyBillTotalPipe } from '../property-bill/property-bill-total.pipe';
+import { PropertyBill, PropertyBillItem } from '../payment-shared/property-bill.model';
+import { PropertyBillTotalPipe } from '../payment-shared/property-bill-total.pipe';
 
 /** A room's place: project, building, floor and room, written one after another. */
 export function roomTitle(room: PropertyBillItem): string {

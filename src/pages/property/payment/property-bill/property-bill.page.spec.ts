@@ -6,9 +6,9 @@ import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
 import { PropertyBillPayPage } from '../property-bill-pay/property-bill-pay.page';
-import { PropertyBill } from './property-bill.model';
+import { PropertyBill } from '../payment-shared/property-bill.model';
 import { PropertyBillPage } from './property-bill.page';
-import { PropertyBillService } from './property-bill.service';
+import { PropertyBillService } from '../payment-shared/property-bill.service';
 
 const bill = (id: string, propertyManageFee: number, more: Partial<PropertyBill> = {}): PropertyBill => ({
   id,

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
 import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
-import { PropertyBill, propertyBillAmount } from './property-bill.model';
-import { PropertyBillService } from './property-bill.service';
+import { PropertyBill, propertyBillAmount } from '../payment-shared/property-bill.model';
+import { PropertyBillService } from '../payment-shared/property-bill.service';
 
 /** The user's open property-fee bills to choose and pay ("物业费账单"). */
 @requireService('UtilitiesPage')

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BILL_PAY_IMPORTS } from '../bill-family/bill-pay.page';
-import { ELECTRICITY_METER } from '../meter/meter';
-import { ElectricityBillService } from '../meter/meter-bill.service';
-import { MeterRechargePayPage } from '../meter/meter-recharge-pay.page';
+import { ELECTRICITY_METER } from '../meter-family/meter';
+import { ElectricityBillService } from '../meter-family/meter-bill.service';
+import { MeterRechargePayPage } from '../meter-family/meter-recharge-pay.page';
 
 /** Pays an electricity recharge and asks the electricity meter service whether it went through. */
 @Component({
   selector: 'recharge-of-electricity-pay',
-  templateUrl: '../meter/meter-recharge-pay.page.html',
+  templateUrl: '../meter-family/meter-recharge-pay.page.html',
   imports: [BILL_PAY_IMPORTS],
   providers: [ElectricityBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,

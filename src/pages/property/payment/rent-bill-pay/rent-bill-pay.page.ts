@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-pay.page';
-import { RentBillService } from '../rent-bill/rent-bill.service';
+import { RentBillService } from '../payment-shared/rent-bill.service';
 
 /** Pays the chosen rent bills in one order. */
 @Component({

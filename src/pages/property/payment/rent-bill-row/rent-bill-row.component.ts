@@ -6,7 +6,7 @@ import { BillRowHeadComponent } from '../bill-family/bill-row-head.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
 import { roomTitle } from '../property-bill-row/property-bill-row.component';
-import { RentBill, rentBillAmount } from '../rent-bill/rent-bill.model';
+import { RentBill, rentBillAmount } from '../payment-shared/rent-bill.model';
 
 /** One rent bill: its period, deadline and amount; a tap opens its rooms, discount and late fee. */
 @Component({

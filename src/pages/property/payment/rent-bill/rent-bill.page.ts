@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
 import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
-import { RentBill, rentBillAmount } from './rent-bill.model';
-import { RentBillService } from './rent-bill.service';
+import { RentBill, rentBillAmount } from '../payment-shared/rent-bill.model';
+import { RentBillService } from '../payment-shared/rent-bill.service';
 
 /** The user's open rent bills to choose and pay ("租金账单"). */
 @requireService()

@@ -26,10 +26,10 @@ export const QUESTIONNAIRE_LIST_PARAMS = {
 export type QuestionnaireListParams = ParamsIn<typeof QUESTIONNAIRE_LIST_PARAMS>;
 
 /** "1" in progress, "2" ended. */
-export type PaperStatus = '1' | '2';
+type PaperStatus = '1' | '2';
 
 /** Questionnaires come five to a page. */
-export const QUESTIONNAIRE_PAGE_SIZE = 5;
+const QUESTIONNAIRE_PAGE_SIZE = 5;
 
 /** One page of the list answer: its rows, and whether it was the last page. */
 export function paperPage(answer: unknown, page: number): PageAnswer<QuestionPaper> | PageFailure {

@@ -32,7 +32,7 @@ export const EVALUATE_PARAMS = {
 export type EvaluateParams = ParamsIn<typeof EVALUATE_PARAMS>;
 
 /** "1" good, "2" bad. */
-export type EvaluationType = '1' | '2';
+type EvaluationType = '1' | '2';
 
 const MESSAGE_MS = 3000;
 

@@ -18,7 +18,7 @@ import { RepairOrderCardComponent } from './repair-order-card.component';
 import { signedInOnly } from '../../signed-in-only';
 
 /** Repair orders come five to a page. */
-export const REPAIR_PAGE_SIZE = 5;
+const REPAIR_PAGE_SIZE = 5;
 
 /**
  * The user's own repair orders ("我的物业报修"), five at a time: the hub of the repairs, with

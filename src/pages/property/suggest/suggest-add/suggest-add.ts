@@ -2,7 +2,7 @@ import dayjs from '@core/time/dayjs';
 import type { NewSuggestOrder, SuggestType } from '../suggest-order';
 
 /** What the form holds when it is sent. */
-export interface SuggestForm {
+interface SuggestForm {
   suggestType: SuggestType;
   title: string;
   content: string;

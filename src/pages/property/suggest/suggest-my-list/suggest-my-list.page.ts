@@ -19,7 +19,7 @@ import { SuggestOrder, SuggestType, suggestStatusText } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
 
 /** The lists page ten orders at a time. */
-export const SUGGEST_PAGE_SIZE = 10;
+const SUGGEST_PAGE_SIZE = 10;
 
 /**
  * The user's own suggestions and complaints in two tabs ("建议" first), each with its number.

@@ -32,7 +32,7 @@ export const MERCHANT_DETAILS_PARAMS = {
 };
 export type MerchantDetailsParams = ParamsIn<typeof MERCHANT_DETAILS_PARAMS>;
 
-export const DEFAULT_AVATAR = 'assets/imgs/moren.png';
+const DEFAULT_AVATAR = 'assets/imgs/moren.png';
 const PAGE_SIZE = 5;
 const CAROUSEL_MS = 2000;
 

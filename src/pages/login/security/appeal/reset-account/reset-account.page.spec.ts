@@ -68,6 +68,24 @@ describe('the account reset page', () => {
     expect(field.readonly).toBe(true);
   });
 
+  it('says a failed token check in place and asks again on retry', async () => {
+    service.getPhoneByToken.mockResolvedValueOnce({ success: false, msg: '请求失败' });
+    const { page, root } = await open('t0k');
+    const shown = () => {
+      TestBed.tick();
+      return root.querySelector('load-failed .load-failed-text')?.textContent?.trim() ?? null;
+    };
+    expect(msg).toHaveBeenCalledWith('校验token失败:请求失败');
+    expect(shown()).toBe('校验token失败:请求失败');
+    root.querySelector<HTMLButtonElement>('load-failed .retry')!.click();
+    await vi.waitFor(() =>
+      expect((root.querySelector('ion-input') as HTMLIonInputElement).value).toBe('13800000002'),
+    );
+    expect(service.getPhoneByToken).toHaveBeenCalledTimes(2);
+    expect(shown()).toBeNull();
+    expect(page.failed()).toBeNull();
+  });
+
   it.each([
     [{ ...VALID, newPhoneNum: '' }, '新手机号不能为空'],
     [{ ...VALID, newPassword: '' }, '新密码不能为空'],

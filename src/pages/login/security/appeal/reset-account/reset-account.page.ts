@@ -15,7 +15,9 @@ import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { LatestRequest } from '@core/page/latest-request';
 import { firstProblem } from '@core/forms/first-problem';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { readAnswer } from '@core/http/request-result';
@@ -51,6 +53,7 @@ export type ResetAccountParams = ParamsIn<typeof RESET_ACCOUNT_PARAMS>;
     IonButton,
     PhoneCodeFieldComponent,
     TextFieldDirective,
+    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -61,6 +64,7 @@ export class ResetAccountPage implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   private secret = '';
+
   protected readonly phoneNum = signal('');
   protected readonly newPhoneNum = signal('');
   protected readonly code = signal('');
@@ -70,6 +74,10 @@ export class ResetAccountPage implements OnInit {
   protected readonly limits = FieldLimits;
   protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
   protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
+  /** What the failed lookup of the appealed number said; null while there is none. */
+  readonly failed = signal<string | null>(null);
+
+  private readonly loads = new LatestRequest();
 
   async ngOnInit(): Promise<void> {
     const view = this.document.defaultView;
@@ -83,14 +91,26 @@ export class ResetAccountPage implements OnInit {
       return;
     }
     this.secret = start.secret;
+    await this.loadPhone();
+  }
+
+  /** The appealed number of the link's token; a failure says so and offers to ask again. */
+  async loadPhone(): Promise<void> {
+    const ticket = this.loads.start();
+    this.failed.set(null);
     const answer = await this.service.getPhoneByToken({ secret: this.secret });
+    if (!ticket.current) {
+      return;
+    }
     const phone = bareValue(answer);
     if ((typeof phone === 'string' && phone.trim() !== '') || typeof phone === 'number') {
       this.phoneNum.set(String(phone));
       return;
     }
     const msg = (answer as { msg?: unknown } | null)?.msg;
-    void this.layer.msg(`校验token失败:${typeof msg === 'string' ? msg : ''}`);
+    const failure = `校验token失败:${typeof msg === 'string' ? msg : ''}`;
+    this.failed.set(failure);
+    void this.layer.msg(failure);
   }
 
   /** Asked before a code is sent to the new number. */

@@ -19,9 +19,9 @@ export type CellState = 'booked' | 'closed' | 'selected' | 'free';
 export type CellChoice = { first: Dayjs; last: Dayjs } | null;
 
 export const EMPTY_RANGE: TimeRange = { start: null, end: null };
-export const HALF_HOUR = 30;
+const HALF_HOUR = 30;
 /** How many days the date row offers, today included. */
-export const BOOKABLE_DAYS = 15;
+const BOOKABLE_DAYS = 15;
 
 const minuteOfDay = (time: Dayjs) => time.hour() * 60 + time.minute();
 const sameMinute = (a: Dayjs, b: Dayjs) => a.isSame(b, 'minute');
@@ -47,7 +47,7 @@ export function bookableDays(now: Dayjs): Dayjs[] {
 }
 
 /** The first whole half hour after `now`: at 10:00 and 10:07 it is 10:30, at 10:30 it is 11:00. */
-export function nextHalfHour(now: Dayjs): Dayjs {
+function nextHalfHour(now: Dayjs): Dayjs {
   const floored = now
     .second(0)
     .millisecond(0)
@@ -116,7 +116,7 @@ export function isBlocked(cell: Dayjs, bookeds: readonly TimeRange[], hours: rea
 }
 
 /** What a tap on a cell does to the choice. */
-export type ChoiceStep = { kind: 'chosen'; choice: CellChoice } | { kind: 'refused' };
+type ChoiceStep = { kind: 'chosen'; choice: CellChoice } | { kind: 'refused' };
 
 /**
  * A tap on cell `c`: tapping a one-cell range again clears it; tapping the first or the last

@@ -6,13 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectPageEntryName } from '../../bill-family/page-entry-name';
-import { PaymentRecordsDetailRentComponent } from '../../payment-records-detail/payment-records-detail-rent.component';
+import { PaymentRecordsDetailRentComponent } from '../../payment-shared/payment-records-detail-rent.component';
 import {
   PaymentRecordsIconComponent,
   PaymentRecordsRow2Component,
   PaymentRecordsRowComponent,
   PaymentRecordsTypeComponent,
-} from '../record-parts.component';
+} from '../../payment-shared/record-parts.component';
 
 /**
  * The parts of the record screens registered alone as pages (`PaymentRecordsIconPage`,

@@ -12,14 +12,14 @@ import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { MenusListSelectedPage } from '../menus-list-selected/menus-list-selected.page';
+import { MenusListSelectedPage } from './menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */
 const SERVICE_TAB_INDEX = 2;
 
 export const CONFIG_ID_MISSING_MESSAGE = '服务配置编号为空';
 export const SAVE_FAILED_MESSAGE = '保存失败，请稍后重试';
-export const LOAD_FAILED_MESSAGE = '服务加载失败';
+const LOAD_FAILED_MESSAGE = '服务加载失败';
 
 /** The list of `info` an editor writes. */
 type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';

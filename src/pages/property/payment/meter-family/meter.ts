@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { Observable } from 'rxjs';
+import { settleValue } from '@core/http/request-result';
 import { environment } from '@env/environment';
 
 /** The dictionary of the parks whose meters can be recharged, and the park chosen at first. */
@@ -19,7 +21,7 @@ export const METER_TEXTS = {
 } as const;
 
 /** The property service centre's number in the notes (a build setting). */
-export function propertyServicePhone(): string {
+function propertyServicePhone(): string {
   return (environment as { propertyServicePhone?: string }).propertyServicePhone ?? '';
 }
 
@@ -120,8 +122,14 @@ export function rechargeAmountErrors(amount: number | null): string[] {
 
 // The chains of requests: the balance query and the status sync
 
+/** The first value of a chain's request, or null when it failed (the judge then asks again). */
+export async function valueOrNull<A>(stream: Observable<A>): Promise<A | null> {
+  const result = await settleValue(stream);
+  return result.ok ? result.data : null;
+}
+
 /** What a chain does after an answer: ask again after a wait, or end with a result. */
-export type ChainStep<T> = { again: number } | { done: T };
+type ChainStep<T> = { again: number } | { done: T };
 
 /**
  * Asks, judges each answer, and asks again after the wait the judge names, one request at a time,
@@ -151,7 +159,7 @@ export interface MeterEnvelope {
   data?: unknown;
 }
 
-export type BalanceOutcome = { balance: string } | { message: string };
+type BalanceOutcome = { balance: string } | { message: string };
 
 /**
  * The balance query's judge: `code` 0 carries the balance in `msg`; the meter's own ending code
@@ -180,8 +188,8 @@ export function judgeBalance(
 }
 
 /** The recharge's status sync: at most four requests, 3 s apart. */
-export const SYNC_LIMIT = 4;
-export const SYNC_WAIT_MS = 3000;
+const SYNC_LIMIT = 4;
+const SYNC_WAIT_MS = 3000;
 
 export type SyncOutcome = 'paid' | 'failed' | 'unknown';
 

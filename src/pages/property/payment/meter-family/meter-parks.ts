@@ -5,7 +5,7 @@ import { METER_PARKS_KEY } from './meter';
 import { ColumnOption } from '@shared/components/column-picker/column-picker';
 
 /** The parks of the meters as picker options (code and name), and whether their lookup failed. */
-export interface MeterParks {
+interface MeterParks {
   /** None until they have arrived. */
   readonly options: Signal<readonly ColumnOption[]>;
   /** The lookup failed or named no park: the page says so and offers `reload`. */

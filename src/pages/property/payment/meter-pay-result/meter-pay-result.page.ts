@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { injectPageEntryName } from '../../bill-family/page-entry-name';
+import { injectPageEntryName } from '../bill-family/page-entry-name';
 
 /** The four result pages of the meter recharges: the outcome each shows and the meter it leads to. */
-export const METER_PAY_RESULTS = {
+const METER_PAY_RESULTS = {
   RechargeOfWaterPaySuccessPage: { paid: true, query: 'WaterBillPage' },
   RechargeOfWaterPayFailurePage: { paid: false, query: 'WaterBillPage' },
   RechargeOfElectricityPaySuccessPage: { paid: true, query: 'ElectricityBillPage' },
@@ -46,7 +46,7 @@ function openedOverTabs(router: Router): boolean {
 @Component({
   selector: 'page-meter-pay-result',
   templateUrl: 'meter-pay-result.page.html',
-  styleUrl: '../../bill-pay-result/bill-pay-result.page.scss',
+  styleUrl: '../bill-pay-result/bill-pay-result.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -65,7 +65,7 @@ export const TYPES_ICONS: Readonly<Record<string, string>> = {
   '140': 'month-card-bill',
 };
 
-export const UNKNOWN_ICON = 'unknown-bill';
+const UNKNOWN_ICON = 'unknown-bill';
 
 /** The paid-bill page of each bill kind. */
 export const TYPE_PAGES = {
@@ -142,7 +142,7 @@ export function billPaid(bill: BillPaymentRecord): Decimal {
 }
 
 /** The kind names of the older list. */
-export const BILL_KINDS: Readonly<Record<string, string>> = {
+const BILL_KINDS: Readonly<Record<string, string>> = {
   '0001': '电费',
   '0002': '租金',
   '0003': '物业费',

@@ -9,13 +9,21 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { DEFAULT_PARK, METER_TEXTS, MeterKind, askUntilDone, judgeBalance, laterNotes } from './meter';
+import {
+  DEFAULT_PARK,
+  METER_TEXTS,
+  MeterKind,
+  askUntilDone,
+  judgeBalance,
+  laterNotes,
+  valueOrNull,
+} from './meter';
 import { MeterBillService } from './meter-bill.service';
 import { METER_PARKS_FAILED, injectMeterParks } from './meter-parks';
 import { PageWaits } from './page-waits';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
-import { valueOrNull } from '../../stream-value';
 
 /** What the query pages of both meters show. */
 export const METER_QUERY_IMPORTS = [
@@ -29,6 +37,7 @@ export const METER_QUERY_IMPORTS = [
   IonButton,
   TextFieldDirective,
   ColumnPickerComponent,
+  FormRowComponent,
 ];
 
 /**

@@ -1,16 +1,42 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { BillQuery, RepairService } from '@shared/api/repair.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseBill } from './enterprise-bill';
 
+/** What the three enterprise bill lists show. */
+export const ENTERPRISE_BILL_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  LoadFailedComponent,
+];
+
 /** How long the pull-to-refresh and the endless-scroll indicators stay after they were pulled. */
-export const INDICATOR_CLOSE_MS = 3000;
+const INDICATOR_CLOSE_MS = 3000;
 
 /** What the pull-to-refresh and the endless scroll hand over: their indicator, closed when done. */
-export interface IndicatorEvent {
+interface IndicatorEvent {
   target: unknown;
 }
 

@@ -14,7 +14,7 @@ export interface AirConditioningPauseRecord {
 }
 
 /** What a pause application came to: recorded, or the message to show. */
-export type PauseOutcome = { recorded: true } | { recorded: false; message: string };
+type PauseOutcome = { recorded: true } | { recorded: false; message: string };
 
 /** The air-conditioning bills of the user, their orders and the pause application. */
 @Injectable()

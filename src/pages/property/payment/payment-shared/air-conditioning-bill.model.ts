@@ -7,7 +7,7 @@ import { BillFlags } from '../bill-family/bill-selection';
  * A pause state: the empty text when no pause was asked for, 0 asked and awaiting approval,
  * 1 approved, 2 refused. It arrives as a number or as the empty text.
  */
-export type StopStatus = '' | number | string | null | undefined;
+type StopStatus = '' | number | string | null | undefined;
 
 /** One floor or room of an air-conditioning bill. */
 export interface AirConditioningBillItem {
@@ -45,7 +45,7 @@ export interface AirConditioningBill extends BillFlags {
 }
 
 /** Days ahead of a season's start within which no pause may be asked for any more. */
-export const PAUSE_LEAD_DAYS = 15;
+const PAUSE_LEAD_DAYS = 15;
 
 export const PAUSE_TEXTS = {
   none: '暂无可申请暂停的楼层，只有整层或整栋才能申请暂停',

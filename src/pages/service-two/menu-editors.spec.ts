@@ -10,9 +10,9 @@ import { LOGIN_INFO_KEY } from '@core/auth/login-info';
 import { UrlConfig } from '@core/config/url-config';
 import { FileService } from '@core/http/file.service';
 import { MessageService } from '@core/messages/message.service';
-import { CommonlyUsedPage } from '../commonly-used/commonly-used.page';
+import { CommonlyUsedPage } from './commonly-used/commonly-used.page';
 import { CONFIG_ID_MISSING_MESSAGE, MenuEditor, SAVE_FAILED_MESSAGE, parseConfigInfo } from './menu-editor';
-import { HOME_MENU_COUNT_MESSAGE, HOME_MENU_FULL_MESSAGE, RecommendPage } from './recommend.page';
+import { HOME_MENU_COUNT_MESSAGE, HOME_MENU_FULL_MESSAGE, RecommendPage } from './recommend/recommend.page';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 
 const resource = `${UrlConfig.Url()}/park-resource/app`;

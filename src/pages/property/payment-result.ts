@@ -1,5 +1,5 @@
 import type { NavService, PageStep } from '@core/nav/nav.service';
-import type { PaymentResultParams } from './payment-result.page';
+import type { PaymentResultParams } from '../common/payment-result/payment-result.page';
 
 /**
  * Ends a payment on `PaymentResultPage` above the tabs and the caller's list page, in one step.

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { Observable } from 'rxjs';
 import { NavService } from '@core/nav/nav.service';
 import { dateText } from '@shared/pipes/date-text.pipe';
-import { BillPaymentRecord, PaymentRecord, billDetailPage } from '../payment-records/payment-record';
-import { PaymentRecordService } from '../payment-records/payment-record.service';
-import { settleValue } from '../../stream-value';
+import { BillPaymentRecord, PaymentRecord, billDetailPage } from './payment-record';
+import { PaymentRecordService } from './payment-record.service';
+import { settleValue } from '@core/http/request-result';
 
 /** The bill lookup by order number of a record's business type (exact text codes), or null. */
-export function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
+function billLookup(service: PaymentRecordService, record: PaymentRecord): Observable<unknown> | null {
   const number = String(record.orderNumber ?? '');
   switch (record.businesType) {
     case '0102':

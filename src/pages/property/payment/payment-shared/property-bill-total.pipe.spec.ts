@@ -1,5 +1,5 @@
 import { formatMoney } from '@shared/pipes/money.pipe';
-import { rentBillAmount } from '../rent-bill/rent-bill.model';
+import { rentBillAmount } from './rent-bill.model';
 import { PropertyBillTotalPipe } from './property-bill-total.pipe';
 
 describe('bill amounts', () => {

@@ -70,7 +70,7 @@ describe('the meter query pages', () => {
     await type('14-101');
     expect(next().disabled).toBe(false);
     await type('');
-    expect(el.querySelector('.room-error')?.textContent).toBe('不能为空');
+    expect(el.querySelector('.error[data-error=roomNumber]')?.textContent).toBe('不能为空');
     el.querySelector('ion-input.room')!.dispatchEvent(new CustomEvent('ionBlur'));
     await render();
     expect(next().disabled).toBe(true);

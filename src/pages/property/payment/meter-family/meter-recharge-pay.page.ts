@@ -5,10 +5,10 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
-import { METER_TEXTS, MeterKind, SyncOutcome, askUntilDone, judgeSync } from './meter';
+import { METER_TEXTS, MeterKind, SyncOutcome, askUntilDone, judgeSync, valueOrNull } from './meter';
 import { MeterBillService, MeterRechargeOrder } from './meter-bill.service';
 import { PageWaits } from './page-waits';
-import { settleValue, valueOrNull } from '../../stream-value';
+import { settleValue } from '@core/http/request-result';
 
 /** The amount page's form. */
 export const METER_RECHARGE_PAY_PARAMS = {
