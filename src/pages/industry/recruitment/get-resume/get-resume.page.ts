@@ -13,9 +13,9 @@ import { injectPageParams } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { inputText } from '@shared/forms/text-field';
-import { TalentCard, TalentRow, talentCard, talentRow } from '../cards/cards';
-import { ListFrameComponent } from '../cards/list-frame.component';
-import { TalentCardComponent } from '../cards/talent-card.component';
+import { TalentCard, TalentRow, talentCard, talentRow } from '../cards-family/cards';
+import { ListFrameComponent } from '../cards-family/list-frame.component';
+import { TalentCardComponent } from '../cards-family/talent-card.component';
 import { RecruitList, pageFromTotal } from '../data/recruit-list';
 import { RECORD_PARAMS } from '../data/recruitment-params';
 import { DictLoader } from '../data/dict-loader';
@@ -47,7 +47,7 @@ import { RecruitmentService } from '../data/recruitment.service';
       </recruit-list-frame>
     </ion-content>
   `,
-  styleUrl: '../cards/list-pages.scss',
+  styleUrl: '../cards-family/list-pages.scss',
   imports: [
     IonHeader,
     IonToolbar,

@@ -39,7 +39,7 @@ import { NavService } from '@core/nav/nav.service';
       </div>
     </ion-content>
   `,
-  styleUrls: ['../cards/list-pages.scss', 'mine-recruit.page.scss'],
+  styleUrls: ['../cards-family/list-pages.scss', 'mine-recruit.page.scss'],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { JOB_LIST_IMPORTS, JobListPage } from '../cards/job-list.page';
+import { JOB_LIST_IMPORTS, JobListPage } from '../cards-family/job-list.page';
 
 /** The posts the user has delivered the resume to, with the server's matching degree. */
 @requireRole(UserRole.USER)
 @Component({
   selector: 'page-my-delivery-list',
-  templateUrl: '../cards/job-list.page.html',
-  styleUrl: '../cards/list-pages.scss',
+  templateUrl: '../cards-family/job-list.page.html',
+  styleUrl: '../cards-family/list-pages.scss',
   imports: JOB_LIST_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -29,8 +29,8 @@ import { injectPageParams } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommjsProvider, sanitizeRichText } from '@core/region/commjs.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { TalentCard, TalentRow, talentCard, talentRow } from '../cards/cards';
-import { TalentCardComponent } from '../cards/talent-card.component';
+import { TalentCard, TalentRow, talentCard, talentRow } from '../cards-family/cards';
+import { TalentCardComponent } from '../cards-family/talent-card.component';
 import { RESUME_PARAMS } from '../data/recruitment-params';
 import {
   ResumeSections,

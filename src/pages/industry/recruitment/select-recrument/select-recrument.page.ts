@@ -13,7 +13,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { inputText } from '@shared/forms/text-field';
-import { ListFrameComponent } from '../cards/list-frame.component';
+import { ListFrameComponent } from '../cards-family/list-frame.component';
 import { RecruitList, pageFromTotal } from '../data/recruit-list';
 import { RecruitmentInfo } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
@@ -43,7 +43,7 @@ import { RecruitmentService } from '../data/recruitment.service';
       </recruit-list-frame>
     </ion-content>
   `,
-  styleUrl: '../cards/list-pages.scss',
+  styleUrl: '../cards-family/list-pages.scss',
   imports: [
     IonHeader,
     IonToolbar,
