@@ -1,6 +1,5 @@
 import { DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
-import { BareReading } from '@core/http/request-result';
 
 /** The entries of one key of a dictionary answer, in the answer's member order. */
 export function dictEntries(answer: unknown, key: string): DictItem[] {
@@ -9,15 +8,6 @@ export function dictEntries(answer: unknown, key: string): DictItem[] {
   const entries = retObj && typeof retObj === 'object' ? retObj[key] : null;
   return entries && typeof entries === 'object' ? memberValues(entries as Record<string, DictItem>) : [];
 }
-
-/**
- * Reads the value of a stream service that judged its answer itself (the provider categories, the
- * dictionaries: null for a refusal) as it comes; only a failed exchange settles as a failure.
- */
-export const SERVICE_ANSWER: BareReading = {
-  accept: () => true,
-  read: (answer) => answer,
-};
 
 /** The dictionary of a service provider's service scopes. */
 export const SCOPE_KEY = 'SERVICE_PROVIDER_SERVICE_SCOPE';

@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormLimits } from '@core/forms/field-limits';
 import { DictService } from '@core/dict/dict.service';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
-import { settleStream } from '@core/http/request-result';
+import { settleValue } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
@@ -35,7 +35,7 @@ import { StepsComponent } from '@shared/components/steps/steps.component';
 import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
-import { DictCheckboxResult, SCOPE_KEY, SERVICE_ANSWER } from '../industry';
+import { DictCheckboxResult, SCOPE_KEY } from '../industry';
 import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, countText } from '../provider-application-steps';
 import { ProviderOneForm } from './provider-one.form';
 
@@ -184,13 +184,13 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
 
   /** The level-1 categories to pick "服务类别" from; none when they cannot be had. */
   private async loadLevels(): Promise<void> {
-    const levels = await settleStream(this.categories.getOneLevel(), SERVICE_ANSWER);
+    const levels = await settleValue(this.categories.getOneLevel());
     this.mainColumns.set(levels.ok ? [{ name: 'col1', options: levelOptions(levels.data) }] : []);
   }
 
   /** The company sizes to pick from; none when the dictionary cannot be had. */
   private async loadSizes(): Promise<void> {
-    const sizes = await settleStream(this.dict.getDictDatas(COMPANY_SIZE_KEY), SERVICE_ANSWER);
+    const sizes = await settleValue(this.dict.getDictDatas(COMPANY_SIZE_KEY));
     const entries = sizes.ok ? sizes.data : null;
     this.sizeColumns.set(
       entries && entries.length > 0
@@ -206,7 +206,7 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
 
   /** The level-2 categories of the chosen "服务类别", to tick the provider's "主营业务" from. */
   private async offerCategories(main: string | number): Promise<void> {
-    const children = await settleStream(this.categories.getTwoLevel(main), SERVICE_ANSWER);
+    const children = await settleValue(this.categories.getTwoLevel(main));
     if (!children.ok) {
       return;
     }
@@ -223,7 +223,7 @@ export class ProviderOnePage extends ProviderOneForm implements OnInit {
     chosen: readonly unknown[],
     main: string,
   ): Promise<void> {
-    const children = await settleStream(this.categories.getTwoLevel(main), SERVICE_ANSWER);
+    const children = await settleValue(this.categories.getTwoLevel(main));
     list.setValue(children.ok ? keptChildren(chosen, children.data) : null);
   }
 

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
-import { settleStream } from '@core/http/request-result';
+import { settleValue } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -22,7 +22,7 @@ import { StarRatingComponent } from '@shared/components/star-rating/star-rating.
 import { DefaultImage } from '@shared/default-image';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { SCOPE_KEY, SERVICE_ANSWER, joinNames, providerIds } from '../../industry';
+import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
 import { DictService } from '@core/dict/dict.service';
 import { ProviderCategoryService } from '@shared/api/provider-category.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -121,7 +121,7 @@ export class CommerciaTenantDetailPage implements OnInit {
       return;
     }
     const wanted = new Set(ids);
-    const children = await settleStream(this.categories.getTwoLevel(record.mainBusiness), SERVICE_ANSWER);
+    const children = await settleValue(this.categories.getTwoLevel(record.mainBusiness));
     if (!children.ok) {
       this.categoriesFailed.set(true);
       return;
@@ -141,7 +141,7 @@ export class CommerciaTenantDetailPage implements OnInit {
       return;
     }
     const wanted = new Set(ids);
-    const scopes = await settleStream(this.dict.getDictDatas(SCOPE_KEY), SERVICE_ANSWER);
+    const scopes = await settleValue(this.dict.getDictDatas(SCOPE_KEY));
     const entries = scopes.ok ? scopes.data : null;
     // a dictionary that cannot be had, or answers no entries, cannot name the provider's scopes
     this.scopesFailed.set(!entries || entries.length === 0);

@@ -23,7 +23,7 @@ import { requireRole, requireRoleOnCall } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { DictItem } from '@core/dict/dict';
 import { DictService } from '@core/dict/dict.service';
-import { settleStream } from '@core/http/request-result';
+import { settleStream, settleValue } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -51,7 +51,7 @@ import {
   toggleScope,
   wordQuery,
 } from './commercial-tenant';
-import { SCOPE_KEY, SERVICE_ANSWER, joinNames, providerIds } from '../../industry';
+import { SCOPE_KEY, joinNames, providerIds } from '../../industry';
 
 export const COMMERCIAL_TENANT_PARAMS = {
   /** A level-2 category to start with. */
@@ -261,25 +261,25 @@ export class CommercialTenantPage implements OnInit {
   }
 
   private async nameChildren(id: string): Promise<void> {
-    const children = await settleStream(this.categories.getTwoLevel(id), SERVICE_ANSWER);
+    const children = await settleValue(this.categories.getTwoLevel(id));
     this.children.update((map) => new Map(map).set(id, (children.ok && children.data) || 'failed'));
   }
 
   /** The service scopes to narrow by; none when the dictionary cannot be had. */
   private async loadScopes(): Promise<void> {
-    const scopes = await settleStream(this.dict.getDictDatas(SCOPE_KEY), SERVICE_ANSWER);
+    const scopes = await settleValue(this.dict.getDictDatas(SCOPE_KEY));
     this.scopes.set((scopes.ok && scopes.data) || []);
   }
 
   private async loadLevel1(): Promise<void> {
-    const levels = await settleStream(this.categories.getOneLevel(), SERVICE_ANSWER);
+    const levels = await settleValue(this.categories.getOneLevel());
     this.level1.set((levels.ok && levels.data) || []);
   }
 
   /** The level-2 categories of the tapped level-1 one; those of a level-1 tapped later win. */
   private async offerLevel2(id: string | number): Promise<void> {
     const ticket = this.level2Loads.start();
-    const children = await settleStream(this.categories.getTwoLevel(id), SERVICE_ANSWER);
+    const children = await settleValue(this.categories.getTwoLevel(id));
     if (ticket.current && children.ok) {
       this.offered.set(children.data ?? []);
     }

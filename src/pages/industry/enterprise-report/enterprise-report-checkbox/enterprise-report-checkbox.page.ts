@@ -11,11 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DictService } from '@core/dict/dict.service';
-import { settleStream } from '@core/http/request-result';
+import { settleValue } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { DictCheckboxItem, DictCheckboxResult, SERVICE_ANSWER } from '../../industry';
+import { DictCheckboxItem, DictCheckboxResult } from '../../industry';
 
 /** What a form passes; every member may be left out. */
 export const DICT_CHECKBOX_PARAMS = {
@@ -110,7 +110,7 @@ export class EnterpriseReportCheckboxPage implements OnInit {
     const { key, selected } = this.params;
     const selectedKey = this.params.selectedKey || 'dictType';
     this.failed.set(false);
-    const entries = await settleStream(this.dict.getDictDatas(key), SERVICE_ANSWER);
+    const entries = await settleValue(this.dict.getDictDatas(key));
     if (!entries.ok || entries.data === null) {
       this.failed.set(true);
       return;
