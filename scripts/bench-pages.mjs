@@ -225,9 +225,15 @@ function instrument({ park }) {
       if (node.data.trim() && node.parentElement && shown(node.parentElement)) return null;
     }
     if ([...content.querySelectorAll('img')].some((img) => img.complete && shown(img))) return null;
-    // a page with nothing to list (an empty log) is drawn with its header alone
+    // a page with nothing to list (an empty log), or one that shows nothing until its host gives
+    // it something (a row component opened alone), is drawn with its header alone: its title, or
+    // at least its back button
     const header = page.querySelector('ion-header');
-    return header && shown(header) && header.textContent.trim() ? null : 'nothing drawn';
+    const headed =
+      header &&
+      shown(header) &&
+      (header.textContent.trim() || [...header.querySelectorAll('ion-back-button')].some(shown));
+    return headed ? null : 'nothing drawn';
   };
   /** What a page shows, to tell later whether it shows it all again. */
   const contentOf = (page) => ({
