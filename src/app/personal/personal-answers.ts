@@ -18,7 +18,7 @@ function numberOf(value: unknown): number | null {
  * The unread messages of the counted business types ("01" and 1 alike), or null for an answer
  * without a row list, which leaves the shown count as it was.
  */
-export function unreadTotal(answer: unknown): number | null {
+function unreadTotal(answer: unknown): number | null {
   if (!hasList(answer)) {
     return null;
   }

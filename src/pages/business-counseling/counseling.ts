@@ -5,7 +5,7 @@ import { LatestRequest } from '@core/page/latest-request';
 const MENTORS_PER_PAGE = 5;
 
 /** What the list frame is told after each load (`i-pagination`): it judges the end itself. */
-export interface ListFrame {
+interface ListFrame {
   reset(): void;
   noDataHandler(list: unknown, page: number, pageSize?: number): void;
 }

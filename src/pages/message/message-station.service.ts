@@ -5,7 +5,7 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 
 /** One business type with unread messages. */
-export interface UnreadCountRow {
+interface UnreadCountRow {
   /** The type code, as text ("01") or as a number. */
   businessType: string | number;
   businessTypeCount: number | string;
@@ -14,7 +14,7 @@ export interface UnreadCountRow {
 }
 
 /** The unread-count answer; `data` holds one row per business type. */
-export interface UnreadCountAnswer {
+interface UnreadCountAnswer {
   code?: number;
   msg?: string;
   data?: UnreadCountRow[] | null;

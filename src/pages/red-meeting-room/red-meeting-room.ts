@@ -6,7 +6,7 @@ export function webAppAddress(base: string, token: string | null | undefined): s
 }
 
 /** What the web application may ask of the app. */
-export type BridgeMessage =
+type BridgeMessage =
   { action: 'DOWNLOAD'; attach: DownloadItem } | { action: 'OPEN_FILE'; name: string; url: string };
 
 /**

@@ -29,7 +29,7 @@ export const COMMUNITY_GROUP_LIST_PARAMS = { index: param.oneOf([0, 1, 2], 0).op
 export type CommunityGroupListParams = ParamsIn<typeof COMMUNITY_GROUP_LIST_PARAMS>;
 
 /** An entry of the side column: a fixed choice, or one group type. */
-export interface GroupListEntry {
+interface GroupListEntry {
   text: string;
   query: Pick<GroupListQuery, 'selectType' | 'groupType'>;
 }

@@ -1,7 +1,7 @@
 import { Id } from '@shared/community/community.model';
 
 /** A favourite row with its selection mark; a row without the mark is not selected. */
-export interface Selectable {
+interface Selectable {
   checked?: boolean;
 }
 

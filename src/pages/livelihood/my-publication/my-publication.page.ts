@@ -47,7 +47,7 @@ import {
 } from './my-publication';
 
 /** A comment of the user, with the counts of what it was written on. */
-export interface PublishedComment extends CommunityReview {
+interface PublishedComment extends CommunityReview {
   communityPraiseCount?: number;
   communityReviewCount?: number;
 }

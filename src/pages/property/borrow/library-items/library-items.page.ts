@@ -38,7 +38,7 @@ export function countsOf(answer: CountAnswer): GoodsLendCounts | null {
 }
 
 /** The record of a filed application (status 201), or null. */
-export function filedRecord(response: HttpResponse<string>): GoodsLendRecord | null {
+function filedRecord(response: HttpResponse<string>): GoodsLendRecord | null {
   if (response.status !== 201) {
     return null;
   }
