@@ -81,7 +81,6 @@ describe('the article card', () => {
     const { el, fixture, known, nav, service } = open({ ...POST }, { showEnterBtn: true });
     known.set({ 1001: { nickName: '思远', userPic: '' } });
     fixture.detectChanges();
-    // on the icons' drawings too, which are no HTML elements
     const tap = (selector: string) =>
       el.querySelector(selector)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     const detail = { how: 'push', name: 'CommunityArticleDetailPage' };
@@ -89,12 +88,12 @@ describe('the article card', () => {
       ['.title-text', { ...detail, params: { id: 3001, articleType: 2 } }],
       ['.content', { ...detail, params: { id: 3001, articleType: 2 } }],
       [
-        'button[aria-label="评论"] path',
+        'button[aria-label="评论"] .icon',
         { ...detail, params: { id: 3001, articleType: 2, action: 'COMMENT' } },
       ],
       ['.enter', { how: 'openByName', name: 'CommunityGroupInfoPage', params: { id: 101 } }],
       [
-        'button[aria-label="更多"] circle',
+        'button[aria-label="更多"] .icon',
         { how: 'openPopover', params: expect.objectContaining({ showTopBtn: false }) },
       ],
     ] as const) {
@@ -107,7 +106,7 @@ describe('the article card', () => {
       tap(selector);
     }
     expect(nav.opened).toEqual([]);
-    tap('button[aria-label="点赞"] svg');
+    tap('button[aria-label="点赞"] .icon');
     await vi.waitFor(() => expect(service.savePrais).toHaveBeenCalledTimes(1));
   });
 

@@ -38,9 +38,9 @@ import { CommunityVideoComponent } from '../video/community-video.component';
 /**
  * One article or topic as a card of a list: author, marks, title, text, pictures or video,
  * group, praise and comments. Praise changes the item's count in place; the menu changes its marks.
- * A list draws hundreds of these cards, so a card is kept light: its icons are inline drawings of
- * the icon set's pictures (more, delete, praise, comments; no icon component each), and its taps
- * go through one listener.
+ * A list draws hundreds of these cards, so a card is kept light: its icons (more, delete, praise,
+ * comments) are the icon set's pictures painted by its style sheet, not an icon component each,
+ * and its taps go through one listener.
  */
 @Component({
   selector: 'community-article-item',
