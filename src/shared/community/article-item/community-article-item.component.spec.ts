@@ -77,6 +77,39 @@ describe('the article card', () => {
     expect(layer).toEqual(['网络繁忙']);
   });
 
+  it("does what the tapped control is for, through the card's one listener", async () => {
+    const { el, fixture, known, nav, service } = open({ ...POST }, { showEnterBtn: true });
+    known.set({ 1001: { nickName: '思远', userPic: '' } });
+    fixture.detectChanges();
+    const tap = (selector: string) =>
+      el.querySelector(selector)?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    const detail = { how: 'push', name: 'CommunityArticleDetailPage' };
+    for (const [selector, opened] of [
+      ['.title-text', { ...detail, params: { id: 3001, articleType: 2 } }],
+      ['.content', { ...detail, params: { id: 3001, articleType: 2 } }],
+      [
+        'button[aria-label="评论"] .icon',
+        { ...detail, params: { id: 3001, articleType: 2, action: 'COMMENT' } },
+      ],
+      ['.enter', { how: 'openByName', name: 'CommunityGroupInfoPage', params: { id: 101 } }],
+      [
+        'button[aria-label="更多"] .icon',
+        { how: 'openPopover', params: expect.objectContaining({ showTopBtn: false }) },
+      ],
+    ] as const) {
+      nav.opened.length = 0;
+      tap(selector);
+      expect(nav.opened, selector).toEqual([expect.objectContaining(opened)]);
+    }
+    nav.opened.length = 0;
+    for (const selector of ['.footer .spacer', '.author .name', '.card']) {
+      tap(selector);
+    }
+    expect(nav.opened).toEqual([]);
+    tap('button[aria-label="点赞"] .icon');
+    await vi.waitFor(() => expect(service.savePrais).toHaveBeenCalledTimes(1));
+  });
+
   it('offers the menu with pinning only where "进入圈子" is not shown', async () => {
     const { card, nav } = open({ ...POST }, { showEnterBtn: true });
     await card.presentPopover(new Event('click'));

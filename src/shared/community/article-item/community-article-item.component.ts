@@ -8,14 +8,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import {
-  chatbubbleEllipsesOutline,
-  closeCircleOutline,
-  ellipsisHorizontal,
-  thumbsUpOutline,
-} from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
@@ -46,6 +38,9 @@ import { CommunityVideoComponent } from '../video/community-video.component';
 /**
  * One article or topic as a card of a list: author, marks, title, text, pictures or video,
  * group, praise and comments. Praise changes the item's count in place; the menu changes its marks.
+ * A list draws hundreds of these cards, so a card is kept light: its icons (more, delete, praise,
+ * comments) are the icon set's pictures painted by its style sheet, not an icon component each,
+ * and its taps go through one listener.
  */
 @Component({
   selector: 'community-article-item',
@@ -53,7 +48,6 @@ import { CommunityVideoComponent } from '../video/community-video.component';
   styleUrl: 'community-article-item.component.scss',
   imports: [
     AsyncPipe,
-    IonIcon,
     SplitPipe,
     ImagesByAttachIdsPipe,
     DefaultImagesPipe,
@@ -63,6 +57,7 @@ import { CommunityVideoComponent } from '../video/community-video.component';
     CommunityPictureComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'tap($event)' },
 })
 export class CommunityArticleItemComponent {
   protected readonly service = inject(CommunityService);
@@ -96,8 +91,33 @@ export class CommunityArticleItemComponent {
   protected readonly isKind = (article: CommunityArticle, kind: number) =>
     Number(article.contentType) === kind;
 
-  constructor() {
-    addIcons({ ellipsisHorizontal, closeCircleOutline, thumbsUpOutline, chatbubbleEllipsesOutline });
+  /**
+   * The card's one click listener: a tap on one of its controls (`data-tap`) does what that
+   * control is for, a tap on the title, text or pictures opens the article.
+   */
+  protected tap(event: Event): void {
+    const card = event.currentTarget as Element;
+    const control = (event.target as Element).closest<HTMLElement>('[data-tap]');
+    if (!control || !card.contains(control) || (control as HTMLButtonElement).disabled) {
+      return;
+    }
+    switch (control.dataset['tap']) {
+      case 'detail':
+        return this.goDetail();
+      case 'comment':
+        return this.goDetail('COMMENT');
+      case 'group':
+        return this.enterGroup();
+      case 'praise':
+        void this.toggleParis();
+        return;
+      case 'menu':
+        void this.presentPopover(event);
+        return;
+      case 'delete':
+        void this.deleteArticle();
+        return;
+    }
   }
 
   goDetail(action?: 'COMMENT'): void {
