@@ -1,9 +1,41 @@
 import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ErrorMessageTable, FormHelper } from '@core/forms/form-helper';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { FormRowComponent } from '@shared/forms/form-row.component';
+
+/**
+ * What a post page draws with: the header with its edit and save buttons, the form's rows of
+ * inputs and texts with their problem lines, the footer's button and the failed-load line.
+ */
+export const POST_FORM_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  IonInput,
+  IonTextarea,
+  FormRowComponent,
+  LoadFailedComponent,
+] as const;
 
 /** A post page adds a post, shows one, or lets its creator edit it. */
 export type PostMode = 'add' | 'view' | 'edit';
@@ -55,6 +87,23 @@ export abstract class PostFormPage extends BaseHelper {
     this.postFormGroup.events
       .pipe(takeUntilDestroyed(this.formDestroyRef))
       .subscribe(() => this.formChanges.update((n) => n + 1));
+  }
+
+  /**
+   * Follows the form's changes and its type: a type chosen while adding or editing reshapes the
+   * form through `follow`, a post being read keeps its shape; the type then starts as `initial`.
+   */
+  protected followFormAndType(initial: string, follow: (type: unknown) => void): void {
+    this.followForm();
+    this.postFormGroup
+      .get('type')
+      ?.valueChanges.pipe(takeUntilDestroyed(this.formDestroyRef))
+      .subscribe((type: unknown) => {
+        if (this.currentMode() !== 'view') {
+          follow(type);
+        }
+      });
+    this.postFormGroup.get('type')?.setValue(initial);
   }
 
   protected chooseType(type: '1' | '2'): void {

@@ -1,11 +1,59 @@
 import { Directive, Signal, WritableSignal, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Answer } from '@core/http/envelopes';
 import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamField } from '@core/nav/page-params';
 import { PagedList } from '@core/page/paged-list';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
+import { SlideDeleteRowComponent } from './slide-delete-row.component';
+
+/**
+ * What a list of posts on two tabs draws with: the header with its buttons and tab strip, the
+ * category picker and the keyword search, the rows that the user's own posts slide to delete,
+ * pull to refresh, the next page on scroll, the publish button and the failed-load line.
+ */
+export const TWO_TAB_POST_LIST_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonTitle,
+  IonSegment,
+  IonSegmentButton,
+  IonSearchbar,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonList,
+  SlideDeleteRowComponent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonFab,
+  IonFabButton,
+  ColumnPickerComponent,
+  LoadFailedComponent,
+] as const;
 
 /**
  * A page parameter that counts only as a number: the text "2" (an address's query, a stray

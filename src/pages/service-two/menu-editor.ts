@@ -75,6 +75,10 @@ export abstract class MenuEditor implements OnInit {
 
   protected readonly loadFailedMessage = LOAD_FAILED_MESSAGE;
 
+  /** The editor's title, in its header and over the chosen block. */
+  protected abstract readonly editorTitle: string;
+  /** The chosen block keeps a dashed tile for each free place. */
+  protected readonly placeholderTiles: boolean = false;
   protected abstract readonly infoKey: ConfigInfoKey;
   protected abstract readonly chosenBlock: Signal<MenusListSelectedPage | undefined>;
   /** The editor's starting choice from the assembled answers. */

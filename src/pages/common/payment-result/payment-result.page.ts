@@ -34,7 +34,7 @@ export type PaymentResultParams = ParamsIn<typeof PAYMENT_RESULT_PARAMS>;
 @Component({
   selector: 'payment-result',
   templateUrl: 'payment-result.page.html',
-  styleUrl: '../../property/payment/bill-pay-result/bill-pay-result.page.scss',
+  styleUrl: '../../property/payment-result.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

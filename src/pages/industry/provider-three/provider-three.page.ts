@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -23,16 +22,11 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { STATUS_WRITE, settleStream } from '@core/http/request-result';
-import { MessageService } from '@core/messages/message.service';
-import { injectNavParams } from '@core/nav/nav-params';
-import { NavService } from '@core/nav/nav.service';
-import { readParams } from '@core/nav/page-params';
 import { ProviderService } from '@shared/api/provider.service';
 import { StepsComponent } from '@shared/components/steps/steps.component';
 import { ToggleComponent } from '@shared/components/toggle/toggle.component';
-import { DefaultImage } from '@shared/default-image';
 import { SingleImgUploadComponent } from '@shared/upload/single-img-upload/single-img-upload.component';
-import { APPLICATION_STEPS, PROVIDER_STEP_PARAMS, handBack } from '../provider-application-steps';
+import { laterStepPage } from '../provider-application-steps';
 import { ProviderThreeForm } from './provider-three.form';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 
@@ -62,17 +56,12 @@ import { FormRowComponent } from '@shared/forms/form-row.component';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProviderThreePage extends ProviderThreeForm implements OnInit {
+export class ProviderThreePage extends laterStepPage(ProviderThreeForm) implements OnInit {
   private readonly providerService = inject(ProviderService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly message = inject(MessageService);
-  readonly navCtrl = inject(NavService);
-  private readonly navParams = injectNavParams();
 
   readonly isComponentModel = input(false);
   readonly siu = viewChild<SingleImgUploadComponent>('siu');
-  protected readonly steps = APPLICATION_STEPS;
-  protected readonly square = DefaultImage.SQUARE;
+  readonly uploadRowsField = 'wechatPublicNumberImageUrl';
   /** The application is being sent. */
   protected readonly busy = signal(false);
   protected readonly canSubmit = computed(() => {
@@ -83,26 +72,6 @@ export class ProviderThreePage extends ProviderThreeForm implements OnInit {
   constructor() {
     super();
     addIcons({ chevronBack });
-  }
-
-  ngOnInit(): void {
-    this.createFromGroup();
-    this.destroyRef.onDestroy(() => this.unbind());
-  }
-
-  ionViewWillEnter(): void {
-    this.takeApplication(readParams(this.navParams.data, PROVIDER_STEP_PARAMS).params);
-    this.showUpload(this.siu(), 'wechatPublicNumberImageUrl');
-  }
-
-  /** Step 2 holds this page's application, so the system back key hands it over as "上一步" does. */
-  ionViewDidEnter(): void {
-    handBack(this.navCtrl, this.applyProvider);
-  }
-
-  /** "上一步": back to step 2 with what was typed here. */
-  goBackTop(): void {
-    void this.navCtrl.pop({ params: this.applyProvider });
   }
 
   /** The header's back arrow leaves the whole application. */

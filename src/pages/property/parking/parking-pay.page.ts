@@ -1,10 +1,4 @@
 import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DefaultReading, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import type { PageStep } from '@core/nav/nav.service';
@@ -15,16 +9,6 @@ import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData, liveOrderMessage } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
 import { confirmParkingPayment } from './payment-sync';
-
-export const PARKING_PAY_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  PayComponent,
-];
 
 const PARKING_PAY_TEXTS = {
   ordering: '加载中...',

@@ -19,8 +19,8 @@ import { MenuEditor } from '../menu-editor';
 @requireRole(UserRole.USER)
 @Component({
   selector: 'commonly-used',
-  templateUrl: 'commonly-used.page.html',
-  styleUrl: '../recommend/recommend.page.scss',
+  templateUrl: '../menu-editor.html',
+  styleUrl: '../menu-editor.scss',
   imports: [
     IonHeader,
     IonToolbar,
@@ -37,6 +37,7 @@ import { MenuEditor } from '../menu-editor';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonlyUsedPage extends MenuEditor {
+  protected readonly editorTitle = '常用服务';
   protected readonly infoKey = 'commonUseMenuIds';
   protected readonly chosenBlock = viewChild(MenusListSelectedPage);
 

@@ -23,8 +23,8 @@ export const HOME_MENU_COUNT_MESSAGE = '首页推荐服务应该选择9个';
 @requireRole(UserRole.USER)
 @Component({
   selector: 'page-recommend',
-  templateUrl: 'recommend.page.html',
-  styleUrl: 'recommend.page.scss',
+  templateUrl: '../menu-editor.html',
+  styleUrl: '../menu-editor.scss',
   imports: [
     IonHeader,
     IonToolbar,
@@ -41,6 +41,8 @@ export const HOME_MENU_COUNT_MESSAGE = '首页推荐服务应该选择9个';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecommendPage extends MenuEditor {
+  protected readonly editorTitle = '首页推荐';
+  protected override readonly placeholderTiles = true;
   protected readonly infoKey = 'menuIds';
   protected readonly chosenBlock = viewChild(MenusListSelectedPage);
 

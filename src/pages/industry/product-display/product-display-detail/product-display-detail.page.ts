@@ -7,17 +7,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
@@ -31,9 +20,7 @@ import {
   HeldPicture,
   MultipleImgUploadComponent,
 } from '@shared/upload/multiple-img-upload/multiple-img-upload.component';
-import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { FormRowComponent } from '@shared/forms/form-row.component';
-import { PostFormPage, PostMode } from '../../post-form';
+import { POST_FORM_IMPORTS, PostFormPage, PostMode } from '../../post-form';
 import { ProductCategorySelecterPage } from '../product-category-selecter/product-category-selecter.page';
 import { ProductDisplayService } from '../product-display.service';
 import {
@@ -68,23 +55,7 @@ const hasId = (page: GuardHost) => {
   selector: 'page-product-display-detail',
   templateUrl: 'product-display-detail.page.html',
   styleUrl: 'product-display-detail.page.scss',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonTextarea,
-    MultipleImgUploadComponent,
-    ProductCategorySelecterPage,
-    FormRowComponent,
-    LoadFailedComponent,
-  ],
+  imports: [POST_FORM_IMPORTS, MultipleImgUploadComponent, ProductCategorySelecterPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductDisplayDetailPage extends PostFormPage implements OnInit {

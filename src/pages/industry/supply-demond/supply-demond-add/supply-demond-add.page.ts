@@ -8,18 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
@@ -28,11 +16,9 @@ import { FormLimits } from '@core/forms/field-limits';
 import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
-import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
 import { DefaultImage } from '@shared/default-image';
-import { FormRowComponent } from '@shared/forms/form-row.component';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import {
@@ -61,7 +47,7 @@ import {
   typeWord,
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
-import { PostFormPage, PostMode } from '../../post-form';
+import { POST_FORM_IMPORTS, PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const SUPPLY_DEMOND_ADD_PARAMS = {
@@ -90,26 +76,14 @@ const DATE_RESET_MS = 100;
   templateUrl: 'supply-demond-add.page.html',
   styleUrl: 'supply-demond-add.page.scss',
   imports: [
+    POST_FORM_IMPORTS,
     AsyncPipe,
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonTextarea,
     TypeChoiceComponent,
     ColumnPickerComponent,
     DateFieldComponent,
     MultipleImgUploadComponent,
     PipesModule,
     LazyImageDirective,
-    FormRowComponent,
-    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -167,17 +141,7 @@ export class SupplyDemondAddPage extends PostFormPage implements OnInit {
     this.userId = login?.user?.id ?? null;
     this.userService = Number(login?.user?.userService ?? 0) || 0;
     this.postFormGroup = supplyPostForm({ id: this.params.id, type: '' }, this.userService);
-    const form = this.postFormGroup;
-    this.followForm();
-    form
-      .get('type')
-      ?.valueChanges.pipe(takeUntilDestroyed())
-      .subscribe((type: unknown) => {
-        if (this.currentMode() !== 'view') {
-          this.followType(type);
-        }
-      });
-    form.get('type')?.setValue(this.params.type || '1');
+    this.followFormAndType(this.params.type || '1', (type) => this.followType(type));
   }
 
   ngOnInit(): Promise<void> {

@@ -1,30 +1,11 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { UserRole } from '@core/auth/roles';
 import { GuardHost } from '@core/auth/guard-context';
 import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DefaultImage } from '@shared/default-image';
 import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
@@ -44,8 +25,7 @@ import {
   supplyStatusText,
 } from '../supply-demond';
 import { SupplyDemondService } from '../supply-demond.service';
-import { PostListPage, numberOnly } from '../../post-list';
-import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
+import { PostListPage, TWO_TAB_POST_LIST_IMPORTS, numberOnly } from '../../post-list';
 import { filteredQuery, tabQuery } from './supply-demond-list';
 
 export const SUPPLY_DEMOND_LIST_PARAMS = {
@@ -70,31 +50,7 @@ const isMine = (page: GuardHost) => {
   selector: 'page-supply-demond-list',
   templateUrl: 'supply-demond-list.page.html',
   styleUrl: 'supply-demond-list.page.scss',
-  imports: [
-    AsyncPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    SlideDeleteRowComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    ColumnPickerComponent,
-    PipesModule,
-    LazyImageDirective,
-    LoadFailedComponent,
-  ],
+  imports: [TWO_TAB_POST_LIST_IMPORTS, AsyncPipe, PipesModule, LazyImageDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupplyDemondListPage extends PostListPage<SupplyDemond> implements OnInit {

@@ -1,19 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
@@ -24,10 +12,8 @@ import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { Dialler } from '@platform/phone/dialler.service';
-import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { DateFieldComponent } from '@shared/components/date-field/date-field.component';
-import { FormRowComponent } from '@shared/forms/form-row.component';
 import {
   PATENT_TYPE_KEY,
   TechExchange,
@@ -41,7 +27,7 @@ import {
   techPostForm,
 } from '../tech-exchange';
 import { TechExchangeService } from '../tech-exchange.service';
-import { PostFormPage, PostMode } from '../../post-form';
+import { POST_FORM_IMPORTS, PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
 
 export const TECH_EXCHANGE_DETAIL_PARAMS = {
@@ -69,24 +55,12 @@ function today(): string {
   templateUrl: 'tech-exchange-detail.page.html',
   styleUrl: 'tech-exchange-detail.page.scss',
   imports: [
+    POST_FORM_IMPORTS,
     NgTemplateOutlet,
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonTextarea,
     TypeChoiceComponent,
     IonIcon,
     ColumnPickerComponent,
     DateFieldComponent,
-    FormRowComponent,
-    LoadFailedComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -131,17 +105,7 @@ export class TechExchangeDetailPage extends PostFormPage implements OnInit {
   constructor() {
     super();
     addIcons({ call });
-    const form = this.postFormGroup;
-    this.followForm();
-    form
-      .get('type')
-      ?.valueChanges.pipe(takeUntilDestroyed())
-      .subscribe((type: unknown) => {
-        if (this.currentMode() !== 'view') {
-          this.followType(type);
-        }
-      });
-    form.get('type')?.setValue(this.params.type || '1');
+    this.followFormAndType(this.params.type || '1', (type) => this.followType(type));
   }
 
   ngOnInit(): Promise<void> {

@@ -1,22 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { GuardHost } from '@core/auth/guard-context';
 import { UserRole } from '@core/auth/roles';
@@ -24,8 +7,6 @@ import { readAnswer } from '@core/http/request-result';
 import { DictAnswerShape, PickerColumn } from '@core/messages/base-helper';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommjsProvider } from '@core/region/commjs.service';
-import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import {
   PATENT_TYPE_KEY,
@@ -36,8 +17,7 @@ import {
   pickerOptions,
   techStatusText,
 } from '../tech-exchange';
-import { PostListPage, numberOnly } from '../../post-list';
-import { SlideDeleteRowComponent } from '../../slide-delete-row.component';
+import { PostListPage, TWO_TAB_POST_LIST_IMPORTS, numberOnly } from '../../post-list';
 import { TechExchangeService } from '../tech-exchange.service';
 
 export const TECH_EXCHANGE_LIST_PARAMS = {
@@ -71,28 +51,7 @@ function listQuery(type: 1 | 2, onlyShowMine: boolean): TechExchangeQuery {
   selector: 'page-tech-exchange-list',
   templateUrl: 'tech-exchange-list.page.html',
   styleUrl: 'tech-exchange-list.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    SlideDeleteRowComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    ColumnPickerComponent,
-    LoadFailedComponent,
-  ],
+  imports: [TWO_TAB_POST_LIST_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TechExchangeListPage extends PostListPage<TechExchange> implements OnInit {

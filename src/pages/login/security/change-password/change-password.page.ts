@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/cor
 import { readAnswer } from '@core/http/request-result';
 import { firstProblem } from '@core/forms/first-problem';
 import { isBlank } from '../shared/code-check';
-import {
-  CONFIRM_PASSWORD_PLACEHOLDER,
-  NEW_PASSWORD_PLACEHOLDER,
-  isValidPassword,
-} from '../shared/password-rule';
+import { NewPasswordRowsComponent } from '../shared/new-password-rows.component';
+import { isValidPassword } from '../shared/password-rule';
 import { PASSWORD_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** Password change of the logged-in user: old password plus a code sent to the stored number. */
@@ -14,7 +11,7 @@ import { PASSWORD_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form
   selector: 'page-change-password',
   templateUrl: 'change-password.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [PASSWORD_FORM_IMPORTS],
+  imports: [PASSWORD_FORM_IMPORTS, NewPasswordRowsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePasswordPage extends SecurityFormPage implements OnInit {
@@ -23,9 +20,6 @@ export class ChangePasswordPage extends SecurityFormPage implements OnInit {
   readonly oldPassword = signal('');
   readonly newPassword = signal('');
   readonly rePassword = signal('');
-
-  protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
-  protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
 
   ngOnInit(): void {
     if (this.requireLogin()) {

@@ -4,19 +4,16 @@ import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { PHONE_NUMBER_WRONG } from '@shared/components/phone-code-field/phone-code-field.component';
 import { isBlank } from '../shared/code-check';
-import {
-  CONFIRM_PASSWORD_PLACEHOLDER,
-  NEW_PASSWORD_PLACEHOLDER,
-  isValidPassword,
-} from '../shared/password-rule';
-import { PASSWORD_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
+import { NewPasswordRowsComponent } from '../shared/new-password-rows.component';
+import { isValidPassword } from '../shared/password-rule';
+import { SECURITY_FORM_IMPORTS, SecurityFormPage } from '../shared/security-form';
 
 /** Password recovery: a code sent to the typed number proves it, then a new password is set. */
 @Component({
   selector: 'page-forgotp-password',
   templateUrl: 'forgotp-password.page.html',
   styleUrl: '../shared/security-form.scss',
-  imports: [PASSWORD_FORM_IMPORTS],
+  imports: [SECURITY_FORM_IMPORTS, NewPasswordRowsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
@@ -24,9 +21,6 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
   readonly phoneCode = signal('');
   readonly password = signal('');
   readonly rePassword = signal('');
-
-  protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
-  protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
 
   ngOnInit(): void {
     // No login needed, and the phone field is not filled from a stored record.

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { readAnswer } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { showPaymentResult } from '../../payment-result';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { isApplyState } from '@shared/api/activity-apply.model';
-import { PayComponent } from '@shared/pay/pay.component';
 import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
 import { SyncOutcome } from '@shared/pay/payment-sync';
 import { ActivityApplyService, ActivityPaymentRequest } from '../activity-apply.service';
@@ -36,25 +30,8 @@ const APPLY_LIST = { name: 'ActivityApplyListPage' } as const;
  */
 @Component({
   selector: 'page-activity-apply-pay',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/" />
-        </ion-buttons>
-        <ion-title>支付</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <pay
-        #payMethods
-        (beforePayment)="beforePayment($event)"
-        (onSuccess)="onSuccess()"
-        (onError)="onError()"
-      />
-    </ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   providers: [ActivityApplyService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

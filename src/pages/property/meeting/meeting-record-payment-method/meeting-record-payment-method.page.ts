@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { showPaymentResult } from '../../payment-result';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
 import type { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { MeetingPaymentRequest, MeetingRoomService } from '@shared/api/meeting-room.service';
-import { PayComponent } from '@shared/pay/pay.component';
 import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
 import { SyncOutcome } from '@shared/pay/payment-sync';
 
@@ -40,25 +34,8 @@ const ROOM_LIST = { name: 'MeetingPage' } as const;
 @requireRole(UserRole.USER)
 @Component({
   selector: 'meeting-record-payment-method',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/" />
-        </ion-buttons>
-        <ion-title>支付</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <pay
-        #payMethods
-        (beforePayment)="beforePayment($event)"
-        (onSuccess)="onSuccess()"
-        (onError)="onError()"
-      />
-    </ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PayComponent],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeetingRecordPaymentMethodPage extends ConfirmedPayHost<MeetingPaymentRequest> {

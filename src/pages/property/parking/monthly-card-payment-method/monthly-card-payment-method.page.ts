@@ -3,7 +3,8 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { MONTHLY_CARD_TEXTS } from '../monthly-card';
 import { MonthlyCardOrder } from '../parking.model';
 import { ParkingService } from '../parking.service';
-import { PARKING_PAY_IMPORTS, ParkingPayPage } from '../parking-pay.page';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
+import { ParkingPayPage } from '../parking-pay.page';
 
 export const MONTHLY_CARD_PAYMENT_METHOD_PARAMS = {
   /** The card page's order: the card with the plan; it keeps the channel and the order number. */
@@ -19,8 +20,8 @@ const CARDS = { name: 'MonthlyCardPage' } as const;
  */
 @Component({
   selector: 'page-monthly-card-payment-method',
-  templateUrl: '../temporary-stop-payment-method/temporary-stop-payment-method.page.html',
-  imports: [PARKING_PAY_IMPORTS],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthlyCardPaymentMethodPage extends ParkingPayPage<MonthlyCardOrder> {

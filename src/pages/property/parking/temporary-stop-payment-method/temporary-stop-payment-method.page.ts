@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TemporaryStopBill } from '../parking.model';
 import { ParkingService } from '../parking.service';
-import { PARKING_PAY_IMPORTS, ParkingPayPage } from '../parking-pay.page';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
+import { ParkingPayPage } from '../parking-pay.page';
 import { TEMPORARY_STOP_TEXTS, newTemporaryStopBill, retryQuery } from '../temporary-stop-bill';
 
 export const TEMPORARY_STOP_PAYMENT_METHOD_PARAMS = {
@@ -19,8 +20,8 @@ const HISTORY = { name: 'MonthlyCardPaymentHistoryPage', params: { mode: 'tempor
  */
 @Component({
   selector: 'page-temporary-stop-payment-method',
-  templateUrl: 'temporary-stop-payment-method.page.html',
-  imports: [PARKING_PAY_IMPORTS],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TemporaryStopPaymentMethodPage extends ParkingPayPage<TemporaryStopBill> {

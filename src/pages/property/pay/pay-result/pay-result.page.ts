@@ -38,7 +38,7 @@ export function payResultTexts(type: string | undefined, status: string | undefi
 @Component({
   selector: 'page-pay-result',
   templateUrl: 'pay-result.page.html',
-  styleUrl: '../../payment/bill-pay-result/bill-pay-result.page.scss',
+  styleUrl: '../../payment-result.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

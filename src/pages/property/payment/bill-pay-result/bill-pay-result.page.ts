@@ -30,7 +30,7 @@ type BillPayResultName = keyof typeof BILL_PAY_RESULTS;
 @Component({
   selector: 'page-bill-pay-result',
   templateUrl: 'bill-pay-result.page.html',
-  styleUrl: 'bill-pay-result.page.scss',
+  styleUrl: '../../payment-result.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -46,7 +46,7 @@ function openedOverTabs(router: Router): boolean {
 @Component({
   selector: 'page-meter-pay-result',
   templateUrl: 'meter-pay-result.page.html',
-  styleUrl: '../bill-pay-result/bill-pay-result.page.scss',
+  styleUrl: '../../payment-result.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -32,7 +32,7 @@ import { RECORD_PAGE_SIZE, dataRows, recordPage } from '../payment-shared/record
 @Component({
   selector: 'payment-records-2',
   templateUrl: 'payment-records-2.page.html',
-  styleUrl: 'payment-records-2.page.scss',
+  styleUrl: '../payment-shared/payment-records.scss',
   providers: [PaymentRecordService],
   imports: [
     IonHeader,

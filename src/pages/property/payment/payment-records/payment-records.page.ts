@@ -25,7 +25,7 @@ import { RECORD_PAGE_SIZE, recordPage } from '../payment-shared/record-pages';
 @Component({
   selector: 'payment-records',
   templateUrl: 'payment-records.page.html',
-  styleUrl: '../payment-records-2/payment-records-2.page.scss',
+  styleUrl: '../payment-shared/payment-records.scss',
   providers: [PaymentRecordService],
   imports: [
     IonHeader,
