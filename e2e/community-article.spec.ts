@@ -235,7 +235,16 @@ test.describe('community articles', () => {
     const scroller = list.locator('ion-content');
     const scrolled = () =>
       scroller.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
-    const before = await scrolled();
+    // the rows drawn near the end may still take their heights: read the place once it holds
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrolled();
+        const held = now === before;
+        before = now;
+        return held;
+      })
+      .toBe(true);
     expect(before).toBeGreaterThan(0);
     await screenshot(page, 'community-article-list-end');
 
@@ -244,6 +253,6 @@ test.describe('community articles', () => {
     await expect(detail(page).locator('.title')).toHaveText(title);
     await detail(page).locator('ion-back-button').click();
     await expect(last).toBeVisible();
-    expect(Math.abs((await scrolled()) - before)).toBeLessThanOrEqual(1);
+    await expect.poll(async () => Math.abs((await scrolled()) - before)).toBeLessThanOrEqual(1);
   });
 });
