@@ -7,7 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PayComponent } from '@shared/pay/pay.component';
 
 /**
- * The screen of a page that pays one order (`ConfirmedPayHost`, `ParkingPayPage`): the header
+ * The screen of a page that pays one order (`ConfirmedPayHost`, `ParkingPayPage`,
+ * `MeterRechargePayPage`): the header
  * "支付" and the pay control, whose order request (`beforePayment`) and reported outcome
  * (`onSuccess`, `onError`) go to the page.
  */

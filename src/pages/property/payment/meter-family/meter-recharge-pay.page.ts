@@ -58,6 +58,15 @@ export abstract class MeterRechargePayPage {
     this.payMethods().confirmPay(outcome.order);
   }
 
+  /** The pay control's reports (`PAY_SCREEN_TEMPLATE`): either way the meter service says how it went. */
+  onSuccess(): Promise<void> {
+    return this.checkPayStatus();
+  }
+
+  onError(): Promise<void> {
+    return this.checkPayStatus();
+  }
+
   /** Both reports of the pay control: the meter service says how the order went. */
   async checkPayStatus(): Promise<void> {
     if (this.syncing) {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BILL_PAY_IMPORTS } from '../bill-family/bill-pay.page';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
 import { ELECTRICITY_METER } from '../meter-family/meter';
 import { ElectricityBillService } from '../meter-family/meter-bill.service';
 import { MeterRechargePayPage } from '../meter-family/meter-recharge-pay.page';
@@ -7,8 +7,8 @@ import { MeterRechargePayPage } from '../meter-family/meter-recharge-pay.page';
 /** Pays an electricity recharge and asks the electricity meter service whether it went through. */
 @Component({
   selector: 'recharge-of-electricity-pay',
-  templateUrl: '../meter-family/meter-recharge-pay.page.html',
-  imports: [BILL_PAY_IMPORTS],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   providers: [ElectricityBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BILL_PAY_IMPORTS } from '../bill-family/bill-pay.page';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
 import { WATER_METER } from '../meter-family/meter';
 import { WaterBillService } from '../meter-family/meter-bill.service';
 import { MeterRechargePayPage } from '../meter-family/meter-recharge-pay.page';
@@ -7,8 +7,8 @@ import { MeterRechargePayPage } from '../meter-family/meter-recharge-pay.page';
 /** Pays a water recharge and asks the water meter service whether it went through. */
 @Component({
   selector: 'recharge-of-water-pay',
-  templateUrl: '../meter-family/meter-recharge-pay.page.html',
-  imports: [BILL_PAY_IMPORTS],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   providers: [WaterBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
