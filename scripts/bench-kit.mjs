@@ -102,3 +102,104 @@ export const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
 };
+
+// A phone without the test tool in it. A page that Playwright drives has the browser's developer
+// tools listening to its network: each request the page sends is reported with the script stack
+// that sent it, paid on the page's main thread. In this Chromium, without a slowed CPU, sending a
+// request takes 0.05 ms in a tab no tool listens to, whatever the stack, against 0.13 ms in a
+// Playwright page and 0.4 ms there from a stack a hundred calls deep; the app's own requests, at
+// four times slower, take 3 to 5 ms each to send in a Playwright page and 0.6 to 1.4 ms in a tab
+// of its own, and a phone has no tool listening. The page bench's phones are therefore tabs of
+// browser contexts of their own, made and driven over the browser's debugging protocol
+// (Playwright attaches only to the contexts it made), offering what the bench uses of a
+// Playwright page with the same meaning. The start-up bench keeps Playwright pages: it reads
+// their network events, and a start sends few requests.
+
+/** A browser context with one tab, set up as `device` (a Playwright device description). */
+export async function quietPhone(browser, device, { locale } = {}) {
+  const session = await browser.newBrowserCDPSession();
+  const { browserContextId } = await session.send('Target.createBrowserContext', {
+    disposeOnDetach: true,
+  });
+  const { targetId } = await session.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
+  let lastId = 0;
+  const waiting = new Map();
+  session.on('Target.receivedMessageFromTarget', (event) => {
+    if (event.sessionId !== sessionId) return;
+    const message = JSON.parse(event.message);
+    const call = message.id !== undefined && waiting.get(message.id);
+    if (!call) return;
+    waiting.delete(message.id);
+    if (message.error) call.reject(new Error(`${call.method}: ${message.error.message}`));
+    else call.resolve(message.result);
+  });
+  const send = (method, params = {}) =>
+    new Promise((resolve, reject) => {
+      const id = ++lastId;
+      waiting.set(id, { method, resolve, reject });
+      session
+        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
+        .catch((error) => {
+          waiting.delete(id);
+          reject(error);
+        });
+    });
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = device;
+  await send('Emulation.setDeviceMetricsOverride', {
+    width: viewport.width,
+    height: viewport.height,
+    deviceScaleFactor,
+    mobile: isMobile,
+  });
+  if (hasTouch) await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  await send('Emulation.setUserAgentOverride', { userAgent, acceptLanguage: locale });
+  if (locale) await send('Emulation.setLocaleOverride', { locale });
+  await send('Page.enable');
+
+  /** Runs `fn(arg)` in the page (awaiting what it returns), as Playwright's `page.evaluate`. */
+  const evaluate = async (fn, arg) => {
+    const { result, exceptionDetails } = await send('Runtime.evaluate', {
+      expression: `(${fn})(${arg === undefined ? '' : JSON.stringify(arg)})`,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) {
+      throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    }
+    return result.value;
+  };
+  /** Resolves once `fn(arg)` is true in the page, checked every 50 ms, or fails after `timeout`. */
+  const waitForFunction = async (fn, arg, { timeout = 30_000 } = {}) => {
+    const until = Date.now() + timeout;
+    for (;;) {
+      const value = await evaluate(fn, arg ?? undefined).catch(() => false);
+      if (value) return value;
+      if (Date.now() > until) throw new Error(`timed out after ${timeout} ms waiting for ${fn}`);
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  };
+  const page = {
+    evaluate,
+    waitForFunction,
+    waitForSelector: (selector, options) =>
+      waitForFunction((s) => !!document.querySelector(s), selector, options),
+    goto: async (url) => {
+      const { errorText } = await send('Page.navigate', { url });
+      if (errorText) throw new Error(`${url}: ${errorText}`);
+    },
+  };
+  const context = {
+    /** Runs `fn(arg)` at the start of every document the tab loads, as `context.addInitScript`. */
+    addInitScript: (fn, arg) =>
+      send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `(${fn})(${arg === undefined ? '' : JSON.stringify(arg)})`,
+      }),
+    close: async () => {
+      await session.send('Target.closeTarget', { targetId }).catch(() => undefined);
+      await session.send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
+      await session.detach().catch(() => undefined);
+    },
+  };
+  return { context, page, cdp: { send } };
+}

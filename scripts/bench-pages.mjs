@@ -1,8 +1,8 @@
 // What a user feels after start-up, measured on the test build: every page the registry can open
 // is opened over the home tab through the test build's page hook (`window.orvantaSweep`), once
 // before its code is loaded and then warm, in rounds that interleave the pages, in the system
-// Chromium as a phone (375x812, CPU slowed four times, transitions off), signed in as the seeded
-// enterprise administrator, against the mock park server.
+// Chromium as a phone (375x812, CPU slowed four times, transitions off; a tab no test tool listens
+// to, `quietPhone`), signed in as the seeded enterprise administrator, against the mock park server.
 //
 // A page is ready in the first frame from which on, for a quiet while, it is drawn with its text or
 // pictures (every picture on the screen loaded), shows no spinner or skeleton, and has no park
@@ -38,7 +38,17 @@ import { chromium, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MOCK_URL, chromiumPath, median, mockUp, quantile, serve, startMock, waitFor } from './bench-kit.mjs';
+import {
+  MOCK_URL,
+  chromiumPath,
+  median,
+  mockUp,
+  quantile,
+  quietPhone,
+  serve,
+  startMock,
+  waitFor,
+} from './bench-kit.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PORT = 4393;
@@ -451,11 +461,11 @@ function pickPages(pages, filter) {
 
 /** One phone: a signed-in app on the home tab, with a CDP session for the CPU slowdown and the metrics. */
 async function phone(browser, login) {
-  const context = await browser.newContext({
-    ...devices['iPhone X'],
-    viewport: { width: 375, height: 812 },
-    locale: 'zh-CN',
-  });
+  const { context, page, cdp } = await quietPhone(
+    browser,
+    { ...devices['iPhone X'], viewport: { width: 375, height: 812 } },
+    { locale: 'zh-CN' },
+  );
   await context.addInitScript(instrument, { park: MOCK_URL });
   await context.addInitScript((record) => {
     if (!sessionStorage.getItem('__benchSeeded')) {
@@ -464,8 +474,6 @@ async function phone(browser, login) {
       sessionStorage.setItem('__benchSeeded', '1');
     }
   }, login);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
   await page.goto(`${APP_URL}/#/tabs/home`);
@@ -978,7 +986,8 @@ class Profile {
 
 /** The renderer's main-thread work by kind (script, style, layout, paint...) over some work, from a trace. */
 async function traced(browser, target, work) {
-  await browser.startTracing(target.page, {
+  // the whole browser: the phone's tab is not a Playwright page; its renderer is the one running scripts
+  await browser.startTracing(undefined, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   const result = await work();
