@@ -986,19 +986,22 @@ class Profile {
 
 /** The renderer's main-thread work by kind (script, style, layout, paint...) over some work, from a trace. */
 async function traced(browser, target, work) {
-  // the whole browser: the phone's tab is not a Playwright page; its renderer is the one running scripts
+  // the whole browser, as the phone's tab is not a Playwright page
   await browser.startTracing(undefined, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   const result = await work();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const events = trace.traceEvents ?? trace;
-  const main = events.find(
-    (e) =>
-      e.name === 'thread_name' &&
-      e.args?.name === 'CrRendererMain' &&
-      events.some((x) => x.pid === e.pid && x.name === 'FunctionCall'),
-  );
+  // of the renderers' main threads, the one that worked most
+  const busy = (thread) =>
+    events
+      .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask')
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  const main = events
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .map((thread) => ({ thread, busy: busy(thread) }))
+    .sort((a, b) => b.busy - a.busy)[0]?.thread;
   const byName = new Map();
   for (const e of events) {
     if (!main || e.pid !== main.pid || e.tid !== main.tid || e.ph !== 'X' || !e.dur) continue;
