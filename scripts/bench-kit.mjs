@@ -115,6 +115,9 @@ export const quantile = (values, q) => {
 // Playwright page with the same meaning. The start-up bench keeps Playwright pages: it reads
 // their network events, and a start sends few requests.
 
+/** How long a command to a quiet phone's tab may go unanswered. */
+const COMMAND_TIMEOUT_MS = 90_000;
+
 /** A browser context with one tab, set up as `device` (a Playwright device description). */
 export async function quietPhone(browser, device, { locale } = {}) {
   const session = await browser.newBrowserCDPSession();
@@ -128,6 +131,11 @@ export async function quietPhone(browser, device, { locale } = {}) {
   session.on('Target.receivedMessageFromTarget', (event) => {
     if (event.sessionId !== sessionId) return;
     const message = JSON.parse(event.message);
+    // a dialog would hold the tab up: it is dismissed, as Playwright does when nobody handles it
+    if (message.method === 'Page.javascriptDialogOpening') {
+      send('Page.handleJavaScriptDialog', { accept: false }).catch(() => undefined);
+      return;
+    }
     const call = message.id !== undefined && waiting.get(message.id);
     if (!call) return;
     waiting.delete(message.id);
@@ -137,7 +145,16 @@ export async function quietPhone(browser, device, { locale } = {}) {
   const send = (method, params = {}) =>
     new Promise((resolve, reject) => {
       const id = ++lastId;
-      waiting.set(id, { method, resolve, reject });
+      // a command the tab never answers fails instead of holding the bench up
+      const timer = setTimeout(() => {
+        waiting.delete(id);
+        reject(new Error(`${method}: no answer in ${COMMAND_TIMEOUT_MS} ms`));
+      }, COMMAND_TIMEOUT_MS);
+      waiting.set(id, {
+        method,
+        resolve: (value) => (clearTimeout(timer), resolve(value)),
+        reject: (error) => (clearTimeout(timer), reject(error)),
+      });
       session
         .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) })
         .catch((error) => {
@@ -145,6 +162,32 @@ export async function quietPhone(browser, device, { locale } = {}) {
           reject(error);
         });
     });
+  // A window the tab opens (the in-app browser's) opens as a tab in front of it, which would hide
+  // it and stop its frames; as on a phone, where the app goes on drawing under the in-app browser,
+  // the tab is brought back to the front. The new window waits for a debugger, as Playwright asks of
+  // every new target before it leaves those of contexts it does not know: it is let run.
+  session.on('Target.targetCreated', async ({ targetInfo }) => {
+    if (
+      targetInfo.type !== 'page' ||
+      targetInfo.browserContextId !== browserContextId ||
+      targetInfo.targetId === targetId
+    )
+      return;
+    send('Page.bringToFront').catch(() => undefined);
+    try {
+      const child = await session.send('Target.attachToTarget', {
+        targetId: targetInfo.targetId,
+        flatten: false,
+      });
+      await session.send('Target.sendMessageToTarget', {
+        sessionId: child.sessionId,
+        message: JSON.stringify({ id: 1, method: 'Runtime.runIfWaitingForDebugger' }),
+      });
+    } catch {
+      // gone already
+    }
+  });
+  await session.send('Target.setDiscoverTargets', { discover: true });
   const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = device;
   await send('Emulation.setDeviceMetricsOverride', {
     width: viewport.width,
