@@ -10,10 +10,11 @@
 // with its ratio to the simplest page (REFERENCE: static, no request) of the same run.
 //
 // Beside the pages it measures, in the same run:
-// - the request log: the pages that write most of it are opened warm in a second phone too, whose stored
-//   log is kept nearly full, interleaved with the first phone's opens (whose log is emptied before
-//   each open): the ratio full / empty per page, and the time the log's reads and writes of storage
-//   take in an open; the log's own page, empty in the first phone, is timed with the full log apart;
+// - the request log: each round, the pages that write most of it are opened warm a second time in
+//   the same phone with its stored log as full as its cap lets it stay through the open (the other
+//   opens begin with an empty log), the two in turns: the ratio full / empty per page, and the time
+//   the log's reads and writes of storage take in an open; the log's own page, empty in the other
+//   opens, is timed with the full log apart;
 // - the home tab: a tap back on it from the news tab until it shows again all it showed before,
 //   against the tap on the news tab from it;
 // - long lists: the community article list at 1,000 rows (the mock's bench control adds them), the
@@ -65,8 +66,8 @@ const DIST = PROFILE.length || PROFILE_LISTS ? `${PROFILE_BUILD}/browser` : 'dis
 const QUIET_MS = 300;
 /** How long a page may take to be ready before it counts as never ready, in ms. */
 const MAX_MS = Number(process.env.BENCH_MAX_MS || 8000);
-/** The request log of the second phone is kept between these many entries (it empties past 200). */
-const LOG_FULL = { entries: 190, low: 170, high: 196 };
+/** The request log's cap: the app starts it over past this many entries. */
+const LOG_LIMIT = 200;
 /** The pages measured with a full log as well: those that write most entries (BENCH_LOG_PAGES). */
 const LOG_PAGES = Number(process.env.BENCH_LOG_PAGES || 30);
 /** The page that lists the request log (measured with the full log too, but apart from the others). */
@@ -560,17 +561,16 @@ const x = (v) =>
 const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
 
 // ---------------------------------------------------------------------------------------------
-// The pages: a first open of each, then ROUNDS warm rounds; each round opens every page once in
-// the first phone (log emptied before) and, for the pages that write the log, in the second (log
-// kept nearly full) right after.
+// The pages: a first open of each, then ROUNDS warm rounds; each round opens every page once with
+// its log emptied before and, for the pages that write most of the log, once more with it full.
 
-async function measurePages(empty, full, entries, samples) {
+async function measurePages(empty, entries, samples) {
   const byName = new Map(entries.map((entry) => [entry.name, entry]));
   const writes = new Map();
   let written = [];
   // enough of what the app writes to make a full log from
   const collect = async () => {
-    if (written.length >= 4 * LOG_FULL.entries) return;
+    if (written.length >= 4 * LOG_LIMIT) return;
     const text = await empty.page.evaluate(() => localStorage.getItem('HttpLog'));
     if (text) written = [...JSON.parse(text), ...written];
   };
@@ -578,6 +578,8 @@ async function measurePages(empty, full, entries, samples) {
   let done = 0;
   const progress = (what) => process.stderr.write(`\r${what} ${++done}/${total}`.padEnd(60));
 
+  // the most entries the way back to the home tab writes (it reloads what it shows)
+  let homeWrites = 0;
   for (const entry of entries) {
     await emptyLog(empty);
     const first = await openPage(empty, entry);
@@ -586,6 +588,7 @@ async function measurePages(empty, full, entries, samples) {
     if (entriesWritten > 0) writes.set(entry.name, entriesWritten);
     await collect();
     await home(empty);
+    homeWrites = Math.max(homeWrites, (await logEntries(empty)) - entriesWritten);
     progress('first opens');
   }
   // the A/B of the log: the pages that write most entries (LOG_PAGES of them)
@@ -595,48 +598,64 @@ async function measurePages(empty, full, entries, samples) {
       .slice(0, LOG_PAGES)
       .map(([name]) => name),
   );
-  // the log's own page: the first phone's log is empty, so only the second shows it with its rows
+  // the log's own page: it shows rows only with the log full
   if (byName.has(LOG_PAGE)) logPages.add(LOG_PAGE);
-  const warmedFull = new Set();
-  // the full log: entries the app wrote in this run, picked evenly from every page's
-  const fixture = written.length
-    ? Array.from(
-        { length: LOG_FULL.entries },
-        (_, i) => written[Math.floor((i * written.length) / LOG_FULL.entries)],
-      )
-    : [];
-  const fixtureText = JSON.stringify(fixture);
-  samples.logFixture = { entries: LOG_FULL.entries, bytes: fixtureText.length };
+  // a log of n entries the app wrote in this run, picked evenly from every page's
+  const logOf = (n) =>
+    JSON.stringify(Array.from({ length: n }, (_, i) => written[Math.floor((i * written.length) / n)]));
+  const logAtStart = [];
+  /**
+   * An open with the log as full as the cap lets it stay until the open ends: it begins with
+   * LOG_LIMIT - 1 - w entries (w: what the page writes). The app parses a log it did not write
+   * once, on its next exchange: that open and the way home after it come first, unmeasured.
+   */
+  const fullLogOpen = async (entry) => {
+    const w = writes.get(entry.name) ?? 0;
+    const n = Math.max(1, LOG_LIMIT - 1 - 2 * w - homeWrites);
+    await empty.page.evaluate((text) => localStorage.setItem('HttpLog', text), logOf(n));
+    await openPage(empty, entry);
+    await home(empty);
+    logAtStart.push(
+      await empty.page.evaluate(() => {
+        const text = localStorage.getItem('HttpLog') ?? '';
+        return { entries: text.split('{"req":').length - 1, bytes: text.length };
+      }),
+    );
+    const sample = await openPage(empty, entry);
+    await home(empty);
+    return sample;
+  };
+  const emptyLogOpen = async (entry) => {
+    await emptyLog(empty);
+    const sample = await openPage(empty, entry);
+    await home(empty);
+    return sample;
+  };
 
   for (let round = 0; round < ROUNDS; round++) {
     // every round in another order, so that a slow spell of the machine spreads over many pages
     const order = [...entries].sort((a, b) => (hash(a.name + round) % 997) - (hash(b.name + round) % 997));
     for (const entry of order) {
-      await emptyLog(empty);
-      samples.pages[entry.name].warm.push(await openPage(empty, entry));
-      await home(empty);
-      if (PARTS.has('log') && logPages.has(entry.name) && fixture.length) {
-        if (!warmedFull.has(entry.name)) {
-          // its code loaded in the second phone too before it is measured there
-          await openPage(full, entry);
-          await home(full);
-          warmedFull.add(entry.name);
-        }
-        const count = await logEntries(full);
-        if (count < LOG_FULL.low || count > LOG_FULL.high) {
-          // the app reads a log it did not write once: that read is left out of the open measured
-          await full.page.evaluate((text) => localStorage.setItem('HttpLog', text), fixtureText);
-          await openPage(full, byName.get(entry.name));
-          await home(full);
-        }
-        samples.pages[entry.name].full.push(await openPage(full, entry));
-        await home(full);
+      const pages = samples.pages[entry.name];
+      if (PARTS.has('log') && logPages.has(entry.name) && written.length) {
+        // in turns, so that neither gains from coming second
+        if (round % 2) pages.full.push(await fullLogOpen(entry));
+        pages.warm.push(await emptyLogOpen(entry));
+        if (!(round % 2)) pages.full.push(await fullLogOpen(entry));
+      } else {
+        pages.warm.push(await emptyLogOpen(entry));
       }
       progress(`round ${round + 1}`);
     }
     samples.rounds.push(await metrics(empty));
   }
   process.stderr.write('\n');
+  if (logAtStart.length) {
+    samples.logFixture = {
+      entries: median(logAtStart.map((log) => log.entries)),
+      bytes: median(logAtStart.map((log) => log.bytes)),
+    };
+  }
 }
 
 function hash(text) {
@@ -726,7 +745,7 @@ function pagesReport(samples) {
   if (logged.length) {
     const worst = [...logged].sort((a, b) => b.log - a.log);
     lines.push(
-      `  request log full (${samples.logFixture.entries} entries, ${(samples.logFixture.bytes / 1024).toFixed(0)} kB) / empty, ${
+      `  request log full (at an open's start p50 ${samples.logFixture.entries} entries, ${(samples.logFixture.bytes / 1024).toFixed(0)} kB) / empty, ${
         logged.length
       } pages that write it: p50 ${x(median(logged.map((row) => row.log)))}  max ${x(worst[0].log)} (${worst[0].name}); over 1.10x: ${
         worst
@@ -1059,9 +1078,7 @@ try {
       : [openable.find((entry) => entry.name === REFERENCE), ...picked].filter(Boolean);
     // the log is measured beside the pages' opens
     if (PARTS.has('pages') || PARTS.has('log')) {
-      const full = PARTS.has('log') ? await phone(browser, login) : null;
-      await measurePages(empty, full, entries, samples);
-      await full?.context.close();
+      await measurePages(empty, entries, samples);
       lines.push(...pagesReport(samples), '');
     }
     if (PARTS.has('home')) {
