@@ -551,8 +551,13 @@ async function metrics(target) {
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
 }
 
-const logEntries = (target) =>
-  target.page.evaluate(() => (localStorage.getItem('HttpLog') ?? '').split('{"req":').length - 1);
+/** The stored request log's entries and length. */
+const storedLog = (target) =>
+  target.page.evaluate(() => {
+    const text = localStorage.getItem('HttpLog') ?? '';
+    return { entries: text.split('{"req":').length - 1, bytes: text.length };
+  });
+const logEntries = async (target) => (await storedLog(target)).entries;
 const emptyLog = (target) => target.page.evaluate(() => localStorage.removeItem('HttpLog'));
 
 const ms = (v) => (v === null || v === undefined ? '   never' : `${Math.round(v)} ms`.padStart(8));
@@ -564,14 +569,14 @@ const mb = (v) => `${(v / 1048576).toFixed(1)} MB`;
 // The pages: a first open of each, then ROUNDS warm rounds; each round opens every page once with
 // its log emptied before and, for the pages that write most of the log, once more with it full.
 
-async function measurePages(empty, entries, samples) {
+async function measurePages(target, entries, samples) {
   const byName = new Map(entries.map((entry) => [entry.name, entry]));
   const writes = new Map();
   let written = [];
   // enough of what the app writes to make a full log from
   const collect = async () => {
     if (written.length >= 4 * LOG_LIMIT) return;
-    const text = await empty.page.evaluate(() => localStorage.getItem('HttpLog'));
+    const text = await target.page.evaluate(() => localStorage.getItem('HttpLog'));
     if (text) written = [...JSON.parse(text), ...written];
   };
   const total = entries.length * (ROUNDS + 1);
@@ -581,14 +586,14 @@ async function measurePages(empty, entries, samples) {
   // the most entries the way back to the home tab writes (it reloads what it shows)
   let homeWrites = 0;
   for (const entry of entries) {
-    await emptyLog(empty);
-    const first = await openPage(empty, entry);
+    await emptyLog(target);
+    const first = await openPage(target, entry);
     samples.pages[entry.name] = { first, warm: [], full: [] };
-    const entriesWritten = await logEntries(empty);
+    const entriesWritten = await logEntries(target);
     if (entriesWritten > 0) writes.set(entry.name, entriesWritten);
     await collect();
-    await home(empty);
-    homeWrites = Math.max(homeWrites, (await logEntries(empty)) - entriesWritten);
+    await home(target);
+    homeWrites = Math.max(homeWrites, (await logEntries(target)) - entriesWritten);
     progress('first opens');
   }
   // the A/B of the log: the pages that write most entries (LOG_PAGES of them)
@@ -612,23 +617,18 @@ async function measurePages(empty, entries, samples) {
   const fullLogOpen = async (entry) => {
     const w = writes.get(entry.name) ?? 0;
     const n = Math.max(1, LOG_LIMIT - 1 - 2 * w - homeWrites);
-    await empty.page.evaluate((text) => localStorage.setItem('HttpLog', text), logOf(n));
-    await openPage(empty, entry);
-    await home(empty);
-    logAtStart.push(
-      await empty.page.evaluate(() => {
-        const text = localStorage.getItem('HttpLog') ?? '';
-        return { entries: text.split('{"req":').length - 1, bytes: text.length };
-      }),
-    );
-    const sample = await openPage(empty, entry);
-    await home(empty);
+    await target.page.evaluate((text) => localStorage.setItem('HttpLog', text), logOf(n));
+    await openPage(target, entry);
+    await home(target);
+    logAtStart.push(await storedLog(target));
+    const sample = await openPage(target, entry);
+    await home(target);
     return sample;
   };
   const emptyLogOpen = async (entry) => {
-    await emptyLog(empty);
-    const sample = await openPage(empty, entry);
-    await home(empty);
+    await emptyLog(target);
+    const sample = await openPage(target, entry);
+    await home(target);
     return sample;
   };
 
@@ -647,11 +647,11 @@ async function measurePages(empty, entries, samples) {
       }
       progress(`round ${round + 1}`);
     }
-    samples.rounds.push(await metrics(empty));
+    samples.rounds.push(await metrics(target));
   }
   process.stderr.write('\n');
   if (logAtStart.length) {
-    samples.logFixture = {
+    samples.fullLogAtStart = {
       entries: median(logAtStart.map((log) => log.entries)),
       bytes: median(logAtStart.map((log) => log.bytes)),
     };
@@ -745,7 +745,7 @@ function pagesReport(samples) {
   if (logged.length) {
     const worst = [...logged].sort((a, b) => b.log - a.log);
     lines.push(
-      `  request log full (at an open's start p50 ${samples.logFixture.entries} entries, ${(samples.logFixture.bytes / 1024).toFixed(0)} kB) / empty, ${
+      `  request log full (at an open's start p50 ${samples.fullLogAtStart.entries} entries, ${(samples.fullLogAtStart.bytes / 1024).toFixed(0)} kB) / empty, ${
         logged.length
       } pages that write it: p50 ${x(median(logged.map((row) => row.log)))}  max ${x(worst[0].log)} (${worst[0].name}); over 1.10x: ${
         worst
@@ -1064,12 +1064,12 @@ try {
   await post('/__reset');
   const login = await post('/__login', { userId: ADMIN });
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  const empty = await phone(browser, login);
-  const all = await empty.page.evaluate(() => window.orvantaSweep.pages());
+  const target = await phone(browser, login);
+  const all = await target.page.evaluate(() => window.orvantaSweep.pages());
   const openable = all.filter((entry) => entry.openable);
   const lines = [];
   if (PROFILE.length) {
-    lines.push(...(await profilePages(empty, pickPages(openable, PROFILE.join(',')))));
+    lines.push(...(await profilePages(target, pickPages(openable, PROFILE.join(',')))));
   } else {
     const samples = { pages: {}, rounds: [], tabs: { home: [], news: [] }, lists: {} };
     const picked = pickPages(openable, process.env.BENCH_PAGES || '');
@@ -1078,15 +1078,15 @@ try {
       : [openable.find((entry) => entry.name === REFERENCE), ...picked].filter(Boolean);
     // the log is measured beside the pages' opens
     if (PARTS.has('pages') || PARTS.has('log')) {
-      await measurePages(empty, entries, samples);
+      await measurePages(target, entries, samples);
       lines.push(...pagesReport(samples), '');
     }
     if (PARTS.has('home')) {
-      await measureTabs(empty, samples);
+      await measureTabs(target, samples);
       lines.push(...tabsReport(samples), '');
     }
     if (PARTS.has('lists')) {
-      await measureLists(browser, empty, samples);
+      await measureLists(browser, target, samples);
       lines.push(...listsReport(samples), '');
     }
     if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(samples, null, 2));

@@ -8,9 +8,8 @@ import { PayComponent } from '@shared/pay/pay.component';
 
 /**
  * The screen of a page that pays one order (`ConfirmedPayHost`, `ParkingPayPage`,
- * `MeterRechargePayPage`): the header
- * "支付" and the pay control, whose order request (`beforePayment`) and reported outcome
- * (`onSuccess`, `onError`) go to the page.
+ * `MeterRechargePayPage`): the header "支付" and the pay control, whose order request
+ * (`beforePayment`) and reported outcome (`onSuccess`, `onError`) go to the page.
  */
 export const PAY_SCREEN_TEMPLATE = `
     <ion-header>

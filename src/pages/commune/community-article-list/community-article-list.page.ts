@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,27 +35,6 @@ import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../c
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommunityArticleListPage implements OnInit {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  /** Where the list stood when a page opened from it covered it. */
-  private keptScroll = 0;
-
-  /** Coming back from a post, the list stands where it stood, whatever its blocks took meanwhile. */
-  async ionViewWillLeave(): Promise<void> {
-    const content = this.host.querySelector('ion-content');
-    this.keptScroll = content ? (await content.getScrollElement()).scrollTop : 0;
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    const content = this.host.querySelector('ion-content');
-    if (!content || this.keptScroll <= 0) {
-      return;
-    }
-    const scroller = await content.getScrollElement();
-    if (Math.abs(scroller.scrollTop - this.keptScroll) > 1) {
-      await content.scrollToPoint(0, this.keptScroll, 0);
-    }
-  }
-
   private readonly service = inject(CommunityService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -67,9 +46,28 @@ export class CommunityArticleListPage implements OnInit {
   );
   /** The rows in blocks of five, which the browser skips while they are off the screen. */
   protected readonly chunks = rowChunks(this.list.rows, (article) => article.id, 5);
+  private readonly frame = viewChild.required(PaginationComponent);
+  /** Where the list stood when a page opened from it covered it. */
+  private keptScroll = 0;
 
   constructor() {
     dropDeletedArticles(this.list);
+  }
+
+  /** Coming back from a post, the list stands where it stood, whatever its blocks took meanwhile. */
+  async ionViewWillLeave(): Promise<void> {
+    this.keptScroll = (await this.frame().content().getScrollElement()).scrollTop;
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (this.keptScroll <= 0) {
+      return;
+    }
+    const content = this.frame().content();
+    const scroller = await content.getScrollElement();
+    if (Math.abs(scroller.scrollTop - this.keptScroll) > 1) {
+      await content.scrollToPoint(0, this.keptScroll, 0);
+    }
   }
 
   /** Loaded once: coming back from an article keeps the rows and the paging. */

@@ -67,7 +67,7 @@ export abstract class MeterRechargePayPage {
     return this.checkPayStatus();
   }
 
-  /** Both reports of the pay control: the meter service says how the order went. */
+  /** Asks the meter service how the order went. */
   async checkPayStatus(): Promise<void> {
     if (this.syncing) {
       return;
