@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  MOCK_URL,
+  USERS,
+  expect,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 
 const toast = (page: Page) => page.locator('ion-toast').last();
 
@@ -246,7 +255,7 @@ test.describe('community articles', () => {
       })
       .toBe(true);
     expect(before).toBeGreaterThan(0);
-    await screenshot(page, 'community-article-list-end');
+    await settledScreenshot(page, 'community-article-list-end');
 
     const title = (await last.locator('.title-text').textContent()) ?? '';
     await last.locator('.body').click();
