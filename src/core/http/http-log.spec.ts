@@ -209,6 +209,34 @@ describe('the stored request log', () => {
     expect(urls()).toEqual(label.includes('spaces') ? ['newer', 'new', 'kept'] : ['newer', 'new']);
   });
 
+  it('stores one byte a character and gives back every text as it was', () => {
+    const texts = [
+      '绑定成功',
+      'Café é',
+      '😀 ok',
+      'lone \ud800 half',
+      'line\u2028break',
+      'quote " and \\u4e2d',
+    ];
+    const withText = (text: string): HttpLogEntry => ({
+      ...entry(text),
+      res: { type: 4, body: { msg: text }, headersAsArray: null },
+    });
+    // a log an older version stored with its characters as they are
+    localStorage.setItem(HTTP_LOG_KEY, JSON.stringify([withText('旧的日志')]));
+    for (const text of texts) {
+      appendLogEntry(storage, withText(text));
+    }
+    const text = localStorage.getItem(HTTP_LOG_KEY) ?? '';
+    expect([...text].filter((char) => char.charCodeAt(0) > 0xff)).toEqual([]);
+    expect(stored()?.map((e) => e.res?.body)).toEqual(
+      [...texts]
+        .reverse()
+        .concat('旧的日志')
+        .map((msg) => ({ msg })),
+    );
+  });
+
   it('starts a new list once it holds more than the limit, counting what it kept', () => {
     localStorage.setItem(
       HTTP_LOG_KEY,

@@ -264,6 +264,19 @@ export function buildLogEntry(
   return entry;
 }
 
+/** Any character outside Latin-1: JSON can carry it as a `\u` escape instead. */
+const WIDE_CHAR = /[\u0100-\uffff]/g;
+
+/**
+ * The JSON text with every character outside Latin-1 written as its `\u` escape: the same JSON,
+ * in one byte a character. Storage copies the text a few times on each write, and a single Chinese
+ * character in it would make the whole text two bytes a character; the log's text is mostly
+ * addresses, names and numbers, so this makes it about a third smaller.
+ */
+export function latin1Json(json: string): string {
+  return json.replace(WIDE_CHAR, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /** The log as this app last read or stored it: its text and the number of its entries. */
 interface KeptLog {
   text: string;
@@ -308,7 +321,9 @@ function readLog(storage: StorageService): KeptLog {
   }
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) && list.length > 0 ? { text: text.trim(), count: list.length } : EMPTY_LOG;
+    return Array.isArray(list) && list.length > 0
+      ? { text: latin1Json(text.trim()), count: list.length }
+      : EMPTY_LOG;
   } catch {
     return EMPTY_LOG;
   }
@@ -335,7 +350,7 @@ export function appendLogEntry(storage: StorageService, entry: HttpLogEntry): vo
     storage.remove(HTTP_LOG_KEY);
     keptLogs.delete(storage);
   }
-  const first = JSON.stringify(entry);
+  const first = latin1Json(JSON.stringify(entry));
   // the list's text with the entry in front, written without serialising the rest again
   const text = log.count === 0 ? `[${first}]` : `[${first},${log.text.slice(1)}`;
   if (storeLog(storage, { text, count: log.count + 1 })) {
@@ -344,7 +359,7 @@ export function appendLogEntry(storage: StorageService, entry: HttpLogEntry): vo
   let list = JSON.parse(text) as HttpLogEntry[];
   while (list.length > 1) {
     list = list.slice(0, Math.ceil(list.length / 2));
-    if (storeLog(storage, { text: JSON.stringify(list), count: list.length })) {
+    if (storeLog(storage, { text: latin1Json(JSON.stringify(list)), count: list.length })) {
       return;
     }
   }
