@@ -196,6 +196,42 @@ describe('the stored request log', () => {
     expect(urls()).toEqual(['c']);
   });
 
+  describe.each([
+    ['short', 1],
+    ['about half the length of the kept ends', 300],
+    ['longer than the kept ends', 700],
+  ])('with %s entries', (_size, chars) => {
+    const sized = (url: string): HttpLogEntry => ({
+      ...entry(url),
+      req: { ...entry(url).req, body: 'x'.repeat(chars) },
+    });
+    const shown = () => stored()?.map((e) => `${e.req.url} ${e.elapsed}`);
+
+    it.each([
+      // the newest entry's address is at the front of the text, the oldest one's time at its end
+      [
+        'at its front',
+        (text: string) =>
+          text.replace(/"url":"(\w+)"/, (_all, url: string) => `"url":"${url.toUpperCase()}"`),
+      ],
+      [
+        'at its end',
+        (text: string) =>
+          text.replace(/"elapsed":(\d)\}\]$/, (_all, n: string) => `"elapsed":${(+n + 1) % 10}}]`),
+      ],
+    ])('sees a change of the same length %s, at every length of the log', (_where, change) => {
+      appendLogEntry(storage, sized('u0'));
+      for (let i = 1; i < 8; i++) {
+        const changed = change(localStorage.getItem(HTTP_LOG_KEY) ?? '');
+        localStorage.setItem(HTTP_LOG_KEY, changed);
+        const before = shown() ?? [];
+        appendLogEntry(storage, sized(`u${i}`));
+        // the entry goes on the changed text
+        expect(shown()).toEqual([`u${i} 1`, ...before]);
+      }
+    });
+  });
+
   it.each([
     ['an empty text', ''],
     ['an empty list', ' [ ] '],
