@@ -74,4 +74,20 @@ test.describe('live cameras', () => {
     await expect(page.locator('page-live-monitor-view')).toHaveCount(0);
     await expect(current(page, 'page-live-monitor')).toBeVisible();
   });
+
+  test('going back past the disclaimer closes it with the viewer', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.member);
+    await page.goto(`${BROWSER_URL}/#/tabs/home`);
+    await page.locator('page-home [data-test="quick-links"] button', { hasText: '配套场馆可视化' }).click();
+    await current(page, 'page-live-monitor').locator('.watch').first().click();
+    // its backdrop may not close it, so the way back passes over it
+    await expect(page.locator('ion-alert .alert-message')).toContainText('本功能仅作为人流勘测使用');
+
+    await page.goBack();
+
+    await expect(page.locator('page-live-monitor-view')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(current(page, 'page-live-monitor').locator('.facility').first()).toBeVisible();
+    await shot(page, 'utilities-live-monitor-left-during-disclaimer');
+  });
 });

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   NavigationCancel,
@@ -105,5 +106,81 @@ describe('MessageService', () => {
     for (const c of Object.values(controllers)) {
       expect(c.last().presented).toBe(true);
     }
+  });
+
+  describe('pageAlertWithOptions', () => {
+    /** A page's own instance, in an injector of its own as the page scopes give it. */
+    function pageMessages(): { messages: MessageService; leave: () => void } {
+      const injector = createEnvironmentInjector(
+        [{ provide: MessageService, useClass: MessageService }],
+        TestBed.inject(EnvironmentInjector),
+      );
+      return { messages: injector.get(MessageService), leave: () => injector.destroy() };
+    }
+    const question = { header: '提示', backdropDismiss: false, buttons: ['取消', '确认'] };
+
+    it("closes the question when its page goes, and leaves the page's other alerts open", async () => {
+      const page = pageMessages();
+      await page.messages.pageAlertWithOptions(question);
+      const asked = controllers.alert.last();
+      await page.messages.alertWithOptions({ header: '已保存', buttons: ['确定'] });
+      const told = controllers.alert.last();
+      expect(asked.options).toEqual(question);
+      expect(asked.presented).toBe(true);
+      expect(asked.dismissed).toBe(0);
+
+      page.leave();
+
+      expect(asked.dismissed).toBe(1);
+      expect(asked.closedWhileShown).toBe(true);
+      expect(told.dismissed).toBe(0);
+    });
+
+    it('a question the user answered is not dismissed again when the page goes', async () => {
+      const page = pageMessages();
+      await page.messages.pageAlertWithOptions(question);
+      const asked = controllers.alert.last();
+      await asked.dismiss(undefined, 'confirm');
+      await Promise.resolve();
+
+      page.leave();
+
+      expect(asked.dismissed).toBe(1);
+    });
+
+    it('a question made after its page went is never shown', async () => {
+      const page = pageMessages();
+      const create = controllers.alert.create.bind(controllers.alert);
+      vi.spyOn(controllers.alert, 'create').mockImplementation(async (options) => {
+        page.leave();
+        return create(options);
+      });
+
+      await page.messages.pageAlertWithOptions(question);
+
+      const asked = controllers.alert.last();
+      expect(asked.presented).toBe(false);
+      expect(asked.removed).toBe(true);
+    });
+
+    it('a page that goes while its question is being shown closes it once shown', async () => {
+      const page = pageMessages();
+      const create = controllers.alert.create.bind(controllers.alert);
+      vi.spyOn(controllers.alert, 'create').mockImplementation(async (options) => {
+        const overlay = await create(options);
+        const present = overlay.present.bind(overlay);
+        overlay.present = async () => {
+          page.leave();
+          await present();
+        };
+        return overlay;
+      });
+
+      await page.messages.pageAlertWithOptions(question);
+
+      const asked = controllers.alert.last();
+      expect(asked.presented).toBe(true);
+      expect(asked.closedWhileShown).toBe(true);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ApplicationRef, InjectionToken, Injectable, Type, inject } from '@angular/core';
+import { ApplicationRef, DestroyRef, InjectionToken, Injectable, Type, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -91,6 +91,8 @@ export class MessageService {
   private readonly injector = this.app.injector;
   private readonly router = inject(Router, { optional: true });
   private readonly guard = inject(OVERLAY_GUARD, { optional: true });
+  /** The page's own instance goes with its page (its scope's injector). */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly ready: Partial<OverlayControllers> = {
     ...inject(OVERLAY_CONTROLLERS, { optional: true }),
   };
@@ -119,6 +121,28 @@ export class MessageService {
 
   async alertWithOptions(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.present(await this.create('alert', options));
+  }
+
+  /**
+   * An alert that asks about the page itself: when the page goes while it is open (the back
+   * button passes over an alert that the backdrop may not close, a new root replaces the stack),
+   * it is dismissed without any button's handler, and one made only after the page went is never
+   * shown. Left open, it would stay over the next page and keep the page that asked in memory.
+   */
+  async pageAlertWithOptions(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await this.create('alert', options);
+    if (this.destroyRef.destroyed) {
+      alert.remove();
+      return alert;
+    }
+    const close = () => void alert.dismiss().catch(() => undefined);
+    const stop = this.destroyRef.onDestroy(close);
+    void alert.onDidDismiss().then(stop);
+    await alert.present();
+    if (this.destroyRef.destroyed) {
+      close();
+    }
+    return alert;
   }
 
   async sheetWithOptions(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {

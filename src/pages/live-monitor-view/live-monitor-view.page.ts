@@ -63,7 +63,7 @@ export class LiveMonitorViewPage implements OnInit {
   }
 
   private async askDisclaimer(): Promise<void> {
-    const alert = await this.message.alertWithOptions({
+    const alert = await this.message.pageAlertWithOptions({
       header: '提示',
       message: DISCLAIMER,
       backdropDismiss: false,

@@ -9,6 +9,8 @@ import { OVERLAY_CONTROLLERS } from '../message.service';
 export class FakeOverlay<O> {
   presented = false;
   dismissed = 0;
+  /** Taken out of the document without being shown or dismissed. */
+  removed = false;
   /** Whether the latest dismiss came after the overlay was presented (an earlier one leaves it open). */
   closedWhileShown = false;
   private resolveDismiss: (value: { role?: string }) => void = () => undefined;
@@ -30,6 +32,10 @@ export class FakeOverlay<O> {
 
   onDidDismiss(): Promise<{ role?: string }> {
     return this.didDismiss;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 }
 

@@ -193,7 +193,7 @@ export class MonthlyCardPage extends BaseHelper implements OnInit {
   }
 
   private async askTransfer(offer: MonthlyCardTransfer): Promise<void> {
-    await this.message.alertWithOptions({
+    await this.message.pageAlertWithOptions({
       cssClass: 'monthly-card-transfer-alert',
       message: transferQuestion(offer),
       buttons: [
