@@ -128,6 +128,7 @@ export async function quietPhone(browser, device, { locale } = {}) {
   const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
   let lastId = 0;
   const waiting = new Map();
+  const listeners = new Map();
   session.on('Target.receivedMessageFromTarget', (event) => {
     if (event.sessionId !== sessionId) return;
     const message = JSON.parse(event.message);
@@ -136,6 +137,7 @@ export async function quietPhone(browser, device, { locale } = {}) {
       send('Page.handleJavaScriptDialog', { accept: false }).catch(() => undefined);
       return;
     }
+    if (message.method) for (const listener of listeners.get(message.method) ?? []) listener(message.params);
     const call = message.id !== undefined && waiting.get(message.id);
     if (!call) return;
     waiting.delete(message.id);
@@ -244,5 +246,11 @@ export async function quietPhone(browser, device, { locale } = {}) {
       await session.detach().catch(() => undefined);
     },
   };
-  return { context, page, cdp: { send } };
+  /** Calls `listener(params)` on each event `method` of the tab until the returned call. */
+  const on = (method, listener) => {
+    const list = listeners.get(method) ?? new Set();
+    listeners.set(method, list.add(listener));
+    return () => list.delete(listener);
+  };
+  return { context, page, cdp: { send, on } };
 }

@@ -10,17 +10,19 @@
 // with its ratio to the simplest page (REFERENCE: static, no request) of the same run.
 //
 // Beside the pages it measures, in the same run:
-// - the request log: each round, the pages that write most of it are opened warm a second time in
-//   the same phone with its stored log as full as its cap lets it stay through the open (the other
-//   opens begin with an empty log), the two in turns: the ratio full / empty per page, and the time
-//   the log's reads and writes of storage take in an open; the log's own page, empty in the other
-//   opens, is timed with the full log apart;
+// - the request log: each round, the pages that write most of it are opened twice more in the
+//   same phone, in turns, once with an empty stored log and once with it as full as its cap lets
+//   it stay through the open, each after an unmeasured open of the reference page (the other
+//   opens begin with an empty log): the ratio full / empty per page, and the time the log's reads
+//   and writes of storage take in an open; the log's own page, empty in the other opens, is timed
+//   with the full log apart;
 // - the home tab: a tap back on it from the news tab until it shows again all it showed before,
 //   against the tap on the news tab from it;
 // - long lists: the community article list at 1,000 rows (the mock's bench control adds them), the
 //   repairs list and the two payment-record lists: the longest task while each page of rows arrives,
 //   then a scroll gesture through the list: frames per second and the longest task meanwhile;
-// - the heap, DOM nodes and listeners on the home tab after each round (after a collection).
+// - the heap, DOM nodes and listeners on the home tab after each round (after a collection), and of
+//   that heap what the scripts hold besides compiled code (from a heap snapshot).
 // Only the ratios and the frame rates mean anything; the times move with the machine.
 //
 //   npm run bench:pages                  (inside the network namespace: it listens on ports)
@@ -548,7 +550,43 @@ async function metrics(target) {
   await target.cdp.send('HeapProfiler.collectGarbage');
   const { metrics: list } = await target.cdp.send('Performance.getMetrics');
   const get = (name) => list.find((m) => m.name === name)?.value ?? 0;
-  return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+  return {
+    heap: get('JSHeapUsedSize'),
+    nodes: get('Nodes'),
+    listeners: get('JSEventListeners'),
+    ...(await heapByKind(target)),
+    logChars: (await storedLog(target)).bytes,
+  };
+}
+
+/**
+ * The heap of a snapshot, in two parts: compiled code (bytecode, machine code and what goes with
+ * it) and everything else the scripts hold. The heap the browser reports keeps growing for rounds
+ * while the engine compiles the functions that got hot to machine code; what the app holds is the
+ * second part.
+ */
+async function heapByKind(target) {
+  const chunks = [];
+  const stop = target.cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  try {
+    await target.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    stop();
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  let held = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const kind = types[nodes[at + type]];
+    if (kind === 'code') code += nodes[at + size];
+    // blink's own objects are outside the scripts' heap
+    else if (kind !== 'native') held += nodes[at + size];
+  }
+  return { code, held };
 }
 
 /** The stored request log's entries and length. */
@@ -588,7 +626,7 @@ async function measurePages(target, entries, samples) {
   for (const entry of entries) {
     await emptyLog(target);
     const first = await openPage(target, entry);
-    samples.pages[entry.name] = { first, warm: [], full: [] };
+    samples.pages[entry.name] = { first, warm: [], empty: [], full: [] };
     const entriesWritten = await logEntries(target);
     if (entriesWritten > 0) writes.set(entry.name, entriesWritten);
     await collect();
@@ -610,17 +648,27 @@ async function measurePages(target, entries, samples) {
     JSON.stringify(Array.from({ length: n }, (_, i) => written[Math.floor((i * written.length) / n)]));
   const logAtStart = [];
   /**
-   * An open with the log as full as the cap lets it stay until the open ends: it begins with
-   * LOG_LIMIT - 1 - w entries (w: what the page writes). The app parses a log it did not write
-   * once, on its next exchange: that open and the way home after it come first, unmeasured.
+   * One side of the log's A/B: an unmeasured open of the reference page (which sends no request)
+   * and the way home, then the measured open. With the full log the stored log begins with
+   * LOG_LIMIT - 1 - w - 2 x (what the way home writes) entries, so that it stays under its cap
+   * until the measured open ends (w: what the page writes), and the app parses that log it did not
+   * write on the way home, before the measured open. Both sides begin alike, after another page,
+   * as the pages' warm opens do: an open right after one of the same page is quicker (its pictures
+   * are still decoded).
    */
-  const fullLogOpen = async (entry) => {
-    const w = writes.get(entry.name) ?? 0;
-    const n = Math.max(1, LOG_LIMIT - 1 - 2 * w - homeWrites);
-    await target.page.evaluate((text) => localStorage.setItem('HttpLog', text), logOf(n));
-    await openPage(target, entry);
+  const reference = byName.get(REFERENCE);
+  const abOpen = async (entry, full) => {
+    if (full) {
+      const w = writes.get(entry.name) ?? 0;
+      const n = Math.max(1, LOG_LIMIT - 1 - w - 2 * homeWrites);
+      await target.page.evaluate((text) => localStorage.setItem('HttpLog', text), logOf(n));
+    } else {
+      await emptyLog(target);
+    }
+    await openPage(target, reference);
     await home(target);
-    logAtStart.push(await storedLog(target));
+    if (full) logAtStart.push(await storedLog(target));
+    else await emptyLog(target);
     const sample = await openPage(target, entry);
     await home(target);
     return sample;
@@ -638,10 +686,11 @@ async function measurePages(target, entries, samples) {
     for (const entry of order) {
       const pages = samples.pages[entry.name];
       if (PARTS.has('log') && logPages.has(entry.name) && written.length) {
-        // in turns, so that neither gains from coming second
-        if (round % 2) pages.full.push(await fullLogOpen(entry));
         pages.warm.push(await emptyLogOpen(entry));
-        if (!(round % 2)) pages.full.push(await fullLogOpen(entry));
+        // in turns, so that neither gains from coming second
+        if (round % 2) pages.full.push(await abOpen(entry, true));
+        pages.empty.push(await abOpen(entry, false));
+        if (!(round % 2)) pages.full.push(await abOpen(entry, true));
       } else {
         pages.warm.push(await emptyLogOpen(entry));
       }
@@ -672,6 +721,7 @@ function pagesReport(samples) {
   const rows = Object.entries(samples.pages).map(([name, s]) => {
     const warm = ready(s.warm);
     const full = ready(s.full);
+    const empty = ready(s.empty);
     const warmMedian = warm.length ? median(warm) : null;
     const never = s.warm.filter((w) => w.opened === true && w.ready === null);
     return {
@@ -684,8 +734,8 @@ function pagesReport(samples) {
       ratio: warmMedian !== null && refWarm ? warmMedian / refWarm : null,
       longest: median(s.warm.map((w) => w.longest ?? 0)),
       requests: median(s.warm.map((w) => w.requests ?? 0)),
-      log: full.length && warmMedian && name !== LOG_PAGE ? median(full) / warmMedian : null,
-      logMs: median(s.warm.map((w) => w.logMs ?? 0)),
+      log: full.length && empty.length && name !== LOG_PAGE ? median(full) / median(empty) : null,
+      logMs: s.empty.length ? median(s.empty.map((w) => w.logMs ?? 0)) : null,
       fullLogMs: s.full.length ? median(s.full.map((w) => w.logMs ?? 0)) : null,
       fullLogCalls: s.full.length ? median(s.full.map((w) => w.logCalls ?? 0)) : null,
       fullReady: full.length ? median(full) : null,
@@ -785,6 +835,13 @@ function pagesReport(samples) {
       `  on the home tab after each round: heap ${samples.rounds.map((r) => mb(r.heap)).join(' → ')}; nodes ${samples.rounds
         .map((r) => r.nodes)
         .join(' → ')}; listeners ${samples.rounds.map((r) => r.listeners).join(' → ')}`,
+    );
+    const rounds = samples.rounds;
+    const kept = (kb) => `${(kb / 1024).toFixed(0)} kB`;
+    lines.push(
+      `    of that heap, what the scripts hold besides compiled code: ${rounds.map((r) => mb(r.held)).join(' → ')}` +
+        ` (third round ${rounds.length >= 3 ? `${((rounds[2].held - rounds[0].held) / 1024).toFixed(0)} kB over the first` : '-'});` +
+        ` compiled code ${rounds.map((r) => mb(r.code)).join(' → ')}; the stored log ${rounds.map((r) => kept(r.logChars)).join(' → ')}`,
     );
   }
   return lines;
