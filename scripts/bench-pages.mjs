@@ -547,6 +547,10 @@ async function home(target) {
 }
 
 async function metrics(target) {
+  // the bench's own record of long tasks would otherwise count in the heap, some 15 kB a round
+  await target.page.evaluate(() => {
+    window.__bench.longTasks.length = 0;
+  });
   await target.cdp.send('HeapProfiler.collectGarbage');
   const { metrics: list } = await target.cdp.send('Performance.getMetrics');
   const get = (name) => list.find((m) => m.name === name)?.value ?? 0;
