@@ -651,6 +651,16 @@ async function measurePages(target, entries, samples) {
   const logOf = (n) =>
     JSON.stringify(Array.from({ length: n }, (_, i) => written[Math.floor((i * written.length) / n)]));
   const logAtStart = [];
+  const reference = byName.get(REFERENCE);
+  const measuredOpen = async (entry) => {
+    const sample = await openPage(target, entry);
+    await home(target);
+    return sample;
+  };
+  const emptyLogOpen = async (entry) => {
+    await emptyLog(target);
+    return measuredOpen(entry);
+  };
   /**
    * One side of the log's A/B: an unmeasured open of the reference page (which sends no request)
    * and the way home, then the measured open. With the full log the stored log begins with
@@ -660,7 +670,6 @@ async function measurePages(target, entries, samples) {
    * as the pages' warm opens do: an open right after one of the same page is quicker (its pictures
    * are still decoded).
    */
-  const reference = byName.get(REFERENCE);
   const abOpen = async (entry, full) => {
     if (full) {
       const w = writes.get(entry.name) ?? 0;
@@ -671,17 +680,9 @@ async function measurePages(target, entries, samples) {
     }
     await openPage(target, reference);
     await home(target);
-    if (full) logAtStart.push(await storedLog(target));
-    else await emptyLog(target);
-    const sample = await openPage(target, entry);
-    await home(target);
-    return sample;
-  };
-  const emptyLogOpen = async (entry) => {
-    await emptyLog(target);
-    const sample = await openPage(target, entry);
-    await home(target);
-    return sample;
+    if (!full) return emptyLogOpen(entry);
+    logAtStart.push(await storedLog(target));
+    return measuredOpen(entry);
   };
 
   for (let round = 0; round < ROUNDS; round++) {
@@ -841,11 +842,11 @@ function pagesReport(samples) {
         .join(' → ')}; listeners ${samples.rounds.map((r) => r.listeners).join(' → ')}`,
     );
     const rounds = samples.rounds;
-    const kept = (kb) => `${(kb / 1024).toFixed(0)} kB`;
+    const kB = (chars) => `${(chars / 1024).toFixed(0)} kB`;
     lines.push(
       `    of that heap, what the scripts hold besides compiled code: ${rounds.map((r) => mb(r.held)).join(' → ')}` +
         ` (third round ${rounds.length >= 3 ? `${((rounds[2].held - rounds[0].held) / 1024).toFixed(0)} kB over the first` : '-'});` +
-        ` compiled code ${rounds.map((r) => mb(r.code)).join(' → ')}; the stored log ${rounds.map((r) => kept(r.logChars)).join(' → ')}`,
+        ` compiled code ${rounds.map((r) => mb(r.code)).join(' → ')}; the stored log ${rounds.map((r) => kB(r.logChars)).join(' → ')}`,
     );
   }
   return lines;
