@@ -9,6 +9,7 @@ import {
   settledScreenshot,
   test,
 } from './helpers/app';
+import { heldDetached } from './helpers/heap';
 
 const toast = (page: Page) => page.locator('ion-toast').last();
 
@@ -222,6 +223,24 @@ test.describe('community articles', () => {
     await expect(toast(page)).toHaveText('删除成功');
     await expect(card).toHaveCount(0);
     await screenshot(page, 'community-home-after-delete');
+  });
+
+  test('the list of all posts, once left, keeps none of its cards in memory', async ({ page, mock }) => {
+    await seedLogin(page, mock, USERS.noEnterprise);
+    await openCommunityHome(page);
+    await page.locator('page-community-group section.articles .more').click();
+    const cards = page.locator('page-community-article-list community-article-item');
+    await expect(cards.first().locator('img.picture').first()).not.toHaveAttribute(
+      'src',
+      /assets\/imgs\/default\//,
+    );
+
+    await page.locator('page-community-article-list ion-back-button').click();
+    await expect(page.locator('page-community-article-list')).toHaveCount(0);
+    // a tap on the header's edge: the swipe-back gesture keeps the last pointer event, and with it
+    // the path of the back button it fell on, until the next one
+    await page.mouse.click(2, 2);
+    expect(await heldDetached(page, 'community-article-item')).toBe(0);
   });
 
   test('the list of all posts shows far-down posts with their pictures and keeps its place after one is read', async ({

@@ -22,7 +22,8 @@
 //   repairs list and the two payment-record lists: the longest task while each page of rows arrives,
 //   then a scroll gesture through the list: frames per second and the longest task meanwhile;
 // - the heap, DOM nodes and listeners on the home tab after each round (after a collection), and of
-//   that heap what the scripts hold besides compiled code (from a heap snapshot).
+//   that heap what the scripts hold besides compiled code and the DOM nodes out of the document
+//   that something still holds (from a heap snapshot).
 // Only the ratios and the frame rates mean anything; the times move with the machine.
 //
 //   npm run bench:pages                  (inside the network namespace: it listens on ports)
@@ -582,15 +583,19 @@ async function heapByKind(target) {
   const types = snapshot.meta.node_types[0];
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
+  const detachedness = fields.indexOf('detachedness');
   let code = 0;
   let held = 0;
+  // DOM nodes out of the document that something still holds (2: detached), a page that went
+  let detached = 0;
   for (let at = 0; at < nodes.length; at += fields.length) {
     const kind = types[nodes[at + type]];
+    if (nodes[at + detachedness] === 2) detached++;
     if (kind === 'code') code += nodes[at + size];
     // blink's own objects are outside the scripts' heap
     else if (kind !== 'native') held += nodes[at + size];
   }
-  return { code, held };
+  return { code, held, detached };
 }
 
 /** The stored request log's entries and length. */
@@ -847,6 +852,7 @@ function pagesReport(samples) {
       `    of that heap, what the scripts hold besides compiled code: ${rounds.map((r) => mb(r.held)).join(' → ')}` +
         ` (third round ${rounds.length >= 3 ? `${((rounds[2].held - rounds[0].held) / 1024).toFixed(0)} kB over the first` : '-'});` +
         ` compiled code ${rounds.map((r) => mb(r.code)).join(' → ')}; the stored log ${rounds.map((r) => kB(r.logChars)).join(' → ')}`,
+      `    DOM nodes out of the document still held: ${rounds.map((r) => r.detached).join(' → ')}`,
     );
   }
   return lines;

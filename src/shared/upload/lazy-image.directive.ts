@@ -11,24 +11,26 @@ export const LAZY_IMAGE_MARGIN = '200px 0px';
 const arrivals = new WeakMap<Element, () => void>();
 let watcher: IntersectionObserver | null = null;
 
+// The observers' callbacks are made here, once, and not inside `watch` or `watchGroup`: a function
+// made inside one would share the scope of the call that made it, and so keep that call's picture
+// or block, with the page it was on, for as long as the app runs.
+function reportArrivals(entries: IntersectionObserverEntry[]): void {
+  for (const entry of entries) {
+    if (entry.isIntersecting) {
+      watcher?.unobserve(entry.target);
+      arrivals.get(entry.target)?.();
+      arrivals.delete(entry.target);
+    }
+  }
+}
+
 /**
  * One observer for every lazy picture of the app: the browser tells it, off the scroll path, which
  * pictures came near the screen, whatever moved them there (a scroll of any container, a tab or a
  * block shown, rows added above). A picture is watched until it has come once.
  */
 function watch(image: Element, arrived: () => void): () => void {
-  watcher ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (entry.isIntersecting) {
-          watcher?.unobserve(entry.target);
-          arrivals.get(entry.target)?.();
-          arrivals.delete(entry.target);
-        }
-      }
-    },
-    { rootMargin: LAZY_IMAGE_MARGIN },
-  );
+  watcher ??= new IntersectionObserver(reportArrivals, { rootMargin: LAZY_IMAGE_MARGIN });
   arrivals.set(image, arrived);
   watcher.observe(image);
   return () => {
@@ -41,16 +43,15 @@ function watch(image: Element, arrived: () => void): () => void {
 const groups = new WeakMap<Element, (near: boolean) => void>();
 let groupWatcher: IntersectionObserver | null = null;
 
+function reportMoves(entries: IntersectionObserverEntry[]): void {
+  for (const entry of entries) {
+    groups.get(entry.target)?.(entry.isIntersecting);
+  }
+}
+
 /** Watches a block, for as long as it lives, as it comes near the screen and leaves it again. */
 function watchGroup(block: Element, moved: (near: boolean) => void): () => void {
-  groupWatcher ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        groups.get(entry.target)?.(entry.isIntersecting);
-      }
-    },
-    { rootMargin: LAZY_IMAGE_MARGIN },
-  );
+  groupWatcher ??= new IntersectionObserver(reportMoves, { rootMargin: LAZY_IMAGE_MARGIN });
   groups.set(block, moved);
   groupWatcher.observe(block);
   return () => {
