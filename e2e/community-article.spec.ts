@@ -10,6 +10,7 @@ import {
   test,
 } from './helpers/app';
 import { heldDetached } from './helpers/heap';
+import { untilStill } from './helpers/settle';
 
 const toast = (page: Page) => page.locator('ion-toast').last();
 
@@ -237,6 +238,8 @@ test.describe('community articles', () => {
 
     await page.locator('page-community-article-list ion-back-button').click();
     await expect(page.locator('page-community-article-list')).toHaveCount(0);
+    // the lookups the list sent hold their cards until they are answered
+    await untilStill(page, { requests: true });
     // a tap on the header's edge: the swipe-back gesture keeps the last pointer event, and with it
     // the path of the back button it fell on, until the next one
     await page.mouse.click(2, 2);
