@@ -36,6 +36,8 @@ export interface PaymentOrder {
   status: string;
   script: string[];
   created: string;
+  /** When the order was made, in milliseconds: its pay request is signed with that time. */
+  createdMs: number;
   /**
    * What the order pays, one key per payable thing ("bill:30:PB1001", "booking:MB0001"): a thing
    * has at most one live order. None for a purchase (a meter recharge, card months), each of
@@ -91,6 +93,7 @@ export function createOrder(fields: NewOrder): PaymentOrder {
     status: '01',
     script: nextScript().statuses.splice(0),
     created: stamp(),
+    createdMs: nowMs(),
   };
   orders().push(order);
   return order;
@@ -187,9 +190,13 @@ function bankBase(publicBase: string): string {
 const BANK_PATHS: Partial<Record<PayChannel, string>> = { YINLIAN: 'unionpay', ABC: 'abc' };
 export const BANK_NAMES: Record<string, string> = { unionpay: '银联在线支付', abc: '中国农业银行 网上支付' };
 
-/** The order as the app's pay control takes it: the channel's order text or page, and the number. */
+/**
+ * The order as the app's pay control takes it: the channel's order text or page, and the number.
+ * The pay request is signed with the time the order was made, so an order asked for again answers
+ * the same request, however long after.
+ */
 export function payOrderData(order: PaymentOrder, publicBase: string): { payurl: string; payNumber: string } {
-  const timestamp = Math.floor(nowMs() / 1000);
+  const timestamp = Math.floor(order.createdMs / 1000);
   let payurl = '';
   if (order.channel === 'ALIPAY') {
     const content = JSON.stringify({
@@ -204,7 +211,7 @@ export function payOrderData(order: PaymentOrder, publicBase: string): { payurl:
       'charset=utf-8',
       'method=alipay.trade.app.pay',
       'sign_type=RSA2',
-      `timestamp=${encodeURIComponent(stamp())}`,
+      `timestamp=${encodeURIComponent(stamp(new Date(order.createdMs)))}`,
       'version=1.0',
       `sign=${order.payNumber}SIGN`,
     ].join('&');
