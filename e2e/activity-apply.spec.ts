@@ -43,6 +43,7 @@ test.describe('activity applications', () => {
     mock,
     browser,
   }) => {
+    test.slow();
     await playDevice(page, { alipay: { installed: true, result: 'success' } });
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/tabs/service`);

@@ -73,6 +73,7 @@ test.describe('community articles', () => {
   });
 
   test('a user comments and replies', async ({ page, mock }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.noEnterprise);
     await openCommunityHome(page);
     await openArticle(page, '本周三夜跑路线调整');

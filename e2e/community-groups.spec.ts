@@ -42,6 +42,7 @@ async function confirm(page: Page): Promise<void> {
 
 test.describe('community groups', () => {
   test('a user creates a group and edits it', async ({ page, mock }) => {
+    test.slow();
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.member);
     await openCommunityView(page, '圈子');
@@ -108,6 +109,7 @@ test.describe('community groups', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openJoinedGroup(page, '海文夜跑团');
     await openGroupMenu(page, '圈友管理');
@@ -159,6 +161,7 @@ test.describe('community groups', () => {
     page,
     mock,
   }) => {
+    test.slow();
     // U1002 is an administrator of the running group
     await seedLogin(page, mock, USERS.member);
     await openJoinedGroup(page, '海文夜跑团');

@@ -95,6 +95,7 @@ test.describe('incubation', () => {
   });
 
   test('a user applies for a co-working place and finds it in my applications', async ({ page, mock }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.noEnterprise);
     await openHatchery(page);
     await home(page).locator('.card', { hasText: '海文众创空间·开放工位' }).getByText('立即申请').click();

@@ -83,6 +83,7 @@ test.describe('investment and financing', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openHubFromHome(page);
     await hub(page).locator('.org-card', { hasText: '海文创新投资基金' }).click();

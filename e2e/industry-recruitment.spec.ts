@@ -183,6 +183,7 @@ test.describe('recruitment, the job seeker', () => {
   });
 
   test('a newcomer fills in the personal information and sees the resume at 20%', async ({ page, mock }) => {
+    test.slow();
     await playDevice(page, { media: { pictures: [PICTURE] } });
     await seedLogin(page, mock, USERS.noEnterprise);
     await openHubFromServices(page);
@@ -211,6 +212,7 @@ test.describe('recruitment, the job seeker', () => {
   });
 
   test('the job intention and the personal strengths bring the resume to 60%', async ({ page, mock }) => {
+    test.slow();
     const { token } = (await seedLogin(page, mock, USERS.noEnterprise)).data;
     await buildResume(page, token, []);
     const resume = await openOwnResume(page);
@@ -242,6 +244,7 @@ test.describe('recruitment, the job seeker', () => {
   });
 
   test('a work entry brings the resume to 80%', async ({ page, mock }) => {
+    test.slow();
     const { token } = (await seedLogin(page, mock, USERS.noEnterprise)).data;
     await buildResume(page, token, ['intention', 'advantage']);
     const resume = await openOwnResume(page);
@@ -351,6 +354,7 @@ test.describe('recruitment, the enterprise', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await page.goto(`${BROWSER_URL}/#/tabs/personal`);
     await page.locator('[data-test=company-grid] app-personal-tile', { hasText: '招聘管理' }).click();

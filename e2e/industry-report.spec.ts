@@ -39,6 +39,7 @@ async function fillReport(page: Page): Promise<void> {
 
 test.describe('enterprise reports', () => {
   test('an administrator fills in a task, which then leaves the list', async ({ page, mock }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openTasksFromMine(page);
     await expect(tasks(page).locator('.task')).toHaveCount(3);
@@ -67,6 +68,7 @@ test.describe('enterprise reports', () => {
   });
 
   test('a refused fill-in keeps every entry for another try', async ({ page, mock }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openTasksFromMine(page);
     await tasks(page).locator('.task').first().locator('ion-button').click();

@@ -21,6 +21,7 @@ test.describe('invoices', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openIntro(page);
     await settledScreenshot(page, 'invoice-intro');
@@ -77,6 +78,7 @@ test.describe('invoices', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openIntro(page);
     await current(page, 'page-invoice-intro').locator('[data-test="headers"]').click();

@@ -18,6 +18,7 @@ test.describe('the monthly card list', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.member);
     await openCards(page);
     await expect(cards(page).locator('.card .status')).toHaveText([

@@ -55,6 +55,7 @@ test.describe('monthly cards', () => {
     await expect(form.locator('ion-input.driver input')).toHaveValue('陈思远');
 
     // The plate: the field opens the keyboard with the park's region; a half-typed plate is refused.
+    await expect(form).toHaveCSS('transform', 'none');
     await form.locator('ion-input.plate').click();
     await expect(keyboardFrame(page)).toBeVisible();
     await expect(form.locator('ion-input.plate input')).toHaveValue('浙A');
@@ -111,7 +112,10 @@ test.describe('monthly cards', () => {
     await openFromHome(page, '#/monthlyCardChangeCarNo?originallyId=MCA0001&originallyCardId=MC0001');
     const form = current(page, 'page-monthly-card-change-car-no');
     await expect(form.locator('ion-title')).toHaveText('更换车牌');
+    // tapped once the page has slid in, as a user taps it: a tap on a moving field may miss it
+    await expect(form).toHaveCSS('transform', 'none');
     await form.locator('ion-input.plate').click();
+    await expect(keyboardFrame(page)).toBeVisible();
     await keys(page).locator('[data-key="switch"]').click();
     await expect(keys(page).locator('.cell')).toHaveCount(8);
     for (const key of ['D', '5', '4', '3', '2', '1']) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, USERS, expect, pauseClockAhead, screenshot, seedLogin, test } from './helpers/app';
 import { untilStill } from './helpers/settle';
 
 const home = (page: Page) => page.locator('page-red-living-room-index');
@@ -128,8 +128,7 @@ test.describe('party building', () => {
         const still = title && Math.abs(title.getBoundingClientRect().top - box.top) < 1;
         return still ? (title.textContent?.trim() ?? '') : '';
       });
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
+    await pauseClockAhead(page);
     await expect.poll(shown).not.toBe('');
     let at = titles.indexOf(await shown());
     expect(at).toBeGreaterThanOrEqual(0);

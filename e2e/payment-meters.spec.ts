@@ -18,6 +18,7 @@ test.describe('prepaid meters', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await playDevice(page, { alipay: { installed: true, result: 'success' } });
     await seedLogin(page, mock, USERS.member);
     await openMeter(page, '水费', '交水费');

@@ -15,6 +15,7 @@ test.describe('goods lending', () => {
     page,
     mock,
   }) => {
+    test.slow();
     await seedLogin(page, mock, USERS.admin);
     await openLibrary(page);
     await expect(counter(page, 'to-return')).toHaveText('2条');

@@ -23,6 +23,7 @@ test.describe('repair report', () => {
     page,
     mock,
   }) => {
+    test.slow();
     const ionicErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().includes('[Ionic Error]')) {

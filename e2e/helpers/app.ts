@@ -167,6 +167,25 @@ export async function runClockUntil(page: Page, shown: Locator, limitMs = 60_000
 }
 
 /**
+ * Stops the browser's installed clock a moment ahead of where it stands. The clock runs on while
+ * the test asks for the time and then for the pause, so on a busy machine a mark set close ahead
+ * may lie in the past by then: a further mark is tried until one is still ahead.
+ */
+export async function pauseClockAhead(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past') || ahead > 60_000) {
+        throw error;
+      }
+    }
+  }
+}
+
+/**
  * Scrolls a list's content to its end until `rows` number `count`. The infinite scroll asks for
  * the next page on a scroll that reaches the end once the page before was added, so a scroll made
  * while a page was still coming asks for nothing: the list is scrolled again until it has grown.

@@ -4,8 +4,10 @@ import { availableParallelism, loadavg } from 'node:os';
 
 /**
  * How many times slower than an idle machine this one runs the tests: PW_TIME_SCALE, else from the
- * load when the run starts (1 on an idle machine, 3 on one loaded twice over, at most 4), and at
- * least 2 on CI, whose runners are shared. playwright.config.ts sets PW_TIME_SCALE once, so that
+ * load when the run starts (1 on an idle machine, 3 on one loaded twice over, at most 8), and at
+ * least 2 on CI, whose runners are shared. The cap only bounds how long a test that hangs takes to
+ * fail: a machine loaded ten times over runs a long flow ten times slower, and a lower cap failed
+ * such flows midway. playwright.config.ts sets PW_TIME_SCALE once, so that
  * its workers read the same number.
  */
 export function timeScale(): number {
@@ -15,7 +17,7 @@ export function timeScale(): number {
   }
   const load = loadavg()[0] / availableParallelism();
   const floor = process.env.CI ? 2 : 1;
-  return Math.min(4, Math.max(floor, Math.round((1 + load) * 10) / 10));
+  return Math.min(8, Math.max(floor, Math.round((1 + load) * 10) / 10));
 }
 
 export const TIME_SCALE = timeScale();

@@ -274,12 +274,16 @@ describe('NavService', () => {
       await nav.push('joinCompany', joinParams);
       await nav.push('NewsDetailPage', { contentId: 'n1' });
       expect(nav.paramsBelow()).toBe(joinParams);
+      expect(nav.addressBelow()).toBe('/joinCompany/E1/C9/1');
       nav.paramsBelow()!['result'] = 'ok';
       expect(created[0].get('result')).toBe('ok');
 
       // going back navigates to the address of the page beneath
       await router.navigateByUrl('/joinCompany/E1/C9/1');
       expect(nav.paramsBelow()).toEqual({});
+      expect(nav.addressBelow()).toBe('/tabs/home');
+      await nav.setRoot('TabsPage');
+      expect(nav.addressBelow()).toBeUndefined();
     });
 
     it('opens a page again over itself with other parameters, and back returns to the first', async () => {

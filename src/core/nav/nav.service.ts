@@ -231,6 +231,11 @@ export class NavService implements PageOpener {
     return this.records.at(-2)?.data;
   }
 
+  /** The address of the page beneath the top one (`undefined` when nothing is beneath it). */
+  addressBelow(): string | undefined {
+    return this.records.at(-2)?.url;
+  }
+
   /**
    * Shows a page as a modal and resolves with what it hands back on dismiss (`undefined` when it
    * gives nothing, its guard refused or it could not be opened). The page reads its parameters as

@@ -61,6 +61,7 @@ export class FakeNav implements Record<keyof NavService, unknown> {
   readonly pop: AnyMock = vi.fn(() => Promise.resolve(true));
   readonly popToRoot: AnyMock = vi.fn(() => Promise.resolve(true));
   readonly paramsBelow: AnyMock = vi.fn(() => undefined);
+  readonly addressBelow: AnyMock = vi.fn((): string | undefined => undefined);
   readonly openModal: AnyMock = vi.fn((page: unknown, params?: object) =>
     this.overlay('openModal', page, params),
   );

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
@@ -11,10 +11,11 @@ import { MeterPayResultName, MeterPayResultPage } from './meter-pay-result.page'
 describe('the meter recharge result pages', () => {
   let nav: FakeNav;
 
-  /** Opens the page as the navigation from `before` (none: the app's first page) shows it. */
-  async function open(name: MeterPayResultName, before: string | null = '/water-bill') {
+  /** Opens the page over the page at `below` (none: nothing beneath it). */
+  async function open(name: MeterPayResultName, below: string | null = '/water-bill') {
     const fakeNav = provideFakeNav();
     nav = fakeNav.nav;
+    nav.addressBelow.mockReturnValue(below ?? undefined);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -23,13 +24,6 @@ describe('the meter recharge result pages', () => {
         ...fakeNav.providers,
         { provide: NAV_PARAMS, useValue: new NavParams({}) },
         { provide: ActivatedRoute, useValue: { snapshot: { data: { [PAGE_ENTRY_KEY]: { name } } } } },
-        {
-          provide: Router,
-          useValue: {
-            currentNavigation: () => ({ previousNavigation: before === null ? null : { finalUrl: before } }),
-            serializeUrl: (url: string) => url,
-          },
-        },
       ],
     });
     const fixture = TestBed.createComponent(MeterPayResultPage);
@@ -58,15 +52,16 @@ describe('the meter recharge result pages', () => {
     },
   );
 
-  it.each<[string, string | null, object | undefined, string, string]>([
-    ['over the home tab', '/tabs/home', {}, 'pop', ''],
-    ['over the services tab, its address with a marker', '/tabs/service;v=3', {}, 'pop', ''],
-    ['from its address, nothing beneath', null, undefined, 'setRoot', 'TabsPage'],
+  it.each<[string, string | null, string, string]>([
+    ['over the home tab', '/tabs/home', 'pop', ''],
+    ['over the services tab, its address with a marker', '/tabs/service;v=3', 'pop', ''],
+    ['from its address, nothing beneath', null, 'setRoot', 'TabsPage'],
   ])(
     'opened by itself %s, its back control goes back to the tabs instead of to a meter',
-    async (_case, before, below, how, name) => {
-      const el = await open('RechargeOfWaterPaySuccessPage', before);
-      nav.paramsBelow.mockReturnValue(below);
+    async (_case, below, how, name) => {
+      const el = await open('RechargeOfWaterPaySuccessPage', '/water-bill');
+      // what lies beneath is read at the tap, not when the page was made
+      nav.addressBelow.mockReturnValue(below ?? undefined);
       el.querySelector<HTMLElement>('ion-button.back')!.click();
       expect(nav.setPages).not.toHaveBeenCalled();
       if (how === 'pop') {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,17 +22,9 @@ const METER_PAY_RESULTS = {
 
 export type MeterPayResultName = keyof typeof METER_PAY_RESULTS;
 
-/**
- * Whether the page was opened straight over the tabs frame or on its own (a notification, an
- * address), rather than by the pay host over its meter's query page: what the navigation that
- * showed it came from.
- */
-function openedOverTabs(router: Router): boolean {
-  const before = router.currentNavigation()?.previousNavigation?.finalUrl;
-  if (!before) {
-    return true;
-  }
-  const path = router.serializeUrl(before).split(/[?#;]/)[0];
+/** Whether an address is the tabs frame's (a tab, with or without a marker). */
+function isTabsAddress(address: string): boolean {
+  const path = address.split(/[?#;]/)[0];
   return path === '/tabs' || path.startsWith('/tabs/');
 }
 
@@ -58,17 +49,20 @@ export class MeterPayResultPage {
     METER_PAY_RESULTS[injectPageEntryName() as MeterPayResultName] ??
     METER_PAY_RESULTS.RechargeOfWaterPaySuccessPage;
 
-  /** Read when the page is created, while the navigation that shows it is under way. */
-  private readonly overTabs = openedOverTabs(inject(Router));
-
   constructor() {
     addIcons({ chevronBack });
   }
 
   /** The back control (`onGoRechargeOfWaterPage`, `onGoRechargeOfElectricityPage`). */
   goToMeter(): Promise<boolean> {
-    if (this.overTabs) {
-      return this.navCtrl.paramsBelow() ? this.navCtrl.pop() : this.navCtrl.setRoot('TabsPage');
+    // Judged at the tap, from the stack as it stands then: opened by itself (a notification, an
+    // address), the page goes back where the user was.
+    const below = this.navCtrl.addressBelow();
+    if (below === undefined) {
+      return this.navCtrl.setRoot('TabsPage');
+    }
+    if (isTabsAddress(below)) {
+      return this.navCtrl.pop();
     }
     return this.navCtrl.setPages([
       { name: 'TabsPage' },
