@@ -10,9 +10,16 @@ import { fail } from './kit';
  * a client that is no browser sends no `Origin` and is taken as it comes.
  */
 
-/** The app's origins: the development server, the two test builds, the phone shells. */
+/**
+ * Where the app is served: the development server (`npm start`, 8100; `npm run start:phone` and
+ * the browser tests' phone build, 8080), the browser tests' web page (4300) and the benches' test
+ * builds (4391, 4393).
+ */
+const APP_PORTS = [8100, 8080, 4300, 4391, 4393];
+
+/** The app's origins: its servers above, and the phone shells. */
 export const APP_ORIGINS: ReadonlySet<string> = new Set([
-  ...['localhost', '127.0.0.1'].flatMap((name) => [8100, 8080, 4300].map((port) => `http://${name}:${port}`)),
+  ...['localhost', '127.0.0.1'].flatMap((name) => APP_PORTS.map((port) => `http://${name}:${port}`)),
   // iOS, and Android (served as https or as http)
   'capacitor://localhost',
   'https://localhost',
