@@ -16,8 +16,8 @@ export interface MockOptions {
   /** The address under which the server is reached, for file addresses in answers. */
   publicBase?: string;
   /**
-   * The control routes of the tests (`control.ts` and the modules' own, all under `/__`): only a
-   * server started for the tests has them (`MOCK_CONTROL=1`).
+   * The control routes of the tests (`control.ts`, all under `/__`): only a server started for the
+   * tests has them (`MOCK_CONTROL=1`).
    */
   controlRoutes?: boolean;
 }

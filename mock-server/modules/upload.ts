@@ -41,7 +41,7 @@ export const UPLOAD_REFUSALS = {
     UploadLimits.wrongTypeCode,
   ),
   fileSize: fail(`文件不能超过${UploadLimits.fileBytes / MB}MB`, UploadLimits.tooLargeCode),
-  unclaimedQuota: fail('未认领的上传文件已达上限，请先提交已上传的文件', UploadLimits.tooLargeCode),
+  unclaimedQuota: fail('上传的文件过多，请先提交已上传的文件', UploadLimits.tooLargeCode),
 } as const;
 
 /**
