@@ -39,7 +39,8 @@ const workerServers = Array.from({ length: WORKERS }, (_, index) => [
   {
     command: `npx tsx mock-server/main.ts ${FIRST_MOCK_PORT + index}`,
     url: `http://127.0.0.1:${FIRST_MOCK_PORT + index}/__health`,
-    env: { MOCK_PUBLIC_URL: PARK_URL },
+    // with the control routes of the tests (reset, faults, clock, logins...)
+    env: { MOCK_PUBLIC_URL: PARK_URL, MOCK_CONTROL: '1' },
     reuseExistingServer: !CI,
     timeout: scaled(30_000),
   },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { buildMockServer } from './app';
+import { MOCK_HOST } from './testing';
 
 describe('the mock park server as it starts', () => {
   // This file runs in a process of its own, so the server below is the first one it builds: a
@@ -16,6 +17,7 @@ describe('the mock park server as it starts', () => {
       const answer = await app.inject({
         method: 'GET',
         url: `/park-portal/api/dict/getDictListByDictKeys/${keys}`,
+        headers: { host: MOCK_HOST },
       });
       assert.equal(answer.statusCode, 200);
       await app.close();

@@ -1,11 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import { registerControl } from './control';
+import { registerControl, registerHealth } from './control';
+import { guardOf, registerGuard } from './guard';
 import { fail } from './kit';
 import { MOCK_MODULES } from './modules';
-
-/** Origins of the app: the development server, the two test builds, any loopback port. */
-const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 /**
  * Longest path parameter the router takes: a dictionary lookup names all its keys in one
@@ -17,13 +15,21 @@ export interface MockOptions {
   logger?: boolean;
   /** The address under which the server is reached, for file addresses in answers. */
   publicBase?: string;
+  /**
+   * The control routes of the tests (`control.ts`, all under `/__`): only a server started for the
+   * tests has them (`MOCK_CONTROL=1`).
+   */
+  controlRoutes?: boolean;
 }
 
-function allowedOrigin(origin: string | undefined): boolean {
-  return !origin || LOOPBACK_ORIGIN.test(origin);
-}
+/** The address the mock answers as when none is given: the one the development and test builds know. */
+export const DEFAULT_PUBLIC_BASE = 'http://127.0.0.1:3100';
 
 export async function buildMockServer(options: MockOptions = {}): Promise<FastifyInstance> {
+  const publicBase = options.publicBase ?? DEFAULT_PUBLIC_BASE;
+  const guard = guardOf(publicBase);
+  // Which pages may read the answers: the app's, and the mock's own.
+  const allowedOrigin = (origin: string | undefined) => !origin || guard.allowedOrigin(origin, undefined);
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
@@ -39,6 +45,7 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
       void reply.code(status).send(fail(error.message, status));
     },
   });
+  registerGuard(app, guard);
   await app.register(cors, {
     origin: (origin, callback) => callback(null, allowedOrigin(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -62,8 +69,11 @@ export async function buildMockServer(options: MockOptions = {}): Promise<Fastif
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),
   );
-  const context = { publicBase: () => options.publicBase ?? 'http://127.0.0.1:3100' };
-  registerControl(app);
+  const context = { publicBase: () => publicBase };
+  registerHealth(app);
+  if (options.controlRoutes) {
+    registerControl(app);
+  }
   for (const module of MOCK_MODULES) {
     module.register(app, context);
   }

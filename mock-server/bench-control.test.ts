@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildMockServer } from './app';
 import { registerBenchControl } from './bench-control';
 import { issueToken } from './kit';
+import { MOCK_HOST } from './testing';
 
 const ARTICLES = '/park-livelihood/app/community-article/list?articleType=2&selectType=LATEST';
 const REPAIRS = '/park-property/app/reportOrder/reportList/enterpriseUserReportList';
@@ -13,10 +14,10 @@ describe('the page bench controls of the mock', () => {
   let app: FastifyInstance;
 
   beforeEach(async () => {
-    app = await buildMockServer();
+    app = await buildMockServer({ controlRoutes: true });
     registerBenchControl(app);
     await app.ready();
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await app.inject({ method: 'POST', url: '/__reset', headers: { host: MOCK_HOST } });
   });
 
   const json = async (method: 'GET' | 'POST', url: string, payload?: object, as?: string) =>
@@ -25,7 +26,7 @@ describe('the page bench controls of the mock', () => {
         method,
         url,
         ...(payload && { payload }),
-        headers: as ? { token: issueToken(as) } : {},
+        headers: { host: MOCK_HOST, ...(as && { token: issueToken(as) }) },
       })
     ).json();
 
@@ -41,7 +42,7 @@ describe('the page bench controls of the mock', () => {
     );
     assert.equal(new Set([...first.records, ...last.records].map((row: { id: number }) => row.id)).size, 20);
 
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await app.inject({ method: 'POST', url: '/__reset', headers: { host: MOCK_HOST } });
     assert.equal((await json('GET', `${ARTICLES}&cp=1&ps=10`)).data.total, seeded);
   });
 
@@ -64,7 +65,14 @@ describe('the page bench controls of the mock', () => {
     assert.equal(new Set(ids).size, ids.length);
     // still the token user's own: a visitor is refused as before
     assert.equal(
-      (await app.inject({ method: 'POST', url: REPAIRS, payload: { cp: 1, ps: 5 } })).statusCode,
+      (
+        await app.inject({
+          method: 'POST',
+          url: REPAIRS,
+          payload: { cp: 1, ps: 5 },
+          headers: { host: MOCK_HOST },
+        })
+      ).statusCode,
       401,
     );
   });

@@ -174,7 +174,7 @@ describe('an aborted request', () => {
   let close: () => Promise<void>;
 
   before(async () => {
-    const app = await buildMockServer();
+    const app = await buildMockServer({ controlRoutes: true });
     await app.listen({ port: 0, host: '127.0.0.1' });
     base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     close = () => app.close();

@@ -1,5 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, findUser, issueToken, loginData, nowMs, ok, perRun, resetRun, setNow } from './kit';
+import { findOrder, nextScript, paymentOrders, setStatus } from './kit/pay-orders';
+import { bookings as apartmentBookings } from './modules/investment';
+import { announceVersion, type AppVersionSeed } from './modules/setting';
+
+// The control routes of the tests, all under `/__`. `app.ts` registers them only on a server
+// started for the tests (`MOCK_CONTROL=1`: the browser tests, the benches, the mock's own tests);
+// the server that `npm start` runs has none of them. Only `GET /__health` is always there.
 
 /**
  * A fault makes matching requests answer badly until the next reset: an HTTP status, a body
@@ -69,14 +76,28 @@ function instantOf(value: unknown): number | null {
   return Number.isFinite(instant) ? instant : null;
 }
 
+/** What a test sets of an order: its status, as the channels report it, or its next answers. */
+interface OrderControl {
+  payNumber?: string;
+  /** Set now, as the channel's notification does ("03" settles the order). */
+  status?: string;
+  /** Answered by the next status requests, one each. */
+  statuses?: string[];
+  /** `statuses` are for the next order created, not for one that exists. */
+  next?: boolean;
+}
+
+/** Whether the server is up: on every mock, it tells nothing of the park. */
+export function registerHealth(app: FastifyInstance): void {
+  app.get('/__health', async () => ({ up: true }));
+}
+
 /**
- * The control routes of the browser tests: health, reset, faults, the mock's clock and a login for
- * a seeded user.
+ * The control routes of the tests: reset, faults, the mock's clock, a login for a seeded user, the
+ * orders and their statuses, the version check's answer and the apartment bookings.
  */
 export function registerControl(app: FastifyInstance): void {
   app.addHook('onRequest', applyFault);
-
-  app.get('/__health', async () => ({ up: true }));
 
   app.post('/__reset', async () => {
     resetRun();
@@ -116,4 +137,41 @@ export function registerControl(app: FastifyInstance): void {
     }
     return ok(loginData(user, issueToken(user.id, request.body.expiresInSeconds)));
   });
+
+  registerModuleControls(app);
+}
+
+/** The control routes of the state the modules keep. */
+function registerModuleControls(app: FastifyInstance): void {
+  /** The orders as priced, newest last. */
+  app.get('/__payments', async () =>
+    paymentOrders().map(({ settle: _settle, script: _script, ...order }) => order),
+  );
+
+  app.post<{ Body: OrderControl | null }>('/__payments', async (request, reply) => {
+    const control = request.body ?? {};
+    if (control.next) {
+      nextScript().statuses = (control.statuses ?? []).map(String);
+      return { next: nextScript().statuses };
+    }
+    const order = control.payNumber ? findOrder(control.payNumber) : paymentOrders().at(-1);
+    if (!order) {
+      return reply.code(404).send({ error: 'no such order' });
+    }
+    if (control.status && !setStatus(order, control.status)) {
+      return reply.code(409).send({ error: 'what the order pays is paid already', status: order.status });
+    }
+    if (Array.isArray(control.statuses)) {
+      order.script = control.statuses.map(String);
+    }
+    return { payNumber: order.payNumber, status: order.status };
+  });
+
+  /** The version the version check announces; a null body plays an answer without `retObj`. */
+  app.post<{ Body: Partial<AppVersionSeed> | null }>('/__appVersion', async (request) => ({
+    latest: announceVersion(request.body && typeof request.body === 'object' ? request.body : null),
+  }));
+
+  /** The apartment bookings made this run. */
+  app.get('/__apartmentBookings', async () => apartmentBookings());
 }

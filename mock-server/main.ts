@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { buildMockServer } from './app';
 import { registerBenchControl } from './bench-control';
 
@@ -10,15 +11,20 @@ const host = '127.0.0.1';
 // bank pages, the payment return). The browser tests run one server per worker on its own port and
 // route the app's requests to it, so each of them answers as the one the app knows.
 const publicBase = process.env.MOCK_PUBLIC_URL || `http://${host}:${port}`;
+// The control routes of the tests (reset, faults, clock, logins, order statuses...): the browser
+// tests and the benches start the mock with MOCK_CONTROL=1; `npm start` runs it without them.
+const controlRoutes = process.env.MOCK_CONTROL === '1';
 
 async function main(): Promise<void> {
-  const app = await buildMockServer({ logger: process.env.MOCK_LOG === '1', publicBase });
+  const app = await buildMockServer({ logger: process.env.MOCK_LOG === '1', publicBase, controlRoutes });
   // the page bench's long lists (scripts/bench-pages.mjs); never in the browser tests
   if (process.env.MOCK_BENCH === '1') {
     registerBenchControl(app);
   }
   await app.listen({ port, host });
-  console.log(`mock park server on http://${host}:${port}`);
+  const address = `http://${host}:${(app.server.address() as AddressInfo).port}`;
+  const routes = controlRoutes ? ', with the control routes of the tests' : '';
+  console.log(`mock park server on ${address}${routes}`);
 }
 
 main().catch((err: unknown) => {

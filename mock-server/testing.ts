@@ -1,5 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import { buildMockServer } from './app';
+import { DEFAULT_PUBLIC_BASE, buildMockServer } from './app';
 import type { Fault } from './control';
 import { issueToken } from './kit';
 
@@ -18,17 +18,22 @@ export interface CallOptions {
   /** Sends this `token` header as it is (forged, expired or empty tokens). */
   token?: string;
   headers?: Record<string, string>;
+  /** The client's address (every request comes from 127.0.0.1 otherwise). */
+  from?: string;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
+
+/** The `Host` the tests' requests name: the mock's own address, as the app reaches it. */
+export const MOCK_HOST = new URL(DEFAULT_PUBLIC_BASE).host;
 
 /** The mock's own tests talk to a whole server, reset before each test, through this client. */
 export class MockClient {
   private constructor(readonly app: FastifyInstance) {}
 
-  /** A whole mock server, restored to its seed. */
+  /** A whole mock server as the tests start it (with the control routes), restored to its seed. */
   static async start(): Promise<MockClient> {
-    const app = await buildMockServer();
+    const app = await buildMockServer({ controlRoutes: true });
     await app.ready();
     const client = new MockClient(app);
     await client.reset();
@@ -48,12 +53,17 @@ export class MockClient {
   }
 
   async call(method: Method, url: string, body?: unknown, options: CallOptions = {}): Promise<MockAnswer> {
-    const headers: Record<string, string> = { ...options.headers };
+    const headers: Record<string, string> = { host: MOCK_HOST, ...options.headers };
     const token = options.as !== undefined ? issueToken(options.as) : options.token;
     if (token !== undefined) {
       headers['token'] = token;
     }
-    const request: InjectOptions = { method, url, headers };
+    const request: InjectOptions = {
+      method,
+      url,
+      headers,
+      ...(options.from && { remoteAddress: options.from }),
+    };
     if (body !== undefined) {
       request.payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
       headers['content-type'] ??= 'application/json';
@@ -70,7 +80,10 @@ export class MockClient {
   }
 
   async reset(): Promise<void> {
-    await this.app.inject({ method: 'POST', url: '/__reset' });
+    const answer = await this.post('/__reset');
+    if (answer.status !== 200) {
+      throw new Error(`the reset answered ${answer.status}`);
+    }
   }
 
   async fault(fault: Fault): Promise<void> {

@@ -69,12 +69,15 @@ export async function mockUp() {
   }
 }
 
-/** Starts the mock park server in its own process group; `stop` ends that group. */
+/**
+ * Starts the mock park server, with the control routes of the tests, in its own process group;
+ * `stop` ends that group.
+ */
 export function startMock(env = {}) {
   const child = spawn('npx', ['tsx', 'mock-server/main.ts'], {
     stdio: 'ignore',
     detached: true,
-    env: { ...process.env, ...env },
+    env: { ...process.env, MOCK_CONTROL: '1', ...env },
   });
   return {
     stop() {

@@ -113,6 +113,8 @@ async function collect(page, lastMark) {
 
 async function reset() {
   const res = await fetch(`${MOCK_URL}/__reset`, { method: 'POST' });
+  if (res.status === 404)
+    throw new Error(`the mock at ${MOCK_URL} has no control routes: start it with MOCK_CONTROL=1`);
   if (!res.ok) throw new Error(`mock reset answered ${res.status}`);
 }
 

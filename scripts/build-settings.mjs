@@ -12,17 +12,24 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { mockChannelKey } from './development-keys.cjs';
 import { homeIconMismatch } from './home-icons.mjs';
 import { MOCK_SERVER, apiUrlOf, shellSettings } from './shell-settings.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 
-// The mock park server (MOCK_SERVER) also stands in for the outside services under `/outside`.
+// The mock park server (MOCK_SERVER) also stands in for the outside services under `/outside`,
+// and the simulated payment apps of the development and test builds sign their notifications to
+// it with the mock's channel key.
 const TARGETS = {
-  release: { file: 'build-settings.ts', outsideTestHost: '' },
-  development: { file: 'build-settings.development.ts', outsideTestHost: `${MOCK_SERVER}/outside` },
-  e2e: { file: 'build-settings.e2e.ts', outsideTestHost: `${MOCK_SERVER}/outside` },
+  release: { file: 'build-settings.ts', outsideTestHost: '', mock: false },
+  development: {
+    file: 'build-settings.development.ts',
+    outsideTestHost: `${MOCK_SERVER}/outside`,
+    mock: true,
+  },
+  e2e: { file: 'build-settings.e2e.ts', outsideTestHost: `${MOCK_SERVER}/outside`, mock: true },
 };
 
 const trimmed = (value) => (value || '').replace(/\/+$/, '');
@@ -63,6 +70,8 @@ function settingsOf(target) {
     // The app id, the app's own URL scheme and the park's link host, which the phone shells
     // declare as well.
     ...shellSettings(env),
+    /** The key of the simulated payment apps' notifications to the mock; the release build has none. */
+    ...(target.mock && { mockChannelKey: mockChannelKey(env) }),
   };
 }
 

@@ -62,7 +62,12 @@ export class MockServer {
         `no mock park server for this worker at ${MOCK_URL}: run with no more workers than PW_WORKERS (${String(error)})`,
       );
     });
-    expect(answer.ok(), `reset of the mock at ${MOCK_URL}`).toBe(true);
+    expect(
+      answer.ok(),
+      answer.status() === 404
+        ? `the mock at ${MOCK_URL} has no control routes: is \`npm start\`'s mock running? (the tests start theirs with MOCK_CONTROL=1)`
+        : `reset of the mock at ${MOCK_URL}`,
+    ).toBe(true);
     if (now !== null) {
       await this.setNow(now);
     }

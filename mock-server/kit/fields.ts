@@ -86,6 +86,17 @@ export function codeOf(value: unknown): string | null {
   return isTextValue(value) ? String(value).trim() : null;
 }
 
+/**
+ * A count as a form sends it: a whole JSON number, or a text of digits only. Null for anything
+ * else: "1e0", "0x1", "1.0", " 1 " and 1.5 are no counts.
+ */
+export function countOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) ? value : null;
+  }
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+}
+
 /** The refusal of a comma-joined list of attachment ids beyond `max`, or of another type; null when taken. */
 export function idListRefusal(value: unknown, max: number, label: string): string | null {
   if (value === undefined || value === null || value === '') {
@@ -95,6 +106,14 @@ export function idListRefusal(value: unknown, max: number, label: string): strin
     return `${label}格式不正确`;
   }
   return idList(value).length > max ? `最多上传${max}张${label}` : null;
+}
+
+/**
+ * The ids of a query parameter: joined with "," in one parameter, as the app sends them, or the
+ * parameter repeated (`?id=1&id=2`), which the query parser gives as a list: all of them, in order.
+ */
+export function queryList(value: unknown): string[] {
+  return (Array.isArray(value) ? value : [value]).flatMap(idList);
 }
 
 /** The ids of a comma-joined list, blanks left out. */

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { notificationSignature } from './channel-signature';
 import { LIVE_ORDER_CODE } from './pay-orders';
 import { MockClient } from '../testing';
 
@@ -135,7 +136,19 @@ describe('payment orders of the mock park server', () => {
           { as: 'U1001' },
         )
       ).json.data as { payNumber: string; payurl: string };
-    const notifyAlipay = (fields: Record<string, unknown>) => mock.post('/outside/alipay/notify', fields);
+    const wechatOrder = async () =>
+      (
+        await mock.post(
+          `${BILL}/paymentRentBill`,
+          { ids: ['RB2027Q1'], paymentMethod: 'WEIXIN', payTypeId: 'APP' },
+          { as: 'U1001' },
+        )
+      ).json.data as { payNumber: string; payurl: string };
+    const signed = (fields: Record<string, string>) => ({ ...fields, sign: notificationSignature(fields) });
+    const notifyAlipay = (fields: Record<string, string>) =>
+      mock.post('/outside/alipay/notify', signed(fields));
+    const notifyWechat = async (fields: Record<string, unknown>) =>
+      (await mock.post('/outside/wechat/notify', fields)).json.return_code;
 
     it('settles an open Alipay order at its own amount, once', async () => {
       const { payNumber } = await alipayOrder();
@@ -143,7 +156,7 @@ describe('payment orders of the mock park server', () => {
       for (const [what, fields] of [
         ['another amount', { ...paid, total_amount: '0.01' }],
         ['no success', { ...paid, trade_status: 'WAIT_BUYER_PAY' }],
-        ['an unknown order', { ...paid, out_trade_no: 'PAY2026999999' }],
+        ['an unknown order', { ...paid, out_trade_no: 'PAY00000000000000000000' }],
       ] as const) {
         assert.equal((await notifyAlipay(fields)).text, 'failure', what);
       }
@@ -153,24 +166,77 @@ describe('payment orders of the mock park server', () => {
       assert.equal((await notifyAlipay(paid)).text, 'failure', 'a paid order is not paid again');
     });
 
-    it('settles a WeChat order by its prepay id, and no order of another channel', async () => {
-      const wechat = (
-        await mock.post(
-          `${BILL}/paymentRentBill`,
-          { ids: ['RB2027Q1'], paymentMethod: 'WEIXIN', payTypeId: 'APP' },
-          { as: 'U1001' },
-        )
-      ).json.data;
-      const { prepayid } = JSON.parse(wechat.payurl);
-      const again = JSON.parse(
-        (
-          await mock.post(
-            `${BILL}/paymentRentBill`,
-            { ids: ['RB2027Q1'], paymentMethod: 'WEIXIN', payTypeId: 'APP' },
-            { as: 'U1001' },
-          )
-        ).json.data.payurl,
+    it('checks the signature the app’s simulated payment apps write', () => {
+      // the app's own check of its signing (channel-notification.spec.ts) names the same value
+      const fields = { trade_status: 'TRADE_SUCCESS', out_trade_no: 'PAY2026000007', total_amount: '58.50' };
+      assert.equal(
+        notificationSignature(fields, 'orvanta-test-key'),
+        '61f6b8e041d4d9e82657178cdaa6375beeb195099f7b6f5707210f84f382b3af',
       );
+    });
+
+    it('takes only a notification signed with the channel key', async () => {
+      const alipay = (await alipayOrder()).payNumber;
+      const { prepayid } = JSON.parse((await wechatOrder()).payurl);
+      const paid = { out_trade_no: alipay, total_amount: '4286.85', trade_status: 'TRADE_SUCCESS' };
+      const wechatPaid = { prepayid, result_code: 'SUCCESS' };
+      const forged: [string, Record<string, unknown>, Record<string, unknown>][] = [
+        ['unsigned', paid, wechatPaid],
+        [
+          'signed with another key',
+          { ...paid, sign: notificationSignature(paid, 'guessed') },
+          {
+            ...wechatPaid,
+            sign: notificationSignature(wechatPaid, 'guessed'),
+          },
+        ],
+        [
+          'signed, then a field changed',
+          { ...signed({ ...paid, total_amount: '0.01' }), total_amount: '4286.85' },
+          {
+            ...signed({ ...wechatPaid, result_code: 'FAIL' }),
+            result_code: 'SUCCESS',
+          },
+        ],
+        [
+          'a field added after signing',
+          { ...signed(paid), extra: '1' },
+          { ...signed(wechatPaid), extra: '1' },
+        ],
+        [
+          'a signature in capitals',
+          { ...paid, sign: signed(paid).sign.toUpperCase() },
+          {
+            ...wechatPaid,
+            sign: signed(wechatPaid).sign.toUpperCase(),
+          },
+        ],
+        [
+          'a field that is no text',
+          { ...signed(paid), total_amount: 4286.85 },
+          { ...signed(wechatPaid), prepayid: [prepayid] },
+        ],
+      ];
+      for (const [what, alipayFields, wechatFields] of forged) {
+        assert.equal((await mock.post('/outside/alipay/notify', alipayFields)).text, 'failure', what);
+        assert.equal(await notifyWechat(wechatFields), 'FAIL', what);
+      }
+      assert.deepEqual(
+        (await orders()).map((o) => o.status),
+        ['01', '01'],
+      );
+      assert.equal(await notifyWechat(signed(wechatPaid)), 'SUCCESS');
+      assert.equal((await notifyAlipay(paid)).text, 'success');
+      assert.deepEqual(
+        (await orders()).map((o) => o.status),
+        ['03', '03'],
+      );
+    });
+
+    it('settles a WeChat order by its prepay id, and no order of another channel', async () => {
+      const wechat = await wechatOrder();
+      const { prepayid } = JSON.parse(wechat.payurl);
+      const again = JSON.parse((await wechatOrder()).payurl);
       assert.equal(again.prepayid, prepayid, 'the live order keeps its prepay id');
       const alipay = await alipayOrder();
       assert.equal(
@@ -183,8 +249,7 @@ describe('payment orders of the mock park server', () => {
         ).text,
         'failure',
       );
-      const answer = (await mock.post('/outside/wechat/notify', { prepayid, result_code: 'SUCCESS' })).json;
-      assert.equal(answer.return_code, 'SUCCESS');
+      assert.equal(await notifyWechat(signed({ prepayid, result_code: 'SUCCESS' })), 'SUCCESS');
       assert.equal(await statusOf(wechat.payNumber), '03');
       assert.equal(await statusOf(alipay.payNumber), '01');
     });
@@ -200,5 +265,41 @@ describe('payment orders of the mock park server', () => {
       assert.equal((await notifyAlipay(late)).text, 'failure');
       assert.equal(await statusOf(payNumber), '05');
     });
+  });
+
+  it('gives order numbers and prepay ids that tell nothing of other orders or of the time', async () => {
+    const numbers: string[] = [];
+    const prepayIds: string[] = [];
+    for (const as of ['U1001', 'U1002']) {
+      for (const kind of ['paymentPropertyBill', 'paymentRentBill', 'paymentAirConditioningBill']) {
+        const bills = (await mock.get(`${BILL}/${kind.replace('payment', 'find')}List`, { as })).json as {
+          id: string;
+        }[];
+        for (const bill of bills) {
+          const data = (
+            await mock.post(
+              `${BILL}/${kind}`,
+              { ids: [bill.id], paymentMethod: 'WEIXIN', payTypeId: 'APP' },
+              { as },
+            )
+          ).json.data;
+          if (data) {
+            numbers.push(data.payNumber);
+            prepayIds.push(JSON.parse(data.payurl).prepayid);
+          }
+        }
+      }
+    }
+    assert.ok(numbers.length >= 4, String(numbers.length));
+    const seconds = String(Math.floor(Date.now() / 1000)).slice(0, 6);
+    for (const [at, number] of numbers.entries()) {
+      assert.match(number, /^PAY\d{20}$/);
+      assert.match(prepayIds[at], /^wx[0-9a-f]{32}$/);
+      assert.ok(!prepayIds[at].includes(number.slice(3)) && !prepayIds[at].includes(seconds), prepayIds[at]);
+    }
+    assert.equal(new Set(numbers).size, numbers.length);
+    // no order is the one before or after another
+    const values = numbers.map((number) => BigInt(number.slice(3))).sort((a, b) => (a < b ? -1 : 1));
+    assert.ok(values.every((value, at) => at === 0 || value - values[at - 1] > 1_000_000n));
   });
 });

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
+import { randomBytes, randomInt } from 'node:crypto';
 import { LIVE_ORDER_CODE } from '../../src/shared/pay/pay.model';
 import { nowMs } from './clock';
-import { counter, perRun } from './run-state';
-import { idMaker, stamp } from './values';
+import { perRun } from './run-state';
+import { stamp } from './values';
 
 /**
  * The park's payment service as every payable thing uses it: the orders with their channels and
@@ -65,7 +66,18 @@ export const LIVE_ORDER_TEXTS = {
 const orders = perRun((): PaymentOrder[] => []);
 /** The statuses a test asked the next order's status requests to answer, before it exists. */
 export const nextScript = perRun(() => ({ statuses: [] as string[] }));
-const payNumber = idMaker(counter(1), 'PAY2026', 6);
+/**
+ * A new order's number: "PAY" and 20 random digits, told by no other order's nor by the time, so
+ * that nobody names an order he was not given. A text, as the app keeps it.
+ */
+function newPayNumber(): string {
+  let digits = '';
+  while (digits.length < 20) {
+    digits += String(randomInt(0, 1_000_000_000)).padStart(9, '0');
+  }
+  const number = `PAY${digits.slice(0, 20)}`;
+  return findOrder(number) ? newPayNumber() : number;
+}
 /** The orders that settled what they pay: each does so once, whatever statuses follow. */
 const settled = perRun(() => new Set<string>());
 /** WeChat's prepay id of each order, made once with the order. */
@@ -89,7 +101,7 @@ export function createOrder(fields: NewOrder): PaymentOrder {
     payable: () => true,
     ...fields,
     amount: new Decimal(fields.amount).toFixed(2),
-    payNumber: payNumber(),
+    payNumber: newPayNumber(),
     status: '01',
     script: nextScript().statuses.splice(0),
     created: stamp(),
@@ -160,13 +172,16 @@ export function answerStatus(order: PaymentOrder): string {
   return order.status;
 }
 
-/** The order's WeChat prepay id: one per order, however often the order is answered. */
-function prepayIdOf(order: PaymentOrder, timestamp: number): string {
+/**
+ * The order's WeChat prepay id: one per order, however often the order is answered, "wx" and 32
+ * random hex digits, told by neither the order's number nor the time.
+ */
+function prepayIdOf(order: PaymentOrder): string {
   const known = prepayIds().get(order.payNumber);
   if (known) {
     return known;
   }
-  const made = `wx${timestamp}${order.payNumber}`;
+  const made = `wx${randomBytes(16).toString('hex')}`;
   prepayIds().set(order.payNumber, made);
   return made;
 }
@@ -219,7 +234,7 @@ export function payOrderData(order: PaymentOrder, publicBase: string): { payurl:
     payurl = JSON.stringify({
       appid: 'wx5f0a1c2d3e4b6a78',
       partnerid: '1900012345',
-      prepayid: prepayIdOf(order, timestamp),
+      prepayid: prepayIdOf(order),
       package: 'Sign=WXPay',
       noncestr: order.payNumber.toLowerCase(),
       timestamp,

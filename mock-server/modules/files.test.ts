@@ -32,11 +32,18 @@ describe('stored files of the mock park server', () => {
     assert.notEqual((await mock.get('/park-industry/file/getFile?attachId=constructor')).json.code, 0);
   });
 
-  it('answers the attachments of several ids joined by ","', async () => {
-    const answer = (await mock.get('/park-resource/api/file/getFiles?attachIds=F1001%2CF2002%2CNOPE')).json;
-    assert.deepEqual(
-      answer.data.map((f: { attachID: string }) => f.attachID),
-      ['F1001', 'F2002'],
-    );
+  it('answers the attachments of several ids, joined by "," or the parameter repeated', async () => {
+    for (const query of [
+      'attachIds=F1001%2CF2002%2CNOPE',
+      'attachIds=F1001&attachIds=F2002&attachIds=NOPE',
+    ]) {
+      const answer = await mock.get(`/park-resource/api/file/getFiles?${query}`);
+      assert.equal(answer.status, 200, query);
+      assert.deepEqual(
+        answer.json.data.map((f: { attachID: string }) => f.attachID),
+        ['F1001', 'F2002'],
+        query,
+      );
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HOME_PICTURES, PICTURES } from '../seed/pictures';
-import { fail, mockModule, ok, park } from '../kit';
+import { fail, mockModule, ok, park, queryList } from '../kit';
 import { uploadedFile } from './upload';
 
 /** A stored file or an upload of this run, by attachment id. */
@@ -39,9 +39,10 @@ export const filesModule = mockModule('files', (app: FastifyInstance, { publicBa
     return file ? ok(row(file)) : fail('文件不存在');
   });
 
-  // Several attachments at once, ids joined with ","; unknown ids are left out.
-  app.get<{ Querystring: { attachIds?: string } }>('/park-resource/api/file/getFiles', async (request) => {
-    const ids = (request.query.attachIds ?? '').split(',').filter(Boolean);
+  // Several attachments at once, ids joined with "," (or the parameter repeated); unknown ids are
+  // left out.
+  app.get<{ Querystring: { attachIds?: unknown } }>('/park-resource/api/file/getFiles', async (request) => {
+    const ids = queryList(request.query.attachIds);
     return ok(
       ids
         .map(attachment)

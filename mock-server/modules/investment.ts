@@ -42,7 +42,8 @@ interface StoredBooking {
   createTime: string;
 }
 
-const bookings = perRun((): StoredBooking[] => []);
+/** The bookings made this run (the tests read them: `GET /__apartmentBookings`). */
+export const bookings = perRun((): StoredBooking[] => []);
 const nextId = idMaker(counter(1), 'AB', 4);
 
 /** The check-out day: calendar months on, the month's last day where it is shorter. */
@@ -152,9 +153,6 @@ export const investmentModule = mockModule('investment', (app: FastifyInstance) 
       return ok(booking.id, '预订成功');
     }),
   );
-
-  /** The bookings made this run, for the tests. */
-  app.get('/__apartmentBookings', async () => bookings());
 
   app.get<{ Params: { name: string } }>('/group1/M00/policy/:name', async (request, reply) => {
     const name = request.params.name;

@@ -53,15 +53,24 @@ describe('personal area of the mock park server', () => {
     assert.equal(one.data.name, '王浩然');
     assert.equal(one.data.phoneNum, undefined);
 
-    const several = (await mock.get('/park-industry/app/user/getUserByIds?userId=1001%2C2002%2C9999')).json;
-    assert.deepEqual(
-      several.data.map((u: { id: number; name: string; userPic?: string }) => [u.id, u.name, u.userPic]),
-      [
-        [1001, '陈思远', 'F1001'],
-        [2002, '吴浩然', undefined],
-      ],
-    );
-    for (const userId of ['', 'U1001', '1,x']) {
+    // the ids joined by ",", as the app sends them, or the parameter repeated
+    for (const query of ['userId=1001%2C2002%2C9999', 'userId=1001&userId=2002&userId=9999']) {
+      const several = await mock.get(`/park-industry/app/user/getUserByIds?${query}`);
+      assert.equal(several.status, 200, query);
+      assert.deepEqual(
+        several.json.data.map((u: { id: number; name: string; userPic?: string }) => [
+          u.id,
+          u.name,
+          u.userPic,
+        ]),
+        [
+          [1001, '陈思远', 'F1001'],
+          [2002, '吴浩然', undefined],
+        ],
+        query,
+      );
+    }
+    for (const userId of ['', 'U1001', '1,x', '1&userId=x']) {
       const refused = (await mock.get(`/park-industry/app/user/getUserByIds?userId=${userId}`)).json;
       assert.notEqual(refused.code, 0, `"${userId}" must be refused`);
     }

@@ -11,6 +11,7 @@ import {
   ok,
   pageRows,
   park,
+  queryList,
   text,
   textsRefusal,
   type Fields,
@@ -175,9 +176,9 @@ export const personalModule = mockModule('personal', (app: FastifyInstance) => {
     return user ? ok(publicRecord(user)) : fail('用户不存在');
   });
 
-  // The records of several users, ids joined with ",".
-  app.get<{ Querystring: { userId?: string } }>('/park-industry/app/user/getUserByIds', async (request) => {
-    const ids = (request.query.userId ?? '').split(',').filter((id) => id !== '');
+  // The records of several users, ids joined with "," (or the parameter repeated).
+  app.get<{ Querystring: { userId?: unknown } }>('/park-industry/app/user/getUserByIds', async (request) => {
+    const ids = queryList(request.query.userId);
     if (ids.length === 0 || ids.some((id) => !/^\d+$/.test(id))) {
       return fail('参数错误,userId必须是数字');
     }

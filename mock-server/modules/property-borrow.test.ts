@@ -58,10 +58,15 @@ describe('goods lending of the mock park server', () => {
       ['no lines', { stockList: [] }],
       ['a count of 0', { stockList: [{ goodsId: 302, lendNum: 0 }] }],
       ['a fraction', { stockList: [{ goodsId: 302, lendNum: 1.5 }] }],
+      // a count is a whole number written as digits
+      ...['1e0', '0x1', '1.0', ' 1', '+1', '１'].map(
+        (lendNum) => [`the count "${lendNum}"`, { stockList: [{ goodsId: 302, lendNum }] }] as const,
+      ),
       ['unknown goods', { stockList: [{ goodsId: 999, lendNum: 1 }] }],
     ] as const) {
       assert.equal((await mock.post(`${LEND}/save`, body, { as: 'U1001' })).status, 400, label);
     }
+    assert.equal((await borrow(302, '1')).status, 201, 'a count written as digits');
     assert.equal(
       (await mock.post(`${LEND}/save`, { stockList: [{ goodsId: 302, lendNum: 1 }] })).status,
       401,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import {
   codeOf,
+  countOf,
   counter,
   fail,
   mockModule,
@@ -43,12 +44,12 @@ function requestedLine(body: Fields | undefined): { goods: SeedGoods; count: num
     return '每次申请一种物品';
   }
   const [wanted] = lines as Fields[];
-  const count = Number(codeOf(wanted?.lendNum));
+  const count = countOf(wanted?.lendNum);
   const item = goods().find((g) => String(g.id) === codeOf(wanted?.goodsId));
   if (!item) {
     return '物品不存在';
   }
-  if (!Number.isInteger(count) || count < 1) {
+  if (count === null || count < 1) {
     return '借用数量有误';
   }
   return { goods: item, count };

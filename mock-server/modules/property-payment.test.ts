@@ -43,7 +43,7 @@ describe('bills and payment of the mock park server', () => {
       const answer = await order(path, ids, 'ALIPAY', 'U1001', { amount: 0.01, totalAmount: 0.01 });
       assert.equal(answer.status, 200, path);
       assert.equal(totalOf(answer.json.data.payurl), total, path);
-      assert.match(answer.json.data.payNumber, /^PAY2026\d{6}$/);
+      assert.match(answer.json.data.payNumber, /^PAY\d{20}$/);
     }
   });
 

@@ -37,14 +37,13 @@ import {
   findOrder,
   isLive,
   isPayChannel,
-  nextScript,
   openOrder,
   orderOfPrepayId,
   payOrderData,
-  paymentOrders,
   setStatus,
   type PaymentOrder,
 } from '../kit/pay-orders';
+import { signedNotification } from '../kit/channel-signature';
 import { TELLS_ADDRESS_SCRIPT } from './portal-pages';
 import { now as clockNow, nowMs } from '../kit/clock';
 
@@ -135,17 +134,6 @@ function orderIds(raw: unknown): string[] | null {
   }
   const ids = raw.map(text);
   return ids.every(Boolean) && new Set(ids).size === ids.length ? ids : null;
-}
-
-/** The mock's own controls for the tests: statuses of orders, as the channels report them. */
-interface OrderControl {
-  payNumber?: string;
-  /** Set now, as the channel's notification does ("03" settles the order). */
-  status?: string;
-  /** Answered by the next status requests, one each. */
-  statuses?: string[];
-  /** `statuses` are for the next order created, not for one that exists. */
-  next?: boolean;
 }
 
 // Enterprise bills
@@ -555,23 +543,30 @@ export const propertyPaymentModule = mockModule(
     );
 
     // The payment apps' side: once the user paid in Alipay or WeChat, the channel tells the park by
-    // its asynchronous notification. The simulated payment apps of the development and test
-    // builds post it here. Only an open order of that channel, at its own amount, settles.
-    app.post<{ Body: Fields | null }>('/outside/alipay/notify', async (request, reply) => {
-      const body = request.body ?? {};
-      const order = findOrder(text(body.out_trade_no));
+    // its asynchronous notification, signed. The simulated payment apps of the development and test
+    // builds post it here. Only a signed notification of an open order of that channel, at its own
+    // amount, settles.
+    app.post<{ Body: unknown }>('/outside/alipay/notify', async (request, reply) => {
+      const body = signedNotification(request.body);
+      if (!body) {
+        return reply.type('text/plain').send('failure');
+      }
+      const order = findOrder(body.out_trade_no ?? '');
       const paid =
         order?.channel === 'ALIPAY' &&
         isLive(order) &&
         body.trade_status === 'TRADE_SUCCESS' &&
-        text(body.total_amount) === order.amount &&
+        body.total_amount === order.amount &&
         setStatus(order, '03');
       return reply.type('text/plain').send(paid ? 'success' : 'failure');
     });
 
-    app.post<{ Body: Fields | null }>('/outside/wechat/notify', async (request, reply) => {
-      const body = request.body ?? {};
-      const order = orderOfPrepayId(text(body.prepayid));
+    app.post<{ Body: unknown }>('/outside/wechat/notify', async (request, reply) => {
+      const body = signedNotification(request.body);
+      if (!body) {
+        return reply.send({ return_code: 'FAIL', return_msg: '签名错误' });
+      }
+      const order = orderOfPrepayId(body.prepayid ?? '');
       const paid =
         order?.channel === 'WEIXIN' &&
         isLive(order) &&
@@ -627,29 +622,6 @@ export const propertyPaymentModule = mockModule(
         setStatus(order, '03');
       }
       return reply.redirect(`${publicBase()}/payment/pay/return?payNumber=${order.payNumber}`, 303);
-    });
-
-    app.get('/__payments', async () =>
-      paymentOrders().map(({ settle: _settle, script: _script, ...order }) => order),
-    );
-
-    app.post<{ Body: OrderControl | null }>('/__payments', async (request, reply) => {
-      const control = request.body ?? {};
-      if (control.next) {
-        nextScript().statuses = (control.statuses ?? []).map(String);
-        return { next: nextScript().statuses };
-      }
-      const order = control.payNumber ? findOrder(control.payNumber) : paymentOrders().at(-1);
-      if (!order) {
-        return reply.code(404).send({ error: 'no such order' });
-      }
-      if (control.status && !setStatus(order, control.status)) {
-        return reply.code(409).send({ error: 'what the order pays is paid already', status: order.status });
-      }
-      if (Array.isArray(control.statuses)) {
-        order.script = control.statuses.map(String);
-      }
-      return { payNumber: order.payNumber, status: order.status };
     });
   },
 );

@@ -17,20 +17,19 @@ const LATEST: AppVersionSeed = {
 const announced = perRun((): { latest: AppVersionSeed | null } => ({ latest: { ...LATEST } }));
 
 /**
- * The settings area: the version check of `/park-usercenter`. `POST /__appVersion` lets a test
- * announce another version.
+ * The version the check announces until the next reset (the tests' `POST /__appVersion`): the
+ * fields given over the usual ones; null plays an answer without `retObj`.
  */
+export function announceVersion(given: Partial<AppVersionSeed> | null): AppVersionSeed | null {
+  announced().latest = given ? { ...LATEST, ...given } : null;
+  return announced().latest;
+}
+
+/** The settings area: the version check of `/park-usercenter`. */
 export const settingModule = mockModule('setting', (app: FastifyInstance) => {
   app.get('/park-usercenter/api/appversion/getAppVersion', async () => ({
     msgCode: '0',
     msg: '查询成功',
     retObj: announced().latest,
   }));
-
-  // a null body plays an answer without retObj
-  app.post<{ Body: AppVersionSeed | null }>('/__appVersion', async (request) => {
-    const latest = request.body && typeof request.body === 'object' ? { ...LATEST, ...request.body } : null;
-    announced().latest = latest;
-    return { latest };
-  });
 });

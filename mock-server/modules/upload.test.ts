@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { UploadLimits } from '../../src/core/forms/field-limits';
-import { claimUploads, splitPictures, uploadedFile, storedUploads } from './upload';
-import { MockClient, multipartBody } from '../testing';
+import {
+  UNCLAIMED_QUOTA,
+  UPLOAD_REFUSALS,
+  claimUploads,
+  splitPictures,
+  uploadedFile,
+  storedUploads,
+} from './upload';
+import { MOCK_HOST, MockClient, multipartBody } from '../testing';
 
 // 1×1 pictures: a PNG and the first bytes of a JPEG.
 const PNG =
@@ -10,6 +17,11 @@ const PNG =
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
 const base64 = (content: string | Buffer) => Buffer.from(content).toString('base64');
 const piece = (data: string) => `data:image/jpeg;base64,${data}----`;
+/** A multipart upload of one file from the client at `from`. */
+function withFrom(from: string, name: string, content: string) {
+  const [payload, options] = multipartBody('file', name, content);
+  return [payload, { ...options, from }] as const;
+}
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom\0\0\0\0isomavc1')]);
 
 describe('uploads of the mock park server', () => {
@@ -30,7 +42,10 @@ describe('uploads of the mock park server', () => {
     const [png, jpeg] = answer.data as { attachID: string; strUrl: string }[];
     assert.equal(uploadedFile(jpeg.attachID)?.type, 'image/jpeg');
 
-    const picture = await mock.app.inject(new URL(png.strUrl).pathname);
+    const picture = await mock.app.inject({
+      url: new URL(png.strUrl).pathname,
+      headers: { host: MOCK_HOST },
+    });
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.equal(picture.headers['x-content-type-options'], 'nosniff');
     assert.deepEqual(picture.rawPayload, Buffer.from(PNG, 'base64'));
@@ -160,6 +175,80 @@ describe('uploads of the mock park server', () => {
     assert.equal(claimUploads([mine, 'UPnope'], 'U1002'), false, 'an id nobody stored');
     assert.equal(claimUploads(['F1001'], 'U1002'), false, 'a seeded file only where the route allows it');
     assert.equal(claimUploads(['F1001', mine], 'U1002', { seeded: true }), true);
+  });
+
+  describe('uploads nobody has claimed', () => {
+    const pictures = (count: number, from: string, as?: string) =>
+      mock.post(
+        '/park-portal/file/appFileUpload',
+        { files: piece(PNG).repeat(count) },
+        { from, ...(as && { as }) },
+      );
+    /** Uploads `count` pictures from `from`, a full upload at a time; the answers' codes. */
+    const fill = async (count: number, from: string) => {
+      const codes: number[] = [];
+      for (let left = count; left > 0; left -= UploadLimits.picturesPerUpload) {
+        codes.push((await pictures(Math.min(left, UploadLimits.picturesPerUpload), from)).json.code);
+      }
+      return codes;
+    };
+
+    it('hold a number of files per client, and then are refused as an upload too large', async () => {
+      const quota = UNCLAIMED_QUOTA.client.files;
+      assert.deepEqual(new Set(await fill(quota, '10.0.0.1')), new Set([0]));
+      assert.deepEqual((await pictures(1, '10.0.0.1')).json, UPLOAD_REFUSALS.unclaimedQuota);
+      const statement = await mock.post(
+        '/park-portal/file/fileUpload',
+        ...withFrom('10.0.0.1', 'a.txt', 'x'),
+      );
+      assert.deepEqual(statement.json, UPLOAD_REFUSALS.unclaimedQuota);
+      // the same client with a login, and another client, still upload
+      assert.equal((await pictures(1, '10.0.0.1', 'U1002')).json.code, 0);
+      assert.equal((await pictures(1, '10.0.0.2')).json.code, 0);
+      // the application that names them takes them off the quota, as does a reset
+      const unclaimed = storedUploads().filter(
+        (record) => record.owner === null && record.client === '10.0.0.1',
+      );
+      assert.equal(
+        claimUploads(
+          unclaimed.slice(0, 1).map((record) => record.attachID),
+          'U1001',
+        ),
+        true,
+      );
+      assert.equal((await pictures(1, '10.0.0.1')).json.code, 0);
+      assert.deepEqual((await pictures(1, '10.0.0.1')).json, UPLOAD_REFUSALS.unclaimedQuota);
+      await mock.reset();
+      assert.equal((await pictures(1, '10.0.0.1')).json.code, 0);
+    });
+
+    it('hold a number of bytes per client', async () => {
+      const fits = 5;
+      const size = Math.floor(UNCLAIMED_QUOTA.client.bytes / fits);
+      const text = 'a'.repeat(size);
+      for (let i = 0; i < fits; i++) {
+        const answer = await mock.post(
+          '/park-portal/file/fileUpload',
+          ...withFrom('10.0.0.3', `s${i}.txt`, text),
+        );
+        assert.equal(answer.json.code, 0, String(i));
+      }
+      const over = await mock.post('/park-portal/file/fileUpload', ...withFrom('10.0.0.3', 'over.txt', text));
+      assert.deepEqual(over.json, UPLOAD_REFUSALS.unclaimedQuota);
+      assert.equal(storedUploads().length, fits);
+    });
+
+    it('hold a number of files from all clients together', async () => {
+      const clients = Math.ceil(UNCLAIMED_QUOTA.total.files / UNCLAIMED_QUOTA.client.files);
+      let left = UNCLAIMED_QUOTA.total.files;
+      for (let client = 1; client <= clients; client++) {
+        const count = Math.min(left, UNCLAIMED_QUOTA.client.files);
+        assert.deepEqual(new Set(await fill(count, `10.0.1.${client}`)), new Set([0]), String(client));
+        left -= count;
+      }
+      assert.deepEqual((await pictures(1, '10.0.2.1')).json, UPLOAD_REFUSALS.unclaimedQuota);
+      assert.equal(storedUploads().length, UNCLAIMED_QUOTA.total.files);
+    });
   });
 
   it('forgets the uploads on a reset', async () => {

@@ -18,6 +18,8 @@ export interface UploadedRecord {
   data: Buffer;
   /** The user (or application) it belongs to; null while unclaimed. */
   owner: string | null;
+  /** The address of the client that uploaded it. */
+  client: string;
 }
 
 const uploads = perRun(() => new Map<string, UploadedRecord>());
@@ -39,7 +41,37 @@ export const UPLOAD_REFUSALS = {
     UploadLimits.wrongTypeCode,
   ),
   fileSize: fail(`文件不能超过${UploadLimits.fileBytes / MB}MB`, UploadLimits.tooLargeCode),
+  unclaimedQuota: fail('上传的文件过多，请先提交已上传的文件', UploadLimits.tooLargeCode),
 } as const;
+
+/**
+ * What the uploads nobody has claimed yet (made without a login, and named by no application
+ * since) may hold until the next reset: per client (by its address) and all clients together.
+ */
+export const UNCLAIMED_QUOTA: Readonly<Record<'client' | 'total', Quota>> = {
+  client: { files: 40, bytes: 200 * MB },
+  total: { files: 160, bytes: 400 * MB },
+};
+
+interface Quota {
+  files: number;
+  bytes: number;
+}
+
+/** Whether `files` more unclaimed files of `bytes` in all, uploaded by `client`, fit the quota. */
+function unclaimedRoom(client: string, files: number, bytes: number): boolean {
+  const held = { mine: { files, bytes }, all: { files, bytes } };
+  for (const record of uploads().values()) {
+    if (record.owner === null) {
+      for (const used of record.client === client ? [held.mine, held.all] : [held.all]) {
+        used.files++;
+        used.bytes += record.data.length;
+      }
+    }
+  }
+  const within = (used: Quota, quota: Quota) => used.files <= quota.files && used.bytes <= quota.bytes;
+  return within(held.mine, UNCLAIMED_QUOTA.client) && within(held.all, UNCLAIMED_QUOTA.total);
+}
 
 /** A kind of file the park stores: its content type and the extension of its stored name. */
 interface Kind {
@@ -140,13 +172,14 @@ function randomName(): string {
   return randomBytes(16).toString('hex');
 }
 
-function store(data: Buffer, kind: Kind, owner: string | null): UploadedRecord {
+function store(data: Buffer, kind: Kind, owner: string | null, client: string): UploadedRecord {
   const record: UploadedRecord = {
     attachID: `UP${randomName()}`,
     fileName: `uploads/${randomName()}.${kind.extension}`,
     type: kind.type,
     data,
     owner,
+    client,
   };
   uploads().set(record.attachID, record);
   return record;
@@ -254,8 +287,12 @@ export const uploadModule = mockModule('upload', (app: FastifyInstance, { public
         return UPLOAD_REFUSALS.pictureSize;
       }
       const owner = requestUserId(request);
+      const bytes = pictures.reduce((sum, data) => sum + data.length, 0);
+      if (owner === null && !unclaimedRoom(request.ip, pictures.length, bytes)) {
+        return UPLOAD_REFUSALS.unclaimedQuota;
+      }
       return ok(
-        pictures.map((data, at) => answerRow(publicBase(), store(data, kinds[at]!, owner))),
+        pictures.map((data, at) => answerRow(publicBase(), store(data, kinds[at]!, owner, request.ip))),
         '上传成功',
       );
     },
@@ -264,6 +301,12 @@ export const uploadModule = mockModule('upload', (app: FastifyInstance, { public
   app.post('/park-portal/file/fileUpload', async (request, reply) => {
     if (!request.isMultipart()) {
       return reply.code(400).send(fail('请以表单上传文件', 400));
+    }
+    const owner = requestUserId(request);
+    // a client without room is refused before its file is read at all (the app's file transfer
+    // sends no login: its uploads are unclaimed until the post or statement that names them)
+    if (owner === null && !unclaimedRoom(request.ip, 1, 0)) {
+      return UPLOAD_REFUSALS.unclaimedQuota;
     }
     const part = await request.file();
     if (!part || part.fieldname !== 'file') {
@@ -282,7 +325,10 @@ export const uploadModule = mockModule('upload', (app: FastifyInstance, { public
     if (!kind) {
       return UPLOAD_REFUSALS.fileType;
     }
-    return ok(answerRow(publicBase(), store(data, kind, requestUserId(request))), '上传成功');
+    if (owner === null && !unclaimedRoom(request.ip, 1, data.length)) {
+      return UPLOAD_REFUSALS.unclaimedQuota;
+    }
+    return ok(answerRow(publicBase(), store(data, kind, owner, request.ip)), '上传成功');
   });
 
   app.get<{ Params: { name: string } }>('/files/uploads/:name', async (request, reply) => {

@@ -52,6 +52,7 @@ describe('BrowserAlipaySdk', () => {
       out_trade_no: 'PAY2026000007',
       total_amount: '58.50',
       trade_status: 'TRADE_SUCCESS',
+      sign: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
   });
 

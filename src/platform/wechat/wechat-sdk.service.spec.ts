@@ -66,7 +66,12 @@ describe('BrowserWechatSdk payment', () => {
       ]),
     ).toEqual(
       paid
-        ? [[`${environment.apiUrl}/outside/wechat/notify`, { prepayid: 'p', result_code: 'SUCCESS' }]]
+        ? [
+            [
+              `${environment.apiUrl}/outside/wechat/notify`,
+              { prepayid: 'p', result_code: 'SUCCESS', sign: expect.stringMatching(/^[0-9a-f]{64}$/) },
+            ],
+          ]
         : [],
     );
   });
