@@ -8,6 +8,7 @@ export {
   PHONE,
   bodyOf,
   codeOf,
+  contactLimit,
   idList,
   idListRefusal,
   isTextValue,
