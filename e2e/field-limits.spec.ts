@@ -204,6 +204,32 @@ test.describe('fields take what is typed whole', () => {
   });
 });
 
+test.describe('a contact filled in with the user’s own name', () => {
+  test('is shown whole, locked, and the sign-up is taken', async ({ page, mock }) => {
+    const name = '欧阳'.repeat(10);
+    const token = (await mock.login(USERS.admin)).data.token;
+    const renamed = await page.request.post(`${MOCK_URL}/park-portal/app/user/updateById`, {
+      data: { id: USERS.admin, name },
+      headers: { token },
+    });
+    expect(((await renamed.json()) as { code: number }).code).toBe(0);
+    await seedLogin(page, mock, USERS.admin);
+    await page.goto(`${BROWSER_URL}/#/ParticipatePage/A7001`);
+    const form = page.locator('page-participate');
+    const contact = form.locator('ion-input.contact input:not(.cloned-input)');
+    await expect(contact).toHaveValue(name);
+    await expect(contact).toHaveAttribute('readonly', '');
+    await form.locator('.code-button').click();
+    await expect(form.locator('.code-button')).toContainText(/\d+s后重新发送/);
+    await form.locator('ion-input.code input').fill(SMS_CODE);
+    await form.locator('ion-input.headcount input').fill('2');
+    const sent = page.waitForRequest((request) => request.url().includes('/addActivitySignup1'));
+    await form.getByRole('button', { name: '提交' }).click();
+    expect(((await sent).postDataJSON() as { userName: string }).userName).toBe(name);
+    await says(page, '报名成功');
+  });
+});
+
 test.describe('an enterprise profile written at creation', () => {
   // A 1×1 PNG, as the phone double's photo library hands it out.
   const PICTURE =
