@@ -121,7 +121,7 @@ test.describe('investment and financing', () => {
       await fillField(page, field, value);
     }
     await form(page).locator('verification-code-button').click();
-    await form(page).locator('phone-code-field [data-test=code] input').fill('246810');
+    await form(page).locator('ion-input[data-test=verfiCode] input').fill('246810');
     await screenshot(page, 'investment-application-form');
     await form(page).locator('ion-button.submit').click();
 

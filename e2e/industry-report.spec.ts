@@ -11,7 +11,8 @@ async function openTasksFromMine(page: Page): Promise<void> {
   await expect(tasks(page).locator('ion-title')).toHaveText('企业填报');
 }
 
-async function fillReport(page: Page): Promise<void> {
+/** Fills every row in; the text rows with `text`. */
+async function fillReport(page: Page, text = '工业机器人'): Promise<void> {
   // 15 number boxes and 3 text boxes, once the page has drawn them
   await expect(form(page).locator('.row ion-input input')).toHaveCount(18);
   for (const row of await form(page).locator('.row').all()) {
@@ -19,7 +20,7 @@ async function fillReport(page: Page): Promise<void> {
     const input = row.locator('ion-input input');
     if ((await input.count()) > 0) {
       const isNumber = (await input.getAttribute('type')) === 'number';
-      await input.fill(isNumber ? (name === 'mainRevenue' ? '9999999999.99' : '7') : '工业机器人');
+      await input.fill(isNumber ? (name === 'mainRevenue' ? '9999999999.99' : '7') : text);
     }
   }
   for (const name of ['highTech', 'specializedAndNew', 'technologyBased', 'listedCompany']) {
@@ -80,6 +81,31 @@ test.describe('enterprise reports', () => {
     await expect(form(page).locator('[data-row=totalNumber] ion-input input')).toHaveValue('7');
     await expect(form(page).locator('[data-row=locationOfIndustrialChain]')).toContainText('已选2条');
     await expect(form(page).locator('ion-button.save')).not.toHaveAttribute('disabled', /.*/);
+  });
+
+  test('texts of any length are sent whole and taken', async ({ page, mock }) => {
+    const long = '工业机器人与智能产线的研发、制造和集成服务。'.repeat(7);
+    expect(long.length).toBeGreaterThan(100);
+    await seedLogin(page, mock, USERS.admin);
+    await openTasksFromMine(page);
+    await tasks(page).locator('.task').first().locator('ion-button').click();
+    await fillReport(page, long);
+    await expect(form(page).locator('[data-row=mainBusiness] ion-input input')).toHaveValue(long);
+    const sent = page.waitForRequest((request) =>
+      request.url().includes('/report-enterprise-fill-in/fillIn'),
+    );
+    await form(page).locator('ion-button.save').click();
+    await page.locator('ion-alert button', { hasText: '确认' }).click();
+    const info = JSON.parse(((await sent).postDataJSON() as { info: string }).info) as Record<
+      string,
+      unknown
+    >;
+    expect([info.mainBusiness, info.industryUpstreamBusiness, info.downstreamBusinessOfIndustry]).toEqual([
+      long,
+      long,
+      long,
+    ]);
+    await expect(page.locator('ion-toast').last()).toContainText('填报成功');
   });
 
   test('a member who administers nothing is not let in', async ({ page, mock }) => {

@@ -124,7 +124,13 @@ test.describe('account security', () => {
     await page.locator(`${fresh} verification-code-button ion-button`).click();
     await saysInLayer(page, '手机号错误，请填写正确的手机号');
     expect(codesSent).toBe(0);
-    await expect(page.locator(`${fresh} [data-test="phone"] input`)).toHaveAttribute('maxlength', '11');
+    // nor is one typed too long cut into another number
+    await fill(page, fresh, 'phone', '139005710021');
+    await expect(page.locator(`${fresh} [data-test="phone"] input:not(.cloned-input)`)).toHaveValue(
+      '139005710021',
+    );
+    await page.locator(`${fresh} verification-code-button ion-button`).click();
+    expect(codesSent).toBe(0);
 
     await fill(page, fresh, 'phone', newPhone);
     await requestCode(page, fresh);

@@ -22,7 +22,7 @@ interface Write {
 const provider = (fields: Record<string, unknown>) => ({ id: 5002, ...fields });
 
 /**
- * Every text field the park stores has the limit of the form that writes it, and phone, e-mail
+ * Every limited text field the park stores takes at most what its form can send, and phone, e-mail
  * and number fields their format; a field of the wrong type is refused, never stored.
  */
 const WRITES: Write[] = [
@@ -97,7 +97,10 @@ const WRITES: Write[] = [
     refused: [
       ['a malformed phone', { phoneNum: '86632210abc' }],
       ['markup as the web address', { officialUrl: `https://x.cn/${MARKUP}` }],
-      ['a profile over the edit form’s limit', { enProfile: '简'.repeat(301) }],
+      [
+        'a profile over the creation form’s limit',
+        { enProfile: '简'.repeat(FormLimits.enterprise.enProfile + 1) },
+      ],
       ['a malformed credit code', { socialCredit: 'ABC' }],
       ['a business sent as a list', { business: ['机器人'] }],
     ],
@@ -124,9 +127,8 @@ const WRITES: Write[] = [
     as: 'U1002',
     body: { qymc: '海文智能制造有限公司', nsrsbh: '91330100MA2H3K5X7Q', dh: '0571-86632210' },
     refused: [
-      ['an address over its limit', { dz: '址'.repeat(FormLimits.invoiceTitle.dz + 1) }],
-      ['a phone that is no phone', { dh: MARKUP }],
       ['a bank sent as a list', { khh: ['杭州银行'] }],
+      ['a new header without its taxpayer', { nsrsbh: '' }],
     ],
   },
   {
@@ -136,7 +138,7 @@ const WRITES: Write[] = [
     as: 'U1003',
     body: { account: '13700571003', resultAccount: '13700571999', phoneBrand: 'Xiaomi' },
     refused: [
-      ['a phone brand over the form’s limit', { phoneBrand: 'X'.repeat(FormLimits.appeal.phoneBrand + 1) }],
+      ['a registration day that is no day', { regTime: '上个月' }],
       ['a new number that is no mobile', { resultAccount: MARKUP }],
       ['a browser sent as an object', { pcBrowser: { name: 'Edge' } }],
     ],
@@ -148,7 +150,6 @@ const WRITES: Write[] = [
     as: 'U1002',
     body: { id: 'U1002', name: '林晓雯', nickName: '晓雯', sex: 2 },
     refused: [
-      ['a name over the form’s limit', { name: '林'.repeat(FormLimits.profile.name + 1) }],
       ['a nickname sent as a list', { nickName: ['晓雯'] }],
       ['a sex that is none', { sex: 'x' }],
       ['someone else’s picture', { userPic: 'UPnope' }],

@@ -20,8 +20,8 @@ export const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export interface TextRule {
   /** The field's name in the refusal: "请输入联系人", "联系人不能超过20个字". */
   label: string;
-  /** The longest text taken: the form's limit. */
-  max: number;
+  /** The longest text taken: the longest the field's form can send; none for a text of any length. */
+  max?: number;
   /** The field may be left out or empty. */
   optional?: boolean;
   /** The whole text must match; otherwise "<label>格式不正确". */
@@ -54,10 +54,20 @@ export function textRefusal(value: unknown, rule: TextRule): string | null {
   if (written === '') {
     return rule.optional ? null : `请输入${rule.label}`;
   }
-  if (written.length > rule.max) {
+  if (rule.max !== undefined && written.length > rule.max) {
     return `${rule.label}不能超过${rule.max}个字`;
   }
   return rule.format && !rule.format.test(written) ? `${rule.label}格式不正确` : null;
+}
+
+/**
+ * The limit of a contact that a form fills in with the user's own name: a contact typed stops at
+ * the form's `max`, the user's own name (of any length) is taken whole.
+ */
+export function contactLimit(value: unknown, ownName: unknown, max: number): number | undefined {
+  const written = isTextValue(value) ? String(value).trim() : '';
+  const own = isTextValue(ownName) ? String(ownName).trim() : '';
+  return written !== '' && written === own ? undefined : max;
 }
 
 /** The first refusal among the body's text fields, in the order of the rules; null when all are taken. */

@@ -8,6 +8,7 @@ export {
   PHONE,
   bodyOf,
   codeOf,
+  contactLimit,
   countOf,
   idList,
   idListRefusal,

@@ -20,6 +20,7 @@ import {
   perRun,
   sendCode,
   spendCode,
+  contactLimit,
   text,
   textsRefusal,
   viewer,
@@ -215,7 +216,11 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
         return fail(STATE_MESSAGES[state] ?? '当前不可报名', state);
       }
       const refusal = textsRefusal(body, {
-        userName: { label: '联系人', max: FormLimits.activitySignup.userName },
+        // the form fills in the user's own name and locks it
+        userName: {
+          label: '联系人',
+          max: contactLimit(body.userName, user.name, FormLimits.activitySignup.userName),
+        },
         ...(activity.regWay === 2
           ? { enterpriseName: { label: '公司名称', max: FormLimits.activitySignup.enterpriseName } }
           : {}),

@@ -174,4 +174,44 @@ describe('company module', () => {
       [],
     );
   });
+
+  it('takes every phone each enterprise form lets through, and refuses the others naming the field', async () => {
+    const create = (phoneNum: string, index: number) =>
+      call('U1003', 'POST', '/addEnterprise', { enterpriseName: `海文测试${index}有限公司`, phoneNum });
+    const edit = async (phoneNum: string) => {
+      const record = (await call(null, 'GET', '/getById?id=E1001')).data;
+      return call('U1001', 'POST', '/updateEnterprise', { ...record, phoneNum });
+    };
+    const cases: [string, 'create' | 'edit', number | string][] = [
+      ['400-123-4567-123', 'create', 0],
+      ['400-123-4567,8', 'create', 0],
+      ['0571-866322108663221', 'create', 0],
+      ['(010)13812345678', 'create', 0],
+      ['021-62345678-123', 'edit', '公司电话格式不正确'],
+      ['14712345678', 'edit', 0],
+      ['0571-86632210', 'edit', 0],
+    ];
+    for (const [index, [phone, form, expected]] of cases.entries()) {
+      const answer = form === 'create' ? await create(phone, index) : await edit(phone);
+      assert.equal(expected === 0 ? answer.code : answer.msg, expected, `${form} ${phone}`);
+    }
+  });
+
+  it('edits an enterprise whose profile, written at creation, is longer than the edit form types', async () => {
+    const profile = '简'.repeat(2000);
+    assert.equal(
+      (
+        await call('U1003', 'POST', '/addEnterprise', {
+          enterpriseName: '海文长简介有限公司',
+          enProfile: profile,
+        })
+      ).code,
+      0,
+    );
+    const [made] = (await call('U1003', 'POST', '/getEnterByUser', { type: 2 })).data;
+    const record = (await call(null, 'GET', `/getById?id=${made.enterpriseId}`)).data;
+    const saved = await call('U1003', 'POST', '/updateEnterprise', { ...record, business: '工业软件' });
+    assert.equal(saved.code, 0, saved.msg);
+    assert.equal((await call(null, 'GET', `/getById?id=${made.enterpriseId}`)).data.enProfile, profile);
+  });
 });

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { DIRECTORY_ENTERPRISES } from '../seed/industry-collaboration';
 import type { SeedUser } from '../seed/users';
 import { FormLimits } from '../../src/core/forms/field-limits';
+import { ValidationPatterns } from '../../src/core/forms/validation-patterns';
 import {
-  PHONE,
   bodyOf,
   counter,
   fail,
@@ -222,14 +222,13 @@ function membershipRow(membership: Membership) {
 
 /** The unified social credit code: 18 code characters (no I, O, S, V or Z). */
 const CREDIT_CODE = /^[0-9A-HJ-NP-RTUWXY]{2}\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/;
-/** The enterprise telephone: any phone, a 400 number with dashes, a mobile with a prefix. */
-const ENTERPRISE_PHONE = new RegExp(
-  `${PHONE.source}|^400-\\d{3}-\\d{4}(?:\\.\\d{1,4})?$|^(?:\\(\\d{3}\\)|\\d{3}-)1\\d{10}$`,
-);
 /** A web address: an optional scheme, then no blanks, quotes or markup. */
 const WEB_ADDRESS = /^(?:(?:https?|ftp|rtsp|mms):\/\/)?[^\s<>"'`]+$/;
 
-/** The fields of the enterprise form that a client may set, as the park checks them. */
+/**
+ * The fields of the enterprise form that a client may set, as the park checks them: what each of
+ * the two forms can send.
+ */
 function enterpriseRules(editing: boolean): Record<string, TextRule> {
   const limits = FormLimits.enterprise;
   return {
@@ -243,10 +242,16 @@ function enterpriseRules(editing: boolean): Record<string, TextRule> {
     enterpriseType: { label: '企业性质', max: 10, optional: true },
     industryType: { label: '所属行业', max: 10, optional: true },
     business: { label: '主营业务', max: limits.business, optional: true },
-    phoneNum: { label: '公司电话', max: limits.phoneNum, optional: true, format: ENTERPRISE_PHONE },
+    phoneNum: {
+      label: '公司电话',
+      max: limits.phoneNum,
+      optional: true,
+      format: editing ? ValidationPatterns.ENTERPRISE_PHONE_EDIT : ValidationPatterns.ENTERPRISE_PHONE_CREATE,
+    },
     officialUrl: { label: '公司网址', max: limits.officialUrl, optional: true, format: WEB_ADDRESS },
     address: { label: '公司地址', max: limits.address, optional: true },
-    enProfile: { label: '公司简介', max: editing ? 300 : limits.enProfile, optional: true },
+    // an edit sends a stored profile back whole, as long as creation let it be
+    enProfile: { label: '公司简介', max: limits.enProfile, optional: true },
     logo: { label: '企业logo', max: 64, optional: true },
   };
 }

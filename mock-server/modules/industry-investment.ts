@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  MOBILE,
   checkCode,
+  contactLimit,
   counter,
   fail,
   idMaker,
@@ -29,8 +32,6 @@ const loans = '/park-industry/app/investment-financing-loans';
 const applications = perRun((): SeedApplication[] => structuredClone([...APPLICATIONS]));
 const nextApplicationId = idMaker(counter(9101), 'FA');
 
-const MOBILE = /^1\d{10}$/;
-
 /** Amounts and counts the server takes, with the bounds it keeps: [field, min, max]. */
 const NUMBERS: [field: string, min: number, max: number][] = [
   ['requestLoan', 1, 99999],
@@ -41,13 +42,15 @@ const NUMBERS: [field: string, min: number, max: number][] = [
   ['lastYearProfit', -Infinity, Infinity],
   ['lastYearEmployeeNumber', 1, 99999999],
 ];
-const TEXTS: [field: string, max: number][] = [
-  ['enterpriseName', 50],
-  ['areaName', 50],
-  ['industryType', 20],
-  ['enterpriseScale', 20],
-  ['enterpriseBankName', 20],
-  ['contactName', 20],
+const LIMITS = FormLimits.financingApplication;
+/** The texts of an application with their labels and the longest each row sends; the picks are short names and codes. */
+const TEXTS: [field: string, label: string, max: number][] = [
+  ['enterpriseName', '企业名称', LIMITS.enterpriseName],
+  ['areaName', '所属区域', 50],
+  ['industryType', '行业类型', 20],
+  ['enterpriseScale', '企业划型', 20],
+  ['enterpriseBankName', '企业基本账户开户行', LIMITS.enterpriseBankName],
+  ['contactName', '贷款联系人', LIMITS.contactName],
 ];
 
 function summaryOf({ description: _d, cases: _c, ...summary }: SeedOrganization) {
@@ -70,12 +73,17 @@ function listed(application: SeedApplication) {
   };
 }
 
-/** The first problem of an application body, or null when the server takes it. */
-function problemOf(body: Fields): string | null {
-  for (const [field, max] of TEXTS) {
+/** The first problem of an application body, naming its field, or null when the server takes it. */
+function problemOf(body: Fields, contactName: unknown): string | null {
+  for (const [field, label, max] of TEXTS) {
     const value = text(body[field]);
-    if (value === '' || value.length > max) {
-      return '申请信息不完整';
+    // the contact is filled in with the user's own name, which is sent whole
+    const limit = field === 'contactName' ? contactLimit(value, contactName, max) : max;
+    if (value === '') {
+      return `请填写${label}`;
+    }
+    if (limit !== undefined && value.length > limit) {
+      return `${label}不能超过${limit}个字`;
     }
   }
   for (const [field, min, max] of NUMBERS) {
@@ -141,7 +149,7 @@ export const industryInvestmentModule = mockModule('industry-investment', (app: 
       if (!org) {
         return fail('金融机构不存在');
       }
-      const problem = problemOf(body);
+      const problem = problemOf(body, user.name);
       if (problem) {
         return fail(problem);
       }

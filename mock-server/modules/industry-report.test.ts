@@ -105,4 +105,27 @@ describe('enterprise reports of the mock park server', () => {
     }
     assert.equal((await mock.get(`${list}U1001`, { as: 'U1001' })).json.data.length, 3, 'nothing was filled');
   });
+
+  it('takes report texts of any length and names the field of a refusal', async () => {
+    const long = '机'.repeat(600);
+    const send = (overrides: Record<string, unknown>) =>
+      mock.put(fillIn, { id: 'R3001', info: info(overrides), updaterId: 'U1001' }, { as: 'U1001' });
+    const refusals: [Record<string, unknown>, string][] = [
+      [{ totalNumber: 2.5 }, '公司员工总人数须为不小于0的整数'],
+      [{ taxAmount: -1 }, '上一年度纳税额须为合法金额'],
+      [{ downstreamBusinessOfIndustry: ' ' }, '请填写产业下游业务'],
+      [{ suggestion: '议'.repeat(101) }, '建议最多100字'],
+    ];
+    for (const [overrides, msg] of refusals) {
+      const answer = await send(overrides);
+      assert.deepEqual([answer.status, answer.json.msg], [400, msg]);
+    }
+    const taken = await send({
+      mainBusiness: long,
+      industryUpstreamBusiness: long,
+      downstreamBusinessOfIndustry: long,
+      suggestion: '议'.repeat(100),
+    });
+    assert.equal(taken.status, 200);
+  });
 });

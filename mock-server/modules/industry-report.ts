@@ -4,38 +4,37 @@ import { fail, mockModule, ok, park, perRun, stamp, text, type Fields, withUser 
 
 const base = '/park-industry/app/report-enterprise-fill-in';
 
-/** The values a fill-in must hold; the suggestion may stay empty. */
-const COUNTS = [
-  'totalNumber',
-  'masterDegreeNumber',
-  'workersNumbersInHalvern',
-  'undergraduateStaffNumber',
-  'newStudentsNumber',
-  'degreeOrAboveNumber',
-  'collegeDegreeOrBelowNumber',
-  'seniorProfessionalTitles',
-  'numberOfNational',
-];
-const AMOUNTS = [
-  'mainRevenue',
-  'taxAmount',
-  'profitOfLastYear',
-  'totalExportVolumeOfLastYear',
-  'projectInvestmentPreviousYear',
-  'totalInvestmentLastYear',
-];
-const TEXTS = [
-  'mainBusiness',
-  'industryUpstreamBusiness',
-  'downstreamBusinessOfIndustry',
-  'highTech',
-  'specializedAndNew',
-  'technologyBased',
-  'listedCompany',
-];
-
-/** The free texts of a report and their limits; the others are yes/no codes. */
-const TEXT_LIMITS = Object.entries(FormLimits.enterpriseReport).filter(([key]) => key !== 'suggestion');
+/** The values a fill-in must hold, by the form's labels; the suggestion may stay empty. */
+const COUNTS: Record<string, string> = {
+  totalNumber: '公司员工总人数',
+  masterDegreeNumber: '硕士学历员工人数',
+  workersNumbersInHalvern: 'Halvern员工人数',
+  undergraduateStaffNumber: '本科学历员工人数',
+  newStudentsNumber: '当年应届毕业生人数',
+  degreeOrAboveNumber: '博士及以上学历员工人数',
+  collegeDegreeOrBelowNumber: '大专及以下学历员工人数',
+  seniorProfessionalTitles: '高级职称人才数',
+  numberOfNational: '已获得国家、省、市荣誉奖励次数',
+};
+const AMOUNTS: Record<string, string> = {
+  mainRevenue: '上一年度主营收入',
+  taxAmount: '上一年度纳税额',
+  profitOfLastYear: '上一年度利润',
+  totalExportVolumeOfLastYear: '上一年度出口总额',
+  projectInvestmentPreviousYear: '上一年度项目投资总额',
+  totalInvestmentLastYear: '上一年度研发投资总额',
+};
+/** The free texts, of any length, and the yes/no codes. */
+const TEXTS: Record<string, string> = {
+  mainBusiness: '公司主营业务',
+  industryUpstreamBusiness: '产业上游业务',
+  downstreamBusinessOfIndustry: '产业下游业务',
+  highTech: '是否为国家级高新技术企业',
+  specializedAndNew: '是否为专精特新企业',
+  technologyBased: '是否为科技型中小企业',
+  listedCompany: '是否为上市企业',
+};
+const SUGGESTION_MAX = FormLimits.enterpriseReport.suggestion;
 
 /** The reports filled in this run, by fill-in record. */
 const filledReports = perRun(
@@ -56,21 +55,37 @@ function parsedInfo(info: unknown): Record<string, unknown> | null {
   }
 }
 
-function isComplete(info: Record<string, unknown>): boolean {
-  const count = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-  const amount = (v: unknown) => typeof v === 'number' && v >= 0 && /^\d{1,10}(\.\d{1,2})?$/.test(String(v));
+/** Why the park refuses a fill-in, naming the field, or null when it takes it. */
+function reportRefusal(info: Record<string, unknown>): string | null {
+  const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+  const isAmount = (v: unknown) =>
+    typeof v === 'number' && v >= 0 && /^\d{1,10}(\.\d{1,2})?$/.test(String(v));
+  const isText = (v: unknown) => typeof v === 'string' && text(v) !== '';
+  const failing = (labels: Record<string, string>, test: (v: unknown) => boolean) => {
+    const key = Object.keys(labels).find((name) => !test(info[name]));
+    return key === undefined ? undefined : labels[key];
+  };
+  const count = failing(COUNTS, isCount);
+  if (count) {
+    return `${count}须为不小于0的整数`;
+  }
+  const amount = failing(AMOUNTS, isAmount);
+  if (amount) {
+    return `${amount}须为合法金额`;
+  }
+  const missing = failing(TEXTS, isText);
+  if (missing) {
+    return `请填写${missing}`;
+  }
   const chain = info.locationOfIndustrialChain;
-  return (
-    COUNTS.every((key) => count(info[key])) &&
-    AMOUNTS.every((key) => amount(info[key])) &&
-    TEXTS.every((key) => typeof info[key] === 'string' && text(info[key]) !== '') &&
-    TEXT_LIMITS.every(([key, max]) => (info[key] as string).length <= max) &&
-    Array.isArray(chain) &&
-    chain.length > 0 &&
-    (info.suggestion === undefined ||
-      (typeof info.suggestion === 'string' &&
-        info.suggestion.length <= FormLimits.enterpriseReport.suggestion))
-  );
+  if (!Array.isArray(chain) || chain.length === 0) {
+    return '请选择所属产业链位置';
+  }
+  const suggestion = info.suggestion;
+  if (suggestion !== undefined && (typeof suggestion !== 'string' || suggestion.length > SUGGESTION_MAX)) {
+    return `建议最多${SUGGESTION_MAX}字`;
+  }
+  return null;
 }
 
 /**
@@ -102,8 +117,9 @@ export const industryReportModule = mockModule('industry-report', (app: FastifyI
         return reply.code(403).send(fail('填报人与登录用户不符', 403));
       }
       const info = parsedInfo(body.info);
-      if (!info || !isComplete(info)) {
-        return reply.code(400).send(fail('填报内容不完整', 400));
+      const refusal = info ? reportRefusal(info) : '填报内容不完整';
+      if (!info || refusal) {
+        return reply.code(400).send(fail(refusal ?? '填报内容不完整', 400));
       }
       tasks.splice(index, 1);
       filledReports().set(text(body.id), { info, by: user.id, at: stamp() });

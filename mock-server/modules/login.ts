@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
-import { FormLimits } from '../../src/core/forms/field-limits';
 import {
+  DAY,
   MOBILE,
   bodyOf,
   checkCode,
@@ -42,25 +42,34 @@ const DEVICE_RULES = {
   deviceId: { label: '设备标识', max: DEVICE_ID_MAX, optional: true },
   telephone: { label: '本机号码', max: 20, optional: true, format: /^\+?\d{5,19}$/ },
 } satisfies Record<string, TextRule>;
-/** The login record kept for appeals: where and on what phone the user logged in. */
+/**
+ * The login record kept for appeals: where and on what phone the user logged in, as the phone
+ * names them (no form writes it).
+ */
 const LOG_RULES = {
-  province: { label: '所在城市', max: FormLimits.appeal.province, optional: true },
-  phoneBrand: { label: '手机品牌', max: FormLimits.appeal.phoneBrand, optional: true },
-  phoneModel: { label: '手机型号', max: FormLimits.appeal.phoneModel, optional: true },
-  loginType: { label: '登录方式', max: FormLimits.appeal.loginType, optional: true },
-  account: { label: '账号', max: FormLimits.appeal.account, optional: true, format: MOBILE },
+  province: { label: '所在城市', max: 30, optional: true },
+  phoneBrand: { label: '手机品牌', max: 30, optional: true },
+  phoneModel: { label: '手机型号', max: 30, optional: true },
+  loginType: { label: '登录方式', max: 20, optional: true },
+  account: { label: '账号', optional: true, format: MOBILE },
 } satisfies Record<string, TextRule>;
-/** The appeal form: each answer a short text or a picked value, the two numbers mobiles. */
+/**
+ * The appeal form: the typed answers take any length, the picked ones are names and days, and
+ * the two numbers are mobiles.
+ */
 const APPEAL_RULES = {
-  ...LOG_RULES,
-  account: { label: '申诉账号', max: FormLimits.appeal.account, format: MOBILE },
-  pcOs: { label: '电脑操作系统', max: FormLimits.appeal.pcOs, optional: true },
-  pcBrowser: { label: '浏览器', max: FormLimits.appeal.pcBrowser, optional: true },
-  enterpriseName: { label: '企业名称', max: FormLimits.appeal.enterpriseName, optional: true },
-  regTime: { label: '注册时间', max: FormLimits.appeal.regTime, optional: true },
-  regType: { label: '注册方式', max: FormLimits.appeal.regType, optional: true },
-  loginTime: { label: '登录时间', max: FormLimits.appeal.loginTime, optional: true },
-  resultAccount: { label: '新手机号', max: FormLimits.appeal.resultAccount, optional: true, format: MOBILE },
+  province: { label: '家乡', optional: true },
+  phoneBrand: { label: '手机品牌', optional: true },
+  phoneModel: { label: '手机型号', optional: true },
+  loginType: { label: '登录方式', optional: true },
+  account: { label: '申诉账号', format: MOBILE },
+  pcOs: { label: '电脑操作系统', optional: true },
+  pcBrowser: { label: '浏览器', optional: true },
+  enterpriseName: { label: '企业名称', optional: true },
+  regTime: { label: '注册时间', optional: true, format: DAY },
+  regType: { label: '注册方式', optional: true },
+  loginTime: { label: '登录时间', optional: true, format: DAY },
+  resultAccount: { label: '新手机号', optional: true, format: MOBILE },
 } satisfies Record<string, TextRule>;
 
 /** One-time account-reset secrets and the user each resets; a reset spends its secret. */
@@ -275,8 +284,8 @@ export const loginModule = mockModule('login', (app: FastifyInstance) => {
     if (!MOBILE.test(phone) || !checkCode(phone, text(body.code))) {
       return fail('验证码错误');
     }
-    // The outside account's name, cut to the length of a park name.
-    const name = text(body.name).slice(0, FormLimits.profile.name);
+    // The outside account's name becomes the new account's name and nickname.
+    const name = text(body.name);
     const user =
       userByPhone(phone) ??
       register(phone, {

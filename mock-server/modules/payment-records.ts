@@ -13,8 +13,7 @@ import {
   text,
   withUser,
 } from '../kit';
-import { PHONE, type Fields } from '../kit';
-import { FormLimits } from '../../src/core/forms/field-limits';
+import { type Fields } from '../kit';
 import {
   electricityPayments,
   invoiceTitles,
@@ -150,6 +149,16 @@ function invoiceProblem(form: Fields, chosen: (PaymentRecord | undefined)[]): st
 }
 
 const HEADER_FIELDS = ['qymc', 'nsrsbh', 'dz', 'dh', 'khh', 'khzh', 'yhzh'] as const;
+/** The header form's labels of its fields, for the refusals. */
+const HEADER_LABELS: Record<(typeof HEADER_FIELDS)[number], string> = {
+  qymc: '企业名称',
+  nsrsbh: '纳税人识别号',
+  dz: '地址',
+  dh: '电话',
+  khh: '开户行',
+  khzh: '开户支行',
+  yhzh: '银行帐号',
+};
 
 /** The shop payments named in a text: 26-digit numbers, separated by commas, blanks or lines. */
 function transactionNumbers(value: string): string[] {
@@ -331,24 +340,22 @@ export const paymentRecordsModule = mockModule('payment-records', (app: FastifyI
     '/park-property/app/billTitle/add',
     withUser(async (request, reply, user) => {
       const body = request.body ?? {};
+      // The header form takes any text in every field, of any length and in any form.
+      const wrongType = HEADER_FIELDS.find(
+        (field) => body[field] !== undefined && body[field] !== null && typeof body[field] !== 'string',
+      );
+      if (wrongType) {
+        return fail(`${HEADER_LABELS[wrongType]}格式不正确`);
+      }
       const fields = Object.fromEntries(
         HEADER_FIELDS.map((field) => [field, typeof body[field] === 'string' ? body[field].trim() : '']),
       ) as Record<(typeof HEADER_FIELDS)[number], string>;
-      if (fields.qymc === '') {
-        return fail('请输入企业名称');
-      }
-      const tooLong = HEADER_FIELDS.find((field) => fields[field].length > FormLimits.invoiceTitle[field]);
-      if (
-        tooLong ||
-        HEADER_FIELDS.some((field) => body[field] !== undefined && typeof body[field] !== 'string')
-      ) {
-        return fail('内容过长或格式不正确');
-      }
-      if (fields.dh !== '' && !PHONE.test(fields.dh)) {
-        return fail('电话格式不正确');
-      }
       const id = text(body.id);
       if (id === '') {
+        // only a new header must name its company and taxpayer; an edit may clear both
+        if (fields.qymc === '') {
+          return fail('请输入企业名称');
+        }
         if (fields.nsrsbh === '') {
           return fail('请输入纳税人识别号');
         }

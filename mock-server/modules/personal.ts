@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedUser } from '../seed/users';
-import { FormLimits } from '../../src/core/forms/field-limits';
 import {
   bodyOf,
   codeOf,
@@ -21,10 +20,10 @@ import {
 import { findGroup, memberId, moderates } from './commune-state';
 import { claimUploads } from './upload';
 
-/** What a user writes of their own profile. */
+/** What a user writes of their own profile: any text, or none, in each field. */
 const PROFILE_RULES = {
-  name: { label: '姓名', max: FormLimits.profile.name },
-  nickName: { label: '昵称', max: FormLimits.profile.nickName, optional: true },
+  name: { label: '姓名', optional: true },
+  nickName: { label: '昵称', optional: true },
   userPic: { label: '头像', max: 64, optional: true },
 } satisfies Record<string, TextRule>;
 

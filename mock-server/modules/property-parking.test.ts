@@ -366,7 +366,7 @@ describe('monthly card lists, transfers and bound cars of the mock park server',
         'U1002',
         '该月卡已有待接收的转让',
       ],
-      ['a phone of letters', { recipientPhoneNum: 'abc' }, 'U1002', '请输入正确的接收人姓名和手机号'],
+      ['a phone of letters', { recipientPhoneNum: 'abc' }, 'U1002', '接收人电话格式不正确'],
       [
         'someone outside the park’s enterprises',
         { recipientName: '王浩然', recipientPhoneNum: '13700571003' },

@@ -369,11 +369,9 @@ export const propertyParkingModule = mockModule(
       withUser(async (request, reply, user) => {
         const body = request.body ?? {};
         const applyUser = text(body.applyUser);
+        // a driver's name of any length: the form fills in the user's own name, or takes any typed one
         if (applyUser === '') {
           return fail('请输入驾驶员姓名');
-        }
-        if (applyUser.length > FormLimits.monthlyCard.applyUser) {
-          return fail(`驾驶员姓名不能超过${FormLimits.monthlyCard.applyUser}个字`);
         }
         const company = textRefusal(body.company, {
           label: '所在单位',
@@ -651,8 +649,12 @@ export const propertyParkingModule = mockModule(
         }
         const name = text(body.recipientName);
         const phone = text(body.recipientPhoneNum);
-        if (name === '' || name.length > FormLimits.monthlyCard.recipientName || !MOBILE.test(phone)) {
-          return fail('请输入正确的接收人姓名和手机号');
+        // the form sends any name and any phone text; the park judges the number
+        if (name === '') {
+          return fail('请输入接收人姓名');
+        }
+        if (!MOBILE.test(phone)) {
+          return fail('接收人电话格式不正确');
         }
         const recipient = userByPhone(phone);
         if (!recipient || !recipient.enterpriseId || recipient.name !== name) {

@@ -1,22 +1,23 @@
 /**
- * The longest text the park server takes in each kind of field, given to the fields as their
- * `maxlength`, so that no request carries more than the server accepts.
+ * The limits of the app's form fields. This file imports nothing: the mock park server reads the
+ * same tables, so that what a form lets through and what the park takes stay one set of numbers.
  *
- * This file imports nothing: the mock park server reads the same tables, so that the app's
- * limits and the server's refusals stay one set of numbers.
+ * How a form meets a length:
+ * - a field takes a number of these tables as its `maxlength` only where the field stops taking
+ *   characters at that length (the enterprise form's rows, the comment box, the activity sign-up);
+ * - a field whose length or form has a rule with a message of its own takes whatever is typed or
+ *   pasted, checks the whole text and shows that message (a password of 13 characters is
+ *   "密码的格式不对", never a password cut to 12);
+ * - a field that stands in no table takes text of any length, and the park stores it whole.
+ *
+ * The park never refuses what a form can send: its limit of a field is the longest text that the
+ * field's form can send (a value the page fills in itself included), and a refusal it still makes
+ * names its reason, which the page shows.
  */
+
+/** Lengths of values the app writes in one piece: the invitation code's boxes. */
 export const FieldLimits = {
-  /** A mobile number: 1 and ten more digits. */
-  phone: 11,
-  /** An SMS code. */
-  smsCode: 6,
-  /** A login password: 6 to 12 letters, digits or underscores. */
-  password: 12,
-  /** A person's name or nickname. */
-  personName: 20,
-  /** A short free text: a company name, a phone brand or model, a major, an occupation. */
-  shortText: 30,
-  /** An enterprise's invitation code: six digits. */
+  /** An enterprise's invitation code: six digits, one box each. */
   invitationCode: 6,
 } as const;
 
@@ -38,29 +39,13 @@ export const UploadLimits = {
   wrongTypeCode: 415,
 } as const;
 
-/**
- * The longest text of each field the park stores, by the form that writes it: the form gives
- * it to the field as its `maxlength`, and the park refuses a longer one.
- */
+/** The longest text of each limited field, by the form that writes it. */
 export const FormLimits = {
-  /** The account appeal and the login record kept with it. */
-  appeal: {
-    province: 30,
-    phoneBrand: FieldLimits.shortText,
-    phoneModel: FieldLimits.shortText,
-    pcOs: 30,
-    pcBrowser: 30,
-    enterpriseName: FieldLimits.shortText,
-    regTime: 20,
-    regType: 20,
-    loginTime: 20,
-    loginType: 20,
-    account: FieldLimits.phone,
-    resultAccount: FieldLimits.phone,
-  },
-  /** The user's own profile. */
-  profile: { name: FieldLimits.personName, nickName: FieldLimits.personName },
-  /** A park enterprise, created or edited. */
+  /**
+   * A park enterprise, created or edited: each row stops taking characters at its length. The
+   * edit's profile stops at `enProfileEdit`, but a stored profile of up to `enProfile` (written at
+   * creation) is shown whole and sent back as it stands, so the park takes `enProfile` on both.
+   */
   enterprise: {
     enterpriseName: 30,
     socialCredit: 18,
@@ -68,9 +53,7 @@ export const FormLimits = {
     phoneNum: 20,
     officialUrl: 100,
     address: 100,
-    /** The profile written at creation; an edit takes 300. */
     enProfile: 2000,
-    /** The profile written by an edit. */
     enProfileEdit: 300,
   },
   /** A community group. */
@@ -79,8 +62,11 @@ export const FormLimits = {
   communityArticle: { articleTitle: 20, articleContent: 200 },
   /** A comment or reply: the comment input takes 200, the quick input under a post 100. */
   comment: { content: 200 },
-  /** A sign-up for a park activity. */
-  activitySignup: { enterpriseName: 30, enterpriseRegNum: 3, userName: 15 },
+  /**
+   * A sign-up for a park activity; the phone, shown locked, and the code stop at 11 and 6. A
+   * contact typed stops at 15; the user's own name, filled in and locked, is sent whole.
+   */
+  activitySignup: { enterpriseName: 30, enterpriseRegNum: 3, userName: 15, userPhone: 11, code: 6 },
   /** A complaint or suggestion. */
   suggestion: { title: 20, content: 200 },
   /** A repair report and its evaluation. */
@@ -100,16 +86,15 @@ export const FormLimits = {
     contactPhone: 20,
     verfiCode: 20,
   },
-  /** A monthly parking card application and a card transfer. */
-  monthlyCard: { applyUser: FieldLimits.personName, carColor: 5, recipientName: FieldLimits.personName },
-  /** An invoice header: every field. */
-  invoiceTitle: { qymc: 100, nsrsbh: 100, dz: 100, dh: 100, khh: 100, khzh: 100, yhzh: 100 },
+  /** A monthly parking card application: a longer colour makes the form invalid. */
+  monthlyCard: { carColor: 5 },
   /** A co-working or incubator application. */
   hatchery: { name: 50, contact: 20, remark: 200, teamIntro: 200, description: 200, item: 200, mobile: 20 },
   /** A resume: its own part, a work entry and an education entry. */
   resume: {
     name: 20,
-    phoneNum: FieldLimits.phone,
+    /** A mobile number: 1 and ten more digits. */
+    phoneNum: 11,
     email: 20,
     workingLife: 2,
     personalAdvantage: 500,
@@ -134,13 +119,20 @@ export const FormLimits = {
     adminPhone: 20,
     wechatPublicNumber: 50,
   },
-  /** An enterprise report's texts. */
-  enterpriseReport: {
-    mainBusiness: 100,
-    industryUpstreamBusiness: 100,
-    downstreamBusinessOfIndustry: 100,
-    suggestion: 100,
+  /**
+   * The financing application: its rows stop at these lengths, each amount or count as typed at
+   * `figure`. The contact is filled in with the user's own name, which is sent whole.
+   */
+  financingApplication: {
+    enterpriseName: 50,
+    enterpriseBankName: 20,
+    contactName: 20,
+    contactPhone: 20,
+    verfiCode: 20,
+    figure: 20,
   },
+  /** An enterprise report: the suggestion box stops at 100; the other texts take any length. */
+  enterpriseReport: { suggestion: 100 },
   /** A product of the showcase. */
   product: { name: 20, purpose: 50, info: 200, businessName: 50 },
   /** A supply or demand post. */

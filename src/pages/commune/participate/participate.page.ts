@@ -14,7 +14,7 @@ import { requireRole } from '@core/auth/guards';
 import { LoginUser } from '@core/auth/login-info';
 import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
-import { FieldLimits, FormLimits } from '@core/forms/field-limits';
+import { FormLimits } from '@core/forms/field-limits';
 import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -98,8 +98,6 @@ export class ParticipatePage {
 
   protected readonly needsCompany = computed(() => Number(this.reg_way()) === COMPANY_REG_WAY);
   protected readonly limits = FormLimits.activitySignup;
-  protected readonly phoneMax = FieldLimits.phone;
-  protected readonly codeMax = FieldLimits.smsCode;
   private readonly loads = new LatestRequest();
 
   constructor() {

@@ -3,6 +3,7 @@ import { memberValues } from '@core/dict/member-order';
 import { Answer } from '@core/http/envelopes';
 import { readAnswer } from '@core/http/request-result';
 import { DictAnswer } from '@core/dict/dict';
+import { ValidationPatterns } from '@core/forms/validation-patterns';
 
 /** The letters and digits of the unified social credit code: no I, O, S, V or Z. */
 const CODE_CHAR = '[0-9A-HJ-NP-RTUWXY]';
@@ -10,12 +11,9 @@ const CODE_CHAR = '[0-9A-HJ-NP-RTUWXY]';
 /** Unified social credit code: two code characters, six digits, ten code characters, found anywhere. */
 const CREDIT_CODE = new RegExp(`${CODE_CHAR}{2}\\d{6}${CODE_CHAR}{10}`);
 
-/** Telephone on creation: landline, mobile (also with a prefix) or a 400 service number. */
-const CREATE_PHONE =
-  /^(?:(?:0\d{2,3}-)?(?:[2-9]\d{6,7})+(?:-\d{1,4})?|(?:\(\d{3}\)|\d{3}-)?1[3578]\d{9}|400-\d{3}-\d{4}.\d{1,4}|400-\d{3}-\d{4})$/;
-
-/** Telephone on editing: landline with its area code, or a mobile number. */
-const EDIT_PHONE = /^(?:0\d{2,3}-\d{7,8}|1[3584]\d{9})$/;
+/** Telephone on creation and on editing: the park takes the same forms. */
+const CREATE_PHONE = ValidationPatterns.ENTERPRISE_PHONE_CREATE;
+const EDIT_PHONE = ValidationPatterns.ENTERPRISE_PHONE_EDIT;
 
 /** Web address: optional scheme and "://", then "www." and dotted labels, then a path without dots. */
 const WEB_ADDRESS = /^(?:https|http|ftp|rtsp|mms)?(?::\/\/)?www\.(?:[a-zA-Z0-9\-~]+\.)+[a-zA-Z0-9\-~/]+$/;

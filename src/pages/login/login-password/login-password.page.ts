@@ -13,7 +13,6 @@ import { LoginAnswer } from '@core/http/endpoints/catalogue.types';
 import { Answer } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { TextFieldDirective } from '@shared/forms/text-field';
@@ -63,7 +62,6 @@ export class LoginPasswordPage {
   readonly code = this.params.code.trim();
   protected readonly password = signal('');
   protected readonly rePassword = signal('');
-  protected readonly limits = FieldLimits;
   protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
   protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
   protected readonly busy = signal(false);

@@ -8,7 +8,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareNumber } from '@core/http/endpoints/bare-value';
@@ -60,7 +59,6 @@ export class LoginPage extends LoginPageBase implements OnInit {
 
   protected readonly params = injectPageParams(LOGIN_PAGE_PARAMS);
   protected readonly password = signal('');
-  protected readonly limits = FieldLimits;
 
   ngOnInit(): void {
     void this.beforeLogin();

@@ -143,7 +143,23 @@ describe('the profile form', () => {
   });
 
   it.each([
+    ['true', true],
+    ['a success flag', { success: true }],
+    ['the record', { ...RECORD, nickName: '新昵称' }],
+    ['a JSON null', 'null'],
+  ])('takes %s as a saved profile, whatever its content', async (_label, answer) => {
+    const { page } = await open();
+    const saving = page.save();
+    http.expectOne(UPDATE).flush(answer);
+    await saving;
+    expect(toasts()).toEqual(['修改成功']);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    http.expectOne(FIND).flush(RECORD);
+  });
+
+  it.each([
     ['a refusal', { code: 500, msg: '昵称已被占用', data: null }, '昵称已被占用'],
+    ['a refusal without a code', { success: false, msg: '姓名不合规' }, '姓名不合规'],
     ['a failed request', 'down', '请求失败'],
   ])('stays open after %s and shows why', async (_label, answer, message) => {
     const { page } = await open();

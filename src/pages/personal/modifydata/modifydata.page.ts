@@ -24,7 +24,6 @@ import { BasePage } from '@core/messages/base-page';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { CityPickerService } from '@core/region/city-picker.service';
-import { FieldLimits } from '@core/forms/field-limits';
 import { cityColumns } from '@shared/components/column-picker/city-columns';
 import { ColumnDef } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
@@ -44,6 +43,7 @@ import {
   ProfileForm,
   educationText,
   formFromRecord,
+  isSaved,
   saveBody,
   sexText,
   toggledSex,
@@ -112,8 +112,6 @@ export class ModifydataPage extends BasePage implements OnInit {
   protected readonly educationOptions = EDUCATION_OPTIONS;
   protected readonly sexLabel = computed(() => sexText(this.userInfo().sex));
   protected readonly educationLabel = computed(() => educationText(this.userInfo().education));
-
-  protected readonly limits = FieldLimits;
 
   constructor() {
     super();
@@ -226,7 +224,10 @@ export class ModifydataPage extends BasePage implements OnInit {
         loaded: this.loaded,
         ...(logo !== undefined ? { logo } : {}),
       });
-      const saved = readAnswer(await this.repairService.updateUserInfo(body));
+      const saved = readAnswer(await this.repairService.updateUserInfo(body), {
+        accept: isSaved,
+        read: () => true,
+      });
       if (!saved.ok) {
         void this.showToast(this.toastCtrl, saved.msg);
         return;

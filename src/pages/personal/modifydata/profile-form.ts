@@ -115,3 +115,17 @@ export function saveBody(form: ProfileForm, context: SaveContext): UserProfile {
   }
   return body;
 }
+
+/**
+ * Whether the answer of a save that came back is a success. Its content is not read: any success
+ * form of the server's choice serves (`true`, `{success: true}`, an envelope, the record). Only an
+ * answer that says it refused does not: an envelope whose `code` is not 0, or `success` false.
+ */
+export function isSaved(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    return true;
+  }
+  const { code, success } = answer as { code?: unknown; success?: unknown };
+  const refusedByCode = Object.hasOwn(answer, 'code') && code !== 0 && code !== '0';
+  return !refusedByCode && success !== false;
+}

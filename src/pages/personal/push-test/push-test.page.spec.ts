@@ -59,7 +59,8 @@ describe('the push test page', () => {
     await page.getAlias();
     expect(push.getAllTags).toHaveBeenCalledWith(0);
     expect(push.getAlias).toHaveBeenCalledWith(1);
-    expect(messages).toEqual(['Success!<br>Sequence: 0<br>Tags: a,b', 'Error!<br>Sequence: 1<br>Code: 6002']);
+    // plain text, one line each: the alert shows a message as text, so markup would show as such
+    expect(messages).toEqual(['Success!\nSequence: 0\nTags: a,b', 'Error!\nSequence: 1\nCode: 6002']);
   });
 
   it('writes the answer lines', () => {

@@ -103,8 +103,13 @@ export class PushTestPage implements OnInit, OnDestroy {
     void this.alert([text + JSON.stringify(event)]);
   }
 
+  /** A plain alert of the lines, each on a line of its own (the message is text, never markup). */
   private async alert(lines: string[]): Promise<void> {
-    const alert = await this.alerts.create({ message: lines.join('<br>'), buttons: ['OK'] });
+    const alert = await this.alerts.create({
+      message: lines.join('\n'),
+      cssClass: 'pre-line',
+      buttons: ['OK'],
+    });
     await alert.present();
   }
 }

@@ -5,7 +5,8 @@ import { fakeHttp } from '@core/http/testing/fake-http';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { TextFieldDirective } from '../../forms/text-field';
-import { PhoneCodeFieldComponent } from './phone-code-field.component';
+import { firstProblem } from '@core/forms/first-problem';
+import { PhoneCodeFieldComponent, phoneCodeChecks } from './phone-code-field.component';
 
 @Component({
   template: `
@@ -102,5 +103,26 @@ describe('the form blocks', () => {
     await settle();
     expect(root.querySelector('[data-test=phone]')?.textContent?.trim()).toBe('13900571002');
     expect(root.querySelector('.own-phone')).toBeNull();
+  });
+
+  it('takes a number of any length as typed, so a mistyped one is never cut into another', async () => {
+    const { host, field, type } = await render();
+    type('.own-phone', '138005710012');
+    expect(host.phone()).toBe('138005710012');
+    expect(field('.own-phone').getAttribute('maxlength')).toBeNull();
+    expect((field('.own-phone') as { maxlength?: unknown }).maxlength).toBeUndefined();
+  });
+});
+
+describe('phoneCodeChecks', () => {
+  it.each([
+    ['', '123456', '手机号不能为空'],
+    ['13900571002', '', '验证码不能为空'],
+    // the number's form is left to the server, which judges it with its code
+    ['1390057100', '123456', null],
+    ['138005710012', '123456', null],
+    ['13900571002', '012345', null],
+  ])('%s with code %s: %s', (phone, code, problem) => {
+    expect(firstProblem(phoneCodeChecks(phone, code))).toBe(problem);
   });
 });

@@ -10,7 +10,6 @@ import {
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { FieldLimits } from '@core/forms/field-limits';
 import { FormCheck } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
@@ -21,13 +20,13 @@ import { VerificationCodeButtonComponent } from '../verification-code-button/ver
 export const PHONE_NUMBER_WRONG = '手机号错误，请填写正确的手机号';
 
 /**
- * The checks of a typed number and its code for `firstProblem`: the number first, its form
- * included, so a mistyped number is never reported as a wrong code.
+ * The checks of a typed number and its code for `firstProblem` before the code is checked: both
+ * filled, the number first. The number's form is tested only when a code is asked for; here the
+ * server judges the pair of number and code.
  */
 export function phoneCodeChecks(phone: string, code: string): FormCheck[] {
   return [
     [phone === '', '手机号不能为空'],
-    [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone), PHONE_NUMBER_WRONG],
     [code === '', '验证码不能为空'],
   ];
 }
@@ -38,7 +37,8 @@ export function phoneCodeChecks(phone: string, code: string): FormCheck[] {
  * which the fields show and fill.
  * A tap on the button first runs `sendCheck` (its message shows in the popup layer instead of
  * sending), then tests the number's form ("手机号错误，请填写正确的手机号" for an empty or mistyped one),
- * then asks for the code. The button's messages show in the popup layer too.
+ * then asks for the code. The button's messages show in the popup layer too. The fields take
+ * whatever is typed or pasted, of any length: a number is never cut into another number.
  */
 @Component({
   selector: 'phone-code-field',
@@ -63,15 +63,27 @@ export class PhoneCodeFieldComponent {
   readonly trim = input(false, { transform: booleanAttribute });
   /** A page's own check of the number before a code is asked for; the message it gives is shown instead. */
   readonly sendCheck = input<(phone: string) => string | null>();
+  /** A tap with a number that was typed and then emptied again does nothing. */
+  readonly ignoreEmptied = input(false, { transform: booleanAttribute });
   /** Classes of the two fields, for pages that style or find them by their own names. */
   readonly phoneClass = input('');
   readonly codeClass = input('');
 
-  protected readonly limits = FieldLimits;
   protected readonly say = (text: string): void => void this.layer.msg(text);
+  /** Something has been typed into the number field. */
+  private phoneTyped = false;
+
+  protected typed(event: Event): void {
+    if (String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '') !== '') {
+      this.phoneTyped = true;
+    }
+  }
 
   protected send(): void {
     const phone = this.phone()();
+    if (phone === '' && this.phoneTyped && this.ignoreEmptied()) {
+      return;
+    }
     const problem =
       this.sendCheck()?.(phone) ??
       (ValidationPatterns.PHONE_NUMBER_MOBILE.test(phone) ? null : PHONE_NUMBER_WRONG);

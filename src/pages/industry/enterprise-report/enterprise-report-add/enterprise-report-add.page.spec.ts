@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
@@ -108,14 +109,22 @@ describe('EnterpriseReportAddPage', () => {
   });
 
   it.each([
-    ['a refusal', () => of(false)],
-    ['a failed request', () => throwError(() => new Error('offline'))],
-  ])('keeps every entry after %s', async (_label, answer) => {
+    ['a refusal', () => of(false), '填报失败'],
+    ['a failed request', () => throwError(() => new Error('offline')), '填报失败'],
+    [
+      'a refusal that names its reason',
+      () =>
+        throwError(
+          () => new HttpErrorResponse({ status: 400, error: { code: 400, msg: '请填写产业下游业务' } }),
+        ),
+      '填报失败：请填写产业下游业务',
+    ],
+  ])('keeps every entry after %s', async (_label, answer, message) => {
     save.mockImplementation(answer);
     const { page } = open();
     fill(page);
     await page.save();
-    expect(overlays.toast.last().options).toMatchObject({ message: '填报失败' });
+    expect(overlays.toast.last().options).toMatchObject({ message });
     expect(page.texts.totalNumber()).toBe('7');
     expect(nav.pop).not.toHaveBeenCalled();
   });

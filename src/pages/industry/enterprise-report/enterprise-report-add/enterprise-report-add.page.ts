@@ -39,6 +39,9 @@ import {
   typedNumber,
 } from './enterprise-report-form';
 
+/** What a submission that did not go through says, followed by the park's reason when it names one. */
+const REPORT_FAILED = '填报失败';
+
 export const ENTERPRISE_REPORT_ADD_PARAMS = {
   id: param.text(),
   reportTask: param.record<{ taskName?: string; endTime?: string }>().optional(),
@@ -194,10 +197,15 @@ export class EnterpriseReportAddPage {
     const phone = this.loginInfo.getLoginInfo()?.user?.phoneNum;
     const info = reportInfo(this.values(), phone ?? null);
     this.busy.set(true);
-    const saved = await settleStream(this.eprReportService.save(this.params.id, info), STATUS_WRITE);
+    const saved = await settleStream(this.eprReportService.save(this.params.id, info), {
+      ...STATUS_WRITE,
+      failure: REPORT_FAILED,
+    });
     this.busy.set(false);
     if (!saved.ok) {
-      void this.message.showTip('填报失败');
+      // a refusal that names its reason says it; any other failure says only that it failed
+      const reason = saved.cause === 'refused' && saved.msg !== REPORT_FAILED ? saved.msg : '';
+      void this.message.showTip(reason ? `${REPORT_FAILED}：${reason}` : REPORT_FAILED);
       return;
     }
     await this.navCtrl.pop();

@@ -1,4 +1,5 @@
 import { hasBlankOrEmoji, SPECIAL_CHARACTER_MESSAGE } from '@shared/validators/form-validators';
+import { FormLimits } from '@core/forms/field-limits';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import type { FinancingApplication } from '../investment-financing.service';
 
@@ -63,23 +64,22 @@ const APPLICATION_RULES: Readonly<Record<ApplicationField, FieldRule>> = {
 
 export const APPLICATION_FIELDS = Object.keys(APPLICATION_RULES) as ApplicationField[];
 
-/** The longest text each control takes. */
-export const APPLICATION_MAX_LENGTH: Readonly<Record<ApplicationField, number>> = {
-  enterpriseName: 50,
-  areaName: 50,
-  industryType: 20,
-  enterpriseScale: 20,
-  requestLoan: 20,
-  enterpriseBankName: 20,
-  currentLoan: 20,
-  assetScale: 20,
-  debtScale: 20,
-  lastYearRevenue: 20,
-  lastYearProfit: 20,
-  lastYearEmployeeNumber: 20,
-  contactName: 20,
-  contactPhone: 20,
-  verfiCode: 20,
+const LIMITS = FormLimits.financingApplication;
+
+/** The longest text each typed control takes; the pickers take what they offer. */
+export const APPLICATION_MAX_LENGTH: Readonly<Partial<Record<ApplicationField, number>>> = {
+  enterpriseName: LIMITS.enterpriseName,
+  requestLoan: LIMITS.figure,
+  enterpriseBankName: LIMITS.enterpriseBankName,
+  currentLoan: LIMITS.figure,
+  assetScale: LIMITS.figure,
+  debtScale: LIMITS.figure,
+  lastYearRevenue: LIMITS.figure,
+  lastYearProfit: LIMITS.figure,
+  lastYearEmployeeNumber: LIMITS.figure,
+  contactName: LIMITS.contactName,
+  contactPhone: LIMITS.contactPhone,
+  verfiCode: LIMITS.verfiCode,
 };
 
 /** The text under a mistyped mobile number. */

@@ -28,13 +28,14 @@ const FILLED: Record<ApplicationField, string> = {
 describe('the financing application form', () => {
   const saveApplicant = vi.fn();
   const publish = vi.fn();
+  const verifyCode = vi.fn();
 
   async function open() {
     const opened = openFinancingPage(
       InvestmentFinancingApplicantDetailPage,
       { saveApplicant },
       { orgId: 'O1' },
-      {},
+      { verifyCode },
       [
         { provide: DictService, useValue: { getDictDatas: () => of([]) } },
         { provide: CityPickerService, useValue: { getCitiesData: () => Promise.resolve([]) } },
@@ -52,6 +53,8 @@ describe('the financing application form', () => {
   beforeEach(() => {
     saveApplicant.mockReset();
     publish.mockReset();
+    verifyCode.mockReset();
+    verifyCode.mockResolvedValue({ code: 0, msg: '', data: null });
   });
 
   it.each([
@@ -83,5 +86,58 @@ describe('the financing application form', () => {
     expect(toasts()).toEqual(['提交成功，请等待工作人员联系您！']);
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(publish).toHaveBeenCalledWith(APPLIED_EVENT, saveApplicant.mock.calls[0][0]);
+  });
+
+  describe('the contact group', () => {
+    const input = (root: HTMLElement, field: string) =>
+      root.querySelector(`ion-input[data-test=${field}]`) as HTMLElement & Record<string, unknown>;
+
+    it('draws the phone and the code as two labelled rows with clear buttons, 20 characters each', async () => {
+      const { fixture } = await open();
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const rows = ['contactPhone', 'verfiCode'].map((field) => input(root, field));
+      expect(rows.map((row) => [row['label'], row['clearInput'], row['maxlength']])).toEqual([
+        ['联系人手机', true, 20],
+        ['短信验证码', true, 20],
+      ]);
+      expect(rows[1].closest('ion-item')?.querySelector('verification-code-button')).not.toBeNull();
+    });
+
+    it.each([
+      ['an emptied number', '', []],
+      ['ten digits', '1380057100', ['手机号错误，请填写正确的手机号']],
+    ])('asks for no code with %s', async (_case, phone, said) => {
+      const { page, fixture, toasts } = await open();
+      page.fields.contactPhone.set(phone);
+      fixture.detectChanges();
+      page.sendCode();
+      await settle();
+      expect(verifyCode).not.toHaveBeenCalled();
+      expect(toasts()).toEqual(said);
+    });
+
+    it('asks for a code of type 5 for a mobile number', async () => {
+      const { page, fixture, toasts } = await open();
+      fixture.detectChanges();
+      page.sendCode();
+      await settle();
+      expect(verifyCode).toHaveBeenCalledWith({ phoneNum: '13800571001', type: 5 });
+      expect(toasts()).toEqual(['验证码已通过短信发送，请耐心等待']);
+    });
+
+    it('shows a problem only under the row that was left', async () => {
+      const { page, fixture } = await open();
+      page.fields.contactPhone.set('1380057100');
+      page.fields.verfiCode.set('');
+      const root = fixture.nativeElement as HTMLElement;
+      input(root, 'contactPhone').dispatchEvent(new CustomEvent('ionBlur'));
+      fixture.detectChanges();
+      expect([page.isFormInvalid('contactPhone'), page.isFormInvalid('verfiCode')]).toEqual([true, false]);
+      expect(root.querySelector('[data-errors=contactPhone]')?.textContent).toContain(
+        '手机号错误，请填写正确的手机号',
+      );
+      expect(root.querySelector('[data-errors=verfiCode]')?.textContent?.trim() ?? '').toBe('');
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,7 +32,7 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CityPickerService } from '@core/region/city-picker.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
+import { VerificationCodeButtonComponent } from '@shared/components/verification-code-button/verification-code-button.component';
 import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
@@ -97,7 +98,7 @@ function dictChoices(entries: readonly { dictType: unknown; cnTypeName: unknown 
     IonButton,
     TextFieldDirective,
     ColumnPickerComponent,
-    PhoneCodeFieldComponent,
+    VerificationCodeButtonComponent,
     FormRowComponent,
     LoadFailedComponent,
   ],
@@ -109,6 +110,7 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
   private readonly cities = inject(CityPickerService);
   private readonly dict = inject(DictService);
   private readonly loginInfo = inject(LoginInfoService);
+  private readonly codeButton = viewChild.required(VerificationCodeButtonComponent);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(INVESTMENT_FINANCING_APPLICANT_DETAIL_PARAMS);
@@ -184,6 +186,14 @@ export class InvestmentFinancingApplicantDetailPage implements OnInit {
   /** The problem line of a field once it was left (or a submit tried), else none. */
   protected problem(field: ApplicationField): string | null {
     return this.isFormInvalid(field) ? this.getErrorMessage(field) : null;
+  }
+
+  /**
+   * "获取验证码": the button asks for a code of type 5 for 联系人手机; with the number empty it does
+   * nothing, with a mistyped one it says so.
+   */
+  sendCode(): void {
+    void this.codeButton().getCode(this.fields.contactPhone());
   }
 
   touch(...fields: ApplicationField[]): void {

@@ -127,6 +127,30 @@ describe('the appeal flow', () => {
       expect(localStorage.getItem('resultAccount')).toBeNull();
       expect(nav.push).not.toHaveBeenCalled();
     });
+    it('leaves the number with its code to the server: another form still goes to the code check', async () => {
+      service.VerificationCode.mockResolvedValue(0);
+      const page = await create(FindingsAppealPage);
+      type(page, '[data-test=phone]', '138000000031');
+      type(page, '[data-test=code]', '024681');
+      await page.next();
+      expect(service.VerificationCode).toHaveBeenCalledWith({ phoneNum: '138000000031', code: '024681' });
+      expect(msg).toHaveBeenCalledWith('验证码错误，请输入正确的验证码');
+    });
+
+    it.each([
+      ['an untouched field', [], ['手机号错误，请填写正确的手机号']],
+      ['a number typed and emptied again', ['1380', ''], []],
+      ['twelve digits', ['138000000031'], ['手机号错误，请填写正确的手机号']],
+    ])('asks for no code with %s', async (_case, typing, said) => {
+      const page = await create(FindingsAppealPage);
+      for (const text of typing) {
+        type(page, '[data-test=phone]', text);
+      }
+      shown.get(page)?.querySelector<HTMLElement>('verification-code-button')?.click();
+      await Promise.resolve();
+      expect(msg.mock.calls.map(([text]) => text)).toEqual(said);
+      expect(service.verifyCode).not.toHaveBeenCalled();
+    });
   });
 
   it('runs one request at a time on the first two steps', async () => {

@@ -80,10 +80,12 @@ describe('ForgotpPasswordPage', () => {
   });
 
   it.each([
-    ['a wrong code', 0, '验证码错误，请输入正确的验证码'],
-    ['a failed code check', { success: false, msg: '请求地址错误' }, '请求地址错误'],
-  ])('after %s sends nothing further', async (_label, answer, message) => {
-    const { page, layer, http, nav } = await open();
+    ['a wrong code', FILLED.phone, 0, '验证码错误，请输入正确的验证码'],
+    ['a failed code check', FILLED.phone, { success: false, msg: '请求地址错误' }, '请求地址错误'],
+    // the number's form is the code button's test; here the server judges number and code
+    ['ten digits and a code', '1390057100', 0, '验证码错误，请输入正确的验证码'],
+  ])('after %s sends nothing further', async (_label, phone, answer, message) => {
+    const { page, layer, http, nav } = await open({ ...FILLED, phone });
     http.answers['VerificationCode'] = answer;
     await page.goLogin();
     expect(http.endpoints()).toEqual(['VerificationCode']);

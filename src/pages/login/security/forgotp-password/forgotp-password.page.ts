@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { readAnswer } from '@core/http/request-result';
 import { firstProblem } from '@core/forms/first-problem';
-import { ValidationPatterns } from '@core/forms/validation-patterns';
-import { PHONE_NUMBER_WRONG } from '@shared/components/phone-code-field/phone-code-field.component';
 import { isBlank } from '../shared/code-check';
 import { NewPasswordRowsComponent } from '../shared/new-password-rows.component';
 import { isValidPassword } from '../shared/password-rule';
@@ -56,12 +54,14 @@ export class ForgotpPasswordPage extends SecurityFormPage implements OnInit {
     });
   }
 
-  /** The first failing field check, in the order the user is told of them. */
+  /**
+   * The first failing field check, in the order the user is told of them. The number's form is
+   * tested only when a code is asked for; the server judges the number with its code.
+   */
   private fieldProblem(): string | null {
     const password = this.password();
     return firstProblem([
       [isBlank(this.phone()), '手机号不能为空'],
-      [!ValidationPatterns.PHONE_NUMBER_MOBILE.test(this.phone()), PHONE_NUMBER_WRONG],
       [isBlank(password), '密码不能为空'],
       [isBlank(this.rePassword()), '确认密码不能为空'],
       [isBlank(this.phoneCode()), '验证码不能为空'],

@@ -74,7 +74,8 @@ describe('ModifyPhonePage', () => {
 
   it.each([
     ['no number', '', '123456', '手机号不能为空', []],
-    ['a mistyped number and a code', '1390057100', '123456', '手机号错误，请填写正确的手机号', []],
+    // the server judges the number with its code: its form is tested only by the code button
+    ['a mistyped number', '1390057100', '123456', '验证码错误，请输入正确的验证码', ['VerificationCode']],
     ['no code', '13900571002', '', '验证码不能为空', []],
     ['a wrong code', '13900571002', '111111', '验证码错误，请输入正确的验证码', ['VerificationCode']],
   ])('with %s stays and sends no change', async (_label, phone, code, message, sent) => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { FieldLimits } from '@core/forms/field-limits';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER } from './password-rule';
 
@@ -15,7 +14,6 @@ import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER } from './passwo
     <ion-item>
       <ion-input
         type="password"
-        [maxlength]="limits.password"
         aria-label="新密码"
         data-test="password"
         [placeholder]="newPasswordPlaceholder"
@@ -25,7 +23,6 @@ import { CONFIRM_PASSWORD_PLACEHOLDER, NEW_PASSWORD_PLACEHOLDER } from './passwo
     <ion-item>
       <ion-input
         type="password"
-        [maxlength]="limits.password"
         aria-label="确认新密码"
         data-test="re-password"
         [placeholder]="confirmPasswordPlaceholder"
@@ -42,7 +39,6 @@ export class NewPasswordRowsComponent {
   readonly password = input.required<WritableSignal<string>>();
   readonly rePassword = input.required<WritableSignal<string>>();
 
-  protected readonly limits = FieldLimits;
   protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
   protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
 }

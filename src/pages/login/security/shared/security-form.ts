@@ -15,7 +15,6 @@ import {
 } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { LOGIN_INFO_KEY, LoginInfo } from '@core/auth/login-info';
-import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
 import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
@@ -58,7 +57,6 @@ export abstract class SecurityFormPage extends BaseHelper {
   readonly loginInfo = signal<LoginInfo | null>(null);
   /** A submit is running: the main button stays disabled and further taps are ignored. */
   readonly busy = signal(false);
-  protected readonly limits = FieldLimits;
 
   /** A short message of the popup layer (two seconds). */
   protected say(text: string): void {

@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FieldLimits } from '@core/forms/field-limits';
 import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { HttpService } from '@core/http/http.service';
@@ -46,7 +45,6 @@ export class AppealPage {
   protected readonly account = signal('');
   /** The checks of "下一步" are under way: the button waits for them. */
   protected readonly busy = signal(false);
-  protected readonly limits = FieldLimits;
 
   async next(): Promise<void> {
     if (this.busy()) {

@@ -15,7 +15,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DictEntries } from '@core/dict/dict';
-import { FieldLimits } from '@core/forms/field-limits';
 import { readAnswer } from '@core/http/request-result';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -116,7 +115,6 @@ export class DataAppealPage implements OnInit {
     return rows;
   });
   protected readonly selectButtons = { cancelText: '取消', okText: '确定' };
-  protected readonly limits = FieldLimits;
 
   private account: string | null = null;
   private resultAccount: string | null = null;

@@ -9,7 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FieldLimits } from '@core/forms/field-limits';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
@@ -71,7 +70,6 @@ export class ResetAccountPage implements OnInit {
   protected readonly newPassword = signal('');
   protected readonly rePassword = signal('');
   protected readonly running = signal(false);
-  protected readonly limits = FieldLimits;
   protected readonly newPasswordPlaceholder = NEW_PASSWORD_PLACEHOLDER;
   protected readonly confirmPasswordPlaceholder = CONFIRM_PASSWORD_PLACEHOLDER;
   /** What the failed lookup of the appealed number said; null while there is none. */
