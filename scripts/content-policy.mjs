@@ -8,7 +8,9 @@
 //   rich text keeps its inline styles (the rich text cleaner takes out what would place anything
 //   over the app).
 // - Requests go to the app's own origin, the park server and the outside services of the build
-//   (social logins and the map's reverse geocoding; the mock in development and test builds).
+//   (social logins and the map's reverse geocoding; the mock in development and test builds), and
+//   to https addresses the park names: a browser downloads the installer of a new version and the
+//   stored files from wherever the park's answer says, and streams a camera from its host.
 // - Pictures and videos come from the app, the park server, any https address (the park's rich
 //   text shows pictures of other hosts) and the data and blob addresses the app makes itself.
 // - The only frame is the app's own licence-plate keyboard; no plugin content, no other base
@@ -49,7 +51,7 @@ export function contentPolicy(settings) {
     ["script-src 'self'"],
     ["worker-src 'self' blob:"],
     ["style-src 'self' 'unsafe-inline'"],
-    ["connect-src 'self'", ...park, ...outside, 'data: blob:'],
+    ["connect-src 'self'", ...park, ...outside, 'https: data: blob:'],
     ["img-src 'self'", ...park, 'https: data: blob:'],
     ["media-src 'self'", ...park, 'https: data: blob:'],
     ["font-src 'self' data:"],

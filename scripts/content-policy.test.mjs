@@ -37,6 +37,7 @@ describe('the page policy', () => {
       'https://graph.qq.com',
       'https://api.weibo.com',
       'https://api.map.baidu.com',
+      'https:',
       'data:',
       'blob:',
     ]);
@@ -54,7 +55,7 @@ describe('the page policy', () => {
         mapApiUrl: `${mock}/outside/map`,
       }),
     );
-    assert.deepEqual(policy['connect-src'], ["'self'", mock, 'data:', 'blob:']);
+    assert.deepEqual(policy['connect-src'], ["'self'", mock, 'https:', 'data:', 'blob:']);
   });
 
   test('goes first after the character set, into a start page that runs no inline script', () => {
