@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PARK_URL, USERS, expect, seedLogin, test } from './helpers/app';
+import { BROWSER_URL, PARK_URL, USERS, expect, seedLogin, test } from './helpers/app';
 import { openHub, payWith, settledScreenshot } from './helpers/payments';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -31,12 +31,21 @@ test.describe('a bank payment in a browser tab', () => {
     const bank = await opened;
     await expect(bank.locator('button.primary')).toHaveText('确认支付');
     expect(new URL(bank.url()).origin).not.toBe(PARK_URL);
+    // the bank's pages have no way back to the app's own window
+    expect(await bank.evaluate(() => window.opener)).toBeNull();
     await expect(page.locator('ion-loading', { hasText: '加载中...' })).toBeVisible();
 
+    const shown: string[] = [];
+    bank.on('framenavigated', (frame) => frame === bank.mainFrame() && shown.push(frame.url()));
     const closed = bank.waitForEvent('close');
     await bank.locator('button.primary').click();
-    // the park's end page tells the app its address, and the app closes the tab itself
+    // the park's end page sends the tab on to the app's return page, which hands the app the end
+    // address; the app closes the tab itself
     await closed;
+    expect(shown.map((address) => new URL(address).origin + new URL(address).pathname)).toEqual([
+      `${PARK_URL}/payment/pay/return`,
+      `${BROWSER_URL}/assets/browser-return/index.html`,
+    ]);
     const result = current(page, 'page-bill-pay-result');
     await expect(result.locator('.line')).toHaveText('支付成功', { timeout: 10_000 });
     await settledScreenshot(page, 'bank-tab-paid');

@@ -204,13 +204,34 @@ export async function scrollUntilCount(content: Locator, rows: Locator, count: n
   }).toPass({ timeout: EXPECT_TIMEOUT });
 }
 
+/** What the browser says when the page's Content-Security-Policy refuses something. */
+export const REFUSED_BY_POLICY = /Content Security Policy/;
+
 /**
  * Every test starts from a reset mock, with the browser's clock and the mock's at `now`
  * (`TEST_NOW` unless the test uses another). The clocks run on at the machine's pace; a test
- * moves the browser's on with `page.clock` and the mock's with `mock.setNow`.
+ * moves the browser's on with `page.clock` and the mock's with `mock.setNow`. A test fails when
+ * the app's page policy refused anything the page loads or runs, unless it plays a refusal
+ * itself (`test.use({ policyRefusals: true })`).
  */
-export const test = base.extend<{ mock: MockServer; now: number }>({
+export const test = base.extend<{ mock: MockServer; now: number; policyRefusals: boolean; policy: void }>({
   now: [TEST_NOW, { option: true }],
+  policyRefusals: [false, { option: true }],
+  policy: [
+    async ({ page, policyRefusals }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && REFUSED_BY_POLICY.test(message.text())) {
+          refused.push(message.text());
+        }
+      });
+      await use();
+      if (!policyRefusals) {
+        expect(refused, 'what the page policy refused').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
   mock: [
     async ({ page, now }, use) => {
       const mock = new MockServer(page);

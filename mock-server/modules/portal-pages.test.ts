@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { TELLS_ADDRESS_SCRIPT } from './portal-pages';
 import { MockClient } from '../testing';
 
 describe('the park server web pages of the mock', () => {
@@ -27,14 +26,4 @@ describe('the park server web pages of the mock', () => {
       assert.doesNotMatch(answer.text, /haiwen-reset/);
     });
   }
-
-  it('ends a bank payment on a page that tells the app its address', async () => {
-    const answer = await mock.get('/payment/pay/return?payNumber=P1');
-    assert.equal(answer.status, 200);
-    assert.ok(answer.text.includes(TELLS_ADDRESS_SCRIPT));
-    assert.match(
-      TELLS_ADDRESS_SCRIPT,
-      /window\.opener\.postMessage\(\{ inAppBrowser: "address", url: location\.href \}/,
-    );
-  });
 });

@@ -6,14 +6,6 @@ import { mockModule } from '../kit';
  * page is for, so that a link followed in a desktop browser lands on a page and not on an error.
  */
 
-/**
- * What a page of the park server runs to tell the app that opened it in a browser tab its address
- * (the tab's pages are of another origin, so the app cannot read it): an end page of a bank
- * payment carries it.
- */
-export const TELLS_ADDRESS_SCRIPT =
-  '<script>if (window.opener) { window.opener.postMessage({ inAppBrowser: "address", url: location.href }, "*"); }</script>';
-
 function standInPage(title: string, lines: readonly string[]): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>

@@ -110,13 +110,18 @@ describe('bills and payment of the mock park server', () => {
     const shown = await mock.get(bank.pathname + bank.search);
     assert.equal(shown.status, 200);
     assert.match(shown.text, /¥4,286\.85/);
+    assert.doesNotMatch(shown.text, /name="app"/);
     const paid = await mock.call('POST', bank.pathname, `payNumber=${payNumber}&action=pay`, {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
     });
     assert.equal(paid.status, 303);
     const back = new URL(String(paid.headers.location));
     assert.deepEqual([back.origin, back.pathname], ['http://127.0.0.1:3100', '/payment/pay/return']);
-    assert.equal((await mock.get(back.pathname)).status, 200);
+    assert.equal(back.searchParams.get('payNumber'), payNumber);
+    // opened from the phone shell's window (no page sent it there): the end page goes nowhere else
+    const end = await mock.get(back.pathname + back.search);
+    assert.equal(end.status, 200);
+    assert.doesNotMatch(end.text, /http-equiv="refresh"/);
     assert.equal(
       (await mock.get(`/payment/pay/findOrderStatus/${payNumber}`, { as: 'U1001' })).json.data,
       '03',
@@ -125,6 +130,56 @@ describe('bills and payment of the mock park server', () => {
     // an Alipay order has no bank page
     const alipay = (await order('paymentPropertyBill', ['PB202611'], 'ALIPAY')).json.data.payNumber;
     assert.equal((await mock.get(`/outside/unionpay/pay?payNumber=${alipay}`)).status, 404);
+  });
+
+  it('sends a browser tab of the app back to the app’s return page with the end address', async () => {
+    const { payurl, payNumber } = (await order('paymentPropertyBill', ['PB202612'], 'YINLIAN')).json.data;
+    const bank = new URL(payurl);
+    const shown = await mock.get(bank.pathname + bank.search, {
+      headers: { referer: 'http://localhost:4300/' },
+    });
+    assert.match(shown.text, /<input type="hidden" name="app" value="http:\/\/localhost:4300">/);
+    const cancelled = await mock.call(
+      'POST',
+      bank.pathname,
+      `payNumber=${payNumber}&action=cancel&app=${encodeURIComponent('http://localhost:4300')}`,
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    );
+    const back = new URL(String(cancelled.headers.location));
+    assert.equal(back.searchParams.get('app'), 'http://localhost:4300');
+    const end = await mock.get(back.pathname + back.search);
+    const onward = /<meta http-equiv="refresh" content="0; url=([^"]+)">/.exec(end.text)?.[1];
+    const returnPage = new URL(String(onward).replace(/&amp;/g, '&'));
+    assert.equal(
+      returnPage.origin + returnPage.pathname,
+      'http://localhost:4300/assets/browser-return/index.html',
+    );
+    assert.equal(
+      returnPage.searchParams.get('url'),
+      `http://127.0.0.1:3100/payment/pay/return?payNumber=${payNumber}`,
+    );
+    assert.equal(
+      (await mock.get(`/payment/pay/findOrderStatus/${payNumber}`, { as: 'U1001' })).json.data,
+      '01',
+    );
+  });
+
+  it('sends a tab back only to a page of the app on this machine', async () => {
+    const { payurl, payNumber } = (await order('paymentPropertyBill', ['PB202612'], 'YINLIAN')).json.data;
+    const bank = new URL(payurl);
+    for (const referer of ['https://evil.example/', 'http://127.0.0.1:3100/', 'not an address']) {
+      const shown = await mock.get(bank.pathname + bank.search, { headers: { referer } });
+      assert.doesNotMatch(shown.text, /name="app"/, referer);
+    }
+    for (const app of [
+      'https://evil.example',
+      'http://localhost:3100',
+      'javascript:alert(1)',
+      'http://localhost:4300/x"><script>',
+    ]) {
+      const end = await mock.get(`/payment/pay/return?payNumber=${payNumber}&app=${encodeURIComponent(app)}`);
+      assert.doesNotMatch(end.text, /http-equiv="refresh"|<script/, app);
+    }
   });
 
   describe('the air-conditioning pause application', () => {

@@ -44,7 +44,6 @@ import {
   type PaymentOrder,
 } from '../kit/pay-orders';
 import { signedNotification } from '../kit/channel-signature';
-import { TELLS_ADDRESS_SCRIPT } from './portal-pages';
 import { now as clockNow, nowMs } from '../kit/clock';
 
 // Bills
@@ -575,16 +574,28 @@ export const propertyPaymentModule = mockModule(
       return reply.send({ return_code: paid ? 'SUCCESS' : 'FAIL' });
     });
 
-    // Where the bank pages send the user back: an address of the park's own server.
-    app.get('/payment/pay/return', async (_request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send(
-          page(
-            '支付结果',
-            `<p class="note">支付结果确认中，请返回海文园区App查看。</p>${TELLS_ADDRESS_SCRIPT}`,
-          ),
-        ),
+    // Where the bank pages send the user back: an address of the park's own server. The phone
+    // shell's browser window reports this address to the app itself. A browser tab cannot tell the
+    // app where it is (its pages are of other origins and it has no way back to the app), so the
+    // page sends a tab that the app opened on to the app's return page, which hands the app this
+    // address.
+    app.get<{ Querystring: { payNumber?: string; app?: string } }>(
+      '/payment/pay/return',
+      async (request, reply) => {
+        const { payNumber } = request.query;
+        const end = `${publicBase()}/payment/pay/return${payNumber ? `?payNumber=${encodeURIComponent(payNumber)}` : ''}`;
+        const appOrigin = appOriginOf(request.query.app, publicBase());
+        const onward = appOrigin ? `${appOrigin}/${APP_RETURN_PAGE}?url=${encodeURIComponent(end)}` : null;
+        return reply
+          .type('text/html; charset=utf-8')
+          .send(
+            page(
+              '支付结果',
+              '<p class="note">支付结果确认中，请返回海文园区App查看。</p>',
+              onward ? `<meta http-equiv="refresh" content="0; url=${attribute(onward)}">` : '',
+            ),
+          );
+      },
     );
 
     app.get<{ Params: { bank: string }; Querystring: { payNumber?: string } }>(
@@ -594,9 +605,13 @@ export const propertyPaymentModule = mockModule(
         if (!order) {
           return reply.code(404).type('text/html; charset=utf-8').send(page('支付', '<p>订单不存在</p>'));
         }
+        // The app that opened the page, as the merchant's return address of a real bank request
+        // names it: the origin of the page that sent the browser here.
+        const appOrigin = appOriginOf(originOfAddress(request.headers.referer), publicBase());
         const amount = Number(order.amount).toLocaleString('zh-CN', { minimumFractionDigits: 2 });
         const form = (action: string, label: string, className: string) =>
           `<form method="post"><input type="hidden" name="payNumber" value="${order.payNumber}">` +
+          (appOrigin ? `<input type="hidden" name="app" value="${attribute(appOrigin)}">` : '') +
           `<input type="hidden" name="action" value="${action}"><button class="${className}">${label}</button></form>`;
         return reply
           .type('text/html; charset=utf-8')
@@ -621,13 +636,46 @@ export const propertyPaymentModule = mockModule(
       if (fields.get('action') === 'pay' && order.status === '01') {
         setStatus(order, '03');
       }
-      return reply.redirect(`${publicBase()}/payment/pay/return?payNumber=${order.payNumber}`, 303);
+      const appOrigin = appOriginOf(fields.get('app') ?? undefined, publicBase());
+      const back = new URL(`${publicBase()}/payment/pay/return`);
+      back.searchParams.set('payNumber', order.payNumber);
+      if (appOrigin) {
+        back.searchParams.set('app', appOrigin);
+      }
+      return reply.redirect(back.href, 303);
     });
   },
 );
 
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+/** Where the app's return page lies under the app's origin (the app's `RETURN_PAGE`). */
+const APP_RETURN_PAGE = 'assets/browser-return/index.html';
+
+/**
+ * The origin of the app on this machine that an origin names: an http(s) loopback origin on
+ * another port than the mock's own; else null.
+ */
+function appOriginOf(origin: string | undefined, publicBase: string): string | null {
+  if (!origin || !/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
+    return null;
+  }
+  return new URL(origin).port === new URL(publicBase).port ? null : origin;
+}
+
+function originOfAddress(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A text as an HTML attribute value. */
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+function page(title: string, body: string, head = ''): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">${head}
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:0;padding:24px;color:#222;text-align:center}
 h1{font-size:18px}.merchant{color:#666}.amount{font-size:32px;font-weight:bold;margin:16px 0}

@@ -6,7 +6,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { FakeController } from '../messages/testing/fake-overlays';
-import { CommjsProvider, buildRegionColumns, sanitizeRichText } from './commjs.service';
+import {
+  CommjsProvider,
+  buildRegionColumns,
+  sanitizeRichText,
+  withoutHandlerAttributes,
+} from './commjs.service';
 import { SSQ_LIST } from './ssq-list.data';
 
 function setup() {
@@ -19,15 +24,35 @@ describe('CommjsProvider', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('rich text', () => {
+    const BOX = '<div style="contain: paint; overflow-x: auto">';
+    /** The cleaned text without the box that holds it. */
+    const clean = (html: string, styles?: boolean) => {
+      const out = sanitizeRichText(html, { styles });
+      expect(out.startsWith(BOX) && out.endsWith('</div>')).toBe(true);
+      return out.slice(BOX.length, -'</div>'.length);
+    };
+
     it.each([
+      // active content
       ['<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
       ['<p>通知<script>alert(1)</script></p>', '<p>通知</p>'],
-      ['<a href="javascript:alert(1)">点击</a>', '<a>点击</a>'],
-      ['<a href=" JaVaScRiPt:alert(1)">点击</a>', '<a>点击</a>'],
       ['<div onclick="steal()" onmouseover="steal()">正文</div>', '<div>正文</div>'],
+      ['<img/onerror=steal() src="a.png"><svg onload="steal()"></svg>', '<img src="a.png"><svg></svg>'],
+      ['<img src="a.png"onerror="steal()" alt="一 onload=二">', '<img src="a.png" alt="一 onload=二">'],
+      ['<p title="onclick=1">onclick=写在正文里</p>', '<p title="onclick=1">onclick=写在正文里</p>'],
       ['<style>ion-app{display:none}</style><p>正文</p>', '<p>正文</p>'],
       ['<iframe src="https://evil.example"></iframe><p>正文</p>', '<p>正文</p>'],
       [
+        '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=/x"><p>正文</p>',
+        '<p>正文</p>',
+      ],
+      [
+        '<svg><use href="#x"></use><set attributeName="href" to="#/tabs/personal"></set></svg>',
+        '<svg></svg>',
+      ],
+      ['<math><mi href="https://evil.example">x</mi></math><p>正文</p>', '<p>正文</p>'],
+      // what the text legitimately shows
+      [
         '<p style="color: red; text-align: center;">园区公告</p>',
         '<p style="color: red; text-align: center;">园区公告</p>',
       ],
@@ -35,27 +60,102 @@ describe('CommjsProvider', () => {
         '<table><tbody><tr><td style="border: 1px solid #ccc">一号楼</td></tr></tbody></table>',
         '<table><tbody><tr><td style="border: 1px solid #ccc">一号楼</td></tr></tbody></table>',
       ],
+      [
+        '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
+        '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
+      ],
+      [
+        '<p style="margin-top: 0.1rem; margin-left: auto; padding-left: 8px">段落</p>',
+        '<p style="margin-top: 0.1rem; margin-left: auto; padding-left: 8px">段落</p>',
+      ],
       ['<a href="https://park.example/news/3">详情</a>', '<a href="https://park.example/news/3">详情</a>'],
+      // links: only absolute web addresses stay, never a target
       [
         '<a href="https://park.example/3" target="_top">详情</a>',
         '<a href="https://park.example/3">详情</a>',
       ],
+      ['<a href="javascript:alert(1)">点击</a>', '<a>点击</a>'],
+      ['<a href=" JaVaScRiPt:alert(1)">点击</a>', '<a>点击</a>'],
       ['<a href="#/setting">设置</a>', '<a>设置</a>'],
       ['<a href="/webApp/#/x">站内</a>', '<a>站内</a>'],
-      ['<a href="javascript:alert(1)">点</a>', '<a>点</a>'],
+      ['<a href="https:evil.example">站外</a>', '<a>站外</a>'],
+      ['<a href="tel:057100000000">电话</a>', '<a>电话</a>'],
       [
-        '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
-        '<img src="data:image/png;base64,iVBORw0" style="width: 100%">',
+        '<svg><a href="http://evil.example/AppDownload.html"><text>下载</text></a></svg>',
+        '<svg><a href="http://evil.example/AppDownload.html"><text>下载</text></a></svg>',
       ],
-    ])('%s cleans to %s', (html, clean) => {
-      expect(sanitizeRichText(html)).toBe(clean);
+      [
+        '<svg><a href="#/tabs/personal" target="_top"><text>我的</text></a></svg>',
+        '<svg><a><text>我的</text></a></svg>',
+      ],
+      [
+        '<svg><a xlink:href="#/tabs/personal"><text>我的</text></a></svg>',
+        '<svg><a><text>我的</text></a></svg>',
+      ],
+      [
+        '<img usemap="#m"><map name="m"><area shape="default" href="#/tabs/personal"><area href="http://evil.example/x"></map>',
+        '<img usemap="#m"><map name="m"><area shape="default"><area href="http://evil.example/x"></map>',
+      ],
+      ['<form action="https://evil.example"><p>表单</p></form>', '<p>表单</p>'],
+      ['<p><button formaction="https://evil.example">提交</button>正文</p>', '<p>提交正文</p>'],
+      // nothing over the app: no layer, no input, no tie to the app's own styles
+      [
+        '<div style="position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:2147483647">请重新登录 <input type="password"></div>',
+        '<div style="left: 0px; top: 0px; width: 100vw; height: 100vh;">请重新登录 </div>',
+      ],
+      ['<div style="position: sticky; top: 0">置顶</div>', '<div style="top: 0px;">置顶</div>'],
+      [
+        '<div style="position: absolute">层</div><div style="position: static">段</div>',
+        '<div>层</div><div style="position: static">段</div>',
+      ],
+      ['<p style="margin-top: -500px; color: red">上移</p>', '<p style="color: red;">上移</p>'],
+      [
+        '<p style="margin: calc(0px - 9rem) 0 0">上移</p>',
+        '<p style="margin-right: 0px; margin-bottom: 0px; margin-left: 0px;">上移</p>',
+      ],
+      ['<p style="transform: translateY(-300px)">上移</p>', '<p>上移</p>'],
+      ['<p class="ion-page" id="plate-keyboard" slot="fixed">正文</p>', '<p>正文</p>'],
+      [
+        '<div popover="manual" contenteditable="true">弹层</div><textarea>密码</textarea>',
+        '<div>弹层</div>密码',
+      ],
+      ['<dialog open><p>请登录</p></dialog>', '<p>请登录</p>'],
+    ])('%s cleans to %s', (html, cleaned) => {
+      expect(clean(html)).toBe(cleaned);
+    });
+
+    it.each([
+      ['<p onclick="a()" ONMOUSEOVER = \'b()\' title=x>正文</p>', '<p   title=x>正文</p>'],
+      ['<img/onerror=a() src="a.png"/>', '<img/ src="a.png"/>'],
+      [
+        '<a href="https://x.example/online=1" title="onclick=1">onclick=正文</a>',
+        '<a href="https://x.example/online=1" title="onclick=1">onclick=正文</a>',
+      ],
+      [
+        '<!-- <p onclick="a()"> --><p>1 < 2</p></p onclick>',
+        '<!-- <p onclick="a()"> --><p>1 < 2</p></p onclick>',
+      ],
+      ['<p onclick="unclosed>正文', '<p '],
+    ])('parses %s without its handlers as %s', (html, bare) => {
+      expect(withoutHandlerAttributes(html)).toBe(bare);
+    });
+
+    it('drops inline styles where the screen asks for its standard filtering', () => {
+      expect(clean('<p style="color: red">通知</p><a href="#/x" style="color: blue">链接</a>', false)).toBe(
+        '<p>通知</p><a>链接</a>',
+      );
+    });
+
+    it('gives nothing for a text with nothing left to show', () => {
+      expect(sanitizeRichText('')).toBe('');
+      expect(sanitizeRichText('<script>alert(1)</script>')).toBe('');
     });
 
     it('assembleHTML hands the cleaned markup on as trusted, so the inline styles reach the page', () => {
       const { commjs } = setup();
       const safe = commjs.assembleHTML('<p style="color: red" onclick="x()">标题</p><script>x()</script>');
       const bound = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, safe);
-      expect(bound).toBe('<p style="color: red">标题</p>');
+      expect(bound).toBe(`${BOX}<p style="color: red">标题</p></div>`);
       expect(TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, commjs.assembleHTML(null))).toBe('');
     });
   });

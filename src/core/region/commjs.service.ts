@@ -10,26 +10,215 @@ import { RegionPickerColumn, SsqProvince } from './region.model';
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
 type ToastElement = Awaited<ReturnType<ToastController['create']>>;
 
-/** The cleaner of operator-written HTML, apart from the shared one so that its link rule stays its own. */
+/** The cleaner of operator-written HTML, apart from the shared one so that its rules stay its own. */
 const richText = DOMPurify(window);
-richText.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName !== 'A' || !node.hasAttribute('href')) {
-    return;
+
+/** Elements whose address is followed on a tap (a link, an area of a picture map) or shown (a picture). */
+const ADDRESS_ELEMENTS = new Set(['a', 'area', 'image', 'feimage']);
+
+/** Whether an address is an absolute web address (http or https). */
+function isWebAddress(address: string): boolean {
+  if (!/^https?:\/\//i.test(address.trim())) {
+    return false;
   }
-  // Only absolute web addresses stay links (they open in the in-app browser); a relative or "#"
-  // address would move the app itself.
-  if (!/^https?:\/\//i.test(node.getAttribute('href') ?? '')) {
-    node.removeAttribute('href');
+  try {
+    const { protocol } = new URL(address.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
   }
-  node.removeAttribute('target');
-});
+}
 
 /**
- * Cleans operator-written HTML: formatting, inline styles, pictures, links and tables stay;
- * scripts, event handlers, frames, `javascript:` and relative link addresses go.
+ * Whether an inline style declaration keeps the element inside its own box: nothing positioned
+ * (fixed, sticky, absolute or shifted), stacked, moved or pulled over what surrounds it.
  */
-export function sanitizeRichText(html: string): string {
-  return richText.sanitize(html, { FORBID_TAGS: ['style', 'iframe', 'frame', 'object', 'embed', 'form'] });
+function keepsInItsBox(property: string, value: string): boolean {
+  const text = value.trim().toLowerCase();
+  if (property === 'position') {
+    return text === 'static';
+  }
+  if (property === 'z-index' || /^(transform|translate|rotate|scale|offset)(-|$)/.test(property)) {
+    return false;
+  }
+  if (/^margin(-|$)/.test(property)) {
+    // a plain length of zero or more, or auto: no negative value, nothing computed
+    return /^(auto|0|\d*\.?\d+[a-z%]*)$/.test(text);
+  }
+  return true;
+}
+
+richText.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeType !== Node.ELEMENT_NODE) {
+    return;
+  }
+  // Only absolute web addresses stay (a tapped link opens in the in-app browser); a relative or
+  // "#" address would move the app itself, and no other element keeps an address at all.
+  const keepsAddress = ADDRESS_ELEMENTS.has(node.localName.toLowerCase());
+  for (const name of ['href', 'xlink:href']) {
+    const value = node.getAttribute(name);
+    if (value !== null && (!keepsAddress || !isWebAddress(value))) {
+      node.removeAttribute(name);
+    }
+  }
+  node.removeAttribute('target');
+  const style = (node as HTMLElement).style as CSSStyleDeclaration | undefined;
+  const authored = node.getAttribute('style');
+  if (style && authored !== null) {
+    const outOfBox = Array.from(style).filter(
+      (property) => !keepsInItsBox(property, style.getPropertyValue(property)),
+    );
+    if (outOfBox.length === 0) {
+      // what the author wrote, as reading the declarations may have rewritten it
+      node.setAttribute('style', authored);
+    } else {
+      outOfBox.forEach((property) => style.removeProperty(property));
+      if (style.length === 0) {
+        node.removeAttribute('style');
+      }
+    }
+  }
+});
+
+/** Active content, and the controls a text could use to ask for input or open a layer over the app. */
+const FORBIDDEN_TAGS = [
+  'style',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'textarea',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'button',
+  'output',
+  'dialog',
+  'template',
+  'slot',
+];
+/**
+ * Attributes that tie the text to the app's own styles and elements (`class`, `id`, `slot`,
+ * `part`) or open layers and send forms (`popover`, `command`, `action`).
+ */
+const FORBIDDEN_ATTRIBUTES = [
+  'class',
+  'id',
+  'slot',
+  'part',
+  'exportparts',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'command',
+  'commandfor',
+  'action',
+  'method',
+  'enctype',
+  'formaction',
+  'contenteditable',
+];
+
+/**
+ * Paint containment keeps what the text draws inside its own box, whatever a browser makes of
+ * its styles; a wide table scrolls inside it.
+ */
+const RICH_TEXT_BOX = '<div style="contain: paint; overflow-x: auto">';
+
+/**
+ * The text without the event-handler attributes (`on...`) of its tags, read as the browser reads
+ * a tag: a name, then attributes with quoted or bare values. The browser checks every handler it
+ * parses against the page's policy, even in a document that never runs it, and reports each as
+ * refused; the cleaner removes them all anyway, so they go before it parses the text. Text
+ * outside tags, comments and end tags stay as they are.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  const blank = /[\t\n\f\r ]/;
+  let out = '';
+  let at = 0;
+  while (at < html.length) {
+    const open = html.indexOf('<', at);
+    if (open < 0 || !/[A-Za-z]/.test(html[open + 1] ?? '')) {
+      // no more tags, or a "<" that starts none here (text, a comment, an end tag)
+      const next = open < 0 ? html.length : open + 1;
+      const skip = open >= 0 && html.startsWith('<!--', open) ? html.indexOf('-->', open + 4) : -1;
+      const end = skip >= 0 ? skip + 3 : next;
+      out += html.slice(at, end);
+      at = end;
+      continue;
+    }
+    // a start tag: its name, then its attributes up to ">"
+    let i = open + 1;
+    while (i < html.length && !blank.test(html[i]) && html[i] !== '/' && html[i] !== '>') {
+      i++;
+    }
+    out += html.slice(at, i);
+    at = i;
+    while (at < html.length && html[at] !== '>') {
+      const start = at;
+      while (at < html.length && (blank.test(html[at]) || html[at] === '/')) {
+        at++;
+      }
+      const nameStart = at;
+      at++;
+      while (at < html.length && !blank.test(html[at]) && !'/>='.includes(html[at])) {
+        at++;
+      }
+      const name = html.slice(nameStart, at);
+      let j = at;
+      while (j < html.length && blank.test(html[j])) {
+        j++;
+      }
+      if (html[j] === '=') {
+        j++;
+        while (j < html.length && blank.test(html[j])) {
+          j++;
+        }
+        const quote = html[j];
+        if (quote === '"' || quote === "'") {
+          const close = html.indexOf(quote, j + 1);
+          j = close < 0 ? html.length : close + 1;
+        } else {
+          while (j < html.length && !blank.test(html[j]) && html[j] !== '>') {
+            j++;
+          }
+        }
+        at = j;
+      }
+      if (nameStart >= html.length || html[nameStart] === '>') {
+        out += html.slice(start, nameStart);
+        at = nameStart;
+      } else if (/^on/i.test(name)) {
+        out += html.slice(start, nameStart);
+      } else {
+        out += html.slice(start, at);
+      }
+    }
+  }
+  return out;
+}
+
+export interface RichTextOptions {
+  /** Inline styles stay (the default); false drops them, as the screen's standard filtering does. */
+  styles?: boolean;
+}
+
+/**
+ * Cleans operator-written HTML: formatting, inline styles, pictures, web links and tables stay;
+ * scripts, event handlers, frames, forms and their controls, `javascript:` and relative addresses
+ * go, and so do the styles that would place something over the app (fixed or sticky blocks,
+ * stacking, negative margins, moves). The text comes inside a box that clips what it draws.
+ */
+export function sanitizeRichText(html: string, { styles = true }: RichTextOptions = {}): string {
+  const clean = richText.sanitize(withoutHandlerAttributes(html), {
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: styles ? FORBIDDEN_ATTRIBUTES : [...FORBIDDEN_ATTRIBUTES, 'style'],
+    USE_PROFILES: { html: true, svg: true, svgFilters: true },
+  });
+  return clean.trim() === '' ? '' : `${RICH_TEXT_BOX}${clean}</div>`;
 }
 
 /** Builds the three region picker columns (province, city, district) from the region table. */
@@ -58,9 +247,12 @@ export class CommjsProvider {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly router = inject(Router, { optional: true });
 
-  /** Server rich text as markup to bind with `[innerHTML]`, cleaned here so its inline styles survive. */
-  assembleHTML(html: string | null | undefined): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeRichText(html ?? ''));
+  /**
+   * Server rich text as markup to bind with `[innerHTML]`, cleaned here so its inline styles
+   * survive (unless `styles: false`).
+   */
+  assembleHTML(html: string | null | undefined, options?: RichTextOptions): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(sanitizeRichText(html ?? '', options));
   }
 
   /** "HH:mm" in local time of a time in seconds since 1970. */

@@ -3,6 +3,9 @@ import {
   InAppBrowserDouble,
   InAppBrowserEvent,
   InAppBrowserOptions,
+  RETURN_CHANNEL,
+  RETURN_PAGE,
+  handedAddress,
 } from './in-app-browser.service';
 
 const OPTIONS: InAppBrowserOptions = {
@@ -74,20 +77,20 @@ describe('BrowserInAppBrowser with the test double', () => {
 });
 
 describe('BrowserInAppBrowser in a browser tab', () => {
+  const APP = 'http://localhost:4300';
   const PARK = 'http://park.example:3100';
   const BANK = 'https://bank.example';
+  const RETURN = `${APP}/${RETURN_PAGE}?url=${encodeURIComponent(`${PARK}/payment/pay/return`)}`;
 
-  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
-  function openTab(addressOrigins?: string[]) {
+  function openTab() {
     const tab = { opener: window as unknown, closed: false, location: { href: '' }, close: vi.fn() };
     vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
-    const options = addressOrigins ? { ...OPTIONS, addressOrigins } : OPTIONS;
-    const ref = new BrowserInAppBrowser().create(`${BANK}/pay?payNumber=P1`, '_blank', options);
+    const ref = new BrowserInAppBrowser().create(`${BANK}/pay?payNumber=P1`, '_blank', OPTIONS);
     const events: string[] = [];
     for (const type of ['loadstop', 'exit'] as const) {
       ref.on(type).subscribe((event) => events.push(`${event.type}${event.url ? ` ${event.url}` : ''}`));
@@ -95,70 +98,69 @@ describe('BrowserInAppBrowser in a browser tab', () => {
     return { tab, ref, events };
   }
 
-  /** A message posted to the app, as a page of the tab sends it. */
-  function post(source: unknown, origin: string, data: unknown): void {
-    const event = new Event('message');
-    Object.defineProperties(event, {
-      source: { value: source },
-      origin: { value: origin },
-      data: { value: data },
-    });
-    window.dispatchEvent(event);
+  /** The return page's message. */
+  const told = (url: unknown) => ({ inAppBrowser: 'address', url, page: RETURN });
+
+  /** Sends a message on the return channel, as the return page does. */
+  function post(data: unknown): void {
+    const channel = new BroadcastChannel(RETURN_CHANNEL);
+    channel.postMessage(data);
+    channel.close();
   }
 
-  const told = (url: unknown) => ({ inAppBrowser: 'address', url });
-
-  it('loads the address in a tab without its way back to the app, and hears none of its pages', () => {
-    const { tab, events } = openTab();
+  it('loads the address in a tab without its way back to the app', () => {
+    const { tab } = openTab();
     expect(tab.opener).toBeNull();
     expect(tab.location.href).toBe(`${BANK}/pay?payNumber=P1`);
-    post(tab, PARK, told(`${PARK}/payment/pay/return`));
-    expect(events).toEqual([]);
   });
 
-  it('hears a page of a named origin tell its address, as a load of that address', () => {
-    const { tab, events } = openTab([`${PARK}/`, '']);
-    expect(tab.opener).toBe(window);
-    post(tab, PARK, told(`${PARK}/payment/pay/return?payNumber=P1`));
-    post(tab, PARK, told(`${PARK}/payment/pay/return?payNumber=P1`));
-    expect(events).toEqual([
-      `loadstop ${PARK}/payment/pay/return?payNumber=P1`,
-      `loadstop ${PARK}/payment/pay/return?payNumber=P1`,
-    ]);
+  it('hears the return page shown in its tab tell the end address, as a load of that address', async () => {
+    const { tab, events } = openTab();
+    tab.location.href = RETURN;
+    post(told(`${PARK}/payment/pay/return`));
+    await vi.waitFor(() => expect(events).toEqual([`loadstop ${PARK}/payment/pay/return`]));
   });
 
-  it.each<[string, () => unknown, string, unknown]>([
-    ['another window', () => ({}), PARK, told(`${PARK}/payment/pay/return`)],
-    ['a page of another origin', () => undefined, BANK, told(`${BANK}/done`)],
+  it.each<[string, unknown, () => unknown]>([
+    ['the return page of another tab', told(`${PARK}/x`), () => ({ location: { href: `${BANK}/pay` } })],
     [
-      'a page that names an address of another origin',
-      () => undefined,
-      BANK,
-      told(`${PARK}/payment/pay/return`),
+      'a tab whose page the app cannot read',
+      told(`${PARK}/x`),
+      () => ({
+        get location() {
+          throw new DOMException('cross origin', 'SecurityError');
+        },
+      }),
     ],
-    ['a page of the origin naming another origin', () => undefined, PARK, told(`${BANK}/done`)],
-    ['a message of another kind', () => undefined, PARK, { inAppBrowser: 'other', url: `${PARK}/x` }],
-    ['a message without an address', () => undefined, PARK, told(42)],
-    ['a message that is no record', () => undefined, PARK, `${PARK}/payment/pay/return`],
-    ['a message with what is no address', () => undefined, PARK, told('not an address')],
-  ])('does not take %s for a load', (_label, source, origin, data) => {
-    const { tab, events } = openTab([PARK]);
-    post(source() ?? tab, origin, data);
-    expect(events).toEqual([]);
+    ['no tab', told(`${PARK}/x`), () => null],
+    [
+      'an end address that is no web address',
+      told('javascript:alert(1)'),
+      () => ({ location: { href: RETURN } }),
+    ],
+    ['a message without an address', told(42), () => ({ location: { href: RETURN } })],
+    [
+      'a message of another kind',
+      { inAppBrowser: 'other', url: `${PARK}/x`, page: RETURN },
+      () => ({ location: { href: RETURN } }),
+    ],
+    ['a message that is no record', `${PARK}/x`, () => ({ location: { href: RETURN } })],
+  ])('does not take %s for a load', (_label, data, tab) => {
+    expect(handedAddress(data, tab() as Window | null)).toBeNull();
   });
 
   it('ends when the tab is closed, and hears it no more', async () => {
-    const { tab, events } = openTab([PARK]);
+    vi.useFakeTimers();
+    const { tab, events } = openTab();
     await vi.advanceTimersByTimeAsync(1000);
     expect(events).toEqual([]);
     tab.closed = true;
     await vi.advanceTimersByTimeAsync(1000);
-    post(tab, PARK, told(`${PARK}/payment/pay/return`));
     expect(events).toEqual(['exit']);
   });
 
   it('closes the tab when the app closes it', () => {
-    const { tab, ref, events } = openTab([PARK]);
+    const { tab, ref, events } = openTab();
     ref.close();
     expect(tab.close).toHaveBeenCalled();
     expect(events).toEqual(['exit']);

@@ -31,12 +31,6 @@ export interface InAppBrowserOptions {
   closeButton: { image: string; imagePressed: string; align: 'left' | 'right'; event: string };
   customButtons?: InAppBrowserButton[];
   backButtonCanClose: boolean;
-  /**
-   * In a browser tab, where the app cannot read the address of a page of another origin: the
-   * origins whose pages may tell the app their address (see `BrowserInAppBrowser`). The phone shell
-   * reports every load itself.
-   */
-  addressOrigins?: readonly string[];
 }
 
 /**
@@ -154,57 +148,51 @@ function playScript(control: InAppBrowserDouble, code: string): unknown[] {
 /** How often a browser tab opened by the app is checked for having been closed. */
 const CLOSED_CHECK_MS = 1000;
 
-/** The mark of the message in which a browser tab's page tells the app its address. */
+/**
+ * The app's return page (`src/assets/browser-return/`), where a site opened in a browser tab sends
+ * the tab at its end with its own end address in `url`: a page of the app's origin, so it can tell
+ * the app that address on this channel, which only pages of the app's origin hear.
+ */
+export const RETURN_PAGE = 'assets/browser-return/index.html';
+export const RETURN_CHANNEL = 'orvanta-in-app-browser';
+/** The mark of the return page's message. */
 const ADDRESS_MESSAGE = 'address';
 
-/**
- * The address a page of the tab told the app: a message from that very tab, from one of the
- * origins heard, naming an address of its own origin; else null.
- */
-function toldAddress(
-  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
-  tab: unknown,
-  origins: readonly string[],
-): string | null {
-  if (event.source !== tab || !origins.includes(event.origin)) {
-    return null;
-  }
-  const data = event.data as { inAppBrowser?: unknown; url?: unknown } | null;
-  if (typeof data !== 'object' || data === null || data.inAppBrowser !== ADDRESS_MESSAGE) {
-    return null;
-  }
-  if (typeof data.url !== 'string') {
-    return null;
-  }
+/** The address a tab shows, where the app may read it (a page of its own origin); else null. */
+function shownAddress(tab: Window | null): string | null {
   try {
-    return new URL(data.url).origin === event.origin ? data.url : null;
+    return tab?.location.href ?? null;
   } catch {
     return null;
   }
 }
 
-/** The origins of addresses (the empty text and what is no web address are left out). */
-function originsOf(addresses: readonly string[] | undefined): string[] {
-  const origins: string[] = [];
-  for (const address of addresses ?? []) {
-    try {
-      const { protocol, origin } = new URL(address);
-      if ((protocol === 'http:' || protocol === 'https:') && !origins.includes(origin)) {
-        origins.push(origin);
-      }
-    } catch {
-      // not a web address
-    }
+/**
+ * The end address the return page told the app: a message of the return page that the tab shows
+ * at that moment, naming a web address; else null.
+ */
+export function handedAddress(data: unknown, tab: Window | null): string | null {
+  const told = data as { inAppBrowser?: unknown; url?: unknown; page?: unknown } | null;
+  if (typeof told !== 'object' || told === null || told.inAppBrowser !== ADDRESS_MESSAGE) {
+    return null;
   }
-  return origins;
+  if (typeof told.url !== 'string' || typeof told.page !== 'string' || shownAddress(tab) !== told.page) {
+    return null;
+  }
+  try {
+    const { protocol } = new URL(told.url);
+    return protocol === 'http:' || protocol === 'https:' ? told.url : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * In a browser the address opens in a new tab, whose pages of another origin the app cannot see:
- * it learns that the tab was closed. The tab keeps no way back to the app (`opener`), unless the
- * options name `addressOrigins`: then a page of one of those origins tells the app its address
- * with `opener.postMessage({ inAppBrowser: 'address', url: location.href }, '*')`, and each such
- * message is a `loadstop` at that address. The test double plays the window instead.
+ * In a browser the address opens in a new tab without its way back to the app (`opener`), so that
+ * no page of the tab can move the app's own window; the app keeps its reference to the tab, to see
+ * it closed and to close it. The app cannot read the address of a page of another origin: a site
+ * that ends on the app's return page (`RETURN_PAGE?url=<its end address>`) has that page tell the
+ * app the end address, a `loadstop` at that address. The test double plays the window instead.
  */
 @Injectable()
 export class BrowserInAppBrowser extends InAppBrowser {
@@ -246,25 +234,20 @@ export class BrowserInAppBrowser extends InAppBrowser {
       double['browser'] = control;
       return ref;
     }
-    const origins = originsOf(options?.addressOrigins);
-    // Opened blank first, so that a tab without pages to hear loses its way back to the app before
-    // the address loads.
+    // Opened blank first, so that the tab loses its way back to the app before the address loads.
     const win = window.open('', target);
     if (win) {
-      if (!origins.length) {
-        win.opener = null;
-      }
+      win.opener = null;
       win.location.href = url;
     }
-    const hear = (event: MessageEvent) => {
-      const address = toldAddress(event, win, origins);
+    const returns =
+      win && typeof BroadcastChannel === 'function' ? new BroadcastChannel(RETURN_CHANNEL) : null;
+    returns?.addEventListener('message', (event: MessageEvent) => {
+      const address = handedAddress(event.data, win);
       if (address !== null) {
         ref.emit({ type: 'loadstop', url: address });
       }
-    };
-    if (win && origins.length) {
-      window.addEventListener('message', hear);
-    }
+    });
     const watch = win
       ? setInterval(() => {
           if (win.closed) {
@@ -274,7 +257,7 @@ export class BrowserInAppBrowser extends InAppBrowser {
       : undefined;
     const exit = () => {
       clearInterval(watch);
-      window.removeEventListener('message', hear);
+      returns?.close();
       ref.emit({ type: 'exit' });
     };
     const ref = new InAppBrowserRef(() => {

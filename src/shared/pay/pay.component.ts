@@ -200,11 +200,8 @@ export class PayComponent {
   unionpay(): void {
     const loading = this.message.showLoading(PAY_TEXTS.loading);
     const closeLoading = () => void loading.then((indicator) => indicator.dismiss());
-    // a browser tab hears the park's pages tell their address
-    const ref = this.browser.create(String(this.payData.payurl ?? ''), '_blank', {
-      ...createBrowserOptions(),
-      addressOrigins: parkBases(),
-    });
+    // a browser tab learns the end address from the app's return page (see "Payments")
+    const ref = this.browser.create(String(this.payData.payurl ?? ''), '_blank', createBrowserOptions());
     const events = new Subscription();
     let left = false;
     // The first of a return to the park's address and a close of the window ends the bank page.

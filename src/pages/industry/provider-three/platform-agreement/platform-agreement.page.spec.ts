@@ -59,7 +59,11 @@ describe('the notice modal', () => {
     const notice = modal.notice();
     expect(notice?.textContent).toBe('请阅读');
     expect(notice?.querySelector('img')?.getAttribute('src')).toBe('x.png');
-    expect(notice?.querySelector('[onerror], script, [style]')).toBeNull();
+    expect(notice?.querySelector('[onerror], script')).toBeNull();
+    // inline styles are the text's own box only
+    expect([...(notice?.querySelectorAll('[style]') ?? [])].map((e) => e.getAttribute('style'))).toEqual([
+      'contain: paint; overflow-x: auto',
+    ]);
     expect((window as { __hit?: number }).__hit).toBeUndefined();
   });
 

@@ -55,8 +55,8 @@ export class PlatformAgreementPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly title = signal('');
-  /** Plain text goes through the template's sanitizer; trusted HTML has been cleaned already. */
-  protected readonly notice = signal<string | SafeHtml | null>(null);
+  /** The notice, cleaned. */
+  protected readonly notice = signal<SafeHtml | null>(null);
   /** The notice could not be loaded: the modal says so and offers a retry. */
   readonly failed = signal(false);
 
@@ -98,7 +98,8 @@ export class PlatformAgreementPage implements OnInit {
       this.failed.set(true);
       return;
     }
-    // Angular's sanitizer keeps formatting and pictures and drops scripts, handlers and styles.
-    this.notice.set(noticeContentOf(notice.data));
+    // formatting and pictures stay; scripts, handlers and inline styles are removed
+    const content = noticeContentOf(notice.data);
+    this.notice.set(content ? this.commjs.assembleHTML(content, { styles: false }) : null);
   }
 }
