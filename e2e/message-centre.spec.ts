@@ -109,9 +109,9 @@ test.describe('message centre', () => {
     const heads = rows.locator('header img.picture');
     await expect(heads).toHaveCount(await rows.count());
     await expect(heads.first()).toHaveAttribute('src', 'assets/imgs/checkMessage.png');
-    expect(await heads.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
-      52,
-    );
+    await expect
+      .poll(() => heads.first().evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBe(52);
     await settle(page);
     await screenshot(page, 'message-approvals');
   });
