@@ -97,7 +97,7 @@ export class HomeSections {
   readonly menusFailed = signal(false);
   /** Sections whose latest answer failed while they had nothing to show. */
   readonly failed = signal<ReadonlySet<FailingSection>>(new Set());
-  /** Sections whose first answer has arrived. */
+  /** Sections whose first answer has arrived (the banners' and notices': in this visit). */
   readonly settled = signal<ReadonlySet<HomeSection>>(new Set());
 
   constructor() {
