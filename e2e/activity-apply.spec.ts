@@ -115,6 +115,17 @@ test.describe('activity applications', () => {
     await audit.locator('[data-test="managerName"] input').fill('周建国');
     await audit.locator('[data-test="managerPhone"] input').fill('0571-86630001');
     await settledScreenshot(approver, 'activity-apply-audit');
+    // the reject prompt names its text field, and "取消" sends nothing
+    await audit.locator('ion-button.reject').click();
+    const prompt = approver.locator('ion-alert.reject-reason-prompt');
+    await expect(prompt.locator('.alert-message')).toHaveText('拒绝原因');
+    await expect(prompt.getByRole('textbox', { name: '拒绝原因' })).toHaveAttribute(
+      'placeholder',
+      '请输入拒绝原因',
+    );
+    await settledScreenshot(approver, 'activity-apply-reject-prompt');
+    await prompt.locator('button', { hasText: '取消' }).click();
+    await expect(prompt).toHaveCount(0);
     await audit.locator('ion-button.approve').click();
     await expect(approver.locator('ion-toast')).toContainText('审批成功');
     await expect(audits.locator('activity-apply-row', { hasText: '新品发布会' })).toHaveCount(0);

@@ -227,6 +227,26 @@ test.describe('community articles', () => {
     await screenshot(page, 'community-home-after-delete');
   });
 
+  test('a post deleted from its own menu stays shown until the user goes back to the list that drops it', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.member);
+    await openCommunityHome(page);
+    await openArticle(page, '二手跑鞋转让');
+    await detail(page).locator('ion-header .more-btn').click();
+    await page.locator('community-article-popover button', { hasText: '删除' }).click();
+    await confirm(page);
+    await expect(toast(page)).toHaveText('删除成功');
+    await expect(detail(page).locator('.title')).toHaveText('二手跑鞋转让');
+    await expect(detail(page).locator('load-failed')).toHaveCount(0);
+    await expect(detail(page).locator('ion-footer')).toBeVisible();
+    await detail(page).locator('ion-back-button').click();
+    await expect(
+      page.locator('page-community-group community-article-item', { hasText: '二手跑鞋转让' }),
+    ).toHaveCount(0);
+  });
+
   test('the list of all posts, once left, keeps none of its cards in memory', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.noEnterprise);
     await openCommunityHome(page);

@@ -9,6 +9,7 @@ import {
   seedLogin,
   test,
 } from './helpers/app';
+import { turnWheel } from './helpers/pickers';
 
 // A 1×1 PNG, as the phone double's photo library hands it out.
 const PICTURE =
@@ -67,9 +68,12 @@ test.describe('community groups', () => {
       await expect(form.locator(`${upload} img.picture`)).toHaveCount(1);
     }
     await form.locator('.field-groupName input').fill('园区篮球队');
-    await form.locator('.field-groupType').click();
-    await page.locator('ion-alert button', { hasText: '运动健身' }).click();
-    await page.locator('ion-alert button', { hasText: '确定' }).click();
+    // the type is picked on the column picker's wheel
+    await form.locator('.field-groupType ion-item').click();
+    const sheet = page.locator('ion-modal.column-picker-sheet');
+    await turnWheel(sheet.locator('ion-picker-column-option', { hasText: '运动健身' }));
+    await sheet.locator('[data-test="picker-done"]').click();
+    await expect(form.locator('.field-groupType [data-test="picked"]')).toHaveText('运动健身');
     await form.locator('.field-groupDescription textarea').fill('每周六下午体育中心打球');
     await expect(form.locator('.counter')).toHaveText('11/20');
     await expect(form.locator('.error')).toHaveCount(0);
@@ -93,6 +97,7 @@ test.describe('community groups', () => {
     await details.locator('button.edit').click();
     await expect(form.locator('ion-title')).toHaveText('编辑圈子');
     await expect(form.locator('.field-groupName input')).toHaveValue('园区篮球队');
+    await expect(form.locator('.field-groupType [data-test="picked"]')).toHaveText('运动健身');
     await expect(form.locator('.banner-upload img.picture')).toHaveCount(1);
     await form.locator('.field-groupName input').fill('园区篮球俱乐部');
     await form.locator('.save').click();

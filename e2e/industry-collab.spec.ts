@@ -60,11 +60,19 @@ test.describe('industry collaboration', () => {
     await playDevice(page, { media: { pictures: [PICTURE, PICTURE] } });
     await seedLogin(page, mock, USERS.member);
     await openHub(page);
+    const categoryAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/park-industry/app/product-category/findAll')) {
+        categoryAsks.push(request.url());
+      }
+    });
     await hub(page).locator('.entry', { hasText: '产品' }).click();
     const list = page.locator('page-product-display-list').last();
     await expect(list.locator('ion-title')).toHaveText('产品展示');
     await expect(list.locator('[data-product-id]')).toHaveCount(10);
     await expect(list.locator('[data-product-id="PD1001"] .category')).toContainText('智能硬件');
+    // the filter's list, and one for each row's category field
+    await expect.poll(() => categoryAsks.length).toBe(11);
     await settled(page);
     await screenshot(page, 'collab-products');
 

@@ -79,6 +79,32 @@ test.describe('investment and financing', () => {
     expect(requests.filter((url) => !url.includes('/getFile') && !url.includes('/files/'))).toEqual([]);
   });
 
+  test("the policies' pictures taken from their text show the card's placeholder when they cannot load", async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => /\/files\/(industry\/financing-IF\d+|home\/news-policy)\.svg$/.test(url.pathname),
+      (route) => route.abort(),
+    );
+    await openHubFromHome(page);
+    await hub(page).locator('.hub-tab', { hasText: '政策' }).click();
+    const policies = hub(page).locator('page-investment-financial-policy');
+    const pictures = (layout: string) => policies.locator(`.policy.layout-${layout} .policy-pictures > img`);
+    await expect(pictures('three')).toHaveCount(3);
+    for (const [layout, placeholder] of [
+      ['three', 'assets/imgs/default/4-3@2x.png'],
+      ['two', 'assets/imgs/default/1-1.png'],
+      ['one', 'assets/imgs/default/1-1.png'],
+    ]) {
+      for (const picture of await pictures(layout).all()) {
+        await expect(picture).toHaveAttribute('src', placeholder);
+      }
+    }
+    await expect(pictures('two')).toHaveCount(1);
+    await expect(pictures('one')).toHaveCount(1);
+    await settledScreenshot(page, 'investment-hub-policies-pictures-failed');
+  });
+
   test('an enterprise member applies from an organisation and sees "已约谈" without a reload', async ({
     page,
     mock,

@@ -54,6 +54,25 @@ test.describe('policies', () => {
     await expect(declarations(page).locator('.empty')).toHaveText('暂无数据');
   });
 
+  test("pictures of an article's text that cannot load show the card's placeholder", async ({ page }) => {
+    await page.route(
+      (url) => /\/files\/hatchery-[a-z]+\.svg$/.test(url.pathname),
+      (route) => route.abort(),
+    );
+    await page.goto(`${BROWSER_URL}/#/tabs/service`);
+    await page.locator('page-service-two [data-service-id="31"]').click();
+    const list = page.locator('page-investment-policies');
+    const three = list.locator('.policy.three .pictures > img');
+    const two = list.locator('.policy.two .pictures > img');
+    await expect(three).toHaveCount(3);
+    for (const picture of await three.all()) {
+      await expect(picture).toHaveAttribute('src', 'assets/imgs/default/4-3@2x.png');
+    }
+    await expect(two).toHaveCount(1);
+    await expect(two).toHaveAttribute('src', 'assets/imgs/default/1-1.png');
+    await settledScreenshot(page, 'investment-policies-pictures-failed');
+  });
+
   test('an investment policy opens its detail, and a PDF policy the park’s viewer with its download', async ({
     page,
   }) => {

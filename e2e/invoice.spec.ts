@@ -112,7 +112,7 @@ test.describe('invoices', () => {
     await expect(field(page, 'page-invoice-add', 'qymc')).toHaveValue('青石数据科技有限公司');
     await expect(field(page, 'page-invoice-add', 'khh')).toHaveValue('中国建设银行');
 
-    // edited, then deleted after its confirmation
+    // edited, then deleted in one tap
     await openIntro(page);
     await current(page, 'page-invoice-intro').locator('[data-test="headers"]').click();
     await headers().locator('[data-test="title"]', { hasText: '青石数据科技有限公司' }).click();
@@ -125,10 +125,8 @@ test.describe('invoices', () => {
     await headers().locator('[data-test="title"]', { hasText: '青石数据科技有限公司' }).click();
     await expect(field(page, 'page-invoice-payable-edit', 'khzh')).toHaveValue('杭州高新支行');
     await current(page, 'page-invoice-payable-edit').locator('[data-test="delete"]').click();
-    const confirm = page.locator('ion-alert');
-    await expect(confirm.locator('.alert-message')).toHaveText('确定删除该发票抬头？');
-    await confirm.locator('button', { hasText: '删除' }).click();
     await expect(headers().locator('[data-test="title"]')).toHaveCount(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(headers().locator('[data-test="title"]', { hasText: '青石数据科技有限公司' })).toHaveCount(
       0,
     );

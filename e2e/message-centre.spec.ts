@@ -105,6 +105,13 @@ test.describe('message centre', () => {
     await expect(card).not.toContainText('审批结果：');
     await expect(card.getByRole('button', { name: '查看详情' })).toHaveCount(0);
     await expect(rows.filter({ hasText: '浙B66K88' })).toContainText('拒绝');
+    // every row's head carries the approval picture, loaded
+    const heads = rows.locator('header img.picture');
+    await expect(heads).toHaveCount(await rows.count());
+    await expect(heads.first()).toHaveAttribute('src', 'assets/imgs/checkMessage.png');
+    await expect
+      .poll(() => heads.first().evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBe(52);
     await settle(page);
     await screenshot(page, 'message-approvals');
   });

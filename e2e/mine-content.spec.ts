@@ -58,6 +58,14 @@ test.describe("the user's own content", () => {
   });
 
   test('a comment is deleted from my publications; the other tabs keep their rows', async ({ page }) => {
+    let lookups = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/park-industry/app/user/getUserById'),
+      async (route) => {
+        lookups++;
+        await route.fulfill({ status: 500, body: '' });
+      },
+    );
     await openMine(page);
     await mine(page).locator('[data-test=publish]').click();
     const publications = page.locator('page-my-publication');
@@ -70,6 +78,9 @@ test.describe("the user's own content", () => {
     await publications.getByRole('tab', { name: '评论' }).click();
     const comments = publications.locator('article.comment');
     await expect(comments.first()).toBeVisible();
+    // the author's picture could not be had: its placeholder stands in
+    await expect.poll(() => lookups).toBeGreaterThan(0);
+    await expect(comments.first().locator('img.avatar')).toHaveAttribute('src', 'assets/imgs/Bitmap1.png');
     const before = await comments.count();
     // a comment on a lesson shows its praise count, one on an activity does not
     await expect(comments.filter({ hasText: '百年党史中的初心使命' }).locator('.counts')).toContainText(

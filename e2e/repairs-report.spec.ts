@@ -42,6 +42,12 @@ test.describe('repair report', () => {
     await form.locator('[data-test=type]').click();
     const types = page.locator('page-repair-type');
     await expect(types.locator('.group-title')).toHaveText(['办公区域', '公共区域']);
+    // the types at the dictionary's positions 1 to 8: the park's ninth is not offered
+    await types.locator('.group-title', { hasText: '公共区域' }).click();
+    await expect(types.locator('.type')).toHaveText(['电梯', '公共照明', '给排水', '停车设施']);
+    // with a group open, a tap closes every group; the next one opens the group tapped
+    await types.locator('.group-title', { hasText: '办公区域' }).click();
+    await expect(types.locator('.type')).toHaveCount(0);
     await types.locator('.group-title', { hasText: '办公区域' }).click();
     await expect(types.locator('.type')).toHaveText(['空调', '水电', '门窗门禁', '网络与弱电']);
     await screenshot(page, 'repairs-type-choice');

@@ -3,43 +3,30 @@ import { BROWSER_URL, expect, screenshot, test } from './helpers/app';
 
 const home = (page: Page) => page.locator('page-home');
 const tileNames = (page: Page) => home(page).locator('.menu-tile[data-service-id] .menu-name');
-const KEPT_CATALOGUE = 'keptAnswer.home.catalogue';
 
 test.describe('warm start', () => {
-  test('the second start shows the kept home tab while the park services fail, then the refreshed grid', async ({
+  test('the second start keeps nothing of the first: with the park services failing it says so, and a retry fills the grid', async ({
     page,
     mock,
   }) => {
-    // first start: the grid, banners and notices come from the park services and are kept
+    // first start: the grid, banners and notices come from the park services
     await page.goto(`${BROWSER_URL}/#/tabs/home`);
     await expect(tileNames(page).first()).toBeVisible();
     const served = await tileNames(page).allTextContents();
     await expect(home(page).locator('home-notice-ticker')).toContainText('关于A3栋电梯年度检修的通知');
-    // the kept catalogue names the first service otherwise, so that the screen shows where it came from
-    const renamed = `旧${served[0]}`;
-    await page.evaluate(
-      ({ key, from, to }) => {
-        const text = localStorage.getItem(key);
-        if (text === null) {
-          throw new Error(`${key} was not kept`);
-        }
-        localStorage.setItem(key, text.split(JSON.stringify(from)).join(JSON.stringify(to)));
-      },
-      { key: KEPT_CATALOGUE, from: served[0], to: renamed },
-    );
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored.filter((key) => key.startsWith('keptAnswer.'))).toEqual([]);
 
-    // second start with every request of the park services failing: the kept answers show
+    // second start with every request of the park services failing: nothing of the first shows
     await mock.fault({ path: '*', status: 500 });
     await page.reload();
-    await expect(tileNames(page).first()).toHaveText(renamed);
-    expect(await tileNames(page).allTextContents()).toEqual([renamed, ...served.slice(1)]);
-    await expect(home(page).locator('home-banners swiper-slide').first()).toBeVisible();
-    await expect(home(page).locator('home-notice-ticker')).toContainText('关于A3栋电梯年度检修的通知');
-    // the failed refresh keeps what is shown and says so
     await expect(home(page).locator('.menus-failed')).toContainText('服务加载失败');
+    await expect(tileNames(page)).toHaveCount(0);
+    await expect(home(page).locator('home-banners swiper-slide')).toHaveCount(0);
+    await expect(home(page).locator('home-notice-ticker')).toContainText('通知公告加载失败');
     await screenshot(page, 'home-warm-start-offline');
 
-    // the services answer again: a retry refreshes the grid from them
+    // the services answer again: a retry fills the grid from them
     await mock.reset();
     await home(page).locator('.menus-failed .retry').click();
     await expect(tileNames(page).first()).toHaveText(served[0]);

@@ -3,7 +3,8 @@
 // picture outline in its middle; and stand-ins for the pictures that pages name while the artwork
 // is not available (tiles: a coloured rounded square with an ionicons glyph; the older services
 // page's banner; the enterprise logo and avatar placeholders). Rendered by the system Chromium.
-// Run once when the pictures change: node scripts/make-default-images.mjs
+// Run once when the pictures change: node scripts/make-default-images.mjs [file ...]
+// (with file names, such as checkMessage.png, only those pictures are drawn again).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -81,6 +82,15 @@ const PICTURES_OTHER = [
       `<div style="width:64px;height:64px">${glyph('camera-outline')}</div></div>`,
   ],
   [
+    // the head of an approval message: a green disc with a document
+    'checkMessage.png',
+    52,
+    52,
+    `<div style="width:100%;height:100%;background:#50b86c;border-radius:50%;display:flex;align-items:center;` +
+      `justify-content:center;color:#fff;fill:#fff;stroke:#fff">` +
+      `<div style="width:30px;height:30px">${glyph('document-text')}</div></div>`,
+  ],
+  [
     'tx.png',
     240,
     240,
@@ -90,8 +100,11 @@ const PICTURES_OTHER = [
   ],
 ];
 
+const only = process.argv.slice(2);
+const wanted = ([file]) => only.length === 0 || only.includes(file);
+
 const browser = await chromium.launch({ executablePath });
-for (const [file, width, height] of PICTURES) {
+for (const [file, width, height] of PICTURES.filter(wanted)) {
   const page = await browser.newPage({ viewport: { width, height } });
   const icon = Math.round(Math.min(width, height) * 0.3);
   await page.setContent(
@@ -102,7 +115,7 @@ for (const [file, width, height] of PICTURES) {
   await page.locator('#p').screenshot({ path: `src/assets/imgs/default/${file}` });
   await page.close();
 }
-for (const [file, colour, name] of TILES) {
+for (const [file, colour, name] of TILES.filter(wanted)) {
   const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><div id="p" style="width:96px;height:96px;` +
@@ -112,7 +125,7 @@ for (const [file, colour, name] of TILES) {
   await page.locator('#p').screenshot({ path: `src/assets/imgs/${file}`, omitBackground: true });
   await page.close();
 }
-for (const [file, width, height, markup] of PICTURES_OTHER) {
+for (const [file, width, height, markup] of PICTURES_OTHER.filter(wanted)) {
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><div id="p" style="width:${width}px;` +

@@ -69,6 +69,24 @@ describe('dictionaries of the mock park server', () => {
     });
   }
 
+  it('heads the repair dictionaries with an entry, then the areas and the types under their area', async () => {
+    const retObj = await lookup('/park-property', ['REPORT_AREA', 'REPORT_TYPE']);
+    const areas = Object.values(retObj.REPORT_AREA) as { id: number; cnTypeName: string }[];
+    const types = Object.values(retObj.REPORT_TYPE) as { pid: number | null; cnTypeName: string }[];
+    assert.deepEqual(
+      areas.map((area) => area.cnTypeName),
+      ['报修区域', '办公区域', '公共区域'],
+    );
+    assert.equal(areas[1].id, 155);
+    assert.equal(types[0].pid, null);
+    assert.deepEqual(
+      types.slice(1, 5).map((type) => type.pid),
+      [155, 155, 155, 155],
+    );
+    // more types than the app offers (positions 1 to 8)
+    assert.ok(types.length > 9);
+  });
+
   it('gives the operator settings their value under code 1', async () => {
     const retObj = await lookup('/park-industry', ['USER_CONFIG_THIRD_PARTY_LOGIN', 'USER_CONFIG_PHONE']);
     assert.equal(retObj.USER_CONFIG_THIRD_PARTY_LOGIN['1'].cnTypeName, '1');

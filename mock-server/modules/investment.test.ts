@@ -51,6 +51,9 @@ describe('investment service of the mock park server', () => {
       ['a lease of 1000 months', { items: [{ ...BOOKING.items[0], duration: 1000 }] }],
       ['a check-in yesterday', { items: [{ ...BOOKING.items[0], checkInDate: localDate(-1) }] }],
       ['a blank name', { bookUserName: '   ' }],
+      ['a name with a flag', { bookUserName: '王🇨🇳' }],
+      ['a company with a keycap', { enterpriseName: '1️⃣号科技' }],
+      ['an address with a pictograph', { enterpriseAddress: 'A1 栋 🏢' }],
     ] as const) {
       assert.notEqual(
         (await mock.post(SAVE, { ...BOOKING, ...change }, { as: 'U1003' })).json.code,

@@ -14,12 +14,12 @@ import {
   withUser,
   localDate,
 } from '../kit';
+import { hasBlankOrEmoji } from '../../src/core/forms/validation-patterns';
 import { DICTS } from '../seed/dicts';
 import { POLICY_FILES } from '../seed/investment';
 import { now as clockNow } from '../kit/clock';
 
 const BOOKING = '/park-investment/app/apartment-booking';
-const EMOJI = /\p{Extended_Pictographic}/u;
 const POSITIVE = /^[1-9]\d{0,4}$/;
 
 interface StoredRoomNeed {
@@ -66,7 +66,7 @@ function textProblem(value: unknown, label: string, max: number): string | null 
   if (given.trim() === '') {
     return `请输入${label}`;
   }
-  return given.length > max || EMOJI.test(given) ? `${label}存在特殊字符或超出${max}字` : null;
+  return given.length > max || hasBlankOrEmoji(given) ? `${label}存在特殊字符或超出${max}字` : null;
 }
 
 function roomNeed(value: unknown): StoredRoomNeed | string {

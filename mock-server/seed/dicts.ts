@@ -40,22 +40,31 @@ const BRAND_LATIN_NAMES: Record<string | number, string> = {
 
 /** The park's dictionaries by key; the entry order is the order the server writes them. */
 export const DICTS: Record<string, SeedDictItem[]> = {
-  // Each repair type names its area by the area entry's id (`pid`).
-  REPORT_AREA: entries([
-    [1, '办公区域'],
-    [2, '公共区域'],
-  ]),
-  REPORT_TYPE: entries([
-    [11, '空调', 1],
-    [12, '水电', 1],
-    [13, '门窗门禁', 1],
-    [14, '网络与弱电', 1],
-    [21, '电梯', 2],
-    [22, '公共照明', 2],
-    [23, '给排水', 2],
-    [24, '停车设施', 2],
-    [25, '卫生保洁', 2],
-  ]),
+  // The repair dictionaries as the park's back office holds them: a heading entry first, then the
+  // office area and the public area; the types after their heading name their area's id (`pid`),
+  // 155 the office's. The app offers the types at positions 1 to 8, so the last one is listed
+  // for the park's other clients only.
+  REPORT_AREA: [
+    { id: 154, pid: null, dictType: 0, cnTypeName: '报修区域' },
+    { id: 155, pid: 154, dictType: 1, cnTypeName: '办公区域' },
+    { id: 156, pid: 154, dictType: 2, cnTypeName: '公共区域' },
+  ],
+  REPORT_TYPE: [
+    { id: 160, pid: null, dictType: 10, cnTypeName: '报修类型' },
+    ...(
+      [
+        [11, '空调', 155],
+        [12, '水电', 155],
+        [13, '门窗门禁', 155],
+        [14, '网络与弱电', 155],
+        [21, '电梯', 156],
+        [22, '公共照明', 156],
+        [23, '给排水', 156],
+        [24, '停车设施', 156],
+        [25, '卫生保洁', 156],
+      ] as const
+    ).map(([dictType, cnTypeName, pid], index) => ({ id: 161 + index, pid, dictType, cnTypeName })),
+  ],
   // Each brand with its Latin name, by which the brand list orders and indexes them.
   CAR_BRAND: entries([
     ['BYD', '比亚迪'],

@@ -20,6 +20,8 @@ export class HomeNoticeTickerComponent {
   readonly openList = output<void>();
   /** The notices failed to load. */
   readonly failed = input(false);
+  /** The notices are on their way: an empty row says nothing yet. */
+  readonly loading = input(false);
 
   readonly position = signal<TickerPosition>(TICKER_START);
   protected readonly rowHeight = NOTICE_ROW_HEIGHT;

@@ -14,7 +14,7 @@ import { isRequestFailure } from '@core/http/envelopes';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
 import { BARE_ANSWER, readAnswer, settleStream } from '@core/http/request-result';
-import { KeptAnswers } from '@core/storage/kept-answer';
+import { StorageService } from '@core/storage/storage.service';
 import { assembleMenus } from '@shared/catalogue/assemble-menus';
 import { MenuService } from '@shared/catalogue/menu.service';
 import { AllMenus, buildAllMenus } from '@shared/catalogue/all-menus';
@@ -38,11 +38,14 @@ import {
   firstAttachId,
 } from './home.model';
 
-/** Sections that show a loading state until their first answer arrives. */
-type HomeSection = 'menus' | 'banners' | 'facilities' | 'merchants';
+/**
+ * Sections that show a loading state until their answer arrives: the first answer, and for the
+ * banners and notices, which leaving the tab empties, the first answer of each visit.
+ */
+type HomeSection = 'menus' | 'banners' | 'notices' | 'facilities' | 'merchants';
 
-/** Names of the answers kept for the next start. */
-const KEPT = { menus: 'home.catalogue', banners: 'home.banners', notices: 'home.notices' } as const;
+/** What earlier versions of the app stored of the home tab's answers; the tab keeps nothing now. */
+const FORMERLY_KEPT = ['keptAnswer.home.catalogue', 'keptAnswer.home.banners', 'keptAnswer.home.notices'];
 
 type MenusAnswer = [CategoriesAnswer, CatalogueAnswer, UserServiceConfig];
 
@@ -69,13 +72,10 @@ type FailingSection = 'notices' | 'facilities' | 'merchants';
 
 /**
  * What the home tab shows and how each section loads. A failed answer leaves its section as it
- * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects. Leaving
- * the tab keeps every section: a return shows them at once, and each answer replaces its section in
- * place (a merchant keeps its picture while the picture is asked for again).
- *
- * The last good answers of the catalogue, the banners and the notices are kept in storage, and the
- * first entry of a run shows them at once while they are asked for again: a failed refresh then
- * keeps what they show.
+ * was (banners, facilities, the menu grid) or empty (notices, merchants); nothing rejects. Nothing
+ * is kept for the next start: every entry asks again. Leaving the tab empties the banners and the
+ * notices, which the next entry shows once their answers have come; the other sections stay, and
+ * their answers replace them in place (a merchant keeps its picture while it is asked for again).
  */
 @Injectable()
 export class HomeSections {
@@ -83,11 +83,9 @@ export class HomeSections {
   private readonly menuService = inject(MenuService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
-  private readonly kept = inject(KeptAnswers);
-  private readonly permissions = inject(PermissionUtil);
   private readonly firstScreen = inject(FirstScreen);
-  /** The notices shown are the kept ones of the last start: a failed refresh keeps them. */
-  private keptNotices = false;
+  /** Counts the visits of the tab: an answer asked for in a visit that has ended is dropped. */
+  private visit = 0;
 
   readonly banner = signal<HomeBanner[]>([]);
   readonly homeData = signal<ServiceMenu[]>([]);
@@ -99,41 +97,16 @@ export class HomeSections {
   readonly menusFailed = signal(false);
   /** Sections whose latest answer failed while they had nothing to show. */
   readonly failed = signal<ReadonlySet<FailingSection>>(new Set());
-  /** Sections whose first answer has arrived. */
+  /** Sections whose first answer has arrived (the banners' and notices': in this visit). */
   readonly settled = signal<ReadonlySet<HomeSection>>(new Set());
 
-  /** Shows the answers kept by the last start in the sections that have shown nothing yet. */
-  showKept(): void {
-    const showKept = <T>(name: string, owner: string, show: (answer: T) => boolean) => {
-      const answer = this.kept.read<T>(name, owner);
-      try {
-        if (answer !== null && !show(answer)) {
-          this.kept.forget(name);
-        }
-      } catch (error) {
-        // a kept answer the page cannot show is dropped; the request fills the section
-        console.warn(`kept answer ${name} not shown`, error);
-        this.kept.forget(name);
-      }
-    };
-    if (!this.settled().has('menus')) {
-      showKept<MenusAnswer>(
-        KEPT.menus,
-        this.owner(),
-        (answer) => Array.isArray(answer) && this.showMenus(answer),
-      );
-    }
-    if (!this.settled().has('banners')) {
-      showKept<unknown>(KEPT.banners, '', (list) => this.showBanners(list));
-    }
-    if (this.notice().length === 0) {
-      showKept<unknown>(KEPT.notices, '', (list) => (this.keptNotices = this.showNotices(list)));
-    }
+  constructor() {
+    const storage = inject(StorageService);
+    FORMERLY_KEPT.forEach((key) => storage.remove(key));
   }
 
   /** The catalogue: the home grid, the fixed tiles' lookup and the guards' registry. */
   async loadMenus(): Promise<void> {
-    const owner = this.owner();
     const menus = await settleStream(
       this.menuService.getMenusAndMyMenus().pipe(takeUntilDestroyed(this.destroyRef)),
       BARE_ANSWER,
@@ -148,27 +121,46 @@ export class HomeSections {
       return;
     }
     this.showMenus(menus.data);
-    // written for the next start once the grid is on the screen, not before its frame
-    void this.firstScreen.whenShown.then(() => this.kept.keep(KEPT.menus, menus.data, owner));
   }
 
   async loadBanners(): Promise<void> {
+    const visit = this.visit;
     const answer = readAnswer(await this.http.findContentList(BANNER_CHANNEL_ID));
-    if (answer.ok && this.showBanners(answer.data)) {
-      this.kept.keep(KEPT.banners, answer.data);
+    if (visit !== this.visit) {
+      return;
+    }
+    if (answer.ok) {
+      showList(this.banner, answer.data);
     }
     this.settle('banners');
   }
 
+  /** Each entry asks twice (as it starts and once it has shown); the answer that comes last is shown. */
   async loadNotices(): Promise<void> {
+    const visit = this.visit;
     const answer = await this.http.notice(NOTICE_CHANNEL_ID, NOTICE_COUNT);
-    if (this.showNotices(answer)) {
-      this.keptNotices = false;
-      this.kept.keep(KEPT.notices, answer);
-    } else if (!this.keptNotices) {
+    if (visit !== this.visit) {
+      return;
+    }
+    if (!showList(this.notice, answer)) {
       this.notice.set([]);
     }
-    this.fail('notices', !Array.isArray(answer) && this.notice().length === 0);
+    this.fail('notices', !Array.isArray(answer));
+    this.settle('notices');
+  }
+
+  /** The tab was left: its banners and notices go, and the answers still on their way are dropped. */
+  leave(): void {
+    this.visit++;
+    this.banner.set([]);
+    this.notice.set([]);
+    this.fail('notices', false);
+    this.settled.update((done) => {
+      const next = new Set(done);
+      next.delete('banners');
+      next.delete('notices');
+      return next;
+    });
   }
 
   async loadMerchants(): Promise<void> {
@@ -210,7 +202,7 @@ export class HomeSections {
     }
   }
 
-  private showMenus([categories, catalogue, config]: MenusAnswer): boolean {
+  private showMenus([categories, catalogue, config]: MenusAnswer): void {
     const list = catalogue?.data?.list;
     const services = Array.isArray(list) ? list : [];
     this.allMenus = buildAllMenus(services);
@@ -218,24 +210,6 @@ export class HomeSections {
     this.homeData.set(assembleMenus(categories, catalogue, config).myConfigMenus.homeMenus);
     this.menusFailed.set(false);
     this.settle('menus');
-    return true;
-  }
-
-  private showBanners(list: unknown): boolean {
-    const shown = showList(this.banner, list);
-    if (shown) {
-      this.settle('banners');
-    }
-    return shown;
-  }
-
-  private showNotices(list: unknown): boolean {
-    return showList(this.notice, list);
-  }
-
-  /** The catalogue's menu configuration is the user's own: it is kept for that user only. */
-  private owner(): string {
-    return String(this.permissions.getLoginInfo()?.user?.id ?? '');
   }
 
   private async loadMerchantPicture(merchant: HomeMerchant): Promise<void> {

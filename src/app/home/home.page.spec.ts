@@ -231,11 +231,12 @@ describe('HomePage', () => {
       expect(page.parkFacilityList()[0].defaultImageId).toBe('F5');
     });
 
-    it('shows on return what it showed before, and each answer replaces its section in place', async () => {
+    it('empties its banners and notices when left, and a return shows them once they have come again', async () => {
       create();
       await enter();
       page.ionViewWillLeave();
       page.ionViewDidLeave();
+      expect([page.banner(), page.notice()]).toEqual([[], []]);
       // the next answers are on their way
       const later = () => {
         let resolve!: (answer: unknown) => void;
@@ -247,13 +248,16 @@ describe('HomePage', () => {
       http.notice.mockReturnValue(answers.notices.promise);
       http.allianceListId.mockReturnValue(answers.merchants.promise);
       http.getImage.mockClear();
+      http.notice.mockClear();
       await enter();
-      expect(page.banner().map((b) => b.imgUrl)).toEqual(['b1.svg', 'b2.svg']);
-      expect(root().querySelector('home-notice-ticker')?.textContent).toContain('关于A3栋电梯年度检修的通知');
+      // no banner carousel and no notice until their answers: the banner's place shows it is loading
+      expect(root().querySelector('home-banners')).toBeNull();
+      expect(root().querySelector('.banner-skeleton')).not.toBeNull();
+      expect(root().querySelector('home-notice-ticker')?.textContent?.trim()).toBe('通知公告');
+      // the merchants stay while they are asked for again; the entry and its end both ask for notices
       expect(page.freedata().map((m) => m.imageUrl)).toEqual(['coffee.svg', 'salad.svg', undefined]);
-      // every request of an entry is still sent
       expect(http.findContentList).toHaveBeenCalled();
-      expect(http.notice).toHaveBeenCalled();
+      expect(http.notice).toHaveBeenCalledTimes(2);
 
       answers.banners.resolve({ code: 0, data: [{ imgUrl: 'b3.svg', origin: '-1' }] });
       answers.notices.resolve([{ title: '园区新食堂开业' }]);
@@ -265,6 +269,7 @@ describe('HomePage', () => {
       await Promise.resolve();
       await settle();
       expect(page.banner().map((b) => b.imgUrl)).toEqual(['b3.svg']);
+      expect(root().querySelectorAll('home-banners swiper-slide').length).toBe(1);
       expect(page.notice()).toEqual([{ title: '园区新食堂开业' }]);
       expect(page.freedata().map((m) => [m.id, m.imageUrl])).toEqual([
         ['M1', 'coffee.svg'],
@@ -276,7 +281,48 @@ describe('HomePage', () => {
       ]);
     });
 
-    it('stops its carousels and its ticker while a page covers the tabs frame', async () => {
+    it('drops the banners and notices of a visit that ended before they came', async () => {
+      create();
+      await enter();
+      let banners!: (answer: unknown) => void;
+      let notices!: (answer: unknown) => void;
+      http.findContentList.mockReturnValue(new Promise((done) => (banners = done)));
+      http.notice.mockReturnValue(new Promise((done) => (notices = done)));
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
+      await enter();
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
+      banners({ code: 0, data: [{ imgUrl: 'late.svg' }] });
+      notices([{ title: '迟到的通知' }]);
+      await settle();
+      expect([page.banner(), page.notice()]).toEqual([[], []]);
+    });
+
+    it('asks for the notices as it enters, and again once entered; the answer that comes last is shown', async () => {
+      create();
+      const answers: ((list: unknown) => void)[] = [];
+      http.notice.mockImplementation(() => new Promise((done) => answers.push(done)));
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      await settle();
+      expect(http.notice).toHaveBeenCalledTimes(2);
+      answers[1]([{ title: '园区新食堂开业' }]);
+      answers[0]([{ title: '关于A3栋电梯年度检修的通知' }]);
+      await settle();
+      expect(page.notice()).toEqual([{ title: '关于A3栋电梯年度检修的通知' }]);
+
+      // a later entry that never ends (another tab is chosen at once) still asks for its notices
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
+      http.notice.mockClear();
+      http.notice.mockResolvedValue([]);
+      page.ionViewWillEnter();
+      await settle();
+      expect(http.notice).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops its carousels and its ticker while a page covers the tabs frame, and is left once covered', async () => {
       create();
       await enter();
       const ticker = vi.spyOn(page['ticker']()!, 'stop');
@@ -289,6 +335,10 @@ describe('HomePage', () => {
       frame.dispatchEvent(new CustomEvent('ionViewWillLeave', { bubbles: true }));
       expect(ticker).toHaveBeenCalledTimes(1);
       expect(banners).toHaveBeenCalledTimes(1);
+      expect(page.banner().length).toBe(2);
+      // once covered, the tab has been left
+      frame.dispatchEvent(new CustomEvent('ionViewDidLeave', { bubbles: true }));
+      expect([page.banner(), page.notice()]).toEqual([[], []]);
       frame.remove();
     });
   });
@@ -349,99 +399,37 @@ describe('HomePage', () => {
   });
 
   describe('a second start', () => {
-    const KEPT_CATALOGUE = 'keptAnswer.home.catalogue';
-
-    /** A first run of the tab, whose answers are kept; the test then builds the next start's page. */
-    async function startAgain(): Promise<void> {
+    it('keeps nothing of the first: every section is asked for again, the grid loading until its answer', async () => {
       create();
       await enter();
       fixture.destroy();
-    }
+      expect(Object.keys(localStorage)).toEqual([]);
 
-    function createAgain(): void {
+      const slow = new Subject<Menus>();
+      menus = () => slow;
+      http.findContentList.mockClear();
+      http.notice.mockClear();
       fixture = TestBed.createComponent(HomePage);
       page = fixture.componentInstance;
-    }
-
-    it('shows the kept grid in its first frame, the kept banners and notices after it, then the fresh answers', async () => {
-      const slow = new Subject<Menus>();
-      await startAgain();
-      const asked = vi.fn(() => slow);
-      menus = asked;
-      http.findContentList.mockReturnValue(new Promise(() => undefined));
-      http.notice.mockReturnValue(new Promise(() => undefined));
-      createAgain();
-      fixture.detectChanges();
-      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
-      expect(page.banner().length).toBe(2);
-      // the kept catalogue also serves the fixed tiles and the guards before the answer
-      expect(findRegisteredService('NoticeListPage')?.id).toBe(2);
-
       await enter();
-      expect(asked).toHaveBeenCalledTimes(1);
-      expect(root().querySelector('home-notice-ticker')?.textContent).toContain('关于A3栋电梯年度检修的通知');
-      expect(root().querySelectorAll('home-banners swiper-slide').length).toBe(2);
-      const fresh = structuredClone(MENUS);
-      fresh[1].data = { list: [service(7, { serviceName: '园区导览' })] };
-      slow.next(fresh);
-      slow.complete();
-      await settle();
-      expect(tiles()).toEqual(['园区导览', '更多']);
-    });
-
-    it('asks for nothing before the kept grid has been painted', async () => {
-      // what a first start kept
-      localStorage.setItem(KEPT_CATALOGUE, JSON.stringify({ owner: '', value: MENUS }));
-      const asked = vi.fn(() => of(structuredClone(MENUS)));
-      menus = asked;
-      create();
-      fixture.detectChanges();
-      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
-      expect(asked).not.toHaveBeenCalled();
-      expect(http.findContentList).not.toHaveBeenCalled();
-      expect(http.notice).not.toHaveBeenCalled();
-
-      await enter();
-      expect(asked).toHaveBeenCalledTimes(1);
-      expect(http.findContentList).toHaveBeenCalledTimes(1);
-      expect(http.notice).toHaveBeenCalledTimes(1);
-    });
-
-    it('keeps what it shows when the refresh fails', async () => {
-      await startAgain();
-      menus = () => throwError(() => new Error('500'));
-      http.findContentList.mockResolvedValue({ success: false, msg: '请求失败' });
-      http.notice.mockResolvedValue({ success: false, msg: '请求失败' });
-      createAgain();
-      await enter();
-      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
-      expect(root().textContent).toContain(MENUS_FAILED_MESSAGE);
-      expect(page.banner().length).toBe(2);
-      expect(page.notice().map((n) => n.title)).toEqual([
-        '关于A3栋电梯年度检修的通知',
-        '元旦假期园区班车调整安排',
-      ]);
-    });
-
-    it('does not show a catalogue kept for someone else', async () => {
-      await startAgain();
-      const token = `x.${btoa(JSON.stringify({ exp: Date.now() / 1000 + 3600 })).replace(/=+$/, '')}.y`;
-      localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ token, user: { id: 'U1' } }));
-      localStorage.setItem(JWT_TOKEN_KEY, token);
-      menus = () => new Subject<Menus>();
-      createAgain();
-      fixture.detectChanges();
       expect(tiles()).toEqual([]);
       expect(root().querySelectorAll('.menu-tile .skeleton').length).toBeGreaterThan(0);
+      slow.next(structuredClone(MENUS));
+      slow.complete();
+      await settle();
+      expect(tiles()).toEqual(['报事报修', '通知公告', '会议室预订', '更多']);
+      expect(http.findContentList).toHaveBeenCalledTimes(1);
+      expect(http.notice).toHaveBeenCalledTimes(2);
     });
 
-    it('drops a kept catalogue it cannot show and waits for the answer', async () => {
-      localStorage.setItem(KEPT_CATALOGUE, JSON.stringify({ owner: '', value: { list: 'odd' } }));
+    it('removes the answers that earlier versions kept for it', async () => {
+      const kept = ['keptAnswer.home.catalogue', 'keptAnswer.home.banners', 'keptAnswer.home.notices'];
+      kept.forEach((key) => localStorage.setItem(key, JSON.stringify({ owner: '', value: MENUS })));
       menus = () => new Subject<Menus>();
       create();
       fixture.detectChanges();
       expect(tiles()).toEqual([]);
-      expect(localStorage.getItem(KEPT_CATALOGUE)).toBeNull();
+      expect(kept.map((key) => localStorage.getItem(key))).toEqual([null, null, null]);
     });
   });
 

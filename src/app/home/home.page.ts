@@ -68,9 +68,9 @@ const HOME_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
 
 /**
  * Root of the "首页" tab. On every visit it checks the consent and the login, then loads the
- * user's home services, banners, notices, park facilities and merchants, showing what it had until
- * their answers replace it; its header scans park QR codes, and it receives the links that launch
- * the app.
+ * user's home services, banners, notices, park facilities and merchants; the banners and notices
+ * go when the tab is left, the other sections show what they had until their answers replace it.
+ * Its header scans park QR codes, and it receives the links that launch the app.
  */
 @TabBarVisibility()
 @Component({
@@ -148,20 +148,24 @@ export class HomePage implements OnInit {
     });
     this.toTab(inject(HOME_START_ADDRESS));
     if (!this.goesToLogin()) {
-      // The first screen does not wait for the entry: what the last start kept shows in the first
-      // frame, and the grid's request goes out while the tab is still being built. An expired token
-      // goes first, so that no request carries it; the entry then says so.
+      // The first screen does not wait for the entry: the grid's request goes out while the tab is
+      // still being built. An expired token goes first, so that no request carries it; the entry
+      // then says so.
       this.expiredAtCreation = this.permissonUtil.checkLoginExpired();
-      this.sections.showKept();
       this.loadFirstScreen();
       this.askedAtCreation = true;
     }
     // A page that covers the tabs frame, and the way back from it: Ionic tells a tab root nothing
-    // then. Covered, the tab stops its carousels and its ticker, which would go on moving unseen.
-    whenCovered(inject(ElementRef).nativeElement, () => {
-      this.ionViewWillLeave();
-      this.ticker()?.stop();
-    });
+    // then. Covered, the tab stops its carousels and its ticker, which would go on moving unseen,
+    // and once covered it is left as by another tab.
+    whenCovered(
+      inject(ElementRef).nativeElement,
+      () => {
+        this.ionViewWillLeave();
+        this.ticker()?.stop();
+      },
+      () => this.ionViewDidLeave(),
+    );
     tabRootReturns('/tabs/home').subscribe(() => {
       this.ionViewWillEnter();
       this.ionViewDidEnter();
@@ -203,6 +207,7 @@ export class HomePage implements OnInit {
     // below the fold, or not shown at all: after the first screen has been painted
     this.afterFirstScreen(() => {
       void this.sections.loadMerchants();
+      void this.sections.loadNotices();
       if (this.permissonUtil.getLoginInfo()) {
         void this.sections.refreshEnterprise();
       }
@@ -210,8 +215,6 @@ export class HomePage implements OnInit {
     if (this.parkFacilityList().length > 0) {
       this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
     }
-    // the banners shown since the last visit play again at once
-    this.bannerCarousel()?.startAutoplay();
   }
 
   ionViewDidEnter(): void {
@@ -220,6 +223,7 @@ export class HomePage implements OnInit {
     }
     this.askedAtCreation = false;
     this.firstScreen.markEntered();
+    // asked again, as the entry did: the answer that comes last is shown
     this.afterFirstScreen(() => void this.sections.loadNotices());
     this.ticker()?.restart();
     if (this.native.isAndroid()) {
@@ -233,10 +237,11 @@ export class HomePage implements OnInit {
     this.bannerCarousel()?.stopAutoplay();
   }
 
-  /** Every section stays as it is, for the next entry to show at once. */
+  /** The banners and notices go; the next entry shows them once they have been asked for again. */
   ionViewDidLeave(): void {
     this.entered = false;
     this.ticker()?.stop();
+    this.sections.leave();
   }
 
   /** A banner tap: "-1" does nothing; any other origin counts the read, then opens what it names. */
@@ -301,9 +306,8 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * The grid's own answer is asked for at once, unless the grid already shows the one kept by the
-   * last start: then, like the banners, it is asked for once the grid has been painted. The notices
-   * load with every entry (`ionViewDidEnter`).
+   * The grid's own answer is asked for at once, unless the grid already shows an earlier entry's:
+   * then, like the banners, it is asked for once the entry's first frame has been painted.
    */
   private loadFirstScreen(): void {
     // called at creation too, before the entry: this work does not wait for it

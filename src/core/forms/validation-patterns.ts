@@ -22,3 +22,12 @@ export const ValidationPatterns = {
   /** A whole number from 1 up. */
   ZNUMBER: /^[1-9]\d*$/,
 } as const;
+
+/** Pictographs, flag letters and the keycap mark: what the phone keyboards insert as emoji. */
+const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;
+const BLANK = /^\s*$/;
+
+/** True for a text that is empty or blank, or that holds an emoji (the forms' "no blank or emoji" rule). */
+export function hasBlankOrEmoji(text: string): boolean {
+  return BLANK.test(text) || EMOJI.test(text);
+}

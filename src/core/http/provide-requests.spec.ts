@@ -116,7 +116,7 @@ describe('provideRequests chain', () => {
 
     it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
       ['an HTTP failure', (req) => req.flush('boom', { status: 500, statusText: 'Server Error' })],
-      ['a failing envelope', (req) => req.flush({ code: 1, msg: '文件不存在' })],
+      ['no answer at all', (req) => req.error(new ProgressEvent('error'))],
     ])('does not keep %s, so the next lookup asks again', async (_label, answerWith) => {
       const first = lastValueFrom(files.getFileBy('A2')).catch((failure: unknown) => failure);
       answerWith(backend.expectOne(lookup('A2')));
@@ -125,6 +125,21 @@ describe('provideRequests chain', () => {
       const second = lastValueFrom(files.getFileBy('A2'));
       backend.expectOne(lookup('A2')).flush({ code: 2, data: '/f/a2.png' });
       expect((await second).data).toBe('/f/a2.png');
+    });
+
+    it.each([
+      ['the file record', { code: 0, data: { attachID: 'A4', strUrl: '/f/a4.png' } }],
+      ['the file address', { code: 2, data: '/f/a4.png' }],
+      ['a refusal', { code: 1, msg: '文件不存在', data: null }],
+      ['a refusal of another code', { code: 500, msg: '服务繁忙' }],
+      ['an answer without an envelope', { strUrl: '/f/a4.png' }],
+    ])('keeps every answer the server gave: %s', async (_label, answer) => {
+      const first = lastValueFrom(files.getFileBy('A4'));
+      backend.expectOne(lookup('A4')).flush(answer);
+      expect(await first).toEqual(answer);
+
+      expect(await lastValueFrom(files.getFileBy('A4'))).toEqual(answer);
+      backend.expectNone(lookup('A4'));
     });
 
     it('sends overlapping lookups of the same attachment both to the server', async () => {

@@ -1,4 +1,9 @@
-import { MiniProgramParams, WechatSdk, WechatShareRequest } from '../wechat/wechat-sdk.service';
+import {
+  MiniProgramParams,
+  WechatSdk,
+  WechatShareRequest,
+  WechatUnavailableError,
+} from '../wechat/wechat-sdk.service';
 import { QqSdk, QqShareRequest } from './qq-sdk.service';
 import { WeiboSdk, WeiboShareRequest } from './weibo-sdk.service';
 
@@ -32,8 +37,11 @@ class FakeSocialAnswers<R> {
 export class FakeWechatSdk extends WechatSdk {
   readonly answers = new FakeSocialAnswers<WechatShareRequest>();
   readonly openedMiniPrograms: MiniProgramParams[] = [];
+  /** The SDK cannot be called at all: the check and the share throw before anything is asked. */
+  unavailable = false;
 
   override isInstalled(): Promise<boolean> {
+    this.callable();
     return this.answers.checkInstalled();
   }
 
@@ -42,7 +50,14 @@ export class FakeWechatSdk extends WechatSdk {
   }
 
   override share(request: WechatShareRequest): Promise<void> {
+    this.callable();
     return this.answers.send(request);
+  }
+
+  private callable(): void {
+    if (this.unavailable) {
+      throw new WechatUnavailableError();
+    }
   }
 }
 

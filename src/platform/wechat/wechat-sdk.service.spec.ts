@@ -1,5 +1,5 @@
 import { environment } from '@env/environment';
-import { BrowserWechatSdk, WechatDouble } from './wechat-sdk.service';
+import { BrowserWechatSdk, WechatDouble, WechatScene, WechatUnavailableError } from './wechat-sdk.service';
 
 describe('BrowserWechatSdk', () => {
   afterEach(() => delete window.orvantaDevice);
@@ -20,6 +20,15 @@ describe('BrowserWechatSdk', () => {
 
     wechat.openMiniProgramSucceeds = false;
     await expect(sdk.openMiniProgram({ userName: 'gh_2' })).rejects.toThrow();
+  });
+
+  it('plays a shell without the WeChat SDK: every call fails as one that cannot be made', async () => {
+    window.orvantaDevice = { wechat: { installed: true, unavailable: true } };
+    const sdk = new BrowserWechatSdk();
+    await expect(sdk.isInstalled()).rejects.toBeInstanceOf(WechatUnavailableError);
+    await expect(
+      sdk.share({ scene: WechatScene.Session, message: { kind: 'text', text: '园区' } }),
+    ).rejects.toBeInstanceOf(WechatUnavailableError);
   });
 });
 

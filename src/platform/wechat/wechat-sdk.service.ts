@@ -9,6 +9,8 @@ export type MiniProgramParams = Record<string, unknown>;
 /** What the browser tests' double plays for WeChat (`window.orvantaDevice.wechat`). */
 export interface WechatDouble {
   installed?: boolean;
+  /** The shell carries no WeChat SDK: every call fails with `WechatUnavailableError`. */
+  unavailable?: boolean;
   /** Whether opening a mini program succeeds (default true when installed). */
   openMiniProgramSucceeds?: boolean;
   /** Every mini program asked for is appended here. */
@@ -50,6 +52,17 @@ export interface WechatAuthRequest {
 /** WeChat's answer to an authorisation: a one-time code that the app trades for a token. */
 export interface WechatAuthorization {
   code: string;
+}
+
+/**
+ * The failure of a call to a WeChat SDK that cannot be called at all (the shell has no WeChat
+ * plugin), as opposed to WeChat's own answers (not installed, a share refused or cancelled).
+ */
+export class WechatUnavailableError extends Error {
+  constructor() {
+    super('WeChat SDK unavailable');
+    this.name = 'WechatUnavailableError';
+  }
 }
 
 /** Where a WeChat share goes. */
@@ -110,7 +123,11 @@ export abstract class WechatSdk {
 
 function wechatDouble(): WechatDouble | null {
   const double = deviceDouble()?.['wechat'];
-  return double !== null && typeof double === 'object' ? (double as WechatDouble) : null;
+  const played = double !== null && typeof double === 'object' ? (double as WechatDouble) : null;
+  if (played?.unavailable) {
+    throw new WechatUnavailableError();
+  }
+  return played;
 }
 
 /** A browser has no WeChat: it answers as a phone without WeChat, unless the test double plays one. */

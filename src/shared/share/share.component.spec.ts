@@ -140,27 +140,59 @@ describe('ShareComponent', () => {
       expect(messages).toEqual(['分享成功！', '分享成功！']);
     });
 
-    it('waits for the installed check, and without WeChat shows one message and sends nothing', async () => {
+    it('sends the share right after asking whether WeChat is installed, without waiting for the answer', async () => {
       const { share, wechat, messages } = setup();
       let answer!: (installed: boolean) => void;
       wechat.answers.installed = new Promise((resolve) => (answer = resolve));
       share.shareData = { ...PAGE };
       const sharing = share.weixin();
-      await Promise.resolve();
-      expect(wechat.answers.shared).toEqual([]);
+      expect(wechat.answers.installedChecks).toBe(1);
+      expect(wechat.answers.shared).toEqual([{ scene: WechatScene.Session, message: expect.anything() }]);
+      await vi.waitFor(() => expect(messages).toEqual(['分享成功！']));
 
-      answer(false);
+      answer(true);
       await sharing;
-      expect(wechat.answers.shared).toEqual([]);
-      expect(messages).toEqual(['您没有安装微信！']);
+      expect(messages).toEqual(['分享成功！']);
     });
 
-    it('reports a failing installed check with its reason', async () => {
+    it.each([
+      {
+        target: 'weixin' as const,
+        shown: ['您没有安装微信！', '失败：WeChat is not installed'],
+      },
+      {
+        target: 'pengyouquan' as const,
+        shown: ['您没有安装微信！', '失败：WeChat is not installed'],
+      },
+    ])('$target without WeChat says so and still sends the share', async ({ target, shown }) => {
+      const { share, wechat, messages } = setup();
+      wechat.answers.installed = false;
+      wechat.answers.shareFailure = 'WeChat is not installed';
+      share.shareData = { ...PAGE };
+      await share[target]();
+      expect(wechat.answers.shared).toHaveLength(1);
+      expect([...messages].sort()).toEqual([...shown].sort());
+    });
+
+    it('reports a failing installed check with its reason, and the share goes on', async () => {
       const { share, wechat, messages } = setup();
       wechat.answers.installed = new Error('bridge not ready');
+      share.shareData = { ...PAGE };
       await share.pengyouquan();
-      expect(messages).toEqual(['Failed: bridge not ready']);
+      expect(wechat.answers.shared).toHaveLength(1);
+      expect([...messages].sort()).toEqual(['Failed: bridge not ready', '分享成功！'].sort());
+    });
+
+    it.each([
+      { target: 'weixin' as const, shown: ['您没有安装微信！'] },
+      { target: 'pengyouquan' as const, shown: [] },
+    ])('$target with an SDK that cannot be called at all shows $shown', async ({ target, shown }) => {
+      const { share, wechat, messages } = setup();
+      wechat.unavailable = true;
+      share.shareData = { ...PAGE };
+      await share[target]();
       expect(wechat.answers.shared).toEqual([]);
+      expect(messages).toEqual(shown);
     });
 
     it.each([

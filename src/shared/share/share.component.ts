@@ -4,12 +4,18 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ClipboardService } from '@platform/clipboard/clipboard.service';
 import { QqMediaShare, QqScene, QqSdk, QqShareRequest } from '@platform/social/qq-sdk.service';
 import { WeiboSdk } from '@platform/social/weibo-sdk.service';
-import { WechatScene, WechatSdk, WechatShareMessage } from '@platform/wechat/wechat-sdk.service';
+import {
+  WechatScene,
+  WechatSdk,
+  WechatShareMessage,
+  WechatUnavailableError,
+} from '@platform/wechat/wechat-sdk.service';
 import { ShareData, emptyShareData } from './share-data';
 
 /** Failure reasons by which the SDKs say the user cancelled: they show no message. */
 const CANCEL_MESSAGES = ['cancel by user', 'QQ share cancelled by user', 'cancelled by user'];
 const SHARED = '分享成功！';
+const NO_WECHAT = '您没有安装微信！';
 const COPY_FAILED = '复制失败';
 /** WeChat groups web-page shares under a media tag. */
 const MEDIA_TAG_NAME = 'TEST-TAG-001';
@@ -22,6 +28,15 @@ interface ShareTarget {
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A call that throws before it answers fails like one that answers with its failure. */
+function called<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /**
@@ -146,33 +161,46 @@ export class ShareComponent {
   }
 
   /**
-   * The share waits for the installed check, so a phone without WeChat sees one message, not a
-   * "not installed" and a failed share side by side.
+   * The share is sent right after the installed check is asked, without waiting for its answer:
+   * a phone without WeChat is told so, and the share goes out all the same (its failure is then
+   * told too). An SDK that cannot be called at all is told as WeChat missing on a chat share, and
+   * not at all on a timeline share.
    */
   private async shareToWechat(scene: WechatScene): Promise<void> {
     this.cancel();
+    const chat = scene === WechatScene.Session;
     const message = wechatMessage(this.shareData);
-    let installed: boolean;
+    const checked = called(() => this.wechat.isInstalled());
+    const sent = message ? called(() => this.wechat.share({ scene, message })) : null;
+    await Promise.all([this.tellInstalled(checked, chat), sent && this.tellShared(sent, chat)]);
+  }
+
+  private async tellInstalled(checked: Promise<boolean>, chat: boolean): Promise<void> {
     try {
-      installed = await this.wechat.isInstalled();
+      if (!(await checked)) {
+        this.layerShow(NO_WECHAT);
+      }
     } catch (error) {
-      this.layerShow('Failed: ' + reasonOf(error));
-      return;
+      if (!(error instanceof WechatUnavailableError)) {
+        this.layerShow('Failed: ' + reasonOf(error));
+      } else if (chat) {
+        this.layerShow(NO_WECHAT);
+      }
     }
-    if (!installed) {
-      this.layerShow('您没有安装微信！');
-      return;
-    }
-    if (!message) {
-      return;
-    }
+  }
+
+  private async tellShared(sent: Promise<void>, chat: boolean): Promise<void> {
     try {
-      await this.wechat.share({ scene, message });
+      await sent;
       this.layerShow(SHARED);
     } catch (error) {
+      if (error instanceof WechatUnavailableError) {
+        // told, if at all, by the installed check
+        return;
+      }
       const reason = reasonOf(error);
       // a chat share reports every failure, a cancel included
-      if (scene === WechatScene.Session) {
+      if (chat) {
         this.layerShow('失败：' + reason);
       } else {
         this.showError(reason);

@@ -1,9 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { ValidationPatterns, hasBlankOrEmoji } from '@core/forms/validation-patterns';
 
-/** Pictographs, flag letters and the keycap mark: what the phone keyboards insert as emoji. */
-const EMOJI = /\p{Extended_Pictographic}|\p{Regional_Indicator}|\u20E3/u;
-const BLANK = /^\s*$/;
 const NORMAL_TEXT = /^[\u4e00-\u9fa5A-Za-z0-9_]+$/;
 const MONEY = /^\d{1,10}(\.\d{1,2})?$/;
 const HTML_TAG = /<[^>]*>/;
@@ -30,10 +27,7 @@ function invalidUnless(key: string, valid: (value: unknown) => boolean): Validat
     valid(control.value) ? null : { [key]: { value: control.value } };
 }
 
-/** True for a text that is empty or blank, or that holds an emoji. */
-export function hasBlankOrEmoji(text: string): boolean {
-  return BLANK.test(text) || EMOJI.test(text);
-}
+export { hasBlankOrEmoji };
 
 /** Refuses a blank text and any text holding an emoji; a field never given a value passes. */
 export function nonBlankOrEmojiValidator(): ValidatorFn {

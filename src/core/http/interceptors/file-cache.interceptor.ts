@@ -9,17 +9,11 @@ export const FILE_CACHE_MAX_AGE = 9_999_999_999;
 const FILE_LOOKUP = '/file/getFile';
 
 /**
- * A lookup answered with a failing envelope is not kept, so the next lookup asks again; the
- * lookups answer `code` 0 with the file record or `code` 2 with the file's address.
- */
-function isKeptAnswer(response: HttpResponse<unknown>): boolean {
-  const code = (response.body as { code?: unknown } | null)?.code;
-  return code === undefined || code === 0 || code === 2;
-}
-
-/**
- * Serves attachment lookups from memory. With a non-empty "x-refresh" header the lookup is sent
- * anyway, and a cached answer is delivered before the fresh one.
+ * Serves attachment lookups from memory. Every answer the server gave is kept, whatever its
+ * envelope says (the file record, the file's address, or a refusal: an attachment that is not
+ * stored is not asked for again in this run); a failed exchange is not, so the next lookup asks
+ * again. With a non-empty "x-refresh" header the lookup is sent anyway, and a cached answer is
+ * delivered before the fresh one.
  */
 export const FileCacheInterceptor: HttpInterceptorFn = (req, next) => {
   if (!req.urlWithParams.includes(FILE_LOOKUP)) {
@@ -35,7 +29,7 @@ export const FileCacheInterceptor: HttpInterceptorFn = (req, next) => {
   // The caller's headers (x-refresh, content type) stay behind; the token step adds its own.
   const fresh = next(req.clone({ headers: new HttpHeaders() })).pipe(
     tap((event) => {
-      if (event instanceof HttpResponse && isKeptAnswer(event)) {
+      if (event instanceof HttpResponse) {
         cache.put(req, event);
       }
     }),

@@ -95,6 +95,7 @@ describe('the article detail', () => {
       articleContent: '一二三四五六七八九十一二三四五六七八九十一',
     };
     const { page, el } = await open(topic);
+    expect(el.querySelector('.meta .group')?.textContent).toBe('话题');
     expect(el.querySelector('button[aria-label="收藏"]')).toBeNull();
     page.shareArticle();
     expect(page.share().shareData).toMatchObject({
@@ -104,7 +105,7 @@ describe('the article detail', () => {
     });
   });
 
-  it('says so when the post is gone, and when it is deleted while shown', async () => {
+  it('says so when the post is gone; a post deleted while shown stays until the user goes back', async () => {
     const gone = await open(null);
     expect(gone.el.querySelector('load-failed')?.textContent).toContain('该内容不存在或已被删除');
     TestBed.resetTestingModule();
@@ -112,7 +113,8 @@ describe('the article detail', () => {
     const shown = await open(POST);
     TestBed.inject(Events).publish(CommunityEvents.ARTICLE_DELETED, { id: 3002 }, Date.now());
     shown.fixture.detectChanges();
-    expect(shown.el.querySelector('load-failed')?.textContent).toContain('该内容已被删除');
-    expect(shown.el.querySelector('ion-footer')).toBeNull();
+    expect(shown.el.querySelector('load-failed')).toBeNull();
+    expect(shown.el.querySelector('.title')?.textContent).toBe('冬季夜跑');
+    expect(shown.el.querySelector('ion-footer')).not.toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
@@ -23,7 +22,6 @@ import { addIcons } from 'ionicons';
 import { createOutline, ellipsisHorizontal, thumbsUpOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { UrlConfig } from '@core/config/url-config';
-import { EventHandler, Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { settleRejecting } from '@core/http/request-result';
@@ -32,13 +30,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CommunityCommentComponent } from '@shared/community/comment-list/community-comment.component';
 import { CommunityDatePipe } from '@shared/community/community-date.pipe';
-import {
-  ArticleContentType,
-  CommunityArticle,
-  CommunityEvents,
-  belongsToGroup,
-  sameId,
-} from '@shared/community/community.model';
+import { ArticleContentType, CommunityArticle, belongsToGroup } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 import { articleShareData } from '@shared/community/community-share';
 import { toggleFavorite, togglePraise } from '@shared/community/community-toggles';
@@ -95,7 +87,6 @@ export type CommunityArticleDetailParams = ParamsIn<typeof COMMUNITY_ARTICLE_DET
 })
 export class CommunityArticleDetailPage implements OnInit {
   protected readonly service = inject(CommunityService);
-  private readonly events = inject(Events);
   private readonly layer = inject(PopupLayerService);
   private readonly modals = inject(ModalController);
   readonly message = inject(MessageService);
@@ -107,7 +98,7 @@ export class CommunityArticleDetailPage implements OnInit {
    * change this very record (the lists beneath may hold it too), so setting it again redraws.
    */
   readonly detail = signal<CommunityArticle>({ id: this.params.id }, { equal: () => false });
-  /** Why the post cannot be shown (it failed to load, or it was deleted); null while it can. */
+  /** Why the post cannot be shown (it failed to load, or it is gone); null while it can. */
   readonly failed = signal<string | null>(null);
   /** A praise or favourite is being sent. */
   readonly busy = signal(false);
@@ -121,15 +112,12 @@ export class CommunityArticleDetailPage implements OnInit {
   protected readonly isKind = (post: CommunityArticle, kind: number) => Number(post.contentType) === kind;
   private readRaised = false;
 
+  /**
+   * The page hears no deletion: a post deleted from its own menu stays shown until the user goes
+   * back, to the lists that drop it.
+   */
   constructor() {
     addIcons({ ellipsisHorizontal, thumbsUpOutline, createOutline });
-    const deleted: EventHandler = (article) => {
-      if (sameId((article as CommunityArticle | undefined)?.id, this.detail().id)) {
-        this.failed.set('该内容已被删除');
-      }
-    };
-    this.events.subscribe(CommunityEvents.ARTICLE_DELETED, deleted);
-    inject(DestroyRef).onDestroy(() => this.events.unsubscribe(CommunityEvents.ARTICLE_DELETED, deleted));
   }
 
   /** Loaded once: coming back from a page above reloads nothing. */

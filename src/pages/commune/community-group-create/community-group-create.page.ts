@@ -14,8 +14,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -29,6 +27,8 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { CommunityGroupType } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
+import { ColumnPickerComponent } from '@shared/components/column-picker/column-picker.component';
+import { ColumnOption } from '@shared/components/column-picker/column-picker';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
@@ -73,8 +73,7 @@ const UNTOUCHED: Record<GroupFormField, boolean> = {
     IonItem,
     IonInput,
     IonTextarea,
-    IonSelect,
-    IonSelectOption,
+    ColumnPickerComponent,
     TextFieldDirective,
     FormRowComponent,
     SingleImgUploadComponent,
@@ -96,6 +95,10 @@ export class CommunityGroupCreatePage implements OnInit {
   readonly groupType = signal('');
   readonly groupDescription = signal('');
   readonly types = signal<CommunityGroupType[]>([]);
+  /** The type picker's one column: each type's name, by its id. */
+  protected readonly typeOptions = computed<ColumnOption[]>(() =>
+    this.types().map((type) => ({ text: formText(type.typeName), value: formText(type.id) })),
+  );
   /** Which fields show their error line: left by the user, or after a save attempt. */
   readonly touched = signal(UNTOUCHED);
   /** The types, or the group being edited, could not be loaded. */
@@ -210,9 +213,8 @@ export class CommunityGroupCreatePage implements OnInit {
     this.touched.update((touched) => ({ ...touched, [field]: true }));
   }
 
-  protected chooseType(value: unknown): void {
-    this.groupType.set(formText(value));
-    this.leave('groupType');
+  protected chooseType(value: string): void {
+    this.groupType.set(value);
   }
 
   /** Tells the upload controls that the page scrolled, for their lazily loaded pictures. */

@@ -39,6 +39,10 @@ describe('apartment booking rules', () => {
     ['', '请输入预订人姓名'],
     ['   ', '存在特殊字符，请检查'],
     ['王浩然😀', '存在特殊字符，请检查'],
+    // a flag and a keycap are emoji to the phone keyboards too
+    ['王🇨🇳', '存在特殊字符，请检查'],
+    ['1️⃣号', '存在特殊字符，请检查'],
+    ['\t\n', '存在特殊字符，请检查'],
     ['王浩然', null],
     ['一'.repeat(21), '最多输入20个字符'],
   ])('judges the booker %j as %j', (value, expected) => {

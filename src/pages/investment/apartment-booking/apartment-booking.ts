@@ -1,4 +1,5 @@
 import { parseLocal } from '@shared/pipes/dates';
+import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
 
 /** One room need of a booking. */
 export interface RoomNeed {
@@ -56,10 +57,9 @@ const BOOKING_ERRORS: Record<string, Record<string, string>> = {
   duration: { required: '请输入租赁时间', pattern: '只能输入正整数' },
 };
 
-const EMOJI = /\p{Extended_Pictographic}/u;
 const POSITIVE = /^[1-9]\d{0,4}$/;
 
-/** The first failing rule of a text field of the booker: required, blank or emoji, too long. */
+/** The first failing rule of a text field of the booker: required, blank or emoji (`nonBlankOrEmoji`), too long. */
 export function bookerTextError(
   field: keyof typeof BOOKING_ERRORS,
   value: string,
@@ -68,8 +68,8 @@ export function bookerTextError(
   if (value === '') {
     return BOOKING_ERRORS[field]['required'];
   }
-  if (value.trim() === '' || EMOJI.test(value)) {
-    return '存在特殊字符，请检查';
+  if (hasBlankOrEmoji(value)) {
+    return SPECIAL_CHARACTER_MESSAGE;
   }
   return value.length > max ? `最多输入${max}个字符` : null;
 }

@@ -22,6 +22,7 @@ import { PaginationComponent, showListEnd } from '@shared/components/pagination/
 import { DefaultImage } from '@shared/default-image';
 import { DownloadUtil } from '@shared/download/download-util.service';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { SpacePictureComponent } from '../../hatchery/space-picture/space-picture.component';
 import { InvestmentPolicyService } from '../investment-policy.service';
 import {
@@ -70,6 +71,7 @@ const detailParams = (record: CmsContent) => ({
   templateUrl: 'policy-list.component.html',
   styleUrl: 'policy-list.component.scss',
   imports: [
+    LazyImageDirective,
     NgTemplateOutlet,
     IonSearchbar,
     PaginationComponent,

@@ -1,5 +1,5 @@
 import { CommunityArticle, CommunityReview, sameId } from '@shared/community/community.model';
-import { DefaultImage } from '@shared/default-image';
+import { WRITTEN_AVATAR } from '@shared/community/comment-thread';
 
 /** The tabs of the user's publications, by index: topics, articles, comments. */
 export const PUBLICATION_TABS = ['话题', '文章', '评论'] as const;
@@ -8,7 +8,7 @@ export const PUBLICATION_TABS = ['话题', '文章', '评论'] as const;
 export const TAB_ARTICLE_TYPES = [3, 2] as const;
 
 /** The placeholder of a comment's author picture until the author's own has come. */
-export const AUTHOR_PLACEHOLDER = DefaultImage.PROFILE;
+export const AUTHOR_PLACEHOLDER = WRITTEN_AVATAR;
 
 /** A comment on an activity (type 1) leads to the activity; comments on anything else lead nowhere. */
 export function isActivityComment(comment: CommunityReview): boolean {

@@ -20,7 +20,11 @@ import { messageDate } from '../message';
     <p class="sent">{{ sent() }}</p>
     <article class="card">
       <header>
-        <span class="icon" [class]="'icon ' + tone()"><ion-icon [name]="icon()" aria-hidden="true" /></span>
+        @if (picture(); as picture) {
+          <img class="icon picture" alt="" [src]="picture" />
+        } @else {
+          <span class="icon" [class]="'icon ' + tone()"><ion-icon [name]="icon()" aria-hidden="true" /></span>
+        }
         <h2>{{ title() }}</h2>
         @if (link()) {
           <button type="button" class="link" (click)="linkTap.emit()">
@@ -39,7 +43,9 @@ export class StationRowComponent {
   readonly createTime = input<unknown>();
   /** What follows the date: " 发布" or "发布". */
   readonly sentSuffix = input(' 发布');
-  readonly icon = input.required<string>();
+  readonly icon = input('');
+  /** The kind's own picture, drawn in place of the icon. */
+  readonly picture = input('');
   readonly tone = input('bill');
   readonly title = input('');
   readonly link = input('');

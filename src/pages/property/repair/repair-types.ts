@@ -4,67 +4,57 @@ import { readAnswer } from '@core/http/request-result';
 import { sameCode } from '@shared/pipes/values';
 import type { RepairTypeData } from './repair-report';
 
-/** The office area's code: users without an enterprise cannot report inside an office. */
+/** The area of this name is reported as the office area ("1"); any other as the public one ("2"). */
+const OFFICE_AREA_NAME = '办公区域';
 const OFFICE_AREA_CODE = '1';
+const OTHER_AREA_CODE = '2';
+/** The repair types of the first group name this parent; every other type goes to the second. */
+const FIRST_GROUP_PARENT = 155;
+/** The positions of the types offered: 1 to 8 (the first entry heads the list). */
+const OFFERED_TYPES = { from: 1, to: 9 } as const;
 
 /** One area with the repair types that belong to it. */
 export interface RepairTypeGroup {
   name: string;
-  /** The area's `dictType`, sent as the report's area. */
-  code: string;
   dataitem: { txt: string; id: string }[];
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-function refersTo(pid: unknown, entry: DictItem, field: 'id' | 'dictType'): boolean {
-  return present(pid) && present(entry[field]) && sameCode(pid, entry[field]);
-}
+const entryAt = (list: readonly DictItem[], position: number): DictItem | null => {
+  const entry: unknown = list[position];
+  return entry !== null && typeof entry === 'object' ? (entry as DictItem) : null;
+};
+const nameOf = (entry: DictItem | null): string =>
+  entry?.cnTypeName === undefined || entry.cnTypeName === null ? '' : String(entry.cnTypeName);
 
 /**
- * The area groups of the type page, from the dictionaries' codes and parent links: each area
- * entry is a group (an entry that other areas hang below is only their heading), and each type
- * goes to the area its `pid` names, by the area's id or else its code. A type that names no area
- * cannot be reported with a matching area, so it is left out and written to the console.
- * `userEnterpriseStatus` 0 (a user with no enterprise) leaves out the office area.
+ * The area groups of the type page, by the dictionaries' positions (the entry at position 0 of
+ * each heads it and is not offered): the first group bears the name of the area at position 1, the
+ * second that of the area at position 2 (unnamed where the list is shorter); of the types at
+ * positions 1 to 8, those under parent 155 go to the first group and all others to the second.
+ * `userEnterpriseStatus` 0 (a user with no enterprise) is offered the second group alone, the area
+ * outside the office with its own types. No groups until the areas have come.
  */
 export function repairTypeGroups(
   areas: readonly DictItem[] | null,
   types: readonly DictItem[] | null,
   userEnterpriseStatus?: unknown,
 ): RepairTypeGroup[] {
-  const entries = (areas ?? []).filter(
-    (entry): entry is DictItem => entry !== null && typeof entry === 'object',
-  );
-  const headings = entries.filter((area) => entries.some((other) => refersTo(other.pid, area, 'id')));
-  let shown = entries.filter((area) => !headings.includes(area));
-  if (present(userEnterpriseStatus) && sameCode(userEnterpriseStatus, 0)) {
-    shown = shown.filter((area) => String(area.dictType) !== OFFICE_AREA_CODE);
+  if (areas === null) {
+    return [];
   }
-  const groups = shown.map((area) => ({
-    area,
-    group: {
-      name: area.cnTypeName,
-      code: String(area.dictType),
-      dataitem: [] as RepairTypeGroup['dataitem'],
-    },
-  }));
-  for (const type of types ?? []) {
+  const first: RepairTypeGroup = { name: nameOf(entryAt(areas, 1)), dataitem: [] };
+  const second: RepairTypeGroup = { name: nameOf(entryAt(areas, 2)), dataitem: [] };
+  const offered = (types ?? []).slice(OFFERED_TYPES.from, OFFERED_TYPES.to);
+  for (const type of offered) {
     if (type === null || typeof type !== 'object') {
       continue;
     }
-    const home =
-      entries.find((area) => refersTo(type.pid, area, 'id')) ??
-      entries.find((area) => refersTo(type.pid, area, 'dictType'));
-    if (!home) {
-      console.warn('报修类型没有对应的区域', type);
-      continue;
-    }
-    groups
-      .find(({ area }) => area === home)
-      ?.group.dataitem.push({ txt: type.cnTypeName, id: String(type.dictType) });
+    const group = present(type.pid) && sameCode(type.pid, FIRST_GROUP_PARENT) ? first : second;
+    group.dataitem.push({ txt: nameOf(type), id: String(type.dictType) });
   }
-  return groups.map(({ group }) => group);
+  const withoutEnterprise = present(userEnterpriseStatus) && sameCode(userEnterpriseStatus, 0);
+  return withoutEnterprise ? [second] : [first, second];
 }
 
 /** The choice handed back to the form. */
@@ -72,7 +62,8 @@ export function repairTypeChoice(
   group: RepairTypeGroup,
   type: RepairTypeGroup['dataitem'][number],
 ): RepairTypeData {
-  return { areaName: group.name, areaCode: group.code, typeName: type.txt, typeCode: type.id };
+  const areaCode = group.name === OFFICE_AREA_NAME ? OFFICE_AREA_CODE : OTHER_AREA_CODE;
+  return { areaName: group.name, areaCode, typeName: type.txt, typeCode: type.id };
 }
 
 /** The entries of one dictionary of a dictionary answer, in member order; null when the answer is not a success. */

@@ -82,6 +82,25 @@ describe('CounterComponent', () => {
     expect(form.errors?.['rangeError'].message).toBe('超出合法范围，最大值99');
   });
 
+  it.each([
+    ['plus', 'reset'],
+    ['minus', 'reset'],
+    ['plus', 'undefined'],
+    ['minus', 'null'],
+  ] as const)('%s after the form wrote no value (%s) starts at the minimum', async (button, how) => {
+    const { fixture, form, field, tap, tips } = await render(5);
+    if (how === 'reset') {
+      form.reset(null);
+    } else {
+      form.setValue(how === 'null' ? null : (undefined as unknown as null));
+    }
+    await fixture.whenStable();
+    expect(field.value).toBe('');
+    await tap(button);
+    expect(form.value).toBe(1);
+    expect(tips()).toEqual([]);
+  });
+
   it('shows the unit after the number', async () => {
     const { element } = await render(1);
     expect(element.querySelector('.suffix')?.textContent).toBe('间');

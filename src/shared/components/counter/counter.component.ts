@@ -2,8 +2,11 @@ import { ChangeDetectionStrategy, Component, forwardRef, inject, input, signal }
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { MessageService } from '@core/messages/message.service';
 
-/** What the counter holds: a number, or the text typed into it when that is not one. */
-export type CounterValue = number | string;
+/**
+ * What the counter holds: a number, or the text typed into it when that is not one; a form that
+ * was reset writes nothing (null) into it.
+ */
+export type CounterValue = number | string | null;
 
 /**
  * A number field between a minus and a plus button, as a form control. The buttons stop at the
@@ -78,13 +81,16 @@ export class CounterComponent implements ControlValueAccessor {
     this.counterValue = trimmed !== '' && Number.isFinite(Number(trimmed)) ? Number(trimmed) : text;
   }
 
-  /** The shown value as a number; null for a text that is none (the buttons restart at the minimum). */
+  /**
+   * The shown value as a number; null for a text that is none, or no value at all (the buttons
+   * restart at the minimum).
+   */
   private numeric(): number | null {
     const value = this.counterValue;
     if (typeof value === 'number') {
       return Number.isFinite(value) ? value : null;
     }
-    const parsed = value.trim() === '' ? NaN : Number(value);
+    const parsed = typeof value !== 'string' || value.trim() === '' ? NaN : Number(value);
     return Number.isFinite(parsed) ? parsed : null;
   }
 }

@@ -36,6 +36,8 @@ describe('a shared case', () => {
   it.each<[string, object]>([
     ['a case taken down', { code: 0, data: { contentId: 'CS6001', status: 1 } }],
     ['a success without a record', { code: 0, data: null }],
+    ['a lookup the server refuses', { code: 1, msg: '服务暂不可用', data: null }],
+    ['a refusal that names the case', { code: 500, msg: '内容不存在', data: { status: 2 } }],
   ])('closes on %s with "该案例已下架"', async (_label, body) => {
     const { toasts, nav } = await open();
     TestBed.inject(HttpTestingController).expectOne(FIND).flush(body);
@@ -44,8 +46,8 @@ describe('a shared case', () => {
   });
 
   it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['a refused lookup', (r) => r.flush({ code: 1, msg: '服务暂不可用', data: null })],
     ['a failed request', (r) => r.flush('', { status: 500, statusText: 'error' })],
+    ['no answer at all', (r) => r.error(new ProgressEvent('error'))],
   ])('stays on %s, says so, and loads again on "重试"', async (_label, fail) => {
     const { fixture, el, nav } = await open();
     const backend = TestBed.inject(HttpTestingController);

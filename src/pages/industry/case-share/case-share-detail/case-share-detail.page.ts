@@ -46,15 +46,18 @@ export class CaseShareDetailPage extends BaseHelper implements OnInit {
     return this.load();
   }
 
-  /** A case taken down closes the page; a lookup that failed is not one, and stays to be tried again. */
+  /**
+   * A case the server refuses, or one taken down, closes the page with "该案例已下架"; a lookup
+   * that got no answer is neither, and stays to be tried again.
+   */
   async load(): Promise<void> {
     this.failed.set(false);
     const found = readAnswer(await this.service.getContentById(this.params.contentId));
-    if (!found.ok) {
+    if (!found.ok && found.cause === 'failed') {
       this.failed.set(true);
       return;
     }
-    const record = found.data;
+    const record = found.ok ? found.data : null;
     if (!isOnShelf(record)) {
       this.toast(WITHDRAWN_TEXT);
       await this.navCtrl.pop();

@@ -17,6 +17,7 @@ import { LatestRequest } from '@core/page/latest-request';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
+import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { FinancingPictureComponent } from '../financing-picture.component';
 import { PolicyArticle, PolicyCard, policyCard } from './investment-financial-policy';
 
@@ -35,6 +36,7 @@ interface ShownPolicy {
   templateUrl: 'investment-financial-policy.page.html',
   styleUrl: 'investment-financial-policy.page.scss',
   imports: [
+    LazyImageDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

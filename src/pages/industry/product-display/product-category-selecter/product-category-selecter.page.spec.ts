@@ -2,20 +2,31 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UrlConfig } from '@core/config/url-config';
 import { ProductCategorySelecterPage } from './product-category-selecter.page';
 
 @Component({
-  template: `<product-category-selecter [formControl]="control" [view]="view()" [list]="list()" />`,
+  template: `<product-category-selecter [formControl]="control" [view]="view()" />`,
   imports: [ReactiveFormsModule, ProductCategorySelecterPage],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly control = new FormControl<unknown>(null);
   readonly view = signal(true);
-  readonly list = signal<{ id: string | number; categoryName: string }[] | null | undefined>(undefined);
+}
+
+/** A list of product rows, each with its own field, as the product list draws them. */
+@Component({
+  template: `@for (id of ids; track $index) {
+    <product-category-selecter [view]="true" [ngModel]="id" />
+  }`,
+  imports: [FormsModule, ProductCategorySelecterPage],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class RowsComponent {
+  readonly ids = [3, '5', 9];
 }
 
 const FIND_ALL = `${UrlConfig.Url()}/park-industry/app/product-category/findAll`;
@@ -28,7 +39,7 @@ const LIST = {
 };
 
 describe('the product category field', () => {
-  async function open(value: unknown, view = true, list?: { id: number; categoryName: string }[] | null) {
+  async function open(value: unknown, view = true) {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ mode: 'ios' }), provideHttpClient(), provideHttpClientTesting()],
     });
@@ -36,7 +47,6 @@ describe('the product category field', () => {
     const host = fixture.componentInstance;
     host.control.setValue(value);
     host.view.set(view);
-    host.list.set(list);
     const el = fixture.nativeElement as HTMLElement;
     const render = async () => {
       fixture.detectChanges();
@@ -63,16 +73,34 @@ describe('the product category field', () => {
     expect(el.querySelector('.name')?.textContent).toBe(name);
   });
 
-  it('offers no picker for an empty list, and says so when the list is refused', async () => {
-    const empty = await open(null, false);
-    await empty.answer({ code: 0, data: [] });
-    expect(empty.el.querySelector('i-column-picker')).toBeNull();
-    expect(empty.el.textContent).toBe('');
+  it.each<[string, object | null, string]>([
+    ['an empty list', { code: 0, data: [] }, ''],
+    ['a refusal without a list', { code: 1, msg: '服务暂不可用', data: null }, '类别加载失败'],
+    ['no answer body', null, '类别加载失败'],
+  ])('offers no picker for %s', async (_label, body, shown) => {
+    const { el, answer } = await open(null, false);
+    await answer(body as object);
+    expect(el.querySelector('i-column-picker')).toBeNull();
+    expect(el.textContent?.trim()).toBe(shown);
+  });
+
+  it.each([0, 1, 500])('offers the categories of an answer of code %j, its code not read', async (code) => {
+    const picker = await open(null, false);
+    await picker.answer({ ...LIST, code });
+    expect(picker.el.querySelector('i-column-picker')?.textContent).toContain('请选择');
     TestBed.resetTestingModule();
 
-    const refused = await open(3);
-    await refused.answer({ code: 1, msg: '服务暂不可用', data: null });
-    expect(refused.el.querySelector('.name')?.textContent).toBe('类别加载失败');
+    const named = await open(3);
+    await named.answer({ ...LIST, code });
+    expect(named.el.querySelector('.name')?.textContent).toBe('云计算服务');
+    TestBed.resetTestingModule();
+  });
+
+  it('says so when the list could not be had at all', async () => {
+    const { el, render } = await open(3);
+    TestBed.inject(HttpTestingController).expectOne(FIND_ALL).flush('', { status: 500, statusText: 'error' });
+    await render();
+    expect(el.querySelector('.name')?.textContent).toBe('类别加载失败');
   });
 
   it("reports every confirmed choice to the form in the server's type, the same one again too", async () => {
@@ -89,12 +117,19 @@ describe('the product category field', () => {
     expect(el.querySelector('i-column-picker')?.textContent).toContain('新材料');
   });
 
-  it("takes the host's list without asking, and says so when the host could not have it", async () => {
-    const given = await open(4, true, [{ id: 4, categoryName: '检验检测' }]);
-    TestBed.inject(HttpTestingController).expectNone(FIND_ALL);
-    expect(given.el.querySelector('.name')?.textContent).toBe('检验检测');
-    given.host.list.set(null);
-    await given.render();
-    expect(given.el.querySelector('.name')?.textContent).toBe('类别加载失败');
+  it('asks for the list once per field, so each row of a list asks for its own', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ mode: 'ios' }), provideHttpClient(), provideHttpClientTesting()],
+    });
+    const fixture = TestBed.createComponent(RowsComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const asks = TestBed.inject(HttpTestingController).match(FIND_ALL);
+    expect(asks).toHaveLength(3);
+    asks.forEach((ask) => ask.flush(LIST));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const names = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.name')];
+    expect(names.map((name) => name.textContent)).toEqual(['云计算服务', '新材料', '']);
   });
 });

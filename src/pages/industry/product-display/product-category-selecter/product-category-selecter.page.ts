@@ -22,7 +22,9 @@ type CategoryId = string | number | null;
  * The product category field: in view mode the name of the category it holds, otherwise a
  * one-column picker of the park's categories. Its value is the category's id as the server sent
  * it; every "确定" reports it to the form, also an unchanged one. Each field asks for the list
- * once; without a usable list the picker is not shown at all.
+ * itself, once (a list of rows asks once per row); any answer that holds categories offers them,
+ * whatever its code. Without a usable list the picker is not shown at all, and where the list
+ * could not be had the field says so.
  */
 @Component({
   selector: 'product-category-selecter',
@@ -69,19 +71,9 @@ export class ProductCategorySelecterPage extends ValueAccessorBase<CategoryId> i
 
   /** True: the category's name as text; false or absent: the picker. */
   readonly view = input(false);
-  /**
-   * The categories the host already holds (a list of rows asks once for all its fields); null when
-   * they could not be had. Without it the field asks for them itself.
-   */
-  readonly list = input<readonly ProductCategory[] | null | undefined>(undefined);
-  readonly categories = computed(() => {
-    const given = this.list();
-    return given === undefined ? this.loaded() : (given ?? []);
-  });
-  /** The list could not be had (a failed request, a refused answer): the field says so. */
-  readonly failed = computed(() => (this.list() === undefined ? this.loadFailed() : this.list() === null));
-  private readonly loaded = signal<readonly ProductCategory[]>([]);
-  private readonly loadFailed = signal(false);
+  readonly categories = signal<readonly ProductCategory[]>([]);
+  /** No categories, from an answer that failed or was refused: the field says so. */
+  readonly failed = signal(false);
   protected readonly disabled = signal(false);
 
   protected readonly columns = computed(() => {
@@ -98,17 +90,14 @@ export class ProductCategorySelecterPage extends ValueAccessorBase<CategoryId> i
   protected readonly name = computed(() => categoryNameOf(this.categories(), this.held()));
 
   ngOnInit(): void {
-    if (this.list() !== undefined) {
-      return;
-    }
-    // judged as it arrives, so that the name shows in the answer's own turn
+    // read as it arrives, so that the name shows in the answer's own turn
     const subscription = this.service.getAll().subscribe({
       next: (answer) => {
-        const categories = readAnswer(answer, { read: categoriesOf });
-        this.loaded.set(categories.ok ? categories.data : categoriesOf(answer));
-        this.loadFailed.set(!categories.ok);
+        const categories = categoriesOf(answer);
+        this.categories.set(categories);
+        this.failed.set(categories.length === 0 && !readAnswer(answer).ok);
       },
-      error: () => this.loadFailed.set(true),
+      error: () => this.failed.set(true),
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }

@@ -98,7 +98,7 @@ export class ProductDisplayListPage extends PostListPage<Product> implements OnI
 
   readonly onlyShowMine = this.params.onlyShowMine === true;
   readonly active = signal(0);
-  /** The categories of the filter and of the rows' fields; null when they could not be had. */
+  /** The categories of the filter; null when they could not be had. (Each row asks for its own.) */
   readonly productCategorys = signal<ProductCategory[] | null>([]);
   /** The query sent with every page; its filters change with the controls. */
   readonly pageCfg = productListQuery(this.onlyShowMine);

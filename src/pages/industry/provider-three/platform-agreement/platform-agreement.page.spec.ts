@@ -85,11 +85,17 @@ describe('the notice modal', () => {
       () => getNotice.mockResolvedValue({ code: 0, msg: 'ok', data: {} }),
       { type: 'repairs', title: '报修须知' },
     ],
+    [
+      'a repair notice the server refuses',
+      () => getNotice.mockResolvedValue({ code: 500, msg: '该项目暂无须知' }),
+      { type: 'repairs', title: '报修须知', project: 'P-77' },
+    ],
   ])('shows the title and "暂无数据" for %s', async (_label, arrange, params) => {
     arrange();
     const modal = await open(params);
     expect(modal.title()).toBe(params.title);
     expect(modal.body()).toBe('暂无数据');
+    expect(modal.root.querySelector('[data-test=notice-failed]')).toBeNull();
     if (params.type !== 'repairs') {
       expect(getNotice).not.toHaveBeenCalled();
     }

@@ -57,7 +57,7 @@ export class PlatformAgreementPage implements OnInit {
   protected readonly title = signal('');
   /** The notice, cleaned. */
   protected readonly notice = signal<SafeHtml | null>(null);
-  /** The notice could not be loaded: the modal says so and offers a retry. */
+  /** The notice could not be had (no usable answer): the modal says so and offers a retry. */
   readonly failed = signal(false);
 
   ngOnInit(): void {
@@ -92,10 +92,14 @@ export class PlatformAgreementPage implements OnInit {
     this.notice.set(content ? this.commjs.assembleHTML(content) : null);
   }
 
+  /**
+   * A project whose notice the server refuses has none to read: the modal says "暂无数据", as for an
+   * empty notice, since asking again would be refused again. A failed exchange offers the retry.
+   */
   private async loadRepairNotice(project: string): Promise<void> {
     const notice = readAnswer(await this.repairService.getNotice({ uuId: project }));
     if (!notice.ok) {
-      this.failed.set(true);
+      this.failed.set(notice.cause === 'failed');
       return;
     }
     // formatting and pictures stay; scripts, handlers and inline styles are removed

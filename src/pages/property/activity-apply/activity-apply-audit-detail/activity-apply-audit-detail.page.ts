@@ -31,6 +31,8 @@ export type ActivityApplyAuditDetailParams = ParamsIn<typeof ACTIVITY_APPLY_AUDI
 const AUDIT_TEXTS = {
   approved: '审批成功',
   noReason: '请输入拒绝原因',
+  /** The label of the reject prompt's text field. */
+  reasonLabel: '拒绝原因',
 } as const;
 
 /**
@@ -156,8 +158,17 @@ export class ActivityApplyAuditDetailPage extends BaseHelper implements OnInit {
     }
     await this.message.alertWithOptions({
       header: '拒绝申请',
+      // the alert draws no label beside a text field: its message, right above the field, is it
+      message: AUDIT_TEXTS.reasonLabel,
       cssClass: 'reject-reason-prompt',
-      inputs: [{ name: 'reason', type: 'text', label: '拒绝原因', placeholder: '请输入拒绝原因' }],
+      inputs: [
+        {
+          name: 'reason',
+          type: 'text',
+          placeholder: '请输入拒绝原因',
+          attributes: { 'aria-label': AUDIT_TEXTS.reasonLabel },
+        },
+      ],
       buttons: [
         { text: '取消', role: 'cancel' },
         {

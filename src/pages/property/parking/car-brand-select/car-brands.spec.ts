@@ -17,13 +17,36 @@ describe('the car brands', () => {
     expect(names(sortBrands(given.map(brand)))).toEqual(sorted);
   });
 
-  it('groups sorted brands under their initials, "#" for the rest', () => {
-    const groups = groupBrands(sortBrands(['Audi', 'bmw', 'BYD', 'Changan', '红旗'].map(brand)));
-    expect(groups.map((g) => [g.letter, names(g.brands)])).toEqual([
-      ['A', ['Audi']],
-      ['B', ['bmw', 'BYD']],
-      ['C', ['Changan']],
-      ['#', ['红旗']],
-    ]);
+  it.each<[string, (string | undefined)[], [string, (string | undefined)[]][]]>([
+    [
+      'a Chinese name after the letters',
+      ['Audi', 'bmw', 'BYD', 'Changan', '红旗'],
+      [
+        ['A', ['Audi']],
+        ['B', ['bmw', 'BYD']],
+        ['C', ['Changan']],
+        ['#', ['红旗']],
+      ],
+    ],
+    [
+      'digits, which sort before the letters, with the Chinese names and the unnamed in one "#"',
+      ['Audi', '红旗', '4U', undefined, 'BYD', '9 Motors'],
+      [
+        ['A', ['Audi']],
+        ['B', ['BYD']],
+        ['#', ['4U', '9 Motors', '红旗', undefined]],
+      ],
+    ],
+    [
+      'only letters: no "#"',
+      ['Tesla', 'audi'],
+      [
+        ['A', ['audi']],
+        ['T', ['Tesla']],
+      ],
+    ],
+  ])('groups sorted brands under their initials: %s', (_label, given, grouped) => {
+    const groups = groupBrands(sortBrands(given.map(brand)));
+    expect(groups.map((g) => [g.letter, names(g.brands)])).toEqual(grouped);
   });
 });

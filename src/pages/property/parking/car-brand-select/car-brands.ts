@@ -30,18 +30,25 @@ export function sortBrands(brands: readonly CarBrandEntry[]): CarBrandEntry[] {
   });
 }
 
-/** Sorted brands in groups by the initial of their Latin names; "#" for any other initial. */
+/**
+ * Sorted brands in groups by the initial of their Latin names, in the order of the sort; the brands
+ * of any other initial (a digit, a Chinese name, none) in one group "#" after the letters.
+ */
 export function groupBrands(sorted: readonly CarBrandEntry[]): BrandGroup[] {
   const groups: BrandGroup[] = [];
+  const others: CarBrandEntry[] = [];
   for (const brand of sorted) {
     const initial = latin(brand).charAt(0).toUpperCase();
-    const letter = /^[A-Z]$/.test(initial) ? initial : '#';
-    const group = groups.at(-1)?.letter === letter ? groups.at(-1) : undefined;
+    if (!/^[A-Z]$/.test(initial)) {
+      others.push(brand);
+      continue;
+    }
+    const group = groups.at(-1)?.letter === initial ? groups.at(-1) : undefined;
     if (group) {
       group.brands.push(brand);
     } else {
-      groups.push({ letter, brands: [brand] });
+      groups.push({ letter: initial, brands: [brand] });
     }
   }
-  return groups;
+  return others.length > 0 ? [...groups, { letter: '#', brands: others }] : groups;
 }

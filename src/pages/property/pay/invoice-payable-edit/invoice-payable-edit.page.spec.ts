@@ -88,18 +88,10 @@ describe('the header forms', () => {
     expect(nav.pop).not.toHaveBeenCalled();
   });
 
-  it('deletes only once confirmed, then opens a fresh list over the one below', async () => {
+  it('deletes in one tap, with no confirmation, then opens a fresh list over the one below', async () => {
     const { page, http } = await open('InvoicePayableEditPage', LISTED);
-    const declined = page.delete();
-    await vi.waitFor(() => expect(overlays.alert.created).toHaveLength(1));
-    void overlays.alert.created[0].dismiss(undefined, 'cancel');
-    await declined;
-    expect(http.delete).not.toHaveBeenCalled();
-
-    const confirmed = page.delete();
-    await vi.waitFor(() => expect(overlays.alert.created).toHaveLength(2));
-    void overlays.alert.created[1].dismiss(undefined, 'confirm');
-    await confirmed;
+    await page.delete();
+    expect(overlays.alert.created).toHaveLength(0);
     expect(http.delete).toHaveBeenCalledWith('http://park/park-property/app/billTitle/T1');
     expect(nav.pop).toHaveBeenCalled();
     expect(nav.names()).toEqual(['InvoicePayablePage']);

@@ -116,14 +116,14 @@ export class InvoicePayableEditPage implements OnInit {
     }
   }
 
-  /** "删除" once confirmed: back to the list, with a fresh list page over it. */
+  /** "删除", in one tap: back to the list, with a fresh list page over it. */
   async delete(): Promise<void> {
     const id = this.invoice().id;
     if (id === '') {
       void this.message.showTip(NO_SUCH_TITLE);
       return;
     }
-    if (this.busy() || !(await this.confirmed())) {
+    if (this.busy()) {
       return;
     }
     this.busy.set(true);
@@ -154,18 +154,6 @@ export class InvoicePayableEditPage implements OnInit {
       return false;
     }
     return true;
-  }
-
-  private async confirmed(): Promise<boolean> {
-    const alert = await this.message.alertWithOptions({
-      header: '提示',
-      message: '确定删除该发票抬头？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '删除', role: 'confirm' },
-      ],
-    });
-    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   /** The seven fields as typed. */

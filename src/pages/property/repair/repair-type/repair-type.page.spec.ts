@@ -12,13 +12,16 @@ const dict = (key: string, entries: object[]) => ({
   msg: '',
   data: { success: true, retObj: { [key]: Object.fromEntries(entries.map((e, i) => [String(i + 1), e])) } },
 });
+/** The dictionaries as the park writes them: each headed by an entry that is not offered. */
 const AREAS = [
-  { id: 1, dictType: 1, cnTypeName: '办公区域' },
-  { id: 2, dictType: 2, cnTypeName: '公共区域' },
+  { id: 154, dictType: 0, cnTypeName: '报修区域' },
+  { id: 155, pid: 154, dictType: 1, cnTypeName: '办公区域' },
+  { id: 156, pid: 154, dictType: 2, cnTypeName: '公共区域' },
 ];
 const TYPES = [
-  { id: 10, pid: 1, dictType: 11, cnTypeName: '空调' },
-  { id: 20, pid: 2, dictType: 21, cnTypeName: '电梯' },
+  { id: 160, dictType: 10, cnTypeName: '报修类型' },
+  { id: 161, pid: 155, dictType: 11, cnTypeName: '空调' },
+  { id: 162, pid: 156, dictType: 21, cnTypeName: '电梯' },
 ];
 
 describe('the repair type page', () => {
