@@ -13,6 +13,7 @@ test.describe('fault sweep judgement', () => {
   const cases: [string, string, number, Verdict][] = [
     ['a failure word', lines('我的企业', '请求失败'), 0, 'told'],
     ['the envelope message', lines('我的企业', '服务暂不可用'), 0, 'told'],
+    ['a page closed with why its record is gone', lines('该案例已下架'), 0, 'told'],
     ['an element marked data-failure', lines('我的企业'), 1, 'told'],
     ['an empty list where the content was', lines('我的企业', '暂无数据'), 0, 'shown-as-empty'],
     ['a blank page', '', 0, 'silent'],

@@ -51,8 +51,11 @@ export async function failRequest(
   return { hits: () => hits, stop: () => page.unroute(matches, handler) };
 }
 
-/** What the user can read that tells of a failure: a failure word, or the failing envelope's message. */
-const FAILURE_TEXT = /失败|错误|异常|出错|重试|无法|超时|网络|不可用/;
+/**
+ * What the user can read that tells of a failure: a failure word, or the failing envelope's message.
+ * "下架" (taken down) tells why a record's page closed: the park no longer shows it.
+ */
+const FAILURE_TEXT = /失败|错误|异常|出错|重试|无法|超时|网络|不可用|下架/;
 const SUCCESS_TEXT = /成功/;
 /** Words that say there is nothing: shown after a failure without a failure word, the failure poses as an empty list. */
 const EMPTY_TEXT = /暂无|没有数据|无数据/;
