@@ -1,3 +1,4 @@
+import './kit/park-zone';
 import { buildMockServer } from './app';
 import { registerBenchControl } from './bench-control';
 
