@@ -105,6 +105,7 @@ test.describe('enterprise reports', () => {
         expect(box.x + box.width - (arrow.x + arrow.width)).toBeLessThan(4);
       }
     }
+    await choosers[3].scrollIntoViewIfNeeded();
     await settledScreenshot(page, 'report-form-choosers');
 
     await chain.click();

@@ -8,7 +8,8 @@ export const PARTY_BANNER = 'assets/imgs/red-living-room/banner01.png';
 /**
  * How the banner runs: on every two seconds (800 ms a move) until the user swipes it, with its
  * page dot. A single slide cannot loop (the carousel refuses and warns), and it must not count as
- * too few to show: without `watchOverflow` off the carousel would lock itself and hide the dot.
+ * too few to show: with `watchOverflow` on the carousel would lock itself and hide the dot, and
+ * its own style hides a dot that is the only one.
  */
 export const PARTY_BANNER_OPTIONS: SwiperOptions = {
   autoplay: { delay: 2000, disableOnInteraction: true },
@@ -16,6 +17,7 @@ export const PARTY_BANNER_OPTIONS: SwiperOptions = {
   pagination: true,
   slidesPerView: 1,
   watchOverflow: false,
+  injectStyles: ['.swiper-pagination-bullet:only-child { display: inline-block !important; }'],
 };
 
 /** The party-building home's banner: a carousel of one slide, the fixed picture, with its page dot. */
