@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,8 +10,9 @@ import { CommentsComponent } from './comments.component';
 @Component({
   template: `<ion-content><comments /></ion-content>`,
   imports: [IonContent, CommentsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class ThreadHost {
+class ThreadHostComponent {
   readonly thread = viewChild.required(CommentsComponent);
 }
 
@@ -59,7 +60,7 @@ describe('the authors of a comment thread', () => {
       getUserById: vi.fn((id: string) => USERS[String(id)]()),
     });
     const bed = configureCommunityTest([service.provider]);
-    const fixture = TestBed.createComponent(ThreadHost);
+    const fixture = TestBed.createComponent(ThreadHostComponent);
     fixture.detectChanges();
     const thread = fixture.componentInstance.thread();
     Object.assign(thread, { communityId: 71, communityType: 1, communityTitle: '园区夜跑' });
