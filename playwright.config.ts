@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { EXPECT_TIMEOUT, TEST_TIMEOUT, TIME_SCALE, scaled } from './e2e/helpers/pace';
+import { PARK_TIME_ZONE } from './src/core/time/park-zone';
 
 /** The system's Chromium: CHROMIUM_PATH, else `chromium` on PATH. No browser is downloaded. */
 function chromiumPath(): string {
@@ -16,6 +17,10 @@ function chromiumPath(): string {
 }
 
 const CI = !!process.env.CI;
+// The tests, their browsers and the mocks keep the park's clock whatever the machine's zone: the
+// tests' dates (`TEST_NOW`, the days they pick) are the park's, as the app's and the mock's are. A
+// test of a phone in another zone says so with `test.use({ timezoneId })`.
+process.env.TZ = PARK_TIME_ZONE;
 // The workers read the main process's number (e2e/helpers/pace.ts).
 process.env.PW_TIME_SCALE = String(TIME_SCALE);
 
@@ -71,6 +76,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: PARK_TIME_ZONE,
     trace: CI ? 'on-first-retry' : 'off',
     launchOptions: {
       executablePath: chromiumPath(),

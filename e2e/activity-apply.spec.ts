@@ -13,29 +13,10 @@ import {
   test,
 } from './helpers/app';
 import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
-import { turnWheel } from './helpers/pickers';
+import { pickHour } from './helpers/pickers';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const toast = (page: Page) => page.locator('ion-toast');
-
-/** Opens a picker row's sheet, turns its hour wheel to `hour` and confirms. */
-async function pickHour(page: Page, row: string, hour: string): Promise<void> {
-  await shown(page, 'page-activity-apply-add')
-    .locator(`hour-picker-row[data-test="${row}"] ion-item`)
-    .click();
-  const sheet = page.locator('ion-modal.picker-sheet ion-datetime');
-  await turnWheel(
-    sheet
-      .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^${hour}$`) }),
-  );
-  await sheet.locator('ion-button', { hasText: '确定' }).click();
-  await expect(
-    shown(page, 'page-activity-apply-add').locator(
-      `hour-picker-row[data-test="${row}"] [data-test="picked"]`,
-    ),
-  ).toHaveText(new RegExp(` ${hour}:00$`));
-}
 
 test.describe('activity applications', () => {
   test('an application goes from the form through a second user’s approval to its payment', async ({

@@ -108,6 +108,46 @@ test.describe('enterprise reports', () => {
     await expect(page.locator('ion-toast').last()).toContainText('填报成功');
   });
 
+  test('every chooser row draws "请选择" at its right, against its arrow; the modal keeps its ticks on "取消"', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.admin);
+    await openTasksFromMine(page);
+    await tasks(page).locator('.task').first().locator('ion-button').click();
+    const choosers = ['highTech', 'specializedAndNew', 'technologyBased', 'listedCompany'].map((name) =>
+      form(page).locator(`[data-row=${name}] i-column-picker button.field`),
+    );
+    const chain = form(page).locator('[data-row=locationOfIndustrialChain] button.chain');
+    for (const chooser of [...choosers, chain]) {
+      await expect(chooser).toContainText('请选择');
+      const [text, arrow, box] = await Promise.all([
+        chooser.getByText('请选择').boundingBox(),
+        chooser.locator('.arrow').boundingBox(),
+        chooser.boundingBox(),
+      ]);
+      expect(text && arrow && box).toBeTruthy();
+      if (text && arrow && box) {
+        // the prompt ends just before the arrow, which ends the row
+        expect(arrow.x - (text.x + text.width)).toBeLessThan(10);
+        expect(box.x + box.width - (arrow.x + arrow.width)).toBeLessThan(4);
+      }
+    }
+    await choosers[3].scrollIntoViewIfNeeded();
+    await settledScreenshot(page, 'report-form-choosers');
+
+    await chain.click();
+    const modal = page.locator('ion-modal').last();
+    await modal.getByText('上游（原材料与核心部件）').click();
+    await modal.getByText('下游（应用与服务）').click();
+    await modal.locator('ion-button', { hasText: '取消' }).click();
+    await expect(chain).toContainText('已选2条');
+    await chain.click();
+    await modal.getByText('上游（原材料与核心部件）').click();
+    await modal.locator('ion-button', { hasText: '取消' }).click();
+    await expect(chain).toContainText('已选1条');
+  });
+
   test('a member who administers nothing is not let in', async ({ page, mock }) => {
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/enterprise-reports`);

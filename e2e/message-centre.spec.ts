@@ -27,8 +27,8 @@ test.describe('message centre', () => {
     await expect(row(page, 'systemNotification').locator('time')).toHaveText('12-23');
     await expect(row(page, 'systemNotification').locator('.count')).toHaveText('0');
     await expect(row(page, 'billReminder').locator('.count')).toHaveText('0');
-    await expect(row(page, 'approvalReminder').locator('.count')).toHaveText('5');
-    await expect(row(page, 'approvalReminder').locator('time')).toHaveText('12-22');
+    await expect(row(page, 'approvalReminder').locator('.count')).toHaveText('3');
+    await expect(row(page, 'approvalReminder').locator('time')).toHaveText('12-16');
     await expect(row(page, 'eventNotification').locator('.count')).toHaveText('2');
     await expect(row(page, 'eventNotification').locator('time')).toHaveText('12-24');
     await settle(page);
@@ -114,5 +114,13 @@ test.describe('message centre', () => {
       .toBe(52);
     await settle(page);
     await screenshot(page, 'message-approvals');
+
+    // a co-working result leads to the user's co-working applications, where it is listed
+    const coworking = rows.filter({ hasText: '联合办公处理结果' }).filter({ hasText: '已处理' });
+    await expect(coworking).toContainText('空间名称：海文众创空间·开放工位');
+    await expect(coworking).toContainText('工位数量：8');
+    await coworking.getByRole('button', { name: '查看详情' }).click();
+    const applications = page.locator('page-hatchery-applicant-list .application');
+    await expect(applications.filter({ hasText: '海文众创空间·开放工位' })).toContainText('工位需求：8个');
   });
 });

@@ -23,6 +23,11 @@ test.describe('party building', () => {
     await expect(home(page).locator('red-living-room-vertical-banner .title').first()).toHaveText(
       '1月“三会一课”安排已发布，请各支部按时组织',
     );
+    // the banner is a carousel of its one picture, with its page dot
+    const banner = home(page).locator('red-living-room-banner');
+    await expect(banner.locator('swiper-slide img')).toHaveAttribute('src', /banner01\.png$/);
+    await expect(banner.locator('.swiper-pagination-bullet')).toHaveCount(1);
+    await expect(banner.locator('.swiper-pagination-bullet')).toBeVisible();
     await expect(home(page).locator('shortcut-menus .label')).toHaveCount(10);
     await expect(home(page).locator('.action')).toHaveCount(3);
     const lessons = home(page).locator('recommended-party-lessons .card');
@@ -34,7 +39,8 @@ test.describe('party building', () => {
     // one picture per attachment id, the placeholder for a row without
     await expect(news.nth(1).locator('.picture')).toHaveCount(2);
     await expect(news.nth(3).locator('.picture')).toHaveCount(1);
-    // two categories of a row are both named; a code the dictionary lacks names nothing
+    // two categories of a row ("3,1") are both named, in the dictionary's order; a code the
+    // dictionary lacks names nothing
     await expect(news.nth(1)).toContainText('党建要闻,基层动态 | 发表于');
     await expect(news.nth(4)).toContainText(' | 发表于');
     await expect(home(page).locator('title-more .title')).toHaveText(['推荐党课', '最新活动', '党建新闻']);

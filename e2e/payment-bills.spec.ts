@@ -109,6 +109,24 @@ test.describe('bills and payment', () => {
     await settledScreenshot(page, 'rent-bill-already-paid');
   });
 
+  for (const [channel, reason] of [
+    ['ALIPAY', '未安装支付宝'],
+    ['WEIXIN', '未安装微信'],
+  ] as const) {
+    test(`a ${channel} payment on a phone without the app says "${reason}" and ends on the failure page`, async ({
+      page,
+      mock,
+    }) => {
+      await seedLogin(page, mock, USERS.admin);
+      await openRentBills(page);
+      await list(page).locator('bill-list-footer .check-all').click();
+      await list(page).locator('bill-list-footer ion-button.pay').click();
+      await payWith(page, channel);
+      await expect(page.locator('ion-toast')).toContainText(reason);
+      await expect(current(page, 'page-bill-pay-result').locator('.line')).toHaveText('支付失败');
+    });
+  }
+
   test('a failed WeChat payment ends on the failure page, which leads back to the bills', async ({
     page,
     mock,

@@ -1,3 +1,4 @@
+import './kit/park-zone';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerControl, registerHealth } from './control';

@@ -1,3 +1,4 @@
+import './kit/park-zone';
 import type { AddressInfo } from 'node:net';
 import { buildMockServer } from './app';
 import { registerBenchControl } from './bench-control';

@@ -43,8 +43,8 @@ export const USERS = {
 
 /**
  * The instant every test starts at, in the browser and in the mock, unless it asks for another
- * (`test.use({ now: ... })`): the machine's own date and hour never reach a test. Local time of the
- * machine, as the app and the mock read it.
+ * (`test.use({ now: ... })`): the machine's own date and hour never reach a test. The park's local
+ * time: the tests run in the park's zone (playwright.config.ts), as the mock does.
  */
 export const TEST_NOW = new Date(2026, 11, 27, 10, 20).getTime();
 

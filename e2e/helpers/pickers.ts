@@ -2,7 +2,7 @@
 // A tap that lands while a sheet is still sliding in, before a date sheet is ready, or before a
 // wheel has made its first turn to the value it starts at, is dropped; these helpers wait for the
 // control and tap again until the choice shows.
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './app';
 import { EXPECT_TIMEOUT } from './pace';
 import { untilStill } from './settle';
@@ -61,4 +61,20 @@ export async function tapDay(day: Locator): Promise<void> {
     }
     await expect(day).toHaveClass(/calendar-day-active/, { timeout: EXPECT_TIMEOUT / 5 });
   }).toPass();
+}
+
+/** Opens an hour row of the activity application form, turns its hour wheel to `hour` and confirms. */
+export async function pickHour(page: Page, row: string, hour: string): Promise<void> {
+  const form = page.locator('page-activity-apply-add:not(.ion-page-hidden)');
+  await form.locator(`hour-picker-row[data-test="${row}"] ion-item`).click();
+  const sheet = page.locator('ion-modal.picker-sheet ion-datetime');
+  await turnWheel(
+    sheet
+      .locator('ion-picker-column[aria-label="Select an hour"] ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${hour}$`) }),
+  );
+  await sheet.locator('ion-button', { hasText: '确定' }).click();
+  await expect(form.locator(`hour-picker-row[data-test="${row}"] [data-test="picked"]`)).toHaveText(
+    new RegExp(` ${hour}:00$`),
+  );
 }

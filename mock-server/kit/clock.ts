@@ -1,3 +1,4 @@
+import './park-zone';
 import { perRun } from './run-state';
 
 /**

@@ -1,3 +1,4 @@
+import './park-zone';
 export { now, nowMs, setNow } from './clock';
 export { fail, ok, refuse } from './envelope';
 export {

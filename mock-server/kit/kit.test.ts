@@ -1,10 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { counter, idMaker, listPage, pageOf, perRun, recordsPage, resetRun, text } from './index';
+import {
+  counter,
+  idMaker,
+  listPage,
+  localDate,
+  pageOf,
+  perRun,
+  recordsPage,
+  resetRun,
+  stamp,
+  text,
+} from './index';
 
 const rows = Array.from({ length: 23 }, (_, i) => i + 1);
 
 describe('mock server kit', () => {
+  it("writes times and days on the park's clock, whatever the machine's zone", () => {
+    // 01:30 in UTC is 09:30 in the park; 20:00 in UTC is the next morning there
+    assert.equal(stamp(new Date(Date.UTC(2026, 11, 20, 1, 30))), '2026-12-20 09:30:00');
+    assert.equal(localDate(new Date(Date.UTC(2026, 11, 20, 20, 0))), '2026-12-21');
+    assert.equal(new Date(2026, 11, 20, 9, 30).toISOString(), '2026-12-20T01:30:00.000Z');
+  });
+
   describe('paging', () => {
     for (const [label, page, size, expected] of [
       ['numbers as texts', '2', '5', { current: 2, size: 5 }],

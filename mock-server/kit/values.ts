@@ -16,9 +16,9 @@ export function numberOr(value: unknown, fallback: number): number {
     : number;
 }
 
-/** A time as the park services write it: "2026-12-20 09:30:00". */
+/** A time as the park services write it, in the park's local time: "2026-12-20 09:30:00". */
 export function stamp(date = now()): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+  return localStamp(date);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -17,6 +17,17 @@ describe('mock activity service', () => {
   const state = async (activityId: string, as?: string) =>
     (await mock.post(`${base}/checkActivitySignup`, { activityId }, as ? { as } : {})).json.code;
 
+  it('counts as signed up the people of the sign-ups it lists, no more', async () => {
+    const rows = (await mock.get(`${base}/findAll?ps=20&cp=1&status=&regWay=&type=`)).json.data.list;
+    const counts = new Map(rows.map((row: { id: string; regNum: number }) => [row.id, row.regNum]));
+    // A7001: four sign-ups, of 3, 2, 1 and 1 people
+    assert.equal(counts.get('A7001'), 7);
+    for (const row of rows as { id: string; regNum: number }[]) {
+      const signups = (await mock.post(`${base}/findActivitySignup`, { activityId: row.id })).json.data;
+      assert.ok(row.regNum >= signups.length && (signups.length > 0 || row.regNum === 0), row.id);
+    }
+  });
+
   it('lists the activities by page with the filters, the type and mode names and no description', async () => {
     const all = (await mock.get(`${base}/findAll?ps=10&cp=1&status=&regWay=&type=`)).json.data;
     assert.equal(all.list.length, 10);

@@ -75,11 +75,22 @@ export function findActivity(id: unknown): SeedActivity | undefined {
   return wanted === '' ? undefined : activityState().activities.find((activity) => activity.id === wanted);
 }
 
-/** The record as the app reads it: the type's name, the sign-up mode's name and the state's name. */
+/** How many people have signed up: the people of every sign-up, as the sign-ups list them. */
+function signedUpPeople(activityId: string): number {
+  return activityState()
+    .signups.filter((entry) => entry.activityId === activityId)
+    .reduce((people, entry) => people + (Number(entry.enterpriseRegNum) || 1), 0);
+}
+
+/**
+ * The record as the app reads it: the type's name, the sign-up mode's name, the state's name and
+ * the number signed up.
+ */
 function shown(activity: SeedActivity) {
   const { genre, hold: _hold, ...fields } = activity;
   return {
     ...fields,
+    regNum: signedUpPeople(activity.id),
     type: ACTIVITY_GENRES[genre]?.name ?? '',
     regWayStr: REG_WAYS.find((way) => way.val === activity.regWay)?.name ?? '',
     statusStr: activity.status === ActivityStatus.ENDED ? '已结束' : '进行中',
@@ -253,7 +264,6 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
         enterpriseRegNum: headcount,
         createTime: localStamp(clockNow()),
       });
-      activity.regNum += Number(headcount);
       return ok({ id }, '报名成功');
     }),
   );
@@ -275,7 +285,6 @@ export const communeActivityModule = mockModule('commune-activity', (app: Fastif
       const entry = signupOf(activity.id, user.id);
       const run = activityState();
       run.signups = run.signups.filter((signup) => signup !== entry);
-      activity.regNum = Math.max(0, activity.regNum - Number(entry?.enterpriseRegNum ?? 1));
       return ok(null, '取消报名成功');
     }),
   );

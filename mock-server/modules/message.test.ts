@@ -33,7 +33,7 @@ describe('mock message station and mine-tab counters', () => {
         ['10', 0],
         ['11', 0],
         ['12', 0],
-        ['13', 4],
+        ['13', 2],
         ['14', 0],
       ],
     );
@@ -70,8 +70,28 @@ describe('mock message station and mine-tab counters', () => {
     );
     assert.equal(
       counts.find((row: { businessType: string }) => row.businessType === '13').businessTypeCount,
-      4,
+      2,
     );
+  });
+
+  it('tells each user of the handling of their own co-working applications', async () => {
+    for (const user of ['U1001', 'U1002', 'U1004']) {
+      const rows = (
+        await mock.get(`${station}/queryList?receiveUser=${user}&ps=50&cp=1&businessTypes=13`, { as: user })
+      ).json.data.list;
+      const own = (await mock.get('/park-industry/app/applyWorking/list?cp=1&ps=50', { as: user })).json.data
+        .records;
+      for (const row of rows) {
+        const { workName, num } = JSON.parse(row.businessData);
+        assert.ok(
+          own.some(
+            (application: { applyName: string; num: number }) =>
+              application.applyName === workName && application.num === num,
+          ),
+          `${user}: ${workName}, ${num}`,
+        );
+      }
+    }
   });
 
   it('answers each counter as a bare number for a signed-in user and refuses a visitor', async () => {

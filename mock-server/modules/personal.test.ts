@@ -52,6 +52,21 @@ describe('personal area of the mock park server', () => {
     const one = (await mock.get('/park-industry/app/user/getUserById?userId=U1003')).json;
     assert.equal(one.data.name, '王浩然');
     assert.equal(one.data.phoneNum, undefined);
+    // comments and sign-ups name people by their number, community members included
+    for (const [userId, name, userPic] of [
+      ['1001', '陈思远', 'F1001'],
+      ['2002', '吴浩然', undefined],
+    ]) {
+      const byNumber = (await mock.get(`/park-industry/app/user/getUserById?userId=${userId}`)).json;
+      assert.deepEqual(
+        [byNumber.code, byNumber.data.name, byNumber.data.userPic, byNumber.data.phoneNum],
+        [0, name, userPic, undefined],
+      );
+    }
+    for (const userId of ['', '9999', 'U9999', '1001x']) {
+      const unknown = (await mock.get(`/park-industry/app/user/getUserById?userId=${userId}`)).json;
+      assert.notEqual(unknown.code, 0, `"${userId}" names nobody`);
+    }
 
     // the ids joined by ",", as the app sends them, or the parameter repeated
     for (const query of ['userId=1001%2C2002%2C9999', 'userId=1001&userId=2002&userId=9999']) {

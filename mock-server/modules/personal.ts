@@ -170,9 +170,16 @@ export const personalModule = mockModule('personal', (app: FastifyInstance) => {
     }),
   );
 
+  // One user by id: a login user by its id ("U1001") or, as comments and sign-ups name people, by
+  // its number (1001), the community members included.
   app.get<{ Querystring: { userId?: string } }>('/park-industry/app/user/getUserById', async (request) => {
-    const user = findUser(request.query.userId ?? null);
-    return user ? ok(publicRecord(user)) : fail('用户不存在');
+    const id = text(request.query.userId);
+    const user = findUser(id);
+    if (user) {
+      return ok(publicRecord(user));
+    }
+    const numbered = /^\d+$/.test(id) ? userRecords().find((record) => record.id === Number(id)) : undefined;
+    return numbered ? ok(numbered) : fail('用户不存在');
   });
 
   // The records of several users, ids joined with "," (or the parameter repeated).

@@ -40,7 +40,6 @@ export interface SeedActivity {
   enrollEndTime: string;
   regWay: number;
   status: number;
-  regNum: number;
   hold: SignupHold;
   content: string;
 }
@@ -91,7 +90,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-5),
       enrollEndTime: at(20, '18:00'),
       regWay: 1,
-      regNum: 86,
       content: paragraphs(
         '新春将至，园区运营中心在中央广场举办新春游园会，欢迎园区员工携家人参加。',
         '现场设有猜灯谜、套圈、写春联、非遗糖画等游园项目，完成任意三项即可领取新春礼包一份。',
@@ -110,7 +108,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-3),
       enrollEndTime: at(8, '12:00'),
       regWay: 2,
-      regNum: 42,
       content: paragraphs(
         '区科技局专家现场解读2027年度高新技术企业认定新政，讲解申报材料准备要点与常见问题。',
         '每家企业限报3人，请以企业名义报名。',
@@ -128,7 +125,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-7),
       enrollEndTime: at(5, '18:00'),
       regWay: 1,
-      regNum: 58,
       content: paragraphs('午间绕中央湖健步走一圈约3公里，完成打卡的同事可领取运动毛巾一条。'),
     },
     {
@@ -143,7 +139,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(12),
       enrollEndTime: at(28, '18:00'),
       regWay: 1,
-      regNum: 0,
       content: paragraphs('带孩子一起动手制作冬日灯笼，材料由园区提供，适合5至12岁儿童。'),
     },
     {
@@ -158,7 +153,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-14),
       enrollEndTime: at(-1, '18:00'),
       regWay: 2,
-      regNum: 27,
       content: paragraphs('园区企业人力资源负责人围绕年终绩效与春季招聘交流经验。'),
     },
     {
@@ -173,7 +167,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-2),
       enrollEndTime: at(11, '18:00'),
       regWay: 1,
-      regNum: 19,
       hold: 'paused',
       content: paragraphs('市中心血站献血车进驻园区，献血前请吃清淡早餐、保证睡眠。'),
     },
@@ -189,7 +182,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-6),
       enrollEndTime: at(13, '18:00'),
       regWay: 2,
-      regNum: 16,
       hold: 'stopped',
       content: paragraphs('以企业为单位组队参赛，每队男女双打各一组。'),
     },
@@ -205,7 +197,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-10),
       enrollEndTime: at(-2, '18:00'),
       regWay: 1,
-      regNum: 24,
       content: paragraphs('三位园区创业者分享从零到一的故事，现场提供咖啡与点心。'),
     },
     {
@@ -220,7 +211,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-75),
       enrollEndTime: at(-61, '18:00'),
       regWay: 1,
-      regNum: 133,
       status: ActivityStatus.ENDED,
       content: paragraphs('光影摄影社与园区运营中心联合举办，展出园区四季照片60幅。'),
     },
@@ -236,7 +226,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-95),
       enrollEndTime: at(-82, '18:00'),
       regWay: 2,
-      regNum: 64,
       status: ActivityStatus.ENDED,
       content: paragraphs('各企业认领树苗，在生态绿地种下属于自己的“企业林”。'),
     },
@@ -252,7 +241,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-115),
       enrollEndTime: at(-101, '12:00'),
       regWay: 2,
-      regNum: 38,
       status: ActivityStatus.ENDED,
       content: paragraphs('律师事务所合伙人讲解商标、专利与软件著作权的申请与维权。'),
     },
@@ -268,7 +256,6 @@ export function seedActivities(now = clockNow()): SeedActivity[] {
       enrollStartTime: at(-135),
       enrollEndTime: at(-122, '18:00'),
       regWay: 1,
-      regNum: 210,
       status: ActivityStatus.ENDED,
       content: paragraphs('园区管弦乐团与入驻企业员工同台演出。'),
     },

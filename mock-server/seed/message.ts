@@ -27,10 +27,14 @@ function message(id: number, receiveUser: string, { data, ...fields }: Draft): S
   return { id, receiveUser, businessData: typeof data === 'string' ? data : json(data), ...fields };
 }
 
+/** The co-working space of U1001's application for desks, as the hatchery lists it. */
+const COWORKING_DESKS = '海文众创空间·开放工位';
+
 /**
  * Every user's messages, newest first. U1001 has unread activity notices (01), a monthly card
- * application under review (08) and co-working results (13), besides messages of a type the app
- * does not show (05); everything else is read. `recommended` gives the recommended activity's days.
+ * application under review (08) and the handling of his co-working application (13), besides
+ * messages of a type the app does not show (05); everything else is read. `recommended` gives the
+ * recommended activity's days.
  */
 export function seedStationMessages(recommended: MessageActivityDays): SeedStationMessage[] {
   let next = 6001;
@@ -72,20 +76,6 @@ export function seedStationMessages(recommended: MessageActivityDays): SeedStati
         createTime: '2026-12-23 08:30:00',
         read: true,
       },
-      {
-        businessType: '13',
-        data: { workName: 'A1栋联合办公区', num: 2, status: '1' },
-        content: '您提交的联合办公工位申请已处理。',
-        createTime: '2026-12-22 15:00:00',
-        read: false,
-      },
-      ...[2, 4, 1].map((num, index): Draft => ({
-        businessType: '13',
-        data: { workName: 'B2栋创客空间', num, status: index === 0 ? '1' : '0' },
-        content: '您提交的联合办公工位申请有新进展。',
-        createTime: `2026-12-2${1 - index} 11:00:00`,
-        read: false,
-      })),
       {
         businessType: '01',
         data: { id: 'A7003', title: '园区冬季健步走' },
@@ -198,6 +188,21 @@ export function seedStationMessages(recommended: MessageActivityDays): SeedStati
         content: '您的空调费暂停申请已审核。',
         createTime: '2026-12-10 16:00:00',
         read: true,
+      },
+      // the handling of his co-working application for 8 open desks (the hatchery's HA1001)
+      {
+        businessType: '13',
+        data: { workName: COWORKING_DESKS, num: 8, status: '1' },
+        content: '您提交的联合办公工位申请已处理。',
+        createTime: '2026-10-20 15:30:00',
+        read: false,
+      },
+      {
+        businessType: '13',
+        data: { workName: COWORKING_DESKS, num: 8, status: '0' },
+        content: '您提交的联合办公工位申请已受理，请等待处理。',
+        createTime: '2026-10-18 09:15:00',
+        read: false,
       },
       {
         businessType: '01',

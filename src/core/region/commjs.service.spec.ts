@@ -13,6 +13,7 @@ import {
   withoutHandlerAttributes,
 } from './commjs.service';
 import { SSQ_LIST } from './ssq-list.data';
+import { parkInstant } from '@core/time/park-time';
 
 function setup() {
   const routerEvents = new Subject<unknown>();
@@ -232,9 +233,12 @@ describe('CommjsProvider', () => {
 
   describe('dates', () => {
     it.each([
-      [new Date(2024, 10, 5, 8), '2024-11-05'],
-      [new Date(2025, 2, 9, 23, 59), '2025-03-09'],
-    ])('getNowFormatDate on %s gives %s', (now, text) => {
+      ['2024-11-05 08:00', '2024-11-05'],
+      ['2025-03-09 23:59', '2025-03-09'],
+      // still the evening before in UTC
+      ['2025-03-10 07:00', '2025-03-10'],
+    ])("getNowFormatDate at %s on the park's clock gives %s", (at, text) => {
+      const now = parkInstant(at);
       vi.useFakeTimers({ now, toFake: ['Date'] });
       expect(setup().commjs.getNowFormatDate()).toBe(text);
     });
@@ -250,14 +254,14 @@ describe('CommjsProvider', () => {
       ['abc-01-01', -1],
       ['', -1],
     ])('on 1 June 2026, getAge(%s) is %i', (birth, age) => {
-      vi.useFakeTimers({ now: new Date(2026, 5, 1, 10), toFake: ['Date'] });
+      vi.useFakeTimers({ now: parkInstant('2026-06-01 10:00'), toFake: ['Date'] });
       expect(setup().commjs.getAge(birth)).toBe(age);
     });
 
-    it('reads times and weekdays in local time', () => {
+    it("reads times on the park's clock and the weekdays of its dates", () => {
       const { commjs } = setup();
-      expect(commjs.timestampToTimes(new Date(2024, 0, 5, 9, 5, 30).getTime() / 1000)).toBe('09:05');
-      expect(commjs.timestampToTimes(new Date(2024, 0, 5, 23, 0).getTime() / 1000)).toBe('23:00');
+      expect(commjs.timestampToTimes(parkInstant('2024-01-05 09:05:30') / 1000)).toBe('09:05');
+      expect(commjs.timestampToTimes(parkInstant('2024-01-05 23:00') / 1000)).toBe('23:00');
       expect(commjs.getWhichDayOfTheWeekByDate('2024-01-07')).toBe(0);
       expect(commjs.getWhichDayOfTheWeekByDate('2024-01-06')).toBe(6);
       expect(commjs.getWhichDayOfTheWeekByDate('下周一')).toBeUndefined();

@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import DOMPurify from 'dompurify';
 import { filter, take } from 'rxjs';
+import { PARK_UTC_OFFSET_MINUTES } from '../time/park-zone';
 import { RegionPickerColumn, SsqProvince } from './region.model';
 
 type LoadingElement = Awaited<ReturnType<LoadingController['create']>>;
@@ -241,6 +242,11 @@ export function buildRegionColumns(list: readonly SsqProvince[]): RegionPickerCo
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
+/** The park's clock at an instant: read its fields with the UTC getters (`getUTCHours`, ...). */
+function parkClock(ms: number): Date {
+  return new Date(ms + PARK_UTC_OFFSET_MINUTES * 60_000);
+}
+
 /** Common utilities of the pages: rich text, dates, small text helpers and the region pickers. */
 @Injectable({ providedIn: 'root' })
 export class CommjsProvider {
@@ -255,10 +261,10 @@ export class CommjsProvider {
     return this.sanitizer.bypassSecurityTrustHtml(sanitizeRichText(html ?? '', options));
   }
 
-  /** "HH:mm" in local time of a time in seconds since 1970. */
+  /** "HH:mm" on the park's clock of a time in seconds since 1970. */
   timestampToTimes(seconds: number): string {
-    const date = new Date(seconds * 1000);
-    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+    const date = parkClock(seconds * 1000);
+    return `${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}`;
   }
 
   /** The query parameters of an address, as written (nothing decoded; a later key wins). */
@@ -276,10 +282,10 @@ export class CommjsProvider {
     return result;
   }
 
-  /** Today as "YYYY-MM-DD". */
+  /** Today on the park's calendar as "YYYY-MM-DD". */
   getNowFormatDate(): string {
-    const now = new Date();
-    return `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+    const now = parkClock(Date.now());
+    return `${now.getUTCFullYear()}-${pad2(now.getUTCMonth() + 1)}-${pad2(now.getUTCDate())}`;
   }
 
   /** The weekday (0 Sunday to 6 Saturday) of a "YYYY-MM-DD" date, or undefined for a text that is no date. */
@@ -336,17 +342,20 @@ export class CommjsProvider {
     return (text ?? '').replace(new RegExp(source, flags), replacement);
   }
 
-  /** Whole years since a "YYYY-MM-DD" birth date; -1 for a later year or a year that is no number. */
+  /**
+   * Whole years since a "YYYY-MM-DD" birth date, by the park's calendar; -1 for a later year or a
+   * year that is no number.
+   */
   getAge(birth: string | null | undefined): number {
     const [yearText, monthText, dayText] = (birth ?? '').split('-');
     // Number('') is 0: only digits count as a year
     const year = /^\d+$/.test(yearText.trim()) ? Number(yearText) : NaN;
     const month = Number(monthText);
     const day = Number(dayText);
-    const now = new Date();
-    const thisYear = now.getFullYear();
-    const thisMonth = now.getMonth() + 1;
-    const today = now.getDate();
+    const now = parkClock(Date.now());
+    const thisYear = now.getUTCFullYear();
+    const thisMonth = now.getUTCMonth() + 1;
+    const today = now.getUTCDate();
     if (Number.isNaN(year) || year > thisYear) {
       return -1;
     }

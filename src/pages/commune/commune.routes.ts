@@ -133,7 +133,9 @@ export const COMMUNE_PAGES = [
     name: 'DiscussPage',
     segment: 'DiscussPage/:parentId',
     load: () => import('./discuss/discuss.page').then((m) => m.DiscussPage),
-    example: { parentId: '9101' },
+    // a reply whose own replies the service names: a failed author lookup is silent, so a row
+    // the service left without a name (a reply to 9101) would lose the name it was given
+    example: { parentId: '9102' },
   }),
   withParams<CommunityTipOffParams>()({
     name: 'CommunityTipOffPage',

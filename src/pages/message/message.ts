@@ -1,4 +1,5 @@
-import dayjs from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { formatMoney } from '@shared/pipes/money.pipe';
 import type { StationMessage } from './message-station.service';
 
@@ -58,11 +59,11 @@ export function conversion(entries: unknown, codes: readonly string[]): Category
     return null;
   }
   let count = 0;
-  let newest: dayjs.Dayjs | null = null;
+  let newest: Dayjs | null = null;
   for (const row of rows) {
     count += countOf(row['businessTypeCount']);
     const time = row['createTime'];
-    const date = typeof time === 'string' || typeof time === 'number' ? dayjs(time) : null;
+    const date = typeof time === 'string' || typeof time === 'number' ? parkTime(time) : null;
     if (date?.isValid() && (newest === null || date.isAfter(newest))) {
       newest = date;
     }
@@ -136,8 +137,8 @@ export function messageDate(value: unknown, format: string): string {
   if (typeof value !== 'string' || value.trim() === '') {
     return '';
   }
-  // "2021-01-01 10:00:00" and "2021/01/01" both read as local dates
-  const date = dayjs(value.trim().replace(/\//g, '-'));
+  // "2021-01-01 10:00:00" and "2021/01/01" both read as the park wrote them
+  const date = parkTime(value.trim().replace(/\//g, '-'));
   return date.isValid() ? date.format(format) : '';
 }
 

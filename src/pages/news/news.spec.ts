@@ -1,3 +1,4 @@
+import { parkInstant } from '@core/time/park-time';
 import {
   NEWS_CHANNEL,
   NOTICE_CHANNEL,
@@ -56,7 +57,8 @@ describe('the categories', () => {
 });
 
 describe('getTime', () => {
-  const now = new Date(2026, 4, 3, 10, 45, 30);
+  // the park's clock, whatever the zone the specs run in
+  const now = parkInstant('2026-05-03 10:45:30');
   it.each<[string, string]>([
     ['2026-05-03 10:45:02', '1分钟以前'],
     ['2026-05-03 10:20:00', '25分钟以前'],
@@ -71,7 +73,7 @@ describe('getTime', () => {
   });
 
   it('counts clock fields, not elapsed time', () => {
-    expect(getTime('2026-05-03 10:59:00', new Date(2026, 4, 3, 11, 1))).toBe('1小时以前');
+    expect(getTime('2026-05-03 10:59:00', parkInstant('2026-05-03 11:01'))).toBe('1小时以前');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ContentQuery, ContentSummary } from '@shared/api/cms.service';
+import { parkTime } from '@core/time/park-time';
 
 /** The content service's channel of the park's news. */
 export const NEWS_CHANNEL = '63a420d667c111e882edfa163ecdc7ae';
@@ -87,32 +88,33 @@ export function dateOf(releaseTime: unknown): string {
 }
 
 /**
- * How long ago an item was released, field by field against the clock: another year gives the
- * full date, another day the month and day, another hour the hours between the clock hours, another
- * minute the minutes, the same minute "1分钟以前". An unreadable time gives "".
+ * How long ago an item was released, field by field against the park's clock: another year gives
+ * the full date, another day the month and day, another hour the hours between the clock hours,
+ * another minute the minutes, the same minute "1分钟以前". An unreadable time gives "".
  */
-export function getTime(text: unknown, now = new Date()): string {
+export function getTime(text: unknown, now: Date | number = Date.now()): string {
   if (typeof text !== 'string' || text.trim() === '') {
     return '';
   }
-  const date = new Date(text.trim().replace(/-/g, '/'));
-  if (Number.isNaN(date.getTime())) {
+  const date = parkTime(text);
+  if (!date.isValid()) {
     return '';
   }
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  if (year !== now.getFullYear()) {
+  const at = parkTime(now);
+  const year = date.year();
+  const month = date.month() + 1;
+  const day = date.date();
+  if (year !== at.year()) {
     return `${year}年${month}月${day}日`;
   }
-  if (date.getMonth() !== now.getMonth() || day !== now.getDate()) {
+  if (date.month() !== at.month() || day !== at.date()) {
     return `${month}月${day}日`;
   }
-  if (date.getHours() !== now.getHours()) {
-    return `${now.getHours() - date.getHours()}小时以前`;
+  if (date.hour() !== at.hour()) {
+    return `${at.hour() - date.hour()}小时以前`;
   }
-  if (date.getMinutes() !== now.getMinutes()) {
-    return `${now.getMinutes() - date.getMinutes()}分钟以前`;
+  if (date.minute() !== at.minute()) {
+    return `${at.minute() - date.minute()}分钟以前`;
   }
   return '1分钟以前';
 }

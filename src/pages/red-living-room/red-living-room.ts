@@ -1,5 +1,5 @@
 import type { PageName } from '@core/nav/page-map';
-import { CategoryDict } from '../news/news';
+import type { DictItem } from '@core/dict/dict';
 
 /** The content channels of the party news and of the party-building home's ticker. */
 export const PARTY_NEWS_CHANNEL = '0931e02f44a311e9893cfa163ecdc7ae';
@@ -34,19 +34,28 @@ export function shortcutIcon(shortcut: Shortcut): string {
   return `assets/fonts/red-living-room/${shortcut.icon}.svg`;
 }
 
-/** The names of a content's categories (`extJson.keyId`, codes joined by ","), joined by ",". */
-export function categoryNames(dict: CategoryDict | null | undefined, row: { extJson?: unknown }): string {
+/**
+ * The names of a content's categories (`extJson.keyId`, codes joined by ","): the entries of the
+ * category dictionary whose code is among them, in the dictionary's order, joined by ",".
+ */
+export function categoryNames(
+  entries: readonly DictItem[] | null | undefined,
+  row: { extJson?: unknown },
+): string {
   const extJson = row.extJson;
   const keyId =
     typeof extJson === 'object' && extJson !== null ? (extJson as { keyId?: unknown }).keyId : undefined;
-  if ((typeof keyId !== 'string' && typeof keyId !== 'number') || !dict) {
+  if ((typeof keyId !== 'string' && typeof keyId !== 'number') || !entries) {
     return '';
   }
-  return String(keyId)
-    .split(',')
-    .map((code) => code.trim())
-    .filter((code) => code !== '' && Object.hasOwn(dict, code))
-    .map((code) => dict[code]?.cnTypeName)
-    .filter((name): name is string => typeof name === 'string' && name !== '')
+  const codes = new Set(
+    String(keyId)
+      .split(',')
+      .map((code) => code.trim()),
+  );
+  return entries
+    .filter((entry) => codes.has(String(entry?.dictType)))
+    .map((entry) => entry.cnTypeName)
+    .filter((name) => typeof name === 'string' && name !== '')
     .join(',');
 }

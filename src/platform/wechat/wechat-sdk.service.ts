@@ -31,6 +31,16 @@ export interface WechatDouble {
   payNotify?: boolean;
 }
 
+/** What WeChat says of a payment that did not go through, in the words the user is shown. */
+export const WECHAT_PAY_REASONS = {
+  /** No WeChat on the phone. */
+  absent: '未安装微信',
+  /** The app has no way to WeChat Pay here (a shell without the payment SDK). */
+  unavailable: '当前设备无法使用微信支付',
+  cancel: '用户取消支付',
+  failure: '微信支付失败',
+} as const;
+
 /** A WeChat Pay request as the park's payment service signs it; its fields go to WeChat as signed. */
 export interface WechatPayRequest {
   appid: unknown;
@@ -117,7 +127,7 @@ export abstract class WechatSdk {
    * a phone whose WeChat cannot pay.
    */
   pay(_request: WechatPayRequest): Promise<void> {
-    return Promise.reject(new Error('WeChat Pay is not available'));
+    return Promise.reject(new Error(WECHAT_PAY_REASONS.unavailable));
   }
 }
 
@@ -174,15 +184,15 @@ export class BrowserWechatSdk extends WechatSdk {
   override async pay(request: WechatPayRequest): Promise<void> {
     const double = wechatDouble();
     if (!double?.installed) {
-      throw new Error('WeChat is not installed');
+      throw new Error(WECHAT_PAY_REASONS.absent);
     }
     (double.payRequests ??= []).push(request);
     const result = double.payResult ?? 'success';
     if (result === 'cancel') {
-      throw new Error('user cancelled');
+      throw new Error(WECHAT_PAY_REASONS.cancel);
     }
     if (result === 'failure') {
-      throw new Error('payment failed');
+      throw new Error(WECHAT_PAY_REASONS.failure);
     }
     // paid: WeChat Pay's server tells the park, before the app hears of it
     if (typeof request.prepayid === 'string' && double.payNotify !== false) {

@@ -1,4 +1,5 @@
 import { bookingCountdownEnd, bookingStatus } from './meeting-booking';
+import { parkInstant } from '@core/time/park-time';
 
 const booking = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -10,7 +11,8 @@ const booking = (fields: Record<string, unknown> = {}) => ({
   status: 0,
   ...fields,
 });
-const at = (time: string, day = '2024-06-15') => new Date(`${day}T${time}:00`).getTime();
+/** An instant on the park's clock, as the bookings' times are the park's. */
+const at = (time: string, day = '2024-06-15') => parkInstant(`${day} ${time}`);
 const show = (record: unknown, now: number) => ({
   text: bookingStatus(record, now),
   until: bookingCountdownEnd(record, now),

@@ -1,4 +1,5 @@
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { parseLocal } from '../pipes/dates';
 
 /** Field names and format that every booking display is given. */
@@ -45,7 +46,7 @@ export function bookingEnd(start: Dayjs, end: Dayjs): Dayjs {
   return end.isAfter(start) ? end : start.startOf('day').add(1, 'day');
 }
 
-/** Start and end of a booking as local date-times, or null where one cannot be read. */
+/** Start and end of a booking as park times, or null where one cannot be read. */
 export function bookingSpan(
   booking: Record<string, unknown>,
   fields: Pick<BookingFields, 'date' | 'start' | 'end' | 'format'> = BOOKING_FIELDS,
@@ -84,7 +85,7 @@ export function bookingStatus(
   if (!start || !end) {
     return '异常';
   }
-  const at = dayjs(now);
+  const at = parkTime(now);
   if (at.isBefore(start)) {
     return '未开始';
   }
@@ -110,7 +111,7 @@ export function bookingCountdownEnd(
   if (!start || !end) {
     return '';
   }
-  const at = dayjs(now);
+  const at = parkTime(now);
   if (at.isBefore(start)) {
     return start.format(BOOKING_FIELDS.format);
   }

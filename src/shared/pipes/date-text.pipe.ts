@@ -1,9 +1,9 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 
 /**
  * A date of a server record in one of the date library's patterns ("YYYY.M.D", "YYYY年M月D日"),
- * in the phone's time; nothing for a missing or unreadable date.
+ * as the park wrote it, whatever the phone's zone; nothing for a missing or unreadable date.
  */
 export function dateText(value: unknown, format: string): string {
   if (typeof value !== 'string' && typeof value !== 'number') {
@@ -12,7 +12,7 @@ export function dateText(value: unknown, format: string): string {
   if (value === '') {
     return '';
   }
-  const date = dayjs(value);
+  const date = parkTime(value);
   return date.isValid() ? date.format(format) : '';
 }
 

@@ -1,4 +1,5 @@
 import { DurationPipe } from './duration.pipe';
+import { parkInstant } from '@core/time/park-time';
 
 describe('DurationPipe', () => {
   const pipe = new DurationPipe();
@@ -30,7 +31,8 @@ describe('DurationPipe', () => {
   describe('from a single text until now', () => {
     beforeEach(() => {
       vi.useFakeTimers();
-      vi.setSystemTime(new Date(2024, 5, 1, 10, 1, 1));
+      // the park's clock, as the texts are the park's
+      vi.setSystemTime(parkInstant('2024-06-01 10:01:01'));
     });
     afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { parseLocal } from './dates';
 
 export interface DurationOptions {
@@ -24,7 +25,7 @@ export class DurationPipe implements PipeTransform {
     let end: Dayjs | null;
     if (typeof value === 'string') {
       start = parseLocal(value, format);
-      end = dayjs();
+      end = parkTime();
     } else if (
       Array.isArray(value) &&
       value.length === 2 &&

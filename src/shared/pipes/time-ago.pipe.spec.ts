@@ -1,7 +1,9 @@
 import { TimeAgoPipe } from './time-ago.pipe';
+import { parkInstant } from '@core/time/park-time';
 
 describe('TimeAgoPipe', () => {
-  const now = new Date(2024, 5, 15, 12, 0, 0).getTime();
+  // noon on the park's clock, whatever the zone the specs run in
+  const now = parkInstant('2024-06-15 12:00:00');
   const SECOND = 1000;
   const MINUTE = 60 * SECOND;
   const DAY = 24 * 60 * MINUTE;
@@ -29,8 +31,12 @@ describe('TimeAgoPipe', () => {
     expect(pipe.transform(now - ago)).toBe(text);
   });
 
-  it('reads date texts as local times', () => {
-    expect(pipe.transform('2024-06-15 10:00:00')).toBe('2小时前');
+  it.each([
+    ["the park's local time", '2024-06-15 10:00:00', '2小时前'],
+    ['an instant that names its zone', '2024-06-15T02:00:00Z', '2小时前'],
+    ['a date alone, the midnight that began it', '2024-06-15', '12小时前'],
+  ])('reads %s', (_case, text, shown) => {
+    expect(pipe.transform(text)).toBe(shown);
   });
 
   it.each([null, undefined, '', 'not a date'])('gives nothing for %j', (input) => {

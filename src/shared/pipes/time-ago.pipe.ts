@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from '@core/time/dayjs';
+import { parkInstant } from '@core/time/park-time';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -15,18 +15,21 @@ const UNITS: readonly [number, string][] = [
   [MINUTE, '分钟前'],
 ];
 
-/** How long ago a date was, in Chinese: "2小时前"; under a minute or in the future "刚刚". */
+/**
+ * How long ago a date was, in Chinese: "2小时前"; under a minute or in the future "刚刚". A text of
+ * the park is its local time, whatever the phone's zone.
+ */
 @Pipe({ name: 'timeAgo' })
 export class TimeAgoPipe implements PipeTransform {
   transform(date: string | number | Date | null | undefined): string {
     if (date === null || date === undefined || date === '') {
       return '';
     }
-    const then = dayjs(date);
-    if (!then.isValid()) {
+    const then = parkInstant(date);
+    if (Number.isNaN(then)) {
       return '';
     }
-    const span = Date.now() - then.valueOf();
+    const span = Date.now() - then;
     for (const [length, word] of UNITS) {
       if (span >= length) {
         return `${Math.round(span / length)}${word}`;

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { CommunityReview } from '@shared/community/community.model';
-import { configureCommunityTest, fakeCommunityService } from '@shared/community/testing/community-testing';
+import {
+  configureCommunityTest,
+  fakeCommunityService,
+  settle,
+} from '@shared/community/testing/community-testing';
 import { DiscussPage } from './discuss.page';
 
 /** What the comment service answers with a refusal, and what a lost exchange ends with. */
@@ -22,17 +26,23 @@ describe('the reply page', () => {
     nodeLine: '300',
   };
 
-  async function open(saveComment: () => Promise<unknown>) {
+  async function open(
+    saveComment: () => Promise<unknown>,
+    comment: CommunityReview = COMMENT,
+    getUserById: () => Promise<unknown> = async () => ({ code: 1, msg: '用户不存在' }),
+  ) {
     const service = fakeCommunityService({
-      getCommentDetail: vi.fn(async () => ({ code: 0, msg: '', data: { ...COMMENT } })),
+      getCommentDetail: vi.fn(async () => ({ code: 0, msg: '', data: { ...comment } })),
       getCommentList: vi.fn(async () => ({ code: 0, msg: '', data: { records: [], total: 0 } })),
       saveComment: vi.fn(saveComment),
+      getUserById: vi.fn(getUserById),
     });
     const bed = configureCommunityTest([service.provider], { params: { parentId: '300' } });
-    const page = TestBed.createComponent(DiscussPage).componentInstance;
+    const fixture = TestBed.createComponent(DiscussPage);
+    const page = fixture.componentInstance;
     await page.load();
     page.textValue.set('七点');
-    return { page, layer: bed.layer };
+    return { page, fixture, layer: bed.layer, service: service.fake };
   }
 
   it('shows the comment with the default avatar', async () => {
@@ -53,5 +63,39 @@ describe('the reply page', () => {
     await page.answer();
     expect(layer).toEqual(['回复成功']);
     expect(page.listData()[0]).toMatchObject({ id: 301, userPic: 'assets/imgs/Bitmap1.png' });
+  });
+
+  it('names the comment’s author in the placeholder and the reply once the lookup knows the name', async () => {
+    let answer!: (user: unknown) => void;
+    const lookup = new Promise((resolve) => (answer = resolve));
+    const { page, service } = await open(
+      async () => ({ code: 0, msg: '', data: null }),
+      { ...COMMENT, userName: '' },
+      () => lookup,
+    );
+    expect(service.getUserById).toHaveBeenCalledWith('9');
+    expect(page['placeholder']()).toBe('回复 ：');
+    answer({ code: 0, msg: '', data: { name: '林晓雯' } });
+    await settle();
+    expect(page['placeholder']()).toBe('回复 林晓雯：');
+
+    page.oneLayers(310, 12, '孙晓彤');
+    expect(page['placeholder']()).toBe('回复 孙晓彤：');
+    page.oneLayers(0);
+    page.textValue.set('七点');
+    await page.answer();
+    expect(service.saveComment).toHaveBeenCalledWith(
+      expect.objectContaining({ parentId: 300, parentUserId: 9, parentUserName: '林晓雯', content: '七点' }),
+    );
+  });
+
+  it('takes a reply of any length', async () => {
+    const { fixture } = await open(async () => ({ code: 0, msg: '', data: null }));
+    fixture.detectChanges();
+    const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>(
+      'ion-input.field',
+    );
+    expect(field).not.toBeNull();
+    expect(field?.maxlength).toBeUndefined();
   });
 });

@@ -24,16 +24,12 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
-import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { WRITTEN_AVATAR, authorName, insertReply } from '@shared/community/comment-thread';
+import { CommentAuthors } from '@shared/community/comments/comment-authors';
 import { CommentAvatarComponent } from '@shared/community/comments/comment-avatar.component';
 import { CommentRowComponent, ReplyTarget } from '@shared/community/comments/comment-row.component';
-import {
-  BLANK_COMMENT,
-  FREEZE_INPUT_MAX,
-  commentBody,
-} from '@shared/community/comments/freeze-input.component';
+import { BLANK_COMMENT, commentBody } from '@shared/community/comments/freeze-input.component';
 import { ReviewPages } from '@shared/community/comments/review-pages';
 import { CommunityReview, Id } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
@@ -71,29 +67,37 @@ export type DiscussParams = ParamsIn<typeof DISCUSS_PARAMS>;
     CommentRowComponent,
     LoadFailedComponent,
   ],
+  providers: [CommentAuthors],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscussPage {
   private readonly service = inject(CommunityService);
   private readonly layer = inject(PopupLayerService);
-  protected readonly users = inject(UserInfoCacheService);
+  private readonly authors = inject(CommentAuthors);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(DISCUSS_PARAMS);
 
   /** The comment shown, once it has loaded. */
   readonly textData = signal<CommunityReview | null>(null);
-  /** What the field answers: the comment itself unless a row was chosen. */
-  readonly selectData = signal<ReplyTarget | null>(null);
+  /** A row or line chosen to answer; null answers the comment itself. */
+  private readonly chosen = signal<ReplyTarget | null>(null);
+  /**
+   * What the field answers: the comment itself unless a row was chosen, named by the author's
+   * name as soon as the lookup knows it.
+   */
+  readonly selectData = computed<ReplyTarget | null>(() => {
+    const target = this.chosen() ?? this.textData();
+    return target && { id: target.id, userId: target.userId, userName: this.nameOf(target) };
+  });
   readonly textValue = signal('');
   /** A reply is being saved: "确认" waits for it. */
   readonly busy = signal(false);
   /** The comment could not be loaded. */
   readonly failed = signal(false);
-  protected readonly pages = new ReviewPages(this.service, inject(DestroyRef));
+  protected readonly pages = new ReviewPages(this.service, this.authors, inject(DestroyRef));
   readonly listData = this.pages.rows;
 
-  protected readonly max = FREEZE_INPUT_MAX;
   protected readonly placeholder = computed(() => `回复 ${this.selectData()?.userName ?? ''}：`);
   private readonly field = viewChild(IonInput);
   private readonly loads = new LatestRequest();
@@ -115,9 +119,9 @@ export class DiscussPage {
       this.failed.set(true);
       return;
     }
-    const shown = { ...comment, userPic: WRITTEN_AVATAR };
-    this.textData.set(shown);
-    this.selectData.set(this.targetOf(shown));
+    this.textData.set({ ...comment, userPic: WRITTEN_AVATAR });
+    this.chosen.set(null);
+    this.authors.lookUp(comment.userId);
     await this.pages.first({
       communityId: comment.communityId ?? '',
       communityType: Number(comment.communityType),
@@ -127,10 +131,7 @@ export class DiscussPage {
 
   /** Chooses what to answer: a row or line tapped, or with `id` 0 the comment itself. */
   oneLayers(id: Id, userId?: Id, userName?: string): void {
-    const shown = this.textData();
-    this.selectData.set(
-      id === 0 || id === '0' || !shown ? shown && this.targetOf(shown) : { id, userId, userName },
-    );
+    this.chosen.set(id === 0 || id === '0' ? null : { id, userId, userName });
     this.textValue.set('');
     void this.field()?.setFocus();
   }
@@ -166,7 +167,7 @@ export class DiscussPage {
       return;
     }
     this.textValue.set('');
-    this.selectData.set(this.targetOf(shown));
+    this.chosen.set(null);
     this.valuation(saved.data);
     void this.layer.msg('回复成功');
   }
@@ -175,6 +176,7 @@ export class DiscussPage {
   valuation(saved: CommunityReview): void {
     const shown = this.textData();
     if (shown && saved) {
+      this.authors.lookUp(saved.userId);
       this.pages.update((list) => insertReply(list, shown, { ...saved, userPic: WRITTEN_AVATAR }));
     }
   }
@@ -188,16 +190,12 @@ export class DiscussPage {
     await event.target.complete();
   }
 
-  protected authorOf(comment: CommunityReview): string {
-    return authorName(comment.userName, this.users.getUserInfo(comment.userId));
-  }
-
   protected pictureOf(comment: CommunityReview): string | null {
-    const pic = this.users.getUserInfo(comment.userId)?.userPic;
-    return typeof pic === 'string' && pic !== '' ? pic : null;
+    return this.authors.picture(comment.userId);
   }
 
-  private targetOf(comment: CommunityReview): ReplyTarget {
-    return { id: comment.id, userId: comment.userId, userName: this.authorOf(comment) };
+  /** The name the comment or target brought, else the name its author's lookup gave. */
+  protected nameOf(target: { userId?: Id; userName?: string }): string {
+    return authorName(target.userName, this.authors.user(target.userId));
   }
 }

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
 import { ErrorMessageTable } from '@core/forms/form-helper';
@@ -112,7 +112,7 @@ export function createdDay(value: unknown): string {
   if (typeof value !== 'string' || value === '') {
     return '';
   }
-  const date = dayjs(value.replace(' ', 'T'));
+  const date = parkTime(value);
   return date.isValid() ? date.format('YYYY-MM-DD') : dayPart(value);
 }
 
@@ -181,8 +181,8 @@ export function periodDays(start: unknown, end: unknown): number | null {
   if (!start || !end) {
     return null;
   }
-  const from = dayjs(String(start));
-  const to = dayjs(String(end));
+  const from = parkTime(String(start));
+  const to = parkTime(String(end));
   return from.isValid() && to.isValid() ? to.startOf('day').diff(from.startOf('day'), 'day') : null;
 }
 

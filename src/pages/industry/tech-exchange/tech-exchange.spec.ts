@@ -1,3 +1,4 @@
+import { parkInstant } from '@core/time/park-time';
 import { FormHelper } from '@core/forms/form-helper';
 import {
   applyTechType,
@@ -11,7 +12,8 @@ import {
 } from './tech-exchange';
 
 describe('technology exchange posts', () => {
-  const today = new Date(2027, 0, 10, 9, 30);
+  // the park's morning, whatever the zone the specs run in
+  const today = parkInstant('2027-01-10 09:30');
 
   it.each<[unknown, string | null, string, boolean]>([
     ['1', '2027-01-09', '已冻结', false],

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { ErrorMessageTable } from '@core/forms/form-helper';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
@@ -56,23 +57,23 @@ function readDay(value: unknown): Dayjs | null {
   if (value === '') {
     return null;
   }
-  const date = dayjs(typeof value === 'string' ? value.replace(' ', 'T') : value);
+  const date = parkTime(value);
   return date.isValid() ? date : null;
 }
 
 /**
- * A published post ("0") whose last valid day lies before today (by local calendar day) is drawn
- * as expired; a frozen post never is, nor one without a readable end date.
+ * A published post ("0") whose last valid day lies before today (by the park's calendar day) is
+ * drawn as expired; a frozen post never is, nor one without a readable end date.
  */
 export function isTechExpired(
   post: Pick<TechExchange, 'status' | 'exchangeEndDate'> | null | undefined,
-  today: Date = new Date(),
+  today: Date | number = Date.now(),
 ): boolean {
   if (String(post?.status ?? '') !== '0') {
     return false;
   }
   const end = readDay(post?.exchangeEndDate);
-  return end !== null && end.startOf('day').isBefore(dayjs(today).startOf('day'));
+  return end !== null && end.startOf('day').isBefore(parkTime(today).startOf('day'));
 }
 
 /** A price that is not above 0 is negotiable. */

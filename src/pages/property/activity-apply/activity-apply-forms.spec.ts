@@ -35,10 +35,15 @@ describe('the activity application forms', () => {
     expect(managerFieldError(field, value)).toBe(error);
   });
 
-  it('sends a picked hour of the phone as UTC', () => {
-    const local = new Date(2027, 0, 9, 10, 0);
-    expect(toUtcText('2027-01-09 10:00')).toBe(local.toISOString().slice(0, 19).replace('T', ' '));
-    expect(toUtcText('')).toBe('');
+  it.each([
+    ['2027-01-09 10:00', '2027-01-09 02:00:00'],
+    // the park's early morning is the evening before in UTC
+    ['2027-01-09 07:00', '2027-01-08 23:00:00'],
+    ['2027-01-09T15:00:00', '2027-01-09 07:00:00'],
+    ['', ''],
+    ['soon', ''],
+  ])("sends the park's hour %s as the UTC time %s, whatever the phone's zone", (picked, sent) => {
+    expect(toUtcText(picked)).toBe(sent);
   });
 
   it.each<[unknown, string]>([

@@ -1,5 +1,6 @@
 import { PickedContact } from '@shared/api/meeting-room.model';
 import { attendeeSummary, bookedRanges, bookingFee, isCancelable, mayBookRoom } from './meeting-rules';
+import { parkInstant } from '@core/time/park-time';
 
 const people = (...names: string[]): PickedContact[] =>
   names.map((displayName, i) => ({ displayName, phoneNumbers: `1380000000${i}` }));
@@ -47,7 +48,8 @@ describe('meeting rules', () => {
   });
 
   describe('the 30-minute cancellation window', () => {
-    const start = new Date('2024-06-15T10:00:00').getTime();
+    // the booking's start on the park's clock
+    const start = parkInstant('2024-06-15 10:00');
     const paid = { bookDate: '2024-06-15', startTime: '10:00', payStatus: '03', status: 0 };
     it.each<[string, object, number, boolean]>([
       ['paid, 31 minutes before', paid, start - 31 * 60_000, true],

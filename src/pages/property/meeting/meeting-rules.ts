@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { bookingSpan } from '@shared/api/meeting-booking';
 import { MeetingBookingTimes, MeetingRoomInfo, PickedContact } from '@shared/api/meeting-room.model';
 import { OpenHours, TimeRange, minutesOfTime } from './meeting-detail/book-picker/book-grid';
+import { parseLocal } from '@shared/pipes/dates';
 
 /** The lead times of the reminder: text and the value the booking keeps. */
 export const REMINDER_LEADS: readonly { text: string; value: string }[] = [
@@ -103,8 +104,8 @@ export function isCancelable(
   if (booking.payStatus !== '03') {
     return false;
   }
-  const start = dayjs(`${String(booking.bookDate)} ${String(booking.startTime)}`, 'YYYY-MM-DD HH:mm');
-  return start.isValid() && Math.floor(start.diff(dayjs(now), 'second') / 60) >= CANCEL_BEFORE_MINUTES;
+  const start = parseLocal(`${String(booking.bookDate)} ${String(booking.startTime)}`, 'YYYY-MM-DD HH:mm');
+  return start !== null && Math.floor(start.diff(parkTime(now), 'second') / 60) >= CANCEL_BEFORE_MINUTES;
 }
 
 /** The question before a cancellation, by whether money is to be refunded. */

@@ -1,7 +1,7 @@
-import dayjs from '@core/time/dayjs';
 import { DurationPipe } from '@shared/pipes/duration.pipe';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { fillFromPreBill, hasDiscount, newTemporaryStopBill, retryQuery } from './temporary-stop-bill';
+import { parkTime } from '@core/time/park-time';
 
 describe('the temporary-stop bill', () => {
   const query = { parkSyscode: 'HWP-A01', parkingLotId: 'PL01', parkingLot: 'A区', carNo: '浙A12345' };
@@ -71,7 +71,8 @@ describe('the temporary-stop bill', () => {
       ['1 day and 5 minutes ago', 86_400 + 300, '1天5分钟'],
       ['3 days ago', 3 * 86_400, '3天'],
     ])('shows a car that entered %s as "%s"', (_label, secondsAgo, text) => {
-      const entered = dayjs().subtract(secondsAgo, 'second').format('YYYY-MM-DD HH:mm:ss');
+      // the park writes the entry on its own clock
+      const entered = parkTime().subtract(secondsAgo, 'second').format('YYYY-MM-DD HH:mm:ss');
       expect(duration.transform(entered)).toBe(text);
     });
 

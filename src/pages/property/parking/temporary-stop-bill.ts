@@ -1,4 +1,4 @@
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { TemporaryStopBill, TemporaryStopPreBill, TemporaryStopQuery } from './parking.model';
 
 /** Minutes on the bill page after which its pre-bill counts as stale. */
@@ -32,7 +32,7 @@ export function newTemporaryStopBill(query: Partial<TemporaryStopQuery>): Tempor
 
 /** Fills the bill from a pre-bill: the entry time as "YYYY-MM-DD HH:mm", the amount as a number. */
 export function fillFromPreBill(bill: TemporaryStopBill, preBill: TemporaryStopPreBill): void {
-  const entered = preBill.enterTime ? dayjs(preBill.enterTime) : null;
+  const entered = preBill.enterTime ? parkTime(preBill.enterTime) : null;
   const amount = Number(preBill.supposeCost);
   Object.assign(bill, {
     billSyscode: preBill.billSyscode,

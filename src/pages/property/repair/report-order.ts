@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { sameCode } from '@shared/pipes/values';
 
 /** A repair order as the orders list and the detail answer give it. */
@@ -116,7 +116,7 @@ export function reportTimeText(value: unknown): string {
   if (value === undefined || value === null || value === '') {
     return '';
   }
-  const time = typeof value === 'number' || typeof value === 'string' ? dayjs(value) : null;
+  const time = typeof value === 'number' || typeof value === 'string' ? parkTime(value) : null;
   return time?.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
 }
 

@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { readAnswer } from '@core/http/request-result';
+import { DictItem } from '@core/dict/dict';
+import { DictService } from '@core/dict/dict.service';
+import { readAnswer, settleValue } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { CmsService } from '@shared/api/cms.service';
 import { DefaultImage } from '@shared/default-image';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { categoryDict, fillPictures } from '../../news/content-pager';
-import { CategoryDict, ContentRow } from '../../news/news';
+import { fillPictures } from '../../news/content-pager';
+import { ContentRow } from '../../news/news';
 import { PARTY_NEWS_CHANNEL, categoryNames } from '../red-living-room';
 import { TitleMoreComponent } from './title-more.component';
 
@@ -144,12 +146,14 @@ const NEWS_TYPE = 'NEWS_TYPE';
 })
 export class PartyBuildingNewsComponent implements OnInit {
   private readonly service = inject(CmsService);
+  private readonly dictService = inject(DictService);
   private readonly navCtrl = inject(NavService);
 
   /** Scroll events of the content that holds the block: pictures load as they come into view. */
   readonly ionScroll = input<Observable<unknown> | null>();
   readonly data = signal<PartyNewsRow[]>([]);
-  readonly dict = signal<CategoryDict | null>(null);
+  /** The categories' dictionary, in its order; null until it is known. */
+  readonly dict = signal<readonly DictItem[] | null>(null);
   readonly failed = signal(false);
   /** The categories could not be named. */
   readonly dictFailed = signal(false);
@@ -162,9 +166,10 @@ export class PartyBuildingNewsComponent implements OnInit {
 
   ngOnInit(): void {
     void this.search();
-    void categoryDict(this.service, NEWS_TYPE).then((dict) => {
-      this.dict.set(dict);
-      this.dictFailed.set(dict === null);
+    void settleValue(this.dictService.getDictDatas(NEWS_TYPE)).then((answer) => {
+      const entries = answer.ok ? answer.data : null;
+      this.dict.set(entries);
+      this.dictFailed.set(entries === null);
     });
   }
 

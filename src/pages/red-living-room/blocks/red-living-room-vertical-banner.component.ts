@@ -11,6 +11,8 @@ import { PARTY_TICKER_CHANNEL } from '../red-living-room';
 const TICK_MS = 2000;
 /** How long a title takes to move in. */
 const MOVE_MS = 1000;
+/** How far a touch moves, in px, before it is a swipe rather than a tap. */
+const SWIPE_PX = 10;
 /** The height of one title, in rem. */
 const TITLE_REM = 0.4;
 
@@ -23,13 +25,7 @@ const TITLE_REM = 0.4;
   template: `
     <ion-icon class="icon" name="megaphone-outline" aria-hidden="true" />
     @if (titles(); as list) {
-      <div
-        class="window"
-        (touchstart)="stop($event)"
-        (wheel)="stop()"
-        (touchend)="swiped($event)"
-        aria-live="off"
-      >
+      <div class="window" (touchstart)="touched($event)" (touchend)="swiped($event)" aria-live="off">
         <ul class="titles" [class.moving]="animate()" [style.transform]="offset()">
           @for (title of slides(); track $index) {
             <li class="title" [attr.aria-hidden]="$index !== index()">{{ title }}</li>
@@ -142,19 +138,21 @@ export class RedLivingRoomVerticalBannerComponent implements OnInit {
     }
   }
 
-  /** A swipe stops the autoplay for good. */
-  protected stop(event?: TouchEvent): void {
-    this.touchY = event?.touches[0]?.clientY ?? this.touchY;
-    this.stopTicking?.();
-    this.stopTicking = null;
+  /** Where a touch began: only a move of more than a few pixels from there is a swipe. */
+  protected touched(event: TouchEvent): void {
+    this.touchY = event.touches[0]?.clientY ?? this.touchY;
   }
 
+  /** A swipe moves one title up or down and stops the autoplay for good; a tap changes nothing. */
   protected swiped(event: TouchEvent): void {
     const dy = (event.changedTouches[0]?.clientY ?? this.touchY) - this.touchY;
     const count = this.count();
-    if (Math.abs(dy) > 10 && count > 0) {
-      this.animate.set(true);
-      this.index.update((i) => ((i % count) + (dy < 0 ? 1 : count - 1)) % count);
+    if (Math.abs(dy) <= SWIPE_PX || count === 0) {
+      return;
     }
+    this.stopTicking?.();
+    this.stopTicking = null;
+    this.animate.set(true);
+    this.index.update((i) => ((i % count) + (dy < 0 ? 1 : count - 1)) % count);
   }
 }

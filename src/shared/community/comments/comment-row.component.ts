@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
-import { inject } from '@angular/core';
-import { authorName, hasMoreReplies, shownReplies } from '../comment-thread';
+import { LOADED_AVATAR, authorName, hasMoreReplies, shownReplies } from '../comment-thread';
 import { CommunityReview, Id } from '../community.model';
+import { CommentAuthors } from './comment-authors';
 import { CommentAvatarComponent } from './comment-avatar.component';
 
 /** The comment to answer: its id and author; `id` 0 answers the commented thing itself. */
@@ -16,8 +15,8 @@ export interface ReplyTarget {
 /**
  * One comment of a thread: its author, text and time with "回复", then its first replies as lines
  * ("name: text", or "name: 回复 name: text" for a reply to a reply), each tappable to answer it, and
- * "查看更多回复" when it has more than four. Authors come from the user cache, which asks for them
- * together.
+ * "查看更多回复" when it has more than four. Names and pictures come from the authors that the
+ * thread has looked up (`CommentAuthors`, provided by the list or page that holds the row).
  */
 @Component({
   selector: 'comment-row',
@@ -27,7 +26,7 @@ export interface ReplyTarget {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentRowComponent {
-  protected readonly users = inject(UserInfoCacheService);
+  private readonly authors = inject(CommentAuthors);
 
   readonly comment = input.required<CommunityReview>();
   /** Asks to answer the comment or one of its replies. */
@@ -37,19 +36,19 @@ export class CommentRowComponent {
 
   protected readonly shownReplies = shownReplies;
   protected readonly hasMoreReplies = hasMoreReplies;
+  protected readonly loadedAvatar = LOADED_AVATAR;
 
   protected name(row: CommunityReview): string {
-    return authorName(row.userName, this.users.getUserInfo(row.userId));
+    return authorName(row.userName, this.authors.user(row.userId));
   }
 
   protected answeredName(row: CommunityReview): string {
-    return authorName(row.parentUserName, this.users.getUserInfo(row.parentUserId));
+    return authorName(row.parentUserName, this.authors.user(row.parentUserId));
   }
 
-  /** The author's own picture once known, else the placeholder the row carries. */
+  /** The author's own picture once known; until then, and for a user without one, the row's placeholder. */
   protected picture(row: CommunityReview): string | null {
-    const pic = this.users.getUserInfo(row.userId)?.userPic;
-    return typeof pic === 'string' && pic !== '' ? pic : null;
+    return this.authors.picture(row.userId);
   }
 
   protected answer(row: CommunityReview): void {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CommunityReview } from '../community.model';
 import { configureCommunityTest, fakeCommunityService } from '../testing/community-testing';
+import { CommentAuthors } from './comment-authors';
 import { CommentsComponent } from './comments.component';
 import { FreezeInputComponent } from './freeze-input.component';
 
@@ -44,7 +45,8 @@ describe('writing a comment or a reply', () => {
   });
 
   it('shows a comment just written with the default avatar until its author is known', () => {
-    configureCommunityTest([fakeCommunityService({}).provider]);
+    const users = fakeCommunityService({ getUserById: async () => ({ code: 1, msg: '' }) });
+    configureCommunityTest([users.provider, CommentAuthors]);
     // the thread's logic alone: drawn outside a page's content its bottom loader complains
     const thread = TestBed.runInInjectionContext(() => new CommentsComponent());
     thread.outValue(SAVED);

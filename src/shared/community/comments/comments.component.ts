@@ -6,6 +6,7 @@ import { NavService } from '@core/nav/nav.service';
 import { WRITTEN_AVATAR, insertComment } from '../comment-thread';
 import { CommunityReview, Id } from '../community.model';
 import { CommunityService } from '../community.service';
+import { CommentAuthors } from './comment-authors';
 import { CommentRowComponent, ReplyTarget } from './comment-row.component';
 import { ReviewPages } from './review-pages';
 
@@ -59,11 +60,13 @@ export interface CommentTarget extends ReplyTarget {
     }
   `,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, CommentRowComponent],
+  providers: [CommentAuthors],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentsComponent {
   private readonly navCtrl = inject(NavService);
-  protected readonly pages = new ReviewPages(inject(CommunityService), inject(DestroyRef));
+  private readonly authors = inject(CommentAuthors);
+  protected readonly pages = new ReviewPages(inject(CommunityService), this.authors, inject(DestroyRef));
 
   /** The commented thing; set by the host before its first load. */
   communityId: Id | undefined;
@@ -101,6 +104,8 @@ export class CommentsComponent {
 
   /** A comment just saved shows at once: a new comment first, a reply under its comment. */
   outValue(comment: CommunityReview): void {
+    this.authors.lookUp(comment?.userId);
+    this.authors.lookUp(comment?.parentUserId);
     this.pages.update((list) => insertComment(list, { ...comment, userPic: WRITTEN_AVATAR }));
   }
 

@@ -3,6 +3,7 @@ import { PageAnswer, PagedList, recordsAnswer } from '@core/page/paged-list';
 import { LOADED_AVATAR } from '../comment-thread';
 import { CommunityReview, Id } from '../community.model';
 import { CommunityService } from '../community.service';
+import { CommentAuthors } from './comment-authors';
 
 /** Comments and replies come five to a page. */
 export const COMMENT_PAGE_SIZE = 5;
@@ -20,7 +21,8 @@ export interface ThreadQuery {
  * The pages of a comment thread, as the comment list and the reply page show them: page 1 replaces
  * the rows, each further page (asked for after a short wait) adds to them, until an empty page. A
  * new first load drops the answers of every earlier load, so a late page never mixes into a
- * thread started again; a page that failed is asked for again next time.
+ * thread started again; a page that failed is asked for again next time. The author of each row
+ * that arrives, and the author it answers, are looked up.
  */
 export class ReviewPages {
   private query: ThreadQuery | null = null;
@@ -36,6 +38,7 @@ export class ReviewPages {
 
   constructor(
     private readonly service: CommunityService,
+    private readonly authors: CommentAuthors,
     destroyRef: DestroyRef,
   ) {
     destroyRef.onDestroy(() => {
@@ -91,6 +94,10 @@ export class ReviewPages {
       ...(parentId === undefined ? {} : { parentId }),
     });
     const { rows } = recordsAnswer(answer.data);
+    for (const row of rows) {
+      this.authors.lookUp(row?.userId);
+      this.authors.lookUp(row?.parentUserId);
+    }
     return { rows: rows.map((row) => ({ ...row, userPic: LOADED_AVATAR })) };
   }
 }

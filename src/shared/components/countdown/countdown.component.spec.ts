@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock } from '@core/time/clock';
 import { CountdownComponent, minutesAndSeconds } from './countdown.component';
+import { parkInstant } from '@core/time/park-time';
 
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,7 +17,8 @@ class HostComponent {
 describe('count-down', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2024-06-15T09:58:58'));
+    // the park's clock: the end texts are the park's
+    vi.setSystemTime(parkInstant('2024-06-15 09:58:58'));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -8,8 +8,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import dayjs from '@core/time/dayjs';
 import { Clock } from '@core/time/clock';
+import { parkInstant } from '@core/time/park-time';
 import { PageTimers } from '@core/page/page-timers';
 
 /** The time left as minutes and seconds ("83:05"); whole hours and days are counted in the minutes. */
@@ -37,7 +37,8 @@ export class CountdownComponent {
   private readonly now = signal(this.clock.now());
   private readonly target = computed(() => {
     const end = this.endTime();
-    const time = end === '' || end === null || end === undefined ? NaN : dayjs(end).valueOf();
+    // a text is the park's local time, whatever the phone's zone
+    const time = end === '' || end === null || end === undefined ? NaN : parkInstant(end);
     return Number.isFinite(time) ? time : null;
   });
   protected readonly text = computed(() => {

@@ -102,14 +102,16 @@ describe('the dictionary multi-select modal', () => {
     expect(modal.checked()).toEqual([false, false, true]);
   });
 
-  it('"取消" hands back the choice the modal opened with, whatever was changed', async () => {
+  it.each(['cancel', 'confirm'] as const)('"%s" keeps the ticks as they stand', async (button) => {
     getDictDatas.mockReturnValue(of(chain() as DictItem[]));
     const modal = await open({ key: 'MARKETS_DATA', selected: ['2'] });
-    await modal.toggle(0, true);
+    await modal.toggle(2, true);
     await modal.toggle(1, false);
-    const result = await modal.close('cancel');
-    expect(result.dictTypes).toEqual(['2']);
-    expect(result.items).toEqual([{ id: 12, dictType: '2', cnTypeName: '人工智能', checked: true }]);
+    await modal.toggle(0, true);
+    const result = await modal.close(button);
+    // in the dictionary's order, not the order of ticking
+    expect(result.dictTypes).toEqual(['1', '3']);
+    expect(result.items.map((item) => item.cnTypeName)).toEqual(['集成电路', '生物医药']);
   });
 
   it('never changes the objects the opener passed', async () => {

@@ -51,8 +51,8 @@ function precheck(
 
 /**
  * Picks any number of options from a dictionary or a given list, as a modal. It works on copies:
- * the opener's objects never change. "确定" hands back the choice as it now stands; "取消" hands
- * back the choice the modal was opened with, so a cancelled edit changes nothing.
+ * the opener's objects never change. Both "确定" and "取消" hand back the choice as it stands
+ * when they are pressed: the ticks are kept either way.
  */
 @Component({
   selector: 'page-enterprise-report-checkbox',
@@ -87,8 +87,6 @@ export class EnterpriseReportCheckboxPage implements OnInit {
   protected readonly options = signal<DictCheckboxItem[]>([]);
   /** The dictionary could not be loaded: the modal says so, offers a retry, and cannot confirm. */
   readonly failed = signal(false);
-  /** The choice as it was when the options were shown. */
-  private initialChoice: DictCheckboxResult = { dictTypes: [], items: [] };
 
   ngOnInit(): void {
     const params = this.params;
@@ -99,7 +97,7 @@ export class EnterpriseReportCheckboxPage implements OnInit {
     }
     const selectedKey = params.selectedKey || 'dictType';
     if (Array.isArray(params.showData)) {
-      this.show(precheck(params.showData, params.selected, selectedKey));
+      this.options.set(precheck(params.showData, params.selected, selectedKey));
     } else if (params.key) {
       void this.loadDictionary();
     }
@@ -115,7 +113,7 @@ export class EnterpriseReportCheckboxPage implements OnInit {
       this.failed.set(true);
       return;
     }
-    this.show(precheck(entries.data, selected, selectedKey));
+    this.options.set(precheck(entries.data, selected, selectedKey));
   }
 
   protected toggle(index: number, checked: boolean): void {
@@ -130,9 +128,9 @@ export class EnterpriseReportCheckboxPage implements OnInit {
     return this.failed() ? false : this.close(choiceOf(this.options()));
   }
 
-  /** "取消": the choice as it was when the modal opened; nothing when its options never loaded. */
+  /** "取消": the choice as it now stands, as "确定" gives it; nothing when the options never loaded. */
   protected cancel(): Promise<boolean> {
-    return this.close(this.failed() ? undefined : this.initialChoice);
+    return this.close(this.failed() ? undefined : choiceOf(this.options()));
   }
 
   /** Closes the modal with the choice; opened as a page (from an address), it goes back. */
@@ -141,10 +139,5 @@ export class EnterpriseReportCheckboxPage implements OnInit {
       return this.modals.dismiss(choice);
     }
     return this.navCtrl.pop();
-  }
-
-  private show(options: DictCheckboxItem[]): void {
-    this.options.set(options);
-    this.initialChoice = choiceOf(options);
   }
 }

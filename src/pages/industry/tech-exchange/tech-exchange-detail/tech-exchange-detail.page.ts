@@ -29,6 +29,7 @@ import {
 import { TechExchangeService } from '../tech-exchange.service';
 import { POST_FORM_IMPORTS, PostFormPage, PostMode } from '../../post-form';
 import { TypeChoiceComponent } from '../../type-choice.component';
+import { localToday } from '@shared/pipes/dates';
 
 export const TECH_EXCHANGE_DETAIL_PARAMS = {
   /** The post to show; without it the page adds one. */
@@ -38,11 +39,9 @@ export const TECH_EXCHANGE_DETAIL_PARAMS = {
 };
 export type TechExchangeDetailParams = ParamsIn<typeof TECH_EXCHANGE_DETAIL_PARAMS>;
 
-/** The first day the deadline picker offers: today. */
+/** The first day the deadline picker offers: today, on the park's calendar. */
 function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return localToday();
 }
 
 /**

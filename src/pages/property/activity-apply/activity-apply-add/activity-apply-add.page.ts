@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from '@core/time/dayjs';
 import { LoginInfoService } from '@core/auth/login-info.service';
 import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
@@ -24,6 +23,7 @@ import { VerificationCodeButtonComponent } from '@shared/components/verification
 import { ActivityApplyService } from '../activity-apply.service';
 import { APPLY_FIELDS, APPLY_RULES, ApplyField, applyFieldError, toUtcText } from './activity-apply-form';
 import { HourPickerRowComponent } from './hour-picker-row.component';
+import { localToday } from '@shared/pipes/dates';
 
 const ACTIVITY_APPLY_ADD_TEXTS = {
   submitted: '提交成功',
@@ -99,8 +99,8 @@ export class ActivityApplyAddPage extends BaseHelper {
   readonly valid = computed(() => Object.values(this.errors()).every((error) => error === null));
   /** An application is on its way: "提交" waits for its answer. */
   readonly busy = signal(false);
-  /** Today on the phone: the earliest day both pickers offer. */
-  readonly dateNow = dayjs().format('YYYY-MM-DD');
+  /** Today in the park: the earliest day both pickers offer. */
+  readonly dateNow = localToday();
 
   protected readonly applyRows = APPLY_ROWS;
   protected readonly contactRows = CONTACT_ROWS;

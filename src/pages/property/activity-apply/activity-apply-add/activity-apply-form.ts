@@ -1,6 +1,7 @@
 import { FormLimits } from '@core/forms/field-limits';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
+import { parkTimeInUtc } from '@core/time/park-time';
 
 /** The controls of the form that have checks, in screen order. */
 export const APPLY_FIELDS = [
@@ -58,14 +59,12 @@ export function applyFieldError(field: ApplyField, value: string): string | null
   return null;
 }
 
-/** A picked hour "YYYY-MM-DD HH:00" of the phone's clock as the service takes it: UTC "YYYY-MM-DD HH:mm:ss". */
+/**
+ * A picked hour "YYYY-MM-DD HH:00" as the service takes it: UTC "YYYY-MM-DD HH:mm:ss". The hour
+ * is the park's, where the activity is held, whatever the phone's zone.
+ */
 export function toUtcText(local: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(local);
-  if (!match) {
-    return '';
-  }
-  const [, y, mo, d, h, mi] = match.map(Number);
-  return new Date(y, mo - 1, d, h, mi).toISOString().slice(0, 19).replace('T', ' ');
+  return /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}/.test(local) ? parkTimeInUtc(local) : '';
 }
 
 /** The value of the hour picker ("2027-01-09T10:00:00") as the form shows it: "2027-01-09 10:00". */

@@ -1,6 +1,6 @@
+import { parkTime } from '@core/time/park-time';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import dayjs from '@core/time/dayjs';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
 import { Events } from '@core/events/events.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -77,7 +77,10 @@ describe('the room page', () => {
     const text = (selector: string) =>
       root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
     const choose = (date: string, from: string, to: string) => {
-      fixture.componentInstance.onSelected({ start: dayjs(`${date} ${from}`), end: dayjs(`${date} ${to}`) });
+      fixture.componentInstance.onSelected({
+        start: parkTime(`${date} ${from}`),
+        end: parkTime(`${date} ${to}`),
+      });
       fixture.detectChanges();
     };
     return { page: fixture.componentInstance, fixture, root, text, choose };

@@ -20,7 +20,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { addIcons } from 'ionicons';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { isRequestFailure } from '@core/http/envelopes';
@@ -99,7 +99,7 @@ export class MeetingPage implements OnInit {
   readonly opening = signal(false);
 
   protected readonly choices = CAPACITY_CHOICES;
-  protected readonly minDate = dayjs(inject(Clock).now()).format('YYYY-MM-DD');
+  protected readonly minDate = parkTime(inject(Clock).now()).format('YYYY-MM-DD');
   protected readonly placeholder = DefaultImage.STON2;
   protected readonly rateLabel = rateLabel;
   protected readonly failedText = MEETING_TEXTS.failed;

@@ -86,4 +86,19 @@ describe('the enterprise bill pay page', () => {
       { name: 'PayResultPage', params: { type: '1', status } },
     ]);
   });
+
+  it.each([
+    ['Alipay missing', { resultStatus: '4000', memo: '未安装支付宝' }, ['未安装支付宝']],
+    ['Alipay cancelled', { resultStatus: '6001', memo: '用户中途取消' }, ['用户中途取消']],
+    ['WeChat missing', new Error('未安装微信'), ['未安装微信']],
+    ['a bank page, which reports nothing', undefined, []],
+  ])('says what the payment app reported for %s, then shows the failure', async (_case, report, said) => {
+    const page = open({ ids: ['P1'], type: 0, operType: 1 });
+    await page.onError(report);
+    await vi.waitFor(() => expect(overlays.toast.created.length).toBe(said.length));
+    expect(overlays.toast.created.map((toast) => toast.options['message'])).toEqual(said);
+    expect(nav.setPages).toHaveBeenCalledWith(
+      expect.arrayContaining([{ name: 'PayResultPage', params: { type: '1', status: '2' } }]),
+    );
+  });
 });

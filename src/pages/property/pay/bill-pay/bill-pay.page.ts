@@ -6,7 +6,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS } from '../../payment/bill-family/bill-pay.page';
+import { BILL_PAY_IMPORTS, tellPaymentReport } from '../../payment/bill-family/bill-pay.page';
 import { exactParam } from '../enterprise-bill-family/exact-param';
 
 export const BILL_PAY_PARAMS = {
@@ -68,7 +68,9 @@ export class BillPayPage {
     return this.showResult('1');
   }
 
-  onError(): Promise<boolean> {
+  /** A failed payment ends on the failure result; what the payment app said of it is told first. */
+  onError(report?: unknown): Promise<boolean> {
+    tellPaymentReport(this.message, report);
     return this.showResult('2');
   }
 

@@ -1,6 +1,6 @@
+import { parkTime } from '@core/time/park-time';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import dayjs from '@core/time/dayjs';
 import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
@@ -31,7 +31,7 @@ describe('the air-conditioning bill row', () => {
     return { row: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, fixture };
   }
 
-  const inDays = (days: number) => dayjs().add(days, 'day').add(1, 'hour').format('YYYY-MM-DD HH:mm:ss');
+  const inDays = (days: number) => parkTime().add(days, 'day').add(1, 'hour').format('YYYY-MM-DD HH:mm:ss');
   const entry = (more: object) => ({
     projectName: '海文科技园',
     buildingName: 'A3栋',

@@ -9,6 +9,7 @@ import { Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams, param } from '@core/nav/page-params';
+import { paymentReportText } from '@platform/payment/payment-report';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_LIST_TEXTS } from './bill-list.page';
@@ -25,6 +26,17 @@ export const BILL_PAY_IMPORTS = [
   IonContent,
   PayComponent,
 ];
+
+/**
+ * Tells what the payment app said of a payment that did not go through ("未安装支付宝", "未安装微信",
+ * "用户中途取消"), before the failure page shows; a bank payment says nothing.
+ */
+export function tellPaymentReport(message: MessageService, report: unknown): void {
+  const said = paymentReportText(report);
+  if (said !== '') {
+    void message.showTip(said);
+  }
+}
 
 /** The chosen bills, in list order. */
 export const BILL_PAY_PARAMS = { bills: param.list<{ id: unknown }>() };
@@ -75,7 +87,9 @@ export abstract class BillKindPayPage {
     return this.showResult(this.route.success);
   }
 
-  onError(): Promise<boolean> {
+  /** A failed payment ends on the failure page; what the payment app said of it is told first. */
+  onError(report?: unknown): Promise<boolean> {
+    tellPaymentReport(this.message, report);
     return this.showResult(this.route.failure);
   }
 

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
@@ -61,7 +61,7 @@ export class PaymentRecords2Page implements OnInit {
     fetch: (page, size) => recordPage(this.paymentRecordService.search2({ page, size }), dataRows),
   });
   /** When the months were last laid out: the latest refresh. */
-  private readonly laidOut = signal(dayjs(this.clock.now()));
+  private readonly laidOut = signal(parkTime(this.clock.now()));
   /** The indexes of the months whose rows are folded away. */
   readonly folded = signal<ReadonlySet<number>>(new Set());
   readonly groupByMonth = computed(() => addBillToGroup(initGroup(this.laidOut()), this.list.rows()));
@@ -78,7 +78,7 @@ export class PaymentRecords2Page implements OnInit {
   async doRefresh(event?: { target: { complete(): unknown } }): Promise<void> {
     await this.list.reset();
     if (!this.list.failure()) {
-      this.laidOut.set(dayjs(this.clock.now()));
+      this.laidOut.set(parkTime(this.clock.now()));
       this.folded.set(new Set());
     }
     await event?.target.complete();

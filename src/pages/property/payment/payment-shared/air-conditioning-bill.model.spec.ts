@@ -1,4 +1,4 @@
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import {
   AirConditioningBill,
   amountDue,
@@ -10,7 +10,7 @@ import {
 } from './air-conditioning-bill.model';
 
 describe('air-conditioning bills', () => {
-  const now = dayjs('2026-05-01T10:00:00');
+  const now = parkTime('2026-05-01T10:00:00');
   const startingIn = (
     hours: number,
     stopStatus: AirConditioningBill['stopStatus'] = '',

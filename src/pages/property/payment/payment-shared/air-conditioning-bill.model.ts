@@ -1,4 +1,5 @@
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import Decimal from 'decimal.js';
 import { toDecimal } from '@shared/pipes/money.pipe';
 import { BillFlags } from '../bill-family/bill-selection';
@@ -71,13 +72,13 @@ export function seasonName(billType: unknown): string {
 }
 
 /** The season starts more than 15 days (counted with fractions) from `now`. */
-export function canApplyForPause(bill: AirConditioningBill, now: Dayjs = dayjs()): boolean {
-  const start = bill.billStartDate ? dayjs(bill.billStartDate) : null;
+export function canApplyForPause(bill: AirConditioningBill, now: Dayjs = parkTime()): boolean {
+  const start = bill.billStartDate ? parkTime(bill.billStartDate) : null;
   return !!start?.isValid() && start.diff(now, 'day', true) > PAUSE_LEAD_DAYS;
 }
 
 /** The notice shows while a pause may be asked for and none is on the bill (0 counts as none). */
-export function showPauseNotice(bill: AirConditioningBill, now: Dayjs = dayjs()): boolean {
+export function showPauseNotice(bill: AirConditioningBill, now: Dayjs = parkTime()): boolean {
   const status = bill.stopStatus;
   return (
     canApplyForPause(bill, now) && (status === '' || status === 0 || status === null || status === undefined)

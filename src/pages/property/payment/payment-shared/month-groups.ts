@@ -1,4 +1,5 @@
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { sumMoney } from '@shared/pipes/money.pipe';
 import { PaymentRecord } from './payment-record';
 
@@ -29,7 +30,7 @@ const monthOfRecord = new WeakMap<PaymentRecord, number | null>();
 function monthOf(record: PaymentRecord): number | null {
   let month = monthOfRecord.get(record);
   if (month === undefined) {
-    const time = typeof record.transactionTime === 'string' ? dayjs(record.transactionTime) : null;
+    const time = typeof record.transactionTime === 'string' ? parkTime(record.transactionTime) : null;
     month = time?.isValid() ? time.year() * 12 + time.month() : null;
     monthOfRecord.set(record, month);
   }

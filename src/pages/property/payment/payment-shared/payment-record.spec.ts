@@ -1,4 +1,4 @@
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { formatMoney } from '@shared/pipes/money.pipe';
 import { MONTHS_SHOWN, addBillToGroup, initGroup } from './month-groups';
 import {
@@ -82,7 +82,7 @@ describe('payment record display', () => {
 });
 
 describe('month groups', () => {
-  const now = dayjs('2026-03-31 12:00');
+  const now = parkTime('2026-03-31 12:00');
   const record = (transactionTime: string, payMoney: number): PaymentRecord => ({
     transactionTime,
     payMoney,

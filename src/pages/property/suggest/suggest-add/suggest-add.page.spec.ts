@@ -12,11 +12,11 @@ import { newSuggestOrderText } from './suggest-add';
 import { SuggestAddPage } from './suggest-add.page';
 
 describe('the order text', () => {
-  it('puts the phone’s time, the pending status and the joined picture ids before the entries', () => {
+  it('puts the park’s time, the pending status and the joined picture ids before the entries', () => {
     const text = newSuggestOrderText(
       { suggestType: 0, title: ' 标题 ', content: '内容' },
       ['F1', 'F3'],
-      new Date(2026, 11, 26, 9, 5, 7),
+      Date.UTC(2026, 11, 26, 1, 5, 7),
     );
     expect(text).toBe(
       '{"creTime":"2026-12-26 09:05:07","status":10,"imgIds":"F1,F3","suggestType":0,"title":" 标题 ","content":"内容"}',

@@ -1,4 +1,4 @@
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import type { NewSuggestOrder, SuggestType } from '../suggest-order';
 
 /** What the form holds when it is sent. */
@@ -9,16 +9,16 @@ interface SuggestForm {
 }
 
 /**
- * The order as the service takes it, as JSON text, fields in this order: the phone's time, the
+ * The order as the service takes it, as JSON text, fields in this order: the park's time now, the
  * pending status, the picture ids joined with ",", then the form's entries as typed.
  */
 export function newSuggestOrderText(
   form: SuggestForm,
   imageIds: readonly string[],
-  now = new Date(),
+  now: Date | number = Date.now(),
 ): string {
   const order: NewSuggestOrder = {
-    creTime: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+    creTime: parkTime(now).format('YYYY-MM-DD HH:mm:ss'),
     status: 10,
     imgIds: imageIds.join(','),
     suggestType: form.suggestType,

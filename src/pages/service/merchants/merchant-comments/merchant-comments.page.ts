@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { Events, EventHandler } from '@core/events/events.service';
@@ -99,7 +99,7 @@ export class MerchantCommentsPage implements OnInit {
     };
     this.events.subscribe(STAR_RATING_CHANGED, heard);
     this.destroyRef.onDestroy(() => this.events.unsubscribe(STAR_RATING_CHANGED, heard));
-    this.time.set(dayjs().format('YYYY-MM-DD HH:mm '));
+    this.time.set(parkTime().format('YYYY-MM-DD HH:mm '));
   }
 
   toggleAnonymous(): void {

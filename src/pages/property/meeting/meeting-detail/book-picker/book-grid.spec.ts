@@ -1,4 +1,5 @@
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
+import { Dayjs } from '@core/time/dayjs';
 import {
   CellChoice,
   OpenHours,
@@ -14,7 +15,7 @@ import {
 
 // 2024-06-17 is a Monday
 const DAY = '2024-06-17';
-const at = (time: string, day = DAY) => dayjs(`${day} ${time}`);
+const at = (time: string, day = DAY) => parkTime(`${day} ${time}`);
 const hhmm = (cells: Dayjs[]) => cells.map((c) => c.format('HH:mm'));
 const open = (weeks: number[], opens: string, closes: string): OpenHours => {
   const m = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));

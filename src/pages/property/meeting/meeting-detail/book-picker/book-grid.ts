@@ -1,4 +1,4 @@
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
 
 /** A span of time: a chosen range (end exclusive) or a booking of the room; empty ends are null. */
 export interface TimeRange {
@@ -162,5 +162,5 @@ export function rangeHours(range: TimeRange | null | undefined): number {
 
 /** A fresh copy of a day of the date row: choosing the same day again still counts as a change. */
 export function copyDay(day: Dayjs): Dayjs {
-  return dayjs(day.valueOf());
+  return day.clone();
 }

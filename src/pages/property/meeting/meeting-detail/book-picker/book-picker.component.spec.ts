@@ -1,7 +1,7 @@
+import { parkTime } from '@core/time/park-time';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import dayjs from '@core/time/dayjs';
 import { provideFixedClock } from '@core/time/testing/fixed-clock';
 import { OpenHours, TimeRange } from './book-grid';
 import { BookPickerComponent } from './book-picker.component';
@@ -72,7 +72,7 @@ describe('book-picker', () => {
   it('reports a chosen range with its summary, and an empty one after a change of day', () => {
     const { fixture, host, root, texts, cell, tap, shown } = open();
     host.hours.set(WEEKDAYS);
-    host.bookeds.set([{ start: dayjs('2024-06-18 10:00'), end: dayjs('2024-06-18 11:00') }]);
+    host.bookeds.set([{ start: parkTime('2024-06-18 10:00'), end: parkTime('2024-06-18 11:00') }]);
     fixture.detectChanges();
     tap(root.querySelectorAll<HTMLElement>('.day')[1]);
     expect(texts('.cell .time')).toHaveLength(20);

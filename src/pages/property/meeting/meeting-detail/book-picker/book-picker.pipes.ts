@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { Clock } from '@core/time/clock';
 import { TimeRange, rangeHours } from './book-grid';
 
@@ -8,7 +9,7 @@ const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 /** "今日" for the day the page opened, else the weekday's character; empty for no date. */
 @Pipe({ name: 'weekdayLabel' })
 export class WeekdayLabelPipe implements PipeTransform {
-  private readonly openedAt = dayjs(inject(Clock).now());
+  private readonly openedAt = parkTime(inject(Clock).now());
 
   transform(day: Dayjs | null | undefined): string {
     if (!day) {
@@ -35,7 +36,7 @@ export class TimeRangeTextPipe implements PipeTransform {
     let start = range?.start;
     let end = range?.end;
     if (!start || !end) {
-      start = end = dayjs(this.clock.now());
+      start = end = parkTime(this.clock.now());
     }
     return `${start.format('M月D日 HH:mm')}～${end.format('HH:mm')}`;
   }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { Clock } from '@core/time/clock';
 import { bookableDays } from './book-grid';
 import { WeekdayLabelPipe } from './book-picker.pipes';
@@ -29,7 +30,7 @@ import { WeekdayLabelPipe } from './book-picker.pipes';
 })
 export class DatePickerComponent {
   /** The days offered, fixed when the control starts. */
-  readonly days: readonly Dayjs[] = bookableDays(dayjs(inject(Clock).now()));
+  readonly days: readonly Dayjs[] = bookableDays(parkTime(inject(Clock).now()));
   readonly selectedDate = signal<Dayjs>(this.days[0]);
   readonly selected = output<Dayjs>();
 

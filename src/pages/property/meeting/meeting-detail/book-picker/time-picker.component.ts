@@ -8,7 +8,8 @@ import {
   output,
   untracked,
 } from '@angular/core';
-import dayjs, { Dayjs } from '@core/time/dayjs';
+import { Dayjs } from '@core/time/dayjs';
+import { parkTime } from '@core/time/park-time';
 import { Clock } from '@core/time/clock';
 import {
   CellChoice,
@@ -55,7 +56,7 @@ const STATE_LINES: Record<CellState, string> = { booked: '已预订', closed: '�
 })
 export class TimePickerComponent {
   /** When the control started: "today" and the first bookable half hour. */
-  private readonly startedAt = dayjs(inject(Clock).now());
+  private readonly startedAt = parkTime(inject(Clock).now());
   readonly nowTime = input<Dayjs | null>(null);
   readonly bookeds = input<readonly TimeRange[]>([]);
   readonly hours = input<readonly OpenHours[]>([]);
