@@ -1,4 +1,5 @@
 import dayjs, { Dayjs } from '@core/time/dayjs';
+import { isRecord } from '@core/values/records';
 import { parseLocal } from '../pipes/dates';
 
 /** Field names and format that every booking display is given. */
@@ -30,10 +31,6 @@ const REFUND_TEXTS: Readonly<Record<string, BookingStatus>> = {
 
 export function isBookingCancelled(flag: unknown): boolean {
   return flag === 1 || flag === '1';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
