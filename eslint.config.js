@@ -57,6 +57,39 @@ function restrictedImports(layer, { sharedFolderNearby = false } = {}) {
   };
 }
 
+/**
+ * What pages and app never write about an answer: they read it through the readers of
+ * `src/core/http/request-result.ts` (`readAnswer`, `settleStream`, ...), which hold the one envelope
+ * test and the one reading of a server message. Other syntax refused in the same files joins this
+ * list (`no-restricted-syntax` takes one list per file).
+ */
+const HAND_READ_ANSWERS = [
+  {
+    selector: 'CallExpression[callee.name=/^(isEnvelopeOk|isResSuccess|isVersionOk)$/]',
+    message:
+      'Settle the request with readAnswer/settleStream (src/core/http/request-result.ts); they test the envelope.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='checkResSuccess']",
+    message: 'Settle the request with readAnswer and branch on `ok`; the result says the message.',
+  },
+  ...['0', "'0'"].flatMap((zero) =>
+    ['left.property.name', 'left.name'].map((code) => ({
+      selector: `BinaryExpression[operator=/^[!=]==?$/][${code}='code'][right.raw="${zero}"]`,
+      message: 'A success by `code` is judged by the reader: byCode(0) or the default reading of readAnswer.',
+    })),
+  ),
+  {
+    selector: "MemberExpression[property.name='msgCode']",
+    message: 'The user-centre envelope (`msgCode`) is judged by the readers of request-result.',
+  },
+  {
+    selector: 'TSAsExpression TSPropertySignature[key.name=/^(msg|msgCode)$/]',
+    message:
+      "The server's message is the result's `msg` (or `serverMessage(answer)`), not a cast of the answer.",
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**'] },
   {
@@ -90,6 +123,11 @@ module.exports = tseslint.config(
         restrictedImports('pages', { sharedFolderNearby: true }),
       ],
     },
+  },
+  {
+    files: ['src/pages/**/*.ts', 'src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...HAND_READ_ANSWERS] },
   },
   {
     // A focused test would silently skip the rest of the suite.

@@ -61,6 +61,14 @@ const HABITS = [
     grep: "grep -rlE '\\b(isEnvelopeOk|isResSuccess|checkResSuccess)\\(' src/pages --include=*.ts --exclude=*.spec.ts | wc -l",
   },
   {
+    name: "envelope reads by hand in pages and app (code === 0, msgCode, as { msg }): read answers with request-result's readers",
+    folders: ['src/pages', 'src/app'],
+    extensions: CODE,
+    pattern: /\.code ===? ?'?0'?|\bcode === 0|\bmsgCode ===? ?'0'|\.msgCode\b|as \{ msg(Code)?\b/g,
+    counts: 'matches',
+    grep: "grep -rhoE \"\\.code ===? ?'?0'?|\\bcode === 0|\\bmsgCode ===? ?'0'|\\.msgCode\\b|as \\{ msg(Code)?\\b\" src/pages src/app --include=*.ts --exclude=*.spec.ts | wc -l",
+  },
+  {
     name: 'files drawing a problem as p.error',
     folders: ['src/pages', 'src/app'],
     extensions: TEMPLATES,

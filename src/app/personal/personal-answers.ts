@@ -73,8 +73,3 @@ export const UNREAD_TOTAL: ReadingWith<unknown, number> = {
   accept: hasList,
   read: (answer) => unreadTotal(answer) ?? 0,
 };
-
-/** True for a non-null, non-list object. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

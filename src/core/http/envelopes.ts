@@ -1,3 +1,5 @@
+import { ownMember } from '../values/records';
+
 /** The park server's usual answer: `code` 0 is success, `msg` is the text shown on failure. */
 export interface ResponseEnvelope<T = unknown> {
   code: number;
@@ -54,6 +56,32 @@ export function isRequestFailure(answer: unknown): answer is RequestFailure {
   );
 }
 
+/**
+ * True for a bare answer that is the data itself (a record, a list or a single value, of an
+ * endpoint that answers no envelope): not null nor undefined, and no envelope that refuses (an own
+ * `code` other than 0 or "0"). A `RequestFailure` has no `code`: its callers test for it first.
+ */
+export function isBareAnswer(answer: unknown): boolean {
+  if (answer === null || answer === undefined) {
+    return false;
+  }
+  if (typeof answer !== 'object' || Array.isArray(answer) || !Object.hasOwn(answer, 'code')) {
+    return true;
+  }
+  const code = (answer as { code?: unknown }).code;
+  return code === 0 || code === '0';
+}
+
+/**
+ * The server's message of an answer (or the text of a failed exchange): its own `msg` when that
+ * is a text with more than blanks in it, else undefined. A `RequestResult`'s `msg` is read by it;
+ * a caller reads it itself only for a message kept elsewhere in the answer (in its `data`).
+ */
+export function serverMessage(answer: unknown): string | undefined {
+  const msg = ownMember(answer, 'msg');
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
+}
+
 /** True for an envelope with `code` 0; a `RequestFailure` (no `code`) is never a success. */
 export function isEnvelopeOk<T>(answer: unknown): answer is ResponseEnvelope<T> {
   return typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0;
@@ -64,12 +92,7 @@ export function isEnvelopeOk<T>(answer: unknown): answer is ResponseEnvelope<T> 
  * own `msgCode` the text "0". A `RequestFailure` or an answer that is no envelope never passes.
  */
 export function isResSuccess(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) {
-    return false;
-  }
-  const own = (key: string) =>
-    Object.hasOwn(answer, key) ? (answer as Record<string, unknown>)[key] : undefined;
-  return own('code') === 0 || own('msgCode') === '0';
+  return ownMember(answer, 'code') === 0 || ownMember(answer, 'msgCode') === '0';
 }
 
 /** True for a user-centre answer with `msgCode` 0 or "0". */

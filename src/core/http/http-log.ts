@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { StorageService } from '../storage/storage.service';
+import { isPlainObject } from '../values/records';
 
 /** Storage key of the request log that the settings pages show. */
 export const HTTP_LOG_KEY = 'HttpLog';
@@ -136,10 +137,6 @@ export function redactText(text: string, side: LogSide = 'request'): string {
     }
   }
   return text.includes('=') ? redactPairs(text) : text;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
 }
 
 /** An answer's status (`code: 0`, `msgCode: 1`) is no secret. */

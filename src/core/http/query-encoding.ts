@@ -1,9 +1,7 @@
+import { isPlainObject } from '../values/records';
+
 /** A parameter object as the callers build it: members are sent in the object's own order. */
 export type QueryParams = object;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
 
 /** The text form of a value; an object (which no caller passes) goes as its JSON text. */
 function textOf(value: unknown): string {

@@ -2,12 +2,14 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { HttpClientServiceBase } from './http-client-service-base';
 import {
   BARE_ANSWER,
+  BARE_RECORD,
   type RequestResult,
   STATUS_WRITE,
+  byCode,
   isBareAnswer,
   readAnswer,
   settleRejecting,
@@ -56,6 +58,13 @@ describe('request results', () => {
       expect(readAnswer({ code: 1 })).toEqual(refused('请求失败'));
     });
 
+    it('never throws: a test of the answer that throws is a failure', () => {
+      const accept = (answer: { code: number }) => answer.code === 0;
+      expect(readAnswer(null as unknown as { code: number }, { accept, failure: '加载失败' })).toEqual(
+        failed('加载失败'),
+      );
+    });
+
     it('reads the data with the caller reader, and a reader that throws is a failure', () => {
       const records = (answer: { data: { records: string[] } | null }) => answer.data!.records;
       expect(readAnswer({ code: 0, msg: '', data: { records: ['a'] } }, { read: records })).toEqual({
@@ -65,6 +74,52 @@ describe('request results', () => {
       expect(
         readAnswer({ code: 0, msg: '', data: null }, { read: records, failure: '列表加载失败' }),
       ).toEqual(failed('列表加载失败'));
+    });
+
+    // A page that words a failure itself ("账单加载失败" with or without the server's reason) names
+    // no text: only the server's or the request layer's reaches it, and nothing else is made up.
+    it.each<[string, unknown, string | null | undefined, unknown]>([
+      ['no text named: "请求失败"', { code: 500 }, undefined, refused('请求失败')],
+      ['an empty text names none either', { code: 500 }, '', refused('请求失败')],
+      ['null names no text', { code: 500, msg: ' ' }, null, refused('')],
+      ['null keeps the server message', { code: 500, msg: '账期未到' }, null, refused('账期未到')],
+      [
+        'null keeps the text of a failed exchange',
+        { success: false, msg: '请求无效' },
+        null,
+        failed('请求无效'),
+      ],
+      [
+        'a failed exchange without a text says the caller text',
+        { success: false, msg: '' },
+        '加载失败',
+        failed('加载失败'),
+      ],
+      ['null for an answer its reader cannot read', { code: 0, data: null }, null, failed('')],
+    ])('failure text: %s', (_name, answer, failure, result) => {
+      const records = (found: { data?: { records: unknown[] } | null }) => found.data!.records;
+      expect(readAnswer(answer as { data?: null }, { read: records, failure })).toEqual(result);
+    });
+
+    it('makes a success whose data is of no use a refusal that says the server message', () => {
+      const usable = (data: unknown) => data !== null && data !== '';
+      expect(readAnswer({ code: 0, msg: '', data: 'x' }, { usable })).toEqual({ ok: true, data: 'x' });
+      expect(readAnswer({ code: 0, msg: '已报名', data: '' }, { usable })).toEqual(refused('已报名'));
+      expect(readAnswer({ code: 0, data: null }, { usable, failure: '报名失败' })).toEqual(
+        refused('报名失败'),
+      );
+    });
+
+    it.each<[string, unknown[], unknown, boolean]>([
+      ['the number 0', [0], { code: 0 }, true],
+      ['not the text "0" when only the number counts', [0], { code: '0' }, false],
+      ['not a msgCode', [0], { msgCode: '0' }, false],
+      ['the text "0" where it is named', [0, '0'], { code: '0' }, true],
+      ['a code the caller counts as done', [0, 1034], { code: 1034 }, true],
+      ['not an inherited code', [0], Object.create({ code: 0 }), false],
+      ['not a bare value', [0], 0, false],
+    ])('judged by its code alone: %s', (_name, codes, answer, ok) => {
+      expect(readAnswer(answer, byCode(...codes)).ok).toBe(ok);
     });
   });
 
@@ -97,6 +152,18 @@ describe('request results', () => {
     ])('%j is bare data: %s', (answer, bare) => {
       expect(isBareAnswer(answer)).toBe(bare);
     });
+
+    it.each<[string, unknown, unknown]>([
+      ['a record is the data', { id: 7, title: '招聘会' }, { ok: true, data: { id: 7, title: '招聘会' } }],
+      ['an envelope is no record, even a success', { code: 0, data: { id: 7 } }, refused('请求失败')],
+      ['an envelope that refuses says its message', { code: 401, msg: '请先登录' }, refused('请先登录')],
+      ['a refusal without a code', { success: false }, refused('请求失败')],
+      ['a list', [{ id: 7 }], refused('请求失败')],
+      ['a single value', '7', refused('请求失败')],
+      ['null', null, refused('请求失败')],
+    ])('a bare record: %s', (_name, answer, result) => {
+      expect(readAnswer(answer, BARE_RECORD)).toEqual(result);
+    });
   });
 
   describe('a stream of the stream-style services', () => {
@@ -123,6 +190,16 @@ describe('request results', () => {
       ['a stream that ends without an answer', EMPTY, failed('请求失败')],
     ])('%s', async (_name, stream, result) => {
       expect(await settleStream(stream, { failure: '加载失败' })).toEqual(result);
+    });
+
+    it('settles in the turn of the answer, as a bare await of the request would', async () => {
+      const answers = new Subject<unknown>();
+      const settled: string[] = [];
+      void settleStream(answers).then(() => settled.push('result'));
+      void firstValueFrom(answers).then(() => settled.push('bare'));
+      answers.next({ code: 0, data: 1 });
+      await Promise.resolve();
+      expect(settled).toEqual(['result', 'bare']);
     });
 
     it('reads a bare value of a service that judged the answer itself', async () => {

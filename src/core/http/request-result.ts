@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, take } from 'rxjs';
-import { RequestFailure, isRequestFailure, isResSuccess } from './envelopes';
+import { isRecord, ownMember } from '../values/records';
+import { RequestFailure, isBareAnswer, isRequestFailure, isResSuccess, serverMessage } from './envelopes';
 import { exchangeFailureText } from './http.service';
 
 /**
@@ -27,12 +28,15 @@ export interface RequestFailed {
   /**
    * What to tell the user: the server's message where it gave one; for an exchange that failed,
    * the request layer's text ("请求地址错误" status 0, "请求无效" 400, "请求资源不存在" 404, else
-   * "请求失败"); for a refusal without a message, the caller's `failure` text.
+   * "请求失败"); for a refusal without a message, the caller's `failure` text ("" where the
+   * caller names none: `failure: null`).
    */
   readonly msg: string;
   /** `refused`: the server answered, and not with a success; `failed`: no usable answer came. */
   readonly cause: 'refused' | 'failed';
 }
+
+export { isBareAnswer, serverMessage } from './envelopes';
 
 /** The text of a failure when neither the server nor the caller names one. */
 export const REQUEST_FAILED_TEXT = '请求失败';
@@ -42,22 +46,40 @@ export const REQUEST_FAILED_TEXT = '请求失败';
  * test (`isResSuccess`: `code` the number 0, or `msgCode` the text "0") and its data is its `data`.
  */
 export interface AnswerReading<A, T> {
-  /** Whether the answer is a success. */
+  /** Whether the answer is a success; a test that throws makes the answer a failure. */
   accept?: (answer: A) => boolean;
   /** The data of a successful answer; a reader that throws makes the answer a failure. */
   read?: (answer: A) => T;
-  /** The text of a refusal that carries no message of its own; "请求失败" unless named. */
-  failure?: string;
+  /**
+   * Whether the data read is of use: data that is not (an empty `data`, a record without the
+   * member the page needs) makes the answer a refusal, which says the server's message.
+   */
+  usable?: (data: T) => boolean;
+  /**
+   * The text of a refusal that carries no message of its own, and of an answer the reader cannot
+   * read: "请求失败" unless named (an empty text names none either). `null` names no text at all:
+   * `msg` is then "" unless the server or the request layer gave one, for a page that words such
+   * a failure itself (`账单加载失败` with or without the server's reason).
+   */
+  failure?: string | null;
 }
 
 /** A reading that names its reader, so the result's data has the reader's type. */
 export type ReadingWith<A, T> = AnswerReading<A, T> & { read: (answer: A) => T };
 
 /** A reading that keeps the default reader: the result's data is the answer's `data`. */
-export type DefaultReading<A> = Omit<AnswerReading<A, never>, 'read'>;
+export type DefaultReading<A> = Omit<AnswerReading<A, DataOf<A>>, 'read'>;
 
 /** The type of an answer's `data`. */
 export type DataOf<A> = A extends { data?: infer D } ? D : unknown;
+
+/**
+ * The reading of an answer that is a success by its own `code` alone, when that is one of `codes`
+ * (`byCode(0)`: the number 0 and nothing else, not the text "0" nor a `msgCode`).
+ */
+export function byCode(...codes: readonly unknown[]): { accept: (answer: unknown) => boolean } {
+  return { accept: (answer) => codes.includes(ownMember(answer, 'code')) };
+}
 
 /**
  * The reading of a bare answer (a record, a list or any value that is the data itself): null,
@@ -68,11 +90,32 @@ export const BARE_ANSWER: BareReading = {
   read: <A>(answer: A): A => answer,
 };
 
-/** The type of `BARE_ANSWER`: a result read with it has the answer's own type as its data. */
-export interface BareReading {
+/**
+ * The type of the bare readings (`BARE_ANSWER`, `BARE_LIST`, `BARE_RECORD`): a result read with one
+ * has the answer's own type as its data, which `usable` is given.
+ */
+export interface BareReading<A = unknown> {
   accept: (answer: unknown) => boolean;
-  read: <A>(answer: A) => A;
+  read: <B>(answer: B) => B;
+  usable?: (data: A) => boolean;
+  failure?: string | null;
 }
+
+/** The reading of a bare list (the list is the data itself): anything else is a refusal. */
+export const BARE_LIST: BareReading = {
+  accept: Array.isArray,
+  read: <A>(answer: A): A => answer,
+};
+
+/**
+ * The reading of a bare record (an object that is the data itself): anything else is a refusal,
+ * null, a list, a single value, an envelope (it has a `code`, whichever) and a refusal that says
+ * `success: false`.
+ */
+export const BARE_RECORD: BareReading = {
+  accept: (answer) => isRecord(answer) && !Object.hasOwn(answer, 'code') && answer['success'] !== false,
+  read: <A>(answer: A): A => answer,
+};
 
 /**
  * The reading of a write that a stream service judges by its status (`isOk`: 200, `isCreate`:
@@ -85,10 +128,11 @@ export const STATUS_WRITE: ReadingWith<boolean, true> = {
 
 /**
  * Settles the answer of an `HttpService` request (or of a service built on it), which never
- * rejects: `readAnswer(await this.service.getDetail())`. A `RequestFailure` keeps its text.
+ * rejects: `readAnswer(await this.service.getDetail())`. A `RequestFailure` keeps its text (the
+ * caller's, were it blank).
  */
 // the reading with a reader first, so that a reading kept in a constant gives its reader's type
-export function readAnswer<A>(answer: A | RequestFailure, reading: BareReading): RequestResult<A>;
+export function readAnswer<A>(answer: A | RequestFailure, reading: BareReading<A>): RequestResult<A>;
 export function readAnswer<A, T>(answer: A | RequestFailure, reading: ReadingWith<A, T>): RequestResult<T>;
 export function readAnswer<A>(
   answer: A | RequestFailure,
@@ -107,7 +151,7 @@ export function readAnswer<A, T>(
  * that message, else the text `HttpService` gives the same failure; a stream that ends without a
  * value says "请求失败".
  */
-export function settleStream<A>(stream: Observable<A>, reading: BareReading): Promise<RequestResult<A>>;
+export function settleStream<A>(stream: Observable<A>, reading: BareReading<A>): Promise<RequestResult<A>>;
 export function settleStream<A, T>(
   stream: Observable<A>,
   reading: ReadingWith<A, T>,
@@ -161,43 +205,44 @@ export function settleRejecting<A, T>(
   );
 }
 
-/** True for a bare answer that is the data itself (see `BARE_ANSWER`). */
-export function isBareAnswer(answer: unknown): boolean {
-  if (answer === null || answer === undefined) {
-    return false;
-  }
-  if (typeof answer !== 'object' || Array.isArray(answer) || !Object.hasOwn(answer, 'code')) {
-    return true;
-  }
-  const code = (answer as { code?: unknown }).code;
-  return code === 0 || code === '0';
-}
-
 function judge<A, T>(answer: A | RequestFailure, reading: AnswerReading<A, T>): RequestResult<T> {
   if (isRequestFailure(answer)) {
-    return failed(answer.msg, 'failed');
+    return failed(serverMessage(answer) ?? fallbackOf(reading), 'failed');
   }
-  const accept = reading.accept ?? isResSuccess;
-  if (!accept(answer)) {
+  let accepted: boolean;
+  try {
+    accepted = (reading.accept ?? isResSuccess)(answer);
+  } catch (error) {
+    console.error('answer not readable', error);
+    return failed(fallbackOf(reading), 'failed');
+  }
+  if (!accepted) {
     return failed(serverMessage(answer) ?? fallbackOf(reading), 'refused');
   }
   return readData(answer, reading);
 }
 
-function readData<A, T>(answer: A, reading: Pick<AnswerReading<A, T>, 'read' | 'failure'>): RequestResult<T> {
+function readData<A, T>(
+  answer: A,
+  reading: Pick<AnswerReading<A, T>, 'read' | 'usable' | 'failure'>,
+): RequestResult<T> {
+  let data: T;
   try {
-    const data = reading.read ? reading.read(answer) : (ownMember(answer, 'data') as T);
-    return { ok: true, data };
+    data = reading.read ? reading.read(answer) : (ownMember(answer, 'data') as T);
   } catch (error) {
     console.error('answer not readable', error);
     return failed(fallbackOf(reading), 'failed');
   }
+  if (reading.usable && !reading.usable(data)) {
+    return failed(serverMessage(answer) ?? fallbackOf(reading), 'refused');
+  }
+  return { ok: true, data };
 }
 
 /** A rejection: a refusing answer, a `RequestFailure`, or an error that carries no message for the user. */
 function rejected(failure: unknown, reading: Pick<AnswerReading<never, never>, 'failure'>): RequestFailed {
   if (isRequestFailure(failure)) {
-    return failed(failure.msg, 'failed');
+    return failed(serverMessage(failure) ?? fallbackOf(reading), 'failed');
   }
   if (failure instanceof HttpErrorResponse) {
     return streamFailure(failure);
@@ -217,17 +262,6 @@ function failed(msg: string, cause: RequestFailed['cause']): RequestFailed {
   return { ok: false, msg, cause };
 }
 
-function fallbackOf(reading: { failure?: string }): string {
-  return reading.failure || REQUEST_FAILED_TEXT;
-}
-
-function serverMessage(answer: unknown): string | undefined {
-  const msg = ownMember(answer, 'msg');
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
-}
-
-function ownMember(answer: unknown, key: string): unknown {
-  return typeof answer === 'object' && answer !== null && Object.hasOwn(answer, key)
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
+function fallbackOf(reading: { failure?: string | null }): string {
+  return reading.failure === null ? '' : reading.failure || REQUEST_FAILED_TEXT;
 }

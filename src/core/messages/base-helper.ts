@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Dialler } from '@platform/phone/dialler.service';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { readAnswer } from '../http/request-result';
+import { ownMember } from '../values/records';
 import { MessageService } from './message.service';
 import { PopupLayerService } from './popup-layer.service';
 
@@ -40,12 +41,6 @@ export interface PickerColumn {
 /** What the call prompt needs of the phone-call facility. */
 export interface PhoneCaller {
   callNumber(phoneNumber: string, bypassAppChooser: boolean): Promise<unknown>;
-}
-
-function ownMember(answer: unknown, key: string): unknown {
-  return answer !== null && typeof answer === 'object' && Object.hasOwn(answer, key)
-    ? (answer as Record<string, unknown>)[key]
-    : undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isRecord } from '../values/records';
 import { NavData, injectNavParams } from './nav-params';
 
 /**
@@ -68,10 +69,6 @@ function parseJson(text: string): unknown {
   }
 }
 
-function isPlainRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The readers of parameters. Anything of another kind than the field expects reads as missing, so
  * a stray object never ends up in a request and an address cannot hand a page an object.
@@ -91,7 +88,7 @@ export const param = {
   record: <T extends object>() =>
     new ParamField<T, T | undefined>((value) => {
       const record = typeof value === 'string' ? parseJson(value) : value;
-      return isPlainRecord(record) ? (record as T) : undefined;
+      return isRecord(record) ? (record as T) : undefined;
     }, false),
   /** A yes or no, or its text "true"/"false" from an address; `undefined` otherwise. */
   flag: () =>

@@ -1,4 +1,5 @@
 import { Signal, computed, signal } from '@angular/core';
+import { serverMessage } from '../http/envelopes';
 import { LatestRequest } from './latest-request';
 
 /** One answered page, as a list's fetch hands it back. */
@@ -333,8 +334,7 @@ export function pageAnswer<T>(
       ...(more.total === undefined || more.total === null || !Number.isFinite(total) ? {} : { total }),
     };
   }
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return { failure: typeof msg === 'string' && msg !== '' ? msg : FAILED_PAGE };
+  return { failure: serverMessage(answer) ?? FAILED_PAGE };
 }
 
 /** A `PagedRecords` answer's `data` as a page of a list. */

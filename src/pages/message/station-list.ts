@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { RequestResult, STATUS_WRITE, settleStream } from '@core/http/request-result';
+import { RequestResult, STATUS_WRITE, isBareAnswer, settleStream } from '@core/http/request-result';
 import { LatestRequest } from '@core/page/latest-request';
 import type { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { ListedMessage, listedMessages } from './message';
@@ -100,13 +100,10 @@ export class StationList {
 
 /** An answer that holds a page of rows (`data.list` a list, or no list at all for an empty page). */
 function isListAnswer(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) {
+  if (typeof answer !== 'object' || answer === null || !isBareAnswer(answer)) {
     return false;
   }
-  const { code, data } = answer as { code?: unknown; data?: unknown };
-  if (code !== undefined && code !== 0 && code !== '0') {
-    return false;
-  }
+  const { data } = answer as { data?: unknown };
   const list = (data as { list?: unknown } | null | undefined)?.list;
   return list === undefined || list === null || Array.isArray(list);
 }

@@ -12,6 +12,7 @@ import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { TabsFrame } from '@core/nav/tabs-frame.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { isPlainObject } from '@core/values/records';
 import { MenusListSelectedPage } from './menus-list-selected/menus-list-selected.page';
 
 /** Position of the services tab in the tabs frame. */
@@ -23,10 +24,6 @@ const LOAD_FAILED_MESSAGE = '服务加载失败';
 
 /** The list of `info` an editor writes. */
 type ConfigInfoKey = 'menuIds' | 'commonUseMenuIds';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
 
 /**
  * The object inside a configuration's `info`, as a copy. Absent, empty or unreadable text (or

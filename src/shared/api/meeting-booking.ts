@@ -1,5 +1,6 @@
 import { Dayjs } from '@core/time/dayjs';
 import { parkTime } from '@core/time/park-time';
+import { isRecord } from '@core/values/records';
 import { parseLocal } from '../pipes/dates';
 
 /** Field names and format that every booking display is given. */
@@ -31,10 +32,6 @@ const REFUND_TEXTS: Readonly<Record<string, BookingStatus>> = {
 
 export function isBookingCancelled(flag: unknown): boolean {
   return flag === 1 || flag === '1';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { RequestFailure, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { QueryParams } from '@core/http/query-encoding';
+import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 
 /** Attachment id of the park server's default avatar. */
@@ -21,21 +22,6 @@ export interface ParkUserRecord {
 }
 
 export type UserRecordMap = ReadonlyMap<number, ParkUserRecord>;
-
-const REQUEST_FAILED = '请求失败';
-
-function isCodeOk(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) {
-    return false;
-  }
-  const { code, msgCode } = answer as { code?: unknown; msgCode?: unknown };
-  return code === 0 || msgCode === '0';
-}
-
-function messageOf(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : REQUEST_FAILED;
-}
 
 /** The id as a number; 0 for an empty value; null (with the console line) for anything else. */
 function toUserId(userId: unknown): number | null {
@@ -104,10 +90,11 @@ export class UserInfoCacheService extends HttpService {
    */
   override async get<T = unknown>(url: string, params: QueryParams | '' | null = {}): Promise<T> {
     const answer = await super.get<T>(url, params);
-    if (isCodeOk(answer)) {
-      return answer as T;
+    const read = readAnswer(answer, { read: (done) => done });
+    if (read.ok) {
+      return read.data;
     }
-    void this.message.showTip(messageOf(answer));
+    void this.message.showTip(read.msg);
     return Promise.reject(answer as T | RequestFailure);
   }
 

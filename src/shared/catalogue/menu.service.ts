@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, forkJoin, map } from 'rxjs';
 import { readLoginInfo } from '@core/auth/permission-util';
+import { serverMessage } from '@core/http/envelopes';
 import { HttpClientServiceBase } from '@core/http/http-client-service-base';
 import { StorageService } from '@core/storage/storage.service';
 import { CatalogueAnswer, CategoriesAnswer, UserServiceConfig } from './service-menu.model';
@@ -15,8 +16,7 @@ function refused(answer: unknown): boolean {
 /** The catalogue could not be read: one of its answers was a refusal, not the lists. */
 export class CatalogueRefused extends Error {
   constructor(readonly answer: unknown) {
-    const msg = (answer as { msg?: unknown }).msg;
-    super(typeof msg === 'string' && msg !== '' ? msg : 'catalogue refused');
+    super(serverMessage(answer) ?? 'catalogue refused');
   }
 }
 

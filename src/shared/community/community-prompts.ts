@@ -1,3 +1,4 @@
+import { serverMessage } from '@core/http/envelopes';
 import { MessageService } from '@core/messages/message.service';
 
 /**
@@ -5,9 +6,7 @@ import { MessageService } from '@core/messages/message.service';
  * exchange), else the caller's text.
  */
 export function failureMessage(failure: unknown, fallback: string): string {
-  const msg =
-    typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
+  return serverMessage(failure) ?? fallback;
 }
 
 /** Asks under the title "提示" with "取消" and "确定"; resolves true for "确定". */

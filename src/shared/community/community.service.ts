@@ -3,7 +3,14 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { JWT_TOKEN_KEY } from '@core/auth/login-info';
 import { AppEvents } from '@core/auth/permission-util';
 import { Events } from '@core/events/events.service';
-import { PageQuery, PagedRecords, RequestFailure, ResponseEnvelope } from '@core/http/envelopes';
+import {
+  PageQuery,
+  PagedRecords,
+  RequestFailure,
+  ResponseEnvelope,
+  isResSuccess,
+  serverMessage,
+} from '@core/http/envelopes';
 import { ParkUserSummary, UserListQuery } from '@core/http/endpoints/catalogue.types';
 import { HttpService } from '@core/http/http.service';
 import { QueryParams } from '@core/http/query-encoding';
@@ -40,18 +47,12 @@ type Envelope<T = unknown> = ResponseEnvelope<T>;
  * passes (a `code` "0" or a `msgCode` 0 does not), and a failed request never does.
  */
 export function isCommunitySuccess(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) {
-    return false;
-  }
-  const { code, msgCode } = answer as { code?: unknown; msgCode?: unknown };
-  return code === 0 || msgCode === '0';
+  return isResSuccess(answer);
 }
 
 /** Whether a refused write says the user is banned in the group. */
 export function isBanRefusal(failure: unknown): boolean {
-  const msg =
-    typeof failure === 'object' && failure !== null ? (failure as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.includes('已被禁言');
+  return serverMessage(failure)?.includes('已被禁言') ?? false;
 }
 
 export interface GroupListQuery extends PageQuery {

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isBlank, isRecord } from './values';
+import { isRecord } from '@core/values/records';
+import { isBlank } from './values';
 
 /** The `attachID`s of an upload answer row or a list of them. */
 @Pipe({ name: 'attachId' })

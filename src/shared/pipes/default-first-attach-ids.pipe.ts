@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isBlank, isRecord } from './values';
+import { isRecord } from '@core/values/records';
+import { isBlank } from './values';
 
 /** One stored picture of a record's `imgs` list (the server spells the flag `isDefalut`). */
 interface StoredPicture {

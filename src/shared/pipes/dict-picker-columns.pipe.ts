@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isRecord } from './values';
+import { isRecord } from '@core/values/records';
 
 export interface PickerOption {
   text: string;

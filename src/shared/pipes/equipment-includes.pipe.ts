@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isRecord } from './values';
+import { isRecord } from '@core/values/records';
 
 /** Whether the `equipments` list of a JSON text holds an item (same type and value). */
 @Pipe({ name: 'equipmentIncludes' })

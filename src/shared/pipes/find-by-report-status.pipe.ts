@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isRecord, sameCode } from './values';
+import { isRecord } from '@core/values/records';
+import { sameCode } from './values';
 
 /** The first record whose `reportStatus` is the status (numbers compared as numbers), or null. */
 @Pipe({ name: 'findByReportStatus' })

@@ -25,7 +25,3 @@ export function sameCode(a: unknown, b: unknown): boolean {
 export function splitIds(ids: unknown): string[] {
   return String(ids).split(',');
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -23,7 +23,7 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { UserRole } from '@core/auth/roles';
 import { UrlConfig } from '@core/config/url-config';
 import { EnvService } from '@core/env/env.service';
-import { readAnswer } from '@core/http/request-result';
+import { byCode, readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -280,7 +280,7 @@ export class ActivityDetailPage {
     this.busy.set(true);
     const saved = readAnswer(await this.service.addActivityCollect(this.id), {
       // a follow already on record counts as done
-      accept: (answer) => [0, ALREADY_FOLLOWED].includes((answer as { code?: unknown }).code as number),
+      ...byCode(0, ALREADY_FOLLOWED),
       failure: '收藏失败',
     });
     this.busy.set(false);

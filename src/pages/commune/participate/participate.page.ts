@@ -28,21 +28,13 @@ import { ACTIVITY_PAGE_PARAMS } from '../activity/activity-params';
 import { ActivityService } from '../activity/activity.service';
 import { CodeCountdown, codePhoneProblem, signupProblem } from './participate';
 
-/** The server's `msg`, or the failed exchange's own text. */
-function messageOf(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
-}
-
-/** A success that carries something: non-empty `data`. */
-function succeeded(answer: unknown): boolean {
-  const result = readAnswer(answer);
-  if (!result.ok) {
-    return false;
-  }
-  const data = result.data;
-  return data !== null && data !== undefined && data !== '' && data !== false;
-}
+/**
+ * The sign-up's writes succeed with something in `data`; any other answer says the server's `msg`,
+ * or the failed exchange's own text.
+ */
+const DONE_ANSWER = {
+  usable: (data: unknown) => data !== null && data !== undefined && data !== '' && data !== false,
+};
 
 /**
  * The sign-up form of an activity: contact, number of people, the company when the activity asks
@@ -147,10 +139,10 @@ export class ParticipatePage {
       return;
     }
     this.sending.set(true);
-    const answer = await this.service.sendCode(this.phone());
+    const sent = readAnswer(await this.service.sendCode(this.phone()), DONE_ANSWER);
     this.sending.set(false);
-    if (!succeeded(answer)) {
-      void this.layer.msg(messageOf(answer));
+    if (!sent.ok) {
+      void this.layer.msg(sent.msg);
       return;
     }
     void this.layer.msg('验证发送成功');
@@ -175,17 +167,20 @@ export class ParticipatePage {
       return;
     }
     this.busy.set(true);
-    const answer = await this.service.addActivitySignup({
-      activityId: this.params.id,
-      userName: this.userName(),
-      enterpriseName: this.needsCompany() ? this.enterpriseName() : '',
-      userPhone: this.phone(),
-      code: this.validCode(),
-      enterpriseRegNum: this.enterpriseRegNum(),
-    });
+    const signedUp = readAnswer(
+      await this.service.addActivitySignup({
+        activityId: this.params.id,
+        userName: this.userName(),
+        enterpriseName: this.needsCompany() ? this.enterpriseName() : '',
+        userPhone: this.phone(),
+        code: this.validCode(),
+        enterpriseRegNum: this.enterpriseRegNum(),
+      }),
+      DONE_ANSWER,
+    );
     this.busy.set(false);
-    if (!succeeded(answer)) {
-      void this.layer.msg(messageOf(answer));
+    if (!signedUp.ok) {
+      void this.layer.msg(signedUp.msg);
       return;
     }
     void this.layer.msg('报名成功');

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { DetectionBody, LoginAnswer } from '@core/http/endpoints/catalogue.types';
-import { bareValue } from '@core/http/endpoints/bare-value';
 import { Answer, isRequestFailure } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
-import { readAnswer } from '@core/http/request-result';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
+import { isRecord } from '@core/values/records';
 import { AppleAuthRequest, SignInWithApple } from '@platform/apple/sign-in-with-apple.service';
 import { QqSdk } from '@platform/social/qq-sdk.service';
 import { WeiboSdk } from '@platform/social/weibo-sdk.service';
@@ -43,18 +43,22 @@ function randomToken(): string {
 /** What `detection` told: no phone bound, the bound number, or a failure with its message. */
 type Detection = { bound: false } | { bound: true; phoneNum: string } | { failed: string };
 
-/** The `msg` of an answer or a failed request, or '' when it has none. */
-function msgOf(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg.trim() : '';
-}
-
 function isProfile(answer: unknown): answer is OutsideProfile {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && !isRequestFailure(answer);
+  return isRecord(answer) && !isRequestFailure(answer);
 }
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
+}
+
+/** Apple's identity as the park server read it: a profile with its `sub`. */
+function isAppleIdentity(data: unknown): boolean {
+  return isProfile(data) && nonEmpty(data['sub']);
+}
+
+/** `detection`'s answer: 0 (or "0") for no phone bound, else the bound number. */
+function isDetection(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || nonEmpty(value);
 }
 
 /**
@@ -179,13 +183,13 @@ export class OutsideLoginService {
     }
     const loading = await this.message.showLoading('正在关联账号...');
     const answer = await this.http.verifyAppleId({ identityToken });
-    const verified = readAnswer(answer);
-    const data: unknown = verified.ok ? verified.data : undefined;
-    if (!isProfile(data) || !nonEmpty(data['sub'])) {
-      void this.bottomToast(`Apple登录失败:${msgOf(answer)}`, 2000);
+    const verified = readAnswer(answer, { usable: isAppleIdentity, failure: null });
+    if (!verified.ok) {
+      void this.bottomToast(`Apple登录失败:${verified.msg.trim()}`, 2000);
       void loading.dismiss();
       return 'stopped';
     }
+    const data = verified.data as OutsideProfile;
     const detection = await this.detect({ idstr: String(data['sub']), source: OutsideSource.APPLE });
     void loading.dismiss();
     return this.finish(
@@ -198,16 +202,17 @@ export class OutsideLoginService {
 
   /** `detection` answers 0 (or "0") when no phone is bound, else the bound number. */
   private async detect(body: DetectionBody): Promise<Detection> {
-    const answer = await this.http.detection(body);
-    const value = bareValue(answer);
-    if (value === 0 || value === '0') {
-      return { bound: false };
-    }
-    if ((typeof value === 'number' && Number.isFinite(value)) || nonEmpty(value)) {
-      return { bound: true, phoneNum: String(value) };
-    }
     // A failed request is neither "not bound" nor a phone number: binding it would log in nobody.
-    return { failed: msgOf(answer) || DETECTION_FAILED };
+    const found = readAnswer(await this.http.detection(body), {
+      ...BARE_ANSWER,
+      usable: isDetection,
+      failure: DETECTION_FAILED,
+    });
+    if (!found.ok) {
+      return { failed: found.msg.trim() };
+    }
+    const value = found.data;
+    return value === 0 || value === '0' ? { bound: false } : { bound: true, phoneNum: String(value) };
   }
 
   private stopOnDetection(text: string): OutsideLoginOutcome {

@@ -1,3 +1,4 @@
+import { isBareAnswer } from '@core/http/request-result';
 import { UserProfile } from '@shared/api/repair.service';
 
 /** The form's working record: the fields it edits, all text, plus `imageUrl` for the picture shown. */
@@ -125,7 +126,5 @@ export function isSaved(answer: unknown): boolean {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
     return true;
   }
-  const { code, success } = answer as { code?: unknown; success?: unknown };
-  const refusedByCode = Object.hasOwn(answer, 'code') && code !== 0 && code !== '0';
-  return !refusedByCode && success !== false;
+  return isBareAnswer(answer) && (answer as { success?: unknown }).success !== false;
 }

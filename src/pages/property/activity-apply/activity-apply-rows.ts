@@ -15,7 +15,7 @@ const STATE_TEXTS: Record<number, string> = { 1: '已拒绝', 2: '待支付', 3:
 /** The state part of a row by the numeric value of its state; "0" names the next approver. */
 export function rowState(record: Pick<ActivityApplyRecord, 'applyState'>): 'approver' | string {
   const state = record.applyState;
-  const code =
+  const stateNumber =
     (typeof state === 'string' && state.trim() !== '') || typeof state === 'number' ? Number(state) : NaN;
-  return code === 0 ? 'approver' : (STATE_TEXTS[code] ?? '');
+  return stateNumber === 0 ? 'approver' : (STATE_TEXTS[stateNumber] ?? '');
 }

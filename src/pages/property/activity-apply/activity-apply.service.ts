@@ -1,9 +1,19 @@
 import { Injectable } from '@angular/core';
 import { Answer, PagedRecords, ResponseEnvelope } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
+import { ReadingWith } from '@core/http/request-result';
+import { isRecord, ownMember } from '@core/values/records';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 
 type Envelope<T> = Answer<ResponseEnvelope<T>>;
+
+/** The reading of `getDetail`: the application's record, an empty one when `data` is none. */
+export const APPLY_DETAIL: ReadingWith<unknown, ActivityApplyRecord> = {
+  read: (answer) => {
+    const data = ownMember(answer, 'data');
+    return isRecord(data) ? (data as ActivityApplyRecord) : {};
+  },
+};
 
 /** The fields of the form that the application sends; both times in UTC, "YYYY-MM-DD HH:mm:ss". */
 interface ActivityApplication {

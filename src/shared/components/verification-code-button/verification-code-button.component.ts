@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal }
 import { IonButton } from '@ionic/angular/ion-button';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
 import { SendCodeQuery } from '@core/http/endpoints/catalogue.types';
-import { isEnvelopeOk } from '@core/http/envelopes';
+import { isEnvelopeOk, serverMessage } from '@core/http/envelopes';
 import { HttpService } from '@core/http/http.service';
 import { BaseHelper } from '@core/messages/base-helper';
 
@@ -96,6 +96,5 @@ export class VerificationCodeButtonComponent extends BaseHelper {
 
 /** The server's `msg`, or the failed request's own text. */
 function failureText(answer: unknown): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : FALLBACK_FAILURE;
+  return serverMessage(answer) ?? FALLBACK_FAILURE;
 }

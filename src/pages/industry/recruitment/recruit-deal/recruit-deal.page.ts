@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
+import { BARE_RECORD, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
@@ -16,19 +17,6 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { RECORD_PARAMS } from '../data/recruitment-params';
 import { RecruitmentActivity } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
-
-/** The job fair answer is the record itself; anything without a title or an id is no job fair. */
-function activityOf(answer: unknown): RecruitmentActivity | null {
-  if (
-    typeof answer !== 'object' ||
-    answer === null ||
-    'code' in answer ||
-    (answer as { success?: unknown }).success === false
-  ) {
-    return null;
-  }
-  return answer as RecruitmentActivity;
-}
 
 /** One job fair of the park, read-only: picture, title, type, time, place, organiser and the staff's description. */
 @requireRole(UserRole.GUEST)
@@ -89,14 +77,16 @@ export class RecruitDealPage {
   async getContent(): Promise<void> {
     const ticket = this.loads.start();
     this.failed.set(false);
-    const fair = activityOf(await this.service.getActivity(this.params.id));
+    // the job fair answer is the record itself
+    const found = readAnswer(await this.service.getActivity(this.params.id), BARE_RECORD);
     if (!ticket.current) {
       return;
     }
-    if (!fair) {
+    if (!found.ok) {
       this.failed.set(true);
       return;
     }
+    const fair = found.data;
     this.activityDetail.set(fair);
     this.pageData.set(this.commjs.assembleHTML(fair.content));
     const url = await this.service.pictureUrl(fair.image);

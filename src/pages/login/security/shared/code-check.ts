@@ -1,15 +1,15 @@
-import { bareValue } from '@core/http/endpoints/bare-value';
+import { BARE_ANSWER, readAnswer, serverMessage } from '@core/http/request-result';
 
 /** A bare answer as read: its value, or the failure it is instead. */
-type BareReading = { ok: true; value: unknown } | { ok: false; msg: string };
+type BareValue = { ok: true; value: unknown } | { ok: false; msg: string };
 
 /**
  * Reads an endpoint that answers a bare value. A failed request, an error envelope or no answer
  * is a failure with its text, never a value ("0: no such account").
  */
-export function readBare(answer: unknown): BareReading {
-  const value = bareValue(answer);
-  return value === null ? { ok: false, msg: failureMessage(answer) } : { ok: true, value };
+export function readBare(answer: unknown): BareValue {
+  const read = readAnswer(answer, BARE_ANSWER);
+  return read.ok ? { ok: true, value: read.data } : { ok: false, msg: read.msg };
 }
 
 /** What the server said of a typed SMS code. */
@@ -31,8 +31,7 @@ export function codeVerdict(answer: unknown): CodeVerdict {
 
 /** The text a failed request or a refusing envelope carries, or the given fallback. */
 export function failureMessage(answer: unknown, fallback = '请求失败'): string {
-  const msg = typeof answer === 'object' && answer !== null ? (answer as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback;
+  return serverMessage(answer) ?? fallback;
 }
 
 /** True for a field that was never filled, was emptied, or holds only the empty text. */

@@ -22,7 +22,7 @@ import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-in
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { ActivityApplyService, ActivityDecision } from '../activity-apply.service';
+import { APPLY_DETAIL, ActivityApplyService, ActivityDecision } from '../activity-apply.service';
 import { MANAGER_MAX_LENGTH, ManagerField, managerFieldError } from './manager-form';
 
 export const ACTIVITY_APPLY_AUDIT_DETAIL_PARAMS = { id: param.text() };
@@ -96,14 +96,13 @@ export class ActivityApplyAuditDetailPage extends BaseHelper implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const detail = readAnswer(await this.service.getDetail(this.params.id));
+    const detail = readAnswer(await this.service.getDetail(this.params.id), APPLY_DETAIL);
     if (!detail.ok) {
       this.toast(detail.msg);
       this.failed.set(true);
       return;
     }
-    const data: unknown = detail.data;
-    this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
+    this.item.set(detail.data);
     this.loaded.set(true);
   }
 

@@ -14,7 +14,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { ActivityApplyRecord, isApplyState } from '@shared/api/activity-apply.model';
 import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-info/activity-apply-info.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ActivityApplyService } from '../activity-apply.service';
+import { APPLY_DETAIL, ActivityApplyService } from '../activity-apply.service';
 import { signedInOnly } from '../../signed-in-only';
 
 export const ACTIVITY_APPLY_DETAIL_PARAMS = {
@@ -106,14 +106,13 @@ export class ActivityApplyDetailPage extends BaseHelper implements OnInit {
 
   async load(): Promise<void> {
     this.failed.set(false);
-    const detail = readAnswer(await this.service.getDetail(this.params.id));
+    const detail = readAnswer(await this.service.getDetail(this.params.id), APPLY_DETAIL);
     if (!detail.ok) {
       this.toast(detail.msg);
       this.failed.set(true);
       return;
     }
-    const data: unknown = detail.data;
-    this.item.set(typeof data === 'object' && data !== null ? (data as ActivityApplyRecord) : {});
+    this.item.set(detail.data);
   }
 
   is(code: 0 | 1 | 2): boolean {

@@ -184,22 +184,20 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
     this.failed.set(false);
     const answer = readAnswer(await this.service.getRoomById(this.params.id ?? ''), {
       ...BARE_ANSWER,
+      usable: (room: Partial<MeetingRoom>) => typeof room.id === 'number',
       failure: ROOM_FAILED,
     });
     if (!ticket.current) {
       return;
     }
-    const room = answer.ok ? (answer.data as Partial<MeetingRoom> & { msg?: unknown }) : null;
-    if (!room || typeof room.id !== 'number') {
+    if (!answer.ok) {
       this.failed.set(true);
-      void this.message.alertWithOptions({
-        message: answer.ok ? String(room?.msg || ROOM_FAILED) : answer.msg,
-        buttons: ['确定'],
-      });
+      void this.message.alertWithOptions({ message: answer.msg, buttons: ['确定'] });
       return;
     }
+    const room = answer.data;
     const info = parseRoomInfo(room.info);
-    this.data.set(room as MeetingRoom);
+    this.data.set(room);
     this.info.set(info);
     this.bookeds.set(bookedRanges(room.bookingRecords));
     this.hours.set(openHours(info));

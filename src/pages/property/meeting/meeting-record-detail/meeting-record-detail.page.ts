@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
 import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
-import { readAnswer } from '@core/http/request-result';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { sameCode } from '@shared/pipes/values';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
@@ -25,6 +25,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { PageTimers } from '@core/page/page-timers';
 import { Clock } from '@core/time/clock';
+import { isRecord } from '@core/values/records';
 import { DefaultImage } from '@shared/default-image';
 import { BookingStatus, bookingStatus } from '@shared/api/meeting-booking';
 import {
@@ -75,6 +76,14 @@ const RULE_CHECK_MS = 15_000;
 /** The cancellation answers `code` 0 as a number or as its text. */
 const CANCEL_ANSWER = {
   accept: (answer: unknown) => sameCode((answer as { code?: unknown } | null)?.code ?? '', 0),
+};
+
+/** The booking is the answer itself, with its id and day; any other answer says the server's message. */
+const BOOKING_ANSWER = {
+  ...BARE_ANSWER,
+  usable: (booking: unknown) =>
+    isRecord(booking) && typeof booking['id'] === 'number' && typeof booking['bookDate'] === 'string',
+  failure: '预订详情加载失败',
 };
 
 /**
@@ -176,20 +185,20 @@ export class MeetingRecordDetailPage implements OnInit {
 
   async getRoomBookedById(): Promise<void> {
     const ticket = this.loads.start();
-    const answer = await this.service.getRoomBookedById(this.params.id ?? '');
+    const found = readAnswer(await this.service.getRoomBookedById(this.params.id ?? ''), BOOKING_ANSWER);
     if (!ticket.current) {
       return;
     }
-    const booking = answer as Partial<MeetingRoomBooking> & { msg?: unknown };
-    if (typeof booking.id !== 'number' || typeof booking.bookDate !== 'string') {
+    if (!found.ok) {
       this.data.set(null);
-      this.failed.set(typeof booking.msg === 'string' && booking.msg ? booking.msg : '预订详情加载失败');
+      this.failed.set(found.msg);
       return;
     }
+    const booking = found.data;
     this.failed.set('');
     const info = parseRoomInfo(booking.meetingRoom?.info);
     this.now.set(this.clock.now());
-    this.data.set(booking as MeetingRoomBooking);
+    this.data.set(booking);
     this.info.set(info);
     const url = await firstPicture((query) => this.service.getImage(query), info, ROW_PICTURE);
     if (ticket.current) {

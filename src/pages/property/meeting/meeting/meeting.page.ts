@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { parkTime } from '@core/time/park-time';
 import { addIcons } from 'ionicons';
 import { chevronDown, locationOutline } from 'ionicons/icons';
-import { isRequestFailure } from '@core/http/envelopes';
+import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -202,16 +202,17 @@ export class MeetingPage implements OnInit {
       return;
     }
     this.opening.set(true);
-    const answer = await this.service.getRoomById(card.room.id);
+    const found = readAnswer(await this.service.getRoomById(card.room.id), {
+      ...BARE_ANSWER,
+      usable: (room: Partial<MeetingRoom>) => room.id !== undefined,
+      failure: MEETING_TEXTS.failed,
+    });
     this.opening.set(false);
-    const room = answer as Partial<MeetingRoom> & { code?: unknown; msg?: unknown };
-    if (isRequestFailure(answer) || room.id === undefined) {
-      void this.message.alertWithOptions({
-        message: String(room.msg || MEETING_TEXTS.failed),
-        buttons: ['确定'],
-      });
+    if (!found.ok) {
+      void this.message.alertWithOptions({ message: found.msg, buttons: ['确定'] });
       return;
     }
+    const room = found.data;
     if (room.status === 2) {
       void this.layer.msg(MEETING_TEXTS.disabled);
       return;

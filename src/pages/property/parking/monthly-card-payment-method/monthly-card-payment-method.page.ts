@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { byCode } from '@core/http/request-result';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { MONTHLY_CARD_TEXTS } from '../monthly-card';
 import { MonthlyCardOrder } from '../parking.model';
@@ -47,10 +48,7 @@ export class MonthlyCardPaymentMethodPage extends ParkingPayPage<MonthlyCardOrde
   }
 
   /** The card's order is made only by `code` the number 0, never by a `msgCode`. */
-  protected override readonly orderAnswer = {
-    accept: (answer: unknown) =>
-      typeof answer === 'object' && answer !== null && (answer as { code?: unknown }).code === 0,
-  };
+  protected override readonly orderAnswer = byCode(0);
 
   protected sync(orderNumber: unknown) {
     return this.parkingService.syncMCPaymentStatus(orderNumber);

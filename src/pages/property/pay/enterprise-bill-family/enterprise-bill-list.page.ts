@@ -9,6 +9,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BARE_LIST, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -88,19 +89,22 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
   async loadData(): Promise<void> {
     const ticket = this.list;
     const page = Number(this.param.page);
-    const answer = await this.repair.getBillList({ ...this.param });
+    const bills = readAnswer(await this.repair.getBillList({ ...this.param }), {
+      ...BARE_LIST,
+      failure: null,
+    });
     if (!ticket.current) {
       return;
     }
-    if (!Array.isArray(answer)) {
-      this.loadFailed(page, answer);
+    if (!bills.ok) {
+      this.loadFailed(page, bills.msg);
       return;
     }
-    if (answer.length === 0) {
+    if (bills.data.length === 0) {
       this.isNoMoreData.set(true);
       return;
     }
-    const rows = (answer as unknown as EnterpriseBill[]).map((bill) => this.toRow(bill));
+    const rows = (bills.data as unknown as EnterpriseBill[]).map((bill) => this.toRow(bill));
     this.pages.update((pages) => (page === 1 ? new Map([[1, rows]]) : new Map(pages).set(page, rows)));
     this.failed.set(false);
     this.onRows(page);
@@ -147,7 +151,8 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
     this.pages.update((pages) => new Map([...pages].map(([page, rows]) => [page, rows.map(change)])));
   }
 
-  private loadFailed(page: number, answer: unknown): void {
+  /** `msg`: the server's reason, or "" when it gave none. */
+  private loadFailed(page: number, msg: string): void {
     if (page > 1 && Number(this.param.page) === page) {
       // The next scroll asks for this page again.
       this.param.page = page - 1;
@@ -156,8 +161,7 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
       this.failed.set(true);
       return;
     }
-    const msg = (answer as { msg?: unknown } | null)?.msg;
-    void this.layer.msg(typeof msg === 'string' && msg !== '' ? `账单加载失败：${msg}` : '账单加载失败');
+    void this.layer.msg(msg !== '' ? `账单加载失败：${msg}` : '账单加载失败');
   }
 
   private closeLater(event: IndicatorEvent): void {

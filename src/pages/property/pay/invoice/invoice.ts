@@ -1,5 +1,6 @@
 import { firstProblem } from '@core/forms/first-problem';
-import { RequestResult, readAnswer } from '@core/http/request-result';
+import { RequestResult, byCode, readAnswer, serverMessage } from '@core/http/request-result';
+import { isRecord, ownMember } from '@core/values/records';
 import { sumMoney } from '@shared/pipes/money.pipe';
 import type { PaymentRecord } from '../../payment/payment-shared/payment-record';
 
@@ -115,7 +116,7 @@ export interface InvoiceForm extends Partial<InvoiceTitle> {
 
 /** The form made of a loaded default header: "企业", "普票" and "电子发票" chosen. */
 export function formOfTitle(title: unknown): InvoiceForm {
-  const fields = title !== null && typeof title === 'object' && !Array.isArray(title) ? title : {};
+  const fields = isRecord(title) ? title : {};
   return { ...(fields as Partial<InvoiceTitle>), ttlx: '1', fplx: '1', kpfs: '1' };
 }
 
@@ -162,12 +163,7 @@ export interface IssuedInvoice {
 /** Whether the invoicing service accepted the request: envelope `code` 0 and its verdict 0 in `data`. */
 export function invoiceAccepted(answer: unknown): boolean {
   const envelope = readAnswer(answer);
-  const verdict: unknown = envelope.ok ? envelope.data : null;
-  if (verdict === null || typeof verdict !== 'object') {
-    return false;
-  }
-  const code = (verdict as { code?: unknown }).code;
-  return code === 0 || code === '0';
+  return envelope.ok && readAnswer(envelope.data, byCode(0, '0')).ok;
 }
 
 /**
@@ -182,12 +178,5 @@ export function readInvoiceAnswer(answer: unknown, failure: string, verdict = fa
 
 /** The message of a refused or failed request: the verdict's, the envelope's, or `fallback`. */
 export function answerMessage(answer: unknown, fallback: string): string {
-  const data =
-    answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  const candidates = [
-    data !== null && typeof data === 'object' ? (data as { msg?: unknown }).msg : undefined,
-    answer !== null && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined,
-  ];
-  const found = candidates.find((msg) => typeof msg === 'string' && msg !== '');
-  return (found as string | undefined) ?? fallback;
+  return serverMessage(ownMember(answer, 'data')) ?? serverMessage(answer) ?? fallback;
 }

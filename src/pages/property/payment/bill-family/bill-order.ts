@@ -1,4 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { byCode, readAnswer } from '@core/http/request-result';
+import { isRecord } from '@core/values/records';
 import { PayOrderData } from '@shared/pay/pay.model';
 
 /** Answers of the bill family's order and pause requests, by HTTP status. */
@@ -55,19 +57,14 @@ export function readBillOrder(
   } catch {
     return { message: BILL_TEXTS.failed };
   }
-  const envelope = (typeof body === 'object' && body !== null ? body : {}) as {
-    code?: unknown;
-    msg?: unknown;
-    data?: { payurl?: unknown } | null;
-  };
-  const data = envelope.data;
-  if (envelope.code === 0 && typeof data?.payurl === 'string' && data.payurl !== '') {
-    return { order: data as PayOrderData };
+  const ordered = readAnswer(body, { ...byCode(0), usable: isPayOrder, failure: BILL_TEXTS.failed });
+  if (ordered.ok) {
+    return { order: ordered.data as PayOrderData };
   }
-  if (texts.refused !== 'msg') {
-    return { message: texts.refused };
-  }
-  return {
-    message: typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : BILL_TEXTS.failed,
-  };
+  return { message: texts.refused === 'msg' ? ordered.msg : texts.refused };
+}
+
+/** An order the pay control can open: its `payurl` is a text. */
+function isPayOrder(data: unknown): boolean {
+  return isRecord(data) && typeof data['payurl'] === 'string' && data['payurl'] !== '';
 }

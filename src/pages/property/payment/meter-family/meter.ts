@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { Observable } from 'rxjs';
-import { settleValue } from '@core/http/request-result';
+import { byCode, readAnswer, settleValue } from '@core/http/request-result';
 import { environment } from '@env/environment';
 
 /** The dictionary of the parks whose meters can be recharged, and the park chosen at first. */
@@ -174,10 +174,11 @@ export function judgeBalance(
   if (answer === null) {
     return { done: { message: METER_TEXTS.failed } };
   }
-  const msg = typeof answer.msg === 'string' || typeof answer.msg === 'number' ? String(answer.msg) : '';
-  if (answer.code === 0) {
-    return { done: { balance: msg } };
+  const found = readAnswer(answer, { ...byCode(0), read: balanceOf, failure: null });
+  if (found.ok) {
+    return { done: { balance: found.data } };
   }
+  const msg = found.msg;
   if (rules.endsAtOnce !== null && answer.code === rules.endsAtOnce) {
     return { done: { message: msg || METER_TEXTS.failed } };
   }
@@ -185,6 +186,11 @@ export function judgeBalance(
     return { done: { message: (rules.lastShowsMsg && msg) || METER_TEXTS.failed } };
   }
   return { again: rules.waitMs };
+}
+
+/** A found balance, which the meter writes in `msg` (as a text or a number). */
+function balanceOf(answer: MeterEnvelope): string {
+  return typeof answer.msg === 'string' || typeof answer.msg === 'number' ? String(answer.msg) : '';
 }
 
 /** The recharge's status sync: at most four requests, 3 s apart. */
@@ -199,11 +205,12 @@ export type SyncOutcome = 'paid' | 'failed' | 'unknown';
  * while "02" or a lost answer leave the outcome unknown: the recharge may still go through.
  */
 export function judgeSync(answer: MeterEnvelope | null, answers: number): ChainStep<SyncOutcome> {
-  const status = answer?.code === 0 ? answer.data : undefined;
+  const synced = readAnswer(answer, byCode(0));
+  const status = synced.ok ? synced.data : undefined;
   if (status === '03') {
     return { done: 'paid' };
   }
-  if (answer?.code === 0 && status !== '02') {
+  if (synced.ok && status !== '02') {
     return { done: 'failed' };
   }
   if (answers < SYNC_LIMIT) {

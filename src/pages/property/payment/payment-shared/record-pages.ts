@@ -1,5 +1,5 @@
 import { Observable, catchError, of } from 'rxjs';
-import { settleStream } from '@core/http/request-result';
+import { isBareAnswer, settleStream } from '@core/http/request-result';
 import { PageAnswer, PageFailure, pageAnswer } from '@core/page/paged-list';
 import { NotSignedIn } from './payment-record.service';
 
@@ -8,14 +8,10 @@ export const RECORD_PAGE_SIZE = 10;
 
 /**
  * Whether a bare answer (a record or a list) is in fact the server's refusal: an envelope whose
- * `code` is not 0. Records themselves carry no `code`.
+ * `code` is not 0 (`isBareAnswer`). Records themselves carry no `code`; no answer is no refusal.
  */
-function isRefusal(answer: unknown): answer is { code: unknown; msg?: unknown } {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer) || !('code' in answer)) {
-    return false;
-  }
-  const code = (answer as { code: unknown }).code;
-  return code !== 0 && code !== '0';
+function isRefusal(answer: unknown): boolean {
+  return answer !== null && answer !== undefined && !isBareAnswer(answer);
 }
 
 /**

@@ -10,7 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
-import { bareValue } from '@core/http/endpoints/bare-value';
 import { HttpService } from '@core/http/http.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -19,7 +18,7 @@ import { firstProblem } from '@core/forms/first-problem';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PhoneCodeFieldComponent } from '@shared/components/phone-code-field/phone-code-field.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
-import { readAnswer } from '@core/http/request-result';
+import { byCode, readAnswer } from '@core/http/request-result';
 import { codeVerdict, failureMessage } from '../../shared/code-check';
 import {
   CONFIRM_PASSWORD_PLACEHOLDER,
@@ -29,6 +28,12 @@ import {
 import { resetStart } from './reset-link';
 
 const NEW_NUMBER_WRONG = '手机号码格式不正确，请检查';
+
+/** The token's number is a bare answer: a text with more than blanks in it, or a number. */
+const PHONE_ANSWER = {
+  accept: (phone: unknown) => (typeof phone === 'string' && phone.trim() !== '') || typeof phone === 'number',
+  read: (phone: unknown) => phone as string | number,
+};
 
 /** What the page is opened with: the secret of the reset link (its address's placeholder, which a broken link lacks). */
 export const RESET_ACCOUNT_PARAMS = {
@@ -100,13 +105,12 @@ export class ResetAccountPage implements OnInit {
     if (!ticket.current) {
       return;
     }
-    const phone = bareValue(answer);
-    if ((typeof phone === 'string' && phone.trim() !== '') || typeof phone === 'number') {
-      this.phoneNum.set(String(phone));
+    const phone = readAnswer(answer, { ...PHONE_ANSWER, failure: null });
+    if (phone.ok) {
+      this.phoneNum.set(String(phone.data));
       return;
     }
-    const msg = (answer as { msg?: unknown } | null)?.msg;
-    const failure = `校验token失败:${typeof msg === 'string' ? msg : ''}`;
+    const failure = `校验token失败:${phone.msg}`;
     this.failed.set(failure);
     void this.layer.msg(failure);
   }
@@ -161,7 +165,7 @@ export class ResetAccountPage implements OnInit {
         secret: this.secret,
       }),
       // this write answers its success with `code` 0 as a number or as text
-      { accept: (answer: { code?: unknown }) => answer.code === 0 || answer.code === '0' },
+      byCode(0, '0'),
     );
     void this.layer.msg(reset.ok ? '账号已重置，请在app或者pc端官网上登录' : reset.msg);
   }
