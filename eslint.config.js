@@ -57,6 +57,9 @@ function restrictedImports(layer, { sharedFolderNearby = false } = {}) {
   };
 }
 
+/** Specs and the fakes and fixtures beside them, which may drive time and routes by hand. */
+const TEST_HELPERS = ['src/**/*.spec.ts', 'src/**/testing.ts', 'src/**/*-testing.ts', 'src/**/testing/**'];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**'] },
   {
@@ -81,6 +84,36 @@ module.exports = tseslint.config(
     files: [`src/${layer}/**/*.ts`],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(layer)] },
   })),
+  {
+    // Pages and the app keep to the page recipe: a timer goes through `PageTimers`, which ends it
+    // with its page or control, and a page reads its route through the readers of core/nav. A
+    // timer of the app's start, which belongs to no page, stands under an exception that says so.
+    files: ['src/pages/**/*.ts', 'src/app/**/*.ts'],
+    ignores: TEST_HELPERS,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setTimeout', 'setInterval'].map((name) => ({
+          name,
+          message: `Start a page's or control's timer with PageTimers (@core/page/page-timers), not ${name}: it ends with its owner.`,
+        })),
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(setTimeout|setInterval)$/]",
+          message:
+            "Start a page's or control's timer with PageTimers (@core/page/page-timers): it ends with its owner.",
+        },
+        {
+          selector: "CallExpression[callee.name='inject'][arguments.0.name='ActivatedRoute']",
+          message:
+            'Read the route through core/nav: injectPageParams for the parameters, injectPageEntryName and injectInTabs (@core/nav/page-route) for the rest.',
+        },
+      ],
+    },
+  },
   {
     // The login area keeps shared code of its own in folders named "shared".
     files: ['src/pages/login/**/*.ts'],
