@@ -63,7 +63,8 @@ export async function fillPictures<R extends ContentRow & { imageUrls?: readonly
 /**
  * A content list of five a page with pull to refresh (1.5 s after the pull) and infinite scroll
  * (2 s after the end is reached). Answers of a query that is no longer current are dropped, and the
- * waits end when the list is reset, the page is left or it goes. Made in a field initialiser of its page.
+ * waits end when the list is reset and when its page is left or goes away. Made in a field
+ * initialiser of its page.
  */
 export class ContentPager {
   readonly listData = signal<ContentRow[]>([]);
