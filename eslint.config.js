@@ -90,6 +90,27 @@ const HAND_READ_ANSWERS = [
   },
 ];
 
+/** Specs and the fakes and fixtures beside them, which may drive time and routes by hand. */
+const TEST_HELPERS = ['src/**/*.spec.ts', 'src/**/testing.ts', 'src/**/*-testing.ts', 'src/**/testing/**'];
+
+/**
+ * What pages and app never write about time and routes: a timer goes through `PageTimers`, the
+ * route is read through the readers of core/nav.
+ */
+const HAND_TIMERS_AND_ROUTES = [
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(setTimeout|setInterval)$/]",
+    message:
+      "Start a page's or control's timer with PageTimers (@core/page/page-timers): it ends with its owner.",
+  },
+  {
+    selector: "CallExpression[callee.name='inject'][arguments.0.name='ActivatedRoute']",
+    message:
+      'Read the route through core/nav: injectPageParams for the parameters, injectPageEntryName and injectInTabs (@core/nav/page-route) for the rest.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'out-tsc/**', '.angular/**', 'node_modules/**'] },
   {
@@ -125,9 +146,28 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Pages and the app read answers through the readers of core (their test helpers too).
     files: ['src/pages/**/*.ts', 'src/app/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: { 'no-restricted-syntax': ['error', ...HAND_READ_ANSWERS] },
+  },
+  {
+    // Pages and the app keep to the page recipe: a timer goes through `PageTimers`, which ends it
+    // with its page or control, and a page reads its route through the readers of core/nav. A
+    // timer of the app's start, which belongs to no page, stands under an exception that says so.
+    // (`no-restricted-syntax` takes one list per file, so this one repeats the answers' list.)
+    files: ['src/pages/**/*.ts', 'src/app/**/*.ts'],
+    ignores: TEST_HELPERS,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setTimeout', 'setInterval'].map((name) => ({
+          name,
+          message: `Start a page's or control's timer with PageTimers (@core/page/page-timers), not ${name}: it ends with its owner.`,
+        })),
+      ],
+      'no-restricted-syntax': ['error', ...HAND_READ_ANSWERS, ...HAND_TIMERS_AND_ROUTES],
+    },
   },
   {
     // A focused test would silently skip the rest of the suite.

@@ -193,6 +193,32 @@ HABITS.push({
   grep: "for f in $(grep -rlE \"^(import|export)\\b[^;]*from '(\\.\\.?|@pages)/\" src/pages --include=*.ts --exclude=*.spec.ts --exclude=*.routes.ts); do grep -ozP \"(?m)^(import|export)\\b[^;]*?from '\\K(\\.\\.?|@pages)/[^']+\" $f | tr '\\0' '\\n' | while read -r s; do t=$(realpath -m \"$( [ \"${s#@pages/}\" != \"$s\" ] && echo src/pages/${s#@pages/} || echo $(dirname $f)/$s )\"); [ -f $t.ts ] && t=$t.ts || t=$t/index.ts; d=$(dirname $t); case $(realpath -m $(dirname $f))/ in $d/*) continue;; esac; ls $d/*.page.ts >/dev/null 2>&1 || continue; case $d in *-family) grep -q '^export class ' $d/*.page.ts || continue;; esac; n=$(grep -ozP \"(?m)^(import|export)\\b[^;]*?from '\\Q$s\\E'\" $f | tr '\\0' ' ' | grep -oP '\\{\\K[^}]*' | tr ',' '\\n' | sed -E 's/^ *(type +)?//; s/ +as .*//; s/ *$//' | grep -v '^$'); c=$(grep -ozP '(?s)@Component\\(.*?\\)\\s*export class \\K\\w+' $t 2>/dev/null | tr '\\0' '\\n'); [ \"${t%.page.ts}\" != \"$t\" ] && [ -n \"$n\" ] && ! echo \"$n\" | grep -vxF -e \"$c\" | grep -qv 'Params$' && continue; echo \"$f -> $s\"; done; done | wc -l",
 });
 
+/**
+ * Timers started by hand in pages and the app, where `PageTimers` ends them with their page or
+ * control (ESLint refuses them there). One that stands under a lint exception, a timer of the app's
+ * start that belongs to no page, is left out, and so are the specs' and test helpers' own.
+ */
+const TEST_HELPER = /(^|\/)(testing\.ts|[^/]*-testing\.ts|testing\/.*)$/;
+function rawTimers(file) {
+  if (TEST_HELPER.test(relative(ROOT, file))) {
+    return 0;
+  }
+  const lines = readFileSync(file, 'utf8').split('\n');
+  return lines.filter(
+    (line, i) =>
+      /(setTimeout|setInterval)\(/.test(line) &&
+      !/eslint-disable-next-line no-restricted-globals/.test(lines[i - 1] ?? ''),
+  ).length;
+}
+HABITS.push({
+  name: 'raw timers in pages and app (lint exceptions left out)',
+  folders: ['src/pages', 'src/app'],
+  extensions: CODE,
+  count: rawTimers,
+  counts: 'matches',
+  grep: "find src/pages src/app -name '*.ts' ! -name '*.spec.ts' ! -name testing.ts ! -name '*-testing.ts' ! -path '*/testing/*' -exec awk 'FNR == 1 { kept = 0 } /(setTimeout|setInterval)\\(/ && !kept { print FILENAME } { kept = /eslint-disable-next-line no-restricted-globals/ }' {} + | wc -l",
+});
+
 const list = process.argv.includes('--list');
 
 for (const habit of HABITS) {

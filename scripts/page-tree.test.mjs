@@ -28,23 +28,39 @@ const isConcretePage = (file) => {
   return /@Component\(/.test(text) && !/export abstract class/.test(text);
 };
 
+/** The comment a page registered under several names carries in each of its entries. */
+const SEVERAL_NAMES = /\/\/ one page under several names: (\w+) also opens as (.+)$/m;
+
+/**
+ * The names of a comment's list, "A", "A and B" or "A, B and C"; null when it is not such a list.
+ */
+function namesListed(list) {
+  const parts = list.trim().split(/, | and /);
+  const shape = parts.length === 1 ? parts[0] : `${parts.slice(0, -1).join(', ')} and ${parts.at(-1)}`;
+  return shape === list.trim() && parts.every((name) => /^\w+$/.test(name)) ? parts : null;
+}
+
 /**
  * The entries of the routes files that load a page by its own import: the name, the routes file,
- * the file and class it loads, and whether a comment stands in or just above the entry.
+ * the file and class it loads, and what the several-names comment in or just above the entry says
+ * (the class it names and the other names it lists), if it has one.
  */
 function entries() {
   const found = [];
   for (const file of tree.files.filter((f) => f.endsWith('.routes.ts'))) {
     const text = readFileSync(file, 'utf8');
     const starts = [...text.matchAll(/^(?: {4}| {2}\{ )name: '([^']+)',/gm)];
+    // an entry runs from the line above its name to the line above the next entry's name
+    const froms = starts.map((start) => text.lastIndexOf('\n', text.lastIndexOf('\n', start.index) - 1));
     starts.forEach((start, i) => {
-      const from = text.lastIndexOf('\n', text.lastIndexOf('\n', start.index) - 1);
-      const body = text.slice(from, i + 1 < starts.length ? starts[i + 1].index : text.length);
+      const body = text.slice(froms[i], froms[i + 1] ?? text.length);
       const load = /import\('([^']+)'\)\.then\(\s*\(m\) => m\.(\w+)/.exec(body);
       if (load) {
         const [, spec, className] = load;
         const target = resolve(dirname(file), spec) + '.ts';
-        found.push({ name: start[1], routes: file, spec, target, className, commented: body.includes('//') });
+        const comment = SEVERAL_NAMES.exec(body);
+        const said = comment && { className: comment[1], names: namesListed(comment[2]) };
+        found.push({ name: start[1], routes: file, spec, target, className, said });
       }
     });
   }
@@ -90,10 +106,57 @@ test('every entry loads a page of its own area, and a page under several names s
   for (const e of all) {
     byClass.set(e.className, [...(byClass.get(e.className) ?? []), e]);
   }
-  const silent = [...byClass.values()]
-    .filter((names) => names.length > 1)
-    .flat()
-    .filter((e) => !e.commented)
-    .map((e) => `${e.name} (${e.className})`);
-  assert.deepEqual(silent, []);
+  assert.deepEqual(namesUntold(byClass), []);
+});
+
+/**
+ * The entries whose several-names comment is missing or does not tell the truth: it must name the
+ * class the entry loads and list every other entry that loads it, once, in any order. A page under
+ * one name carries no such comment.
+ */
+function namesUntold(byClass) {
+  const untold = [];
+  for (const [className, entries] of byClass) {
+    for (const e of entries) {
+      const others = entries.filter((other) => other !== e).map((other) => other.name);
+      const expected = `// one page under several names: ${className} also opens as ${others.join(', ')}`;
+      if (others.length === 0) {
+        if (e.said) {
+          untold.push(`${e.name}: a page under one name says it has several`);
+        }
+      } else if (
+        !e.said ||
+        e.said.className !== className ||
+        !e.said.names ||
+        [...e.said.names].sort().join() !== [...others].sort().join()
+      ) {
+        untold.push(`${e.name}: wants ${expected.replace(/, ([^,]+)$/, ' and $1')}`);
+      }
+    }
+  }
+  return untold;
+}
+
+test('the several-names check reads the names, not just a comment', () => {
+  const entry = (name, className, comment) => {
+    const said = comment && SEVERAL_NAMES.exec(comment);
+    return { name, className, said: said && { className: said[1], names: namesListed(said[2]) } };
+  };
+  const says = (className, names) => `// one page under several names: ${className} also opens as ${names}`;
+  const cases = [
+    ['each entry names the others', [says('P', 'B and C'), says('P', 'C and A'), says('P', 'A and B')], 0],
+    ['a plain comment', ['// the bill page', says('P', 'A and C'), says('P', 'A and B')], 1],
+    ['no comment', [undefined, says('P', 'A and C'), says('P', 'A and B')], 1],
+    ['an entry left out', [says('P', 'B'), says('P', 'A and C'), says('P', 'A and B')], 1],
+    ['a name that loads another page', [says('P', 'B and D'), says('P', 'A and C'), says('P', 'A and B')], 1],
+    ['its own name listed', [says('P', 'A, B and C'), says('P', 'A and C'), says('P', 'A and B')], 1],
+    ['another class named', [says('Q', 'B and C'), says('P', 'A and C'), says('P', 'A and B')], 1],
+    ['a list out of shape', [says('P', 'B, C'), says('P', 'A and C'), says('P', 'A and B')], 1],
+  ];
+  for (const [label, comments, wrong] of cases) {
+    const entries = ['A', 'B', 'C'].map((name, i) => entry(name, 'P', comments[i]));
+    assert.equal(namesUntold(new Map([['P', entries]])).length, wrong, label);
+  }
+  const single = new Map([['Q', [entry('D', 'Q', says('Q', 'E'))]]]);
+  assert.equal(namesUntold(single).length, 1, 'a page under one name');
 });

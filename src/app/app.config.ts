@@ -61,6 +61,7 @@ function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(work, { timeout: 2000 });
   } else {
+    // eslint-disable-next-line no-restricted-globals -- the app's start: the idle preload belongs to no page
     setTimeout(work, 200);
   }
 }

@@ -30,6 +30,7 @@ export const ROOT_PAGES = [
   }),
   {
     // the prepaid electricity recharge of the bills area: park and room, amount, payment
+    // one page under several names: ElectricityBillPage also opens as ElectricityBillPage
     name: 'ElectricityPage',
     segment: 'electricity',
     load: () =>

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,6 +19,7 @@ import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { injectInTabs } from '@core/nav/page-route';
 import { ParamField, ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
 import { ActivityFilters, BuildingActivity } from '@pages/commune/activity/activity.model';
@@ -106,10 +106,7 @@ export class CommunePage implements OnInit {
   protected readonly isEnded = isEnded;
   protected readonly scroll = new Subject<void>();
   /** Shown as the activities tab's root; pushed from a service it offers a way back. */
-  protected readonly inTab =
-    inject(ActivatedRoute, { optional: true })?.snapshot.pathFromRoot.some(
-      (route) => route.routeConfig?.path === 'tabs',
-    ) ?? true;
+  protected readonly inTab = injectInTabs();
   private readonly loads = new LatestRequest();
   private readonly panels = new LatestRequest();
 

@@ -39,11 +39,17 @@ export class FirstScreen {
   }
 }
 
-/** A task queued from an animation frame runs once that frame has been painted. */
+/**
+ * A task queued from an animation frame runs once that frame has been painted. It is the next task,
+ * not a wait of a page: the first screen's mark at the app's start waits for it, and so do the home
+ * tab's later entries, whose loads check that the tab still stands.
+ */
 export function afterPaint(work: () => void): void {
   if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
+    // eslint-disable-next-line no-restricted-globals -- the next task after a painted frame, no page's wait
     requestAnimationFrame(() => setTimeout(work));
   } else {
+    // eslint-disable-next-line no-restricted-globals -- the next task, no page's wait
     setTimeout(work);
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { PageTimers } from '@core/page/page-timers';
 import { HomeNotice } from './home.model';
 import {
   NOTICE_ROW_HEIGHT,
@@ -25,11 +26,10 @@ export class HomeNoticeTickerComponent {
 
   readonly position = signal<TickerPosition>(TICKER_START);
   protected readonly rowHeight = NOTICE_ROW_HEIGHT;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new PageTimers();
 
   /** It moves from the moment it is shown; the tab stops it when left and restarts it on entry. */
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.stop());
     this.restart();
   }
 
@@ -37,16 +37,10 @@ export class HomeNoticeTickerComponent {
   restart(): void {
     this.stop();
     this.position.set(TICKER_START);
-    this.timer = setInterval(
-      () => this.position.set(nextTickerPosition(this.position().index)),
-      TICKER_INTERVAL_MS,
-    );
+    this.timers.every(TICKER_INTERVAL_MS, () => this.position.set(nextTickerPosition(this.position().index)));
   }
 
   stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.timers.clear();
   }
 }

@@ -20,6 +20,7 @@ import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService, PAGE_OPEN_FAILED_MESSAGE, PageName } from '@core/nav/nav.service';
 import { lazyService } from '@core/lazy/lazy-service';
+import { PageTimers } from '@core/page/page-timers';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
 import { UserPolicyConsent } from '@pages/user-policy/user-policy-consent';
 import { AppLinks } from '@platform/app-links/app-links.service';
@@ -136,7 +137,7 @@ export class HomePage implements OnInit {
   private askedAtCreation = false;
   /** The stored token was found expired (and removed) when the tab was created. */
   private expiredAtCreation = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private destroyed = false;
   /** A later entry shows what the tab had in its first frame: its requests go out once that is painted. */
   private entryPainted: Promise<void> = Promise.resolve();
@@ -144,7 +145,6 @@ export class HomePage implements OnInit {
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.timers.forEach((timer) => clearTimeout(timer));
     });
     this.toTab(inject(HOME_START_ADDRESS));
     if (!this.goesToLogin()) {
@@ -173,13 +173,13 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.later(
+    this.timers.after(
+      1000,
       () =>
         void this.updateUtil().then(
           (updates) => updates.checkUpdate(),
           (error: unknown) => console.error(error),
         ),
-      1000,
     );
     // the login page this tab is about to hand over to asks for consent itself: one modal, not two
     if (!this.goesToLogin()) {
@@ -213,7 +213,7 @@ export class HomePage implements OnInit {
       }
     });
     if (this.parkFacilityList().length > 0) {
-      this.later(() => this.facilityCarousel()?.startAutoplay(), 500);
+      this.timers.after(500, () => this.facilityCarousel()?.startAutoplay());
     }
   }
 
@@ -353,7 +353,7 @@ export class HomePage implements OnInit {
     const tab = readStartTab(address);
     if (tab !== null) {
       // the frame finishes building its tabs before it can switch
-      this.later(() => void this.selectTab(tab), 0);
+      this.timers.after(0, () => void this.selectTab(tab));
     }
   }
 
@@ -364,13 +364,5 @@ export class HomePage implements OnInit {
       console.warn(`tab ${index} could not be selected`, error);
       return false;
     }
-  }
-
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -66,6 +66,7 @@ export class PushService {
     this.push.offOpen(this.notificationListener);
     this.push.onOpen(this.notificationListener);
 
+    // eslint-disable-next-line no-restricted-globals -- the app's start: push registers once, for no page
     const timer = setTimeout(() => void this.sendRegistrationId(), REGISTRATION_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
 

@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { LatestRequest } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
 import type { CmsService, ContentQuery, ContentSummary } from '@shared/api/cms.service';
 import { CategoryDict, ContentRow, dateOf } from './news';
 
@@ -62,7 +63,8 @@ export async function fillPictures<R extends ContentRow & { imageUrls?: readonly
 /**
  * A content list of five a page with pull to refresh (1.5 s after the pull) and infinite scroll
  * (2 s after the end is reached). Answers of a query that is no longer current are dropped, and the
- * waits end when the list is reset or the page is left.
+ * waits end when the list is reset and when its page is left or goes away. Made in a field
+ * initialiser of its page.
  */
 export class ContentPager {
   readonly listData = signal<ContentRow[]>([]);
@@ -74,7 +76,7 @@ export class ContentPager {
   cp = 1;
 
   private readonly loads = new LatestRequest();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   constructor(
     private readonly cms: CmsService,
@@ -114,7 +116,7 @@ export class ContentPager {
   }
 
   doRefresh(event?: RefresherCustomEvent): void {
-    this.later(1500, () => {
+    this.timers.after(1500, () => {
       this.cp = 1;
       void this.getContent(false);
       void event?.target.complete();
@@ -123,7 +125,7 @@ export class ContentPager {
 
   doInfinite(event?: InfiniteScrollCustomEvent): void {
     this.ifNoContent.set(false);
-    this.later(2000, () => {
+    this.timers.after(2000, () => {
       this.cp += 1;
       void this.getContent(true);
       void event?.target.complete();
@@ -142,19 +144,8 @@ export class ContentPager {
 
   /** The page was left. */
   stop(): void {
-    for (const timer of this.timers) {
-      clearTimeout(timer);
-    }
     this.timers.clear();
     this.loads.drop();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

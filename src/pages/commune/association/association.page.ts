@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,8 +12,10 @@ import { ContentItem } from '@core/http/endpoints/catalogue.types';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { injectInTabs } from '@core/nav/page-route';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
 import { LatestRequest } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
 import { Association } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 import { CommunityHeaderTabComponent } from '@shared/community/header-tab/community-header-tab.component';
@@ -67,13 +68,11 @@ export class AssociationPage {
   readonly slide = signal(0);
 
   protected readonly scroll = new Subject<void>();
-  protected readonly inTab =
-    inject(ActivatedRoute, { optional: true })?.snapshot.pathFromRoot.some(
-      (route) => route.routeConfig?.path === 'tabs',
-    ) ?? true;
+  protected readonly inTab = injectInTabs();
   private readonly adLoads = new LatestRequest();
   private readonly listLoads = new LatestRequest();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The banner's carousel, which runs while the page is in view. */
+  private readonly timers = new PageTimers();
 
   constructor() {
     tabRootReturns(ASSOCIATION_TAB_PATH).subscribe(() => this.ionViewWillEnter());
@@ -87,7 +86,7 @@ export class AssociationPage {
   }
 
   ionViewWillLeave(): void {
-    clearInterval(this.timer);
+    this.timers.clear();
   }
 
   async loadBanner(): Promise<void> {
@@ -117,10 +116,10 @@ export class AssociationPage {
 
   /** The banner moves on by itself every 3 s, round and round. */
   private startCarousel(): void {
-    clearInterval(this.timer);
-    this.timer = setInterval(() => {
+    this.timers.clear();
+    this.timers.every(3000, () => {
       const count = this.adPictures().length;
       this.slide.update((index) => (count > 1 ? (index + 1) % count : 0));
-    }, 3000);
+    });
   }
 }

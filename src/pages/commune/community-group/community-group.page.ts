@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +16,7 @@ import { EventHandler, Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
 import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
+import { injectInTabs } from '@core/nav/page-route';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
 import { LatestRequest } from '@core/page/latest-request';
 import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
@@ -76,10 +76,7 @@ export class CommunityGroupPage {
 
   protected readonly scroll = new Subject<void>();
   /** Shown as the activities tab's root; opened elsewhere (an address, a link) it offers a way back. */
-  protected readonly inTab =
-    inject(ActivatedRoute, { optional: true })?.snapshot.pathFromRoot.some(
-      (route) => route.routeConfig?.path === 'tabs',
-    ) ?? true;
+  protected readonly inTab = injectInTabs();
   private readonly joinedLoads = new LatestRequest();
   private readonly groupLoads = new LatestRequest();
   private readonly articleLoads = new LatestRequest();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +10,7 @@ import { TabBarVisibility, requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
+import { injectInTabs } from '@core/nav/page-route';
 import { tabRootReturns } from '@core/nav/tab-root-returns';
 import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
 import { ArticleType, TOPIC_GROUP_ID, TOPIC_GROUP_NAME } from '@shared/community/community.model';
@@ -58,10 +58,7 @@ export class CommunityTopicPage {
   protected readonly topics = { id: TOPIC_GROUP_ID, groupName: TOPIC_GROUP_NAME };
   protected readonly scroll = new Subject<void>();
   /** Shown as the activities tab's root; opened elsewhere (an address, a link) it offers a way back. */
-  protected readonly inTab =
-    inject(ActivatedRoute, { optional: true })?.snapshot.pathFromRoot.some(
-      (route) => route.routeConfig?.path === 'tabs',
-    ) ?? true;
+  protected readonly inTab = injectInTabs();
 
   constructor() {
     tabRootReturns(COMMUNITY_TOPIC_TAB_PATH).subscribe(() => void this.doRefresh());

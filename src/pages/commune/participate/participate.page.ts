@@ -93,10 +93,7 @@ export class ParticipatePage {
   private readonly loads = new LatestRequest();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.loads.drop();
-      this.countdown.stop();
-    });
+    inject(DestroyRef).onDestroy(() => this.loads.drop());
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import {
   CODE_AGAIN,
   CODE_READY,
@@ -58,7 +59,7 @@ describe('the code countdown', () => {
 
   it('counts down a minute, is ready again, and ends when stopped', () => {
     vi.useFakeTimers();
-    const countdown = new CodeCountdown();
+    const countdown = TestBed.runInInjectionContext(() => new CodeCountdown());
     expect(countdown.codeMessage()).toBe(CODE_READY);
     countdown.start();
     expect(countdown.counting).toBe(true);

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { firstProblem } from '@core/forms/first-problem';
 import { ValidationPatterns } from '@core/forms/validation-patterns';
+import { PageTimers } from '@core/page/page-timers';
 
 /** The numbers the code button sends to: 1, one of 3 to 9, and nine more digits. */
 const CODE_PHONE = /^1[3-9]\d{9}$/;
@@ -53,12 +54,12 @@ export function countdownLabel(elapsed: number): string {
 
 /**
  * The code button's state: ready (1) or counting down (2) for a minute after a code was sent. The
- * countdown belongs to its page: `stop()` ends it when the page goes.
+ * countdown belongs to its page (made in a field initialiser) and ends when the page goes.
  */
 export class CodeCountdown {
   readonly sendCodeStatus = signal<1 | 2>(1);
   readonly codeMessage = signal(CODE_READY);
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new PageTimers();
 
   get counting(): boolean {
     return this.sendCodeStatus() === 2;
@@ -69,20 +70,17 @@ export class CodeCountdown {
     let elapsed = 0;
     this.sendCodeStatus.set(2);
     this.codeMessage.set(countdownLabel(elapsed));
-    this.timer = setInterval(() => {
+    this.timers.every(1000, () => {
       elapsed += 1;
       this.codeMessage.set(countdownLabel(elapsed));
       if (elapsed >= COUNTDOWN_SECONDS) {
         this.stop();
         this.sendCodeStatus.set(1);
       }
-    }, 1000);
+    });
   }
 
   stop(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.timers.clear();
   }
 }

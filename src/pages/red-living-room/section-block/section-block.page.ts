@@ -1,6 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,8 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { PAGE_ENTRY_KEY } from '@core/nav/page-guard';
-import type { PageEntry } from '@core/nav/page-entry';
+import { injectPageEntryName } from '@core/nav/page-route';
 import { sectionBlock } from '../section-blocks';
 
 /**
@@ -39,15 +37,15 @@ import { sectionBlock } from '../section-blocks';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SectionBlockPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
+  /** The registry name the page was opened under, which names its block. */
+  private readonly entryName = injectPageEntryName();
 
   readonly block = signal<Type<unknown> | null>(null);
 
   async ngOnInit(): Promise<void> {
-    const entry = this.route.snapshot.data[PAGE_ENTRY_KEY] as PageEntry | undefined;
-    const block = entry ? sectionBlock(entry.name) : undefined;
+    const block = this.entryName ? sectionBlock(this.entryName) : undefined;
     if (block) {
       this.block.set(block instanceof Promise ? await block : block);
     }

@@ -134,6 +134,7 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     await this.getListData();
+    // eslint-disable-next-line no-restricted-globals -- goes when this list becomes a PagedList
     setTimeout(() => void event.target.complete(), 500);
   }
   /** The industry's name; a code the dictionary lacks is named by nothing. */

@@ -160,6 +160,7 @@ export class InvestmentFinancingListPage implements OnInit {
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     await this.getListData(false, this.active());
+    // eslint-disable-next-line no-restricted-globals -- goes when this list becomes a PagedList
     setTimeout(() => void event.target.complete(), 500);
   }
 

@@ -19,6 +19,7 @@ import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
 import { CommjsProvider } from '@core/region/commjs.service';
 import { ColumnDef } from '@shared/components/column-picker/column-picker';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -120,6 +121,7 @@ export class PersonalInfoEditPage {
   isout = false;
 
   private readonly loads = new LatestRequest();
+  private readonly timers = new PageTimers();
   private seenDates: Record<string, string> = {};
   private asking: Promise<boolean> | null = null;
 
@@ -249,10 +251,10 @@ export class PersonalInfoEditPage {
     this.seenDates[laterName] = later;
     if (datesOutOfOrder(earlier, later)) {
       void this.message.showTip(DATE_ORDER_MESSAGES[changed]);
-      setTimeout(() => {
+      this.timers.after(100, () => {
         form.get(changed)?.setValue('');
         this.seenDates[changed] = '';
-      }, 100);
+      });
     }
   }
 

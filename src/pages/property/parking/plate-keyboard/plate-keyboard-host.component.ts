@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { PageTimers } from '@core/page/page-timers';
 import { environment } from '@env/environment';
 
 /** What the host reports to its page after every change the keyboard page reports. */
@@ -102,7 +103,8 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
   private readonly completed = signal<boolean | undefined>(undefined);
   private readonly mode = signal<1 | undefined>(undefined);
   private readonly shown = signal<boolean | undefined>(undefined);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The keyboard's delayed calls, which end with its page. */
+  private readonly timers = new PageTimers();
   private readonly hooks: Required<KeyboardHooks> = {
     updateCarNo: (isCompleted, number, index) => {
       this.completed.set(isCompleted);
@@ -123,7 +125,7 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
     carNoCompleted: (_number, isAutoCompleted) => {
       this.completed.set(true);
       if (isAutoCompleted !== true) {
-        this.later(KEYBOARD_HIDE_MS, () => (this.show = false));
+        this.timers.after(KEYBOARD_HIDE_MS, () => (this.show = false));
       }
     },
   };
@@ -202,10 +204,8 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
     queueMicrotask(() => this.onChange.emit(start));
   }
 
-  /** The keyboard's delayed calls end with its page; the hooks go while they are still this host's. */
+  /** The hooks go while they are still this host's (its delayed calls end with it by themselves). */
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
     const window = this.window;
     if (window) {
       for (const name of Object.keys(this.hooks) as (keyof KeyboardHooks)[]) {
@@ -242,7 +242,7 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
   /** Sends the state to the keyboard page, or once more a second later while it is still loading. */
   private updateKeyboard(): void {
     if (!this.send()) {
-      this.later(KEYBOARD_RETRY_MS, () => this.send());
+      this.timers.after(KEYBOARD_RETRY_MS, () => this.send());
     }
   }
 
@@ -254,13 +254,5 @@ export class PlateKeyboardHostComponent implements AfterViewInit, OnDestroy {
     page._updateKeyboard(this.plate(), this.cursor(), this.mode());
     this.fit();
     return true;
-  }
-
-  private later(ms: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -13,6 +13,7 @@ import type { GuardHost } from '@core/auth/guard-context';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { PageTimers } from '@core/page/page-timers';
 import { DurationPipe } from '@shared/pipes/duration.pipe';
 import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { TemporaryStopBill } from '../parking.model';
@@ -79,7 +80,8 @@ export class TemporaryStopPaymentPage {
     return this.duration.transform(this.detail().enterTime);
   });
   protected readonly hasDiscount = hasDiscount;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The stay count, which runs while the page is in view. */
+  private readonly timers = new PageTimers();
 
   /**
    * Before the page is entered (also on the way back from the pay page): the car's pre-bill. A
@@ -113,17 +115,17 @@ export class TemporaryStopPaymentPage {
   }
 
   ionViewWillLeave(): void {
-    this.stopTimer();
+    this.timers.clear();
   }
 
   startTimer(): void {
-    this.stopTimer();
+    this.timers.clear();
     this.stayMinutes.set(0);
     this.now.set(Date.now());
-    this.timer = setInterval(() => {
+    this.timers.every(STAY_TICK_MS, () => {
       this.stayMinutes.update((minutes) => minutes + 1);
       this.now.set(Date.now());
-    }, STAY_TICK_MS);
+    });
   }
 
   /** "去支付". */
@@ -140,10 +142,5 @@ export class TemporaryStopPaymentPage {
       return;
     }
     void this.navCtrl.push('TemporaryStopPaymentMethodPage', { bill });
-  }
-
-  private stopTimer(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
   }
 }

@@ -14,6 +14,7 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
+import { PageTimers } from '@core/page/page-timers';
 import { BillQuery, RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { EnterpriseBill } from './enterprise-bill';
@@ -68,16 +69,13 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
   );
   private readonly lists = new LatestRequest();
   private list: RequestTicket = this.lists.start();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   /** A bill of the answer as the page keeps it. */
   protected abstract toRow(bill: EnterpriseBill): Row;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.lists.drop();
-      this.timers.forEach(clearTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => this.lists.drop());
   }
 
   /** Loaded once, when the page has loaded; coming back to it does not reload it. */
@@ -166,10 +164,6 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
 
   private closeLater(event: IndicatorEvent): void {
     const indicator = event.target as { complete?: () => unknown } | null;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void indicator?.complete?.();
-    }, INDICATOR_CLOSE_MS);
-    this.timers.add(timer);
+    this.timers.after(INDICATOR_CLOSE_MS, () => void indicator?.complete?.());
   }
 }

@@ -27,7 +27,7 @@ import { PagedList } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { MoneyPipe } from '@shared/pipes/money.pipe';
-import { injectPageEntryName } from '../../payment/bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 import { PaymentRecord } from '../../payment/payment-shared/payment-record';
 import { PaymentRecordService } from '../../payment/payment-shared/payment-record.service';
 import {

@@ -12,7 +12,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { injectPageEntryName } from '../../payment/bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 import { InvoiceTitle, TitleField, emptyTitle, readInvoiceAnswer, titleProblem } from '../invoice/invoice';
 import { InvoiceService } from '../invoice/invoice.service';
 import { InvoiceTitleFieldsComponent } from '../invoice/title-fields.component';

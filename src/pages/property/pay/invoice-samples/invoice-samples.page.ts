@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { homeOutline, radioButtonOn } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { injectPageEntryName } from '../../payment/bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 
 /** The sample header of the header detail page. */
 const SAMPLE_HEADER = {

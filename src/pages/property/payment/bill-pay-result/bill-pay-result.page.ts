@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { BillPayRoute } from '../bill-family/bill-pay.page';
-import { injectPageEntryName } from '../bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 
 /** The six result pages of the bill kinds: which outcome each shows and which list it leads to. */
 const BILL_PAY_RESULTS = {

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AirConditioningBillRowComponent } from '../air-conditioning-bill-row/air-conditioning-bill-row.component';
 import { PropertyBillRowComponent } from '../property-bill-row/property-bill-row.component';
 import { RentBillRowComponent } from '../rent-bill-row/rent-bill-row.component';
-import { injectPageEntryName } from '../bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 
 /**
  * The three bill rows registered alone as pages (`PropertyBillRowPage`, `RentBillRowPage`,

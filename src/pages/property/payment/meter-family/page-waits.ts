@@ -1,11 +1,13 @@
 import { DestroyRef, inject } from '@angular/core';
+import { PageTimers } from '@core/page/page-timers';
 
 /**
  * The waits of a page's chains of requests. Each wait resolves true once its time has passed, or
  * false at once when the page is gone, so that a chain ends with its page and sends nothing more.
  */
 export class PageWaits {
-  private readonly pending = new Map<ReturnType<typeof setTimeout>, (going: boolean) => void>();
+  private readonly timers = new PageTimers();
+  private readonly pending = new Set<(going: boolean) => void>();
   private stopped = false;
 
   constructor() {
@@ -17,20 +19,18 @@ export class PageWaits {
       return Promise.resolve(false);
     }
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(timer);
+      this.pending.add(resolve);
+      this.timers.after(ms, () => {
+        this.pending.delete(resolve);
         resolve(true);
-      }, ms);
-      this.pending.set(timer, resolve);
+      });
     });
   }
 
   stop(): void {
     this.stopped = true;
-    for (const [timer, resolve] of this.pending) {
-      clearTimeout(timer);
-      resolve(false);
-    }
+    this.timers.clear();
+    this.pending.forEach((resolve) => resolve(false));
     this.pending.clear();
   }
 }

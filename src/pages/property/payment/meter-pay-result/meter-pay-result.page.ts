@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { injectPageEntryName } from '../bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 
 /** The four result pages of the meter recharges: the outcome each shows and the meter it leads to. */
 const METER_PAY_RESULTS = {

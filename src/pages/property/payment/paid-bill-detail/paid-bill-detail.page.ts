@@ -17,7 +17,7 @@ import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { isBlank, splitIds } from '@shared/pipes/values';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { AirConditioningBillRowComponent } from '../air-conditioning-bill-row/air-conditioning-bill-row.component';
-import { injectPageEntryName } from '../bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 import { METER_PARKS_KEY } from '../meter-family/meter';
 import { BillDetailPageName } from '../payment-shared/payment-record';
 import { PaymentRecordService } from '../payment-shared/payment-record.service';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { injectPageEntryName } from '../../bill-family/page-entry-name';
+import { injectPageEntryName } from '@core/nav/page-route';
 import { PaymentRecordsDetailRentComponent } from '../../payment-shared/payment-records-detail-rent.component';
 import {
   PaymentRecordsIconComponent,
