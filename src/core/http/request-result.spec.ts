@@ -6,6 +6,7 @@ import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { HttpClientServiceBase } from './http-client-service-base';
 import {
   BARE_ANSWER,
+  DATA_WHATEVER_CODE,
   type RequestResult,
   STATUS_WRITE,
   isBareAnswer,
@@ -96,6 +97,22 @@ describe('request results', () => {
       [[{ code: 2 }], true],
     ])('%j is bare data: %s', (answer, bare) => {
       expect(isBareAnswer(answer)).toBe(bare);
+    });
+  });
+
+  describe('an answer whose code the page does not read', () => {
+    it.each<[string, unknown, unknown]>([
+      ['a success gives its data', { code: 0, data: { list: [1] } }, { ok: true, data: { list: [1] } }],
+      [
+        'a refusal gives its data too',
+        { code: 1, msg: '服务繁忙', data: { list: [2] } },
+        { ok: true, data: { list: [2] } },
+      ],
+      ['an answer without data gives none', { code: 1, msg: '服务繁忙' }, { ok: true, data: undefined }],
+      ['null gives no data', null, { ok: true, data: undefined }],
+      ['a failed exchange is a failure', { success: false, msg: '请求失败' }, failed('请求失败')],
+    ])('%s', (_name, answer, result) => {
+      expect(readAnswer(answer, DATA_WHATEVER_CODE)).toEqual(result);
     });
   });
 

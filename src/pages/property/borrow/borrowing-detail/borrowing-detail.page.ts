@@ -14,7 +14,6 @@ import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
 import { LEND_RECORD_PARAMS, recordFromParams } from '../lend-records';
-import { signedInOnly } from '../../signed-in-only';
 
 /**
  * An application waiting for pick-up, as the list handed it over (not asked again), with its QR
@@ -28,9 +27,6 @@ import { signedInOnly } from '../../signed-in-only';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowingDetailPage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly borrowingService = inject(GoodsLendService);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);

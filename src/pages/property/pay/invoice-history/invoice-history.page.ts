@@ -8,8 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { receiptOutline } from 'ionicons/icons';
 import { readAnswer } from '@core/http/request-result';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -20,7 +18,6 @@ import { IssuedInvoice, invoiceKindText } from '../invoice/invoice';
 import { InvoiceService } from '../invoice/invoice.service';
 
 /** The invoices issued to the user, ten a page, in the server's order; read only. */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-invoice-history',
   templateUrl: 'invoice-history.page.html',

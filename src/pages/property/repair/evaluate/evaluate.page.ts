@@ -23,7 +23,6 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { TextFieldDirective, inputText } from '@shared/forms/text-field';
 import { ReportOrder } from '../report-order';
-import { signedInOnly } from '../../signed-in-only';
 
 export const EVALUATE_PARAMS = {
   /** The completed order being rated; it is sent back whole with the rating. */
@@ -60,9 +59,6 @@ const MESSAGE_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluatePage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly repairService = inject(RepairService);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);

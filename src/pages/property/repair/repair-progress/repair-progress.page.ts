@@ -38,7 +38,6 @@ import {
   reportActions,
   timelineSteps,
 } from '../report-order';
-import { signedInOnly } from '../../signed-in-only';
 
 export const REPAIR_PROGRESS_PARAMS = {
   /** The order's id; also the address segment and a push's target. */
@@ -88,9 +87,6 @@ async function nameOf(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RepairProgressPage implements OnInit {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly repairService = inject(RepairService);
   private readonly layer = inject(PopupLayerService);
   protected readonly names = inject(RepairNames);

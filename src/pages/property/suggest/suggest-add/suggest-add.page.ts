@@ -31,7 +31,6 @@ import {
 import { SuggestType } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
 import { newSuggestOrderText } from './suggest-add';
-import { signedInOnly } from '../../signed-in-only';
 
 const TITLE_MAX = FormLimits.suggestion.title;
 const CONTENT_MAX = FormLimits.suggestion.content;
@@ -61,9 +60,6 @@ const CONTENT_MAX = FormLimits.suggestion.content;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuggestAddPage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly service = inject(SuggestService);
   private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
