@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { GoodsLendRecord } from '../goods-lend';
@@ -28,7 +27,6 @@ import { LEND_RECORD_PARAMS, recordFromParams } from '../lend-records';
 })
 export class BorrowingDetailPage {
   private readonly borrowingService = inject(GoodsLendService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(LEND_RECORD_PARAMS);
@@ -50,10 +48,10 @@ export class BorrowingDetailPage {
     const answer = await settleStream(this.borrowingService.cancalBy(this.params.id), STATUS_WRITE);
     this.busy.set(false);
     if (answer.ok) {
-      void this.layer.msg('操作成功');
+      void this.message.showTip('操作成功');
       void this.navCtrl.pop();
       return;
     }
-    void this.layer.msg('操作失败');
+    void this.message.showTip('操作失败');
   }
 }

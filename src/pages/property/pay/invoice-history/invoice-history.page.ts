@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { receiptOutline } from 'ionicons/icons';
-import { readAnswer } from '@core/http/request-result';
+import { DATA_WHATEVER_CODE, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -44,7 +44,8 @@ export class InvoiceHistoryPage implements OnInit {
     pageSize: RECORD_PAGE_SIZE,
     fetch: async (page, size) => {
       const answer = await this.invoices.getInvoices(page, size);
-      const listed = readAnswer(answer);
+      // the rows are read from the answer's data whatever its code says
+      const listed = readAnswer(answer, DATA_WHATEVER_CODE);
       const data = listed.ok ? (listed.data as { records?: IssuedInvoice[] } | null | undefined) : null;
       if (!data) {
         return pageAnswer(answer, null);
