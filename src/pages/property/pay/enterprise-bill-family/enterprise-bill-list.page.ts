@@ -10,7 +10,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { BillQuery, RepairService } from '@shared/api/repair.service';
@@ -51,7 +50,6 @@ interface IndicatorEvent {
 @Directive()
 export abstract class EnterpriseBillListPage<Row> implements OnInit {
   private readonly repair = inject(RepairService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -157,7 +155,10 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
       return;
     }
     const msg = (answer as { msg?: unknown } | null)?.msg;
-    void this.layer.msg(typeof msg === 'string' && msg !== '' ? `账单加载失败：${msg}` : '账单加载失败');
+    void this.message.showTip(
+      typeof msg === 'string' && msg !== '' ? `账单加载失败：${msg}` : '账单加载失败',
+      3000,
+    );
   }
 
   private closeLater(event: IndicatorEvent): void {
