@@ -3,6 +3,7 @@ import {
   BROWSER_URL,
   MOCK_URL,
   USERS,
+  bottomTip,
   expect,
   screenshot,
   seedLogin,
@@ -125,7 +126,7 @@ test.describe('community articles', () => {
     const modal = page.locator('page-comment-input-modal');
     await modal.locator('ion-textarea textarea').fill('周三见');
     await modal.locator('ion-button', { hasText: '接受' }).click();
-    await expect(page.locator('ion-toast.popup-layer-msg')).toHaveText('评论服务繁忙');
+    await expect(bottomTip(page, '评论服务繁忙')).toBeVisible();
     await expect(modal.locator('ion-textarea textarea')).toHaveValue('周三见');
     await modal.locator('ion-button', { hasText: '取消' }).click();
     await expect(modal).toHaveCount(0);
@@ -191,7 +192,7 @@ test.describe('community articles', () => {
     const form = page.locator('page-community-tip-off');
     await expect(form.locator('load-failed')).toContainText('举报原因加载失败');
     await form.locator('ion-button', { hasText: '举报' }).click();
-    await expect(page.locator('ion-toast.popup-layer-msg')).toHaveText('举报原因未能加载，请重试');
+    await expect(bottomTip(page, '举报原因未能加载，请重试')).toBeVisible();
     await expect(form).toBeVisible();
   });
 

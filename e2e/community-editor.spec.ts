@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, MOCK_URL, USERS, expect, playDevice, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  MOCK_URL,
+  USERS,
+  bottomTip,
+  expect,
+  playDevice,
+  screenshot,
+  seedLogin,
+  test,
+} from './helpers/app';
 
 // A 1×1 PNG, as the phone double's photo library hands it out.
 const PICTURE =
@@ -90,7 +100,7 @@ test.describe('community editor', () => {
       data: { groupId: 101, userId: 1004 },
     });
     await editor(page).locator('.save').click();
-    await expect(page.locator('ion-toast.popup-layer-msg')).toHaveText('您已被禁言，请联系管理员解封');
+    await expect(bottomTip(page, '您已被禁言，请联系管理员解封')).toBeVisible();
     await expect(editor(page).locator('.title-input input')).toHaveValue('跑后拉伸');
   });
 });

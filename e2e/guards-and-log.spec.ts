@@ -1,4 +1,14 @@
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  USERS,
+  bottomTip,
+  expect,
+  expectAtBottom,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 
 test.describe('page guards', () => {
   test('a guest opening a page for users is asked to log in, and "确定" opens the login page', async ({
@@ -11,6 +21,21 @@ test.describe('page guards', () => {
     await screenshot(page, 'guard-login-prompt');
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/#\/login$/);
+  });
+
+  test('a guest opening the bookings, a page without a guard, sees what the park answers a guest', async ({
+    page,
+  }) => {
+    await page.goto(`${BROWSER_URL}/#/meetingRecord/0`);
+    const records = page.locator('page-meeting-record');
+    await expect(records.locator('ion-title')).toHaveText('预订记录');
+    // the park refuses a guest the bookings: "系统异常", and nothing to list
+    await expectAtBottom(page, bottomTip(page, '系统异常'));
+    await expect(records.locator('.empty')).toHaveText('暂无会议室预订记录');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await settledScreenshot(page, 'guard-none-bookings-guest');
+    await records.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/#\/tabs\/home$/);
   });
 
   test('a user without an enterprise is refused an administrators-only page', async ({ page, mock }) => {

@@ -148,10 +148,15 @@ test.describe('enterprise reports', () => {
     await expect(chain).toContainText('已选1条');
   });
 
-  test('a member who administers nothing is not let in', async ({ page, mock }) => {
+  test('a member who administers nothing opens the page and is listed no task, the park refusing', async ({
+    page,
+    mock,
+  }) => {
     await seedLogin(page, mock, USERS.member);
     await page.goto(`${BROWSER_URL}/#/enterprise-reports`);
-    await expect(page.locator('ion-alert')).toContainText('此功能只对园区企业管理员开放');
-    await expect(tasks(page)).toHaveCount(0);
+    await expect(tasks(page).locator('load-failed')).toContainText('填报任务加载失败');
+    await expect(tasks(page).locator('.empty')).toHaveText('暂无数据');
+    await expect(tasks(page).locator('.task')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, playDevice, runClockUntil, seedLogin, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  USERS,
+  bottomTip,
+  expect,
+  expectAtBottom,
+  playDevice,
+  runClockUntil,
+  seedLogin,
+  test,
+} from './helpers/app';
 import { payWith, settleLatestOrder, settledScreenshot } from './helpers/payments';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -50,6 +60,21 @@ test.describe('meeting rooms', () => {
     await expect(page.locator('ion-alert .alert-message')).toHaveText('系统检测到您还未登录，请先登录');
     await page.locator('ion-alert button', { hasText: '确定' }).click();
     await expect(page).toHaveURL(/#\/login/);
+  });
+
+  test('a booking without a time is refused at the bottom of the screen, not in its middle', async ({
+    page,
+    mock,
+  }) => {
+    await seedLogin(page, mock, USERS.member);
+    await openRoomList(page);
+    await openRoom(page, 'A1 栋 305 洽谈室');
+    await detail(page).locator('ion-button.submit').click();
+    const message = bottomTip(page, '请选择时间段');
+    await expectAtBottom(page, message);
+    expect(await message.evaluate((toast) => (toast as HTMLIonToastElement).duration)).toBe(2000);
+    await expect(page.locator('ion-toast.popup-layer-msg')).toHaveCount(0);
+    await settledScreenshot(page, 'meeting-detail-no-time');
   });
 
   test('a free room is booked at once', async ({ page, mock }) => {

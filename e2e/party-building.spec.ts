@@ -18,6 +18,19 @@ async function settle(page: Page) {
 }
 
 test.describe('party building', () => {
+  test('a block opened on its own shows no header bar, only its block and a way back', async ({ page }) => {
+    await page.goto(`${BROWSER_URL}/#/tabs/home`);
+    await page.goto(`${BROWSER_URL}/#/latest-events`);
+    const block = page.locator('page-section-block');
+    await expect(block.locator('latest-events title-more .title')).toHaveText('最新活动');
+    await expect(block.locator('latest-events .slide').first()).toBeVisible();
+    await expect(block.locator('ion-header')).toHaveCount(0);
+    await settle(page);
+    await screenshot(page, 'party-block-page');
+    await block.locator('.way-back ion-back-button').click();
+    await expect(page).toHaveURL(/#\/tabs\/home$/);
+  });
+
   test('the home stacks its blocks; "最新活动" shows the activities tab', async ({ page }) => {
     await openPartyHome(page);
     await expect(home(page).locator('red-living-room-vertical-banner .title').first()).toHaveText(

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  bottomTip,
+  USERS,
+  expect,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 
 const library = (page: Page) => page.locator('page-library-items');
 const counter = (page: Page, name: string) => library(page).locator(`[data-test=${name}] .badge`);
@@ -69,7 +78,7 @@ test.describe('goods lending', () => {
     await expect(detail.locator('[data-test=qr]')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await settledScreenshot(page, 'repairs-borrowing-detail');
     await detail.locator('[data-test=cancel]').click();
-    await expect(page.locator('.popup-layer-msg')).toContainText('操作成功');
+    await expect(bottomTip(page, '操作成功')).toBeVisible();
     await expect(waiting.locator('lend-record-card')).toHaveCount(2);
 
     await waiting.locator('ion-back-button').click();

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  bottomTip,
+  USERS,
+  expect,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 
 const orders = (page: Page) => page.locator('page-repair-detail');
 const progress = (page: Page) => page.locator('page-repair-progress');
@@ -48,7 +57,7 @@ test.describe('repair orders', () => {
     await evaluate.locator('[data-test=remark] textarea').first().fill('读卡器换了以后偶尔还是刷不上。');
     await expect(evaluate.locator('.count')).toHaveText('15/200');
     await evaluate.locator('[data-test=submit]').click();
-    await expect(page.locator('.popup-layer-msg')).toContainText('评价成功！');
+    await expect(bottomTip(page, '评价成功！')).toBeVisible();
 
     // back on the progress page, which loaded the order again
     await expect(view.locator('.status-bar')).toHaveText('已评价');
@@ -84,7 +93,7 @@ test.describe('repair orders', () => {
     });
     await progress(page).locator('[data-test=cancel]').click();
     await page.locator('ion-alert.popup-layer-confirm button', { hasText: '确定' }).click();
-    await expect(page.locator('.popup-layer-msg')).toContainText('报修单已受理，不能取消');
+    await expect(bottomTip(page, '报修单已受理，不能取消')).toBeVisible();
     await expect(progress(page).locator('[data-test=cancel]')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
+import { BROWSER_URL, bottomTip, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const list = (page: Page) => page.locator('page-questionnaire-list').last();
 const paper = (page: Page) => page.locator('page-questionnaire-detail');
@@ -32,13 +32,13 @@ test.describe('questionnaires', () => {
     await view.locator('[data-test=question-1] [role=radio]', { hasText: 'A.非常满意' }).click();
     await view.locator('[data-test=question-3] [role=radio]', { hasText: 'B.大多能' }).click();
     await view.locator('[data-test=submit]').click();
-    await expect(page.locator('.popup-layer-msg')).toContainText('请将问卷题目全部作答完毕！');
+    await expect(bottomTip(page, '请将问卷题目全部作答完毕！')).toBeVisible();
 
     await view.locator('[data-test=question-2] [role=checkbox]', { hasText: 'C.报修响应' }).click();
     await view.locator('[data-test=opinion] textarea').first().fill('希望夜间也能受理紧急报修。');
     await settledScreenshot(page, 'repairs-questionnaire-answered');
     await view.locator('[data-test=submit]').click();
-    await expect(page.locator('.popup-layer-msg').last()).toContainText('提交成功');
+    await expect(bottomTip(page, '提交成功')).toBeVisible();
 
     // a fresh list opens over the paper
     const lists = page.locator('page-questionnaire-list');

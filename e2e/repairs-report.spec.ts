@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, screenshot, seedLogin, settledScreenshot, test } from './helpers/app';
+import {
+  BROWSER_URL,
+  bottomTip,
+  expectAtBottom,
+  USERS,
+  expect,
+  screenshot,
+  seedLogin,
+  settledScreenshot,
+  test,
+} from './helpers/app';
 
 const repairForm = (page: Page) => page.locator('page-repair');
 const orders = (page: Page) => page.locator('page-repair-detail');
@@ -37,7 +47,12 @@ test.describe('repair report', () => {
 
     // the checks run in the form's order
     await form.locator('[data-test=submit]').click();
-    await expect(page.locator('.popup-layer-msg')).toContainText('请输入主题');
+    // at the bottom of the screen, for the form's three seconds
+    const missing = bottomTip(page, '请输入主题');
+    await expectAtBottom(page, missing);
+    expect(await missing.evaluate((toast) => (toast as HTMLIonToastElement).duration)).toBe(3000);
+    await expect(page.locator('ion-toast.popup-layer-msg')).toHaveCount(0);
+    await screenshot(page, 'repairs-form-missing-subject');
 
     await form.locator('[data-test=type]').click();
     const types = page.locator('page-repair-type');
@@ -88,7 +103,7 @@ test.describe('repair report', () => {
     // the floor's id goes as the floor list gave it: a number
     const report = (await saved).postDataJSON();
     expect(typeof report.floorId).toBe('number');
-    await expect(page.locator('.popup-layer-msg')).toContainText('提交成功');
+    await expect(bottomTip(page, '提交成功')).toBeVisible();
     const list = orders(page);
     await expect(list.locator('ion-title')).toHaveText('我的物业报修');
     const first = list.locator('.card').first();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BROWSER_URL, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
+import { BROWSER_URL, bottomTip, USERS, expect, seedLogin, settledScreenshot, test } from './helpers/app';
 
 const list = (page: Page) => page.locator('page-suggest-my-list');
 
@@ -41,7 +41,7 @@ test.describe('complaints and suggestions', () => {
     await settledScreenshot(page, 'repairs-suggest-add');
 
     await form.locator('[data-test=submit]').click();
-    await expect(page.locator('.popup-layer-msg')).toContainText('已提交');
+    await expect(bottomTip(page, '已提交')).toBeVisible();
     await expect(list(page).locator('.tab')).toHaveText(['建议(4)', '投诉(2)']);
     const first = list(page).locator('[data-test=slide-0] .row').first();
     await expect(first.locator('.title')).toHaveText('东门增设共享雨伞');

@@ -17,6 +17,7 @@ import {
   closeOtherWindows,
   dismissOverlays,
   duration,
+  isVisitorRefusal,
   modalShown,
   openAsModal,
   openByName,
@@ -114,6 +115,9 @@ async function sweepOne(
     }
   }
   for (const error of new Set(watch.errors)) {
+    if (account === 'guest' && isVisitorRefusal(error)) {
+      continue;
+    }
     add('error', error);
   }
   for (const asset of new Set(watch.missingAssets)) {

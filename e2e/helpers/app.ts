@@ -120,6 +120,20 @@ export async function seedLogin(page: Page, mock: MockServer, userId: string, ex
   return answer;
 }
 
+/** A short message at the bottom of the screen (the app's `showTip`), not one of the popup layer. */
+export function bottomTip(page: Page, text: string): Locator {
+  return page.locator('ion-toast:not(.popup-layer-msg)', { hasText: text }).last();
+}
+
+/** Checks that the message shows in the lower half of the screen, as a message at the bottom does. */
+export async function expectAtBottom(page: Page, message: Locator): Promise<void> {
+  const wrapper = message.locator('.toast-wrapper');
+  await expect(wrapper).toBeVisible();
+  const box = await wrapper.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  expect(box && box.y > height / 2, `${JSON.stringify(box)} in a screen ${height} px high`).toBe(true);
+}
+
 /** Plays a phone that has capabilities (the app's `window.orvantaDevice` double). */
 export async function playDevice(page: Page, double: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript((value) => {

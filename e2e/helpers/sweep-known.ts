@@ -12,22 +12,4 @@ export interface KnownFinding {
   reason: string;
 }
 
-export const KNOWN_FINDINGS: KnownFinding[] = [
-  // Errors
-  ...['PropertyBillPage', 'RentBillPage', 'AirConditioningBillPage', 'TemporaryStopPaymentPage'].map(
-    (page): KnownFinding => ({
-      page,
-      check: 'error',
-      account: 'guest',
-      reason: 'a guest who opens it directly is not asked to log in: its bill requests answer 401',
-    }),
-  ),
-  ...['MonthlyCardApplyPage', 'MonthlyCardPaymentPage', 'BillDetailPage', 'BillRecordPage'].map(
-    (page): KnownFinding => ({
-      page,
-      check: 'error',
-      account: 'guest',
-      reason: 'a guest who opens it directly is not asked to log in: its card or bill requests answer 401',
-    }),
-  ),
-];
+export const KNOWN_FINDINGS: KnownFinding[] = [];

@@ -215,6 +215,18 @@ export function isParkRequest(request: Request): boolean {
   );
 }
 
+/**
+ * Whether an error line of `PageWatch` is the park refusing a visitor (status 401) and the app's
+ * log of that answer: what a page without a guard shows a visitor is the park's answer, so for
+ * the visitor's sweep these lines are no error of the page. The page itself is still judged.
+ */
+export function isVisitorRefusal(error: string): boolean {
+  const park = PARK_SERVER.origin.replace(/[.]/g, '\\.');
+  return new RegExp(
+    `^console error: (Failed to load resource: the server responded with a status of 401 \\(Unauthorized\\)|请求失败 401) ${park}/`,
+  ).test(error);
+}
+
 /** How a park request is named in reports and matched by the fault sweep: method and path. */
 export function requestKey(request: Request): string {
   return `${request.method()} ${new URL(request.url()).pathname}`;

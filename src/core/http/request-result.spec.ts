@@ -7,6 +7,7 @@ import { HttpClientServiceBase } from './http-client-service-base';
 import {
   BARE_ANSWER,
   BARE_RECORD,
+  DATA_WHATEVER_CODE,
   type RequestResult,
   STATUS_WRITE,
   byCode,
@@ -163,6 +164,22 @@ describe('request results', () => {
       ['null', null, refused('请求失败')],
     ])('a bare record: %s', (_name, answer, result) => {
       expect(readAnswer(answer, BARE_RECORD)).toEqual(result);
+    });
+  });
+
+  describe('an answer whose code the page does not read', () => {
+    it.each<[string, unknown, unknown]>([
+      ['a success gives its data', { code: 0, data: { list: [1] } }, { ok: true, data: { list: [1] } }],
+      [
+        'a refusal gives its data too',
+        { code: 1, msg: '服务繁忙', data: { list: [2] } },
+        { ok: true, data: { list: [2] } },
+      ],
+      ['an answer without data gives none', { code: 1, msg: '服务繁忙' }, { ok: true, data: undefined }],
+      ['null gives no data', null, { ok: true, data: undefined }],
+      ['a failed exchange is a failure', { success: false, msg: '请求失败' }, failed('请求失败')],
+    ])('%s', (_name, answer, result) => {
+      expect(readAnswer(answer, DATA_WHATEVER_CODE)).toEqual(result);
     });
   });
 

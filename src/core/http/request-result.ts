@@ -118,6 +118,15 @@ export const BARE_RECORD: BareReading = {
 };
 
 /**
+ * The reading of an answer whose `code` the page does not read: any answer that came is read for
+ * its `data` (what the page then finds there decides), only a failed exchange is a failure.
+ */
+export const DATA_WHATEVER_CODE: ReadingWith<unknown, unknown> = {
+  accept: () => true,
+  read: (answer) => ownMember(answer, 'data'),
+};
+
+/**
  * The reading of a write that a stream service judges by its status (`isOk`: 200, `isCreate`:
  * 201): `true` is done, `false` a refusal.
  */

@@ -27,13 +27,15 @@ describe('MessageService', () => {
     service = TestBed.inject(MessageService);
   });
 
-  it('showTip presents a two-second bottom message, "成功" by default', async () => {
+  it('showTip presents a bottom message, two seconds and "成功" by default', async () => {
     await service.showTip();
     await service.showTip('已保存');
+    await service.showTip('选取失败', 3000);
 
     expect(controllers.toast.created.map((t) => t.options)).toEqual([
       { message: '成功', duration: 2000, position: 'bottom' },
       { message: '已保存', duration: 2000, position: 'bottom' },
+      { message: '选取失败', duration: 3000, position: 'bottom' },
     ]);
     expect(controllers.toast.created.every((t) => t.presented)).toBe(true);
   });

@@ -114,9 +114,14 @@ export class MessageService {
     return presentUntilNavigation(this.router, await this.create('loading', { message: text }));
   }
 
-  /** A short message at the bottom of the screen for two seconds. */
-  async showTip(text = '成功'): Promise<HTMLIonToastElement> {
-    return this.present(await this.create('toast', { message: text, duration: 2000, position: 'bottom' }));
+  /**
+   * A short message at the bottom of the screen, for two seconds unless told otherwise (the pages
+   * whose messages last three seconds say so).
+   */
+  async showTip(text = '成功', durationMs = 2000): Promise<HTMLIonToastElement> {
+    return this.present(
+      await this.create('toast', { message: text, duration: durationMs, position: 'bottom' }),
+    );
   }
 
   async alertWithOptions(options: AlertOptions): Promise<HTMLIonAlertElement> {

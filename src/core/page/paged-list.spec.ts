@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
-import { PageAnswer, PageFailure, PagedList, pageAnswer, pageEnds } from './paged-list';
+import { ControlHold, PageAnswer, PageFailure, PagedList, pageAnswer, pageEnds } from './paged-list';
 
 interface Row {
   id: number;
@@ -356,6 +356,37 @@ describe('PagedList that ends on an empty page and shows failures', () => {
     expect([pull.target.complete, scroll.target.complete].map((done) => done.mock.calls.length)).toEqual([
       1, 1,
     ]);
+  });
+});
+
+describe('the hold of a list control', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // a further page takes 1 s to come, or to fail
+  it.each<[string, ControlHold | undefined, boolean, number]>([
+    ['no hold', undefined, false, 1000],
+    ['500 ms after the load', { afterLoad: 500 }, false, 1500],
+    ['500 ms after a failed load', { afterLoad: 500 }, true, 1500],
+    ['3 s from the start', { fromStart: 3000 }, false, 3000],
+    ['3 s from the start, the load slower', { fromStart: 500 }, false, 500],
+  ])('closes the control: %s', async (_label, hold, fails, closesAt) => {
+    const list = new PagedList<number>({
+      rule: 'endless',
+      fetch: (page) =>
+        page === 1
+          ? Promise.resolve({ rows: [page] })
+          : new Promise((resolve) => setTimeout(() => resolve(fails ? null : { rows: [page] }), 1000)),
+    });
+    await list.reset();
+    const complete = vi.fn();
+    const done = list.next({ target: { complete } }, hold);
+    await vi.advanceTimersByTimeAsync(closesAt - 1);
+    expect(complete).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await done).toBe(fails ? 'failed' : 'done');
   });
 });
 

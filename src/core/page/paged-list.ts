@@ -30,6 +30,13 @@ export interface ControlEvent {
   target: { complete(): Promise<void> | void };
 }
 
+/**
+ * How long a pull-to-refresh or infinite-scroll control stays in its loading state: until its load
+ * settles (no hold), `afterLoad` ms more once it has settled (success or failure), or `fromStart`
+ * ms from the pull or the scroll, whether or not the load has settled by then.
+ */
+export type ControlHold = { afterLoad: number } | { fromStart: number };
+
 /** The message of a failed page whose fetch gave none. */
 const FAILED_PAGE = '请求失败';
 
@@ -228,22 +235,14 @@ export class PagedList<T> {
     return this.failedState() ? this.reset() : this.more();
   }
 
-  /** The list frame's pull to refresh: page 1 again, then the control closes. */
-  async refresh(event?: ControlEvent): Promise<LoadOutcome> {
-    try {
-      return await this.reset();
-    } finally {
-      await event?.target.complete();
-    }
+  /** The list frame's pull to refresh: page 1 again, then the control closes (after its hold). */
+  refresh(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
+    return closeControl(this.reset(), event, hold);
   }
 
-  /** The list frame's infinite scroll: the next page, then the control closes. */
-  async next(event?: ControlEvent): Promise<LoadOutcome> {
-    try {
-      return await this.more();
-    } finally {
-      await event?.target.complete();
-    }
+  /** The list frame's infinite scroll: the next page, then the control closes (after its hold). */
+  next(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
+    return closeControl(this.more(), event, hold);
   }
 
   /** Takes that very row out of the list; the server's later pages move up by one. */
@@ -335,6 +334,26 @@ export function pageAnswer<T>(
     };
   }
   return { failure: serverMessage(answer) ?? FAILED_PAGE };
+}
+
+/** Closes a list control once its load has settled, or as its hold says; resolves with the load. */
+async function closeControl(
+  load: Promise<LoadOutcome>,
+  event: ControlEvent | undefined,
+  hold: ControlHold | undefined,
+): Promise<LoadOutcome> {
+  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const settled = load.then(
+    () => undefined,
+    () => undefined,
+  );
+  const closed = (
+    hold && 'fromStart' in hold
+      ? wait(hold.fromStart)
+      : settled.then(() => (hold ? wait(hold.afterLoad) : undefined))
+  ).then(() => event?.target.complete());
+  const [outcome] = await Promise.all([load, closed]);
+  return outcome;
 }
 
 /** A `PagedRecords` answer's `data` as a page of a list. */

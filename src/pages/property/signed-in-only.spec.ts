@@ -1,10 +1,8 @@
 import { canEnterPage } from '@core/auth/guards';
 import { fakeGuardHost, storeUser } from '@core/auth/testing/fake-guard-host';
-import { BorrowedDetailPage } from './borrow/borrowed-detail/borrowed-detail.page';
+import { BorrowedItemsPage } from './borrow/borrowed-items/borrowed-items.page';
 import { BorrowingHistoryPage } from './borrow/borrowing-history/borrowing-history.page';
 import { RepairDetailPage } from './repair/repair-detail/repair-detail.page';
-import { RepairProgressPage } from './repair/repair-progress/repair-progress.page';
-import { SuggestDetailPage } from './suggest/suggest-detail/suggest-detail.page';
 
 describe('pages of the user’s own records', () => {
   // a spec run before this one in the same test worker may have left a login behind
@@ -13,10 +11,8 @@ describe('pages of the user’s own records', () => {
 
   it.each([
     ['RepairDetailPage', RepairDetailPage],
-    ['RepairProgressPage', RepairProgressPage],
     ['BorrowingHistoryPage', BorrowingHistoryPage],
-    ['BorrowedDetailPage', BorrowedDetailPage],
-    ['SuggestDetailPage', SuggestDetailPage],
+    ['BorrowedItemsPage', BorrowedItemsPage],
   ])('%s asks a visitor to log in and opens for a user', async (_name, page) => {
     const visitor = fakeGuardHost();
     expect(await canEnterPage(page, visitor.page)).toBe(false);

@@ -1,9 +1,8 @@
 import { Directive, OnDestroy, inject, viewChild } from '@angular/core';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { PayComponent } from './pay.component';
-import { PayChannel, liveOrderMessage } from './pay.model';
+import { PayChannel } from './pay.model';
 import { SyncOutcome, confirmPayment } from './payment-sync';
 
 /** The order record of a pay page: it keeps the latest channel and the order's number once made. */
@@ -29,7 +28,6 @@ export interface PayHostTexts {
 export abstract class ConfirmedPayHost<R extends PayOrderRecord> implements OnDestroy {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-  protected readonly layer = inject(PopupLayerService);
 
   readonly payMethods = viewChild.required(PayComponent);
   /** The order record: what the order request sends, with the channel and the order number. */
@@ -58,8 +56,8 @@ export abstract class ConfirmedPayHost<R extends PayOrderRecord> implements OnDe
     const order =
       (answer as { code?: unknown } | null)?.code === 0 ? (answer as { data?: unknown }).data : null;
     if (!order || typeof order !== 'object' || typeof (order as { payurl?: unknown }).payurl !== 'string') {
-      // a live order of the same thing is the one refusal whose reason the user needs to read
-      void this.layer.msg(liveOrderMessage(answer) ?? this.payTexts.orderFailed);
+      // the page's own text, whatever the park's reason (a live order of the same thing included)
+      void this.message.showTip(this.payTexts.orderFailed);
       this.payMethods().orderFailed();
       return;
     }

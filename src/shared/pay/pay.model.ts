@@ -34,15 +34,6 @@ export interface PayOrderData {
  */
 export const LIVE_ORDER_CODE = 409;
 
-/** The park's message of an order refused for a live order; null for any other answer. */
-export function liveOrderMessage(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) {
-    return null;
-  }
-  const { code, msg } = answer as { code?: unknown; msg?: unknown };
-  return code === LIVE_ORDER_CODE && typeof msg === 'string' && msg.trim() !== '' ? msg : null;
-}
-
 /** What a status of the payment service means for a paid order. */
 export type OrderStatusVerdict = 'paid' | 'failed' | 'processing' | 'none';
 

@@ -80,3 +80,21 @@ export function provideFakeOverlays(): { controllers: FakeOverlayControllers; pr
     ],
   };
 }
+
+/** The toasts made so far, each as what it said, where and for how long: `['系统异常', 'bottom', 2000]`. */
+export function toastsShown(
+  controllers: Pick<FakeOverlayControllers, 'toast'>,
+): [unknown, unknown, unknown][] {
+  return controllers.toast.created.map(({ options }) => [
+    options['message'],
+    options['position'],
+    options['duration'],
+  ]);
+}
+
+/** What the toasts at the bottom of the screen that last `durationMs` said, in order. */
+export function bottomTips(controllers: Pick<FakeOverlayControllers, 'toast'>, durationMs = 2000): unknown[] {
+  return toastsShown(controllers)
+    .filter(([, position, duration]) => position === 'bottom' && duration === durationMs)
+    .map(([message]) => message);
+}

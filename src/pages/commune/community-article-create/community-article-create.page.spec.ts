@@ -82,7 +82,7 @@ describe('the editor', () => {
   });
 
   it('sends the pictures in the upload order, and keeps everything when the save fails', async () => {
-    const { page, service, layer, nav } = open(
+    const { page, service, tips, nav } = open(
       { groupId: '101', groupName: '海文夜跑团', contentType: 2, articleType: 2 },
       () => Promise.reject({ code: 403, msg: '您已被禁言，请联系管理员解封' }),
     );
@@ -94,7 +94,7 @@ describe('the editor', () => {
     expect(service.saveArticle).toHaveBeenCalledWith(
       expect.objectContaining({ articleMedia: 'UP1,UP3', groupId: 101 }),
     );
-    expect(layer).toEqual(['您已被禁言，请联系管理员解封']);
+    expect(tips()).toEqual(['您已被禁言，请联系管理员解封']);
     expect(nav.pop).not.toHaveBeenCalled();
     expect([page.articleTitle(), page.articleMedia()]).toEqual(['秋色', 'UP1,UP3']);
   });

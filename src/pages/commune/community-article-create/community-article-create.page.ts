@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import {
@@ -65,7 +64,6 @@ export type CommunityArticleCreateParams = ParamsIn<typeof COMMUNITY_ARTICLE_CRE
 })
 export class CommunityArticleCreatePage {
   private readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_ARTICLE_CREATE_PARAMS);
@@ -136,7 +134,7 @@ export class CommunityArticleCreatePage {
     );
     this.busy.set(false);
     if (!saved.ok) {
-      void this.layer.msg(saved.msg);
+      void this.message.showTip(saved.msg);
       return;
     }
     void this.message.showTip(`创建${this.title}成功`);

@@ -23,7 +23,6 @@ import { createOutline, ellipsisHorizontal, thumbsUpOutline } from 'ionicons/ico
 import { Subject } from 'rxjs';
 import { UrlConfig } from '@core/config/url-config';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -87,7 +86,6 @@ export type CommunityArticleDetailParams = ParamsIn<typeof COMMUNITY_ARTICLE_DET
 })
 export class CommunityArticleDetailPage implements OnInit {
   protected readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   private readonly modals = inject(ModalController);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -194,7 +192,7 @@ export class CommunityArticleDetailPage implements OnInit {
     this.busy.set(true);
     const done = await settleRejecting(send(), { failure: '操作失败，请稍后重试' });
     if (!done.ok) {
-      void this.layer.msg(done.msg);
+      void this.message.showTip(done.msg);
     }
     this.busy.set(false);
     this.redraw();

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { MessageService } from '@core/messages/message.service';
 import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
@@ -45,7 +44,6 @@ export class CommunityGroupAdminPage implements OnInit {
   static readonly canEnter = groupPageGuard('id', 'admin');
 
   private readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_GROUP_ADMIN_PARAMS);
@@ -121,7 +119,7 @@ export class CommunityGroupAdminPage implements OnInit {
     );
     this.busy.set(false);
     if (!added.ok) {
-      void this.layer.msg(added.msg);
+      void this.message.showTip(added.msg);
       return;
     }
     void this.message.showTip('添加管理员成功');

@@ -21,7 +21,6 @@ import { requireRole } from '@core/auth/guards';
 import { UserRole } from '@core/auth/roles';
 import { UploadedFile } from '@core/http/endpoints/catalogue.types';
 import { settleRejecting } from '@core/http/request-result';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -83,7 +82,6 @@ const UNTOUCHED: Record<GroupFormField, boolean> = {
 })
 export class CommunityGroupCreatePage implements OnInit {
   private readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_GROUP_CREATE_PARAMS);
@@ -202,7 +200,7 @@ export class CommunityGroupCreatePage implements OnInit {
     );
     this.busy.set(false);
     if (!saved.ok) {
-      void this.layer.msg(saved.msg);
+      void this.message.showTip(saved.msg);
       return;
     }
     void this.message.showTip(`${this.mode()}成功`);

@@ -26,7 +26,14 @@ import { CommunityJoinButtonComponent } from '@shared/community/join-button/comm
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 import { CommunityGroupPopoverComponent } from '@shared/community/popovers/community-group-popover.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { articlePages, dropDeletedArticles, scrollList, swipedTab, titleShown } from '../commune-lists';
+import {
+  GROUP_SCROLL_HOLD,
+  articlePages,
+  dropDeletedArticles,
+  scrollList,
+  swipedTab,
+  titleShown,
+} from '../commune-lists';
 
 export const COMMUNITY_GROUP_INFO_PARAMS = { id: param.text() };
 export type CommunityGroupInfoParams = ParamsIn<typeof COMMUNITY_GROUP_INFO_PARAMS>;
@@ -127,7 +134,7 @@ export class CommunityGroupInfoPage {
   }
 
   doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite);
+    return scrollList(this.list, infinite, GROUP_SCROLL_HOLD);
   }
 
   /** A successful join counts the new member at once. */

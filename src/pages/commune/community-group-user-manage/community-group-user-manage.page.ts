@@ -14,7 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { Subject } from 'rxjs';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -64,7 +63,6 @@ export class CommunityGroupUserManagePage implements OnInit {
   static readonly canEnter = groupPageGuard('id', 'admin');
 
   private readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_GROUP_USER_MANAGE_PARAMS);
@@ -207,7 +205,7 @@ export class CommunityGroupUserManagePage implements OnInit {
     });
     this.busy.set(false);
     if (!written.ok) {
-      void this.layer.msg(written.msg);
+      void this.message.showTip(written.msg);
       return;
     }
     void this.message.showTip(done);

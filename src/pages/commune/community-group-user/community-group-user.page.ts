@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { createOutline, personAddOutline } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { PermissionUtil } from '@core/auth/permission-util';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -62,7 +61,6 @@ export class CommunityGroupUserPage {
 
   private readonly service = inject(CommunityService);
   private readonly permission = inject(PermissionUtil);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_GROUP_USER_PARAMS);
@@ -159,7 +157,7 @@ export class CommunityGroupUserPage {
     );
     this.busy.set(false);
     if (!deleted.ok) {
-      void this.layer.msg(deleted.msg);
+      void this.message.showTip(deleted.msg);
       return;
     }
     void this.message.showTip('删除成功');
@@ -182,7 +180,7 @@ export class CommunityGroupUserPage {
     const quit = await settleRejecting(this.service.quitGroup(group.id), { failure: '退出圈子失败' });
     this.busy.set(false);
     if (!quit.ok) {
-      void this.layer.msg(quit.msg);
+      void this.message.showTip(quit.msg);
       return;
     }
     void this.message.showTip('退出圈子成功');

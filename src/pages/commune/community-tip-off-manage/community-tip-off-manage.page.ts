@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -63,7 +62,6 @@ export class CommunityTipOffManagePage implements OnInit {
   static readonly canEnter = groupPageGuard('communityId', 'admin');
 
   private readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   protected readonly users = inject(UserInfoCacheService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -133,7 +131,7 @@ export class CommunityTipOffManagePage implements OnInit {
       failure: '处理失败，请稍后重试',
     });
     if (!handled.ok) {
-      void this.layer.msg(handled.msg);
+      void this.message.showTip(handled.msg);
       return;
     }
     void this.message.showTip('处理成功');

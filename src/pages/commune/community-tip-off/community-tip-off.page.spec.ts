@@ -64,21 +64,21 @@ describe('the report form', () => {
     expect(empty.el.textContent).toContain('暂无可选的举报原因');
     await empty.page.submit();
     expect(empty.service.saveTipOff).not.toHaveBeenCalled();
-    expect(empty.layer).toEqual(['请选择举报原因']);
+    expect(empty.tips()).toEqual(['请选择举报原因']);
     TestBed.resetTestingModule();
 
     const failed = await open(() => Promise.reject({ code: 500, msg: '字典不存在' }));
     expect(failed.el.querySelector('load-failed')?.textContent).toContain('举报原因加载失败');
     await failed.page.submit();
     expect(failed.service.saveTipOff).not.toHaveBeenCalled();
-    expect(failed.layer).toEqual(['举报原因未能加载，请重试']);
+    expect(failed.tips()).toEqual(['举报原因未能加载，请重试']);
   });
 
   it('stays open with the reason when the report is refused', async () => {
-    const { page, service, layer, nav } = await open(() => Promise.resolve(reasons([['SPAM', '垃圾广告']])));
+    const { page, service, tips, nav } = await open(() => Promise.resolve(reasons([['SPAM', '垃圾广告']])));
     service.saveTipOff.mockRejectedValueOnce({ code: 500, msg: '您已经举报过了，请勿重复举报' });
     await page.submit();
-    expect(layer).toEqual(['您已经举报过了，请勿重复举报']);
+    expect(tips()).toEqual(['您已经举报过了，请勿重复举报']);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(page.violation()).toBe('垃圾广告');
   });

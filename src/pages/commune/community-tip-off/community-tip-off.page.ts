@@ -11,7 +11,6 @@ import { DictAnswer, DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -59,7 +58,6 @@ const NO_REASON_MESSAGE = '请选择举报原因';
 })
 export class CommunityTipOffPage implements OnInit {
   private readonly service = inject(CommunityService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNITY_TIP_OFF_PARAMS);
@@ -104,7 +102,7 @@ export class CommunityTipOffPage implements OnInit {
       return;
     }
     if (this.violation() === '') {
-      void this.layer.msg(this.failed() ? '举报原因未能加载，请重试' : NO_REASON_MESSAGE);
+      void this.message.showTip(this.failed() ? '举报原因未能加载，请重试' : NO_REASON_MESSAGE);
       return;
     }
     this.busy.set(true);
@@ -116,7 +114,7 @@ export class CommunityTipOffPage implements OnInit {
     );
     this.busy.set(false);
     if (!saved.ok) {
-      void this.layer.msg(saved.msg);
+      void this.message.showTip(saved.msg);
       return;
     }
     void this.message.showTip('举报成功');

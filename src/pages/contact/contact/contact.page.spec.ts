@@ -2,8 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Events } from '@core/events/events.service';
 import { fakeHttp } from '@core/http/testing/fake-http';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  provideFakeOverlays,
+  bottomTips,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { ContactsService } from '@platform/contacts/contacts.service';
@@ -21,7 +24,6 @@ const CONTACTS = [
 describe('ContactPage', () => {
   let nav: FakeNav;
   let overlays: FakeOverlayControllers;
-  const msg = vi.fn();
   const findAll = vi.fn();
   const queryUserList = vi.fn();
 
@@ -38,7 +40,6 @@ describe('ContactPage', () => {
         ...fakeNav.providers,
         fakeHttp({ queryUserList }).provider,
         { provide: ContactsService, useValue: { isAddressBook: true, findAll } },
-        { provide: PopupLayerService, useValue: { msg } },
         { provide: NAV_PARAMS, useValue: new NavParams({ picked }) },
       ],
     });
@@ -123,12 +124,34 @@ describe('ContactPage', () => {
     expect(texts('.complete')).toEqual(['完成']);
   });
 
+  it.each<[string, unknown, string, unknown[]]>([
+    [
+      'a success',
+      { code: 0, data: { list: [{ phoneNum: '13800571001', name: '陈思远' }] } },
+      '平台：陈思远',
+      [],
+    ],
+    [
+      'an answer whose code says no but which lists the users',
+      { code: 1, msg: '部分用户未加载', data: { list: [{ phoneNum: '13800571001', name: '陈思远' }] } },
+      '平台：陈思远',
+      [],
+    ],
+    ['an answer without a list', { code: 0, data: {} }, '平台：未注册', ['获取平台用户信息失败']],
+    ['a failed request', { success: false, msg: '请求失败' }, '平台：未注册', ['获取平台用户信息失败']],
+  ])('reads the park users of %s from its list, whatever its code', async (_label, answer, first, tips) => {
+    queryUserList.mockResolvedValue(answer);
+    const { texts } = await open();
+    expect(texts('.contact .platform')[0]).toBe(first);
+    expect(bottomTips(overlays)).toEqual(tips);
+  });
+
   it('says when the address book or the park users cannot be read', async () => {
     findAll.mockRejectedValue({ message: 'denied' });
     queryUserList.mockResolvedValue({ success: false, msg: '请求失败' });
     const { texts } = await open();
     expect(String(overlays.alert.last().options['message'])).toContain('获取联系人信息失败');
-    expect(msg).toHaveBeenCalledWith('获取平台用户信息失败');
+    expect(bottomTips(overlays)).toContain('获取平台用户信息失败');
     expect(texts('.contact')).toEqual([]);
   });
 

@@ -21,13 +21,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { Events } from '@core/events/events.service';
 import { HttpService } from '@core/http/http.service';
-import { readAnswer } from '@core/http/request-result';
+import { DATA_WHATEVER_CODE, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
@@ -63,7 +60,6 @@ const ROWS_PER_BATCH = 6;
  * each shown with the park user registered under the number. "完成" answers the caller with
  * `contact-selected` and closes; going back answers nothing.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-contact',
   templateUrl: 'contact.page.html',
@@ -87,7 +83,6 @@ export class ContactPage {
   private readonly contacts = inject(ContactsService);
   private readonly http = inject(HttpService);
   private readonly events = inject(Events);
-  private readonly layer = inject(PopupLayerService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
   readonly message = inject(MessageService);
@@ -204,11 +199,14 @@ export class ContactPage {
   /** Looks up the park user of each number; a failure is told, and the page offers to ask again. */
   async lookUpPlatformUsers(): Promise<void> {
     this.usersFailed.set(false);
-    const answer = readAnswer(await this.http.queryUserList({ cp: 1, ps: 1000 }));
-    const list: unknown = answer.ok ? answer.data?.list : undefined;
+    // the users are read from `data.list` whatever the answer's `code` says
+    const answer = readAnswer(await this.http.queryUserList({ cp: 1, ps: 1000 }), DATA_WHATEVER_CODE);
+    const list: unknown = answer.ok
+      ? (answer.data as { list?: unknown } | null | undefined)?.list
+      : undefined;
     if (!Array.isArray(list)) {
       this.usersFailed.set(true);
-      void this.layer.msg('获取平台用户信息失败');
+      void this.message.showTip('获取平台用户信息失败');
       return;
     }
     const names = new Map<string, string>();

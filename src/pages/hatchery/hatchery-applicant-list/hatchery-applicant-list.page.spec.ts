@@ -55,4 +55,19 @@ describe('my hatchery applications', () => {
       { cp: 2, ps: 10 },
     ]);
   });
+
+  it('asks for the same page again on each scroll after an empty page, the scroll staying on', async () => {
+    const { fixture, page, list } = open([of(rows(10)), of([]), of([]), of(rows(2, 11))]);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(page.list.rows()).toHaveLength(10));
+    vi.useFakeTimers();
+    for (let scroll = 0; scroll < 3; scroll++) {
+      const loading = page.doInfinite({ target: { complete: vi.fn() } });
+      await vi.advanceTimersByTimeAsync(500);
+      await loading;
+      expect(page.list.ended()).toBe(false);
+    }
+    expect(list.mock.calls.map(([query]) => query.cp)).toEqual([1, 2, 2, 2]);
+    expect(page.list.rows()).toHaveLength(12);
+  });
 });

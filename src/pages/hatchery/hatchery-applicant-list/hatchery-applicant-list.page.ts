@@ -9,10 +9,9 @@ import { UserRole } from '@core/auth/roles';
 import { settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { PageTimers } from '@core/page/page-timers';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { ControlEvent, PagedList } from '@core/page/paged-list';
+import { ControlEvent, ControlHold, LoadOutcome, PagedList } from '@core/page/paged-list';
 import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { DefaultImage } from '@shared/default-image';
 import {
@@ -30,6 +29,8 @@ export const HATCHERY_APPLICANT_LIST_PARAMS = { index: param.number().optional()
 export type HatcheryApplicantListParams = ParamsIn<typeof HATCHERY_APPLICANT_LIST_PARAMS>;
 
 const PAGE_SIZE = 10;
+/** The infinite scroll's spinner stays half a second after each further page. */
+const SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /** An application as its card shows it. */
 interface ApplicationRow {
@@ -75,8 +76,9 @@ export class HatcheryApplicantListPage implements OnInit {
   // the list is the same whichever message opened it
   protected readonly params = injectPageParams(HATCHERY_APPLICANT_LIST_PARAMS);
 
+  // a scroll past the end asks for the page after the last one with rows again
   readonly list = new PagedList<ApplicationRow>({
-    rule: 'empty',
+    rule: 'endless',
     pageSize: PAGE_SIZE,
     fetch: async (page, size) => {
       const rows = await settleStream(this.service.getAapplCoWorkingList({ cp: page, ps: size }), {
@@ -93,7 +95,6 @@ export class HatcheryApplicantListPage implements OnInit {
   });
   protected readonly STON2 = DefaultImage.STON2;
   private readonly frame = viewChild(PaginationComponent);
-  private readonly timers = new PageTimers();
 
   constructor() {
     showListEnd(this.frame, this.list, false);
@@ -104,9 +105,7 @@ export class HatcheryApplicantListPage implements OnInit {
   }
 
   /** The next page; the scroll's spinner stays a moment after the answer, whatever it was. */
-  async doInfinite(event: ControlEvent): Promise<void> {
-    await this.list.more();
-    await this.timers.sleep(500);
-    await event.target.complete();
+  doInfinite(event: ControlEvent): Promise<LoadOutcome> {
+    return this.list.next(event, SCROLL_HOLD);
   }
 }

@@ -46,7 +46,7 @@ describe('the comment input', () => {
 
   it('keeps the text and stays open when the save fails, one save at a time', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const { page, service, dismissed, layer, fixture } = open(
+    const { page, service, dismissed, tips, fixture } = open(
       () => new Promise((_resolve, reject) => (answer = reject)),
     );
     page.description.set('周三见');
@@ -58,7 +58,7 @@ describe('the comment input', () => {
     answer({ code: 500, msg: '您已被禁言，请联系管理员解封' });
     await first;
     expect(service.saveComment).toHaveBeenCalledTimes(1);
-    expect(layer).toEqual(['您已被禁言，请联系管理员解封']);
+    expect(tips()).toEqual(['您已被禁言，请联系管理员解封']);
     expect(dismissed).toEqual([]);
     expect(page.description()).toBe('周三见');
   });

@@ -7,7 +7,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
@@ -37,7 +36,6 @@ export class CommentInputModalPage {
   private readonly service = inject(CommunityService);
   private readonly users = inject(UserInfoCacheService);
   private readonly modals = inject(ModalController);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMENT_INPUT_MODAL_PARAMS);
@@ -78,7 +76,7 @@ export class CommentInputModalPage {
     );
     if (!saved.ok) {
       this.busy.set(false);
-      void this.layer.msg(saved.msg);
+      void this.message.showTip(saved.msg);
       return;
     }
     void this.message.showTip('评论成功');

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { parkTime } from '@core/time/park-time';
+import { parkInstant } from '@core/time/park-time';
 import { bookingSpan } from '@shared/api/meeting-booking';
 import { MeetingBookingTimes, MeetingRoomInfo, PickedContact } from '@shared/api/meeting-room.model';
 import { OpenHours, TimeRange, minutesOfTime } from './meeting-detail/book-picker/book-grid';
@@ -95,17 +95,29 @@ export function isCancelable(
   booking: { bookDate?: unknown; startTime?: unknown; payStatus?: unknown; status?: unknown } | null,
   now: number,
 ): boolean {
+  const until = cancelableUntil(booking);
+  return until !== null && now <= until;
+}
+
+/**
+ * The last instant at which the booking can still be cancelled: none for one that cannot be
+ * (cancelled, refunded, ...), `Infinity` for an unpaid one, and for a paid one the instant
+ * 30 minutes before its start (a start 29 min 59 s away counts as less than 30 minutes).
+ */
+export function cancelableUntil(
+  booking: { bookDate?: unknown; startTime?: unknown; payStatus?: unknown; status?: unknown } | null,
+): number | null {
   if (!booking || booking.status === 1 || booking.status === '1') {
-    return false;
+    return null;
   }
   if (booking.payStatus === '02') {
-    return true;
+    return Infinity;
   }
   if (booking.payStatus !== '03') {
-    return false;
+    return null;
   }
   const start = parseLocal(`${String(booking.bookDate)} ${String(booking.startTime)}`, 'YYYY-MM-DD HH:mm');
-  return start !== null && Math.floor(start.diff(parkTime(now), 'second') / 60) >= CANCEL_BEFORE_MINUTES;
+  return start !== null ? parkInstant(start) - CANCEL_BEFORE_MINUTES * 60_000 : null;
 }
 
 /** The question before a cancellation, by whether money is to be refunded. */

@@ -6,7 +6,7 @@ import { NavService } from '@core/nav/nav.service';
 import { PaymentResultParams } from '@pages/common/payment-result/payment-result.page';
 import { showPaymentResult } from '../payment-result';
 import { PayComponent } from '@shared/pay/pay.component';
-import { PayChannel, PayOrderData, liveOrderMessage } from '@shared/pay/pay.model';
+import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
 import { confirmParkingPayment } from './payment-sync';
 
@@ -68,7 +68,8 @@ export abstract class ParkingPayPage<R extends ParkingOrderRecord> implements On
     const ordered = readAnswer(answer, this.orderAnswer);
     const order = ordered.ok ? (ordered.data as PayOrderData | null | undefined) : null;
     if (!order || typeof order.payurl !== 'string' || order.payurl === '') {
-      void this.message.showTip(liveOrderMessage(answer) ?? this.orderFailedText);
+      // the page's own text, whatever the park's reason (a live order of the stay or card included)
+      void this.message.showTip(this.orderFailedText);
       this.payMethods().orderFailed();
       return;
     }

@@ -1,10 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageEntryName } from '@core/nav/page-route';
@@ -12,17 +9,14 @@ import { sectionBlock } from '../section-blocks';
 
 /**
  * The page under which a block of the party-building and counselling sections is registered: the
- * bare block, found by the page's name, with only a way back above it.
+ * bare block, found by the page's name, without a header bar; a back arrow on the page itself,
+ * above the block, is the way back for a page that nothing in the app opens (an address only).
  */
 @Component({
   selector: 'page-section-block',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
     <ion-content>
+      <div class="way-back"><ion-back-button text="" defaultHref="/" /></div>
       @if (block(); as component) {
         <ng-container *ngComponentOutlet="component" />
       }
@@ -32,8 +26,14 @@ import { sectionBlock } from '../section-blocks';
     ion-content {
       --background: #f5f6f8;
     }
+    .way-back {
+      padding-top: var(--ion-safe-area-top, 0);
+      height: 0.44rem;
+      display: flex;
+      align-items: center;
+    }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, NgComponentOutlet],
+  imports: [IonBackButton, IonContent, NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SectionBlockPage implements OnInit {

@@ -108,11 +108,7 @@ export class GreenPlantPage implements OnInit {
         this.listData.set([]);
         void this.layer.msg(GOODS_TEXTS.none);
       } else {
-        void this.message.presentToastWithOptions({
-          message: GOODS_TEXTS.noMore,
-          duration: 3000,
-          position: 'bottom',
-        });
+        void this.message.showTip(GOODS_TEXTS.noMore, 3000);
       }
       return;
     }

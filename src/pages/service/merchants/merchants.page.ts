@@ -11,7 +11,6 @@ import { callOutline, locationOutline } from 'ionicons/icons';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { PageTimers } from '@core/page/page-timers';
@@ -47,7 +46,6 @@ const PAGE_SIZE = 5;
 })
 export class MerchantsPage {
   private readonly http = inject(HttpService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -79,13 +77,13 @@ export class MerchantsPage {
     if (rows === null) {
       this.failed.set(page === 1 && this.listData().length === 0);
       if (!this.failed()) {
-        void this.layer.msg('商家加载失败，请稍后重试');
+        void this.message.showTip('商家加载失败，请稍后重试', 3000);
       }
       return;
     }
     this.failed.set(false);
     if (rows.length === 0) {
-      void this.message.presentToastWithOptions({ message: NO_MORE, duration: 3000, position: 'bottom' });
+      void this.message.showTip(NO_MORE, 3000);
       return;
     }
     this.listData.update((shown) => (page === 1 ? rows : [...shown, ...rows]));

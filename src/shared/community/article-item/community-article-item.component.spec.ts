@@ -67,14 +67,14 @@ describe('the article card', () => {
 
   it('counts a praise up once the server agreed, and keeps the count when a withdrawal fails', async () => {
     const item = { ...POST };
-    const { card, fixture, el, layer } = open(item);
+    const { card, fixture, el, tips } = open(item);
     await card.toggleParis();
     fixture.detectChanges();
     expect(item.praiseCount).toBe(13);
     expect(el.querySelector('button[aria-label="点赞"]')?.classList).toContain('parised');
     await card.toggleParis();
     expect(item.praiseCount).toBe(13);
-    expect(layer).toEqual(['网络繁忙']);
+    expect(tips()).toEqual(['网络繁忙']);
   });
 
   it("does what the tapped control is for, through the card's one listener", async () => {

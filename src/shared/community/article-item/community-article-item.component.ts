@@ -11,7 +11,6 @@ import {
 import { Observable } from 'rxjs';
 import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { UserInfoCacheService } from '@shared/api/user-info-cache.service';
 import { DefaultImage } from '@shared/default-image';
@@ -63,7 +62,6 @@ export class CommunityArticleItemComponent {
   protected readonly service = inject(CommunityService);
   private readonly users = inject(UserInfoCacheService);
   private readonly events = inject(Events);
-  private readonly layer = inject(PopupLayerService);
   private readonly changes = inject(ChangeDetectorRef);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -141,7 +139,7 @@ export class CommunityArticleItemComponent {
     try {
       await togglePraise(this.service, this.item());
     } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '操作失败，请稍后重试'));
+      void this.message.showTip(failureMessage(failure, '操作失败，请稍后重试'));
     } finally {
       this.busy.set(false);
       this.changes.markForCheck();
@@ -164,7 +162,7 @@ export class CommunityArticleItemComponent {
     try {
       await this.service.deleteArticle(item.id);
     } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '删除失败，请稍后重试'));
+      void this.message.showTip(failureMessage(failure, '删除失败，请稍后重试'));
       return;
     }
     void this.message.showTip('删除成功');

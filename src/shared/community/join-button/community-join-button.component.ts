@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { Id } from '../community.model';
 import { CommunityService } from '../community.service';
 import { failureMessage } from '../community-prompts';
@@ -29,7 +28,6 @@ import { failureMessage } from '../community-prompts';
 export class CommunityJoinButtonComponent {
   protected readonly service = inject(CommunityService);
   private readonly message = inject(MessageService);
-  private readonly layer = inject(PopupLayerService);
 
   readonly groupId = input<Id>();
   /** After a successful join, without a value. */
@@ -50,7 +48,7 @@ export class CommunityJoinButtonComponent {
       void this.message.showTip('加入圈子成功！');
       this.onJoined.emit();
     } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '加入圈子失败'));
+      void this.message.showTip(failureMessage(failure, '加入圈子失败'));
     } finally {
       this.busy.set(false);
     }

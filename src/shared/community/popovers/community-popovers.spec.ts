@@ -120,7 +120,7 @@ describe('the article menu', () => {
 
 describe('the comment menu', () => {
   it('says why a delete failed and announces nothing', async () => {
-    const { overlays, layer } = setUp({
+    const { overlays, tips } = setUp({
       admin: true,
       params: { item: { id: 9001, content: '评论' }, groupId: '101' },
     });
@@ -134,7 +134,7 @@ describe('the comment menu', () => {
     const done = fixture.componentInstance.choose('delete');
     await pressAlert(overlays, '确定');
     await done;
-    expect(layer).toEqual(['无权删除该评论']);
+    expect(tips()).toEqual(['无权删除该评论']);
     expect(heard).not.toHaveBeenCalled();
   });
 });

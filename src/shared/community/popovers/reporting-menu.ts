@@ -2,7 +2,6 @@ import { Directive, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { Id, TipOffDraft, TipOffRecord } from '../community.model';
 import { CommunityService } from '../community.service';
@@ -20,7 +19,6 @@ export abstract class ReportingMenu {
   protected readonly events = inject(Events);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-  private readonly layer = inject(PopupLayerService);
   private readonly popovers = inject(PopoverController);
 
   /** The user's earlier report of this content, once the server has said so. */
@@ -68,7 +66,7 @@ export abstract class ReportingMenu {
     try {
       await send();
     } catch (failure) {
-      void this.layer.msg(failureMessage(failure, '操作失败，请稍后重试'));
+      void this.message.showTip(failureMessage(failure, '操作失败，请稍后重试'));
       return;
     }
     void this.message.showTip(action.done);

@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, FakeNavOptions, provideFakeNav } from '@core/nav/testing/fake-nav';
@@ -24,6 +28,8 @@ export interface CommunityTestBed {
   overlays: FakeOverlayControllers;
   /** What the popup layer said. */
   layer: string[];
+  /** What the two-second messages at the bottom of the screen said. */
+  tips: () => unknown[];
   /** The popovers and modals closed, with what they handed back. */
   dismissed: unknown[];
 }
@@ -61,7 +67,13 @@ export function configureCommunityTest(
       ...providers,
     ],
   });
-  return { nav: nav.nav, overlays: overlays.controllers, layer, dismissed };
+  return {
+    nav: nav.nav,
+    overlays: overlays.controllers,
+    layer,
+    tips: () => bottomTips(overlays.controllers),
+    dismissed,
+  };
 }
 
 /** Presses a button of the last alert by its text, as the user would. */

@@ -12,15 +12,26 @@ import { Clock } from '@core/time/clock';
 import { parkInstant } from '@core/time/park-time';
 import { PageTimers } from '@core/page/page-timers';
 
-/** The time left as minutes and seconds ("83:05"); whole hours and days are counted in the minutes. */
-export function minutesAndSeconds(ms: number): string {
+/** How a countdown shows the time left: a clock ("22:23:05") or the minutes begun ("1344"). */
+export type CountdownDisplay = 'clock' | 'minutes';
+
+/**
+ * The time left as the countdown shows it: as hours, minutes and seconds ("22:23:05", whole days
+ * counted in the hours), or as the minutes begun, for a line that names the unit after it
+ * ("还有 1344 分钟": 22 h 23 min 5 s; 59 s is 1 minute).
+ */
+export function timeLeft(ms: number, display: CountdownDisplay = 'clock'): string {
   const seconds = Math.max(0, Math.floor(ms / 1000));
-  return `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+  if (display === 'minutes') {
+    return String(Math.ceil(seconds / 60));
+  }
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
 }
 
 /**
  * A countdown to `endTime` (a date-time text the date library reads, or a time in milliseconds),
- * ticking every second while it is shown; at zero it stops and emits `zeroTrigger` once. Its
+ * shown as `display` says, ticking every second while it is shown; at zero it stops and emits `zeroTrigger` once. Its
  * timer ends with the page that shows it.
  */
 @Component({
@@ -32,6 +43,7 @@ export class CountdownComponent {
   private readonly clock = inject(Clock);
   private readonly timers = new PageTimers();
   readonly endTime = input<string | number | null | undefined>('');
+  readonly display = input<CountdownDisplay>('clock');
   readonly zeroTrigger = output<void>();
 
   private readonly now = signal(this.clock.now());
@@ -43,7 +55,7 @@ export class CountdownComponent {
   });
   protected readonly text = computed(() => {
     const target = this.target();
-    return target === null ? '' : minutesAndSeconds(target - this.now());
+    return target === null ? '' : timeLeft(target - this.now(), this.display());
   });
 
   constructor() {

@@ -11,9 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
-import { requireRole } from '@core/auth/guards';
 import { LoginInfoService } from '@core/auth/login-info.service';
-import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
 import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
@@ -78,7 +76,6 @@ const ROWS: readonly (readonly [ReportControl, string, Kind])[] = [
 ];
 
 /** One periodic enterprise report: 24 values, confirmed and sent as one JSON text. */
-@requireRole(UserRole.ENTERPRISE_ADMIN)
 @Component({
   selector: 'enterprise-report-add',
   templateUrl: 'enterprise-report-add.page.html',

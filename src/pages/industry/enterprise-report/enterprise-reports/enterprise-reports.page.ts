@@ -11,8 +11,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { readAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -33,7 +31,6 @@ const TASKS_READING = {
 };
 
 /** "企业填报": the report tasks the administrator's enterprise still has to fill in. */
-@requireRole(UserRole.ENTERPRISE_ADMIN)
 @Component({
   selector: 'enterprise-reports',
   templateUrl: 'enterprise-reports.page.html',

@@ -1,11 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import { fakeHttp } from '@core/http/testing/fake-http';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
+import { CameraService } from '@shared/upload/camera.service';
+import { ImageLibraryService } from '@shared/upload/image-library.service';
 import { Resume } from '../data/recruitment.model';
 import { RecruitmentService } from '../data/recruitment.service';
 import { LEAVE_QUESTION, PersonalInfoEditPage } from './personal-info-edit.page';
@@ -37,6 +44,10 @@ const WORK = {
 };
 
 describe('the resume section editor', () => {
+  let overlays: FakeOverlayControllers;
+  const camera = { cameras: vi.fn() };
+  const uploads = vi.fn();
+
   function open(params: { viewType: string; id: string; resumeId: string }) {
     const service = fakeService(RecruitmentService, {
       getDictList: vi.fn().mockResolvedValue(DICTS),
@@ -48,13 +59,18 @@ describe('the resume section editor', () => {
     });
     const confirm = vi.fn();
     const nav = provideFakeNav();
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...nav.providers,
         service.provider,
+        fakeHttp({ uploads, getImage: vi.fn().mockResolvedValue({}) }).provider,
+        { provide: CameraService, useValue: camera },
+        { provide: ImageLibraryService, useValue: { picker: vi.fn() } },
         { provide: PopupLayerService, useValue: { confirm, msg: vi.fn() } },
         { provide: NAV_PARAMS, useValue: new NavParams({ ...params }) },
       ],
@@ -126,6 +142,17 @@ describe('the resume section editor', () => {
     expect(nav.pop).toHaveBeenCalled();
     expect(page.ionViewCanLeave()).toBe(true);
     expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the camera fails', () => camera.cameras.mockRejectedValue(new Error('no camera'))],
+    ['the park refuses the picture', () => uploads.mockResolvedValue({ code: 1, msg: '', data: [] })],
+  ])('says "选取失败" for three seconds at the bottom when %s', async (_label, setUp) => {
+    camera.cameras.mockResolvedValue('AAAA');
+    setUp();
+    const { page } = open({ viewType: '1', id: '0', resumeId: 'RS2601' });
+    await page.userAlubm('camera');
+    expect(bottomTips(overlays, 3000)).toEqual(['选取失败']);
   });
 
   it('keeps the input when the save fails', async () => {

@@ -58,6 +58,9 @@ import { WorkSectionComponent } from './work-section.component';
 
 export const LEAVE_QUESTION = '确定要退出此次编辑吗？';
 
+/** The photo's messages last three seconds, the saves' two. */
+const PHOTO_TIP_MS = 3000;
+
 const isNew = (id: string) => id === '' || id === '0';
 
 /**
@@ -214,7 +217,7 @@ export class PersonalInfoEditPage {
       base64 = source === 'camera' ? await this.camera.cameras() : (await this.library.picker(1))?.[0];
     } catch (failure) {
       if (!isCancelled(failure)) {
-        void this.message.showTip('选取失败');
+        void this.message.showTip('选取失败', PHOTO_TIP_MS);
       }
       return;
     }
@@ -228,7 +231,7 @@ export class PersonalInfoEditPage {
     const file = uploaded.ok ? uploaded.data?.[0] : undefined;
     if (!file?.attachID) {
       // the park's refusal of the picture's kind or size, else the page's text
-      void this.message.showTip(uploadFailureText(answer, '选取失败'));
+      void this.message.showTip(uploadFailureText(answer, '选取失败'), PHOTO_TIP_MS);
       return;
     }
     this.resumeInfoFormGroup.controls.headPortrait.setValue(String(file.attachID));

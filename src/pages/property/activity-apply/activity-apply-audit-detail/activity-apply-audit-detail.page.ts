@@ -11,8 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
@@ -40,7 +38,6 @@ const AUDIT_TEXTS = {
  * it with a reason; the first approver also names the site manager. The decisions wait for the
  * record, whose task they answer.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-activity-apply-audit-detail',
   templateUrl: 'activity-apply-audit-detail.page.html',

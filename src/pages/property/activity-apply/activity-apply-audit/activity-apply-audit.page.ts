@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
 import { ACTIVITY_LIST_IMPORTS, ActivityApplyListBase } from '../apply-list';
@@ -10,7 +8,6 @@ import { ACTIVITY_LIST_IMPORTS, ActivityApplyListBase } from '../apply-list';
  * shows, so a decided one has gone on return. Approval tasks are held by signed-in park users;
  * the server decides whose they are.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-activity-apply-audit',
   template: `

@@ -15,7 +15,6 @@ import { ActivityApplyRecord, isApplyState } from '@shared/api/activity-apply.mo
 import { ActivityApplyInfoComponent } from '@shared/components/activity-apply-info/activity-apply-info.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { APPLY_DETAIL, ActivityApplyService } from '../activity-apply.service';
-import { signedInOnly } from '../../signed-in-only';
 
 export const ACTIVITY_APPLY_DETAIL_PARAMS = {
   /** The application; a retried payment hands over its order record too, of which only `id` is read. */
@@ -87,9 +86,6 @@ export type ActivityApplyDetailParams = ParamsIn<typeof ACTIVITY_APPLY_DETAIL_PA
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityApplyDetailPage extends BaseHelper implements OnInit {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   private readonly service = inject(ActivityApplyService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(ACTIVITY_APPLY_DETAIL_PARAMS);

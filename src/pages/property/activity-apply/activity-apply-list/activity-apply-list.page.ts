@@ -3,7 +3,6 @@ import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 import { ActivityApplyService, ActivityListQuery } from '../activity-apply.service';
 import { APPLY_TABS } from '../activity-apply-rows';
 import { ACTIVITY_LIST_IMPORTS, ActivityApplyListBase } from '../apply-list';
-import { signedInOnly } from '../../signed-in-only';
 
 /** "活动申办记录": the user's own applications in four tabs by state; a row opens its detail. */
 @Component({
@@ -15,9 +14,6 @@ import { signedInOnly } from '../../signed-in-only';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityApplyListPage extends ActivityApplyListBase implements OnInit {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   readonly tab = signal(0);
   protected readonly tabs = APPLY_TABS;
   private touchStartX: number | null = null;

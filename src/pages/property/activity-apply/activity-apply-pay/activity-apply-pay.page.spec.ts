@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
@@ -60,23 +64,23 @@ describe('the activity application payment', () => {
     expect(page.payMethods().confirmPay).toHaveBeenCalledTimes(2);
   });
 
-  it('says "创建支付订单失败" after a refusal and lets the user confirm again', async () => {
-    const { page } = open();
-    api.createPayment.mockResolvedValue({ code: 500, msg: '该申请当前不可支付', data: null });
-    await page.beforePayment('ALIPAY');
-    expect(overlays.toast.last().options['message']).toBe('创建支付订单失败');
-    expect(page.payMethods().orderFailed).toHaveBeenCalled();
-  });
-
-  it('says why an order is refused while another order of the application is live', async () => {
-    const { page } = open();
-    const msg = '该笔费用已有一笔支付正在处理中，请稍后在“交费记录”中查看结果';
-    api.createPayment.mockResolvedValue({ code: 409, msg, data: null });
-    await page.beforePayment('WEIXIN');
-    expect(overlays.toast.last().options['message']).toBe(msg);
-    expect(page.payMethods().orderFailed).toHaveBeenCalled();
-    expect(nav.setPages).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a refusal', { code: 500, msg: '该申请当前不可支付', data: null }],
+    [
+      'a refusal for a live order of the application',
+      { code: 409, msg: '该笔费用已有一笔支付正在处理中，请稍后在“交费记录”中查看结果', data: null },
+    ],
+  ])(
+    'says "创建支付订单失败" at the bottom after %s and lets the user confirm again',
+    async (_label, answer) => {
+      const { page } = open();
+      api.createPayment.mockResolvedValue(answer);
+      await page.beforePayment('ALIPAY');
+      expect(bottomTips(overlays)).toEqual(['创建支付订单失败']);
+      expect(page.payMethods().orderFailed).toHaveBeenCalled();
+      expect(nav.setPages).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows "交费成功" only once the application reads as paid', async () => {
     vi.useFakeTimers();

@@ -8,7 +8,6 @@ import { isApplyState } from '@shared/api/activity-apply.model';
 import { ConfirmedPayHost } from '@shared/pay/confirmed-pay-host';
 import { SyncOutcome } from '@shared/pay/payment-sync';
 import { ActivityApplyService, ActivityPaymentRequest } from '../activity-apply.service';
-import { signedInOnly } from '../../signed-in-only';
 
 export const ACTIVITY_APPLY_PAY_PARAMS = { id: param.text() };
 export type ActivityApplyPayParams = ParamsIn<typeof ACTIVITY_APPLY_PAY_PARAMS>;
@@ -36,9 +35,6 @@ const APPLY_LIST = { name: 'ActivityApplyListPage' } as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivityApplyPayPage extends ConfirmedPayHost<ActivityPaymentRequest> {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   private readonly service = inject(ActivityApplyService);
   protected readonly params = injectPageParams(ACTIVITY_APPLY_PAY_PARAMS);
 

@@ -12,7 +12,6 @@ import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
-import { signedInOnly } from '../../signed-in-only';
 import { settleValue } from '@core/http/request-result';
 
 export const BORROWED_DETAIL_PARAMS = {
@@ -40,9 +39,6 @@ export type BorrowedDetailParams = ParamsIn<typeof BORROWED_DETAIL_PARAMS>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowedDetailPage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly borrowingService = inject(GoodsLendService);
   protected readonly params = injectPageParams(BORROWED_DETAIL_PARAMS);
 

@@ -4,8 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { toDataURL } from 'qrcode';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
@@ -28,24 +31,24 @@ const RECORD = {
 };
 
 describe('an application waiting for pick-up', () => {
+  let overlays: FakeOverlayControllers;
   let nav: FakeNav;
-  let layer: { msg: ReturnType<typeof vi.fn> };
 
   async function open() {
     const lending = fakeService(GoodsLendService, { cancalBy: vi.fn(() => of(true)) });
     const fakes = provideFakeNav();
     nav = fakes.nav;
-    layer = { msg: vi.fn(async () => undefined) };
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...fakes.providers,
         lending.provider,
-        { provide: PopupLayerService, useValue: layer },
         { provide: NAV_PARAMS, useValue: new NavParams({ ...RECORD }) },
       ],
     });
@@ -85,7 +88,7 @@ describe('an application waiting for pick-up', () => {
   it('says the code cannot be drawn and keeps the placeholder', async () => {
     vi.mocked(toDataURL).mockRejectedValueOnce(new Error('too long') as never);
     const { el } = await open();
-    await vi.waitFor(() => expect(layer.msg).toHaveBeenCalledWith('二维码生成异常'));
+    await vi.waitFor(() => expect(bottomTips(overlays)).toContain('二维码生成异常'));
     expect(el.querySelector('[data-test=qr]')?.getAttribute('src')).toMatch(/default\/1-1\.png$/);
   });
 
@@ -98,7 +101,7 @@ describe('an application waiting for pick-up', () => {
     lending.cancalBy.mockReturnValueOnce(answer);
     await view.onCancel();
     expect(lending.cancalBy).toHaveBeenCalledWith('908');
-    expect(layer.msg).toHaveBeenCalledWith(message);
+    expect(bottomTips(overlays)).toContain(message);
     expect(nav.pop).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 });

@@ -7,14 +7,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { STATUS_WRITE, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectPageParams } from '@core/nav/page-params';
 import { GoodsLendRecord } from '../goods-lend';
 import { GoodsLendService } from '../goods-lend.service';
 import { LendRecordViewComponent } from '../lend-record-view/lend-record-view.component';
 import { LEND_RECORD_PARAMS, recordFromParams } from '../lend-records';
-import { signedInOnly } from '../../signed-in-only';
 
 /**
  * An application waiting for pick-up, as the list handed it over (not asked again), with its QR
@@ -28,11 +26,7 @@ import { signedInOnly } from '../../signed-in-only';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BorrowingDetailPage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly borrowingService = inject(GoodsLendService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(LEND_RECORD_PARAMS);
@@ -54,10 +48,10 @@ export class BorrowingDetailPage {
     const answer = await settleStream(this.borrowingService.cancalBy(this.params.id), STATUS_WRITE);
     this.busy.set(false);
     if (answer.ok) {
-      void this.layer.msg('操作成功');
+      void this.message.showTip('操作成功');
       void this.navCtrl.pop();
       return;
     }
-    void this.layer.msg('操作失败');
+    void this.message.showTip('操作失败');
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { toDataURL } from 'qrcode';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
+import { MessageService } from '@core/messages/message.service';
 import { DefaultImage } from '@shared/default-image';
 import { AttachmentStripComponent } from '../../attachment-strip/attachment-strip.component';
 import { GoodsLendRecord, borrowingQrText } from '../goods-lend';
@@ -24,7 +24,7 @@ function drawBorrowingQr(record: Pick<GoodsLendRecord, 'id' | 'status'>): Promis
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LendRecordViewComponent {
-  private readonly layer = inject(PopupLayerService);
+  private readonly message = inject(MessageService);
 
   readonly record = input.required<GoodsLendRecord>();
   /** The tag of every goods line. */
@@ -46,7 +46,7 @@ export class LendRecordViewComponent {
             this.qrcodeUrl.set(url);
           }
         },
-        () => void this.layer.msg('二维码生成异常'),
+        () => void this.message.showTip('二维码生成异常'),
       );
     });
   }

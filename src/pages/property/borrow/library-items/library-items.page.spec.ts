@@ -4,8 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays, FakeOverlayControllers } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
@@ -25,7 +28,6 @@ const filed = (status: number, body = '{"id":1001,"status":0,"lendNumber":"JY1"}
 describe('the lendable goods page', () => {
   let nav: FakeNav;
   let overlays: FakeOverlayControllers;
-  let layer: { msg: ReturnType<typeof vi.fn> };
 
   beforeEach(() => localStorage.setItem('loginInfo', JSON.stringify({ token: 't', user: { id: 'U1001' } })));
 
@@ -39,7 +41,6 @@ describe('the lendable goods page', () => {
     nav = fakes.nav;
     const overlayFakes = provideFakeOverlays();
     overlays = overlayFakes.controllers;
-    layer = { msg: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
@@ -49,7 +50,6 @@ describe('the lendable goods page', () => {
         ...overlayFakes.providers,
         ...fakes.providers,
         lending.provider,
-        { provide: PopupLayerService, useValue: layer },
         { provide: NAV_PARAMS, useValue: new NavParams({ ...params }) },
       ],
     });
@@ -126,7 +126,7 @@ describe('the lendable goods page', () => {
     const [projector] = steppers();
     projector.value = 2;
     await borrow(page, 0, projector);
-    expect(layer.msg).toHaveBeenCalledWith(message);
+    expect(bottomTips(overlays)).toContain(message);
     expect([page.list.rows()[0].quantity, projector.value]).toEqual([3, 2]);
     expect(nav.names()).not.toContain('SucsBorrowingApcPage');
   });

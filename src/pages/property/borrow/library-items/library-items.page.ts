@@ -8,7 +8,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { requireServiceOnCall } from '@core/auth/guards';
 import { readLoginInfo } from '@core/auth/permission-util';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
@@ -73,7 +72,6 @@ function filedRecord(response: HttpResponse<string>): GoodsLendRecord | null {
 })
 export class LibraryItemsPage implements OnInit {
   private readonly borrowingService = inject(GoodsLendService);
-  private readonly layer = inject(PopupLayerService);
   private readonly storage = inject(StorageService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -125,17 +123,17 @@ export class LibraryItemsPage implements OnInit {
     );
     this.busy.set(false);
     if (!answer.ok) {
-      void this.layer.msg('系统异常');
+      void this.message.showTip('系统异常');
       return;
     }
     const response = answer.data;
     if (response.status === 200) {
-      void this.layer.msg('库存不足');
+      void this.message.showTip('库存不足');
       return;
     }
     const record = filedRecord(response);
     if (!record) {
-      void this.layer.msg('系统异常');
+      void this.message.showTip('系统异常');
       return;
     }
     const left = goods.quantity - count;

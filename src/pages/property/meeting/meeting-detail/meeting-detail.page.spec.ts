@@ -3,8 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { JWT_TOKEN_KEY, LOGIN_INFO_KEY } from '@core/auth/login-info';
 import { Events } from '@core/events/events.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  provideFakeOverlays,
+  bottomTips,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { provideFixedClock } from '@core/time/testing/fixed-clock';
@@ -35,7 +38,6 @@ const MODES = {
 describe('the room page', () => {
   let nav: FakeNav;
   let overlays: FakeOverlayControllers;
-  const msg = vi.fn();
   const api = {
     getRoomById: vi.fn(),
     getDictList: vi.fn(),
@@ -65,7 +67,6 @@ describe('the room page', () => {
         ...fakeOverlays.providers,
         ...fakeNav.providers,
         { provide: MeetingRoomService, useValue: api },
-        { provide: PopupLayerService, useValue: { msg } },
         { provide: NAV_PARAMS, useValue: new NavParams({ id: 101 }) },
       ],
     });
@@ -160,7 +161,7 @@ describe('the room page', () => {
     api.bookedRoom.mockResolvedValue({ code: 0, msg: '', data: { id: 3102, amount: 0 } });
     await page.submiit();
     expect(api.bookedRoom.mock.calls[0][0]).toMatchObject({ bookDate: '2024-06-20', endTime: '00:00' });
-    expect(msg).toHaveBeenCalledWith('预订成功！');
+    expect(bottomTips(overlays)).toContain('预订成功！');
     expect(nav.pop).toHaveBeenCalled();
   });
 
@@ -180,7 +181,7 @@ describe('the room page', () => {
       choose('2024-06-20', '09:00', '10:00');
     }
     await page.submiit();
-    expect(msg).toHaveBeenCalledWith(message);
+    expect(bottomTips(overlays)).toContain(message);
     expect(api.bookedRoom).not.toHaveBeenCalled();
   });
 
@@ -189,7 +190,7 @@ describe('the room page', () => {
     const { page, choose } = await open({ ...ROOM, info: info({ services: ['入驻企业'] }) });
     choose('2024-06-20', '09:00', '10:00');
     await page.submiit();
-    expect(msg).toHaveBeenCalledWith('企业类型加载失败，请稍后重试');
+    expect(bottomTips(overlays)).toContain('企业类型加载失败，请稍后重试');
     expect(api.bookedRoom).not.toHaveBeenCalled();
 
     api.getDictList.mockResolvedValue(MODES);
@@ -204,7 +205,7 @@ describe('the room page', () => {
     choose('2024-06-20', '09:00', '10:00');
     page.onReminder(new CustomEvent('ionChange', { detail: { checked: true, value: 'on' } }));
     await page.submiit();
-    expect(msg).toHaveBeenCalledWith('请选择参会人员');
+    expect(bottomTips(overlays)).toContain('请选择参会人员');
 
     page.attend();
     expect(nav.opened).toEqual([{ how: 'push', name: 'ContactPage', params: { picked: [] } }]);
@@ -222,7 +223,7 @@ describe('the room page', () => {
     api.bookedRoom.mockResolvedValue({ success: false, msg: '请求失败' });
     await page.submiit();
     await page.submiit();
-    expect(msg).toHaveBeenCalledWith('预订失败:请求失败');
+    expect(bottomTips(overlays)).toContain('预订失败:请求失败');
     const notices = api.bookedRoom.mock.calls.map(([body]) => body.notice);
     expect(notices[0]).toBe(
       '{"checked":true,"time":0,"members":[{"displayName":"陈思远","phoneNumbers":"13800571001","platformName":"陈思远"},{"displayName":"周宁","phoneNumbers":"13588006621"}]}',

@@ -30,7 +30,6 @@ import { pictureUrlOf } from '@core/http/file-answer';
 import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { Events } from '@core/events/events.service';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -122,7 +121,6 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
   private readonly service = inject(MeetingRoomService);
   private readonly permission = inject(PermissionUtil);
   private readonly events = inject(Events);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   /** Read by the booking's service guard. */
@@ -230,7 +228,7 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
   }
 
   onError(): void {
-    void this.layer.msg(MEETING_DETAIL_TEXTS.refused);
+    void this.message.showTip(MEETING_DETAIL_TEXTS.refused);
   }
 
   onReminder(event: CustomEvent<ToggleChangeEventDetail>): void {
@@ -263,11 +261,11 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
       return;
     }
     if (!pending.bookDate) {
-      void this.layer.msg(MEETING_DETAIL_TEXTS.noTime);
+      void this.message.showTip(MEETING_DETAIL_TEXTS.noTime);
       return;
     }
     if (pending.notice.checked && pending.notice.members.length === 0) {
-      void this.layer.msg(MEETING_DETAIL_TEXTS.noMembers);
+      void this.message.showTip(MEETING_DETAIL_TEXTS.noMembers);
       return;
     }
     this.busy.set(true);
@@ -302,19 +300,19 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
     // a room that cannot be looked up now is booked all the same; the server judges the booking
     const current = readAnswer(await this.service.getRoomById(pending.meetingRoomId), BARE_ANSWER);
     if (current.ok && (current.data as Partial<MeetingRoom>).status === 2) {
-      void this.layer.msg(MEETING_DETAIL_TEXTS.disabled);
+      void this.message.showTip(MEETING_DETAIL_TEXTS.disabled);
       return;
     }
     const services = this.info().services;
     const namesModes = services.some((name) => name !== '注册用户');
     if (namesModes && !this.dictArray().length && !(await this.loadModes())) {
-      void this.layer.msg(MEETING_DETAIL_TEXTS.noModes);
+      void this.message.showTip(MEETING_DETAIL_TEXTS.noModes);
       return;
     }
     const user = this.permission.getUserInfo();
     const who = { userId: user.id, entering: this.permission.getEnterprise().entering };
     if (!mayBookRoom(services, this.dictArray(), who)) {
-      void this.layer.msg(`该会议室只对${services.join(',')}开放，您的身份不符，请选择其他会议室`);
+      void this.message.showTip(`该会议室只对${services.join(',')}开放，您的身份不符，请选择其他会议室`);
       return;
     }
     const request: MeetingBookingRequest = {
@@ -326,7 +324,7 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
     this.bookRecord.set({ ...pending, userId: request.userId, user: request.user });
     const answer = readAnswer(await this.service.bookedRoom(request));
     if (!answer.ok) {
-      void this.layer.msg(`预订失败:${answer.msg}`);
+      void this.message.showTip(`预订失败:${answer.msg}`);
       return;
     }
     const booked = answer.data as { id?: number; amount?: number } | undefined;
@@ -338,7 +336,7 @@ export class MeetingDetailPage implements OnInit, OnDestroy {
       ]);
       return;
     }
-    void this.layer.msg(MEETING_DETAIL_TEXTS.booked);
+    void this.message.showTip(MEETING_DETAIL_TEXTS.booked);
     void this.navCtrl.pop();
   }
 

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  provideFakeOverlays,
+  bottomTips,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { FixedClock, provideFixedClock } from '@core/time/testing/fixed-clock';
@@ -43,7 +46,6 @@ describe('a booking', () => {
   let nav: FakeNav;
   let overlays: FakeOverlayControllers;
   let clock: FixedClock;
-  const msg = vi.fn();
   const api = {
     getRoomBookedById: vi.fn(),
     getUnlockCode: vi.fn(),
@@ -69,7 +71,6 @@ describe('a booking', () => {
         ...fakeOverlays.providers,
         ...fakeNav.providers,
         { provide: MeetingRoomService, useValue: api },
-        { provide: PopupLayerService, useValue: { msg } },
         { provide: NAV_PARAMS, useValue: new NavParams({ id: 31 }) },
       ],
     });
@@ -95,7 +96,7 @@ describe('a booking', () => {
   it('shows a paid booking with its state, countdown, door code and the attendees summed up', async () => {
     const { text, page, root } = await open(booking());
     expect(text('.state')).toBe('未开始');
-    expect(text('.state-line .countdown')).toBe('距离开始还有 60:00');
+    expect(text('.state-line .countdown')).toBe('距离开始还有 01:00:00');
     expect(text('.door .code')).toBe('4701');
     expect(text('.reminder .lead')).toBe('提前10分钟');
     expect(text('.reminder .names')).toBe('欧阳明月清风，司马相如长卿等2人');
@@ -166,11 +167,15 @@ describe('a booking', () => {
     expect(page.failed()).toBe('');
   });
 
-  it('takes away "取消预订" once a paid booking is less than 30 minutes from its start', async () => {
-    const { root, fixture } = await open(booking(), undefined, '2024-06-17T09:30:00');
+  it('takes away "取消预订" the moment a paid booking is less than 30 minutes from its start', async () => {
+    const { root, fixture } = await open(booking(), undefined, '2024-06-17T09:29:58');
     expect(root.querySelector('ion-footer .cancel')).not.toBeNull();
-    clock.set('2024-06-17T09:30:01');
-    await vi.advanceTimersByTimeAsync(15_000);
+    clock.advance(2000);
+    await vi.advanceTimersByTimeAsync(2000);
+    fixture.detectChanges();
+    expect(root.querySelector('ion-footer .cancel')).not.toBeNull();
+    clock.advance(1);
+    await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
     expect(root.querySelector('ion-footer')).toBeNull();
   });
@@ -194,14 +199,14 @@ describe('a booking', () => {
     const free = await open(booking({ meetingRoom: room(0) }));
     api.cancelBookedRoom.mockResolvedValue({ code: 0, msg: '', data: null });
     await free.page.updateBookedRoomStatusById(free.page.data()!);
-    expect(msg).toHaveBeenCalledWith('会议室订单【MR2024061500001】取消成功！');
+    expect(bottomTips(overlays)).toContain('会议室订单【MR2024061500001】取消成功！');
   });
 
   it('says only "取消失败：" and the reason when the server refuses', async () => {
     const { page } = await open(booking());
     api.cancelBookedRoom.mockResolvedValue({ code: 500, msg: '距会议开始不足30分钟，无法取消', data: null });
     await page.updateBookedRoomStatusById(page.data()!);
-    expect(msg.mock.calls).toEqual([['取消失败：距会议开始不足30分钟，无法取消']]);
+    expect(bottomTips(overlays)).toEqual(['取消失败：距会议开始不足30分钟，无法取消']);
     expect(overlays.alert.created.filter((a) => a.options['header'] === '取消成功')).toEqual([]);
   });
 

@@ -14,12 +14,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, locationOutline } from 'ionicons/icons';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { sameCode } from '@shared/pipes/values';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
@@ -46,6 +43,7 @@ import {
   REMINDER_LEADS,
   attendeeSummary,
   cancelQuestion,
+  cancelableUntil,
   isCancelable,
   refundNotice,
 } from '../meeting-rules';
@@ -70,8 +68,6 @@ const STATE_STYLES: Partial<Record<BookingStatus, string>> = {
 };
 
 const ROW_PICTURE = 'assets/imgs/meeting.jpg';
-/** How often the cancellation rule is judged again while the page is open. */
-const RULE_CHECK_MS = 15_000;
 
 /** The cancellation answers `code` 0 as a number or as its text. */
 const CANCEL_ANSWER = {
@@ -91,7 +87,6 @@ const BOOKING_ANSWER = {
  * a paid booking, the reminder with its attendees; cancellation (with the refund of a paid one)
  * and paying an unpaid booking again.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-meeting-record-detail',
   templateUrl: 'meeting-record-detail.page.html',
@@ -119,7 +114,6 @@ const BOOKING_ANSWER = {
 })
 export class MeetingRecordDetailPage implements OnInit {
   private readonly service = inject(MeetingRoomService);
-  private readonly layer = inject(PopupLayerService);
   private readonly clock = inject(Clock);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -154,7 +148,7 @@ export class MeetingRecordDetailPage implements OnInit {
   protected readonly leadText = computed(
     () => REMINDER_LEADS.find((lead) => lead.value === String(this.notice().time))?.text ?? '',
   );
-  /** The time the cancellation rule is judged at, moved on while the page is open. */
+  /** The time the cancellation rule is judged at: read again at the instant the rule changes. */
   private readonly now = signal(this.clock.now());
   readonly cancelable = computed(() => isCancelable(this.data(), this.now()));
   readonly payable = computed(() => {
@@ -173,10 +167,10 @@ export class MeetingRecordDetailPage implements OnInit {
 
   private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
+  private stopRuleTimer: () => void = () => undefined;
 
   constructor() {
     addIcons({ chevronDown, chevronUp, locationOutline });
-    this.timers.every(RULE_CHECK_MS, () => this.now.set(this.clock.now()));
   }
 
   ngOnInit(): void {
@@ -197,9 +191,9 @@ export class MeetingRecordDetailPage implements OnInit {
     const booking = found.data;
     this.failed.set('');
     const info = parseRoomInfo(booking.meetingRoom?.info);
-    this.now.set(this.clock.now());
     this.data.set(booking);
     this.info.set(info);
+    this.judgeCancelRule();
     const url = await firstPicture((query) => this.service.getImage(query), info, ROW_PICTURE);
     if (ticket.current) {
       this.imageUrl.set(url);
@@ -255,7 +249,7 @@ export class MeetingRecordDetailPage implements OnInit {
     void loading.dismiss();
     this.busy.set(false);
     if (!cancelled.ok) {
-      void this.layer.msg(`取消失败：${cancelled.msg}`);
+      void this.message.showTip(`取消失败：${cancelled.msg}`);
     } else if (this.info().rate > 0 && booking.payStatus !== '02') {
       void this.message.alertWithOptions({
         header: '取消成功',
@@ -263,7 +257,7 @@ export class MeetingRecordDetailPage implements OnInit {
         buttons: ['确定'],
       });
     } else {
-      void this.layer.msg(`会议室订单【${booking.orderNumber ?? ''}】取消成功！`);
+      void this.message.showTip(`会议室订单【${booking.orderNumber ?? ''}】取消成功！`);
     }
     await this.getRoomBookedById();
   }
@@ -279,6 +273,20 @@ export class MeetingRecordDetailPage implements OnInit {
       { name: 'MeetingRecordPage', params: { index: 1 } },
       { name: 'MeetingRecordPaymentMethodPage', params: { id: booking.id } },
     ]);
+  }
+
+  /**
+   * "取消预订" follows the clock while the page is open: the rule is judged now, and again at the
+   * instant a paid booking comes within 30 minutes of its start, so the footer goes then.
+   */
+  private judgeCancelRule(): void {
+    this.stopRuleTimer();
+    const now = this.clock.now();
+    this.now.set(now);
+    const until = cancelableUntil(this.data());
+    if (until !== null && Number.isFinite(until) && until >= now) {
+      this.stopRuleTimer = this.timers.after(until - now + 1, () => this.judgeCancelRule());
+    }
   }
 
   protected zeroTrigger(): void {

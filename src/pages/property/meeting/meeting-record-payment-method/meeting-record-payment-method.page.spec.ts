@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
@@ -73,13 +77,20 @@ describe('the booking payment page', () => {
   it.each([
     ['a refusal', { code: 500, msg: '该预订无需支付', data: null }],
     ['a failed request', { success: false, msg: '请求失败' }],
-  ])('says "创建会议室预订订单失败" after %s, without the server’s text', async (_label, answer) => {
-    const { page } = open();
-    api.createPayment.mockResolvedValue(answer);
-    await page.beforePayment('ALIPAY');
-    expect(overlays.toast.last().options['message']).toBe('创建会议室预订订单失败');
-    expect(page.payMethods().orderFailed).toHaveBeenCalled();
-  });
+    [
+      'a refusal for a live order of the booking',
+      { code: 409, msg: '该笔费用正由他人支付，请稍后再试', data: null },
+    ],
+  ])(
+    'says "创建会议室预订订单失败" at the bottom after %s, without the server’s text',
+    async (_label, answer) => {
+      const { page } = open();
+      api.createPayment.mockResolvedValue(answer);
+      await page.beforePayment('ALIPAY');
+      expect(bottomTips(overlays)).toEqual(['创建会议室预订订单失败']);
+      expect(page.payMethods().orderFailed).toHaveBeenCalled();
+    },
+  );
 
   it('shows the success over the room list once the server says "03"', async () => {
     vi.useFakeTimers();

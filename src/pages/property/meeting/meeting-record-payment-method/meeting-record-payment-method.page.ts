@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { showPaymentResult } from '../../payment-result';
 import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
@@ -31,7 +29,6 @@ const ROOM_LIST = { name: 'MeetingPage' } as const;
  * service's confirmation of a reported success. The result shows above the room list once; a
  * payment that no answer settled shows as pending, with the way to the bookings.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'meeting-record-payment-method',
   template: PAY_SCREEN_TEMPLATE,

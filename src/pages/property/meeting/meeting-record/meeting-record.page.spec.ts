@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  provideFakeOverlays,
+  bottomTips,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { provideFixedClock } from '@core/time/testing/fixed-clock';
@@ -29,21 +32,22 @@ const booking = (id: number, fields: object = {}) => ({
 
 describe('my bookings', () => {
   let nav: FakeNav;
-  const msg = vi.fn();
+  let overlays: FakeOverlayControllers;
   const api = { getRoomBookedList: vi.fn(), getImage: vi.fn() };
 
   async function open(params: Record<string, unknown> = {}) {
     const fakeNav = provideFakeNav();
+    const fakeOverlays = provideFakeOverlays();
     nav = fakeNav.nav;
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         provideFixedClock('2024-06-17T09:00:00').provider,
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...fakeNav.providers,
         { provide: MeetingRoomService, useValue: api },
-        { provide: PopupLayerService, useValue: { msg } },
         { provide: NAV_PARAMS, useValue: new NavParams(params) },
       ],
     });
@@ -89,7 +93,7 @@ describe('my bookings', () => {
     expect(texts('.tab.active')).toEqual(['已预订']);
     expect(texts('.record')).toHaveLength(5);
     expect(texts('.record .state')[0]).toBe('未开始');
-    expect(texts('.record .countdown')[0]).toBe('距离开始还有 1500:00 分钟');
+    expect(texts('.record .countdown')[0]).toBe('距离开始还有 1500 分钟');
     expect(texts('.record .amount')[0]).toBe('￥ 100');
     await scroll();
     expect(texts('.record')).toHaveLength(7);
@@ -131,7 +135,7 @@ describe('my bookings', () => {
     await vi.advanceTimersByTimeAsync(0);
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
-    expect(msg).toHaveBeenCalledWith('系统异常', 3000);
+    expect(bottomTips(overlays, 3000)).toContain('系统异常');
     expect(texts('.record')).toHaveLength(1);
   });
 

@@ -11,10 +11,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
@@ -59,7 +56,6 @@ interface RecordRow {
  * The user's bookings in four tabs by payment state, five more at each scroll, with a countdown
  * to the start, the end or the payment deadline; a row opens its booking, "立即付款" its payment.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-meeting-record',
   templateUrl: 'meeting-record.page.html',
@@ -86,7 +82,6 @@ interface RecordRow {
 })
 export class MeetingRecordPage {
   private readonly service = inject(MeetingRoomService);
-  private readonly layer = inject(PopupLayerService);
   private readonly clock = inject(Clock);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
@@ -142,7 +137,7 @@ export class MeetingRecordPage {
       return;
     }
     if (!Array.isArray(answer)) {
-      void this.layer.msg('系统异常', 3000);
+      void this.message.showTip('系统异常', 3000);
       this.failed.set(mode === 'replace' || this.failed());
       return;
     }

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  provideFakeOverlays,
+  toastsShown,
+} from '@core/messages/testing/fake-overlays';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { provideFixedClock } from '@core/time/testing/fixed-clock';
 import { providePlatform } from '@platform/provide-platform';
@@ -33,7 +36,6 @@ const rooms = (count: number) =>
 describe('the room list', () => {
   let nav: FakeNav;
   let overlays: FakeOverlayControllers;
-  const msg = vi.fn();
   const api = { getRoomList: vi.fn(), getRoomById: vi.fn(), getImage: vi.fn() };
   const scroll = () => ({ target: { complete: vi.fn() } }) as unknown as InfiniteScrollCustomEvent;
 
@@ -50,7 +52,6 @@ describe('the room list', () => {
         ...fakeOverlays.providers,
         ...fakeNav.providers,
         { provide: MeetingRoomService, useValue: api },
-        { provide: PopupLayerService, useValue: { msg } },
       ],
     });
     const fixture = TestBed.createComponent(MeetingPage);
@@ -134,7 +135,7 @@ describe('the room list', () => {
     const { names, text, root } = await open();
     expect(text('load-failed .load-failed-text')).toBe('系统异常');
     expect(text('.empty')).toBeNull();
-    expect(msg).not.toHaveBeenCalled();
+    expect(toastsShown(overlays)).toEqual([]);
     root.querySelector<HTMLButtonElement>('load-failed .retry')!.click();
     await vi.advanceTimersByTimeAsync(0);
     expect(names()).toHaveLength(2);
@@ -147,7 +148,7 @@ describe('the room list', () => {
       .mockResolvedValueOnce({ success: false, msg: '请求失败' });
     const { names, page } = await open();
     await page.getRoomList();
-    expect(msg).toHaveBeenCalledWith('系统异常');
+    expect(toastsShown(overlays)).toEqual([['系统异常', 'bottom', 2000]]);
     expect(names()).toHaveLength(3);
   });
 
@@ -160,7 +161,7 @@ describe('the room list', () => {
     const { page } = await open();
     await page.goto(page.list()[0]);
     expect(nav.opened.map((o) => o.name)).toEqual(opened);
-    expect(msg.mock.calls.map(([text]) => text)).toEqual(message ? [message] : []);
+    expect(toastsShown(overlays)).toEqual(message ? [[message, 'bottom', 2000]] : []);
   });
 
   it('tells a failed lookup in an alert and opens nothing', async () => {

@@ -25,7 +25,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { PageTimers } from '@core/page/page-timers';
@@ -75,7 +74,6 @@ const MEETING_TEXTS = {
 })
 export class MeetingPage implements OnInit {
   private readonly service = inject(MeetingRoomService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -128,7 +126,7 @@ export class MeetingPage implements OnInit {
       // with no rooms shown the page says so with a retry; else briefly, keeping the rooms
       this.failed.set(true);
       if (this.list().length > 0) {
-        void this.layer.msg(MEETING_TEXTS.failed);
+        void this.message.showTip(MEETING_TEXTS.failed);
       }
       return;
     }
@@ -214,7 +212,7 @@ export class MeetingPage implements OnInit {
     }
     const room = found.data;
     if (room.status === 2) {
-      void this.layer.msg(MEETING_TEXTS.disabled);
+      void this.message.showTip(MEETING_TEXTS.disabled);
       return;
     }
     void this.navCtrl.push('MeetingDetailPage', { id: room.id });

@@ -22,7 +22,6 @@ import { ParkingPagedRows } from '../parking-pages';
 import { MonthlyCardApproval } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { applyStatus } from './apply-status';
-import { signedInOnly } from '../../signed-in-only';
 
 const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
 
@@ -49,9 +48,6 @@ const APPLY_HISTORY_FAILED = '获取月卡申请记录失败失败';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthlyCardApplyHistoryPage extends BaseHelper implements OnInit {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   private readonly parkingService = inject(ParkingService);
   readonly navCtrl = inject(NavService);
 

@@ -22,7 +22,6 @@ import { ParkingPagedRows } from '../parking-pages';
 import { MonthlyCardPayment, TemporaryStopPayment } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { PAYMENT_LIST_TITLES, paymentMode } from '../payment-records';
-import { signedInOnly } from '../../signed-in-only';
 
 export const MONTHLY_CARD_PAYMENT_HISTORY_PARAMS = {
   /** "monthlyCard" or "temporaryStop". */
@@ -56,9 +55,6 @@ type PaymentRecord = MonthlyCardPayment | TemporaryStopPayment;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   private readonly parkingService = inject(ParkingService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(MONTHLY_CARD_PAYMENT_HISTORY_PARAMS);

@@ -17,7 +17,6 @@ import { FormRowComponent } from '@shared/forms/form-row.component';
 import { TextFieldDirective } from '@shared/forms/text-field';
 import { ParkingService } from '../parking.service';
 import { TransferField, transferErrors } from './transfer-form';
-import { signedInOnly } from '../../signed-in-only';
 
 export const MONTHLY_CARD_TRANSFER_PARAMS = {
   /** The application that issued the card, and the card. */
@@ -54,9 +53,6 @@ const MONTHLY_CARD_TRANSFER_TEXTS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthlyCardTransferPage extends BaseHelper {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   private readonly parkingService = inject(ParkingService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(MONTHLY_CARD_TRANSFER_PARAMS);

@@ -17,7 +17,6 @@ import { InsertStringPipe } from '@shared/pipes/insert-string.pipe';
 import { recordsOf } from '../parking-pages';
 import { UserCar } from '../parking.model';
 import { ParkingService } from '../parking.service';
-import { signedInOnly } from '../../signed-in-only';
 
 const USER_CAR_TEXTS = {
   listFailed: '获取绑定车辆信息失败',
@@ -47,9 +46,6 @@ const USER_CAR_TEXTS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParkingUserCarPage extends BaseHelper implements OnInit {
-  /** The user's own records: a visitor is asked to log in first. */
-  static canEnter = signedInOnly;
-
   private readonly parkingService = inject(ParkingService);
   readonly navCtrl = inject(NavService);
 

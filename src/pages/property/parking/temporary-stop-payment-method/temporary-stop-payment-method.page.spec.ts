@@ -67,20 +67,15 @@ describe('the temporary-stop pay page', () => {
     ['a refusal', { code: 500, msg: '该车牌当前无需交费', data: null }],
     ['a failed request', { success: false, msg: '请求失败' }],
     ['an order without a page or text to pay', { code: 0, msg: '', data: { orderNumber: 'TSP1' } }],
+    [
+      'a refusal for a live order of the stay',
+      { code: 409, msg: '该笔费用正由他人支付，请稍后再试', data: null },
+    ],
   ])('says "创建交费信息失败" after %s and stays usable', async (_label, answer) => {
     const page = open();
     parking.addTSPayment.mockResolvedValue(answer);
     await page.beforePayment('WEIXIN');
     expect(overlays.toast.last().options['message']).toBe('创建交费信息失败');
-    expect(page.payMethods().orderFailed).toHaveBeenCalled();
-  });
-
-  it('says why the order is refused while another order of the stay is live', async () => {
-    const page = open();
-    const msg = '该笔费用正由他人支付，请稍后再试';
-    parking.addTSPayment.mockResolvedValue({ code: 409, msg, data: null });
-    await page.beforePayment('WEIXIN');
-    expect(overlays.toast.last().options['message']).toBe(msg);
     expect(page.payMethods().orderFailed).toHaveBeenCalled();
   });
 

@@ -1,7 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeOverlayControllers, provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { providePlatform } from '@platform/provide-platform';
@@ -176,7 +180,7 @@ describe('the enterprise bill lists', () => {
     page.doInfinite(indicator());
     lists.answer(2, { code: 1, msg: '服务暂不可用', data: null });
     await render();
-    expect(overlays.toast.last().options['message']).toBe('账单加载失败：服务暂不可用');
+    expect(bottomTips(overlays, 3000)).toEqual(['账单加载失败：服务暂不可用']);
     expect([texts(el, '.row .amount'), el.querySelector('load-failed')]).toEqual([['￥1.00'], null]);
     page.doInfinite(indicator());
     expect(lists.asked[3]).toMatchObject({ page: 2 });

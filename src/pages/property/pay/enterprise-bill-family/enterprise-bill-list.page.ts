@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BARE_LIST, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest, RequestTicket } from '@core/page/latest-request';
 import { PageTimers } from '@core/page/page-timers';
@@ -53,7 +52,6 @@ interface IndicatorEvent {
 @Directive()
 export abstract class EnterpriseBillListPage<Row> implements OnInit {
   private readonly repair = inject(RepairService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -159,7 +157,7 @@ export abstract class EnterpriseBillListPage<Row> implements OnInit {
       this.failed.set(true);
       return;
     }
-    void this.layer.msg(msg !== '' ? `账单加载失败：${msg}` : '账单加载失败');
+    void this.message.showTip(msg !== '' ? `账单加载失败：${msg}` : '账单加载失败', 3000);
   }
 
   private closeLater(event: IndicatorEvent): void {

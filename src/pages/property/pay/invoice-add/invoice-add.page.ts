@@ -12,8 +12,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Events } from '@core/events/events.service';
 import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
@@ -38,7 +36,6 @@ export const STATUS_NOT_SYNCED = '开票申请已提交，交费记录状态将�
  * header. Once the invoicing service accepts it, the app shows the invoice history under the
  * result.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-invoice-add',
   templateUrl: 'invoice-add.page.html',

@@ -17,8 +17,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -55,7 +53,6 @@ export type InvoiceListParams = ParamsIn<typeof INVOICE_LIST_PARAMS>;
  * (`InvoiceListPage`) or the offline shop payments (`InvoiceOtherListPage`), one tab per type.
  * "开发票" keeps the ticked records under `selectedItem` and opens the invoice form.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-invoice-list',
   templateUrl: 'invoice-list.page.html',

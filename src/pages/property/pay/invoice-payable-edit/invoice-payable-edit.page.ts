@@ -7,8 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -39,7 +37,6 @@ const NO_SUCH_TITLE = '该发票抬头不存在';
  * (`InvoicePayableEditPage`). Every write waits for the server: a refusal is shown and the form
  * stays as typed.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-invoice-payable-edit',
   templateUrl: 'invoice-payable-edit.page.html',

@@ -10,8 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForward, createOutline } from 'ionicons/icons';
 import { Events } from '@core/events/events.service';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
@@ -30,7 +28,6 @@ export type InvoicePayableParams = ParamsIn<typeof INVOICE_PAYABLE_PARAMS>;
  * The user's invoice headers with the default among them: the default row shows the server's
  * default, and a new default counts (and is told to the invoice form) once the server took it.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-invoice-payable',
   templateUrl: 'invoice-payable.page.html',

@@ -14,8 +14,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, close, documentTextOutline } from 'ionicons/icons';
 import { settleRejecting } from '@core/http/request-result';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { TextFieldDirective } from '@shared/forms/text-field';
@@ -39,7 +37,6 @@ const SAMPLE_NUMBERS = [
  * statement files ("批量导入", each stored in the file service when chosen); once the payment
  * service has taken them, the offline records list opens for invoicing.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'page-upload-payment-records',
   templateUrl: 'upload-payment-records.page.html',

@@ -1,7 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -57,7 +56,6 @@ export const BILL_LIST_TEXTS = {
 export abstract class BillKindListPage<T extends BillFlags> {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-  protected readonly layer = inject(PopupLayerService);
 
   /** Which bill kind the list shows: its row, and the late-fee hint of property fees. */
   protected abstract readonly kind: BillKind;
@@ -88,7 +86,7 @@ export abstract class BillKindListPage<T extends BillFlags> {
     } else if (this.selection.data() === undefined) {
       this.failed.set(true);
     } else {
-      void this.layer.msg(BILL_LIST_TEXTS.refreshFailed);
+      void this.message.showTip(BILL_LIST_TEXTS.refreshFailed);
     }
   }
 

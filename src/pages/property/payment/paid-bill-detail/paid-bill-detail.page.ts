@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { DictService } from '@core/dict/dict.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -44,7 +42,6 @@ const KINDS: Record<BillDetailPageName, { kind: Kind; title: string }> = {
  * pages `ElectricityBillDetailPage`, `PropertyBillDetailPage`, `RentBillDetailPage` and
  * `AirConditioningBillDetailPage` are this one page.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'paid-bill-detail',
   templateUrl: 'paid-bill-detail.page.html',

@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { requireRole } from '@core/auth/guards';
-import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -21,7 +19,6 @@ import { RECORD_PAGE_SIZE, recordPage } from '../payment-shared/record-pages';
  * The user's paid electricity, rent, property-fee and air-conditioning bills, ten a page; each
  * leads to its paid-bill page. The list starts again from page 1 on every entry.
  */
-@requireRole(UserRole.USER)
 @Component({
   selector: 'payment-records',
   templateUrl: 'payment-records.page.html',

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
@@ -38,7 +41,7 @@ const PAPER = {
 };
 
 describe('the questionnaire answering page', () => {
-  let layer: { msg: ReturnType<typeof vi.fn> };
+  let overlays: FakeOverlayControllers;
   let nav: FakeNav;
 
   async function open(status: string, paper: unknown = { code: 0, msg: '', data: structuredClone(PAPER) }) {
@@ -46,16 +49,16 @@ describe('the questionnaire answering page', () => {
       getQuestionnaireDetail: vi.fn(async () => paper),
       addQuestionnaire: vi.fn(async () => ({ code: 0, msg: '', data: null })),
     });
-    layer = { msg: vi.fn(async () => undefined) };
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     const fakes = provideFakeNav();
     nav = fakes.nav;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...fakes.providers,
         server.provider,
-        { provide: PopupLayerService, useValue: layer },
         { provide: NAV_PARAMS, useValue: new NavParams({ id: '801', status }) },
       ],
     });
@@ -84,7 +87,7 @@ describe('the questionnaire answering page', () => {
     const { view, server, fixture, el } = await open('1');
     view.choose(0, 1);
     await view.commitResult();
-    expect(layer.msg).toHaveBeenCalledWith('请将问卷题目全部作答完毕！', 3000);
+    expect(bottomTips(overlays, 3000)).toEqual(['请将问卷题目全部作答完毕！']);
     expect(server.addQuestionnaire).not.toHaveBeenCalled();
 
     view.tick(2, 0, true);
@@ -93,7 +96,7 @@ describe('the questionnaire answering page', () => {
     const sent = server.addQuestionnaire.mock.calls[0][0];
     expect([sent.functionType, sent.paperId, sent.other]).toEqual(['0', '801', '多谢']);
     expect(Object.keys(sent.paperJson)).not.toContain('status');
-    expect(layer.msg).toHaveBeenLastCalledWith('提交成功', 3000);
+    expect(bottomTips(overlays, 3000).at(-1)).toBe('提交成功');
     expect(view.editBtn()).toBe(true);
     // a fresh list, without parameters, over the locked paper
     expect(nav.opened).toEqual([{ how: 'push', name: 'QuestionnaireListPage' }]);
@@ -104,13 +107,16 @@ describe('the questionnaire answering page', () => {
     expect(server.addQuestionnaire).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the paper open and says the server’s reason when the result is refused', async () => {
+  it.each([
+    ['refused', { code: 500, msg: '您已提交过该问卷', data: null }],
+    ['failed', { success: false, msg: '请求失败' }],
+  ])('keeps the paper open and says "提交失败" when the result is %s', async (_label, answer) => {
     const { view, server } = await open('1');
-    server.addQuestionnaire.mockResolvedValueOnce({ code: 500, msg: '您已提交过该问卷', data: null });
+    server.addQuestionnaire.mockResolvedValueOnce(answer);
     view.choose(0, 0);
     view.tick(2, 1, true);
     await view.commitResult();
-    expect(layer.msg).toHaveBeenLastCalledWith('您已提交过该问卷', 3000);
+    expect(bottomTips(overlays, 3000)).toEqual(['提交失败']);
     expect(view.editBtn()).toBe(false);
     expect(nav.opened).toEqual([]);
   });

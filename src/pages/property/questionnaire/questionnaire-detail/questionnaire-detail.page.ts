@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormLimits } from '@core/forms/field-limits';
 import { ReadingWith, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
@@ -71,7 +70,6 @@ const QUESTIONNAIRE_ANSWER: ReadingWith<unknown, unknown> = {
 })
 export class QuestionnaireDetailPage implements OnInit {
   private readonly server = inject(RepairService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(QUESTIONNAIRE_DETAIL_PARAMS);
@@ -125,21 +123,22 @@ export class QuestionnaireDetailPage implements OnInit {
     }
     const paper = this.questionPaperDetail();
     if (hasUnanswered(paper)) {
-      void this.layer.msg('请将问卷题目全部作答完毕！', MESSAGE_MS);
+      void this.message.showTip('请将问卷题目全部作答完毕！', MESSAGE_MS);
       return;
     }
     this.busy.set(true);
     const sent = readAnswer(
       await this.server.addQuestionnaire({ ...paperResult(paper, this.params.id, this.other()) }),
-      { ...QUESTIONNAIRE_ANSWER, failure: '提交失败' },
+      QUESTIONNAIRE_ANSWER,
     );
     this.busy.set(false);
     if (!sent.ok) {
-      void this.layer.msg(sent.msg, MESSAGE_MS);
+      // one text for a refusal and a failed request alike
+      void this.message.showTip('提交失败', MESSAGE_MS);
       return;
     }
     // A fresh list goes on top; back from it shows this paper, locked.
-    void this.layer.msg('提交成功', MESSAGE_MS);
+    void this.message.showTip('提交成功', MESSAGE_MS);
     this.editBtn.set(true);
     void this.navCtrl.push('QuestionnaireListPage');
   }

@@ -1,10 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { RepairService } from '@shared/api/repair.service';
+import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { QuestionnaireListPage, paperPage } from './questionnaire-list.page';
 
 const page = (list: object[], pageNum: number, pages: number) => ({
@@ -53,6 +56,32 @@ describe('the questionnaire list', () => {
       { ps: 5, cp: 2, status: '1', functionType: '0' },
     ]);
     expect([list.list.rows().length, list.list.ended()]).toEqual([3, true]);
+  });
+
+  it('keeps the pull and the scroll spinners three seconds, whether the answer came at once or not at all', async () => {
+    const { list, server, fixture } = await open();
+    server.getQuestionnaireList.mockResolvedValueOnce(page([row(1), row(2)], 1, 3));
+    await list.ionViewWillEnter();
+    const frame = fixture.debugElement.query(By.directive(PaginationComponent))
+      .componentInstance as PaginationComponent;
+    vi.useFakeTimers();
+    try {
+      // the pull is answered at once, the scroll never
+      server.getQuestionnaireList
+        .mockResolvedValueOnce(page([row(1), row(2)], 1, 3))
+        .mockReturnValueOnce(new Promise(() => undefined));
+      const pull = vi.fn();
+      const scroll = vi.fn();
+      frame.ionRefresh.emit({ target: { complete: pull } } as unknown as RefresherCustomEvent);
+      await vi.advanceTimersByTimeAsync(0);
+      frame.ionInfinite.emit({ target: { complete: scroll } } as unknown as InfiniteScrollCustomEvent);
+      await vi.advanceTimersByTimeAsync(2999);
+      expect([pull.mock.calls.length, scroll.mock.calls.length]).toEqual([0, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([pull.mock.calls.length, scroll.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops the answer of the tab left before it arrived', async () => {

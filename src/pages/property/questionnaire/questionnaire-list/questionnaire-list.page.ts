@@ -14,7 +14,7 @@ import { ParamsIn, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import type { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PageAnswer, PageFailure, PagedList, pageAnswer } from '@core/page/paged-list';
+import { ControlHold, PageAnswer, PageFailure, PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
 import { sameCode } from '@shared/pipes/values';
 import { QuestionPaper } from '../question-paper';
@@ -78,6 +78,8 @@ export class QuestionnaireListPage {
       return paperPage(answer, cp);
     },
   });
+  /** The pull and the scroll spinners stay three seconds, whether or not the answer came. */
+  protected readonly controlHold: ControlHold = { fromStart: 3000 };
   private readonly frame = viewChild(PaginationComponent);
 
   constructor() {

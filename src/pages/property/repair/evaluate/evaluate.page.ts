@@ -17,13 +17,11 @@ import { thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { FormLimits } from '@core/forms/field-limits';
 import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { TextFieldDirective, inputText } from '@shared/forms/text-field';
 import { ReportOrder } from '../report-order';
-import { signedInOnly } from '../../signed-in-only';
 
 export const EVALUATE_PARAMS = {
   /** The completed order being rated; it is sent back whole with the rating. */
@@ -60,11 +58,7 @@ const MESSAGE_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluatePage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly repairService = inject(RepairService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(EVALUATE_PARAMS);
@@ -94,10 +88,10 @@ export class EvaluatePage {
     const rated = readAnswer(await this.repairService.evaluationReport(report), { failure: '评价失败' });
     this.busy.set(false);
     if (!rated.ok) {
-      void this.layer.msg(rated.msg, MESSAGE_MS);
+      void this.message.showTip(rated.msg, MESSAGE_MS);
       return;
     }
-    void this.layer.msg('评价成功！', MESSAGE_MS);
+    void this.message.showTip('评价成功！', MESSAGE_MS);
     void this.navCtrl.pop();
   }
 }

@@ -82,6 +82,12 @@ describe('the floor selector', () => {
     expect(repairs.getStoreyListByBuildingId).not.toHaveBeenCalled();
   });
 
+  it('reads the floors from the answer whatever its code says', async () => {
+    const { el } = await open({ buildingId: '11' }, { code: 1, msg: '', data: [{ id: 2, floor: '2' }] });
+    expect([...el.querySelectorAll('.floor')].map((tile) => tile.textContent?.trim())).toEqual(['2F']);
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
+
   it('says the floors failed to load, and loads them on "重试"', async () => {
     const { el, repairs, fixture } = await open({ buildingId: '11' }, { success: false, msg: '请求失败' });
     expect(el.querySelector('load-failed')?.textContent).toContain('楼层加载失败');

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { readAnswer } from '@core/http/request-result';
+import { DATA_WHATEVER_CODE, readAnswer } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
@@ -54,7 +54,11 @@ export class FloorSelectorPage implements OnInit {
     if (this.params.buildingId === '') {
       return;
     }
-    const answer = readAnswer(await this.repairService.getStoreyListByBuildingId(this.params.buildingId));
+    // the floors are read from the answer's data whatever its code says
+    const answer = readAnswer(
+      await this.repairService.getStoreyListByBuildingId(this.params.buildingId),
+      DATA_WHATEVER_CODE,
+    );
     if (!answer.ok || !Array.isArray(answer.data)) {
       this.failed.set(true);
       return;

@@ -4,7 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
@@ -32,14 +36,15 @@ const order = (reportStatus: number) => ({
 });
 
 describe('the repair progress page', () => {
+  let overlays: FakeOverlayControllers;
   let nav: FakeNav;
-  let layer: { msg: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
+  let layer: { confirm: ReturnType<typeof vi.fn> };
 
-  async function open(status: number) {
+  async function open(status: number, projects: unknown = ok({ data: [{ uuid: 'P-1', name: '一期' }] })) {
     localStorage.setItem('REPORT-STATUS', JSON.stringify([{ key: 40, value: '已完工' }]));
     const repairs = fakeService(RepairService, {
       ...NAMES,
-      getproj: vi.fn(async () => ok({ data: [{ uuid: 'P-1', name: '一期' }] })),
+      getproj: vi.fn(async () => projects),
       getReportDetail: vi.fn(async () => ok({ reportOrder: order(status), reportOrderLogList: [] })),
       getBuildingById: () => of(ok({ id: 12, name: '3#' })),
       getStoreyById: () => of(ok({ id: 1202, floor: '6' })),
@@ -49,13 +54,15 @@ describe('the repair progress page', () => {
     });
     const fakes = provideFakeNav();
     nav = fakes.nav;
-    layer = { msg: vi.fn(async () => undefined), confirm: vi.fn(async () => true) };
+    layer = { confirm: vi.fn(async () => true) };
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...fakes.providers,
         repairs.provider,
         { provide: PopupLayerService, useValue: layer },
@@ -86,6 +93,21 @@ describe('the repair progress page', () => {
     expect(!!el.querySelector('[data-test=evaluate]')).toBe(evaluate);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a success', ok({ data: [{ uuid: 'P-1', name: '一期' }] }), '一期 3#6层601'],
+    [
+      'an answer whose code says no',
+      { code: 1, msg: '', data: { data: [{ uuid: 'P-1', name: '一期' }] } },
+      '一期 3#6层601',
+    ],
+    ['an answer without projects', ok({}), '3#6层601'],
+  ])('reads the projects of %s from its data, whatever its code', async (_label, projects, address) => {
+    const { el } = await open(40, projects);
+    const field = [...el.querySelectorAll('.field')].find((f) => f.textContent?.includes('报修地址'));
+    expect(field?.querySelector('span:not(.label)')?.textContent?.trim()).toBe(address);
+    expect(el.querySelector('load-failed')).toBeNull();
+  });
+
   it('writes the address from the project and the three looked-up names, and the names of the codes', async () => {
     const { el } = await open(40);
     const field = (label: string) =>
@@ -100,7 +122,7 @@ describe('the repair progress page', () => {
     const { page, repairs } = await open(10);
     repairs.cancelReport.mockResolvedValueOnce({ code: 500, msg: '报修单已受理，不能取消', data: null });
     await page.cancelAlertConfirm();
-    expect(layer.msg).toHaveBeenCalledWith('报修单已受理，不能取消', 3000);
+    expect(bottomTips(overlays, 3000)).toContain('报修单已受理，不能取消');
     expect(nav.pop).not.toHaveBeenCalled();
     await page.cancelAlertConfirm();
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -115,7 +137,7 @@ describe('the repair progress page', () => {
     await page.delAlertConfirm();
     expect(repairs.deletReport).not.toHaveBeenCalled();
     await page.delAlertConfirm();
-    expect(layer.msg).toHaveBeenCalledWith('删除成功', 3000);
+    expect(bottomTips(overlays, 3000)).toContain('删除成功');
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -125,10 +147,12 @@ describe('the repair progress page', () => {
       getproj: vi.fn(async () => ok({ data: [] })),
       getReportDetail: vi.fn(async () => ({ success: false, msg: '请求失败' })),
     });
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...provideFakeNav().providers,
         repairs.provider,
         { provide: NAV_PARAMS, useValue: new NavParams({ id: '1' }) },

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope } from '@core/http/envelopes';
-import { readAnswer, settleStream } from '@core/http/request-result';
+import { DATA_WHATEVER_CODE, readAnswer, settleStream } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
@@ -38,7 +38,6 @@ import {
   reportActions,
   timelineSteps,
 } from '../report-order';
-import { signedInOnly } from '../../signed-in-only';
 
 export const REPAIR_PROGRESS_PARAMS = {
   /** The order's id; also the address segment and a push's target. */
@@ -88,9 +87,6 @@ async function nameOf(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RepairProgressPage implements OnInit {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly repairService = inject(RepairService);
   private readonly layer = inject(PopupLayerService);
   protected readonly names = inject(RepairNames);
@@ -142,18 +138,20 @@ export class RepairProgressPage implements OnInit {
     const ticket = this.loads.start();
     this.failed.set(false);
     const [projects, detail] = await Promise.all([
-      this.repairService.getproj().then((answer) => readAnswer(answer)),
+      // the projects are read from the answer's data whatever its code says
+      this.repairService.getproj().then((answer) => readAnswer(answer, DATA_WHATEVER_CODE)),
       this.repairService.getReportDetail({ id: this.params.id }).then((answer) => readAnswer(answer)),
     ]);
     if (!ticket.current) {
       return;
     }
     const data = detail.ok ? (detail.data as ReportDetail | null | undefined) : null;
-    if (!projects.ok || !data) {
+    const projectData = projects.ok ? (projects.data as { data?: unknown } | null | undefined) : null;
+    if (!projectData || !data) {
       this.failed.set(true);
       return;
     }
-    const projectList = projects.data?.data;
+    const projectList = projectData.data;
     this.reportProjectEnumList.set(Array.isArray(projectList) ? projectList : []);
     const order = data.reportOrder ?? null;
     this.report.set(order);
@@ -172,7 +170,7 @@ export class RepairProgressPage implements OnInit {
     const cancelled = readAnswer(await this.repairService.cancelReport(order), { failure: '取消失败' });
     this.busy.set(false);
     if (!cancelled.ok) {
-      void this.layer.msg(cancelled.msg, MESSAGE_MS);
+      void this.message.showTip(cancelled.msg, MESSAGE_MS);
       return;
     }
     void this.navCtrl.pop();
@@ -187,10 +185,10 @@ export class RepairProgressPage implements OnInit {
     const deleted = readAnswer(await this.repairService.deletReport(order), { failure: '删除失败' });
     this.busy.set(false);
     if (!deleted.ok) {
-      void this.layer.msg(deleted.msg, MESSAGE_MS);
+      void this.message.showTip(deleted.msg, MESSAGE_MS);
       return;
     }
-    void this.layer.msg('删除成功', MESSAGE_MS);
+    void this.message.showTip('删除成功', MESSAGE_MS);
     void this.navCtrl.pop();
   }
 

@@ -3,8 +3,11 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LOGIN_INFO_KEY } from '@core/auth/login-info';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { NAV_PARAMS, NavParams } from '@core/nav/nav-params';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
@@ -20,8 +23,8 @@ const PROJECTS = [
 ];
 
 describe('the repair form', () => {
+  let overlays: FakeOverlayControllers;
   let nav: FakeNav;
-  let layer: { msg: ReturnType<typeof vi.fn> };
   let repairs: ReturnType<typeof fakeRepairs>['fake'];
 
   function fakeRepairs() {
@@ -52,17 +55,17 @@ describe('the repair form', () => {
     repairs = service.fake;
     const fakes = provideFakeNav();
     nav = fakes.nav;
-    layer = { msg: vi.fn(async () => undefined) };
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...fakes.providers,
         service.provider,
-        { provide: PopupLayerService, useValue: layer },
         { provide: NAV_PARAMS, useValue: new NavParams(data) },
       ],
     });
@@ -211,7 +214,7 @@ describe('the repair form', () => {
     await page.saveRepair();
     page.theme.set('空调漏水');
     await page.saveRepair();
-    expect(layer.msg.mock.calls.map(([text]) => text)).toEqual(['请输入主题', '请选择报修类型']);
+    expect(bottomTips(overlays, 3000)).toEqual(['请输入主题', '请选择报修类型']);
     expect(repairs.save).not.toHaveBeenCalled();
   });
 
@@ -241,7 +244,7 @@ describe('the repair form', () => {
       reportImg: 'F1,F3',
       emergencyContact: '',
     });
-    expect(layer.msg).toHaveBeenCalledWith('提交成功', 3000);
+    expect(bottomTips(overlays, 3000)).toContain('提交成功');
     expect(nav.names().at(-1)).toBe('RepairDetailPage');
     expect([page.repairTypeData(), page.reportProject(), page.theme(), page.reportImg()]).toEqual([
       null,
@@ -265,7 +268,7 @@ describe('the repair form', () => {
     expect(page.busy()).toBe(true);
     answer({ code: 500, msg: '报修地址有误', data: null });
     await first;
-    expect(layer.msg).toHaveBeenCalledWith('提交失败', 3000);
+    expect(bottomTips(overlays, 3000)).toContain('提交失败');
     expect([page.theme(), page.reportHousing(), page.busy()]).toEqual(['空调漏水', '1', false]);
     expect(nav.names()).not.toContain('RepairDetailPage');
   });

@@ -28,7 +28,6 @@ import { FormLimits } from '@core/forms/field-limits';
 import { LoginInfo } from '@core/auth/login-info';
 import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { injectNavParams } from '@core/nav/nav-params';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param, readParams } from '@core/nav/page-params';
@@ -106,7 +105,6 @@ const PLACE_FAILURES: Record<PlaceList, string> = {
 export class RepairPage implements OnInit {
   private readonly repairService = inject(RepairService);
   private readonly storage = inject(StorageService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
   /** The live parameter object: the type page writes `repairTypeData` into it. */
@@ -262,17 +260,17 @@ export class RepairPage implements OnInit {
     const type = this.repairTypeData();
     const problem = repairReportProblem(form, type);
     if (problem || !type) {
-      void this.layer.msg(problem ?? '请选择报修类型', MESSAGE_MS);
+      void this.message.showTip(problem ?? '请选择报修类型', MESSAGE_MS);
       return;
     }
     this.busy.set(true);
     const saved = readAnswer(await this.repairService.save(repairReport(form, type, this.loginUserData)));
     this.busy.set(false);
     if (!saved.ok) {
-      void this.layer.msg('提交失败', MESSAGE_MS);
+      void this.message.showTip('提交失败', MESSAGE_MS);
       return;
     }
-    void this.layer.msg('提交成功', MESSAGE_MS);
+    void this.message.showTip('提交成功', MESSAGE_MS);
     this.reset();
     void this.navCtrl.push('RepairDetailPage');
   }

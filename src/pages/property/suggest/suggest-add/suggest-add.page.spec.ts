@@ -2,8 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
-import { provideFakeOverlays } from '@core/messages/testing/fake-overlays';
+import {
+  FakeOverlayControllers,
+  bottomTips,
+  provideFakeOverlays,
+} from '@core/messages/testing/fake-overlays';
 import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { fakeService } from '@core/testing/fake-service';
 import { providePlatform } from '@platform/provide-platform';
@@ -27,7 +30,7 @@ describe('the order text', () => {
 
 describe('the complaint and suggestion form', () => {
   let nav: FakeNav;
-  let layer: { msg: ReturnType<typeof vi.fn> };
+  let overlays: FakeOverlayControllers;
 
   async function open() {
     const service = fakeService(SuggestService, {
@@ -35,17 +38,17 @@ describe('the complaint and suggestion form', () => {
     });
     const fakes = provideFakeNav();
     nav = fakes.nav;
-    layer = { msg: vi.fn(async () => undefined) };
+    const fakeOverlays = provideFakeOverlays();
+    overlays = fakeOverlays.controllers;
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'ios' }),
         providePlatform(false),
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...provideFakeOverlays().providers,
+        ...fakeOverlays.providers,
         ...fakes.providers,
         service.provider,
-        { provide: PopupLayerService, useValue: layer },
       ],
     });
     const fixture = TestBed.createComponent(SuggestAddPage);
@@ -85,7 +88,7 @@ describe('the complaint and suggestion form', () => {
     await form.commit();
     const sent = JSON.parse(service.addSuggestOrder.mock.calls[0][0] as string);
     expect([sent.status, sent.imgIds, sent.suggestType, sent.title]).toEqual([10, 'F1,F3', 1, '共享雨伞']);
-    expect(layer.msg).toHaveBeenCalledWith('已提交');
+    expect(bottomTips(overlays)).toContain('已提交');
     expect(nav.pop).toHaveBeenCalled();
   });
 
@@ -99,7 +102,7 @@ describe('the complaint and suggestion form', () => {
     expect(service.addSuggestOrder).toHaveBeenCalledTimes(1);
     answer({ success: false, msg: '请求失败' });
     await first;
-    expect(layer.msg).toHaveBeenCalledWith('提交失败');
+    expect(bottomTips(overlays)).toContain('提交失败');
     expect(form.postFormGroup.getRawValue()).toEqual({ suggestType: 0, title: '车库', content: '灯不亮' });
     expect(nav.pop).not.toHaveBeenCalled();
   });

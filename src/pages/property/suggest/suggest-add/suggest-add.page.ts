@@ -20,7 +20,6 @@ import { FormLimits } from '@core/forms/field-limits';
 import { ErrorMessageTable, FormHelper } from '@core/forms/form-helper';
 import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
-import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { FormRowComponent } from '@shared/forms/form-row.component';
 import { nonBlankOrEmojiValidator } from '@shared/validators/form-validators';
@@ -31,7 +30,6 @@ import {
 import { SuggestType } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
 import { newSuggestOrderText } from './suggest-add';
-import { signedInOnly } from '../../signed-in-only';
 
 const TITLE_MAX = FormLimits.suggestion.title;
 const CONTENT_MAX = FormLimits.suggestion.content;
@@ -61,11 +59,7 @@ const CONTENT_MAX = FormLimits.suggestion.content;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuggestAddPage {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly service = inject(SuggestService);
-  private readonly layer = inject(PopupLayerService);
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
@@ -146,10 +140,10 @@ export class SuggestAddPage {
     );
     this.busy.set(false);
     if (!sent.ok) {
-      void this.layer.msg('提交失败');
+      void this.message.showTip('提交失败');
       return;
     }
-    void this.layer.msg('已提交');
+    void this.message.showTip('已提交');
     void this.navCtrl.pop();
   }
 }

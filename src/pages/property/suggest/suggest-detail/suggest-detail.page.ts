@@ -27,7 +27,6 @@ import {
   suggestTypeText,
 } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
-import { signedInOnly } from '../../signed-in-only';
 
 export const SUGGEST_DETAIL_PARAMS = {
   id: param.text(),
@@ -52,9 +51,6 @@ export type SuggestDetailParams = ParamsIn<typeof SUGGEST_DETAIL_PARAMS>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SuggestDetailPage implements OnInit {
-  /** Only for a logged-in user (see `signedInOnly`). */
-  static canEnter = signedInOnly;
-
   private readonly service = inject(SuggestService);
   protected readonly params = injectPageParams(SUGGEST_DETAIL_PARAMS);
 

@@ -13,7 +13,7 @@ import { UserRole } from '@core/auth/roles';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PagedList, pageAnswer } from '@core/page/paged-list';
+import { ControlHold, PagedList, pageAnswer } from '@core/page/paged-list';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { SuggestOrder, SuggestType, suggestStatusText } from '../suggest-order';
 import { SuggestService } from '../suggest.service';
@@ -55,6 +55,8 @@ export class SuggestMyListPage {
   ] as const;
   readonly active = signal(0);
   protected readonly statusText = suggestStatusText;
+  /** The infinite scroll's spinner stays half a second after each further page. */
+  protected readonly scrollHold: ControlHold = { afterLoad: 500 };
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly frame = viewChild(PaginationComponent);
 
@@ -109,8 +111,9 @@ export class SuggestMyListPage {
   }
 
   private ordersOf(suggestType: SuggestType): PagedList<SuggestOrder> {
+    // the scroll stays on: past the end it asks for the page after the last one with rows again
     return new PagedList<SuggestOrder>({
-      rule: 'empty',
+      rule: 'endless',
       pageSize: SUGGEST_PAGE_SIZE,
       fetch: async (cp, ps) => {
         const answer = await this.service.getMySuggestOrderList({ cp, ps, suggestType });
