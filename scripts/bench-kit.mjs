@@ -91,17 +91,7 @@ export function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** The value below which the share `q` (0 to 1) of the values lie, by the nearest rank. */
-export const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-};
+export { median, quantile } from './bench/sums.mjs';
 
 // A phone without the test tool in it. A page that Playwright drives has the browser's developer
 // tools listening to its network: each request the page sends is reported with the script stack
