@@ -48,29 +48,66 @@ import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MOCK_URL, chromiumPath, mockUp, serve, startMock, waitFor } from './bench-kit.mjs';
-import { ADMIN, DIST, PARTS, PORT, PROFILE, PROFILE_BUILD, REFERENCE } from './bench/config.mjs';
+import { MOCK_URL, buildId, chromiumPath, mockUp, serve, startMock, waitFor } from './bench-kit.mjs';
+import {
+  ADMIN,
+  CPU_SLOWDOWN,
+  DIST,
+  JOURNAL,
+  LISTS,
+  LOG_PAGES,
+  PARTS,
+  PORT,
+  PROFILE,
+  PROFILE_BUILD,
+  REFERENCES,
+  REFERENCE_EVERY,
+  RESUME,
+  ROUNDS,
+} from './bench/config.mjs';
+import { Journal, readJournal } from './bench/journal.mjs';
 import { listsReport, measureLists } from './bench/lists.mjs';
-import { measurePages, pagesReport } from './bench/pages.mjs';
+import { agreementReport, measurePages, pagesReport } from './bench/pages.mjs';
 import { phone, pickPages, post } from './bench/phone.mjs';
 import { profilePages } from './bench/profile.mjs';
+import { samplesOf } from './bench/samples.mjs';
 import { measureTabs, tabsReport } from './bench/tabs.mjs';
 
-/** The report of a run's samples (as BENCH_JSON holds them). */
-function report(samples) {
+/** The report of a run's samples. */
+function report(samples, rounds) {
   const lines = [];
-  if (Object.keys(samples.pages).length) lines.push(...pagesReport(samples), '');
+  if (Object.keys(samples.pages).length) lines.push(...pagesReport(samples, { rounds }), '');
   if (samples.tabs.home.length || samples.tabs.news.length) lines.push(...tabsReport(samples), '');
   if (Object.keys(samples.lists).length) lines.push(...listsReport(samples), '');
   return lines;
 }
 
+/** The samples and settings of a journal (or of the samples a run wrote to BENCH_JSON). */
+function readRun(path) {
+  const text = readFileSync(path, 'utf8');
+  if (path.endsWith('.json')) return { samples: JSON.parse(text), rounds: ROUNDS };
+  const journal = readJournal(text);
+  return {
+    samples: samplesOf(journal.samples),
+    rounds: journal.identity.settings.rounds,
+    identity: journal.identity,
+  };
+}
+
 if (process.env.BENCH_REPORT) {
-  console.log(`\n${report(JSON.parse(readFileSync(process.env.BENCH_REPORT, 'utf8'))).join('\n')}`);
+  const runs = process.env.BENCH_REPORT.split(',').map(readRun);
+  const lines =
+    runs.length === 1
+      ? report(runs[0].samples, runs[0].rounds)
+      : agreementReport(
+          runs.map((run) => run.samples),
+          process.env.BENCH_REPORT.split(','),
+        );
+  console.log(`\n${lines.join('\n')}`);
   process.exit(0);
 }
 
-if (!process.env.BENCH_NO_BUILD) {
+if (!process.env.BENCH_NO_BUILD && !(RESUME && existsSync(join(DIST, 'index.html')))) {
   if (DIST !== 'dist/app') {
     execSync(
       `node scripts/build-settings.mjs e2e && NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production,e2e --source-map --output-path ${PROFILE_BUILD}`,
@@ -102,17 +139,36 @@ try {
   if (PROFILE.length) {
     lines.push(...(await profilePages(target, pickPages(openable, PROFILE.join(',')))));
   } else {
-    const samples = { pages: {}, rounds: [], tabs: { home: [], news: [] }, lists: {} };
     const picked = pickPages(openable, process.env.BENCH_PAGES || '');
-    const entries = picked.some((entry) => entry.name === REFERENCE)
-      ? picked
-      : [openable.find((entry) => entry.name === REFERENCE), ...picked].filter(Boolean);
+    const references = REFERENCES.map((name) => openable.find((entry) => entry.name === name)).filter(
+      Boolean,
+    );
+    const entries = [...references.filter((ref) => !picked.includes(ref)), ...picked];
+    const journal = new Journal(
+      JOURNAL,
+      {
+        build: buildId(DIST),
+        settings: {
+          rounds: ROUNDS,
+          cpu: CPU_SLOWDOWN,
+          pages: entries.map((entry) => entry.name),
+          parts: [...PARTS].sort(),
+          logPages: LOG_PAGES,
+          lists: LISTS.map((list) => list.name),
+          references: REFERENCES,
+          referenceEvery: REFERENCE_EVERY,
+        },
+      },
+      { resume: RESUME },
+    );
+    if (journal.resumed) process.stderr.write(`going on from ${JOURNAL}: ${journal.resumed} samples taken\n`);
     // the log is measured beside the pages' opens
-    if (PARTS.has('pages') || PARTS.has('log')) await measurePages(target, entries, samples);
-    if (PARTS.has('home')) await measureTabs(target, samples);
-    if (PARTS.has('lists')) await measureLists(browser, target, samples);
+    if (PARTS.has('pages') || PARTS.has('log')) await measurePages(target, entries, journal);
+    if (PARTS.has('home')) await measureTabs(target, journal);
+    if (PARTS.has('lists')) await measureLists(browser, target, journal);
+    const samples = samplesOf(journal.samples);
     if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(samples, null, 2));
-    lines.push(...report(samples));
+    lines.push(...report(samples, ROUNDS), `(every sample in ${JOURNAL})`);
   }
   console.log(`\n${lines.join('\n')}`);
 } finally {

@@ -1,12 +1,21 @@
 // The page bench's settings: what it measures and how, read once from the environment (the
 // variables are listed in scripts/bench-pages.mjs).
+import { scaled } from '../bench-kit.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const PORT = 4393;
 export const APP_URL = `http://localhost:${PORT}`;
 /** The seeded enterprise administrator, whom the phone signs in as. */
 export const ADMIN = 'U1001';
+/** The simplest page: static, no request (the log's A/B opens it, unmeasured, before each side). */
 export const REFERENCE = 'ResultAppealPage';
+/**
+ * The reference every open counts against: simple pages of three kinds, opened in turn between the
+ * other pages all through the run: no request, one answer drawn, one short list drawn.
+ */
+export const REFERENCES = [REFERENCE, 'GovernmentServiceDetailPage', 'QuestionnaireListPage'];
+/** A reference page is opened before every this many pages of a round (and at its end). */
+export const REFERENCE_EVERY = 8;
 export const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS || 5));
 export const PARTS = new Set((process.env.BENCH_PARTS || 'pages,log,home,lists').split(','));
 export const PROFILE = (process.env.BENCH_PROFILE || '').split(',').filter(Boolean);
@@ -15,8 +24,14 @@ export const PROFILE_BUILD = 'dist/app-profile';
 export const DIST = PROFILE.length || PROFILE_LISTS ? `${PROFILE_BUILD}/browser` : 'dist/app';
 /** How long a page must hold still (drawn, no spinner, no request) to count as ready, in ms. */
 export const QUIET_MS = 300;
-/** How long a page may take to be ready before it counts as never ready, in ms. */
-export const MAX_MS = Number(process.env.BENCH_MAX_MS || 8000);
+/**
+ * How long a page may take to be drawn and quiet before it counts as never so, in ms: a limit of an
+ * idle machine, stretched for this one now.
+ */
+export const maxMs = () => scaled(Number(process.env.BENCH_MAX_MS || 8000));
+/** Where the samples are written as they come (BENCH_JOURNAL), and whether a run goes on from there. */
+export const JOURNAL = process.env.BENCH_JOURNAL || 'dist/bench/pages.jsonl';
+export const RESUME = !!process.env.BENCH_RESUME;
 /** The request log's cap: the app starts it over past this many entries. */
 export const LOG_LIMIT = 200;
 /** The pages measured with a full log as well: those that write most entries (BENCH_LOG_PAGES). */
@@ -50,7 +65,11 @@ export const LISTS = [
     name: 'PaymentRecords2Page',
     rows: 'payment-records-row-2',
     count: 300,
-    seed: { path: '/__bench/long-list', body: { path: '/payment/pay/page', count: 300 } },
+    // the list shows the records of the last 36 months only: the rows are cloned from those
+    seed: {
+      path: '/__bench/long-list',
+      body: { path: '/payment/pay/page', count: 300, within: { field: 'transactionTime', months: 36 } },
+    },
   },
   {
     name: 'PaymentRecordsPage',
@@ -62,3 +81,8 @@ export const LISTS = [
     },
   },
 ].filter((list) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.split(',').includes(list.name));
+/**
+ * A long list's page of rows is to be drawn within 100 ms on an idle machine; the plain list of the
+ * same rows draws a page in about a tenth of that there. As a ratio, which a load moves less:
+ */
+export const PLAIN_DRAWN_RATIO = 10;

@@ -33,24 +33,30 @@ export class LogAB {
     this.written = [];
     /** The most entries the way back to the home tab writes (it reloads what it shows). */
     this.homeWrites = 0;
-    this.atStart = [];
     this.pages = new Set();
   }
 
-  /** After a page's first open: what it wrote. */
-  async noteFirstOpen(entry) {
-    const entriesWritten = await logEntries(this.target);
-    if (entriesWritten > 0) this.writes.set(entry.name, entriesWritten);
-    if (this.written.length < 4 * LOG_LIMIT) {
-      const text = await this.target.page.evaluate(() => localStorage.getItem('HttpLog'));
-      if (text) this.written = [...JSON.parse(text), ...this.written];
-    }
-    return entriesWritten;
+  /**
+   * After a page's first open (begun with an empty log): the entries it wrote, and while the
+   * bench has too few to make a full log from, the entries themselves.
+   */
+  async noteFirstOpen() {
+    const wrote = await logEntries(this.target);
+    if (this.written.length >= 4 * LOG_LIMIT) return { wrote };
+    const text = await this.target.page.evaluate(() => localStorage.getItem('HttpLog'));
+    return { wrote, ...(text && { logged: JSON.parse(text) }) };
   }
 
-  /** After the way home from a first open (`before`: what the open wrote). */
-  async noteWayHome(before) {
-    this.homeWrites = Math.max(this.homeWrites, (await logEntries(this.target)) - before);
+  /** After the way home from a first open that wrote `wrote` entries: what the way home wrote. */
+  async wayHomeWrote(wrote) {
+    return (await logEntries(this.target)) - wrote;
+  }
+
+  /** Takes in what a first open noted (now, or in the journal of the run this one goes on from). */
+  replay(entry, { wrote, homeWrote, logged }) {
+    if (wrote > 0) this.writes.set(entry.name, wrote);
+    this.homeWrites = Math.max(this.homeWrites, homeWrote ?? 0);
+    if (logged) this.written = [...logged, ...this.written];
   }
 
   /** Picks the pages that write most entries (LOG_PAGES of them), and the log's own page. */
@@ -97,27 +103,34 @@ export class LogAB {
       await emptyLog(this.target);
       return this.open(entry);
     }
-    this.atStart.push(await storedLog(this.target));
-    return this.open(entry);
-  }
-
-  /** The stored log at the start of the full side's opens (medians), or undefined. */
-  fullAtStart() {
-    if (!this.atStart.length) return undefined;
-    return {
-      entries: median(this.atStart.map((log) => log.entries)),
-      bytes: median(this.atStart.map((log) => log.bytes)),
-    };
+    const atStart = await storedLog(this.target);
+    return { ...(await this.open(entry)), atStart };
   }
 }
 
-/** The report's lines of the A/B (`measured`: the pages' rows, `rows`: all of them). */
-export function logReport(samples, measured, rows, refWarm) {
+/** The stored log at the start of the full side's opens (medians), or undefined. */
+export function fullAtStart(pages) {
+  const atStart = Object.values(pages).flatMap((page) =>
+    page.full.map((sample) => sample.atStart).filter(Boolean),
+  );
+  if (!atStart.length) return undefined;
+  return {
+    entries: median(atStart.map((log) => log.entries)),
+    bytes: median(atStart.map((log) => log.bytes)),
+  };
+}
+
+/**
+ * The report's lines of the A/B, of the quiet times (`measured`: the pages' rows, `rows`: all of
+ * them, `refQuiet`: the reference's quiet time).
+ */
+export function logReport(samples, measured, rows, refQuiet) {
   const lines = [];
   const log = logSummary(measured);
-  if (log) {
+  const atStart = fullAtStart(samples.pages);
+  if (log && atStart) {
     lines.push(
-      `  request log full (at an open's start p50 ${samples.fullLogAtStart.entries} entries, ${(samples.fullLogAtStart.bytes / 1024).toFixed(0)} kB) / empty, ${
+      `  request log full (at an open's start p50 ${atStart.entries} entries, ${(atStart.bytes / 1024).toFixed(0)} kB) / empty, quiet, ${
         log.count
       } pages that write it: p50 ${x(log.p50)}  max ${x(log.worst[0].log)} (${log.worst[0].name}); over 1.10x: ${
         log.worst
@@ -133,14 +146,14 @@ export function logReport(samples, measured, rows, refWarm) {
     );
   }
   const logPage = rows.find(
-    (row) => row.name === LOG_PAGE && (row.fullReady !== null || row.fullNever.length),
+    (row) => row.name === LOG_PAGE && (row.fullQuiet !== null || row.fullNever.length),
   );
   if (logPage) {
     lines.push(
       `  ${LOG_PAGE} with the full log: ${
-        logPage.fullReady === null
-          ? `never ready (${logPage.fullNever[0]?.why ?? 'not opened'})`
-          : `${ms(logPage.fullReady).trim()} ${x(refWarm ? logPage.fullReady / refWarm : null).trim()}, longest task ${ms(
+        logPage.fullQuiet === null
+          ? `never quiet (${logPage.fullNever[0]?.why ?? 'not opened'})`
+          : `quiet ${ms(logPage.fullQuiet).trim()} ${x(refQuiet ? logPage.fullQuiet / refQuiet : null).trim()}, longest task ${ms(
               logPage.fullLongest,
             ).trim()}`
       }`,

@@ -1,8 +1,8 @@
 // The page bench's phone: a quiet tab (scripts/bench-kit.mjs) signed in on the home tab with the
 // probe in every document, and the steps every measurement takes in it: open a page, go home.
 import { devices } from '@playwright/test';
-import { MOCK_URL, quietPhone } from '../bench-kit.mjs';
-import { APP_URL, CPU_SLOWDOWN, MAX_MS, PLACEHOLDER_VALUES, QUIET_MS } from './config.mjs';
+import { MOCK_URL, quietPhone, scaled } from '../bench-kit.mjs';
+import { APP_URL, CPU_SLOWDOWN, PLACEHOLDER_VALUES, QUIET_MS, maxMs } from './config.mjs';
 import { probeSource } from './probe.mjs';
 
 /** A control route of the mock (`/__reset`, `/__login`, `/__bench/...`): its answer. */
@@ -67,27 +67,30 @@ export async function phone(browser, login) {
   await page.goto(`${APP_URL}/#/tabs/home`);
   await page.waitForFunction(() => !!window.orvantaSweep, null, { timeout: 30_000 });
   await page.waitForSelector('page-home [data-test="home-menus"] [data-service-id]', { timeout: 30_000 });
-  await page.evaluate(([q, m]) => window.__benchQuiet(q, m), [QUIET_MS, MAX_MS]);
+  await page.evaluate(([q, m]) => window.__benchQuiet(q, m), [QUIET_MS, maxMs()]);
   return { context, page, cdp };
 }
 
-/** An open that never settles (a page that holds the app up): the phone starts again on the home tab. */
+/**
+ * An open that never settles (a page that holds the app up): the phone starts again on the home
+ * tab. A limit of an idle machine, stretched for this one.
+ */
 const OPEN_TIMEOUT_MS = 45_000;
 const STUCK = Symbol('stuck');
 
 /**
- * Runs one step of the phone within OPEN_TIMEOUT_MS; a step that never settles (a page that holds
+ * Runs one step of the phone within OPEN_TIMEOUT_MS (stretched); a step that never settles (a page that holds
  * the app up, or a page that left the app) starts the phone again on the home tab, and gives `null`.
  */
 async function withinTime(target, step) {
   let timer;
-  const stuck = new Promise((done) => (timer = setTimeout(() => done(STUCK), OPEN_TIMEOUT_MS)));
+  const stuck = new Promise((done) => (timer = setTimeout(() => done(STUCK), scaled(OPEN_TIMEOUT_MS))));
   const result = await Promise.race([step(), stuck]);
   clearTimeout(timer);
   if (result !== STUCK) return result;
   await target.page.goto(`${APP_URL}/#/tabs/home`);
   await target.page.waitForFunction(() => !!window.orvantaSweep, null, { timeout: 30_000 });
-  await target.page.evaluate(([q, m]) => window.__benchQuiet(q, m), [QUIET_MS, MAX_MS]);
+  await target.page.evaluate(([q, m]) => window.__benchQuiet(q, m), [QUIET_MS, maxMs()]);
   return null;
 }
 
@@ -97,7 +100,7 @@ export async function openPage(target, entry) {
     target.page
       .evaluate(
         ([name, params, q, m]) => window.__benchOpen(name, params, q, m),
-        [entry.name, paramsOf(entry), QUIET_MS, MAX_MS],
+        [entry.name, paramsOf(entry), QUIET_MS, maxMs()],
       )
       .catch((error) => ({ opened: String(error).split('\n')[0] })),
   );
@@ -125,7 +128,7 @@ export async function home(target) {
           }
           await window.__benchQuiet(q, m);
         },
-        [QUIET_MS, MAX_MS],
+        [QUIET_MS, maxMs()],
       )
       .catch(() => STUCK),
   );

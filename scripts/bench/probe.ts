@@ -10,6 +10,8 @@ export interface NetCount {
   started: number;
   lastStart: number;
   lastEnd: number;
+  /** When each of the latest requests ended, by its number (`started` when it began). */
+  ends: Map<number, number>;
 }
 
 export interface LongTask {
@@ -29,8 +31,21 @@ export interface Settled {
   why?: string;
 }
 
-/** One open of a page, as `__benchOpen` measures it. */
-export interface OpenSample extends Partial<Settled> {
+/**
+ * A page until it was drawn and until it was quiet, from the wait's start. Drawn: the first frame
+ * of the stretch in which it stayed drawn (text or pictures, the pictures on the screen loaded, no
+ * spinner) until it was quiet, or for a quiet while when it never got quiet. Quiet: the first
+ * frame from which on, for a quiet while, it stayed drawn with no park request in flight and none
+ * starting.
+ */
+export interface PageTimes {
+  drawn: number | null;
+  quiet: number | null;
+  why?: string;
+}
+
+/** One open of a page, as `__benchOpen` measures it: the clock starts once the tab frame is the root. */
+export interface OpenSample extends Partial<PageTimes> {
   /** True, or why the page did not open (false: its guard refused it). */
   opened: boolean | string;
   requests?: number;
@@ -42,7 +57,16 @@ export interface OpenSample extends Partial<Settled> {
   openMs?: number;
 }
 
-export interface TabSample extends Settled {
+/**
+ * A tap on a tab: until it showed again all it showed when it was left (`shown`, null when it
+ * never did), and until the requests the tap sent were answered and it stayed drawn for a quiet
+ * while (`answered`); `measured` is false on the first visit, which only notes what the tab shows.
+ */
+export interface TabSample {
+  shown: number | null;
+  answered: number | null;
+  requests: number;
+  why?: string;
   measured: boolean;
 }
 
@@ -51,6 +75,14 @@ export interface ListState {
   scroller?: boolean;
   grown?: boolean;
   longest?: number;
+  /** From the answer that brought the rows to the frame after the one that first held them. */
+  drawnMs?: number | null;
+}
+
+/** A page of rows added to the plain list: until the frame after the one that first held them. */
+export interface PlainArrival {
+  drawnMs: number;
+  longest: number;
 }
 
 export interface FrameCount {
@@ -67,7 +99,8 @@ interface Shown {
 }
 
 interface SweepHook {
-  open(name: string, params?: object): Promise<boolean>;
+  toRoot(): Promise<boolean>;
+  show(name: string, params?: object): Promise<boolean>;
 }
 
 declare global {
@@ -82,6 +115,9 @@ declare global {
     __benchMore(rows: string, maxMs: number): Promise<ListState>;
     __benchFramesStart(): Promise<void>;
     __benchFramesEnd(): FrameCount;
+    __benchPlainOpen(rows: string): number;
+    __benchPlainAdd(count: number): Promise<PlainArrival>;
+    __benchPlainClose(): void;
   }
   interface XMLHttpRequest {
     __park?: boolean;
@@ -90,7 +126,7 @@ declare global {
 
 export function installProbe({ park }: { park: string }): void {
   window.Ionic = { config: { animated: false } };
-  const net: NetCount = { inflight: 0, started: 0, lastStart: -1, lastEnd: -1 };
+  const net: NetCount = { inflight: 0, started: 0, lastStart: -1, lastEnd: -1, ends: new Map() };
   const longTasks: LongTask[] = [];
   // the time the request log's reads and writes of storage take (the whole log each time)
   const logStore: StoreTime = { calls: 0, ms: 0 };
@@ -103,14 +139,19 @@ export function installProbe({ park }: { park: string }): void {
       return false;
     }
   };
+  /** A request starts: its number, for `end`. */
   const begin = () => {
     net.inflight++;
     net.started++;
     net.lastStart = performance.now();
+    return net.started;
   };
-  const end = () => {
+  const end = (id: number) => {
     net.inflight--;
     net.lastEnd = performance.now();
+    net.ends.set(id, net.lastEnd);
+    // only the latest ends are ever looked up
+    if (net.ends.size > 500) net.ends.delete(net.ends.keys().next().value!);
   };
   const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
   XMLHttpRequest.prototype.open = function (
@@ -128,8 +169,8 @@ export function installProbe({ park }: { park: string }): void {
     ...args: Parameters<XMLHttpRequest['send']>
   ) {
     if (this.__park) {
-      begin();
-      this.addEventListener('loadend', end, { once: true });
+      const id = begin();
+      this.addEventListener('loadend', () => end(id), { once: true });
     }
     return send.apply(this, args);
   };
@@ -138,8 +179,8 @@ export function installProbe({ park }: { park: string }): void {
     if (!isPark(typeof input === 'string' || input instanceof URL ? String(input) : input.url)) {
       return fetch.call(this, input, init);
     }
-    begin();
-    return fetch.call(this, input, init).finally(end);
+    const id = begin();
+    return fetch.call(this, input, init).finally(() => end(id));
   };
   for (const name of ['getItem', 'setItem'] as const) {
     const call = Storage.prototype[name] as (this: Storage, key: string, ...rest: unknown[]) => unknown;
@@ -186,12 +227,11 @@ export function installProbe({ park }: { park: string }): void {
       root
     );
   };
-  /** Why the page is not ready yet, or null when it is. */
-  const notReady = (page: Element | null, left: Element | null = null): string | null => {
+  /** Why the page is not drawn yet, or null when it is. */
+  const notDrawn = (page: Element | null, left: Element | null = null): string | null => {
     if (!page || page === left) return 'not shown';
     if (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden'))
       return 'entering';
-    if (net.inflight > 0) return 'requests';
     const spinner = [
       ...page.querySelectorAll('ion-spinner, ion-skeleton-text, .skeleton'),
       ...document.querySelectorAll('ion-loading'),
@@ -217,6 +257,11 @@ export function installProbe({ park }: { park: string }): void {
       shown(header) &&
       (header.textContent?.trim() || [...header.querySelectorAll('ion-back-button')].some(shown));
     return headed ? null : 'nothing drawn';
+  };
+  /** Why the page is not quiet yet (not drawn, or requests in flight), or null when it is. */
+  const notReady = (page: Element | null, left: Element | null = null): string | null => {
+    const look = notDrawn(page, left);
+    return look === 'not shown' || look === 'entering' || net.inflight === 0 ? look : 'requests';
   };
   const contentOf = (page: Element): Shown => ({
     pictures: [...page.querySelectorAll('img')]
@@ -257,18 +302,54 @@ export function installProbe({ park }: { park: string }): void {
       requestAnimationFrame(frame);
     });
 
-  /** Opens a page by name over the home tab and waits until it is ready. */
+  /**
+   * Waits until the page on top is drawn and quiet (`PageTimes`), counted from `t0`; `left` is the
+   * page it covers, which does not count.
+   */
+  const settlePage = (t0: number, left: Element | null, quietMs: number, maxMs: number) =>
+    new Promise<PageTimes>((done) => {
+      let drawnSince: number | null = null;
+      let quietSince: number | null = null;
+      const frame = () => {
+        const now = performance.now();
+        const look = notDrawn(topPage(), left);
+        drawnSince = look === null ? (drawnSince ?? now) : null;
+        const why = look ?? (net.inflight > 0 ? 'requests' : null);
+        if (why !== null || (quietSince !== null && net.lastStart > quietSince))
+          quietSince = why === null ? now : null;
+        else if (quietSince === null) quietSince = now;
+        if (quietSince !== null && drawnSince !== null && now - quietSince >= quietMs) {
+          done({ drawn: drawnSince - t0, quiet: quietSince - t0 });
+        } else if (now - t0 > maxMs) {
+          const drawn = drawnSince !== null && now - drawnSince >= quietMs ? drawnSince - t0 : null;
+          done({ drawn, quiet: null, why: why ?? 'requests keep starting' });
+        } else {
+          requestAnimationFrame(frame);
+        }
+      };
+      requestAnimationFrame(frame);
+    });
+
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
+  /**
+   * Opens a page by name over the home tab and waits until it is drawn and quiet. The tab frame is
+   * made the root first, before the clock starts: that navigation is not the page's.
+   */
   window.__benchOpen = async (name, params, quietMs, maxMs) => {
+    const sweep = window.orvantaSweep!;
+    const rooted = await sweep.toRoot().catch((error: unknown) => String(error) || 'rejected');
+    if (rooted !== true)
+      return { opened: rooted === false ? 'the tab frame did not become the root' : rooted };
+    await nextFrame();
     const t0 = performance.now();
     const started = net.started;
     const log = { ...logStore };
     const left = topPage();
-    const opened = await window
-      .orvantaSweep!.open(name, params)
-      .catch((error: unknown) => String(error) || 'rejected');
+    const opened = await sweep.show(name, params).catch((error: unknown) => String(error) || 'rejected');
     if (opened !== true) return { opened };
     const tOpened = performance.now();
-    const result = await settle(t0, () => notReady(topPage(), left), quietMs, maxMs);
+    const result = await settlePage(t0, left, quietMs, maxMs);
     const tasks = longTasks.filter((task) => task.start >= t0);
     return {
       opened,
@@ -289,12 +370,14 @@ export function installProbe({ park }: { park: string }): void {
 
   /**
    * Taps a tab of the tab bar and waits until its root (`tag`) shows again all it showed when it was
-   * left: the first frame in which it does; then until it has loaded what it loads.
+   * left (the first frame in which it does), then until the requests it sent are answered and it
+   * stays drawn for a quiet while (the first frame of that stretch).
    */
   const kept: Record<string, Shown> = {};
   window.__benchTab = async (tab, tag, quietMs, maxMs) => {
     const root = () => document.querySelector(`ion-tabs ${tag}`);
     const before = kept[tab];
+    const started = net.started;
     const t0 = performance.now();
     [...document.querySelectorAll<HTMLElement & { tab?: string }>('ion-tab-button')]
       .find((button) => button.tab === tab)!
@@ -312,32 +395,48 @@ export function installProbe({ park }: { park: string }): void {
       0,
       maxMs,
     );
-    await settle(
-      performance.now(),
-      () => (net.inflight > 0 ? 'requests' : notReady(topPage())),
-      quietMs,
-      maxMs,
-    );
+    const answered = await settle(t0, () => notReady(topPage()), quietMs, maxMs);
     const shownRoot = root();
     if (shownRoot) kept[tab] = contentOf(shownRoot);
-    return { ...whole, measured: !!before };
+    const why = whole.why ?? answered.why;
+    return {
+      shown: whole.ready,
+      answered: answered.ready,
+      requests: net.started - started,
+      ...(why && { why }),
+      measured: !!before,
+    };
   };
 
   type ScrollHost = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
   const scrollerOf = (page: Element | null) =>
     page?.querySelector<ScrollHost>('i-pagination ion-content, ion-content')?.getScrollElement();
 
+  /**
+   * The rows a list holds: a list that draws only the blocks of rows near the screen says how many
+   * rows each block holds (`data-rows`), drawn or not; else its rows (`rows`) are all drawn.
+   */
+  const rowCount = (page: Element | null, rows: string) => {
+    const blocks = page?.querySelectorAll<HTMLElement>('[data-rows]') ?? [];
+    if (!blocks.length) return page?.querySelectorAll(rows).length ?? 0;
+    return [...blocks].reduce((sum, block) => sum + Number(block.dataset['rows'] ?? 0), 0);
+  };
+
   /** The scroll element of the list on top, and its row count. */
   window.__benchList = async (rows) => {
     const page = topPage();
     const scroller = await scrollerOf(page);
-    return { rows: page?.querySelectorAll(rows).length ?? 0, scroller: !!scroller };
+    return { rows: rowCount(page, rows), scroller: !!scroller };
   };
-  /** Scrolls the list on top to its end and waits for more rows: the longest task meanwhile. */
+  /**
+   * Scrolls the list on top to its end and waits for more rows: the longest task meanwhile, and
+   * the time from the answer of the list's request (the first request after the scroll) to the
+   * frame after the one that first held the rows.
+   */
   window.__benchMore = async (rows, maxMs) => {
     const page = topPage()!;
     const scroller = (await scrollerOf(page))!;
-    const count = () => page.querySelectorAll(rows).length;
+    const count = () => rowCount(page, rows);
     const before = count();
     const started = net.started;
     const t0 = performance.now();
@@ -353,10 +452,50 @@ export function installProbe({ park }: { park: string }): void {
       };
       requestAnimationFrame(frame);
     });
-    // two more frames: the rows drawn and their pictures asked for
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await nextFrame();
+    const drawn = performance.now();
+    const answer = net.ends.get(started + 1);
+    // one more frame: their pictures asked for
+    await nextFrame();
     const tasks = longTasks.filter((task) => task.start >= t0);
-    return { grown, rows: count(), longest: Math.max(0, ...tasks.map((task) => task.duration)) };
+    return {
+      grown,
+      rows: count(),
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      drawnMs: grown && answer !== undefined ? drawn - answer : null,
+    };
+  };
+
+  /**
+   * The plain list beside a long list, in the same phone: the same rows, as the markup the list
+   * drew them with (so its styles apply), in a scroller of its own over the whole screen, with no
+   * script behind them. `__benchPlainOpen` notes the rows drawn now (their markup, the pictures as
+   * loaded), and `__benchPlainAdd` adds rows, cycling through those, as a page of the list arrives.
+   */
+  let plain: { scroller: HTMLElement; rows: string[]; added: number } | null = null;
+  window.__benchPlainOpen = (rows) => {
+    const markup = [...(topPage()?.querySelectorAll(rows) ?? [])].map((row) => row.outerHTML);
+    const scroller = document.createElement('div');
+    scroller.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:100000';
+    document.body.append(scroller);
+    plain = { scroller, rows: markup, added: 0 };
+    return markup.length;
+  };
+  window.__benchPlainAdd = async (count) => {
+    const list = plain!;
+    const markup = Array.from({ length: count }, (_, i) => list.rows[(list.added + i) % list.rows.length]);
+    list.added += count;
+    const t0 = performance.now();
+    list.scroller.insertAdjacentHTML('beforeend', markup.join(''));
+    await nextFrame();
+    await nextFrame();
+    const drawnMs = performance.now() - t0;
+    const tasks = longTasks.filter((task) => task.start >= t0);
+    return { drawnMs, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
+  };
+  window.__benchPlainClose = () => {
+    plain?.scroller.remove();
+    plain = null;
   };
   /** Counts frames and long tasks from now until `__benchFramesEnd`. */
   let frames: {
@@ -368,7 +507,7 @@ export function installProbe({ park }: { park: string }): void {
     scroller: HTMLElement;
   } | null = null;
   window.__benchFramesStart = async () => {
-    const scroller = (await scrollerOf(topPage()))!;
+    const scroller = plain?.scroller ?? (await scrollerOf(topPage()))!;
     scroller.scrollTop = 0;
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     frames = {
