@@ -56,7 +56,9 @@ class ListHostComponent {
   ]);
 }
 
-async function render() {
+const frame = () => new Promise((done) => requestAnimationFrame(done));
+
+async function render({ drawn = true } = {}) {
   const fixture = TestBed.createComponent(ListHostComponent);
   await fixture.whenStable();
   // the observer is set up once the block's scrolling element is known
@@ -64,14 +66,17 @@ async function render() {
   const element: HTMLElement = fixture.nativeElement;
   const blocks = () => [...element.querySelectorAll<HTMLElement>('.block')];
   const rows = () => [...element.querySelectorAll('.row')].map((row) => row.textContent);
-  return {
-    fixture,
-    host: fixture.componentInstance,
-    element,
-    blocks,
-    rows,
-    stable: () => fixture.whenStable(),
+  /** The blocks waiting for their frame drawn, and the page updated. */
+  const stable = async () => {
+    await fixture.whenStable();
+    await frame();
+    await frame();
+    await fixture.whenStable();
   };
+  if (drawn) {
+    await stable();
+  }
+  return { fixture, host: fixture.componentInstance, element, blocks, rows, stable };
 }
 
 describe('NearScreenDirective', () => {
@@ -96,6 +101,13 @@ describe('NearScreenDirective', () => {
     await stable();
     expect(rows()).toEqual(['a', 'b', 'c', 'd']);
     expect(blocks()[1].style.height).toBe('');
+  });
+
+  it('draws one block a frame', async () => {
+    const { rows, stable } = await render({ drawn: false });
+    expect(rows()).toEqual(['a', 'b']);
+    await stable();
+    expect(rows()).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('keeps what a block shows while its page is hidden under another, or while it is not laid out', async () => {

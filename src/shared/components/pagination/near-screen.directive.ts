@@ -32,6 +32,41 @@ function observerFor(root: Element | null): IntersectionObserver {
   return observer;
 }
 
+/**
+ * Blocks are drawn one a frame: a page of rows arriving, or a fling that brings several blocks near
+ * the screen at once, costs the main thread one block's drawing at a time, not a long task. The
+ * first block asking in a frame is drawn at once; the others wait for the frames after, in turn.
+ */
+let drewThisFrame = false;
+const waiting: NearScreenDirective[] = [];
+
+function drawSoon(block: NearScreenDirective): void {
+  if (!drewThisFrame) {
+    drewThisFrame = true;
+    block.draw();
+    requestAnimationFrame(nextFrame);
+    return;
+  }
+  if (!waiting.includes(block)) {
+    waiting.push(block);
+  }
+}
+
+function nextFrame(): void {
+  drewThisFrame = false;
+  const block = waiting.shift();
+  if (block) {
+    drawSoon(block);
+  }
+}
+
+function dropWaiting(block: NearScreenDirective): void {
+  const at = waiting.indexOf(block);
+  if (at >= 0) {
+    waiting.splice(at, 1);
+  }
+}
+
 /** The element that scrolls the block: its page content's, or the window (null). */
 async function scrollRoot(block: Element): Promise<Element | null> {
   const content = block.closest('ion-content') as
@@ -44,8 +79,10 @@ async function scrollRoot(block: Element): Promise<Element | null> {
  * keeps the height it was last drawn at and holds nothing, so that a list of a thousand rows keeps
  * the few blocks around the screen in the document, not every row. The host draws its rows inside
  * `@if (block.shown())`; `[iNearScreen]` is the block's rows, and a block whose rows change while
- * it is away is drawn again (and measured again) before it may leave. A block is drawn when it is
- * made, so that rows arriving draw at once; a page covered by another keeps its blocks as they are.
+ * it is away is drawn again (and measured again) before it may leave. A block is drawn as it is
+ * made, so that rows arriving draw at once, though one block a frame (`drawSoon`): one that waits
+ * for its frame stands meanwhile at the height of the last block measured. A page covered by
+ * another keeps its blocks as they are.
  */
 @Directive({
   selector: '[iNearScreen]',
@@ -57,19 +94,20 @@ export class NearScreenDirective {
   /** The block's rows. */
   readonly iNearScreen = input.required<readonly unknown[]>();
   /** Whether the block's rows are drawn. */
-  readonly shown = signal(true);
+  readonly shown = signal(false);
   /** The height the block was last drawn at, which it keeps while away. */
-  readonly height = signal(0);
+  readonly height = signal(lastHeight);
 
   constructor() {
     const block: HTMLElement = inject(ElementRef).nativeElement;
-    effect(() => {
-      this.iNearScreen();
-      untracked(() => this.shown.set(true));
-    });
-    if (typeof IntersectionObserver !== 'function') {
+    if (typeof IntersectionObserver !== 'function' || typeof requestAnimationFrame !== 'function') {
+      this.shown.set(true);
       return;
     }
+    effect(() => {
+      this.iNearScreen();
+      untracked(() => drawSoon(this));
+    });
     let observer: IntersectionObserver | null = null;
     let destroyed = false;
     blocks.set(block, (entry) => this.moved(entry, block));
@@ -84,20 +122,35 @@ export class NearScreenDirective {
       destroyed = true;
       blocks.delete(block);
       observer?.unobserve(block);
+      dropWaiting(this);
     });
+  }
+
+  /** Draws the block's rows (its turn came). */
+  draw(): void {
+    this.shown.set(true);
   }
 
   private moved(entry: IntersectionObserverEntry, block: Element): void {
     if (entry.isIntersecting) {
-      this.shown.set(true);
+      if (!this.shown()) {
+        drawSoon(this);
+      }
       return;
     }
     const height = entry.boundingClientRect.height;
     // a block not laid out (its page hidden under another) keeps what it shows
-    if (!this.shown() || height <= 0 || block.closest('.ion-page-hidden')) {
+    if (height <= 0 || block.closest('.ion-page-hidden')) {
       return;
     }
-    this.height.set(height);
-    this.shown.set(false);
+    dropWaiting(this);
+    if (this.shown()) {
+      this.height.set(height);
+      lastHeight = height;
+      this.shown.set(false);
+    }
   }
 }
+
+/** The height of the last block measured, for a block not drawn yet. */
+let lastHeight = 0;
