@@ -18,6 +18,7 @@ import {
   pageRows,
   ratioSummary,
   referenceSums,
+  tabSums,
 } from './sums.mjs';
 
 /** The steps of the run, in order: their place in it (`seq`) is what the reference is read around. */
@@ -211,6 +212,15 @@ export function agreementReport(runs, names, within = 0.25) {
       }`,
     );
   }
+  runs.forEach((samples, i) => {
+    const tabs = tabSums(samples.tabs);
+    if (!tabs) return;
+    lines.push(
+      `  run ${i + 1}, back on the home tab: shown ${ms(tabs.shown.home.median).trim()} (${x(tabs.shown.ratio).trim()} the news tab), answered ${ms(
+        tabs.answered?.home.median,
+      ).trim()} (${x(tabs.answered?.ratio).trim()})`,
+    );
+  });
   const lists = [...new Set(runs.flatMap((samples) => Object.keys(samples.lists)))];
   for (const name of lists) {
     lines.push(`  ${name}:`);
