@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NEAR_SCREEN_MARGIN, NearScreenDirective } from './near-screen.directive';
+import { NEAR_SCREEN_FROM, NEAR_SCREEN_MARGIN, NearScreenDirective } from './near-screen.directive';
 
 /** The browser's visibility watch, played: the test says which blocks came near the screen or left it. */
 class FakeObserver {
@@ -37,7 +37,7 @@ class FakeObserver {
 @Component({
   template: `
     @for (block of blocks(); track $index) {
-      <div class="block" [iNearScreen]="block" #near="iNearScreen">
+      <div class="block" [iNearScreen]="block" [listLength]="length()" #near="iNearScreen">
         @if (near.shown()) {
           @for (row of block; track row) {
             <p class="row">{{ row }}</p>
@@ -50,6 +50,8 @@ class FakeObserver {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ListHostComponent {
+  /** The list's length as its host says it: long enough by default for blocks to leave. */
+  readonly length = signal(1000);
   readonly blocks = signal<string[][]>([
     ['a', 'b'],
     ['c', 'd'],
@@ -132,6 +134,15 @@ describe('NearScreenDirective', () => {
     ]);
     await stable();
     expect(rows()).toEqual(['a', 'b', 'c', 'e']);
+  });
+
+  it('keeps every block of a short list drawn', async () => {
+    const { fixture, blocks, rows, stable } = await render();
+    fixture.componentInstance.length.set(NEAR_SCREEN_FROM);
+    await stable();
+    observer().move(blocks()[1], false);
+    await stable();
+    expect(rows()).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('stops watching a block that goes away', async () => {

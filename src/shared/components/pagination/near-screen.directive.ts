@@ -6,6 +6,9 @@ import { DestroyRef, Directive, ElementRef, effect, inject, input, signal, untra
  */
 export const NEAR_SCREEN_MARGIN = '900px 0px';
 
+/** A list of up to this many rows keeps every block drawn: it is cheap, and all of it stays readable. */
+export const NEAR_SCREEN_FROM = 60;
+
 /** What a block does as it comes near the screen or leaves it, by block. */
 const blocks = new WeakMap<Element, (entry: IntersectionObserverEntry) => void>();
 /** One observer for each scrolling element that holds such blocks (usually a page's content). */
@@ -81,8 +84,9 @@ async function scrollRoot(block: Element): Promise<Element | null> {
  * `@if (block.shown())`; `[iNearScreen]` is the block's rows, and a block whose rows change while
  * it is away is drawn again (and measured again) before it may leave. A block is drawn as it is
  * made, so that rows arriving draw at once, though one block a frame (`drawSoon`): one that waits
- * for its frame stands meanwhile at the height of the last block measured. A page covered by
- * another keeps its blocks as they are.
+ * for its frame stands meanwhile at the height of the last block measured. Blocks leave only once
+ * the list (`listLength`) holds more than NEAR_SCREEN_FROM rows, and a page covered by another
+ * keeps its blocks as they are.
  */
 @Directive({
   selector: '[iNearScreen]',
@@ -93,6 +97,8 @@ async function scrollRoot(block: Element): Promise<Element | null> {
 export class NearScreenDirective {
   /** The block's rows. */
   readonly iNearScreen = input.required<readonly unknown[]>();
+  /** How many rows the whole list holds. */
+  readonly listLength = input(Infinity);
   /** Whether the block's rows are drawn. */
   readonly shown = signal(false);
   /** The height the block was last drawn at, which it keeps while away. */
@@ -139,8 +145,8 @@ export class NearScreenDirective {
       return;
     }
     const height = entry.boundingClientRect.height;
-    // a block not laid out (its page hidden under another) keeps what it shows
-    if (height <= 0 || block.closest('.ion-page-hidden')) {
+    // a block of a short list, or one not laid out (its page hidden under another), keeps what it shows
+    if (this.listLength() <= NEAR_SCREEN_FROM || height <= 0 || block.closest('.ion-page-hidden')) {
       return;
     }
     dropWaiting(this);
