@@ -82,7 +82,9 @@ export const LISTS = [
   },
 ].filter((list) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.split(',').includes(list.name));
 /**
- * A long list's page of rows is to be drawn within 100 ms on an idle machine; the plain list of the
- * same rows draws a page in about a tenth of that there. As a ratio, which a load moves less:
+ * A long list's page of rows is to be drawn within 100 ms, and the list scrolled at 50 fps or more,
+ * on an idle machine. A load slows the plain list of the same rows alike, so the targets are judged
+ * against it, measured beside in the same phone: a page drawn no later than the plain list draws
+ * one, frames at 50/60 of its rate or more.
  */
-export const PLAIN_DRAWN_RATIO = 10;
+export const PLAIN_DRAWN_RATIO = 1;
