@@ -191,7 +191,7 @@ export function agreementReport(runs, names, within = 0.25) {
       ]),
     ),
   );
-  const { rows, outside } = agreement(ratios, within);
+  const { rows, outside, unmeasured } = agreement(ratios, within);
   const lines = [`${runs.length} runs: ${names.join(', ')}`];
   runs.forEach((samples, i) => {
     const drawn = referenceSums(samples.refs, 'drawn');
@@ -202,7 +202,9 @@ export function agreementReport(runs, names, within = 0.25) {
     );
   });
   lines.push(
-    `  drawn ratios of ${rows.length} pages in every run: ${rows.length - outside.length} within ${Math.round(within * 100)}% of each other, ${outside.length} not`,
+    `  drawn ratios of ${rows.length} pages in every run: ${rows.length - outside.length} within ${Math.round(within * 100)}% of each other, ${outside.length} not${
+      unmeasured.length ? `; never drawn in any run: ${unmeasured.join(', ')}` : ''
+    }`,
     `  ${'page'.padEnd(40)} ${runs.map((_, i) => `run ${i + 1}`.padStart(7)).join(' ')}   apart`,
   );
   for (const row of rows) {

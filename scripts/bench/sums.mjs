@@ -237,20 +237,28 @@ export function listSums(list) {
 
 /**
  * Several runs side by side: for each page in all of them, its drawn ratio in each and how far
- * apart they are (max / min - 1), widest first; `within` is the share they may be apart.
+ * apart they are (max / min - 1), widest first; `within` is the share they may be apart. A page
+ * that no run measured stands apart (`unmeasured`); one that some runs measured and others did
+ * not is outside.
  */
 export function agreement(runs, within = 0.25) {
   const names = Object.keys(runs[0]).filter((name) => runs.every((run) => run[name] !== undefined));
+  const known = (r) => r !== null && r !== undefined && r > 0;
   const rows = names
     .map((name) => {
       const ratios = runs.map((run) => run[name]);
-      const known = ratios.every((r) => r !== null && r !== undefined && r > 0);
-      return { name, ratios, apart: known ? Math.max(...ratios) / Math.min(...ratios) - 1 : null };
+      return {
+        name,
+        ratios,
+        apart: ratios.every(known) ? Math.max(...ratios) / Math.min(...ratios) - 1 : null,
+      };
     })
+    .filter((row) => row.ratios.some(known))
     .sort((a, b) => (b.apart ?? Infinity) - (a.apart ?? Infinity));
   return {
     rows,
     outside: rows.filter((row) => row.apart === null || row.apart > within),
+    unmeasured: names.filter((name) => !runs.some((run) => known(run[name]))),
     within,
   };
 }

@@ -197,11 +197,11 @@ test('a long list against the plain list of the same rows', () => {
 });
 
 test('runs agree on a page when its ratios are within the share of each other', () => {
-  const { rows, outside } = agreement(
+  const { rows, outside, unmeasured } = agreement(
     [
-      { A: 2, B: 1, C: 3, D: null, OnlyHere: 1 },
-      { A: 2.4, B: 1.3, C: 3, D: 2 },
-      { A: 2.2, B: 1.1, C: 3.3, D: 2 },
+      { A: 2, B: 1, C: 3, D: null, Never: null, OnlyHere: 1 },
+      { A: 2.4, B: 1.3, C: 3, D: 2, Never: null },
+      { A: 2.2, B: 1.1, C: 3.3, D: 2, Never: null },
     ],
     0.25,
   );
@@ -218,4 +218,5 @@ test('runs agree on a page when its ratios are within the share of each other', 
     outside.map((row) => row.name),
     ['D', 'B'],
   );
+  assert.deepEqual(unmeasured, ['Never']);
 });
