@@ -6,6 +6,7 @@ import { mb, ms, x } from './format.mjs';
 import { metrics } from './heap.mjs';
 import { home, openPage, post } from './phone.mjs';
 import { Profile, sourceMapper, traced } from './profile.mjs';
+import { scaled } from '../bench-kit.mjs';
 import { listSums } from './sums.mjs';
 
 /** One scroll gesture through the list on top (or the plain list), frames and tasks counted meanwhile. */
@@ -75,7 +76,11 @@ async function measureList(browser, target, list, map) {
   let arrivalKinds = [];
   // to the list's end: a scroll past the last row then asks for nothing more
   while (state.rows < list.count * 1.2) {
-    const next = () => target.page.evaluate(([rows, m]) => window.__benchMore(rows, m), [list.rows, maxMs()]);
+    const next = () =>
+      target.page.evaluate(
+        ([rows, m, g]) => window.__benchMore(rows, m, g),
+        [list.rows, maxMs(), scaled(1000)],
+      );
     const late = map && state.rows >= list.count / 2 && profiled < 3;
     profiled += late ? 1 : 0;
     if (late && profiled === 1) {

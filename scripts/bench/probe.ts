@@ -112,7 +112,7 @@ declare global {
     __benchQuiet(quietMs: number, maxMs: number): Promise<Settled>;
     __benchTab(tab: string, tag: string, quietMs: number, maxMs: number): Promise<TabSample>;
     __benchList(rows: string): Promise<ListState>;
-    __benchMore(rows: string, maxMs: number): Promise<ListState>;
+    __benchMore(rows: string, maxMs: number, graceMs: number): Promise<ListState>;
     __benchFramesStart(): Promise<void>;
     __benchFramesEnd(): FrameCount;
     __benchPlainOpen(rows: string): number;
@@ -433,7 +433,7 @@ export function installProbe({ park }: { park: string }): void {
    * the time from the answer of the list's request (the first request after the scroll) to the
    * frame after the one that first held the rows.
    */
-  window.__benchMore = async (rows, maxMs) => {
+  window.__benchMore = async (rows, maxMs, graceMs) => {
     const page = topPage()!;
     const scroller = (await scrollerOf(page))!;
     const count = () => rowCount(page, rows);
@@ -441,11 +441,12 @@ export function installProbe({ park }: { park: string }): void {
     const started = net.started;
     const t0 = performance.now();
     scroller.scrollTop = scroller.scrollHeight;
-    // more rows, or the list's answer came with none (its end), or it asked for nothing
+    // more rows, or the list's answer came with none (its end: nothing drawn for `graceMs` after
+    // it, which a busy machine may take to draw a page), or it asked for nothing
     const grown = await new Promise<boolean>((done) => {
       const frame = () => {
         const now = performance.now();
-        const answered = net.started > started && net.inflight === 0 && now - net.lastEnd > 100;
+        const answered = net.started > started && net.inflight === 0 && now - net.lastEnd > graceMs;
         if (count() > before) done(true);
         else if (answered || now - t0 > (net.started > started ? maxMs : 2000)) done(false);
         else requestAnimationFrame(frame);
