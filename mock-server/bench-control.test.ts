@@ -86,4 +86,40 @@ describe('the page bench controls of the mock', () => {
     assert.equal(third.data.length, 10);
     assert.deepEqual(fourth.data, []);
   });
+
+  it('clones only the rows of the months a list shows, where it says which', async () => {
+    const query = 'paymentOrg=U1001&businessType=&billStatus=0';
+    const times = async () => {
+      const pages = await Promise.all(
+        [1, 2, 3, 4].map((cp) => json('GET', `${RECORDS}?cp=${cp}&ps=10&${query}`, undefined, 'U1001')),
+      );
+      return pages.flatMap((page) =>
+        page.data.map((row: { transactionTime: string }) => row.transactionTime),
+      );
+    };
+    const today = new Date();
+    const since = new Date(today.getFullYear(), today.getMonth() - 35, 1);
+    const first = `${since.getFullYear()}-${String(since.getMonth() + 1).padStart(2, '0')}-01`;
+
+    await json('POST', '/__bench/long-list', { path: RECORDS, count: 40 });
+    // the user's own rows include one older than the 36 months the records list shows
+    assert.ok((await times()).some((time) => time < first));
+
+    await app.inject({ method: 'POST', url: '/__reset' });
+    await json('POST', '/__bench/long-list', {
+      path: RECORDS,
+      count: 40,
+      within: { field: 'transactionTime', months: 36 },
+    });
+    const kept = await times();
+    assert.equal(kept.length, 40);
+    assert.ok(kept.every((time) => time >= first));
+
+    const refused = await app.inject({
+      method: 'POST',
+      url: '/__bench/long-list',
+      payload: { path: RECORDS, count: 5, within: { months: 3 } },
+    });
+    assert.equal(refused.statusCode, 400);
+  });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { localStamp, perRun, text } from './kit';
+import { localDate, localStamp, now, perRun, text } from './kit';
 import { community } from './modules/commune-state';
 import { ARTICLES, type SeedArticle } from './seed/commune';
 
@@ -13,6 +13,11 @@ export interface LongList {
   /** The path without query, as the app asks for it. */
   path: string;
   count: number;
+  /**
+   * For a list that shows only the rows of its last `months` calendar months (the payment records
+   * by month): the clones are made of the rows whose `field` ("YYYY-MM-DD ...") lies in them.
+   */
+  within?: { field: string; months: number };
 }
 
 const longLists = perRun((): LongList[] => []);
@@ -87,6 +92,21 @@ function rowsOf(
   };
 }
 
+/** The first day of the calendar month `months - 1` months before the mock's today, "YYYY-MM-01". */
+function firstDayOf(months: number): string {
+  const today = now();
+  return localDate(new Date(today.getFullYear(), today.getMonth() - (months - 1), 1));
+}
+
+/** The rows a long list is cloned from: the route's own, those of its months only where it says so. */
+function sourceRows(own: unknown[], within: LongList['within']): unknown[] {
+  if (!within) {
+    return own;
+  }
+  const since = firstDayOf(within.months);
+  return own.filter((row) => isFields(row) && text(row[within.field]).slice(0, 10) >= since);
+}
+
 /** Row `i` of a long list: the route's own rows over and over, each clone with an id of its own. */
 function cloneRow(own: unknown[], i: number): unknown {
   const row = own[i % own.length];
@@ -117,11 +137,19 @@ export function registerBenchControl(app: FastifyInstance): void {
   });
 
   app.post<{ Body: LongList }>('/__bench/long-list', async (request, reply) => {
-    const { method = 'GET', path, count } = request.body ?? ({} as LongList);
+    const { method = 'GET', path, count, within } = request.body ?? ({} as LongList);
     if (typeof path !== 'string' || !(Number(count) > 0)) {
       return reply.code(400).send({ error: 'path and count are required' });
     }
-    longLists().push({ method: method.toUpperCase(), path, count: Number(count) });
+    if (within !== undefined && (typeof within?.field !== 'string' || !(Number(within.months) > 0))) {
+      return reply.code(400).send({ error: 'within names a field and a number of months' });
+    }
+    longLists().push({
+      method: method.toUpperCase(),
+      path,
+      count: Number(count),
+      ...(within && { within: { field: within.field, months: Number(within.months) } }),
+    });
     return { lists: longLists().length };
   });
 
@@ -150,7 +178,7 @@ export function registerBenchControl(app: FastifyInstance): void {
           }
         : { method: request.method as 'POST', url: request.url, payload: everything, headers },
     );
-    const ownRows = rowsOf(JSON.parse(own.body))?.rows ?? [];
+    const ownRows = sourceRows(rowsOf(JSON.parse(own.body))?.rows ?? [], list.within);
     const shown = rowsOf(JSON.parse(payload));
     if (!shown || ownRows.length === 0) {
       return payload;

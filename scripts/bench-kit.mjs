@@ -4,9 +4,34 @@ import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { availableParallelism, loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 export const MOCK_URL = 'http://127.0.0.1:3100';
+
+/**
+ * How many times slower than an idle machine this one runs now, as the browser tests count it
+ * (e2e/helpers/pace.ts): BENCH_TIME_SCALE, else from the load of the last minute (1 idle, 3 with
+ * the machine loaded twice over), at most 6. Read afresh for every limit: a run lasts long and the
+ * load moves meanwhile.
+ */
+export function timeScale() {
+  const set = Number(process.env.BENCH_TIME_SCALE);
+  if (set > 0) return set;
+  const load = loadavg()[0] / availableParallelism();
+  return Math.min(6, Math.max(1, Math.round((1 + load) * 10) / 10));
+}
+
+/** A limit of an idle machine, stretched for this one now. */
+export const scaled = (ms) => Math.round(ms * timeScale());
+
+/** A name for a build: the hash of its start page, which names every hashed file it loads. */
+export function buildId(dist) {
+  return createHash('sha1')
+    .update(readFileSync(join(dist, 'index.html')))
+    .digest('base64url')
+    .slice(0, 12);
+}
 
 // Static hosting as a web host serves a production build: file names with a content hash are kept
 // for good, the rest (index.html, pictures) is checked again on every start.
@@ -48,8 +73,10 @@ export function serve(dist, port) {
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
-export async function waitFor(url, tries = 150) {
-  for (let i = 0; i < tries; i++) {
+/** Waits until `url` answers, at most `ms` (a limit of an idle machine, stretched for this one). */
+export async function waitFor(url, ms = 30_000) {
+  const until = Date.now() + scaled(ms);
+  while (Date.now() < until) {
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -94,17 +121,7 @@ export function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** The value below which the share `q` (0 to 1) of the values lie, by the nearest rank. */
-export const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-};
+export { median, quantile } from './bench/sums.mjs';
 
 // A phone without the test tool in it. A page that Playwright drives has the browser's developer
 // tools listening to its network: each request the page sends is reported with the script stack
@@ -118,7 +135,7 @@ export const quantile = (values, q) => {
 // Playwright page with the same meaning. The start-up bench keeps Playwright pages: it reads
 // their network events, and a start sends few requests.
 
-/** How long a command to a quiet phone's tab may go unanswered. */
+/** How long a command to a quiet phone's tab may go unanswered, on an idle machine. */
 const COMMAND_TIMEOUT_MS = 90_000;
 
 /** A browser context with one tab, set up as `device` (a Playwright device description). */
@@ -151,10 +168,11 @@ export async function quietPhone(browser, device, { locale } = {}) {
     new Promise((resolve, reject) => {
       const id = ++lastId;
       // a command the tab never answers fails instead of holding the bench up
+      const limit = scaled(COMMAND_TIMEOUT_MS);
       const timer = setTimeout(() => {
         waiting.delete(id);
-        reject(new Error(`${method}: no answer in ${COMMAND_TIMEOUT_MS} ms`));
-      }, COMMAND_TIMEOUT_MS);
+        reject(new Error(`${method}: no answer in ${limit} ms`));
+      }, limit);
       waiting.set(id, {
         method,
         resolve: (value) => (clearTimeout(timer), resolve(value)),
@@ -217,13 +235,16 @@ export async function quietPhone(browser, device, { locale } = {}) {
     }
     return result.value;
   };
-  /** Resolves once `fn(arg)` is true in the page, checked every 50 ms, or fails after `timeout`. */
+  /**
+   * Resolves once `fn(arg)` is true in the page, checked every 50 ms, or fails after `timeout` (a
+   * limit of an idle machine, stretched for this one).
+   */
   const waitForFunction = async (fn, arg, { timeout = 30_000 } = {}) => {
-    const until = Date.now() + timeout;
+    const until = Date.now() + scaled(timeout);
     for (;;) {
       const value = await evaluate(fn, arg ?? undefined).catch(() => false);
       if (value) return value;
-      if (Date.now() > until) throw new Error(`timed out after ${timeout} ms waiting for ${fn}`);
+      if (Date.now() > until) throw new Error(`timed out after ${scaled(timeout)} ms waiting for ${fn}`);
       await new Promise((done) => setTimeout(done, 50));
     }
   };

@@ -10,14 +10,37 @@
 //   BENCH_RUNS=20 npm run bench            (runs of each app; fewer than 15 is only a try)
 //   BENCH_NO_BUILD=1 node scripts/bench.mjs  (measures the builds already in dist/)
 //   BENCH_JSON=bench.json ...              (also writes every sample there)
+//   BENCH_JOURNAL=dist/bench/startup.jsonl (where each run's samples are written as they come)
+//   BENCH_RESUME=1                         (goes on from that journal, same builds and settings)
+//   BENCH_REPORT=dist/bench/startup.jsonl  (instead of measuring: the report of a journal)
+//
+// The limits below are those of an idle machine, stretched with the machine's load as the browser
+// tests' are (`scaled` of scripts/bench-kit.mjs). A start that shows nothing within its limit is
+// tried again, twice; a phone that still fails counts as failed in the report, the run goes on.
 import { chromium, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { MOCK_URL, chromiumPath, median, mockUp, serve, startMock, waitFor } from './bench-kit.mjs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  MOCK_URL,
+  buildId,
+  chromiumPath,
+  median,
+  mockUp,
+  quantile,
+  scaled,
+  serve,
+  startMock,
+  waitFor,
+} from './bench-kit.mjs';
+import { Journal, readJournal } from './bench/journal.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 15));
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 30_000;
+const JOURNAL = process.env.BENCH_JOURNAL || 'dist/bench/startup.jsonl';
+/** How many times a phone whose start showed nothing in time is tried again. */
+const RETRIES = 2;
 /**
  * A cold start goes on after its last figure until its network has been idle for a while (at most
  * SETTLE_MAX_MS), so that what it loads and stores after the first screen is there for the warm one.
@@ -33,7 +56,8 @@ const APPS = {
   app: { dist: 'dist/app', port: 4391, path: '/#/tabs/home', marks: { tabBar: TAB_BAR, grid: GRID } },
 };
 
-if (!process.env.BENCH_NO_BUILD) {
+const built = Object.values(APPS).every(({ dist }) => existsSync(join(dist, 'index.html')));
+if (!process.env.BENCH_NO_BUILD && !process.env.BENCH_REPORT && !(process.env.BENCH_RESUME && built)) {
   execSync('npm run build:e2e', { stdio: 'inherit' });
   execSync('npx ng build blank', { stdio: 'inherit' });
 }
@@ -126,13 +150,18 @@ async function start(context, name) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(probe, app.marks);
   const marks = Object.keys(app.marks);
-  await page.goto(`http://localhost:${app.port}${app.path}`, { waitUntil: 'commit' });
+  await page.goto(`http://localhost:${app.port}${app.path}`, {
+    waitUntil: 'commit',
+    timeout: scaled(TIMEOUT_MS),
+  });
+  const limit = scaled(TIMEOUT_MS);
+  let timer;
   const sample = await Promise.race([
     collect(page, marks[marks.length - 1]),
-    new Promise((_, fail) =>
-      setTimeout(() => fail(new Error(`${name}: nothing shown in ${TIMEOUT_MS} ms`)), TIMEOUT_MS),
-    ),
-  ]);
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`${name}: nothing shown in ${limit} ms`)), limit);
+    }),
+  ]).finally(() => clearTimeout(timer));
   return { page, sample };
 }
 
@@ -145,7 +174,9 @@ async function phone(browser, name) {
   });
   try {
     const cold = await start(context, name);
-    await cold.page.waitForLoadState('networkidle', { timeout: SETTLE_MAX_MS }).catch(() => undefined);
+    await cold.page
+      .waitForLoadState('networkidle', { timeout: scaled(SETTLE_MAX_MS) })
+      .catch(() => undefined);
     await cold.page.waitForTimeout(SETTLE_MS);
     await cold.page.close();
     const warm = await start(context, name);
@@ -153,6 +184,19 @@ async function phone(browser, name) {
     return { cold: cold.sample, warm: warm.sample };
   } finally {
     await context.close();
+  }
+}
+
+/** One phone, tried again when a start shows nothing in time: its samples, or why it failed. */
+async function tried(browser, name) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await phone(browser, name);
+    } catch (error) {
+      const why = String(error?.message ?? error).split('\n')[0];
+      process.stderr.write(`\n${name}: ${why}${attempt < RETRIES ? ', trying again' : ''}\n`);
+      if (attempt >= RETRIES) return { failed: why };
+    }
   }
 }
 
@@ -168,8 +212,15 @@ function row(label, values) {
   return `  ${label.padEnd(28)} median ${ms(s.median)}   min ${ms(s.min)}   max ${ms(s.max)}`;
 }
 
-function report(samples) {
+function report(all) {
   const lines = [];
+  // a run counts when both its phones measured
+  const runs = all.app
+    .map((app, run) => [app, all.blank[run]])
+    .filter(([a, b]) => a && b && !a.failed && !b.failed);
+  const failed = all.app.length - runs.length;
+  const samples = { app: runs.map(([a]) => a), blank: runs.map(([, b]) => b) };
+  if (failed) lines.push(`(${failed} of ${all.app.length} runs left out: a phone failed in them)`, '');
   // A start without a figure (no paint entry was reported) counts in none of its medians.
   const pick = (name, start, key) => samples[name].map((s) => s[start][key]).filter((v) => v !== null);
   const jsOf = (name, start) => samples[name].map((s) => s[start].js);
@@ -203,18 +254,24 @@ function report(samples) {
     ['first contentful paint, warm', 'warm', 'fcp', 'fcp', null],
   ];
   // Each run measured one phone of each app one after the other: the ratio within a run is spared
-  // most of what a busy machine does to both, so its median is printed beside the medians' ratio.
-  const paired = (start, mine, theirs) =>
-    median(
-      samples.app
-        .map((s, run) => [s[start][mine], samples.blank[run][start][theirs]])
-        .filter(([a, b]) => a !== null && b !== null)
-        .map(([a, b]) => a / b),
-    );
+  // most of what a busy machine does to both, so its median is printed beside the medians' ratio,
+  // with the spread of the runs' ratios (p10 to p90).
+  const paired = (start, mine, theirs) => {
+    const ratios = samples.app
+      .map((s, run) => [s[start][mine], samples.blank[run][start][theirs]])
+      .filter(([a, b]) => a !== null && b !== null)
+      .map(([a, b]) => a / b);
+    return ratios.length
+      ? { median: median(ratios), p10: quantile(ratios, 0.1), p90: quantile(ratios, 0.9) }
+      : null;
+  };
   const line = (label, ratio, pairs, target) => {
     const verdict =
       target === null ? '' : `  target <= ${target.toFixed(1)}x: ${ratio <= target ? 'met' : 'NOT met'}`;
-    const pairText = pairs === null ? ''.padEnd(18) : `(runs paired ${pairs.toFixed(2)}x)`;
+    const pairText =
+      pairs === null
+        ? ''.padEnd(40)
+        : `(runs paired ${pairs.median.toFixed(2)}x, p10-p90 ${pairs.p10.toFixed(2)}-${pairs.p90.toFixed(2)}x)`;
     return `  ${label.padEnd(34)} ${ratio.toFixed(2)}x  ${pairText}${verdict}`;
   };
   lines.push('ratios, this app to the blank app (medians of this run):');
@@ -231,6 +288,27 @@ function report(samples) {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The samples of a journal: each run's phone of each app, in run order. */
+function samplesOf(journalSamples) {
+  const samples = { blank: [], app: [] };
+  for (const [key, value] of journalSamples) {
+    const [kind, run, name] = key.split('/');
+    if (kind === 'run' && samples[name]) samples[name][Number(run)] = value;
+  }
+  return samples;
+}
+
+const heading = (runs) =>
+  `\nStart-up, ${runs} interleaved runs each, CPU slowed ${CPU_SLOWDOWN}x, 375x812:\n`;
+
+if (process.env.BENCH_REPORT) {
+  const journal = readJournal(readFileSync(process.env.BENCH_REPORT, 'utf8'));
+  const samples = samplesOf(journal.samples);
+  console.log(heading(samples.app.length));
+  console.log(report(samples));
+  process.exit(0);
+}
+
 const servers = [];
 const mock = (await mockUp()) ? null : startMock();
 
@@ -239,20 +317,30 @@ try {
   for (const { dist, port } of Object.values(APPS)) servers.push(await serve(dist, port));
   await waitFor(`${MOCK_URL}/__health`);
   browser = await chromium.launch({ executablePath: chromiumPath() });
-  const samples = { blank: [], app: [] };
+  const journal = new Journal(
+    JOURNAL,
+    {
+      builds: Object.fromEntries(Object.entries(APPS).map(([name, { dist }]) => [name, buildId(dist)])),
+      settings: { runs: RUNS, cpu: CPU_SLOWDOWN },
+    },
+    { resume: !!process.env.BENCH_RESUME },
+  );
+  if (journal.resumed) process.stderr.write(`going on from ${JOURNAL}: ${journal.resumed} samples taken\n`);
   // One phone of each in turn, the order swapped every run, so that a slower spell of the machine
   // weighs on both alike. A first pair warms the machine up and is not counted.
-  await phone(browser, 'blank');
-  await phone(browser, 'app');
+  await tried(browser, 'blank');
+  await tried(browser, 'app');
   for (let run = 0; run < RUNS; run++) {
     const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const name of order) samples[name].push(await phone(browser, name));
+    for (const name of order) await journal.take(`run/${run}/${name}`, () => tried(browser, name));
     process.stderr.write(`\rrun ${run + 1}/${RUNS}`);
   }
   process.stderr.write('\n');
+  const samples = samplesOf(journal.samples);
   if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(samples, null, 2));
-  console.log(`\nStart-up, ${RUNS} interleaved runs each, CPU slowed ${CPU_SLOWDOWN}x, 375x812:\n`);
+  console.log(heading(RUNS));
   console.log(report(samples));
+  console.log(`(every sample in ${JOURNAL})`);
   if (RUNS < 15) console.log('\n(fewer than 15 runs: a try, not a measurement)');
 } finally {
   await browser?.close();

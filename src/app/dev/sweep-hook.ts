@@ -21,8 +21,12 @@ export interface SweepPage {
 /** What the browser tests that walk every page (`e2e/sanity-sweep.spec.ts`, `e2e/faults/`) call. */
 interface SweepHook {
   pages(): Promise<SweepPage[]>;
-  /** Opens a page over the home tab as the app does (a tab root: selects its tab). */
+  /** Opens a page over the home tab as the app does (a tab root: selects its tab): `toRoot`, then `show`. */
   open(name: string, params?: object): Promise<boolean>;
+  /** Makes the tab frame the root again, every page over it closed (the page bench does this before its clock starts). */
+  toRoot(): Promise<boolean>;
+  /** Opens a page over what is shown, as the app does (a tab root: selects its tab). */
+  show(name: string, params?: object): Promise<boolean>;
   /**
    * Shows a page as a modal over the home tab, as the app shows its sheets and pickers: resolves
    * once it is presented (the modal element is marked `data-sweep-modal`), or with false when its
@@ -42,7 +46,7 @@ export function installSweepHook(injector: Injector): void {
   const nav = injector.get(NavService);
   const frame = injector.get(TabsFrame);
   const tabIndex = (name: string) => TABS.findIndex((root) => root.page === name);
-  window.orvantaSweep = {
+  const hook: SweepHook = {
     pages: async () => {
       const { PAGE_REGISTRY } = await import('../registry/page-registry');
       return [
@@ -60,15 +64,14 @@ export function installSweepHook(injector: Injector): void {
         }),
       ];
     },
-    open: async (name, params = {}) => {
-      if (!(await nav.setRoot('TabsPage'))) {
-        return false;
-      }
+    open: async (name, params = {}) => (await hook.toRoot()) && hook.show(name, params),
+    toRoot: () => nav.setRoot('TabsPage'),
+    show: async (name, params = {}) => {
       const tab = tabIndex(name);
       return tab >= 0 ? frame.select(tab) : nav.openByName(name, params);
     },
     openModal: async (name, params = {}) => {
-      if (!(await nav.setRoot('TabsPage'))) {
+      if (!(await hook.toRoot())) {
         return false;
       }
       return new Promise<boolean>((resolve) => {
@@ -85,4 +88,5 @@ export function installSweepHook(injector: Injector): void {
       });
     },
   };
+  window.orvantaSweep = hook;
 }

@@ -12,6 +12,7 @@ import { ArticleType } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { NearScreenDirective } from '@shared/components/pagination/near-screen.directive';
 import { rowChunks } from '@shared/components/pagination/row-chunks';
 import { LazyImageGroupDirective } from '@shared/upload/lazy-image.directive';
 import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../commune-lists';
@@ -31,6 +32,7 @@ import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../c
     CommunityArticleItemComponent,
     LoadFailedComponent,
     LazyImageGroupDirective,
+    NearScreenDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -44,7 +46,7 @@ export class CommunityArticleListPage implements OnInit {
     () => ({ articleType: ArticleType.ARTICLE, selectType: 'LATEST' }),
     'frame',
   );
-  /** The rows in blocks of five, which the browser skips while they are off the screen. */
+  /** The rows in blocks of five, each drawn only while it is near the screen. */
   protected readonly chunks = rowChunks(this.list.rows, (article) => article.id, 5);
   private readonly frame = viewChild.required(PaginationComponent);
   /** Where the list stood when a page opened from it covered it. */

@@ -11,7 +11,9 @@ import { NavService } from '@core/nav/nav.service';
 import { RepairService } from '@shared/api/repair.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
+import { NearScreenDirective } from '@shared/components/pagination/near-screen.directive';
 import { PaginationComponent, showListEnd } from '@shared/components/pagination/pagination.component';
+import { rowChunks } from '@shared/components/pagination/row-chunks';
 import { RepairNames } from '../repair-names';
 import { ReportOrder } from '../report-order';
 import { RepairOrderCardComponent } from './repair-order-card.component';
@@ -39,6 +41,7 @@ const REPAIR_PAGE_SIZE = 5;
     PaginationComponent,
     LoadFailedComponent,
     RepairOrderCardComponent,
+    NearScreenDirective,
   ],
   providers: [RepairNames],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +64,8 @@ export class RepairDetailPage implements OnInit {
       return pageAnswer(answer, data?.records);
     },
   });
+  /** The orders in blocks of five, each drawn only while it is near the screen. */
+  protected readonly chunks = rowChunks(this.list.rows, (order) => order.id, 5);
   private readonly frame = viewChild(PaginationComponent);
 
   constructor() {
