@@ -105,7 +105,7 @@ describe('the page bench controls of the mock', () => {
     // the user's own rows include one older than the 36 months the records list shows
     assert.ok((await times()).some((time) => time < first));
 
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await app.inject({ method: 'POST', url: '/__reset', headers: { host: MOCK_HOST } });
     await json('POST', '/__bench/long-list', {
       path: RECORDS,
       count: 40,
@@ -119,6 +119,7 @@ describe('the page bench controls of the mock', () => {
       method: 'POST',
       url: '/__bench/long-list',
       payload: { path: RECORDS, count: 5, within: { months: 3 } },
+      headers: { host: MOCK_HOST },
     });
     assert.equal(refused.statusCode, 400);
   });
