@@ -1,6 +1,6 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { ApplyForSuspensionParams } from './apply-for-suspension/apply-for-suspension.page';
-import type { BillPayParams } from './bill-family/bill-pay.page';
+import type { BillPayParams } from './bill-family/bill-kind-pay.page';
 import type { MeterRechargeParams } from './meter-family/meter-recharge.page';
 import type { MeterRechargePayParams } from './meter-family/meter-recharge-pay.page';
 import type { PaidBillDetailParams } from './paid-bill-detail/paid-bill-detail.page';

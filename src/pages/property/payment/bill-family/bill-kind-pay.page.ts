@@ -12,7 +12,7 @@ import { injectPageParams, param } from '@core/nav/page-params';
 import { paymentReportText } from '@platform/payment/payment-report';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
-import { BILL_LIST_TEXTS } from './bill-list.page';
+import { BILL_LIST_TEXTS } from './bill-kind-list.page';
 import { BillOrderOutcome } from './bill-order';
 import { settleValue } from '@core/http/request-result';
 
