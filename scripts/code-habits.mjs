@@ -186,15 +186,9 @@ HABITS.push({
 });
 
 /**
- * Exports in src that no code of the app uses: no other file imports them and their own file does
- * not use them, specs and test support (a `testing/` folder, `testing.ts`, `*-testing.ts`,
- * `*.fake.ts`) left out; an export of test support counts when no file at all uses it. TypeScript's
- * checker follows every name to its declaration, so a page class the registry loads
- * (`import('./x.page').then((m) => m.XPage)`), a parameter type imported with `import type`, a
- * re-export and a module's property read after a dynamic import are uses, as is a use by the mock
- * server or a configuration at the root (`playwright.config.ts`). Entry points: the environment
- * files the build puts in place of `src/environments/environment.ts` (`fileReplacements` of
- * `angular.json`). `KEPT` names the exports kept though nothing uses them, each with its reason.
+ * Exports in src that no code of the app uses (`scripts/unreferenced-exports.mjs` says what counts
+ * and how it is found). `KEPT` names the exports kept though nothing uses them, each with its
+ * reason.
  */
 const KEPT = {
   'src/app/old-service/old-service.page.ts': { OldServicePage: 'a built-in page that nothing opens' },
@@ -206,157 +200,20 @@ const KEPT = {
     CommunityComponentsModule: 'the one import of the community controls, for a host that wants them all',
   },
 };
-const TEST_SUPPORT = /(^|\/)testing(\/|\.ts$)|-testing\.ts$|\.fake\.ts$/;
-
-let unreferenced;
-/** The unreferenced exports of each file of src, by file (computed once, for every file). */
-async function unreferencedExports() {
-  if (unreferenced) {
-    return unreferenced;
-  }
-  const { default: ts } = await import('typescript');
-  const isTestSupport = (file) => TEST_SUPPORT.test(relative(ROOT, file));
-  const app = sources(['src'], CODE);
-  const rootConfigs = readdirSync(ROOT)
-    .filter((name) => name.endsWith('.ts'))
-    .map((name) => join(ROOT, name));
-  const config = ts.parseJsonConfigFileContent(
-    ts.readConfigFile(join(ROOT, 'tsconfig.json'), ts.sys.readFile).config,
-    ts.sys,
-    ROOT,
-  );
-  const options = { ...config.options, noEmit: true };
-  const program = ts.createProgram([...app, ...sources(['mock-server'], CODE), ...rootConfigs], options);
-  const checker = program.getTypeChecker();
-  const exportsOf = (file) => {
-    const source = program.getSourceFile(file);
-    const module = source && checker.getSymbolAtLocation(source);
-    return module
-      ? checker
-          .getExportsOfModule(module)
-          .filter((symbol) => symbol.declarations?.some((d) => d.getSourceFile() === source))
-      : [];
-  };
-  const names = new Set(app.flatMap((file) => exportsOf(file).map((symbol) => symbol.name)));
-
-  // A symbol is used when code names it outside its own declaration; every alias on the way to
-  // the declaration (an import, a re-export) is used too.
-  const used = new Set();
-  const usedByTests = new Set();
-  const mark = (symbol, file, node, into) => {
-    for (let s = symbol, seen = new Set(); s && !seen.has(s);) {
-      seen.add(s);
-      if (!s.declarations?.some((d) => d.getSourceFile().fileName === file && d.name === node)) {
-        into.add(s);
-      }
-      if (!(s.flags & ts.SymbolFlags.Alias)) {
-        break;
-      }
-      s = checker.getImmediateAliasedSymbol(s);
-    }
-  };
-  for (const source of program.getSourceFiles()) {
-    const file = source.fileName;
-    if (file.includes('/node_modules/') || !file.startsWith(ROOT)) {
-      continue;
-    }
-    const into = isTestSupport(file) ? usedByTests : used;
-    const visit = (node) => {
-      if (ts.isIdentifier(node) && (names.has(node.text) || ts.isImportClause(node.parent))) {
-        const parent = node.parent;
-        const symbol =
-          ts.isShorthandPropertyAssignment(parent) && parent.name === node
-            ? checker.getShorthandAssignmentValueSymbol(parent)
-            : checker.getSymbolAtLocation(node);
-        if (symbol) {
-          mark(symbol, file, node, into);
-          mark(checker.getExportSymbolOfSymbol(symbol), file, node, into);
-        }
-        // `const { X } = await import('./x')`: the module's member X
-        if (
-          ts.isBindingElement(parent) &&
-          ts.isObjectBindingPattern(parent.parent) &&
-          (parent.propertyName ?? parent.name) === node
-        ) {
-          const member = checker.getTypeAtLocation(parent.parent).getProperty(node.text);
-          if (member) {
-            mark(member, file, node, into);
-          }
-        }
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-
-  // What the specs import of test support: read from their import lines, without checking them.
-  const imported = new Set();
-  for (const spec of [...specsUnder('src'), ...specsUnder('mock-server')]) {
-    const source = ts.createSourceFile(spec, readFileSync(spec, 'utf8'), ts.ScriptTarget.Latest);
-    for (const statement of source.statements) {
-      const from = statement.moduleSpecifier;
-      if (!from || !(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement))) {
-        continue;
-      }
-      const target = ts.resolveModuleName(from.text, spec, options, ts.sys).resolvedModule?.resolvedFileName;
-      const bindings = ts.isImportDeclaration(statement)
-        ? statement.importClause?.namedBindings
-        : statement.exportClause;
-      for (const element of bindings && 'elements' in bindings ? bindings.elements : []) {
-        imported.add(`${target}#${(element.propertyName ?? element.name).text}`);
-      }
-    }
-  }
-
-  const angular = readFileSync(join(ROOT, 'angular.json'), 'utf8');
-  const entryPoints = new Set([...angular.matchAll(/"with":\s*"([^"]+)"/g)].map((m) => join(ROOT, m[1])));
-  unreferenced = new Map();
-  for (const file of app) {
-    const kept = KEPT[relative(ROOT, file)] ?? {};
-    const testSupport = isTestSupport(file);
-    const unused = (symbol) =>
-      !used.has(symbol) &&
-      !(testSupport && (usedByTests.has(symbol) || imported.has(`${file}#${symbol.name}`)));
-    unreferenced.set(
-      file,
-      entryPoints.has(file)
-        ? []
-        : exportsOf(file)
-            .filter(unused)
-            .map((symbol) => symbol.name)
-            .filter((name) => !(name in kept)),
-    );
-  }
-  return unreferenced;
-}
-
-/** The specs and tests under a folder, which `sources` leaves out. */
-function specsUnder(folder) {
-  const files = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        walk(path);
-      } else if (/\.(spec|test)\.ts$/.test(entry.name)) {
-        files.push(path);
-      }
-    }
-  };
-  walk(join(ROOT, folder));
-  return files;
-}
-
-const keptNames = Object.values(KEPT).flatMap((names) => Object.keys(names));
+let unreferenced = new Map();
+const unreferencedIn = (file) => unreferenced.get(relative(ROOT, file)) ?? [];
 HABITS.push({
-  name: `unreferenced exports in src (no other file imports it, its own file does not use it; specs aside; kept by name: ${keptNames.join(', ')})`,
+  name: `unreferenced exports in src (no other file imports it, its own file does not use it; specs aside; kept by name: ${Object.values(KEPT).flatMap(Object.keys).join(', ')})`,
   folders: ['src'],
   extensions: CODE,
-  prepare: unreferencedExports,
-  count: (file) => unreferenced.get(file)?.length ?? 0,
-  names: (file) => unreferenced.get(file) ?? [],
+  prepare: async () => {
+    const { unreferencedExports } = await import('./unreferenced-exports.mjs');
+    unreferenced = unreferencedExports(ROOT.replace(/\/$/, ''), { kept: KEPT });
+  },
+  count: (file) => unreferencedIn(file).length,
+  names: unreferencedIn,
   counts: 'matches',
-  grep: "method: TypeScript's checker follows every name in src, mock-server and the root's *.ts to its declaration (this script, `unreferencedExports`); --list names them",
+  grep: "method: TypeScript's checker follows every name in src, mock-server and the root's *.ts to its declaration (scripts/unreferenced-exports.mjs); --list names them",
 });
 
 const list = process.argv.includes('--list');
