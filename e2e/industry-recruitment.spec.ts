@@ -19,7 +19,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const row = (page: Page, label: string): Locator =>
-  page.locator('ion-router-outlet > .ion-page:last-child .row', {
+  page.locator('ion-router-outlet > .ion-page:last-child form-row', {
     has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }),
   });
 

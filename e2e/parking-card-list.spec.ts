@@ -61,7 +61,7 @@ test.describe('the monthly card list', () => {
     // the card list leads to a new application, whose brand comes from the brand list
     await cards(page).locator('.apply').click();
     const form = shown(page, 'page-monthly-card-apply');
-    await form.locator('.field-row.link').click();
+    await form.locator('form-row.link').click();
     await shown(page, 'page-car-brand-select').locator('.brand', { hasText: '特斯拉' }).click();
     await expect(form.locator('ion-input.brand input')).toHaveValue('特斯拉');
   });

@@ -74,7 +74,7 @@ test.describe('monthly cards', () => {
     await keys(page).locator('[data-key="confirm"]').click();
     await expect(keyboardFrame(page)).toBeHidden();
 
-    await form.locator('.field-row.link').click();
+    await form.locator('form-row.link').click();
     const brands = current(page, 'page-car-brand-select');
     await expect(brands.locator('.letter').first()).toHaveText('A');
     await settledScreenshot(page, 'car-brand-select');

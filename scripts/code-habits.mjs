@@ -219,9 +219,41 @@ HABITS.push({
   grep: "find src/pages src/app -name '*.ts' ! -name '*.spec.ts' ! -name testing.ts ! -name '*-testing.ts' ! -path '*/testing/*' -exec awk 'FNR == 1 { kept = 0 } /(setTimeout|setInterval)\\(/ && !kept { print FILENAME } { kept = /eslint-disable-next-line no-restricted-globals/ }' {} + | wc -l",
 });
 
+/**
+ * Exports in src that no code of the app uses (`scripts/unreferenced-exports.mjs` says what counts
+ * and how it is found). `KEPT` names the exports kept though nothing uses them, each with its
+ * reason.
+ */
+const KEPT = {
+  'src/app/old-service/old-service.page.ts': { OldServicePage: 'a built-in page that nothing opens' },
+  'src/shared/upload/upload-page/upload.page.ts': { UploadPage: 'a built-in page that nothing opens' },
+  'src/shared/components/components.module.ts': {
+    ComponentsModule: 'the one import of the shared controls, for a host that wants them all',
+  },
+  'src/shared/community/community-components.module.ts': {
+    CommunityComponentsModule: 'the one import of the community controls, for a host that wants them all',
+  },
+};
+let unreferenced = new Map();
+const unreferencedIn = (file) => unreferenced.get(relative(ROOT, file)) ?? [];
+HABITS.push({
+  name: `unreferenced exports in src (no other file imports it, its own file does not use it; specs aside; kept by name: ${Object.values(KEPT).flatMap(Object.keys).join(', ')})`,
+  folders: ['src'],
+  extensions: CODE,
+  prepare: async () => {
+    const { unreferencedExports } = await import('./unreferenced-exports.mjs');
+    unreferenced = unreferencedExports(ROOT.replace(/\/$/, ''), { kept: KEPT });
+  },
+  count: (file) => unreferencedIn(file).length,
+  names: unreferencedIn,
+  counts: 'matches',
+  grep: "method: TypeScript's checker follows every name in src, mock-server and the root's *.ts to its declaration (scripts/unreferenced-exports.mjs); --list names them",
+});
+
 const list = process.argv.includes('--list');
 
 for (const habit of HABITS) {
+  await habit.prepare?.();
   const found = [];
   for (const file of sources(habit.folders, habit.extensions)) {
     const count = habit.count
@@ -236,7 +268,8 @@ for (const habit of HABITS) {
   console.log(`      ${habit.grep}`);
   if (list) {
     for (const { file, count } of found.sort((a, b) => b.count - a.count || a.file.localeCompare(b.file))) {
-      console.log(`        ${String(count).padStart(3)}  ${file}`);
+      const names = habit.names ? `: ${habit.names(join(ROOT, file)).join(', ')}` : '';
+      console.log(`        ${String(count).padStart(3)}  ${file}${names}`);
     }
   }
 }

@@ -68,7 +68,11 @@ function entries() {
 }
 
 test('files and folders of the pages are kebab-case', () => {
-  const named = [...tree.folders, ...tree.files].map(rel).filter((path) => !/^[a-z0-9_.\-/]+$/.test(path));
+  const named = [...tree.folders, ...tree.files]
+    .map(rel)
+    // a README.md says what an area's folders hold where their names do not tell them apart
+    .filter((path) => basename(path) !== 'README.md')
+    .filter((path) => !/^[a-z0-9_.\-/]+$/.test(path));
   assert.deepEqual(named, []);
 });
 

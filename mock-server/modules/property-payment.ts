@@ -45,6 +45,7 @@ import {
 } from '../kit/pay-orders';
 import { signedNotification } from '../kit/channel-signature';
 import { now as clockNow, nowMs } from '../kit/clock';
+import { RETURN_PAGE } from '../../src/platform/browser/return-page';
 
 // Bills
 
@@ -585,7 +586,7 @@ export const propertyPaymentModule = mockModule(
         const { payNumber } = request.query;
         const end = `${publicBase()}/payment/pay/return${payNumber ? `?payNumber=${encodeURIComponent(payNumber)}` : ''}`;
         const appOrigin = appOriginOf(request.query.app, publicBase());
-        const onward = appOrigin ? `${appOrigin}/${APP_RETURN_PAGE}?url=${encodeURIComponent(end)}` : null;
+        const onward = appOrigin ? `${appOrigin}/${RETURN_PAGE}?url=${encodeURIComponent(end)}` : null;
         return reply
           .type('text/html; charset=utf-8')
           .send(
@@ -646,9 +647,6 @@ export const propertyPaymentModule = mockModule(
     });
   },
 );
-
-/** Where the app's return page lies under the app's origin (the app's `RETURN_PAGE`). */
-const APP_RETURN_PAGE = 'assets/browser-return/index.html';
 
 /**
  * The origin of the app on this machine that an origin names: an http(s) loopback origin on

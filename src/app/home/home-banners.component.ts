@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { DefaultImage } from '@shared/default-image';
-import { CarouselDirective } from './carousel.directive';
+import { CarouselDirective } from '@shared/components/carousel/carousel.directive';
 import { FirstScreen } from './first-screen';
 import { HomeBanner } from './home.model';
 import { showPlaceholder } from './placeholder';

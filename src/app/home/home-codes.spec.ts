@@ -1,11 +1,5 @@
-import {
-  INVALID_CODE,
-  INVALID_DOOR_CODE,
-  ScanAction,
-  classifyScan,
-  readLaunchLink,
-  readStartTab,
-} from './home-codes';
+import { INVALID_CODE } from '@shared/scan/scanned-text';
+import { INVALID_DOOR_CODE, ScanAction, classifyScan, readLaunchLink, readStartTab } from './home-codes';
 
 describe('scanned texts', () => {
   it.each<[string, string | null | undefined, ScanAction]>([

@@ -7,7 +7,6 @@ export type ScanAction =
   | { kind: 'unlock'; room: string; code: string }
   | { kind: 'invalid'; message: string };
 
-export { INVALID_CODE };
 /** A door label whose room or code is not of the expected form. */
 export const INVALID_DOOR_CODE = '无效的开门码';
 

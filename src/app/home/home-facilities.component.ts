@@ -12,7 +12,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { DefaultImage } from '@shared/default-image';
 import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
 import { ImagesByAttachIdsPipe } from '@shared/pipes/images-by-attach-ids.pipe';
-import { CarouselDirective } from './carousel.directive';
+import { CarouselDirective } from '@shared/components/carousel/carousel.directive';
 import { HomeFacility } from './home.model';
 import { showPlaceholder } from './placeholder';
 

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { DefaultImage } from '@shared/default-image';
-import { CarouselDirective } from './carousel.directive';
+import { CarouselDirective } from '@shared/components/carousel/carousel.directive';
 import { HomeMerchant } from './home.model';
 import { showPlaceholder } from './placeholder';
 

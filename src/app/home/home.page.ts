@@ -35,6 +35,7 @@ import { HomeBannersComponent } from './home-banners.component';
 import { StartAddress } from '@core/env/start-address';
 import { readStartTab } from './home-codes';
 import { FirstScreen, afterPaint } from './first-screen';
+import { CAROUSEL_LOAD_AFTER } from '@shared/components/carousel/carousel.directive';
 import { HomeFacilitiesComponent } from './home-facilities.component';
 import { HomeMerchantsComponent } from './home-merchants.component';
 import { HomeNoticeTickerComponent } from './home-notice-ticker.component';
@@ -92,7 +93,12 @@ const HOME_ICONS: Readonly<Record<string, string>> = Object.fromEntries(
     HomeFacilitiesComponent,
     HomeMerchantsComponent,
   ],
-  providers: [MenuService, HomeSections],
+  providers: [
+    MenuService,
+    HomeSections,
+    // the carousel library loads once the first screen has been painted
+    { provide: CAROUSEL_LOAD_AFTER, useFactory: () => inject(FirstScreen).whenShown },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {

@@ -5,7 +5,7 @@ import { FakeNav, provideFakeNav } from '@core/nav/testing/fake-nav';
 import { AppBadge } from '@platform/push/app-badge.service';
 import { FakeAppBadge, FakePushNotifications } from '@platform/push/push-notifications.fake';
 import { PushExtras, PushNotifications } from '@platform/push/push-notifications.service';
-import { PAGE_INDEX } from '../registry/page-registry';
+import { PAGE_REGISTRY } from '../registry/page-registry';
 import { PushService } from './push.service';
 
 describe('PushService', () => {
@@ -26,7 +26,9 @@ describe('PushService', () => {
         steps.push([label, ...args]);
         return true;
       };
-    const navigation = provideFakeNav({ isPage: (name) => PAGE_INDEX.has(name) });
+    const navigation = provideFakeNav({
+      isPage: (name) => PAGE_REGISTRY.some((entry) => entry.name === name),
+    });
     nav = navigation.nav;
     nav.setRoot.mockImplementation(step('setRoot'));
     nav.popToRoot.mockImplementation(step('popToRoot'));

@@ -44,10 +44,12 @@ import { SERVICE_MERCHANTS_PAGES } from '@pages/service/merchants/merchants.rout
 import { SETTING_PAGES } from '@pages/setting/setting.routes';
 import { PageGuardDeclaration } from '@core/auth/guards';
 import { PageEntry } from '@core/nav/page-entry';
-import { PAGE_INDEX, PAGE_REGISTRY, PageName } from './page-registry';
+import { PAGE_REGISTRY, PageName } from './page-registry';
 import { registryRoutes } from '@core/nav/registry-routes';
 import { placeholdersOf, routePathsOf } from '@core/nav/segment';
 
+/** Registry entries by page name. */
+const PAGE_INDEX: ReadonlyMap<string, PageEntry> = new Map(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
 const segmentOf = (name: string) => PAGE_INDEX.get(name)?.segment;
 
 describe('page registry', () => {

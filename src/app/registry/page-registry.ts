@@ -97,8 +97,3 @@ export const PAGE_REGISTRY = [
 
 /** The name of a registered page; opening any other name does not compile. */
 export type PageName = (typeof PAGE_REGISTRY)[number]['name'];
-
-/** Registry entries by page name. */
-export const PAGE_INDEX: ReadonlyMap<string, PageEntry> = new Map(
-  PAGE_REGISTRY.map((entry) => [entry.name, entry]),
-);

@@ -200,7 +200,7 @@ export class HttpService {
   }
 
   // Login and account (/park-portal). Endpoints marked "bare value" answer a plain number, text or
-  // list instead of an envelope: read them through `bareValue` / `bareNumber` / `bareList`, which
+  // list instead of an envelope: read them through `bareValue` / `bareNumber`, which
   // give null for a failed request, so a failure is never taken for a value.
 
   Login(body: PasswordLoginBody): Promise<Answer<LoginAnswer>> {

@@ -15,7 +15,7 @@ import { NAV_PARAMS, NavParams, injectNavParams } from './nav-params';
 import { NavService, PAGE_OPEN_FAILED_MESSAGE } from './nav.service';
 import { PageEntry } from './page-entry';
 import { PAGE_ENTRIES, PageName } from './page-map';
-import { pathFor } from './segment';
+import { fillSegment } from './segment';
 
 /** Every page the tests open records the parameters it was created with. */
 const created: NavParams[] = [];
@@ -397,22 +397,22 @@ describe('NavService', () => {
   });
 });
 
-describe('pathFor', () => {
+describe('fillSegment', () => {
   it.each([
-    ['newsDetail/:contentId', { contentId: 'a/b' }, 'newsDetail/a%2Fb'],
-    ['newsDetail/:contentId', { contentId: '通知 1' }, 'newsDetail/%E9%80%9A%E7%9F%A5%201'],
-    ['meetingRecord/:index', { index: 2 }, 'meetingRecord/2'],
-    ['meetingRecord/:index', {}, 'meetingRecord/'],
-    ['investmentFinancing/:orgId/applicant', { orgId: 'o?1' }, 'investmentFinancing/o%3F1/applicant'],
+    ['newsDetail/:contentId', { contentId: 'a/b' }, ['newsDetail', 'a/b']],
+    ['newsDetail/:contentId', { contentId: '通知 1' }, ['newsDetail', '通知 1']],
+    ['meetingRecord/:index', { index: 2 }, ['meetingRecord', '2']],
+    ['meetingRecord/:index', {}, ['meetingRecord', '']],
+    ['investmentFinancing/:orgId/applicant', { orgId: 'o?1' }, ['investmentFinancing', 'o?1', 'applicant']],
     [
       'joinCompany/:enterpriseId/:code/:codeType',
       { enterpriseId: 'E1', code: null, codeType: 1 },
-      'joinCompany/E1//1',
+      ['joinCompany', 'E1', '', '1'],
     ],
-    ['setting', { id: 3 }, 'setting'],
-    ['resetAccount/:secret?', { secret: 's 1' }, 'resetAccount/s%201'],
-    ['resetAccount/:secret?', {}, 'resetAccount'],
-  ])('fills %s with %o as %s', (segment, params, expected) => {
-    expect(pathFor({ segment }, params)).toBe(expected);
+    ['setting', { id: 3 }, ['setting']],
+    ['resetAccount/:secret?', { secret: 's 1' }, ['resetAccount', 's 1']],
+    ['resetAccount/:secret?', {}, ['resetAccount']],
+  ])('fills %s with %o as %j', (segment, params, expected) => {
+    expect(fillSegment(segment, params)).toEqual(expected);
   });
 });

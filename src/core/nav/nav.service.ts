@@ -42,7 +42,7 @@ import { fillSegment } from './segment';
 import type { TabName } from './tab-names';
 import { TabsFrame } from './tabs-frame.service';
 
-export type { OpenablePage, PageName, PageStep } from './page-map';
+export type { PageName, PageStep } from './page-map';
 
 /** What every failed opening shows, whatever opened it. */
 export const PAGE_OPEN_FAILED_MESSAGE = '页面暂时无法打开';

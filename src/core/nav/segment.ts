@@ -1,5 +1,3 @@
-import { PageEntry } from './page-entry';
-
 /**
  * The placeholder names of a segment, in order (`joinCompany/:enterpriseId/:code` gives both names).
  * A last placeholder may be optional (`resetAccount/:secret?`): the address without it opens the
@@ -39,9 +37,4 @@ export function fillSegment(segment: string, params: object = {}): string[] {
   return parts.map((part) =>
     part.startsWith(':') ? asText(values[part.slice(1).replace(/\?$/, '')]) : part,
   );
-}
-
-/** The address of a page: each placeholder replaced by the percent-encoded parameter of the same name. */
-export function pathFor(entry: Pick<PageEntry, 'segment'>, params: object = {}): string {
-  return fillSegment(entry.segment, params).map(encodeURIComponent).join('/');
 }

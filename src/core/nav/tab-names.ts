@@ -11,4 +11,3 @@ export const TABS = [
 ] as const;
 
 export type TabName = (typeof TABS)[number]['tab'];
-export type TabPageName = (typeof TABS)[number]['page'];

@@ -51,29 +51,3 @@ export class StorageService {
     }
   }
 }
-
-/** Storage for the current run only, with the same JSON contract. */
-@Injectable({ providedIn: 'root' })
-export class MemoryStorageService {
-  private readonly values = new Map<string, string>();
-
-  get<T>(key: string): T | null {
-    const text = this.values.get(key);
-    if (text === undefined) {
-      return null;
-    }
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
-  }
-
-  set(key: string, value: unknown): void {
-    this.values.set(key, JSON.stringify(value));
-  }
-
-  remove(key: string): void {
-    this.values.delete(key);
-  }
-}

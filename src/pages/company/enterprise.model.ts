@@ -92,12 +92,6 @@ export interface EnterpriseListQuery {
   bh: 1;
 }
 
-/** `getList`'s paged answer. */
-export interface EnterpriseListPage {
-  list: Enterprise[] | null;
-  lastPage: number;
-}
-
 /** `insertEnterUser`'s body; a link passes its code type on as the text it carried. */
 export interface JoinEnterpriseBody {
   enterpriseId: string | number;

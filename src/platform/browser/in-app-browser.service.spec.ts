@@ -3,10 +3,9 @@ import {
   InAppBrowserDouble,
   InAppBrowserEvent,
   InAppBrowserOptions,
-  RETURN_CHANNEL,
-  RETURN_PAGE,
   handedAddress,
 } from './in-app-browser.service';
+import { RETURN_CHANNEL, RETURN_PAGE } from './return-page';
 
 const OPTIONS: InAppBrowserOptions = {
   statusbar: { color: '#ffffffff' },

@@ -8,6 +8,7 @@ import {
 import { Observable, Subject, filter } from 'rxjs';
 import { deviceDouble } from '../device-double';
 import { platformImpl } from '../native-platform';
+import { RETURN_CHANNEL } from './return-page';
 
 /** An extra toolbar button with a picture; pressing it raises `customButtonPressed` with its `event`. */
 export interface InAppBrowserButton {
@@ -148,13 +149,6 @@ function playScript(control: InAppBrowserDouble, code: string): unknown[] {
 /** How often a browser tab opened by the app is checked for having been closed. */
 const CLOSED_CHECK_MS = 1000;
 
-/**
- * The app's return page (`src/assets/browser-return/`), where a site opened in a browser tab sends
- * the tab at its end with its own end address in `url`: a page of the app's origin, so it can tell
- * the app that address on this channel, which only pages of the app's origin hear.
- */
-export const RETURN_PAGE = 'assets/browser-return/index.html';
-export const RETURN_CHANNEL = 'orvanta-in-app-browser';
 /** The mark of the return page's message. */
 const ADDRESS_MESSAGE = 'address';
 

@@ -15,12 +15,6 @@ export interface MapPoint {
 
 export type MapPlatform = 'android' | 'ios';
 
-/** The Android package of each map app. */
-export const MAP_PACKAGES: Record<MapApp, string> = {
-  baidu: 'com.baidu.BaiduMap',
-  amap: 'com.autonavi.minimap',
-};
-
 /** The request that starts a map app's route to the point on a phone of the platform. */
 export function mapAppAddress(app: MapApp, point: MapPoint, platform: MapPlatform): string {
   if (app === 'baidu') {

@@ -112,9 +112,6 @@ export interface MeetingPaymentOrder {
 /** The event by which the contacts picker answers with the people picked (`PickedContact[]`). */
 export const CONTACT_SELECTED = 'contact-selected';
 
-/** The payment states of a booking. */
-export const PAY_STATUS = { unpaid: '02', paid: '03', cancelled: '05', refund: '06' } as const;
-
 /** An empty room description: what a room whose `info` cannot be read shows. */
 export function emptyRoomInfo(): MeetingRoomInfo {
   return {

@@ -9,8 +9,6 @@ import {
   MeetingUnlockCode,
 } from './meeting-room.model';
 
-export type { MeetingRoomBooking } from './meeting-room.model';
-
 type Envelope<T = unknown> = Answer<ResponseEnvelope<T>>;
 
 /** One page of the user's bookings, by payment state; `status` null sends the key alone. */

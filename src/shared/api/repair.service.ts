@@ -249,7 +249,7 @@ export class RepairService {
     return this.post(`${this.Url}/park-portal/app/user/updateById`, profile);
   }
 
-  /** Bare value: the bills of the page, empty when there are no more; read it through `bareList`. */
+  /** Bare value: the bills of the page, empty when there are no more; anything but a list is a failure. */
   getBillList(params: BillQuery): Promise<Answer<Fields[]>> {
     return this.get(`${this.Url}/park-investment/app/bill/list`, params);
   }

@@ -11,8 +11,8 @@ import {
   MINI_PROGRAM_FAILURE_MESSAGE,
   SERVICES_UNKNOWN_TYPE_MESSAGE,
   ServiceDispatcher,
-  buildAllMenus,
 } from './service-dispatcher';
+import { buildAllMenus } from './all-menus';
 import { ServiceMenu } from './service-menu.model';
 
 function record(fields: Partial<ServiceMenu>): ServiceMenu {

@@ -12,8 +12,6 @@ import { queryStringToJSON, splitForward } from './query-string';
 import { AllMenus } from './all-menus';
 import { ServiceContentAnswer, ServiceMenu } from './service-menu.model';
 
-export { type AllMenus, buildAllMenus } from './all-menus';
-
 /** The home tab's message for a content type this app does not know. */
 export const HOME_UNKNOWN_TYPE_MESSAGE = '数据问题，联系管理员';
 /** The services tab's message for a content type this app does not know. */

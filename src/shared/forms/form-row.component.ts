@@ -31,9 +31,12 @@ export function problemLines(problem: FieldProblem): readonly string[] {
  * Its look is the form's: the page sets these properties on `form-row` (or on a block around the
  * rows); the projected controls keep the page's own styles (`form-row ion-input { ... }`).
  * - the row: `--form-row-display` (`contents` unless set: the row adds no box, for a control
- *   that brings its own such as an `ion-item`), `--form-row-gap`, `--form-row-min-height`,
- *   `--form-row-padding`, `--form-row-border` (its bottom border), `--form-row-font-size`;
- * - the label (`label`): `--form-row-label-width`, `--form-row-label-color`;
+ *   that brings its own such as an `ion-item`), `--form-row-direction` (`row`; `column` puts the
+ *   label above the control), `--form-row-align` (`center`), `--form-row-gap`,
+ *   `--form-row-min-height`, `--form-row-padding`, `--form-row-border` (its bottom border),
+ *   `--form-row-font-size`;
+ * - the label (`label`): `--form-row-label-width`, `--form-row-label-padding`,
+ *   `--form-row-label-font-size`, `--form-row-label-color`;
  * - the problem line: `--form-row-problem-margin`, `--form-row-problem-padding`,
  *   `--form-row-problem-font-size` (0.12rem), `--form-row-problem-line-height`,
  *   `--form-row-problem-color` (the danger colour), `--form-row-problem-align`,
@@ -59,7 +62,8 @@ export function problemLines(problem: FieldProblem): readonly string[] {
 
     .line {
       display: var(--form-row-display, contents);
-      align-items: center;
+      flex-direction: var(--form-row-direction, row);
+      align-items: var(--form-row-align, center);
       gap: var(--form-row-gap);
       min-height: var(--form-row-min-height);
       padding: var(--form-row-padding);
@@ -70,6 +74,8 @@ export function problemLines(problem: FieldProblem): readonly string[] {
     .label {
       flex: none;
       width: var(--form-row-label-width);
+      padding: var(--form-row-label-padding);
+      font-size: var(--form-row-label-font-size);
       color: var(--form-row-label-color);
     }
   `,

@@ -1,12 +1,10 @@
 import { FormControl, ValidatorFn } from '@angular/forms';
 import {
   booleanValidator,
-  includeHtmlValidator,
   mobileValidator,
   moneyValidator,
   nonBlankOrEmojiValidator,
   normalTextValidator,
-  positiveIntegerValidator,
   urlValidator,
 } from './form-validators';
 
@@ -76,18 +74,6 @@ describe('form validators', () => {
       ],
     ],
     [
-      'includeHtml',
-      includeHtmlValidator,
-      [
-        ['a bold tag', '这是<b>加粗</b>文字', false],
-        ['a script tag', '<script>alert(1)</script>', false],
-        ['a lone less-than sign', '3 < 5', true],
-        ['a lone greater-than sign', '5 > 3', true],
-        ['greater-than before less-than', '5 > 3 < 4', true],
-        ['a missing value', null, true],
-      ],
-    ],
-    [
       'url',
       urlValidator,
       [
@@ -109,19 +95,6 @@ describe('form validators', () => {
         ['the empty text', '', false],
         ['a missing value', null, false],
         ['1', 1, true],
-      ],
-    ],
-    [
-      'positiveInteger',
-      positiveIntegerValidator,
-      [
-        ['0', '0', true],
-        ['7', 7, true],
-        ['10', '10', true],
-        ['07', '07', false],
-        ['1.5', 1.5, false],
-        ['a negative number', '-3', false],
-        ['the empty text', '', false],
       ],
     ],
   ];

@@ -3,9 +3,7 @@ import { ValidationPatterns, hasBlankOrEmoji } from '@core/forms/validation-patt
 
 const NORMAL_TEXT = /^[\u4e00-\u9fa5A-Za-z0-9_]+$/;
 const MONEY = /^\d{1,10}(\.\d{1,2})?$/;
-const HTML_TAG = /<[^>]*>/;
 const SCHEME = /[A-Za-z]+:\/\//;
-const POSITIVE_INTEGER = /^([0-9]|[1-9][0-9]+)$/;
 
 export const SPECIAL_CHARACTER_MESSAGE = '存在特殊字符，请检查';
 
@@ -59,11 +57,6 @@ export function moneyValidator(): ValidatorFn {
   return invalidUnless('money', (value) => MONEY.test(textOf(value)));
 }
 
-/** Refuses anything that looks like a markup tag. */
-export function includeHtmlValidator(): ValidatorFn {
-  return invalidUnless('includeHtml', (value) => !HTML_TAG.test(textOf(value)));
-}
-
 /** An address with a scheme ("https://"); an empty field passes. */
 export function urlValidator(): ValidatorFn {
   return invalidUnless('url', (value) => isEmpty(value) || SCHEME.test(textOf(value)));
@@ -72,9 +65,4 @@ export function urlValidator(): ValidatorFn {
 /** A ticked box: false, 0, the empty text and a missing value are refused. */
 export function booleanValidator(): ValidatorFn {
   return invalidUnless('boolean', (value) => !(isEmpty(value) || value === false || value === 0));
-}
-
-/** A whole number from 0 up, written without leading zeros. */
-export function positiveIntegerValidator(): ValidatorFn {
-  return invalidUnless('positiveInteger', (value) => POSITIVE_INTEGER.test(textOf(value)));
 }

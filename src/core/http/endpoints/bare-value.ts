@@ -4,7 +4,7 @@ import { RequestFailure, isBareAnswer, isRequestFailure } from '../envelopes';
  * The value of an endpoint that answers a bare value (a number, text, list or record instead of an
  * envelope), or null when the request failed or the server answered an error envelope instead
  * (`isBareAnswer`, the test `BARE_ANSWER` reads by).
- * Callers read bare values only through this (or `bareNumber` / `bareList`), so a failure is never
+ * Callers read bare values only through this (or `bareNumber`), so a failure is never
  * taken for a value such as "0: no phone bound".
  */
 export function bareValue<T>(answer: T | RequestFailure | null | undefined): T | null {
@@ -21,10 +21,4 @@ export function bareNumber(answer: unknown): number | null {
     return Number(value.trim());
   }
   return null;
-}
-
-/** A bare list, or null when the answer is a failure or no list. */
-export function bareList<T>(answer: T[] | RequestFailure | null | undefined): T[] | null {
-  const value = bareValue<unknown>(answer);
-  return Array.isArray(value) ? (value as T[]) : null;
 }

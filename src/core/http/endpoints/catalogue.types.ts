@@ -1,13 +1,11 @@
 import { LoginInfo } from '../../auth/login-info';
-import { DictAnswer } from '../../dict/dict';
 import { AttachmentFile } from '../file.service';
-import { PagedList, PagedRecords, PageQuery, ResponseEnvelope, VersionEnvelope } from '../envelopes';
+import { PagedRecords, PageQuery, ResponseEnvelope, VersionEnvelope } from '../envelopes';
 
 /** A parameter or body object whose members the server names; further members pass through. */
 type Fields = Record<string, unknown>;
 
 export type LoginAnswer = ResponseEnvelope<LoginInfo>;
-export type { DictAnswer };
 
 export interface PasswordLoginBody extends Fields {
   phoneNum: string;
@@ -200,7 +198,7 @@ export interface AppVersionInfo {
 
 export type VersionAnswer = VersionEnvelope<AppVersionInfo>;
 export type FileAnswer = ResponseEnvelope<AttachmentFile | string>;
-export type { PagedList, PagedRecords, PageQuery };
+export type { PagedRecords };
 
 export interface WechatToken {
   access_token?: string;

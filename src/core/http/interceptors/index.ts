@@ -1,4 +1,3 @@
-export type { HttpInterceptorFn } from '@angular/common/http';
 export { FILE_CACHE_MAX_AGE, FileCacheInterceptor } from './file-cache.interceptor';
 export { HttpLogInterceptor } from './http-log.interceptor';
-export { TokenInterceptor, isParkAddress } from './token.interceptor';
+export { TokenInterceptor } from './token.interceptor';

@@ -1,5 +1,5 @@
 import { ShareData } from '@shared/share/share-data';
-import { BuildingActivity, SignupEntry } from '../activity/activity.model';
+import { ActivityStatus, BuildingActivity, SignupEntry } from '../activity/activity.model';
 
 /** Where the park's web build shows one activity. */
 const ACTIVITY_SHARE_ROUTE = '/webApp/#/ActivityDetailPage/';
@@ -35,7 +35,7 @@ const GREY_TEXTS: Record<number, string> = {
  * other codes, without text for a code the app does not know (a failed request gives none).
  */
 export function signupAction(code: unknown, status: unknown): SignupAction | null {
-  const running = Number(status) === 3;
+  const running = Number(status) === ActivityStatus.RUNNING;
   if (code === SignupCode.OPEN) {
     return running ? { kind: 'commit', text: '报名活动' } : null;
   }

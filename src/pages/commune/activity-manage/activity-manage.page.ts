@@ -24,7 +24,7 @@ import { DefaultImage } from '@shared/default-image';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { BuildingActivity } from '../activity/activity.model';
 import { ActivityService } from '../activity/activity.service';
-import { withDates } from '../activity/activity';
+import { isRunning, withDates } from '../activity/activity';
 import { MaxPaging } from '../../livelihood/max-paging';
 import { MANAGE_TABS, dotted } from './activity-manage';
 
@@ -67,6 +67,7 @@ export class ActivityManagePage implements OnInit {
   protected readonly labels = MANAGE_TABS.map((tab) => tab.text);
   protected readonly placeholder = DefaultImage.STON2;
   protected readonly dotted = dotted;
+  protected readonly isRunning = isRunning;
   protected readonly scroll = new Subject<void>();
   private readonly content = viewChild(IonContent);
   private readonly loads = new LatestRequest();

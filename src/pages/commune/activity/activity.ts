@@ -1,4 +1,4 @@
-import { BuildingActivity } from './activity.model';
+import { ActivityStatus, BuildingActivity } from './activity.model';
 
 /** The date part of a service time ("2027-01-18 14:00:00" gives "2027-01-18"): the text before the first blank. */
 function datePart(value: unknown): string {
@@ -24,5 +24,10 @@ export function withDates(activity: BuildingActivity): BuildingActivity {
 
 /** True for an ended activity (`status` 4, as a number or text). */
 export function isEnded(activity: BuildingActivity): boolean {
-  return Number(activity.status) === 4;
+  return Number(activity.status) === ActivityStatus.ENDED;
+}
+
+/** True for a running activity (`status` 3, as a number or text). */
+export function isRunning(activity: BuildingActivity): boolean {
+  return Number(activity.status) === ActivityStatus.RUNNING;
 }

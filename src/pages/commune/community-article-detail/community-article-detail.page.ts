@@ -33,7 +33,10 @@ import { ArticleContentType, CommunityArticle, belongsToGroup } from '@shared/co
 import { CommunityService } from '@shared/community/community.service';
 import { articleShareData } from '@shared/community/community-share';
 import { toggleFavorite, togglePraise } from '@shared/community/community-toggles';
-import { CommunityArticlePopoverComponent } from '@shared/community/popovers/community-article-popover.component';
+import {
+  ArticlePopoverParams,
+  CommunityArticlePopoverComponent,
+} from '@shared/community/popovers/community-article-popover.component';
 import { CommunityVideoComponent } from '@shared/community/video/community-video.component';
 import { DefaultImage } from '@shared/default-image';
 import { DefaultImagesPipe } from '@shared/pipes/default-images.pipe';
@@ -170,7 +173,7 @@ export class CommunityArticleDetailPage implements OnInit {
   presentPopover(event: Event): Promise<unknown> {
     return this.navCtrl.openPopover(
       CommunityArticlePopoverComponent,
-      { item: this.detail(), showTopBtn: true, changed: () => this.redraw() },
+      { item: this.detail(), showTopBtn: true, changed: () => this.redraw() } satisfies ArticlePopoverParams,
       { event },
     );
   }

@@ -31,7 +31,10 @@ import {
 import { CommunityService } from '@shared/community/community.service';
 import { BANNED_MESSAGE } from '@shared/community/create-button/community-article-create-button.component';
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
-import { CommunityCommentPopoverComponent } from '@shared/community/popovers/community-comment-popover.component';
+import {
+  CommentPopoverParams,
+  CommunityCommentPopoverComponent,
+} from '@shared/community/popovers/community-comment-popover.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
 import { scrollList } from '../commune-lists';
@@ -180,7 +183,7 @@ export class CommunityCommentDetailPage implements OnInit {
   presentPopover(event: Event, item: CommunityReview): Promise<unknown> {
     return this.navCtrl.openPopover(
       CommunityCommentPopoverComponent,
-      { item, groupId: this.params.groupId },
+      { item, groupId: this.params.groupId } satisfies CommentPopoverParams,
       { event },
     );
   }

@@ -24,7 +24,10 @@ import { CommunityService } from '@shared/community/community.service';
 import { CommunityArticleCreateButtonComponent } from '@shared/community/create-button/community-article-create-button.component';
 import { CommunityJoinButtonComponent } from '@shared/community/join-button/community-join-button.component';
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
-import { CommunityGroupPopoverComponent } from '@shared/community/popovers/community-group-popover.component';
+import {
+  CommunityGroupPopoverComponent,
+  GroupPopoverParams,
+} from '@shared/community/popovers/community-group-popover.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import {
   GROUP_SCROLL_HOLD,
@@ -152,7 +155,13 @@ export class CommunityGroupInfoPage {
   presentPopover(event: Event): void {
     const group = this.groupDetail();
     if (group) {
-      void this.navCtrl.openPopover(CommunityGroupPopoverComponent, { ...group }, { event });
+      void this.navCtrl.openPopover(
+        CommunityGroupPopoverComponent,
+        { ...group } satisfies GroupPopoverParams,
+        {
+          event,
+        },
+      );
     }
   }
 

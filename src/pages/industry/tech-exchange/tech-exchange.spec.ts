@@ -3,7 +3,6 @@ import { FormHelper } from '@core/forms/form-helper';
 import {
   applyTechType,
   isTechExpired,
-  priceText,
   techErrorMessages,
   techFormValues,
   techPostBody,
@@ -27,16 +26,6 @@ describe('technology exchange posts', () => {
     const post = { status: status as string, exchangeEndDate: end };
     expect(techStatusText(post)).toBe(mark);
     expect(isTechExpired(post, today)).toBe(expired);
-  });
-
-  it.each<[unknown, string]>([
-    [0, '面议'],
-    ['', '面议'],
-    [null, '面议'],
-    [-3, '面议'],
-    [12.5, '12.5万元'],
-  ])('price %j reads %j', (price, text) => {
-    expect(priceText(price)).toBe(text);
   });
 
   describe('the post form', () => {

@@ -38,7 +38,6 @@ export interface TechExchangeQuery {
 
 export const TECH_CHANNEL_ID = 'd0d4349bc0c711ea9faffa163e77d734';
 export const PATENT_TYPE_KEY = 'PATENT_TYPE';
-const NEGOTIABLE_TEXT = '面议';
 
 /** Types compare loosely: the number 1 and the text "1" are the same. */
 export function isTransfer(type: unknown): boolean {
@@ -80,11 +79,6 @@ export function isTechExpired(
 export function isNegotiable(price: unknown): boolean {
   const value = Number(price);
   return price === null || price === undefined || price === '' || !Number.isFinite(value) || value <= 0;
-}
-
-/** The price as shown in the hub and the lists: "面议", or the amount in 万元. */
-export function priceText(price: unknown): string {
-  return isNegotiable(price) ? NEGOTIABLE_TEXT : `${String(price)}万元`;
 }
 
 /** A date as "YYYY-MM-DD"; "" when it cannot be read. */

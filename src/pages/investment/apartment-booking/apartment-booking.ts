@@ -1,3 +1,5 @@
+import { FormControl } from '@angular/forms';
+import { counterRangeValidator } from '@shared/components/counter/counter-range.validator';
 import { parseLocal } from '@shared/pipes/dates';
 import { SPECIAL_CHARACTER_MESSAGE, hasBlankOrEmoji } from '@shared/validators/form-validators';
 
@@ -74,7 +76,10 @@ export function bookerTextError(
   return value.length > max ? `最多输入${max}个字符` : null;
 }
 
-/** The first failing rule of a counter: required, a positive whole number, at most `max`. */
+/**
+ * The first failing rule of a counter: required, a positive whole number, then the counter's own
+ * range check from 1 to `max`.
+ */
 export function counterError(field: 'requireNum' | 'duration', value: unknown, max: number): string | null {
   const digits = value === null || value === undefined ? '' : String(value);
   if (digits === '') {
@@ -83,7 +88,9 @@ export function counterError(field: 'requireNum' | 'duration', value: unknown, m
   if (!POSITIVE.test(digits)) {
     return BOOKING_ERRORS[field]['pattern'];
   }
-  return Number(digits) > max ? `超出合法范围，最大值${max}` : null;
+  const range = counterRangeValidator(1, max)(new FormControl(digits))?.['rangeError'] as
+    { message: string } | undefined;
+  return range?.message ?? null;
 }
 
 /** The first problem of a room need, by field. */

@@ -1,6 +1,6 @@
 import { ParamsIn, ParamsOut, param } from '@core/nav/page-params';
 import { PagedList, pageAnswer } from '@core/page/paged-list';
-import { GoodsLendLine, GoodsLendRecord } from './goods-lend';
+import { GoodsLendLine, GoodsLendRecord, GoodsLendStatus } from './goods-lend';
 import { GoodsLendService } from './goods-lend.service';
 import { settleValue } from '@core/http/request-result';
 
@@ -16,7 +16,7 @@ export const LEND_LIST_FAILED = '加载失败';
  */
 export function lendRecordRows(
   service: GoodsLendService,
-  status: readonly number[],
+  status: readonly GoodsLendStatus[],
 ): PagedList<GoodsLendRecord> {
   return new PagedList<GoodsLendRecord>({
     rule: 'empty',

@@ -8,7 +8,7 @@ import { showPaymentResult } from '../payment-result';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
 import { showUnknownPaymentOutcome } from '@shared/pay/unknown-outcome';
-import { confirmParkingPayment } from './payment-sync';
+import { confirmParkingPayment } from './parking-payment-sync';
 
 const PARKING_PAY_TEXTS = {
   ordering: '加载中...',

@@ -1,6 +1,6 @@
 import { PageEntry, withParams } from '@core/nav/page-entry';
 import type { ApplyForSuspensionParams } from './apply-for-suspension/apply-for-suspension.page';
-import type { BillPayParams } from './bill-family/bill-pay.page';
+import type { BillKindPayParams } from './bill-family/bill-kind-pay.page';
 import type { MeterRechargeParams } from './meter-family/meter-recharge.page';
 import type { MeterRechargePayParams } from './meter-family/meter-recharge-pay.page';
 import type { PaidBillDetailParams } from './paid-bill-detail/paid-bill-detail.page';
@@ -22,7 +22,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     segment: 'air-conditioning-bill-pay-failure',
     load: () => import('./bill-pay-result/bill-pay-result.page').then((m) => m.BillPayResultPage),
   },
-  withParams<BillPayParams>()({
+  withParams<BillKindPayParams>()({
     name: 'AirConditioningBillPayPage',
     segment: 'air-conditioning-bill-pay',
     load: () =>
@@ -156,7 +156,7 @@ export const PROPERTY_PAYMENT_PAGES = [
     load: () => import('./paid-bill-detail/paid-bill-detail.page').then((m) => m.PaidBillDetailPage),
     example: { id: 'PB202609' },
   }),
-  withParams<BillPayParams>()({
+  withParams<BillKindPayParams>()({
     name: 'PropertyBillPayPage',
     segment: 'property-bill-pay',
     load: () => import('./property-bill-pay/property-bill-pay.page').then((m) => m.PropertyBillPayPage),
@@ -255,7 +255,7 @@ export const PROPERTY_PAYMENT_PAGES = [
       import('./recharge-of-water-pay/recharge-of-water-pay.page').then((m) => m.RechargeOfWaterPayPage),
     example: { payUnit: '751', roomNumber: '14-101', balance: '126.35', electricityFee: 50 },
   }),
-  withParams<BillPayParams>()({
+  withParams<BillKindPayParams>()({
     name: 'RentBillPayPage',
     segment: 'rent-bill-pay',
     load: () => import('./rent-bill-pay/rent-bill-pay.page').then((m) => m.RentBillPayPage),

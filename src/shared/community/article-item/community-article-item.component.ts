@@ -30,7 +30,10 @@ import { CommunityService } from '../community.service';
 import { confirmAction, failureMessage } from '../community-prompts';
 import { togglePraise } from '../community-toggles';
 import { drawnSignal } from '../drawn-signal';
-import { CommunityArticlePopoverComponent } from '../popovers/community-article-popover.component';
+import {
+  ArticlePopoverParams,
+  CommunityArticlePopoverComponent,
+} from '../popovers/community-article-popover.component';
 import { CommunityPictureComponent } from '../picture/community-picture.component';
 import { CommunityVideoComponent } from '../video/community-video.component';
 
@@ -149,7 +152,11 @@ export class CommunityArticleItemComponent {
   presentPopover(event: Event): Promise<unknown> {
     return this.navCtrl.openPopover(
       CommunityArticlePopoverComponent,
-      { item: this.item(), showTopBtn: !this.showEnterBtn(), changed: () => this.changes.markForCheck() },
+      {
+        item: this.item(),
+        showTopBtn: !this.showEnterBtn(),
+        changed: () => this.changes.markForCheck(),
+      } satisfies ArticlePopoverParams,
       { event },
     );
   }

@@ -25,7 +25,10 @@ import { ArticleType, CommunityEvents, CommunityReview, Id, NewComment, sameId }
 import { CommentListQuery, CommunityService } from '../community.service';
 import { emptyReplyPage, hasMoreReplies, shownReplies, withFirstReply, withoutId } from '../comment-thread';
 import { CommunityPictureComponent } from '../picture/community-picture.component';
-import { CommunityCommentPopoverComponent } from '../popovers/community-comment-popover.component';
+import {
+  CommentPopoverParams,
+  CommunityCommentPopoverComponent,
+} from '../popovers/community-comment-popover.component';
 
 /** What the host gives the first load: the post the thread stands under. */
 export type CommentThreadQuery = Pick<
@@ -154,7 +157,11 @@ export class CommunityCommentComponent {
   presentPopover(event: Event, item: CommunityReview, parent?: CommunityReview): Promise<unknown> {
     return this.navCtrl.openPopover(
       CommunityCommentPopoverComponent,
-      { item, groupId: this.pageParam?.groupId, ...(parent ? { parent } : {}) },
+      {
+        item,
+        groupId: this.pageParam?.groupId,
+        ...(parent ? { parent } : {}),
+      } satisfies CommentPopoverParams,
       { event },
     );
   }

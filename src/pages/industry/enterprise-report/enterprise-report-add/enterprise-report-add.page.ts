@@ -32,6 +32,7 @@ import {
   ReportValue,
   ReportValues,
   SUGGESTION_MAX,
+  isReportValid,
   reportErrors,
   reportInfo,
   typedNumber,
@@ -132,9 +133,7 @@ export class EnterpriseReportAddPage {
     }
     return values;
   });
-  readonly valid = computed(() =>
-    REPORT_CONTROL_NAMES.every((name) => reportErrors(name, this.values()[name]).length === 0),
-  );
+  readonly valid = computed(() => isReportValid(this.values()));
   readonly yesNo = toSignal(
     this.dict
       .getDictDatas('YES_NO_DATA')

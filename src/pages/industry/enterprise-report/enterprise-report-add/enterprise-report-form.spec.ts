@@ -1,14 +1,24 @@
 import {
+  REPORT_CONTROLS,
   REPORT_CONTROL_NAMES,
   ReportControl,
   ReportValue,
-  codesInDictOrder,
-  emptyReport,
+  ReportValues,
   isReportValid,
   reportErrors,
   reportInfo,
   typedNumber,
 } from './enterprise-report-form';
+
+/** An empty form: every control empty. */
+function emptyReport(): ReportValues {
+  const values = {} as ReportValues;
+  for (const name of REPORT_CONTROL_NAMES) {
+    values[name] = REPORT_CONTROLS[name] === 'codeList' ? [] : null;
+  }
+  values.suggestion = '';
+  return values;
+}
 
 /** A report that passes every check. */
 function filledReport() {
@@ -63,10 +73,6 @@ describe('enterprise report checks', () => {
     expect(isReportValid(emptyReport())).toBe(false);
     expect(isReportValid(filledReport())).toBe(true);
     expect(isReportValid({ ...filledReport(), taxAmount: null })).toBe(false);
-  });
-
-  it("keeps ticked codes in the dictionary's order and values", () => {
-    expect(codesInDictOrder([1, 2, 3], ['3', 1])).toEqual([1, 3]);
   });
 });
 

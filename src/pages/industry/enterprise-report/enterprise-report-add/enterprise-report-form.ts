@@ -53,16 +53,6 @@ export type ReportErrorKey = keyof typeof REPORT_MESSAGES;
 const POSITIVE_INTEGER = /^(\d|[1-9]\d+)$/;
 const MONEY = /^\d{1,10}(\.\d{1,2})?$/;
 
-/** An empty form: every control empty. */
-export function emptyReport(): ReportValues {
-  const values = {} as ReportValues;
-  for (const name of REPORT_CONTROL_NAMES) {
-    values[name] = REPORT_CONTROLS[name] === 'codeList' ? [] : null;
-  }
-  values.suggestion = '';
-  return values;
-}
-
 /** What a number field's typed text reads as: "007" is 7, "12.0" is 12, an empty box nothing. */
 export function typedNumber(text: string): number | null {
   const trimmed = text.trim();
@@ -94,17 +84,9 @@ export function reportErrors(name: ReportControl, value: ReportValue): ReportErr
   return errors;
 }
 
+/** Whether every control passes its checks: what "提交" needs. */
 export function isReportValid(values: ReportValues): boolean {
   return REPORT_CONTROL_NAMES.every((name) => reportErrors(name, values[name]).length === 0);
-}
-
-/**
- * The chosen codes in the dictionary's order, as the dictionary holds them, whatever the order
- * of ticking.
- */
-export function codesInDictOrder<T>(dictCodes: readonly T[], ticked: readonly unknown[]): T[] {
-  const wanted = new Set(ticked.map(String));
-  return dictCodes.filter((code) => wanted.has(String(code)));
 }
 
 /**

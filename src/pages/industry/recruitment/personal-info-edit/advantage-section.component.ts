@@ -10,8 +10,12 @@ import { ResumeSectionForm } from '../section-form';
   selector: 'resume-advantage-section',
   template: `
     <form class="block" [formGroup]="form()" (ngSubmit)="submitted.emit()">
-      <form-row name="personalAdvantage" [problem]="problem('personalAdvantage')">
-        <p class="heading">个人优势</p>
+      <form-row
+        class="long"
+        label="个人优势"
+        name="personalAdvantage"
+        [problem]="problem('personalAdvantage')"
+      >
         <ion-textarea
           formControlName="personalAdvantage"
           placeholder="请输入您的个人优势"

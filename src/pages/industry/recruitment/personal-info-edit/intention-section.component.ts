@@ -12,40 +12,31 @@ import { EditorPickers } from './personal-info-edit';
   selector: 'resume-intention-section',
   template: `
     <form class="block" [formGroup]="form()" (ngSubmit)="submitted.emit()">
-      <form-row name="desiIndustry" [problem]="problem('desiIndustry')">
-        <div class="row">
-          <span class="label">期望行业</span>
-          <i-column-picker
-            separator="-"
-            formControlName="desiIndustry"
-            [columns]="pickers().desiIndustryList"
-            placeholder="请选择期望行业"
-          />
-          <ion-icon name="chevron-forward" aria-hidden="true" />
-        </div>
+      <form-row label="期望行业" name="desiIndustry" [problem]="problem('desiIndustry')">
+        <i-column-picker
+          separator="-"
+          formControlName="desiIndustry"
+          [columns]="pickers().desiIndustryList"
+          placeholder="请选择期望行业"
+        />
+        <ion-icon name="chevron-forward" aria-hidden="true" />
       </form-row>
-      <form-row name="desiPosition" [problem]="problem('desiPosition')">
-        <div class="row">
-          <span class="label">期望职类</span>
-          <i-column-picker
-            separator="-"
-            formControlName="desiPosition"
-            [columns]="pickers().desiPositionList"
-            placeholder="请选择期望职类"
-          />
-          <ion-icon name="chevron-forward" aria-hidden="true" />
-        </div>
+      <form-row label="期望职类" name="desiPosition" [problem]="problem('desiPosition')">
+        <i-column-picker
+          separator="-"
+          formControlName="desiPosition"
+          [columns]="pickers().desiPositionList"
+          placeholder="请选择期望职类"
+        />
+        <ion-icon name="chevron-forward" aria-hidden="true" />
       </form-row>
-      <form-row name="salaryExpect" [problem]="problem('salaryExpect')">
-        <div class="row">
-          <span class="label">期望薪资</span>
-          <i-column-picker
-            formControlName="salaryExpect"
-            [columns]="pickers().salaryTypeList"
-            placeholder="请选择期望薪资"
-          />
-          <ion-icon name="chevron-forward" aria-hidden="true" />
-        </div>
+      <form-row label="期望薪资" name="salaryExpect" [problem]="problem('salaryExpect')">
+        <i-column-picker
+          formControlName="salaryExpect"
+          [columns]="pickers().salaryTypeList"
+          placeholder="请选择期望薪资"
+        />
+        <ion-icon name="chevron-forward" aria-hidden="true" />
       </form-row>
     </form>
   `,

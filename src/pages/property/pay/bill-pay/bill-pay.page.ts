@@ -6,7 +6,7 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS, tellPaymentReport } from '../../payment/bill-family/bill-pay.page';
+import { BILL_PAY_IMPORTS, tellPaymentReport } from '../../payment/bill-family/bill-kind-pay.page';
 import { exactParam } from '../enterprise-bill-family/exact-param';
 
 export const BILL_PAY_PARAMS = {
@@ -34,7 +34,7 @@ const ORDER_FAILED = '系统异常';
  */
 @Component({
   selector: 'page-bill-pay',
-  templateUrl: '../../payment/bill-family/bill-pay.page.html',
+  templateUrl: '../../payment/bill-family/bill-kind-pay.page.html',
   imports: [BILL_PAY_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

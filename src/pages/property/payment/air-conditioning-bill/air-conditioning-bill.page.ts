@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { requireService } from '@core/auth/guards';
-import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-list.page';
+import { BILL_LIST_IMPORTS, BillKind, BillKindListPage } from '../bill-family/bill-kind-list.page';
 import { BillSelection } from '../bill-family/bill-selection';
 import { AirConditioningBill, amountDue } from '../payment-shared/air-conditioning-bill.model';
 import { AirConditioningBillService } from '../payment-shared/air-conditioning-bill.service';
@@ -9,8 +9,8 @@ import { AirConditioningBillService } from '../payment-shared/air-conditioning-b
 @requireService('UtilitiesPage')
 @Component({
   selector: 'page-air-conditioning-bill',
-  templateUrl: '../bill-family/bill-list.page.html',
-  styleUrl: '../bill-family/bill-list.page.scss',
+  templateUrl: '../bill-family/bill-kind-list.page.html',
+  styleUrl: '../bill-family/bill-kind-list.page.scss',
   imports: [BILL_LIST_IMPORTS],
   providers: [AirConditioningBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { BillPayRoute } from '../bill-family/bill-pay.page';
+import { BillPayRoute } from '../bill-family/bill-kind-pay.page';
 import { injectPageEntryName } from '@core/nav/page-route';
 
 /** The six result pages of the bill kinds: which outcome each shows and which list it leads to. */

@@ -1,8 +1,6 @@
 import { readAnswer } from '@core/http/request-result';
 import { confirmPayment } from '@shared/pay/payment-sync';
 
-export { SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
-
 type SyncOutcome = 'paid' | 'failed' | 'unknown';
 
 /**

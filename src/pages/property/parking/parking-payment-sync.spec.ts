@@ -1,4 +1,5 @@
-import { SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS, confirmParkingPayment } from './payment-sync';
+import { SYNC_FIRST_WAIT_MS, SYNC_INTERVAL_MS } from '@shared/pay/payment-sync';
+import { confirmParkingPayment } from './parking-payment-sync';
 
 describe('confirmParkingPayment', () => {
   beforeEach(() => {

@@ -12,7 +12,7 @@ import { injectPageParams, param } from '@core/nav/page-params';
 import { paymentReportText } from '@platform/payment/payment-report';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel } from '@shared/pay/pay.model';
-import { BILL_LIST_TEXTS } from './bill-list.page';
+import { BILL_LIST_TEXTS } from './bill-kind-list.page';
 import { BillOrderOutcome } from './bill-order';
 import { settleValue } from '@core/http/request-result';
 
@@ -39,8 +39,8 @@ export function tellPaymentReport(message: MessageService, report: unknown): voi
 }
 
 /** The chosen bills, in list order. */
-export const BILL_PAY_PARAMS = { bills: param.list<{ id: unknown }>() };
-export type BillPayParams<T extends { id: unknown } = { id: unknown }> = { bills: readonly T[] };
+export const BILL_KIND_PAY_PARAMS = { bills: param.list<{ id: unknown }>() };
+export type BillKindPayParams<T extends { id: unknown } = { id: unknown }> = { bills: readonly T[] };
 
 /** The pages of a bill kind that a payment's outcome leads to. */
 export interface BillPayRoute {
@@ -58,7 +58,7 @@ export interface BillPayRoute {
 export abstract class BillKindPayPage {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
-  protected readonly params = injectPageParams(BILL_PAY_PARAMS);
+  protected readonly params = injectPageParams(BILL_KIND_PAY_PARAMS);
 
   readonly payMethods = viewChild.required(PayComponent);
 
