@@ -30,7 +30,6 @@ import {
   GROUP_SCROLL_HOLD,
   articlePages,
   dropDeletedArticles,
-  scrollList,
   swipedTab,
   titleShown,
 } from '../commune-lists';
@@ -133,8 +132,8 @@ export class CommunityGroupInfoPage {
     void this.list.reset(true);
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite, GROUP_SCROLL_HOLD);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infinite, GROUP_SCROLL_HOLD);
   }
 
   /** A successful join counts the new member at once. */

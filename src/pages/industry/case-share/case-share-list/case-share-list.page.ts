@@ -18,7 +18,6 @@ import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
-import { PageTimers } from '@core/page/page-timers';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { PageAnswer, PagedList } from '@core/page/paged-list';
@@ -27,7 +26,7 @@ import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { CASE_CHANNEL_ID, CmsContent, openCase, withOneMoreRead } from '../case-share';
 import { CaseShareService } from '../case-share.service';
-import { nextRows } from '../../showcase-paging';
+import { SHOWCASE_SCROLL_HOLD } from '../../industry';
 
 /** The park's success cases, ten at a time; a tap opens the case and counts the read. */
 @Component({
@@ -68,7 +67,6 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
   readonly failed = signal(false);
 
   protected readonly square = DefaultImage.SQUARE;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
@@ -99,8 +97,8 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
     }
   }
 
-  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return nextRows(this.listData, event, this.timers);
+  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.listData.next(event, SHOWCASE_SCROLL_HOLD);
   }
 
   private async page(page: number, size: number): Promise<PageAnswer<CmsContent> | null> {
