@@ -47,6 +47,9 @@ export type ControlHold = { afterLoad: number } | { fromStart: number };
 /** Closes the control as soon as its load has started, without waiting for the answer. */
 export const AT_ONCE: ControlHold = { fromStart: 0 };
 
+/** The infinite scroll's spinner of many lists: it stays half a second after its page came, or failed. */
+export const SCROLL_HOLD: ControlHold = { afterLoad: 500 };
+
 /** The message of a failed page whose fetch gave none. */
 const FAILED_PAGE = '请求失败';
 
@@ -95,6 +98,15 @@ export function pageEnds<T>(
         further && Number(answer.current) >= Number(answer.pages) && Number(answer.size ?? pageSize) > count
       );
   }
+}
+
+/**
+ * Whether `page` is the last of the server's `lastPage` pages, for a fetch to mark its answer
+ * `ended`; a count of 0, or none, tells no end.
+ */
+export function atLastPage(page: number, lastPage: unknown): boolean {
+  const last = Number(lastPage) || 0;
+  return last > 0 && page >= last;
 }
 
 export interface PagedListOptions<T> {
@@ -179,7 +191,7 @@ export class PagedList<T> {
 
   /**
    * Starts the list again at page 1; the rows shown stay until the answer replaces them (`clear`
-   * empties them at once), and stay when it fails. Resolves once the answer is in place, failed,
+   * empties them, and forgets the last failure, at once), and stay when it fails. Resolves once the answer is in place, failed,
    * or was dropped.
    */
   async reset(clear = false): Promise<LoadOutcome> {
@@ -191,6 +203,7 @@ export class PagedList<T> {
     if (clear) {
       this.rowsState.set([]);
       this.loadedState.set(false);
+      this.failureState.set(null);
     }
     const answer = await this.ask(1);
     if (!ticket.current) {
@@ -266,12 +279,12 @@ export class PagedList<T> {
     return this.failedState() ? this.reset() : this.more();
   }
 
-  /** The list frame's pull to refresh: page 1 again, then the control closes (after its hold). */
+  /** The list frame's pull to refresh: page 1 again, then the control closes (as its hold says). */
   refresh(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
     return closeControl(this.reset(), event, hold);
   }
 
-  /** The list frame's infinite scroll: the next page, then the control closes (after its hold). */
+  /** The list frame's infinite scroll: the next page, then the control closes (as its hold says). */
   next(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
     return closeControl(this.more(), event, hold);
   }
@@ -373,23 +386,27 @@ export function pageAnswer<T>(
   return { failure: serverMessage(answer) ?? FAILED_PAGE };
 }
 
-/** Closes a list control once its load has settled, or as its hold says; resolves with the load. */
+/**
+ * Closes a list control once its load has settled, or as its hold says. Resolves with the load's
+ * outcome once it has settled and, without a hold, the control has closed; a held control closes
+ * by itself later.
+ */
 async function closeControl(
   load: Promise<LoadOutcome>,
   event: ControlEvent | undefined,
   hold: ControlHold | undefined,
 ): Promise<LoadOutcome> {
-  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-  const settled = load.then(
-    () => undefined,
-    () => undefined,
-  );
-  const closed = (
-    hold && 'fromStart' in hold
-      ? wait(hold.fromStart)
-      : settled.then(() => (hold ? wait(hold.afterLoad) : undefined))
-  ).then(() => event?.target.complete());
-  const [outcome] = await Promise.all([load, closed]);
+  const close = () => void event?.target.complete();
+  if (hold && 'fromStart' in hold) {
+    setTimeout(close, hold.fromStart);
+    return load;
+  }
+  const outcome = await load;
+  if (hold) {
+    setTimeout(close, hold.afterLoad);
+  } else {
+    await event?.target.complete();
+  }
   return outcome;
 }
 

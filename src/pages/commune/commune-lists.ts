@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { EventHandler, Events } from '@core/events/events.service';
 import { settleRejecting } from '@core/http/request-result';
-import { ControlHold, PageEndRule, PagedList, recordsAnswer } from '@core/page/paged-list';
+import { PageEndRule, PagedList, recordsAnswer } from '@core/page/paged-list';
 import {
   CommunityArticle,
   CommunityEvents,
@@ -31,9 +31,6 @@ export function dropDeletedArticles(list: PagedList<CommunityArticle>): void {
   events.subscribe(CommunityEvents.ARTICLE_DELETED, deleted);
   inject(DestroyRef).onDestroy(() => events.unsubscribe(CommunityEvents.ARTICLE_DELETED, deleted));
 }
-
-/** The group lists' scroll spinner stays half a second after each further page. */
-export const GROUP_SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /** How far the content scrolls before a page's header shows its title. */
 export const TITLE_SCROLL_OFFSET = 150;

@@ -18,7 +18,7 @@ import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { ControlHold, PagedList } from '@core/page/paged-list';
+import { PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import {
@@ -37,8 +37,6 @@ export const GOVERNMENT_SERVICE_LIST_PARAMS = {
 export type GovernmentServiceListParams = ParamsIn<typeof GOVERNMENT_SERVICE_LIST_PARAMS>;
 
 export const LIST_FAILED = '获取列表信息失败';
-/** The scroll's spinner ends half a second after each further page, loaded or failed. */
-const SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /** The government service matters of one type, searched by name and paged by scrolling. */
 @requireService()

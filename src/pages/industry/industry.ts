@@ -1,9 +1,5 @@
 import { DictItem } from '@core/dict/dict';
 import { memberValues } from '@core/dict/member-order';
-import type { ControlHold } from '@core/page/paged-list';
-
-/** The infinite scroll's spinner of a showcase list stays half a second after each further page. */
-export const SHOWCASE_SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /** The entries of one key of a dictionary answer, in the answer's member order. */
 export function dictEntries(answer: unknown, key: string): DictItem[] {

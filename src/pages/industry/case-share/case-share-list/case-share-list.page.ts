@@ -20,13 +20,12 @@ import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { CASE_CHANNEL_ID, CmsContent, openCase, withOneMoreRead } from '../case-share';
 import { CaseShareService } from '../case-share.service';
-import { SHOWCASE_SCROLL_HOLD } from '../../industry';
 
 /** The park's success cases, ten at a time; a tap opens the case and counts the read. */
 @Component({
@@ -98,7 +97,7 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
   }
 
   protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.listData.next(event, SHOWCASE_SCROLL_HOLD);
+    await this.listData.next(event, SCROLL_HOLD);
   }
 
   private async page(page: number, size: number): Promise<PageAnswer<CmsContent> | null> {

@@ -22,12 +22,12 @@ import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
-import { SHOWCASE_SCROLL_HOLD, dictEntries } from '../../industry';
+import { dictEntries } from '../../industry';
 import { PRODUCT_PAGE_SIZE, Product, frozenText, withCoverOnly } from '../../product-display/product';
 import { ProductDisplayService } from '../../product-display/product-display.service';
 import { ENTERPRISE_DICT_KEYS, getValueByDictList } from '../enterprise-directory';
@@ -142,7 +142,7 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
   }
 
   protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.listData.next(event, SHOWCASE_SCROLL_HOLD);
+    await this.listData.next(event, SCROLL_HOLD);
   }
 
   private async loadDicts(): Promise<boolean> {

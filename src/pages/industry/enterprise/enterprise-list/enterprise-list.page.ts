@@ -26,12 +26,12 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
-import { SHOWCASE_SCROLL_HOLD, dictEntries } from '../../industry';
+import { dictEntries } from '../../industry';
 import { ENTERPRISE_DICT_KEYS, directoryQuery, getValueByDictList } from '../enterprise-directory';
 
 export const ENTERPRISE_LIST_PARAMS = {
@@ -154,7 +154,7 @@ export class EnterpriseListPage extends BaseHelper implements OnInit {
   }
 
   protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.listData.next(event, SHOWCASE_SCROLL_HOLD);
+    await this.listData.next(event, SCROLL_HOLD);
   }
 
   private async loadDicts(): Promise<void> {

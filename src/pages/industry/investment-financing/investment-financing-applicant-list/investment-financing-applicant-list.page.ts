@@ -18,7 +18,7 @@ import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
-import { ControlHold, PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { FinancingCodesComponent } from '../financing-codes.component';
@@ -34,8 +34,6 @@ export type InvestmentFinancingApplicantListParams = ParamsIn<
   typeof INVESTMENT_FINANCING_APPLICANT_LIST_PARAMS
 >;
 
-/** The scroll's loader closes half a second after each further page, loaded or failed. */
-const SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /** The login user's financing applications, page by page; read only. */
 @requireRole(UserRole.ENTERPRISE_USER)

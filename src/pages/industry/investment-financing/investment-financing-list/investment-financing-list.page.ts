@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { ControlHold, PagedList } from '@core/page/paged-list';
+import { PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { FinancingCodesComponent } from '../financing-codes.component';
@@ -40,8 +40,6 @@ interface OrganizationKind {
   readonly list: PagedList<FinancingOrganization>;
 }
 
-/** The scroll's loader closes half a second after each further page, loaded or failed. */
-const SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /**
  * The financing organisations, one slide per kind with the kind tabs above; the first screen of
