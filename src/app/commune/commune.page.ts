@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ import { NavService } from '@core/nav/nav.service';
 import { injectInTabs } from '@core/nav/page-route';
 import { ParamField, ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
+import { PageAnswer, PagedList, atLastPage } from '@core/page/paged-list';
 import { ActivityFilters, BuildingActivity } from '@pages/commune/activity/activity.model';
 import { ActivityService } from '@pages/commune/activity/activity.service';
 import { isEnded, withDates } from '@pages/commune/activity/activity';
@@ -85,7 +86,16 @@ export class CommunePage implements OnInit {
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(COMMUNE_PARAMS);
 
-  readonly listData = signal<BuildingActivity[]>([]);
+  /**
+   * The activities of the filters in force, ten a page, up to the answer's `lastPage` (0: no
+   * limit): every scroll moves the page number on, past the last page nothing is asked.
+   */
+  readonly list = new PagedList<BuildingActivity>({
+    rule: 'onward',
+    fetch: (cp) => this.page(cp),
+    added: (rows) => rows.forEach((row) => void this.fillPicture(row)),
+  });
+  readonly listData = this.list.rows;
   /** The filters in force; "" is "全部". */
   readonly filters = signal<ActivityFilters>({ regWay: '', type: '', status: '' });
   /** The filter whose panel was opened last; its triangle stays highlighted. */
@@ -95,10 +105,7 @@ export class CommunePage implements OnInit {
   readonly class = signal('');
   readonly panelOpen = signal(false);
   /** The latest load failed: the rows shown stay, with a retry. */
-  readonly failed = signal(false);
-  /** The page to load, and the last page of the latest answer (0 until an answer gave one). */
-  cp = 1;
-  maxPage = 0;
+  readonly failed = computed(() => this.list.failure() !== null);
 
   protected readonly showHeader = this.params.showHeader ?? true;
   protected readonly buttons = FILTERS;
@@ -107,7 +114,6 @@ export class CommunePage implements OnInit {
   protected readonly scroll = new Subject<void>();
   /** Shown as the activities tab's root; pushed from a service it offers a way back. */
   protected readonly inTab = injectInTabs();
-  private readonly loads = new LatestRequest();
   private readonly panels = new LatestRequest();
 
   constructor() {
@@ -115,44 +121,16 @@ export class CommunePage implements OnInit {
   }
 
   /** Loaded once; coming back from an activity reloads nothing. */
-  ngOnInit(): Promise<void> {
-    return this.getList();
+  async ngOnInit(): Promise<void> {
+    await this.list.reset();
   }
 
-  /** Loads page `cp`; past the last page nothing is asked. The refresher or loader completes first. */
-  async getList(done?: () => unknown): Promise<void> {
-    if (this.maxPage > 0 && this.cp > this.maxPage) {
-      await done?.();
-      return;
-    }
-    const ticket = this.loads.start();
-    const page = this.cp;
-    const answer = readAnswer(await this.service.findAll(page, this.filters()));
-    await done?.();
-    if (!ticket.current) {
-      return;
-    }
-    if (!answer.ok || !answer.data) {
-      this.failed.set(true);
-      return;
-    }
-    this.failed.set(false);
-    this.maxPage = Number(answer.data.lastPage) || 0;
-    const rows = (Array.isArray(answer.data.list) ? answer.data.list : []).map(withDates);
-    this.listData.update((list) => (page === 1 ? rows : [...list, ...rows]));
-    for (const row of rows) {
-      void this.fillPicture(row);
-    }
+  async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
+    await this.list.refresh(refresher);
   }
 
-  doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    this.cp = 1;
-    return this.getList(() => refresher.target.complete());
-  }
-
-  doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    this.cp += 1;
-    return this.getList(() => infiniteScroll.target.complete());
+  async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infiniteScroll);
   }
 
   /** Opens the panel of a filter, or shows its options in the panel already open. */
@@ -183,7 +161,7 @@ export class CommunePage implements OnInit {
   }
 
   /** Applies an option of the open panel and reloads page 1 with every filter in force. */
-  saixuan(value: string, flag: FilterFlag): Promise<void> {
+  async saixuan(value: string, flag: FilterFlag): Promise<void> {
     if (flag === 0) {
       this.filters.update((filters) => ({ ...filters, regWay: value }));
     } else if (flag === 1) {
@@ -193,8 +171,7 @@ export class CommunePage implements OnInit {
     }
     this.class.set(value);
     this.closePanel();
-    this.cp = 1;
-    return this.getList();
+    await this.list.reset();
   }
 
   /** A tap beside the panel closes it and changes nothing. */
@@ -208,7 +185,7 @@ export class CommunePage implements OnInit {
   }
 
   protected retry(): void {
-    void this.getList();
+    void this.list.retry();
   }
 
   /** Keeps a drag on the open panel or its backdrop from scrolling the list. */
@@ -240,6 +217,18 @@ export class CommunePage implements OnInit {
     this.panelOpen.set(false);
   }
 
+  /** One page of activities; a refused or failed answer changes nothing and says nothing. */
+  private async page(cp: number): Promise<PageAnswer<BuildingActivity> | null> {
+    const answer = readAnswer(await this.service.findAll(cp, this.filters()));
+    if (!answer.ok || !answer.data) {
+      return null;
+    }
+    return {
+      rows: (Array.isArray(answer.data.list) ? answer.data.list : []).map(withDates),
+      ended: atLastPage(cp, answer.data.lastPage),
+    };
+  }
+
   /** The cover of the very row it was asked for, wherever that row is by then. */
   private async fillPicture(row: BuildingActivity): Promise<void> {
     if (!row.image) {
@@ -247,7 +236,7 @@ export class CommunePage implements OnInit {
     }
     const url = pictureUrlOf(await this.service.getImage({ attachId: row.image }));
     if (url) {
-      this.listData.update((list) => list.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
+      this.list.update((list) => list.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
     }
   }
 }

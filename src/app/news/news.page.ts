@@ -94,7 +94,7 @@ export class NewsPage implements OnInit, OnDestroy {
   /** Loaded once, when the tab is first shown: the categories and the first page of "推荐" together. */
   ngOnInit(): void {
     void this.getNewsType();
-    void this.pager.getContent(false);
+    void this.pager.load();
   }
 
   ngOnDestroy(): void {
@@ -181,8 +181,7 @@ export class NewsPage implements OnInit, OnDestroy {
     const shown = Math.min(index, last);
     this.arrI.set(shown);
     this.keyId = this.banner()[shown].keyId;
-    this.pager.reset();
-    void this.pager.getContent(false);
+    void this.pager.restart();
     void this.content()?.scrollToTop(0);
     const tab = this.strip()?.nativeElement.querySelectorAll('button').item(shown);
     tab?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });

@@ -1,6 +1,6 @@
 import { canEnterPage } from '@core/auth/guards';
 import { fakeGuardHost, storeUser } from '@core/auth/testing/fake-guard-host';
-import { PAGE_INDEX } from './page-registry';
+import { PAGE_REGISTRY } from './page-registry';
 
 /**
  * Pages that stand open to whoever reaches them: a visitor sees what the park answers them (a
@@ -41,7 +41,7 @@ describe('pages without an entry guard', () => {
     'EnterpriseReportsPage',
     'EnterpriseReportAddPage',
   ])('%s lets a visitor in without a prompt', async (name) => {
-    const page = await PAGE_INDEX.get(name)!.load!();
+    const page = await PAGE_REGISTRY.find((entry) => entry.name === name)!.load!();
     const visitor = fakeGuardHost();
     expect(await canEnterPage(page, visitor.page)).toBe(true);
     expect(visitor.alerts).toEqual([]);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
-import { ControlHold, PageAnswer, PageFailure, PagedList, pageAnswer, pageEnds } from './paged-list';
+import {
+  ControlHold,
+  PageAnswer,
+  PageEndRule,
+  PageFailure,
+  PagedList,
+  pageAnswer,
+  pageEnds,
+} from './paged-list';
 
 interface Row {
   id: number;
@@ -437,11 +445,16 @@ describe('PagedList that ends on a short page', () => {
     expect([list.rows().length, list.ended()]).toEqual([13, true]);
   });
 
-  it('an endless list asks again for the page after the last one that brought rows', async () => {
+  it.each<[PageEndRule, number[], number[]]>([
+    // an endless list asks again for the page after the last one that brought rows
+    ['endless', [1, 2, 3, 3], [1, 1]],
+    // an onward list asks for the next number each time, rows or none
+    ['onward', [1, 2, 3, 4], [1, 2]],
+  ])('%s: past the end asks for pages %j; after an empty first page %j', async (rule, further, empty) => {
     const asked: number[] = [];
     const server = [numbers(1, 10), numbers(11, 3)];
     const list = new PagedList<number>({
-      rule: 'endless',
+      rule,
       fetch: async (page) => {
         asked.push(page);
         return { rows: server[page - 1] ?? [] };
@@ -451,15 +464,58 @@ describe('PagedList that ends on a short page', () => {
     await list.next();
     await list.next();
     await list.next();
-    expect(asked).toEqual([1, 2, 3, 3]);
-    expect([list.rows().length, list.ended()]).toEqual([13, false]);
+    expect(asked).toEqual(further);
+    expect([list.rows().length, list.ended(), list.answeredPage()]).toEqual([13, false, further[3]]);
 
-    // an empty first page: the next scroll asks for page 1 again
     server.length = 0;
     asked.length = 0;
     await list.reset();
     await list.next();
-    expect(asked).toEqual([1, 1]);
+    expect(asked).toEqual(empty);
+  });
+
+  it('counts an empty page marked held, so that the next scroll asks for the page after it', async () => {
+    const asked: number[] = [];
+    const list = new PagedList<number>({
+      rule: 'endless',
+      fetch: async (page) => {
+        asked.push(page);
+        return { rows: [], held: page === 1 };
+      },
+    });
+    await list.reset();
+    await list.next();
+    await list.next();
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('keeps the rows shown when an empty first page says it is no news', async () => {
+    const server: PageAnswer<number>[] = [{ rows: numbers(1, 3) }, { rows: [], keep: true }, { rows: [] }];
+    const list = new PagedList<number>({ rule: 'onward', fetch: async () => server.shift()! });
+    await list.reset();
+    expect(await list.reset()).toBe('done');
+    expect(list.rows()).toEqual(numbers(1, 3));
+    await list.reset();
+    expect(list.rows()).toEqual([]);
+  });
+
+  it('tells of the rows each load put in the list, once they are in it', async () => {
+    const told: [number[], number][] = [];
+    const server = [numbers(1, 10), [...numbers(9, 2), ...numbers(11, 2)], []];
+    const list: PagedList<number> = new PagedList<number>({
+      rule: 'empty',
+      key: (row) => row,
+      fetch: async (page) => ({ rows: server[page - 1] }),
+      added: (rows) => told.push([[...rows], list.rows().length]),
+    });
+    await list.reset();
+    await list.next();
+    await list.next();
+    // the rows already listed are not told again, and an empty page tells nothing
+    expect(told).toEqual([
+      [numbers(1, 10), 10],
+      [numbers(11, 2), 12],
+    ]);
   });
 
   it('drops the answers of an older query', async () => {

@@ -15,6 +15,13 @@ export interface PageAnswer<T> {
   ended?: boolean;
   /** The number of rows of the whole list, where the server tells it. */
   total?: number;
+  /**
+   * A first page that brought no rows leaves the rows shown as they are (a list on which an empty
+   * answer is no news rather than an empty list).
+   */
+  keep?: boolean;
+  /** The page counts as read though it brought no rows: the next page asked for is the one after it. */
+  held?: boolean;
 }
 
 /** A page that could not be loaded, with the message to show for it. */
@@ -37,6 +44,12 @@ export interface ControlEvent {
  */
 export type ControlHold = { afterLoad: number } | { fromStart: number };
 
+/** Closes the control as soon as its load has started, without waiting for the answer. */
+export const AT_ONCE: ControlHold = { fromStart: 0 };
+
+/** The infinite scroll's spinner of many lists: it stays half a second after its page came, or failed. */
+export const SCROLL_HOLD: ControlHold = { afterLoad: 500 };
+
 /** The message of a failed page whose fetch gave none. */
 const FAILED_PAGE = '请求失败';
 
@@ -49,11 +62,13 @@ const FAILED_PAGE = '请求失败';
  * - `empty`: only a further page that brings no rows ends the list;
  * - `endless`: the list never ends (it grows at its end): a scroll past the last rows asks for the
  *   page after the last one that brought rows again;
+ * - `onward`: the list never ends, and every answered page counts, rows or none: a scroll past the
+ *   last rows asks for the next page number each time;
  * - `pageCount`: the list ends once the page asked for is the server's last (`pages` ≤ page);
  * - `lastPartPage`: only a further page ends the list, once the server calls it its last
  *   (`current` ≥ `pages`) and it came back shorter than its size.
  */
-export type PageEndRule = 'frame' | 'short' | 'empty' | 'endless' | 'pageCount' | 'lastPartPage';
+export type PageEndRule = 'frame' | 'short' | 'empty' | 'endless' | 'onward' | 'pageCount' | 'lastPartPage';
 
 export function pageEnds<T>(
   rule: PageEndRule,
@@ -74,6 +89,7 @@ export function pageEnds<T>(
     case 'empty':
       return further && count === 0;
     case 'endless':
+    case 'onward':
       return false;
     case 'pageCount':
       return Number(answer.pages ?? 0) <= page;
@@ -82,6 +98,15 @@ export function pageEnds<T>(
         further && Number(answer.current) >= Number(answer.pages) && Number(answer.size ?? pageSize) > count
       );
   }
+}
+
+/**
+ * Whether `page` is the last of the server's `lastPage` pages, for a fetch to mark its answer
+ * `ended`; a count of 0, or none, tells no end.
+ */
+export function atLastPage(page: number, lastPage: unknown): boolean {
+  const last = Number(lastPage) || 0;
+  return last > 0 && page >= last;
 }
 
 export interface PagedListOptions<T> {
@@ -94,6 +119,8 @@ export interface PagedListOptions<T> {
   pageSize?: number;
   /** Names a row, so that a row already listed is not listed twice when pages shift. */
   key?: (row: T) => unknown;
+  /** Told of the rows a load has just put in the list (to look up their pictures, say). */
+  added?: (rows: readonly T[]) => void;
 }
 
 /**
@@ -114,6 +141,7 @@ export class PagedList<T> {
   private readonly rule: PageEndRule;
   readonly pageSize: number;
   private readonly key: (row: T) => unknown;
+  private readonly added: (rows: readonly T[]) => void;
   private readonly loads = new LatestRequest();
 
   private readonly rowsState = signal<T[]>([]);
@@ -123,6 +151,7 @@ export class PagedList<T> {
   private readonly failureState = signal<string | null>(null);
   private readonly totalState = signal(0);
   private readonly loadingMore = signal(false);
+  private readonly answeredState = signal(0);
   /** The pages that came back with rows, counted from the list's start. */
   private pagesHeld = 0;
   /** Rows listed or dropped here since the last full page, which shift the server's pages. */
@@ -143,6 +172,8 @@ export class PagedList<T> {
   readonly total: Signal<number> = this.totalState.asReadonly();
   /** A further page is on its way. */
   readonly busy: Signal<boolean> = this.loadingMore.asReadonly();
+  /** The number of the page the latest answer was for (0 before the first answer). */
+  readonly answeredPage: Signal<number> = this.answeredState.asReadonly();
   readonly empty = computed(() => this.rowsState().length === 0);
 
   constructor(options: PagedListOptions<T>) {
@@ -150,16 +181,17 @@ export class PagedList<T> {
     this.rule = options.rule;
     this.pageSize = options.pageSize ?? 10;
     this.key = options.key ?? ((row) => (row as { id?: unknown }).id ?? row);
+    this.added = options.added ?? (() => undefined);
   }
 
-  /** The number of the last page that came back with rows (0 before the first). */
+  /** The number of the last page held: the last that came back with rows, on an `onward` list the last answered (0 before the first). */
   get currentPage(): number {
     return this.pagesHeld;
   }
 
   /**
    * Starts the list again at page 1; the rows shown stay until the answer replaces them (`clear`
-   * empties them at once), and stay when it fails. Resolves once the answer is in place, failed,
+   * empties them, and forgets the last failure, at once), and stay when it fails. Resolves once the answer is in place, failed,
    * or was dropped.
    */
   async reset(clear = false): Promise<LoadOutcome> {
@@ -171,6 +203,7 @@ export class PagedList<T> {
     if (clear) {
       this.rowsState.set([]);
       this.loadedState.set(false);
+      this.failureState.set(null);
     }
     const answer = await this.ask(1);
     if (!ticket.current) {
@@ -183,11 +216,17 @@ export class PagedList<T> {
       this.failureState.set(answer.failure);
       return 'failed';
     }
-    this.take(answer);
-    this.rowsState.set([...answer.rows]);
-    this.pagesHeld = answer.rows.length > 0 ? 1 : 0;
+    this.take(answer, 1);
+    const kept = answer.keep === true && answer.rows.length === 0;
+    if (!kept) {
+      this.rowsState.set([...answer.rows]);
+    }
+    this.pagesHeld = this.counts(answer) ? 1 : 0;
     this.shift = 0;
     this.endedState.set(pageEnds(this.rule, answer, 1, this.pageSize, false));
+    if (!kept && answer.rows.length > 0) {
+      this.added(answer.rows);
+    }
     return 'done';
   }
 
@@ -218,15 +257,20 @@ export class PagedList<T> {
       this.failureState.set(answer.failure);
       return 'failed';
     }
-    this.take(answer);
+    this.take(answer, page);
     const held = new Set(this.rowsState().map(this.key));
     const fresh = answer.rows.filter((row) => !held.has(this.key(row)));
-    if (answer.rows.length > 0) {
+    if (this.counts(answer)) {
       this.pagesHeld = page;
       this.shift = 0;
+    }
+    if (fresh.length > 0) {
       this.rowsState.update((rows) => [...rows, ...fresh]);
     }
     this.endedState.set(pageEnds(this.rule, answer, page, this.pageSize, true));
+    if (fresh.length > 0) {
+      this.added(fresh);
+    }
     return 'done';
   }
 
@@ -235,12 +279,12 @@ export class PagedList<T> {
     return this.failedState() ? this.reset() : this.more();
   }
 
-  /** The list frame's pull to refresh: page 1 again, then the control closes (after its hold). */
+  /** The list frame's pull to refresh: page 1 again, then the control closes (as its hold says). */
   refresh(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
     return closeControl(this.reset(), event, hold);
   }
 
-  /** The list frame's infinite scroll: the next page, then the control closes (after its hold). */
+  /** The list frame's infinite scroll: the next page, then the control closes (as its hold says). */
   next(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
     return closeControl(this.more(), event, hold);
   }
@@ -282,6 +326,11 @@ export class PagedList<T> {
     this.loadingMore.set(false);
   }
 
+  /** Whether a page that came back counts as held: one with rows, one marked `held`, or any on an `onward` list. */
+  private counts(answer: PageAnswer<T>): boolean {
+    return answer.rows.length > 0 || answer.held === true || this.rule === 'onward';
+  }
+
   /**
    * The page after the last one held; when rows were removed here, the page that now holds the
    * server's next unseen row (rows already listed are skipped when it comes).
@@ -291,9 +340,10 @@ export class PagedList<T> {
     return Math.max(1, Math.floor(Math.max(0, offset) / this.pageSize) + 1);
   }
 
-  /** What an answer tells of the whole list. */
-  private take(answer: PageAnswer<T>): void {
+  /** What an answer to page `page` tells of the whole list. */
+  private take(answer: PageAnswer<T>, page: number): void {
     this.failureState.set(null);
+    this.answeredState.set(page);
     const total = Number(answer.total);
     if (answer.total !== undefined && answer.total !== null && Number.isFinite(total)) {
       this.totalState.set(total);
@@ -336,23 +386,27 @@ export function pageAnswer<T>(
   return { failure: serverMessage(answer) ?? FAILED_PAGE };
 }
 
-/** Closes a list control once its load has settled, or as its hold says; resolves with the load. */
+/**
+ * Closes a list control once its load has settled, or as its hold says. Resolves with the load's
+ * outcome once it has settled and, without a hold, the control has closed; a held control closes
+ * by itself later.
+ */
 async function closeControl(
   load: Promise<LoadOutcome>,
   event: ControlEvent | undefined,
   hold: ControlHold | undefined,
 ): Promise<LoadOutcome> {
-  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-  const settled = load.then(
-    () => undefined,
-    () => undefined,
-  );
-  const closed = (
-    hold && 'fromStart' in hold
-      ? wait(hold.fromStart)
-      : settled.then(() => (hold ? wait(hold.afterLoad) : undefined))
-  ).then(() => event?.target.complete());
-  const [outcome] = await Promise.all([load, closed]);
+  const close = () => void event?.target.complete();
+  if (hold && 'fromStart' in hold) {
+    setTimeout(close, hold.fromStart);
+    return load;
+  }
+  const outcome = await load;
+  if (hold) {
+    setTimeout(close, hold.afterLoad);
+  } else {
+    await event?.target.complete();
+  }
   return outcome;
 }
 

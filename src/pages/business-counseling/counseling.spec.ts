@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { MentorPages, firstThree } from './counseling';
+import { firstThree, mentorPages } from './counseling';
 
 describe('mentor paging', () => {
   /** A park of `total` mentors, paged like the server. */
@@ -10,8 +8,7 @@ describe('mentor paging', () => {
       asked.push(page);
       return Array.from({ length: total }, (_, i) => `导师${i + 1}`).slice((page - 1) * size, page * size);
     };
-    const frame = TestBed.createComponent(PaginationComponent).componentInstance;
-    return { asked, frame, list: new MentorPages(fetch, () => frame) };
+    return { asked, list: mentorPages(fetch) };
   }
 
   it.each([
@@ -19,56 +16,51 @@ describe('mentor paging', () => {
     [5, [5, 0], true],
     [12, [5, 5, 2], true],
   ])('%i mentors come in pages of %j and then the list ends', async (total, pages, ended) => {
-    const { list, frame } = park(total);
-    await list.refresh();
-    const sizes = [list.data()!.length];
-    while (frame.infiniteEnabled()) {
-      const before = list.data()!.length;
+    const { list } = park(total);
+    await list.reset();
+    const sizes = [list.rows().length];
+    while (!list.ended()) {
+      const before = list.rows().length;
       await list.more();
-      sizes.push(list.data()!.length - before);
+      sizes.push(list.rows().length - before);
     }
     expect(sizes).toEqual(pages);
-    expect(frame.isNoMoreData()).toBe(ended);
-    expect(list.data()).toHaveLength(total);
+    expect(list.ended()).toBe(ended);
+    expect(list.rows()).toHaveLength(total);
   });
 
   it('takes the page back after an empty page, and a refresh starts over', async () => {
     const { list, asked } = park(10);
-    await list.refresh();
+    await list.reset();
     await list.more();
     await list.more();
-    expect(list.page).toBe(2);
-    await list.refresh();
+    expect(list.currentPage).toBe(2);
+    await list.reset();
     await list.more();
     expect(asked).toEqual([1, 2, 3, 1, 2]);
-    expect(list.data()).toHaveLength(10);
+    expect(list.rows()).toHaveLength(10);
   });
 
   it('no mentors: the list stays open and a further empty page ends it', async () => {
-    const { list, frame } = park(0);
-    await list.refresh();
-    expect(list.data()).toEqual([]);
-    expect([frame.isNoMoreData(), frame.infiniteEnabled()]).toEqual([false, true]);
+    const { list } = park(0);
+    await list.reset();
+    expect(list.rows()).toEqual([]);
+    expect(list.ended()).toBe(false);
     await list.more();
-    expect([frame.isNoMoreData(), frame.infiniteEnabled()]).toEqual([true, false]);
+    expect(list.ended()).toBe(true);
   });
 
   it('drops a further page that a refresh overtook', async () => {
     let release: (rows: string[]) => void = () => undefined;
-    const frame = TestBed.createComponent(PaginationComponent).componentInstance;
-    const list = new MentorPages<string>(
-      (page) =>
-        page === 2
-          ? new Promise((resolve) => (release = resolve))
-          : Promise.resolve(['a', 'b', 'c', 'd', 'e']),
-      () => frame,
+    const list = mentorPages<string>((page) =>
+      page === 2 ? new Promise((resolve) => (release = resolve)) : Promise.resolve(['a', 'b', 'c', 'd', 'e']),
     );
-    await list.refresh();
+    await list.reset();
     const late = list.more();
-    await list.refresh();
+    await list.reset();
     release(['f', 'g', 'h', 'i', 'j']);
     await late;
-    expect(list.data()).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(list.rows()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it('shows the first three positions', () => {

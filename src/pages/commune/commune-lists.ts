@@ -1,8 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { EventHandler, Events } from '@core/events/events.service';
 import { settleRejecting } from '@core/http/request-result';
-import { ControlHold, PageEndRule, PagedList, recordsAnswer } from '@core/page/paged-list';
+import { PageEndRule, PagedList, recordsAnswer } from '@core/page/paged-list';
 import {
   CommunityArticle,
   CommunityEvents,
@@ -32,27 +31,6 @@ export function dropDeletedArticles(list: PagedList<CommunityArticle>): void {
   events.subscribe(CommunityEvents.ARTICLE_DELETED, deleted);
   inject(DestroyRef).onDestroy(() => events.unsubscribe(CommunityEvents.ARTICLE_DELETED, deleted));
 }
-
-/** Pull-to-refresh: page 1 again; the refresher closes with the answer, or the failure. */
-export async function refreshList<T>(list: PagedList<T>, refresher?: RefresherCustomEvent): Promise<void> {
-  await list.reset();
-  void refresher?.target.complete();
-}
-
-/**
- * Infinite scroll: the next page; the control is free again once it has come, or failed (and,
- * with a hold, that much later).
- */
-export async function scrollList<T>(
-  list: PagedList<T>,
-  infinite?: InfiniteScrollCustomEvent,
-  hold?: ControlHold,
-): Promise<void> {
-  await list.next(infinite, hold);
-}
-
-/** The group lists' scroll spinner stays half a second after each further page. */
-export const GROUP_SCROLL_HOLD: ControlHold = { afterLoad: 500 };
 
 /** How far the content scrolls before a page's header shows its title. */
 export const TITLE_SCROLL_OFFSET = 150;

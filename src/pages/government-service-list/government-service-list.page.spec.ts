@@ -62,7 +62,7 @@ describe('the government service list page', () => {
     });
     const page = await enter();
     getGovernmentServiceList.mockResolvedValueOnce(FAILED);
-    await page.fixture.componentInstance.getListData(false);
+    await page.fixture.componentInstance.list.more();
     await page.fixture.whenStable();
     expect(page.names()).toEqual(['工商登记']);
     expect(page.root.querySelector('load-failed')).toBeNull();

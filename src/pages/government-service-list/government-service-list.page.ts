@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,11 +18,16 @@ import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { LatestRequest, RequestTicket } from '@core/page/latest-request';
-import { PageTimers } from '@core/page/page-timers';
+import { PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { ServiceMenu } from '@shared/catalogue/service-menu.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { GovernmentMatter, MatterQuery, afterPage, firstQuery } from './government-service-list';
+import {
+  GovernmentMatter,
+  MatterQuery,
+  endLineShown,
+  firstQuery,
+  matterPage,
+} from './government-service-list';
 
 export const GOVERNMENT_SERVICE_LIST_PARAMS = {
   matterType: param.text().optional(),
@@ -32,7 +37,6 @@ export const GOVERNMENT_SERVICE_LIST_PARAMS = {
 export type GovernmentServiceListParams = ParamsIn<typeof GOVERNMENT_SERVICE_LIST_PARAMS>;
 
 export const LIST_FAILED = '获取列表信息失败';
-const SPINNER_MS = 500;
 
 /** The government service matters of one type, searched by name and paged by scrolling. */
 @requireService()
@@ -61,18 +65,28 @@ export class GovernmentServiceListPage {
   readonly navCtrl = inject(NavService);
   protected readonly params = injectPageParams(GOVERNMENT_SERVICE_LIST_PARAMS);
 
-  readonly listData = signal<GovernmentMatter[]>([]);
-  readonly isNoMoreData = signal(false);
-  readonly infiniteEnabled = signal(true);
-  /** Nothing answered yet: "暂无服务" waits. */
-  readonly loaded = signal(false);
-  /** The first page could not be loaded; the page offers to try again. */
-  readonly failed = signal(false);
   protected readonly title = this.params.title || '政务服务';
   private pageCfg: MatterQuery = firstQuery(this.params.matterType);
-  private readonly loads = new LatestRequest();
-  private listTicket: RequestTicket = this.loads.start();
-  private readonly timers = new PageTimers();
+  /**
+   * The matters of the type and the search, ten a page, until the server's last page; a page
+   * without rows that is not the last is asked for again on the next scroll.
+   */
+  readonly list = new PagedList<GovernmentMatter>({
+    rule: 'endless',
+    pageSize: this.pageCfg.ps,
+    fetch: async (cp, ps) => {
+      const answer = readAnswer(await this.http.getGovernmentServiceList({ ...this.pageCfg, cp, ps }));
+      if (!answer.ok) {
+        void this.message.showTip(LIST_FAILED);
+        return { failure: LIST_FAILED };
+      }
+      return matterPage(answer.data);
+    },
+  });
+  readonly listData = this.list.rows;
+  readonly isNoMoreData = computed(() => endLineShown(this.list));
+  /** An answer has come and no reload failed since: "暂无服务" may show. */
+  readonly loaded = computed(() => this.list.loaded() && !this.list.failed());
 
   constructor() {
     addIcons({ chevronForward, documentTextOutline });
@@ -85,47 +99,8 @@ export class GovernmentServiceListPage {
 
   async loadData(): Promise<void> {
     const loading = this.message.showLoading('加载中...');
-    await this.getListData(true);
+    await this.list.reset();
     await (await loading).dismiss();
-  }
-
-  async getListData(reset: boolean): Promise<void> {
-    if (reset) {
-      this.listTicket = this.loads.start();
-      this.pageCfg = { ...this.pageCfg, cp: 1 };
-    }
-    // a further page counts only while no reload has started since
-    const ticket = this.listTicket;
-    const query = { ...this.pageCfg };
-    if (reset) {
-      this.failed.set(false);
-    }
-    const answer = readAnswer(await this.http.getGovernmentServiceList({ ...query }));
-    if (!ticket.current) {
-      return;
-    }
-    if (!answer.ok) {
-      void this.message.showTip(LIST_FAILED);
-      if (reset) {
-        this.failed.set(true);
-      }
-      return;
-    }
-    const state = afterPage(
-      {
-        rows: this.listData(),
-        isNoMoreData: this.isNoMoreData(),
-        infiniteEnabled: this.infiniteEnabled(),
-        cp: query.cp,
-      },
-      answer.data,
-      reset,
-    );
-    this.pageCfg = { ...this.pageCfg, cp: state.cp };
-    this.listData.set(state.rows);
-    this.isNoMoreData.set(state.isNoMoreData);
-    this.infiniteEnabled.set(state.infiniteEnabled);
-    this.loaded.set(true);
   }
 
   protected onSearchChange(event: Event): void {
@@ -135,8 +110,7 @@ export class GovernmentServiceListPage {
   }
 
   protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.getListData(false);
-    this.timers.after(SPINNER_MS, () => void event.target.complete());
+    await this.list.next(event, SCROLL_HOLD);
   }
 
   protected goDetail(matter: GovernmentMatter): void {

@@ -1,7 +1,20 @@
-import { MatterListState, afterPage, firstQuery } from './government-service-list';
+import { PagedList } from '@core/page/paged-list';
+import { endLineShown, firstQuery, matterPage } from './government-service-list';
 
 const rows = (...ids: string[]) => ids.map((id) => ({ id, name: `事项${id}` }));
-const start: MatterListState = { rows: [], isNoMoreData: false, infiniteEnabled: true, cp: 1 };
+
+/** The list as the page pages it, over answers by page number; `asked` keeps the pages asked for. */
+function matters(pages: Record<number, unknown>) {
+  const asked: number[] = [];
+  const list = new PagedList({
+    rule: 'endless',
+    fetch: async (cp) => {
+      asked.push(cp);
+      return matterPage(pages[cp] as Parameters<typeof matterPage>[0]);
+    },
+  });
+  return { list, asked, endLine: () => endLineShown(list) };
+}
 
 describe('the government matter list', () => {
   it('asks with its keys in order, the matter type as given and an empty search', () => {
@@ -14,40 +27,51 @@ describe('the government matter list', () => {
     expect(Object.keys(firstQuery(undefined))).toContain('matterType');
   });
 
-  it('pages through three pages, showing the end only after the last', () => {
-    let state = afterPage(start, { list: rows('1', '2'), isLastPage: false }, true);
-    expect(state).toMatchObject({ cp: 2, isNoMoreData: false, infiniteEnabled: true });
-    state = afterPage(state, { list: rows('3'), isLastPage: false }, false);
-    state = afterPage(state, { list: rows('4'), isLastPage: true }, false);
-    expect(state.rows.map((r) => r.id)).toEqual(['1', '2', '3', '4']);
-    expect(state).toMatchObject({ cp: 4, isNoMoreData: true, infiniteEnabled: false });
-  });
-
-  it('shows no end line when everything fits on the first page', () => {
-    expect(afterPage(start, { list: rows('1'), isLastPage: true }, true)).toMatchObject({
-      isNoMoreData: false,
-      infiniteEnabled: false,
+  it('pages through three pages, showing the end only after the last', async () => {
+    const { list, endLine } = matters({
+      1: { list: rows('1', '2'), isLastPage: false },
+      2: { list: rows('3'), isLastPage: false },
+      3: { list: rows('4'), isLastPage: true },
     });
+    await list.reset();
+    expect([list.ended(), endLine()]).toEqual([false, false]);
+    await list.more();
+    await list.more();
+    expect(list.rows().map((r) => r.id)).toEqual(['1', '2', '3', '4']);
+    expect([list.ended(), endLine()]).toEqual([true, true]);
   });
 
-  it('replaces the rows on a reload, whatever was shown', () => {
-    const shown = { ...start, rows: rows('1', '2', '3'), cp: 4 };
-    expect(afterPage({ ...shown, cp: 1 }, { list: rows('9'), isLastPage: true }, true).rows).toEqual(
-      rows('9'),
-    );
+  it('shows no end line when everything fits on the first page', async () => {
+    const { list, endLine } = matters({ 1: { list: rows('1'), isLastPage: true } });
+    await list.reset();
+    expect([list.ended(), endLine()]).toEqual([true, false]);
+  });
+
+  it('replaces the rows on a reload, whatever was shown', async () => {
+    const pages: Record<number, unknown> = {
+      1: { list: rows('1', '2'), isLastPage: false },
+      2: { list: rows('3'), isLastPage: true },
+    };
+    const { list, endLine } = matters(pages);
+    await list.reset();
+    await list.more();
+    pages[1] = { list: rows('9'), isLastPage: true };
+    await list.reset();
+    expect(list.rows()).toEqual(rows('9'));
+    expect(endLine()).toBe(false);
   });
 
   it.each([
     ['an empty page not marked last', { list: [], isLastPage: false }],
     ['a list that is no list', { list: 'odd', isLastPage: false }],
     ['no data', null],
-  ])('keeps the page number and the scrolling for %s', (_case, data) => {
-    const shown = { ...start, rows: rows('1'), cp: 2 };
-    expect(afterPage(shown, data, false)).toEqual({
-      ...shown,
-      cp: 2,
-      infiniteEnabled: true,
-      isNoMoreData: false,
-    });
+  ])('keeps the page number and the scrolling for %s', async (_case, data) => {
+    const { list, asked, endLine } = matters({ 1: { list: rows('1'), isLastPage: false }, 2: data });
+    await list.reset();
+    await list.more();
+    await list.more();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(list.rows()).toEqual(rows('1'));
+    expect([list.ended(), endLine()]).toEqual([false, false]);
   });
 });

@@ -1,3 +1,5 @@
+import type { PageAnswer } from '@core/page/paged-list';
+
 /** A government service matter as the content service gives it. */
 export interface GovernmentMatter {
   id: string | number;
@@ -21,32 +23,21 @@ export function firstQuery(matterType: string | undefined, name = ''): MatterQue
   return { cp: 1, ps: MATTER_PAGE_SIZE, matterType, name };
 }
 
-/** What the list shows after a page: its rows, the end line, whether scrolling goes on, the next page. */
-export interface MatterListState {
-  rows: GovernmentMatter[];
-  isNoMoreData: boolean;
-  infiniteEnabled: boolean;
-  cp: number;
-}
-
 /**
- * The list after the answer to page `state.cp`: a reload replaces the rows, a further page adds
- * to them. The end line shows only past the first page; scrolling goes on until the last page;
- * the page number moves on only with a page that brought rows.
+ * A page of matters as the list takes it: its rows, ending the list where the server calls it the
+ * last page. A page that is not the last keeps the list going, an empty one too (the page is asked
+ * for again on the next scroll).
  */
-export function afterPage(
-  state: MatterListState,
+export function matterPage(
   data: { list?: unknown; isLastPage?: unknown } | null | undefined,
-  reset: boolean,
-): MatterListState {
+): PageAnswer<GovernmentMatter> {
   const list = Array.isArray(data?.list)
     ? data.list.filter((row): row is GovernmentMatter => typeof row === 'object' && row !== null)
     : [];
-  const last = data?.isLastPage === true;
-  return {
-    rows: reset ? list : [...state.rows, ...list],
-    isNoMoreData: last && state.cp > 1,
-    infiniteEnabled: !last,
-    cp: list.length > 0 ? state.cp + 1 : state.cp,
-  };
+  return { rows: list, ended: data?.isLastPage === true };
+}
+
+/** The end line shows once the list ended past its first page: a last page that is the first shows none. */
+export function endLineShown(list: { ended: () => boolean; answeredPage: () => number }): boolean {
+  return list.ended() && list.answeredPage() > 1;
 }

@@ -1,7 +1,6 @@
-import { Directive, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { MessageStationService } from './message-station.service';
 import { StationList } from './station-list';
 
@@ -15,12 +14,11 @@ export abstract class StationListPage implements OnInit, OnDestroy {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  protected readonly pagination = viewChild(PaginationComponent);
   abstract readonly list: StationList;
 
   /** The list of the page's business types, for the page's `list` field. */
   protected listOf(businessTypes: readonly string[]): StationList {
-    return new StationList(this.messageService, businessTypes, () => this.pagination());
+    return new StationList(this.messageService, businessTypes);
   }
 
   ngOnInit(): Promise<void> {

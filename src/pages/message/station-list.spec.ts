@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { MessageQuery, MessageStationService, StationListAnswer } from './message-station.service';
 import { StationList } from './station-list';
 
@@ -25,21 +23,20 @@ function station(answers: ((query: MessageQuery) => Observable<StationListAnswer
 }
 
 function setUp(answers: ((query: MessageQuery) => Observable<StationListAnswer>)[]) {
-  const pagination = TestBed.runInInjectionContext(() => new PaginationComponent());
   const fake = station(answers);
-  const list = new StationList(fake.service, ['09'], () => pagination);
-  return { ...fake, list, pagination };
+  const list = new StationList(fake.service, ['09']);
+  return { ...fake, list };
 }
 
 describe('a message list', () => {
   it('loads page 1 and marks the types read once on opening', async () => {
-    const { list, asked, marked, pagination } = setUp([() => of({ code: 0, data: { list: rows(10) } })]);
+    const { list, asked, marked } = setUp([() => of({ code: 0, data: { list: rows(10) } })]);
     await list.start();
     expect(asked).toEqual([{ page: 1, size: 10, businessTypes: ['09'] }]);
     expect(marked).toEqual([['09']]);
     expect(list.data()).toHaveLength(10);
     expect(list.data()[0].businessData).toEqual({ contentId: 'C0' });
-    expect(pagination.isNoMoreData()).toBe(false);
+    expect(list.ended()).toBe(false);
   });
 
   it.each<[string, number, number, boolean, number]>([
@@ -47,22 +44,22 @@ describe('a message list', () => {
     ['a short page ends the list', 10, 4, true, 2],
     ['an empty page ends the list and keeps the page number', 10, 0, true, 1],
   ])('%s', async (_label, first, second, ended, page) => {
-    const { list, pagination } = setUp([
+    const { list } = setUp([
       () => of({ code: 0, data: { list: rows(first) } }),
       () => of({ code: 0, data: { list: rows(second, 100) } }),
     ]);
     await list.start();
     await list.doInfinite();
     expect(list.data()).toHaveLength(first + second);
-    expect(pagination.isNoMoreData()).toBe(ended);
-    expect(list.params.page).toBe(page);
+    expect(list.ended()).toBe(ended);
+    expect(list.page).toBe(page);
   });
 
   it('an empty first page is no end of the list', async () => {
-    const { list, pagination } = setUp([() => of({ code: 0, data: { list: [] } })]);
+    const { list } = setUp([() => of({ code: 0, data: { list: [] } })]);
     await list.start();
     expect(list.data()).toEqual([]);
-    expect(pagination.isNoMoreData()).toBe(false);
+    expect(list.ended()).toBe(false);
   });
 
   it('a failed load keeps the rows and the page; a second load-more waits for the first', async () => {
@@ -82,7 +79,7 @@ describe('a message list', () => {
     await list.doInfinite();
     expect(list.failed()).toBe(true);
     expect(list.data()).toHaveLength(20);
-    expect(list.params.page).toBe(2);
+    expect(list.page).toBe(2);
   });
 
   it('a refresh drops the answer of a load-more still under way', async () => {
@@ -99,6 +96,6 @@ describe('a message list', () => {
     late.complete();
     await more;
     expect(list.data().map((m) => m.businessData?.['contentId'])).toEqual(['C50', 'C51', 'C52']);
-    expect(list.params.page).toBe(1);
+    expect(list.page).toBe(1);
   });
 });

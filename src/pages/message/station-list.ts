@@ -1,95 +1,64 @@
-import { signal } from '@angular/core';
+import { Signal, computed } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { RequestResult, STATUS_WRITE, isBareAnswer, settleStream } from '@core/http/request-result';
-import { LatestRequest } from '@core/page/latest-request';
-import type { PaginationComponent } from '@shared/components/pagination/pagination.component';
+import { PagedList } from '@core/page/paged-list';
 import { ListedMessage, listedMessages } from './message';
 import { MessageQuery, MessageStationService } from './message-station.service';
 
 /**
  * The list of one message category, as each of the centre's four list pages shows it: ten rows a
- * page, pull to refresh, load more, and every message of the category marked read on opening.
- * A refresh drops the answer of a load still under way; leaving the page drops both.
+ * page ended by the list frame's rule, pull to refresh, load more, and every message of the
+ * category marked read on opening. A refresh drops the answer of a load still under way; leaving
+ * the page drops both.
  */
 export class StationList {
+  private readonly list: PagedList<ListedMessage>;
   /** The rows shown, their business data read. */
-  readonly data = signal<ListedMessage[]>([]);
+  readonly data: Signal<ListedMessage[]>;
   /** The latest load failed: the rows shown stay. */
-  readonly failed = signal(false);
-  readonly params: MessageQuery;
-
-  private isLoading = false;
-  private refreshing = false;
-  private readonly loads = new LatestRequest();
+  readonly failed: Signal<boolean>;
+  /** No further page follows: the list frame shows its end. */
+  readonly ended: Signal<boolean>;
 
   constructor(
     private readonly service: MessageStationService,
-    businessTypes: readonly string[],
-    private readonly pagination: () => PaginationComponent | undefined,
+    private readonly businessTypes: readonly string[],
   ) {
-    this.params = { page: 1, size: 10, businessTypes };
+    this.list = new PagedList<ListedMessage>({
+      rule: 'frame',
+      fetch: async (page, size) => {
+        const answer = await this.messages({ page, size, businessTypes });
+        return answer.ok ? { rows: answer.data } : null;
+      },
+    });
+    this.data = this.list.rows;
+    this.failed = computed(() => this.list.failure() !== null);
+    this.ended = this.list.ended;
+  }
+
+  /** The last page loaded (0 before the first that brought rows). */
+  get page(): number {
+    return this.list.currentPage;
   }
 
   /** The first load, with the read marks of the category sent alongside (their answer is not read). */
   start(): Promise<void> {
     const first = this.doRefresh();
-    void settleStream(this.service.readMsg(this.params.businessTypes), STATUS_WRITE);
+    void settleStream(this.service.readMsg(this.businessTypes), STATUS_WRITE);
     return first;
   }
 
   async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
-    this.pagination()?.reset();
-    const ticket = this.loads.start();
-    this.refreshing = true;
-    this.isLoading = false;
-    const query = { ...this.params, page: 1 };
-    const answer = await this.messages(query);
-    await refresher?.target.complete();
-    if (!ticket.current) {
-      return;
-    }
-    this.refreshing = false;
-    if (!answer.ok) {
-      this.failed.set(true);
-      return;
-    }
-    this.failed.set(false);
-    this.params.page = 1;
-    const rows = answer.data;
-    this.data.set(rows);
-    this.pagination()?.noDataHandler(rows, 1, this.params.size);
+    await this.list.refresh(refresher);
   }
 
   async doInfinite(event?: InfiniteScrollCustomEvent): Promise<void> {
-    if (this.isLoading || this.refreshing) {
-      await event?.target.complete();
-      return;
-    }
-    this.isLoading = true;
-    const ticket = this.loads.start();
-    const page = this.params.page + 1;
-    const answer = await this.messages({ ...this.params, page });
-    await event?.target.complete();
-    if (!ticket.current) {
-      return;
-    }
-    this.isLoading = false;
-    if (!answer.ok) {
-      this.failed.set(true);
-      return;
-    }
-    this.failed.set(false);
-    const rows = answer.data;
-    this.pagination()?.noDataHandler(rows, page, this.params.size);
-    if (rows.length > 0) {
-      this.params.page = page;
-      this.data.update((list) => [...list, ...rows]);
-    }
+    await this.list.next(event);
   }
 
   /** The page was left: late answers change nothing. */
   drop(): void {
-    this.loads.drop();
+    this.list.drop();
   }
 
   /** One page of the category's messages, their business data read. */

@@ -1,8 +1,8 @@
-import { signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
-import { LatestRequest } from '@core/page/latest-request';
+import { AT_ONCE, PagedList } from '@core/page/paged-list';
 import { PageTimers } from '@core/page/page-timers';
 import type { CmsService, ContentQuery, ContentSummary } from '@shared/api/cms.service';
 import { CategoryDict, ContentRow, dateOf } from './news';
@@ -60,92 +60,100 @@ export async function fillPictures<R extends ContentRow & { imageUrls?: readonly
   rows.update((list) => list.map((candidate) => (candidate === row ? { ...row, imageUrls } : candidate)));
 }
 
+/** Rows a page, as the content queries ask for them. */
+const CONTENT_PAGE_SIZE = 5;
+/** How long a pull and a scroll wait before they ask, in ms. */
+const REFRESH_WAIT_MS = 1500;
+const SCROLL_WAIT_MS = 2000;
+
 /**
  * A content list of five a page with pull to refresh (1.5 s after the pull) and infinite scroll
- * (2 s after the end is reached). Answers of a query that is no longer current are dropped, and the
- * waits end when the list is reset and when its page is left or goes away. Made in a field
- * initialiser of its page.
+ * (2 s after the end is reached); both controls close as their request goes out. The list never
+ * ends: every scroll asks for the next page number, after an empty page too. Answers of a query
+ * that is no longer current are dropped, and the waits end when the list starts again and when its
+ * page is left or goes away. Made in a field initialiser of its page.
  */
 export class ContentPager {
-  readonly listData = signal<ContentRow[]>([]);
+  private readonly list: PagedList<ContentRow>;
+  readonly listData: Signal<ContentRow[]>;
   /** The last infinite-scroll page brought nothing. */
   readonly ifNoContent = signal(false);
   /** An answer (or a failure) has arrived since the list was last emptied. */
-  readonly loaded = signal(false);
-  readonly failed = signal(false);
-  cp = 1;
+  readonly loaded: Signal<boolean>;
+  /** The latest load failed; the rows shown stay. */
+  readonly failed: Signal<boolean>;
 
-  private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
 
   constructor(
     private readonly cms: CmsService,
-    private readonly query: (cp: number) => ContentQuery,
-    private readonly onFailure: () => void,
-    private readonly thumbnails = true,
-  ) {}
+    query: (cp: number) => ContentQuery,
+    onFailure: () => void,
+    thumbnails = true,
+  ) {
+    this.list = new PagedList<ContentRow>({
+      rule: 'onward',
+      pageSize: CONTENT_PAGE_SIZE,
+      fetch: async (cp) => {
+        const answer = readAnswer(await cms.getContentByKeyId(query(cp)));
+        const data: unknown = answer.ok ? answer.data : undefined;
+        if (!Array.isArray(data)) {
+          onFailure();
+          return null;
+        }
+        return {
+          rows: (data as (ContentSummary | null)[])
+            .filter((row): row is ContentSummary => typeof row === 'object' && row !== null)
+            .map((row) => ({ ...row, releaseTime: dateOf(row.releaseTime) })),
+        };
+      },
+      added: (rows) => {
+        if (thumbnails) {
+          rows.forEach((row) => void fillThumbnail(this.cms, row, this.list));
+        }
+      },
+    });
+    this.listData = this.list.rows;
+    this.loaded = this.list.loaded;
+    this.failed = computed(() => this.list.failure() !== null);
+  }
 
-  async getContent(append = false): Promise<void> {
-    const ticket = this.loads.start();
-    const answer = readAnswer(await this.cms.getContentByKeyId(this.query(this.cp)));
-    if (!ticket.current) {
-      return;
-    }
-    this.loaded.set(true);
-    const data: unknown = answer.ok ? answer.data : undefined;
-    if (!Array.isArray(data)) {
-      this.failed.set(true);
-      this.onFailure();
-      return;
-    }
-    this.failed.set(false);
-    if (append && data.length === 0) {
-      this.ifNoContent.set(true);
-      return;
-    }
-    this.ifNoContent.set(false);
-    const rows: ContentRow[] = (data as (ContentSummary | null)[])
-      .filter((row): row is ContentSummary => typeof row === 'object' && row !== null)
-      .map((row) => ({ ...row, releaseTime: dateOf(row.releaseTime) }));
-    this.listData.update((list) => (append ? [...list, ...rows] : rows));
-    if (this.thumbnails) {
-      for (const row of rows) {
-        void fillThumbnail(this.cms, row, this.listData);
-      }
+  /** The first page of the query. */
+  async load(): Promise<void> {
+    if ((await this.list.reset()) === 'done') {
+      this.ifNoContent.set(false);
     }
   }
 
   doRefresh(event?: RefresherCustomEvent): void {
-    this.timers.after(1500, () => {
-      this.cp = 1;
-      void this.getContent(false);
-      void event?.target.complete();
+    this.timers.after(REFRESH_WAIT_MS, async () => {
+      if ((await this.list.refresh(event, AT_ONCE)) === 'done') {
+        this.ifNoContent.set(false);
+      }
     });
   }
 
   doInfinite(event?: InfiniteScrollCustomEvent): void {
     this.ifNoContent.set(false);
-    this.timers.after(2000, () => {
-      this.cp += 1;
-      void this.getContent(true);
-      void event?.target.complete();
+    this.timers.after(SCROLL_WAIT_MS, async () => {
+      const before = this.list.rows().length;
+      if ((await this.list.next(event, AT_ONCE)) === 'done') {
+        this.ifNoContent.set(this.list.rows().length === before);
+      }
     });
   }
 
-  /** Empties the list for another query: waits under way end and late answers are dropped. */
-  reset(): void {
-    this.stop();
-    this.listData.set([]);
+  /** Empties the list and loads it again for another query: waits under way end and late answers are dropped. */
+  async restart(): Promise<void> {
+    this.timers.clear();
     this.ifNoContent.set(false);
-    this.loaded.set(false);
-    this.failed.set(false);
-    this.cp = 1;
+    await this.list.reset(true);
   }
 
   /** The page was left. */
   stop(): void {
     this.timers.clear();
-    this.loads.drop();
+    this.list.drop();
   }
 }
 

@@ -5,15 +5,13 @@ import {
   inject,
   input,
   linkedSignal,
-  viewChild,
 } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, Subject, merge } from 'rxjs';
 import { settleStream } from '@core/http/request-result';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { BusCouMentorService, CounselingTutor, RecordsAnswer, recordRows } from '../counseling.service';
-import { MentorPages } from '../counseling';
+import { mentorPages } from '../counseling';
 import { MentorRowComponent } from '../mentor-row/mentor-row.component';
 
 /** The mentors, five a page, in a list frame of their own. */
@@ -24,15 +22,16 @@ import { MentorRowComponent } from '../mentor-row/mentor-row.component';
       pullingText="下拉刷新"
       refreshingText="刷新..."
       loadingText="加载更多数据..."
-      (ionRefresh)="doRefresh($event)"
-      (ionInfinite)="doInfinite($event)"
+      [list]="mentors"
+      (ionRefresh)="mentors.refresh($event)"
+      (ionInfinite)="mentors.next($event)"
       (scrolled)="scrolled.next()"
     >
-      @if (mentors.failed()) {
-        <load-failed message="导师加载失败" (retry)="mentors.refresh()" />
+      @if (mentors.failure() !== null) {
+        <load-failed message="导师加载失败" (retry)="mentors.reset()" />
       }
       @if (drawn()) {
-        @for (mentor of mentors.data(); track $index) {
+        @for (mentor of mentors.rows(); track $index) {
           <mentor-row [data]="mentor" [ionScroll]="scroll" />
         } @empty {
           <p class="note">暂无数据</p>
@@ -77,30 +76,16 @@ export class BusinessCounselingMentorComponent implements OnInit {
     computation: (shown, previous) => shown || (previous?.value ?? false),
   });
 
-  private readonly frame = viewChild(PaginationComponent);
   protected readonly scrolled = new Subject<void>();
   protected scroll: Observable<unknown> = this.scrolled;
-  readonly mentors = new MentorPages<CounselingTutor>(
-    (page, size) => this.search(page, size),
-    () => this.frame(),
-  );
+  readonly mentors = mentorPages<CounselingTutor>((page, size) => this.search(page, size));
 
-  ngOnInit(): Promise<void> {
+  async ngOnInit(): Promise<void> {
     const outer = this.ionScroll();
     if (outer) {
       this.scroll = merge(this.scrolled, outer);
     }
-    return this.mentors.refresh();
-  }
-
-  async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    await this.mentors.refresh();
-    void refresher.target.complete();
-  }
-
-  async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    await this.mentors.more();
-    void infiniteScroll.target.complete();
+    await this.mentors.reset();
   }
 
   private async search(page: number, size: number): Promise<CounselingTutor[] | null> {

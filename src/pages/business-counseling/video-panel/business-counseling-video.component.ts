@@ -108,14 +108,12 @@ export class BusinessCounselingVideoComponent implements OnInit {
 
   async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
     this.refreshing.set(true);
-    await this.videos.refresh();
+    await this.videos.refresh(refresher);
     this.refreshing.set(false);
-    void refresher.target.complete();
   }
 
   async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    await this.videos.more();
-    void infiniteScroll.target.complete();
+    await this.videos.more(infiniteScroll);
   }
 
   protected retry(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +17,7 @@ import { readAnswer } from '@core/http/request-result';
 import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { PageAnswer, PagedList, atLastPage } from '@core/page/paged-list';
 import { ContentTabsComponent } from '../../livelihood/content-tabs.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
@@ -25,7 +25,6 @@ import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { BuildingActivity } from '../activity/activity.model';
 import { ActivityService } from '../activity/activity.service';
 import { isRunning, withDates } from '../activity/activity';
-import { MaxPaging } from '../../livelihood/max-paging';
 import { MANAGE_TABS, dotted } from './activity-manage';
 
 /** The user's activities in three tabs: signed up and under way, taken part in, followed. */
@@ -58,10 +57,20 @@ export class ActivityManagePage implements OnInit {
 
   /** The selected tab. */
   readonly arrI = signal(0);
-  readonly listData = signal<BuildingActivity[]>([]);
-  /** The page to load, and `lastPage` of the latest answer. */
-  readonly paging = new MaxPaging();
-  readonly failed = signal(false);
+  /**
+   * The selected tab's activities, ten a page, up to the answer's `lastPage` (0: no limit): every
+   * scroll moves the page number on, past the last page nothing is asked.
+   */
+  readonly list = new PagedList<BuildingActivity>({
+    rule: 'onward',
+    fetch: (cp) => this.page(cp),
+    added: (rows) => rows.forEach((row) => void this.fillPicture(row)),
+  });
+  readonly listData = this.list.rows;
+  /** The latest load failed: the rows shown stay, with a retry. */
+  readonly failed = computed(() => this.list.failure() !== null);
+  /** The last page has been shown: a list with rows ends with "没有更多数据了". */
+  protected readonly atEnd = computed(() => this.list.ended() && this.listData().length > 0);
 
   protected readonly tabs = MANAGE_TABS;
   protected readonly labels = MANAGE_TABS.map((tab) => tab.text);
@@ -70,63 +79,25 @@ export class ActivityManagePage implements OnInit {
   protected readonly isRunning = isRunning;
   protected readonly scroll = new Subject<void>();
   private readonly content = viewChild(IonContent);
-  private readonly loads = new LatestRequest();
 
   /** Tab 0 loads once; back from an activity nothing is reloaded. */
-  ngOnInit(): Promise<void> {
-    return this.getList();
+  async ngOnInit(): Promise<void> {
+    await this.list.reset();
   }
 
-  gotab(tab: number): Promise<void> {
+  /** Another tab from its first page, the list emptied at once; an answer for the tab left is dropped. */
+  async gotab(tab: number): Promise<void> {
     this.arrI.set(tab);
-    this.paging.restart();
-    this.listData.set([]);
-    this.failed.set(false);
     void this.content()?.scrollToTop(0);
-    return this.getList();
+    await this.list.reset(true);
   }
 
-  /** Loads page `cp` of the selected tab; past the last page nothing is asked. */
-  async getList(done?: () => unknown): Promise<void> {
-    if (this.paging.past) {
-      await done?.();
-      return;
-    }
-    const ticket = this.loads.start();
-    const tab = this.arrI();
-    const page = this.paging.cp();
-    const status = this.tabs[tab].status;
-    const answer =
-      status === null
-        ? await this.service.getActivityCollectList(page)
-        : await this.service.getSignupActivityList(page, status);
-    await done?.();
-    // an answer for a tab that is no longer selected, or overtaken by a later load, is dropped
-    if (!ticket.current || tab !== this.arrI()) {
-      return;
-    }
-    const found = readAnswer(answer);
-    if (!found.ok || !found.data) {
-      this.failed.set(true);
-      return;
-    }
-    this.failed.set(false);
-    this.paging.maxPage.set(Number(found.data.lastPage) || 0);
-    const rows = (Array.isArray(found.data.list) ? found.data.list : []).map(withDates);
-    this.listData.update((list) => (page === 1 ? rows : [...list, ...rows]));
-    for (const row of rows) {
-      void this.fillPicture(row);
-    }
+  async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
+    await this.list.refresh(refresher);
   }
 
-  doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    this.paging.restart();
-    return this.getList(() => refresher.target.complete());
-  }
-
-  doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    this.paging.next();
-    return this.getList(() => infiniteScroll.target.complete());
+  async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infiniteScroll);
   }
 
   /** Opens the activity itself (never the follow record). */
@@ -135,7 +106,24 @@ export class ActivityManagePage implements OnInit {
   }
 
   protected retry(): void {
-    void this.getList();
+    void this.list.retry();
+  }
+
+  /** One page of the selected tab; a refused or failed answer changes nothing. */
+  private async page(cp: number): Promise<PageAnswer<BuildingActivity> | null> {
+    const status = this.tabs[this.arrI()].status;
+    const found = readAnswer(
+      status === null
+        ? await this.service.getActivityCollectList(cp)
+        : await this.service.getSignupActivityList(cp, status),
+    );
+    if (!found.ok || !found.data) {
+      return null;
+    }
+    return {
+      rows: (Array.isArray(found.data.list) ? found.data.list : []).map(withDates),
+      ended: atLastPage(cp, found.data.lastPage),
+    };
   }
 
   /** The cover of the very row it was asked for, wherever that row is by then. */
@@ -145,7 +133,7 @@ export class ActivityManagePage implements OnInit {
     }
     const url = pictureUrlOf(await this.service.getImage({ attachId: row.image }));
     if (url) {
-      this.listData.update((list) => list.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
+      this.list.update((list) => list.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
     }
   }
 }

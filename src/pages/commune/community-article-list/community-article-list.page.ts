@@ -15,7 +15,7 @@ import { PaginationComponent } from '@shared/components/pagination/pagination.co
 import { NearScreenDirective } from '@shared/components/pagination/near-screen.directive';
 import { rowChunks } from '@shared/components/pagination/row-chunks';
 import { LazyImageGroupDirective } from '@shared/upload/lazy-image.directive';
-import { articlePages, dropDeletedArticles, refreshList, scrollList } from '../commune-lists';
+import { articlePages, dropDeletedArticles } from '../commune-lists';
 
 /** The latest articles of every group, ten at a time ("推荐好文" → "全部"). */
 @Component({
@@ -77,11 +77,11 @@ export class CommunityArticleListPage implements OnInit {
     return this.doRefresh();
   }
 
-  doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
-    return refreshList(this.list, refresher);
+  async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
+    await this.list.refresh(refresher);
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infinite);
   }
 }

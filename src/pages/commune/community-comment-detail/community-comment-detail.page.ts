@@ -37,7 +37,6 @@ import {
 } from '@shared/community/popovers/community-comment-popover.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
-import { scrollList } from '../commune-lists';
 
 export const COMMUNITY_COMMENT_DETAIL_PARAMS = {
   /** The level-1 comment whose thread shows. */
@@ -124,8 +123,8 @@ export class CommunityCommentDetailPage implements OnInit {
     }
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.replyList, infinite);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.replyList.next(infinite);
   }
 
   /** The floor of a row: the newest reply is the highest. */

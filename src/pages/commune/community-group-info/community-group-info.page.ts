@@ -18,6 +18,7 @@ import { settleRejecting } from '@core/http/request-result';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { LatestRequest } from '@core/page/latest-request';
+import { SCROLL_HOLD } from '@core/page/paged-list';
 import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
 import { ArticleSelectType, ArticleType, CommunityGroup } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
@@ -30,10 +31,8 @@ import {
 } from '@shared/community/popovers/community-group-popover.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import {
-  GROUP_SCROLL_HOLD,
   articlePages,
   dropDeletedArticles,
-  scrollList,
   swipedTab,
   titleShown,
 } from '../commune-lists';
@@ -136,8 +135,8 @@ export class CommunityGroupInfoPage {
     void this.list.reset(true);
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite, GROUP_SCROLL_HOLD);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infinite, SCROLL_HOLD);
   }
 
   /** A successful join counts the new member at once. */

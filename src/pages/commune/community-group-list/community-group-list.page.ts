@@ -18,12 +18,13 @@ import { PermissionUtil } from '@core/auth/permission-util';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
+import { SCROLL_HOLD } from '@core/page/paged-list';
 import { CommunityGroup, GroupSelectType, Id, sameId } from '@shared/community/community.model';
 import { CommunityService, GroupListQuery } from '@shared/community/community.service';
 import { CommunityJoinButtonComponent } from '@shared/community/join-button/community-join-button.component';
 import { CommunityPictureComponent } from '@shared/community/picture/community-picture.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { GROUP_SCROLL_HOLD, groupPages, groupTypes, refreshList, scrollList } from '../commune-lists';
+import { groupPages, groupTypes } from '../commune-lists';
 
 export const COMMUNITY_GROUP_LIST_PARAMS = { index: param.oneOf([0, 1, 2], 0).optional() };
 export type CommunityGroupListParams = ParamsIn<typeof COMMUNITY_GROUP_LIST_PARAMS>;
@@ -114,11 +115,11 @@ export class CommunityGroupListPage implements OnInit {
   }
 
   async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
-    await refreshList(this.list, refresher);
+    await this.list.refresh(refresher);
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite, GROUP_SCROLL_HOLD);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infinite, SCROLL_HOLD);
   }
 
   /** A join from a row counts the new member at once; nothing is reloaded. */

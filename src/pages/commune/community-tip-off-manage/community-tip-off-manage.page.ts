@@ -22,7 +22,6 @@ import { CommunityPictureComponent } from '@shared/community/picture/community-p
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
-import { refreshList, scrollList } from '../commune-lists';
 import { groupPageGuard } from '../commune-members';
 
 export const COMMUNITY_TIP_OFF_MANAGE_PARAMS = { communityId: param.text() };
@@ -95,11 +94,11 @@ export class CommunityTipOffManagePage implements OnInit {
   /** Page 1 again; every row starts collapsed. */
   async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
     this.expanded.set(new Set());
-    await refreshList(this.list, refresher);
+    await this.list.refresh(refresher);
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infinite);
   }
 
   toggle(row: TipOffRow): void {

@@ -19,7 +19,7 @@ import { CommunityArticleCreateButtonComponent } from '@shared/community/create-
 import { CommunityHeaderTabComponent } from '@shared/community/header-tab/community-header-tab.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
-import { articlePages, refreshList, scrollList } from '../commune-lists';
+import { articlePages } from '../commune-lists';
 
 /** Where this view shows as the root of the activities tab. */
 const COMMUNITY_TOPIC_TAB_PATH = '/tabs/commune/community-topic';
@@ -69,11 +69,11 @@ export class CommunityTopicPage {
     return this.doRefresh();
   }
 
-  doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
-    return refreshList(this.list, refresher);
+  async doRefresh(refresher?: RefresherCustomEvent): Promise<void> {
+    await this.list.refresh(refresher);
   }
 
-  doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
-    return scrollList(this.list, infinite);
+  async doInfinite(infinite?: InfiniteScrollCustomEvent): Promise<void> {
+    await this.list.next(infinite);
   }
 }

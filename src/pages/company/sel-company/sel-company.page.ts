@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +16,7 @@ import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { PageAnswer, PageFailure, PagedList, atLastPage } from '@core/page/paged-list';
 import { ScanOpener } from '@shared/scan/scan-opener';
 import { Enterprise, WRONG_INVITATION_CODE } from '../enterprise.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -28,10 +29,6 @@ function joinHint(errorCode: string | number): string {
     return '请联系企业管理员获取企业邀请码';
   }
   return Number(errorCode) === WRONG_INVITATION_CODE ? '邀请码不正确，请重新输入。' : '';
-}
-
-interface InfiniteTarget {
-  complete(): void;
 }
 
 /** Finds an enterprise of the park and joins it with its six-digit number code. */
@@ -61,24 +58,26 @@ export class SelCompanyPage implements OnInit {
   readonly navCtrl = inject(NavService);
 
   readonly condition = signal('');
-  readonly cp = signal(1);
-  readonly ps = 10;
-  readonly maxPage = signal(0);
-  readonly listData = signal<Enterprise[]>([]);
+  /**
+   * The enterprises of the search, ten a page, up to the answer's `lastPage` (0: no limit); every
+   * page answered moves the page number on, one that failed is asked for again.
+   */
+  readonly list = new PagedList<Enterprise>({
+    rule: 'onward',
+    fetch: (cp, ps) => this.page(cp, ps),
+    added: (rows) => rows.forEach((row) => this.fillLogo(row)),
+  });
+  readonly listData = this.list.rows;
   readonly selectItemObj = signal<Enterprise | null>(null);
   readonly invitationCode = signal('');
   readonly errorCode = signal<string | number>('200');
   readonly isMask = signal(false);
   readonly isSelectMask = signal(false);
   protected readonly joining = signal(false);
-  /** The first page of the search could not be loaded. */
-  protected readonly failed = signal(false);
   protected readonly codeLength = FieldLimits.invitationCode;
   protected readonly boxes = Array.from({ length: FieldLimits.invitationCode }, (_, i) => i);
   protected readonly joinHint = joinHint;
   private types: EnterpriseTypeMap = {};
-  /** An older answer arriving late is dropped. */
-  private readonly loads = new LatestRequest();
 
   constructor() {
     addIcons({ add, chevronForward });
@@ -86,72 +85,57 @@ export class SelCompanyPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.types = await this.service.enterpriseTypes();
-    await this.getList();
+    await this.list.reset();
   }
 
   protected retry(): void {
-    this.cp.set(1);
-    void this.getList();
+    void this.list.reset();
   }
 
-  /** Loads page `cp`; `infinite` is the loader to stop once the answer is in. */
-  async getList(infinite?: InfiniteTarget): Promise<void> {
-    const cp = this.cp();
-    const maxPage = this.maxPage();
-    if (maxPage !== 0 && cp > maxPage) {
+  /** The next page; past the last one it says so and asks nothing. */
+  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (this.list.ended()) {
       void this.layer.msg('没有更多数据了！');
-      infinite?.complete();
+      await event.target.complete();
       return;
     }
-    const ticket = this.loads.start();
-    if (cp === 1) {
-      this.failed.set(false);
-    }
-    const answer = readAnswer(await this.service.getList({ ps: this.ps, cp, condition: this.condition() }));
-    infinite?.complete();
-    if (!ticket.current) {
-      return;
-    }
-    if (!answer.ok) {
-      if (cp === 1) {
-        this.listData.set([]);
-        this.failed.set(true);
-      } else {
-        // the next scroll asks for the same page again
-        this.cp.set(cp - 1);
-        void this.layer.msg('加载失败，请稍后重试');
-      }
-      return;
-    }
-    if (!answer.data) {
-      return;
-    }
-    this.maxPage.set(answer.data.lastPage);
-    const rows = (answer.data.list ?? []).map((row) => ({
-      ...row,
-      enterpriseTypeName: enterpriseTypeName(this.types, row.enterpriseType),
-    }));
-    this.listData.update((shown) => (cp === 1 ? rows : [...shown, ...rows]));
-    for (const row of rows) {
-      if (row.logo) {
-        void this.service.pictureUrl(row.logo).then((url) => {
-          if (url) {
-            this.listData.update((list) => list.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
-          }
-        });
-      }
-    }
-  }
-
-  protected doInfinite(event: Event): void {
-    this.cp.update((cp) => cp + 1);
-    void this.getList(event.target as unknown as InfiniteTarget);
+    await this.list.next(event);
   }
 
   protected onSearch(event: Event): void {
     this.condition.set((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    this.cp.set(1);
-    void this.getList();
+    void this.list.reset();
+  }
+
+  /** One page of the search; an answer without data changes nothing. */
+  private async page(cp: number, ps: number): Promise<PageAnswer<Enterprise> | PageFailure> {
+    const answer = readAnswer(await this.service.getList({ ps, cp, condition: this.condition() }));
+    if (!answer.ok) {
+      if (cp > 1) {
+        void this.layer.msg('加载失败，请稍后重试');
+      }
+      return { failure: answer.msg };
+    }
+    if (!answer.data) {
+      return { rows: [], keep: true };
+    }
+    return {
+      rows: (answer.data.list ?? []).map((row) => ({
+        ...row,
+        enterpriseTypeName: enterpriseTypeName(this.types, row.enterpriseType),
+      })),
+      ended: atLastPage(cp, answer.data.lastPage),
+    };
+  }
+
+  private fillLogo(row: Enterprise): void {
+    if (row.logo) {
+      void this.service.pictureUrl(row.logo).then((url) => {
+        if (url) {
+          this.list.update((list) => list.map((r) => (r === row ? { ...r, imageUrl: url } : r)));
+        }
+      });
+    }
   }
 
   protected selectItem(item: Enterprise): void {

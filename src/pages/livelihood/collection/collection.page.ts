@@ -21,6 +21,7 @@ import { pictureUrlOf } from '@core/http/file-answer';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadOutcome, PageAnswer, PagedList, atLastPage } from '@core/page/paged-list';
 import { BuildingActivity } from '../../commune/activity/activity.model';
 import { ActivityService } from '../../commune/activity/activity.service';
 import { ContentTabsComponent } from '../content-tabs.component';
@@ -31,7 +32,6 @@ import { CommunityService } from '@shared/community/community.service';
 import { DefaultImage } from '@shared/default-image';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
-import { MaxPaging } from '../max-paging';
 import {
   COLLECTION_TABS,
   FavouriteRow,
@@ -84,10 +84,23 @@ export class CollectionPage {
   readonly arrI = signal(0);
   /** 0 browsing, 1 editing. */
   readonly isDelete = signal<0 | 1>(0);
-  readonly paging = new MaxPaging();
-  readonly listData = signal<(ActivityRow | ArticleRow)[]>([]);
+  /**
+   * The favourites of the tab on show, ten a page, up to the answer's last page (0: no limit):
+   * every scroll moves the page number on, past the last page nothing is asked.
+   */
+  readonly list = new PagedList<ActivityRow | ArticleRow>({
+    rule: 'onward',
+    fetch: (cp, ps) => this.page(cp, ps),
+    added: (rows) => {
+      if (this.arrI() === 0) {
+        rows.forEach((row) => void this.fillPicture(row as ActivityRow));
+      }
+    },
+  });
+  readonly listData = this.list.rows;
   readonly allChecked = signal(false);
-  readonly failed = signal(false);
+  /** The latest load failed: the rows shown stay, with a retry. */
+  readonly failed = computed(() => this.list.failure() !== null);
   /** The other tab's count could not be had. */
   readonly countFailed = signal(false);
   /** A removal is under way. */
@@ -100,59 +113,21 @@ export class CollectionPage {
   protected readonly defaultUrl = DefaultImage.STON2;
   protected readonly scroll = new Subject<void>();
   private readonly content = viewChild(IonContent);
-  private readonly loads = new LatestRequest();
   private readonly countLoads = new LatestRequest();
 
   /** Every entry starts again from page 1, so favourites removed on a detail page are gone. */
   ionViewWillEnter(): void {
-    this.paging.restart();
-    void this.getList();
+    void this.settle(this.list.reset());
     void this.getCount();
   }
 
+  /** Another tab from its first page, the list emptied at once; an answer for the tab left is dropped. */
   gotab(index: number): Promise<void> {
     this.arrI.set(index);
     this.leaveEditing();
-    this.paging.restart();
-    this.listData.set([]);
-    this.failed.set(false);
     void this.content()?.scrollToTop(0);
     void this.getCount();
-    return this.getList();
-  }
-
-  /** Loads page `cp` of the tab on show; an answer for the other tab is dropped whole. */
-  async getList(done?: () => unknown): Promise<void> {
-    if (this.paging.past) {
-      await done?.();
-      return;
-    }
-    const ticket = this.loads.start();
-    const tab = this.arrI();
-    const page = this.paging.cp();
-    const result = tab === 0 ? await this.getActivity(page) : await this.getArticle(page);
-    await done?.();
-    if (!ticket.current || tab !== this.arrI()) {
-      return;
-    }
-    if (result === null) {
-      this.failed.set(true);
-      return;
-    }
-    this.failed.set(false);
-    this.setCount(tab, result.total);
-    if (result.rows === null) {
-      return;
-    }
-    this.paging.maxPage.set(result.pages);
-    const rows = result.rows.map((row) => ({ ...row, checked: false }));
-    this.listData.update((list) => (page === 1 ? rows : [...list, ...rows]));
-    this.allChecked.set(this.isDelete() === 1 && everySelected(this.listData()));
-    if (tab === 0) {
-      for (const row of rows) {
-        void this.fillPicture(row as ActivityRow);
-      }
-    }
+    return this.settle(this.list.reset(true));
   }
 
   /** The count of the tab that is not on show; the tab on show counts from its list. */
@@ -175,13 +150,11 @@ export class CollectionPage {
   }
 
   doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    this.paging.restart();
-    return this.getList(() => refresher.target.complete());
+    return this.settle(this.list.refresh(refresher));
   }
 
   doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    this.paging.next();
-    return this.getList(() => infiniteScroll.target.complete());
+    return this.settle(this.list.next(infiniteScroll));
   }
 
   /** "批量管理" starts editing; "取消" ends it and reloads page 1, dropping every selection. */
@@ -192,19 +165,18 @@ export class CollectionPage {
       return;
     }
     this.leaveEditing();
-    this.paging.restart();
-    return this.getList();
+    return this.settle(this.list.reset());
   }
 
   choiceBill(index: number): void {
     const { rows, all } = toggleRow(this.listData(), index);
-    this.listData.set(rows);
+    this.list.update(() => rows);
     this.allChecked.set(all);
   }
 
   allChoice(state: boolean): void {
     this.allChecked.set(state);
-    this.listData.update((rows) => selectAll(rows, state));
+    this.list.update((rows) => selectAll(rows, state));
   }
 
   async deleteConfirm(): Promise<void> {
@@ -257,7 +229,34 @@ export class CollectionPage {
   }
 
   protected retry(): void {
-    void this.getList();
+    void this.settle(this.list.retry());
+  }
+
+  /** Once a load has put its rows in place, "全选" says whether every row is selected. */
+  private async settle(load: Promise<LoadOutcome>): Promise<void> {
+    if ((await load) === 'done') {
+      this.allChecked.set(this.isDelete() === 1 && everySelected(this.listData()));
+    }
+  }
+
+  /**
+   * One page of the tab on show, with its count; a success without data (the count is then 0)
+   * leaves the rows as they are.
+   */
+  private async page(cp: number, ps: number): Promise<PageAnswer<ActivityRow | ArticleRow> | null> {
+    const tab = this.arrI();
+    const result = tab === 0 ? await this.getActivity(cp, ps) : await this.getArticle(cp, ps);
+    if (result === null) {
+      return null;
+    }
+    this.setCount(tab, result.total);
+    if (result.rows === null) {
+      return { rows: [], keep: true };
+    }
+    return {
+      rows: result.rows.map((row) => ({ ...row, checked: false })),
+      ended: atLastPage(cp, result.pages),
+    };
   }
 
   private leaveEditing(): void {
@@ -272,8 +271,9 @@ export class CollectionPage {
   /** `rows` null: a success without data (the count is then 0 and the rows stay). */
   private async getActivity(
     page: number,
+    ps: number,
   ): Promise<{ rows: ActivityRow[] | null; pages: number; total: number } | null> {
-    const answer = readAnswer(await this.activities.getActivityCollectList(page, this.paging.ps));
+    const answer = readAnswer(await this.activities.getActivityCollectList(page, ps));
     if (!answer.ok) {
       return null;
     }
@@ -286,9 +286,10 @@ export class CollectionPage {
 
   private async getArticle(
     page: number,
+    ps: number,
   ): Promise<{ rows: ArticleRow[] | null; pages: number; total: number } | null> {
     const answer = await settleRejecting(
-      this.service.getArticleList({ ps: this.paging.ps, cp: page, articleType: 2, selectType: 'FAVORITED' }),
+      this.service.getArticleList({ ps, cp: page, articleType: 2, selectType: 'FAVORITED' }),
     );
     if (!answer.ok) {
       return null;
@@ -317,7 +318,7 @@ export class CollectionPage {
     }
     const url = pictureUrlOf(await this.activities.getImage({ attachId: row.image }));
     if (url) {
-      this.listData.update((list) =>
+      this.list.update((list) =>
         list.map((r) => (sameId(r.id, row.id) && 'image' in r ? { ...r, imageUrl: url } : r)),
       );
     }

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -29,7 +30,7 @@ import { PagedRecords } from '@core/http/envelopes';
 import { RequestResult, settleRejecting } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { PageAnswer, PagedList, atLastPage } from '@core/page/paged-list';
 import { ContentTabsComponent } from '../content-tabs.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { CommunityArticleItemComponent } from '@shared/community/article-item/community-article-item.component';
@@ -37,7 +38,6 @@ import { confirmAction } from '@shared/community/community-prompts';
 import { CommunityArticle, CommunityEvents, CommunityReview, Id } from '@shared/community/community.model';
 import { CommunityService } from '@shared/community/community.service';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
-import { MaxPaging } from '../max-paging';
 import {
   AUTHOR_PLACEHOLDER,
   PUBLICATION_TABS,
@@ -85,17 +85,32 @@ export class MyPublicationPage implements OnInit {
   readonly banner = PUBLICATION_TABS;
   /** The tab on show: 0 topics, 1 articles, 2 comments. */
   readonly arrI = signal(0);
-  readonly pageCfg = [new MaxPaging(), new MaxPaging(), new MaxPaging()] as const;
-  /** The topics and the articles. */
-  readonly articles = [signal<CommunityArticle[]>([]), signal<CommunityArticle[]>([])] as const;
-  readonly comments = signal<PublishedComment[]>([]);
+  /**
+   * The topics and the articles: each tab ten a page, up to the answer's page count (0: no limit);
+   * every scroll moves the page number on, past the last page nothing is asked.
+   */
+  readonly articles = [
+    new PagedList<CommunityArticle>({ rule: 'onward', fetch: (cp, ps) => this.page(0, cp, ps) }),
+    new PagedList<CommunityArticle>({ rule: 'onward', fetch: (cp, ps) => this.page(1, cp, ps) }),
+  ] as const;
+  /** The comments, paged the same way; each row's author picture is looked up once it is listed. */
+  readonly comments = new PagedList<PublishedComment>({
+    rule: 'onward',
+    fetch: async (cp, ps) => {
+      const page = await this.page<PublishedComment>(2, cp, ps);
+      return page && { ...page, rows: page.rows.map((row) => ({ ...row, userPic: AUTHOR_PLACEHOLDER })) };
+    },
+    added: (rows) => rows.forEach((row) => void this.getUserImg(row)),
+  });
+  private readonly lists = [...this.articles, this.comments] as const;
   /** Per tab: its latest load failed. */
-  readonly failed = [signal(false), signal(false), signal(false)] as const;
+  readonly failed = this.lists.map((list) => computed(() => list.failure() !== null));
 
   protected readonly scroll = new Subject<unknown>();
   protected readonly isActivityComment = isActivityComment;
   private readonly content = viewChild(IonContent);
-  private readonly loads = [new LatestRequest(), new LatestRequest(), new LatestRequest()] as const;
+  /** Per tab: the page count of its latest answer, sent back with each further page. */
+  private readonly pageCounts = [0, 0, 0];
   /** Author pictures by user id, for the page's life. */
   private readonly userImgs = new Map<string, Promise<string | null>>();
 
@@ -114,9 +129,7 @@ export class MyPublicationPage implements OnInit {
 
   /** The three tabs load at once, once; coming back reloads nothing. */
   ngOnInit(): void {
-    for (const tab of [0, 1, 2]) {
-      void this.getList(tab);
-    }
+    this.lists.forEach((list) => void list.reset());
   }
 
   /** Shows another tab; nothing is reloaded. */
@@ -125,66 +138,18 @@ export class MyPublicationPage implements OnInit {
     void this.content()?.scrollToTop(0);
   }
 
-  /** Loads the tab's page `cp`; the answer always goes to the tab that asked. */
-  async getList(tab: number): Promise<void> {
-    const paging = this.pageCfg[tab];
-    if (paging.past) {
-      return;
-    }
-    const ticket = this.loads[tab].start();
-    const page = paging.cp();
-    // every field of the paging record travels, in this order
-    const query = { cp: page, ps: paging.ps, maxPage: paging.maxPage() };
-    const answer: RequestResult<PagedRecords<CommunityArticle | PublishedComment> | null | undefined> =
-      tab < 2
-        ? await settleRejecting(
-            this.service.getArticleList({
-              ...query,
-              articleType: TAB_ARTICLE_TYPES[tab],
-              selectType: 'MINE',
-            }),
-          )
-        : await settleRejecting(
-            this.service.get<{ data?: PagedRecords<PublishedComment> }>(
-              `${this.service.fullPath}/communityReview/getPageListByUser`,
-              query,
-            ),
-          );
-    const data = answer.ok ? answer.data : undefined;
-    if (!ticket.current) {
-      return;
-    }
-    if (!data) {
-      this.failed[tab].set(true);
-      return;
-    }
-    this.failed[tab].set(false);
-    paging.maxPage.set(Number(data.pages) || 0);
-    const records = Array.isArray(data.records) ? data.records : [];
-    if (tab < 2) {
-      const rows = records as CommunityArticle[];
-      this.articles[tab].update((list) => (page === 1 ? rows : [...list, ...rows]));
-      return;
-    }
-    const rows = (records as PublishedComment[]).map((row) => ({ ...row, userPic: AUTHOR_PLACEHOLDER }));
-    this.comments.update((list) => (page === 1 ? rows : [...list, ...rows]));
-    for (const row of rows) {
-      void this.getUserImg(row);
-    }
-  }
-
   async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    const tab = this.arrI();
-    this.pageCfg[tab].restart();
-    await this.getList(tab);
-    void refresher.target.complete();
+    await this.lists[this.arrI()].refresh(refresher);
   }
 
   async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    const tab = this.arrI();
-    this.pageCfg[tab].next();
-    await this.getList(tab);
-    void infiniteScroll.target.complete();
+    await this.lists[this.arrI()].next(infiniteScroll);
+  }
+
+  /** The last page of the tab has been shown: a tab with rows ends with "没有更多数据了". */
+  protected atEnd(tab: number): boolean {
+    const list = this.lists[tab];
+    return list.ended() && list.rows().length > 0;
   }
 
   async deleteConfirm(row: PublishedComment): Promise<void> {
@@ -212,7 +177,38 @@ export class MyPublicationPage implements OnInit {
   }
 
   protected retry(tab: number): void {
-    void this.getList(tab);
+    void this.lists[tab].retry();
+  }
+
+  /** Page `cp` of a tab; the answer always goes to the tab that asked. */
+  private async page<T extends CommunityArticle | PublishedComment>(
+    tab: number,
+    cp: number,
+    ps: number,
+  ): Promise<PageAnswer<T> | null> {
+    // every field of the paging record travels, in this order: a first page knows no page count
+    const query = { cp, ps, maxPage: cp === 1 ? 0 : this.pageCounts[tab] };
+    const answer: RequestResult<PagedRecords<CommunityArticle | PublishedComment> | null | undefined> =
+      tab < 2
+        ? await settleRejecting(
+            this.service.getArticleList({
+              ...query,
+              articleType: TAB_ARTICLE_TYPES[tab],
+              selectType: 'MINE',
+            }),
+          )
+        : await settleRejecting(
+            this.service.get<{ data?: PagedRecords<PublishedComment> }>(
+              `${this.service.fullPath}/communityReview/getPageListByUser`,
+              query,
+            ),
+          );
+    const data = answer.ok ? answer.data : undefined;
+    if (!data) {
+      return null;
+    }
+    this.pageCounts[tab] = Number(data.pages) || 0;
+    return { rows: Array.isArray(data.records) ? (data.records as T[]) : [], ended: atLastPage(cp, data.pages) };
   }
 
   /** The author's picture, looked up once per author for the page's life. */

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
-import { PageTimers } from '@core/page/page-timers';
+import { PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { ActivityApplyRecord } from '@shared/api/activity-apply.model';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { addIcons } from 'ionicons';
@@ -40,22 +40,37 @@ export const ACTIVITY_LIST_IMPORTS = [
 
 /**
  * What the applicant's list and the approver's list share: pages of 10 rows asked by `page`, the
- * end note once a further page came back empty, pull-to-refresh and infinite scroll. Only the
- * answer to the list now shown is applied.
+ * end note once a further page came back empty, pull-to-refresh and infinite scroll. The list has
+ * no end: a scroll past the last rows asks for the page after them again. Only the answer to the
+ * list now shown is applied.
  */
 @Directive()
 export abstract class ActivityApplyListBase extends BaseHelper {
   protected readonly service = inject(ActivityApplyService);
   readonly navCtrl = inject(NavService);
 
-  readonly params: ActivityListQuery = { page: 1, size: APPLY_PAGE_SIZE, applyStates: ['0'] };
-  readonly list = signal<readonly ActivityApplyRecord[]>([]);
-  /** The end note "没有更多内容了". */
+  /** The states of the list shown. */
+  readonly params: { applyStates: readonly string[] } = { applyStates: ['0'] };
+  readonly records = new PagedList<ActivityApplyRecord>({
+    rule: 'endless',
+    pageSize: APPLY_PAGE_SIZE,
+    fetch: async (page, size) => {
+      const answer = readAnswer(
+        await this.fetch({ page, size, applyStates: [...this.params.applyStates] }),
+      );
+      if (!answer.ok) {
+        this.toast(answer.msg);
+        return { failure: answer.msg };
+      }
+      const records = (answer.data as { records?: unknown } | null | undefined)?.records;
+      return { rows: Array.isArray(records) ? (records as ActivityApplyRecord[]) : [] };
+    },
+  });
+  readonly list = this.records.rows;
+  /** The end note "没有更多内容了": a further page came back empty. */
   readonly show = signal(false);
   /** The first page of the list now shown could not be loaded; the page offers to try again. */
-  readonly failed = signal(false);
-  private generation = 0;
-  private readonly timers = new PageTimers();
+  readonly failed = this.records.failed;
 
   constructor() {
     super();
@@ -66,49 +81,22 @@ export abstract class ActivityApplyListBase extends BaseHelper {
   protected abstract fetch(query: ActivityListQuery): ReturnType<ActivityApplyService['getUserList']>;
   abstract open(record: ActivityApplyRecord): void;
 
-  /** A new list: page 1 of the current states, replacing the rows. */
-  async reload(): Promise<boolean> {
-    this.generation++;
-    this.params.page = 1;
+  /** A new list: page 1 of the current states, replacing the rows (`clear` empties them at once). */
+  async reload(clear = false): Promise<void> {
     this.show.set(false);
-    return this.getListData(false);
-  }
-
-  /** Loads a page (by default the one `params` names): replaces the rows, or appends them. */
-  async getListData(append: boolean, page = this.params.page): Promise<boolean> {
-    const generation = this.generation;
-    if (!append) {
-      this.failed.set(false);
-    }
-    const answer = await this.fetch({ ...this.params, page, applyStates: [...this.params.applyStates] });
-    if (generation !== this.generation) {
-      return false;
-    }
-    const result = readAnswer(answer);
-    if (!result.ok) {
-      this.toast(result.msg);
-      this.failed.set(!append);
-      return false;
-    }
-    const records = (result.data as { records?: unknown } | null | undefined)?.records;
-    const rows = Array.isArray(records) ? (records as ActivityApplyRecord[]) : [];
-    if (append && rows.length === 0) {
-      this.show.set(true);
-      return true;
-    }
-    this.params.page = page;
-    this.list.update((list) => (append ? [...list, ...rows] : rows));
-    return true;
+    await this.records.reset(clear);
   }
 
   async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    await this.reload();
-    void refresher.target.complete();
+    this.show.set(false);
+    await this.records.refresh(refresher);
   }
 
   /** The page after the last one loaded; the scroll is released 500 ms after it was applied. */
   async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    await this.getListData(true, this.params.page + 1);
-    this.timers.after(500, () => void infiniteScroll.target.complete());
+    const before = this.list().length;
+    if ((await this.records.next(infiniteScroll, SCROLL_HOLD)) === 'done' && this.list().length === before) {
+      this.show.set(true);
+    }
   }
 }

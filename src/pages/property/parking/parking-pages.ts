@@ -1,6 +1,6 @@
-import { signal } from '@angular/core';
 import { PageQuery } from '@core/http/envelopes';
 import { readAnswer } from '@core/http/request-result';
+import { PagedList } from '@core/page/paged-list';
 
 /** The parking lists' page size. */
 const PARKING_PAGE_SIZE = 10;
@@ -12,55 +12,28 @@ export function recordsOf<T>(data: unknown): T[] {
 }
 
 /**
- * A parking list paged by `cp`/`ps`: `cp` moves on only after a page that brought rows, so at the
- * end of the list each further scroll asks the same page again. A load from the start drops the
- * answers of every load still under way.
+ * A parking list paged by `cp`/`ps`, ten a page: the page number moves on only after a page that
+ * brought rows, so at the end of the list each further scroll asks the same page again. A load
+ * from the start drops the answers of every load still under way; an answer that is no success is
+ * handed to `refused`, to show the page's message.
  */
-export class ParkingPagedRows<T> {
-  readonly rows = signal<readonly T[]>([]);
-  /** The first page could not be loaded; the page offers to try again. */
-  readonly failed = signal(false);
-  private cp = 1;
-  private generation = 0;
-
-  constructor(
-    private readonly fetch: (query: PageQuery) => Promise<unknown>,
-    /** Told of an answer that is no success, to show the page's message. */
-    private readonly refused: (answer: unknown) => void,
-  ) {}
-
-  /** The page the next load asks for. */
-  get page(): number {
-    return this.cp;
-  }
-
-  /** Loads page 1 (from the start) or the next page; true once its rows are in place. */
-  async load(fromStart: boolean): Promise<boolean> {
-    const generation = fromStart ? ++this.generation : this.generation;
-    if (fromStart) {
-      this.cp = 1;
-      this.failed.set(false);
-    }
-    const answer = await this.fetch({ cp: this.cp, ps: PARKING_PAGE_SIZE });
-    if (generation !== this.generation) {
-      return false;
-    }
-    const page = readAnswer(answer);
-    if (!page.ok) {
-      this.refused(answer);
-      if (fromStart) {
-        this.failed.set(true);
+export function parkingPages<T>(
+  fetch: (query: PageQuery) => Promise<unknown>,
+  refused: (answer: unknown) => void,
+): PagedList<T> {
+  return new PagedList<T>({
+    rule: 'endless',
+    pageSize: PARKING_PAGE_SIZE,
+    fetch: async (cp, ps) => {
+      const answer = await fetch({ cp, ps });
+      const page = readAnswer(answer);
+      if (!page.ok) {
+        refused(answer);
+        return { failure: page.msg };
       }
-      return false;
-    }
-    this.failed.set(false);
-    const records = recordsOf<T>(page.data);
-    this.rows.update((rows) => (fromStart ? records : [...rows, ...records]));
-    if (records.length > 0) {
-      this.cp++;
-    }
-    return true;
-  }
+      return { rows: recordsOf<T>(page.data) };
+    },
+  });
 }
 
 /** A plate as the parking records show it: "浙A  12345". */

@@ -1,7 +1,7 @@
 import { cardActions, transferQuestion } from './monthly-card/monthly-card-list';
 import { applyStatus } from './monthly-card-apply-history/apply-status';
 import { formatPaymentDetail } from './payment-records';
-import { ParkingPagedRows } from './parking-pages';
+import { parkingPages } from './parking-pages';
 import { readStopCarTags, withPlateFirst } from './temporary-stop/stop-car-tags';
 import { transferErrors } from './monthly-card-transfer/transfer-form';
 
@@ -100,7 +100,7 @@ describe('the parking records', () => {
   describe('a list paged by cp', () => {
     function list(pages: unknown[][], failAt?: number) {
       const asked: number[] = [];
-      const rows = new ParkingPagedRows<unknown>(
+      const rows = parkingPages<unknown>(
         async ({ cp }) => {
           asked.push(cp);
           return cp === failAt ? { code: 1, msg: '失败' } : { code: 0, data: { records: pages.shift() } };
@@ -113,20 +113,20 @@ describe('the parking records', () => {
     it('moves on only after a page with rows, so the end asks the same page again', async () => {
       const ten = Array.from({ length: 10 }, (_, i) => i);
       const { rows, asked } = list([ten, [10, 11, 12], [], []]);
-      await rows.load(true);
-      await rows.load(false);
-      await rows.load(false);
-      await rows.load(false);
+      await rows.reset();
+      await rows.more();
+      await rows.more();
+      await rows.more();
       expect(rows.rows().length).toBe(13);
       expect(asked).toEqual([1, 2, 3, 3]);
     });
 
     it('keeps its rows and page after a failure, and a refresh starts over', async () => {
       const { rows, asked } = list([[1], [2], [3]], 2);
-      await rows.load(true);
-      expect(await rows.load(false)).toBe(false);
+      await rows.reset();
+      expect(await rows.more()).toBe('failed');
       expect(rows.rows()).toEqual([1]);
-      await rows.load(true);
+      await rows.reset();
       expect(rows.rows()).toEqual([2]);
       expect(asked).toEqual([1, 2, 1]);
     });
@@ -134,13 +134,18 @@ describe('the parking records', () => {
     it('drops a page that was asked before a refresh', async () => {
       let release: (value: unknown) => void = () => undefined;
       const slow = new Promise((resolve) => (release = resolve));
-      const answers = [slow, Promise.resolve({ code: 0, data: { records: ['fresh'] } })];
-      const rows = new ParkingPagedRows<unknown>(
+      const answers = [
+        Promise.resolve({ code: 0, data: { records: ['first'] } }),
+        slow,
+        Promise.resolve({ code: 0, data: { records: ['fresh'] } }),
+      ];
+      const rows = parkingPages<unknown>(
         () => answers.shift()!,
         () => true,
       );
-      const stale = rows.load(false);
-      await rows.load(true);
+      await rows.reset();
+      const stale = rows.more();
+      await rows.reset();
       release({ code: 0, data: { records: ['old'] } });
       await stale;
       expect(rows.rows()).toEqual(['fresh']);

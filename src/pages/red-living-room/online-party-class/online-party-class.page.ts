@@ -86,13 +86,11 @@ export class OnlinePartyClassPage implements OnInit {
   }
 
   async doRefresh(refresher: RefresherCustomEvent): Promise<void> {
-    await this.lessons.refresh();
-    void refresher.target.complete();
+    await this.lessons.refresh(refresher);
   }
 
   async doInfinite(infiniteScroll: InfiniteScrollCustomEvent): Promise<void> {
-    await this.lessons.more();
-    void infiniteScroll.target.complete();
+    await this.lessons.more(infiniteScroll);
   }
 
   protected retry(): void {

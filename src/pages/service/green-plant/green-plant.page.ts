@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { AT_ONCE, PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PageTimers } from '@core/page/page-timers';
 import { Dialler } from '@platform/phone/dialler.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -47,17 +48,28 @@ export class GreenPlantPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly listData = signal<GoodsRow[]>([]);
+  /**
+   * The merchant's goods of the search, five a page. The list never ends: every scroll asks for the
+   * next page number; an empty page says so and leaves the rows shown.
+   */
+  readonly list = new PagedList<GoodsRow>({
+    rule: 'onward',
+    pageSize: PAGE_SIZE,
+    fetch: (page, size) => this.goods(page, size),
+    added: (rows) => rows.forEach((row) => void this.getImg(row)),
+  });
+  readonly listData = this.list.rows;
   /** Unset until the user types. */
   readonly searchName = signal<string | undefined>(undefined);
   /** 1 while the search field has focus or a search is in force: "取消" shows. */
   readonly inputNum = signal<0 | 1>(0);
   readonly name = signal('');
   readonly phoneNumber = signal('');
-  readonly failed = signal(false);
+  /** No merchant could be had, or no goods page while none is shown: the page offers to try again. */
+  readonly failed = computed(() => this.merchantFailed() || (this.list.failure() !== null && this.list.empty()));
+  private readonly merchantFailed = signal(false);
   protected readonly defaultUrl = DefaultImage.SQUARE;
   private merchantId: string | null = null;
-  private page = 1;
   private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
 
@@ -67,7 +79,7 @@ export class GreenPlantPage implements OnInit {
 
   /** The first lease merchant, then its first page of goods. */
   async merchantsId(): Promise<void> {
-    this.failed.set(false);
+    this.merchantFailed.set(false);
     const ticket = this.loads.start();
     const answer = await this.http.merchantsListId();
     if (!ticket.current) {
@@ -75,47 +87,37 @@ export class GreenPlantPage implements OnInit {
     }
     this.merchantId = firstMerchantId(answer);
     if (this.merchantId === null) {
-      this.failed.set(!Array.isArray(answer));
+      this.merchantFailed.set(!Array.isArray(answer));
       return;
     }
-    this.page = 1;
-    await this.productList();
+    await this.list.reset();
   }
 
-  async productList(): Promise<void> {
+  /** One page of the merchant's goods; without a merchant nothing changes. */
+  private async goods(page: number, size: number): Promise<PageAnswer<GoodsRow> | PageFailure> {
     if (this.merchantId === null) {
-      return;
+      return { rows: [], keep: true };
     }
-    const ticket = this.loads.start();
-    const page = this.page;
     const answer = goodsAnswer(
-      await this.http.goodsList({ leaseId: this.merchantId, page, size: PAGE_SIZE, name: this.searchName() }),
+      await this.http.goodsList({ leaseId: this.merchantId, page, size, name: this.searchName() }),
     );
-    if (!ticket.current) {
-      return;
-    }
     if (answer === null) {
-      if (this.listData().length === 0) {
-        this.failed.set(true);
-      } else {
+      if (this.listData().length > 0) {
         void this.layer.msg('商品加载失败，请稍后重试');
       }
-      return;
+      return { failure: '商品加载失败，请稍后重试' };
     }
-    this.failed.set(false);
     if (answer.list.length === 0) {
       if (answer.status === 1) {
-        this.listData.set([]);
         void this.layer.msg(GOODS_TEXTS.none);
-      } else {
-        void this.message.showTip(GOODS_TEXTS.noMore, 3000);
+        return { rows: [] };
       }
-      return;
+      void this.message.showTip(GOODS_TEXTS.noMore, 3000);
+      return { rows: [], keep: true };
     }
-    this.listData.update((rows) => (page === 1 ? answer.list : [...rows, ...answer.list]));
     this.name.set(answer.name);
     this.phoneNumber.set(answer.phone);
-    answer.list.forEach((row) => void this.getImg(row));
+    return { rows: answer.list };
   }
 
   protected getFocus(): void {
@@ -132,7 +134,6 @@ export class GreenPlantPage implements OnInit {
       this.inputNum.set(0);
       return;
     }
-    this.page = 1;
     void this.merchantsId();
   }
 
@@ -153,20 +154,14 @@ export class GreenPlantPage implements OnInit {
     }
   }
 
+  /** Page 1 two seconds after the pull; the refresher closes as the request goes out. */
   protected doRefresh(event: RefresherCustomEvent): void {
-    this.timers.after(LIST_DELAY_MS, () => {
-      this.page = 1;
-      void this.productList();
-      void event.target.complete();
-    });
+    this.timers.after(LIST_DELAY_MS, () => void this.list.refresh(event, AT_ONCE));
   }
 
+  /** The next page two seconds after the end was reached; the spinner closes as the request goes out. */
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.timers.after(LIST_DELAY_MS, () => {
-      this.page += 1;
-      void this.productList();
-      void event.target.complete();
-    });
+    this.timers.after(LIST_DELAY_MS, () => void this.list.next(event, AT_ONCE));
   }
 
   private async getImg(row: GoodsRow): Promise<void> {
@@ -175,7 +170,7 @@ export class GreenPlantPage implements OnInit {
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId: row.imgId }));
     if (url) {
-      this.listData.update((rows) => withRowPatched(rows, row, { imageUrl: url }));
+      this.list.update((rows) => withRowPatched(rows, row, { imageUrl: url }));
     }
   }
 }

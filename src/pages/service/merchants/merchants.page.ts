@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,7 @@ import { pictureUrlOf } from '@core/http/file-answer';
 import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { AT_ONCE, PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PageTimers } from '@core/page/page-timers';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
@@ -49,11 +49,20 @@ export class MerchantsPage {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly listData = signal<AllianceMerchant[]>([]);
-  readonly failed = signal(false);
+  /**
+   * Five merchants a page. The list never ends: every scroll asks for the next page number, and an
+   * empty page, page 1 included, says so and leaves the rows shown.
+   */
+  readonly list = new PagedList<AllianceMerchant>({
+    rule: 'onward',
+    pageSize: PAGE_SIZE,
+    fetch: (page, size) => this.page(page, size),
+    added: (rows) => rows.forEach((row) => void this.fillPicture(row)),
+  });
+  readonly listData = this.list.rows;
+  /** The first page could not be loaded and nothing is shown: the page offers to try again. */
+  readonly failed = computed(() => this.list.failed() && this.list.empty());
   protected readonly square = DefaultImage.SQUARE;
-  private page = 1;
-  private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
 
   constructor() {
@@ -61,53 +70,36 @@ export class MerchantsPage {
   }
 
   /** Every entry, also the return from a merchant, shows the first page afresh. */
-  ionViewWillEnter(): Promise<void> {
-    this.page = 1;
-    return this.load();
+  async ionViewWillEnter(): Promise<void> {
+    await this.list.reset();
   }
 
-  async load(): Promise<void> {
-    const ticket = this.loads.start();
-    const page = this.page;
-    const answer = await this.http.allianceListId({ page, size: PAGE_SIZE });
-    if (!ticket.current) {
-      return;
-    }
-    const rows = merchantRows(answer);
-    if (rows === null) {
-      this.failed.set(page === 1 && this.listData().length === 0);
-      if (!this.failed()) {
-        void this.message.showTip('商家加载失败，请稍后重试', 3000);
-      }
-      return;
-    }
-    this.failed.set(false);
-    if (rows.length === 0) {
-      void this.message.showTip(NO_MORE, 3000);
-      return;
-    }
-    this.listData.update((shown) => (page === 1 ? rows : [...shown, ...rows]));
-    rows.forEach((row) => void this.fillPicture(row));
-  }
-
+  /** Page 1 two seconds after the pull; the refresher closes as the request goes out. */
   protected doRefresh(event: RefresherCustomEvent): void {
-    this.timers.after(LIST_DELAY_MS, () => {
-      this.page = 1;
-      void this.load();
-      void event.target.complete();
-    });
+    this.timers.after(LIST_DELAY_MS, () => void this.list.refresh(event, AT_ONCE));
   }
 
+  /** The next page two seconds after the end was reached; the spinner closes as the request goes out. */
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
-    this.timers.after(LIST_DELAY_MS, () => {
-      this.page += 1;
-      void this.load();
-      void event.target.complete();
-    });
+    this.timers.after(LIST_DELAY_MS, () => void this.list.next(event, AT_ONCE));
   }
 
   protected goto(merchant: AllianceMerchant): void {
     void this.navCtrl.push('MerchantDetailsPage', { id: String(merchant.id) });
+  }
+
+  private async page(page: number, size: number): Promise<PageAnswer<AllianceMerchant> | PageFailure> {
+    const rows = merchantRows(await this.http.allianceListId({ page, size }));
+    if (rows === null) {
+      if (!(page === 1 && this.list.empty())) {
+        void this.message.showTip('商家加载失败，请稍后重试', 3000);
+      }
+      return { failure: '商家加载失败，请稍后重试' };
+    }
+    if (rows.length === 0) {
+      void this.message.showTip(NO_MORE, 3000);
+    }
+    return { rows, keep: true };
   }
 
   /** Fills in the picture of the very row it was asked for. */
@@ -118,7 +110,7 @@ export class MerchantsPage {
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId: id }));
     if (url) {
-      this.listData.update((rows) => withRowPatched(rows, row, { imageUrl: url }));
+      this.list.update((rows) => withRowPatched(rows, row, { imageUrl: url }));
     }
   }
 }

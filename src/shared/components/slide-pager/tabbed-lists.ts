@@ -1,5 +1,5 @@
-import { signal } from '@angular/core';
-import { LatestRequest } from '@core/page/latest-request';
+import { Signal, computed, signal } from '@angular/core';
+import { ControlEvent, LoadOutcome, PagedList } from '@core/page/paged-list';
 
 /** A tab of a tabbed list: the server's types, after a tab of the app's own for all of them. */
 export interface ListTab {
@@ -19,22 +19,24 @@ export function tabFilter(tab: ListTab | undefined): string | number {
 export type TabPageFetcher<T> = (page: number, tab: ListTab | undefined) => Promise<T[] | null>;
 
 /**
- * Lists by tab, one page counter for all of them: every arrival at a tab reloads its first page,
- * a page shorter than the page size ends the list, a further page is asked for only while no load
- * runs. Only the answer of the latest load counts, so a tab never shows another tab's rows or a
- * page out of order.
+ * Lists by tab, each a `PagedList`: every arrival at a tab reloads its first page, a page shorter
+ * than the page size ends the list, a further page is asked for only while no load runs. Moving to
+ * another tab drops the answers still due for the others, so a tab never shows another tab's rows
+ * or a page out of order.
  */
 export class TabbedLists<T> {
   readonly tabs = signal<ListTab[]>([]);
-  /** One slot per tab: null until its first answer. Null itself while the tabs are unknown. */
-  readonly lists = signal<(T[] | null)[] | null>(null);
   readonly activeIndex = signal(0);
-  readonly noMore = signal(false);
-  readonly loading = signal(false);
+  /** One list per tab, once the tabs are known. */
+  private readonly tabLists = signal<PagedList<T>[] | null>(null);
+  /** One slot per tab: null until its first answer. Null itself while the tabs are unknown. */
+  readonly lists: Signal<(T[] | null)[] | null> = computed(
+    () => this.tabLists()?.map((list) => (list.answeredPage() > 0 ? list.rows() : null)) ?? null,
+  );
+  private readonly active = computed(() => this.tabLists()?.[this.activeIndex()]);
+  readonly noMore = computed(() => this.active()?.ended() ?? false);
   /** The latest load failed; the rows stay as they were. */
-  readonly failed = signal(false);
-  private page = 1;
-  private readonly loads = new LatestRequest();
+  readonly failed = computed(() => (this.active()?.failure() ?? null) !== null);
 
   constructor(
     private readonly fetch: TabPageFetcher<T>,
@@ -44,15 +46,23 @@ export class TabbedLists<T> {
     this.tabs.set([allTab]);
   }
 
-  get currentPage(): number {
-    return this.page;
-  }
-
   /** The server's tabs arrived: they follow the app's own, each with an empty slot. */
   setTabs(serverTabs: readonly ListTab[]): void {
     const tabs = [this.tabs()[0], ...serverTabs];
     this.tabs.set(tabs);
-    this.lists.set(tabs.map(() => null));
+    this.tabLists.set(
+      tabs.map(
+        (tab) =>
+          new PagedList<T>({
+            rule: 'short',
+            pageSize: this.size,
+            fetch: async (page) => {
+              const rows = await this.fetch(page, tab);
+              return rows && { rows };
+            },
+          }),
+      ),
+    );
   }
 
   /** Shows a tab and reloads its first page; the tab already shown changes nothing. */
@@ -60,52 +70,28 @@ export class TabbedLists<T> {
     if (index === this.activeIndex() || index < 0 || index >= this.tabs().length) {
       return Promise.resolve();
     }
+    this.active()?.drop();
     this.activeIndex.set(index);
     return this.refresh();
   }
 
-  refresh(): Promise<void> {
-    this.page = 1;
-    this.noMore.set(false);
-    return this.load();
+  /** Page 1 of the tab shown again; `control` (a pull-to-refresh) closes once it has loaded. */
+  async refresh(control?: ControlEvent): Promise<void> {
+    await this.run((list) => list.refresh(control));
   }
 
-  /** The next page, unless a load runs or the list has ended. */
-  more(): Promise<void> {
-    if (this.loading() || this.noMore()) {
-      return Promise.resolve();
-    }
-    this.page += 1;
-    return this.load();
+  /** The next page, unless a load runs or the list has ended; `control` closes once it has loaded. */
+  async more(control?: ControlEvent): Promise<void> {
+    await this.run((list) => list.next(control));
   }
 
+  /** The first page of the tab shown, or what failed of it. */
   async load(): Promise<void> {
-    if (this.lists() === null) {
-      return;
-    }
-    const ticket = this.loads.start();
-    const tab = this.activeIndex();
-    const page = this.page;
-    this.loading.set(true);
-    const rows = await this.fetch(page, this.tabs()[tab]);
-    if (!ticket.current) {
-      return;
-    }
-    this.loading.set(false);
-    if (rows === null) {
-      this.failed.set(true);
-      if (page > 1) {
-        // the same page is asked for again on the next scroll
-        this.page = page - 1;
-      }
-      return;
-    }
-    this.failed.set(false);
-    this.lists.update((lists) =>
-      (lists ?? []).map((slot, i) => (i !== tab ? slot : page === 1 ? rows : [...(slot ?? []), ...rows])),
-    );
-    if (rows.length < this.size) {
-      this.noMore.set(true);
-    }
+    await this.run((list) => (list.failure() !== null ? list.retry() : list.reset()));
+  }
+
+  private run(load: (list: PagedList<T>) => Promise<LoadOutcome>): Promise<LoadOutcome | void> {
+    const list = this.active();
+    return list ? load(list) : Promise.resolve();
   }
 }

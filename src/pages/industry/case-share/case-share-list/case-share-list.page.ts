@@ -18,16 +18,14 @@ import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
-import { PageTimers } from '@core/page/page-timers';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { CASE_CHANNEL_ID, CmsContent, openCase, withOneMoreRead } from '../case-share';
 import { CaseShareService } from '../case-share.service';
-import { nextRows } from '../../showcase-paging';
 
 /** The park's success cases, ten at a time; a tap opens the case and counts the read. */
 @Component({
@@ -68,7 +66,6 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
   readonly failed = signal(false);
 
   protected readonly square = DefaultImage.SQUARE;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
@@ -99,8 +96,8 @@ export class CaseShareListPage extends BaseHelper implements OnInit {
     }
   }
 
-  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return nextRows(this.listData, event, this.timers);
+  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.listData.next(event, SCROLL_HOLD);
   }
 
   private async page(page: number, size: number): Promise<PageAnswer<CmsContent> | null> {

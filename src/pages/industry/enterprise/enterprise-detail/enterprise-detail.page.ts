@@ -20,10 +20,9 @@ import { readAnswer } from '@core/http/request-result';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { PageTimers } from '@core/page/page-timers';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
@@ -33,7 +32,6 @@ import { PRODUCT_PAGE_SIZE, Product, frozenText, withCoverOnly } from '../../pro
 import { ProductDisplayService } from '../../product-display/product-display.service';
 import { ENTERPRISE_DICT_KEYS, getValueByDictList } from '../enterprise-directory';
 import { swipeStep } from '../../post-list';
-import { nextRows, refreshRows } from '../../showcase-paging';
 
 export const ENTERPRISE_DETAIL_PARAMS = {
   id: param.text(),
@@ -95,7 +93,6 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
   protected readonly square = DefaultImage.SQUARE;
   protected readonly frozenText = frozenText;
   protected readonly nameOf = getValueByDictList;
-  private readonly timers = new PageTimers();
   private touchStart: { x: number; y: number } | null = null;
 
   ngOnInit(): void {
@@ -140,12 +137,12 @@ export class EnterpriseDetailPage extends BaseHelper implements OnInit {
     }
   }
 
-  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
-    return refreshRows(this.listData, event);
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    await this.listData.refresh(event);
   }
 
-  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return nextRows(this.listData, event, this.timers);
+  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.listData.next(event, SCROLL_HOLD);
   }
 
   private async loadDicts(): Promise<boolean> {

@@ -26,14 +26,13 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { PageTimers } from '@core/page/page-timers';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
-import { PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
+import { PageAnswer, PageFailure, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { PipesModule } from '@shared/pipes/pipes.module';
 import { LazyImageDirective } from '@shared/upload/lazy-image.directive';
 import { Enterprise } from '@pages/company/enterprise.model';
 import { EnterpriseService } from '@pages/company/enterprise.service';
 import { dictEntries } from '../../industry';
 import { ENTERPRISE_DICT_KEYS, directoryQuery, getValueByDictList } from '../enterprise-directory';
-import { nextRows, refreshRows } from '../../showcase-paging';
 
 export const ENTERPRISE_LIST_PARAMS = {
   /** The search page over the directory: the name alone, across all filters. */
@@ -149,13 +148,13 @@ export class EnterpriseListPage extends BaseHelper implements OnInit {
     void this.loadData();
   }
 
-  protected doRefresh(event: RefresherCustomEvent): Promise<void> {
+  protected async doRefresh(event: RefresherCustomEvent): Promise<void> {
     this.started.set(true);
-    return refreshRows(this.listData, event);
+    await this.listData.refresh(event);
   }
 
-  protected doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return nextRows(this.listData, event, this.timers);
+  protected async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    await this.listData.next(event, SCROLL_HOLD);
   }
 
   private async loadDicts(): Promise<void> {

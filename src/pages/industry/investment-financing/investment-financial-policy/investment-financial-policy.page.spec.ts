@@ -34,7 +34,7 @@ describe('InvestmentFinancialPolicyPage', () => {
       { page: 3, size: 10, channelId: FINANCIAL_POLICY_CHANNEL },
     ]);
     expect(page.policies()).toHaveLength(12);
-    expect(page.page()).toBe(2);
+    expect(page.list.currentPage).toBe(2);
     expect(page.isNoMoreData()).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HttpService } from '@core/http/http.service';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { PagedList } from '@core/page/paged-list';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { TimeAgoPipe } from '@shared/pipes/time-ago.pipe';
@@ -23,7 +23,6 @@ import { PolicyArticle, PolicyCard, policyCard } from './investment-financial-po
 
 /** The channel of the park's financial policies. */
 export const FINANCIAL_POLICY_CHANNEL = '3c4d35d9c1b011ea9faffa163e77d734';
-const PAGE_SIZE = 10;
 
 interface ShownPolicy {
   readonly article: PolicyArticle;
@@ -59,11 +58,22 @@ export class InvestmentFinancialPolicyPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly policies = signal<readonly ShownPolicy[]>([]);
-  readonly isNoMoreData = signal(false);
-  readonly page = signal(1);
-  /** Page 1 could not be loaded: the list offers to try again. */
-  readonly failed = signal(false);
+  /**
+   * Ten policies a page, until a further page comes back empty; a further page that fails ends the
+   * list the same way.
+   */
+  readonly list = new PagedList<ShownPolicy>({
+    rule: 'empty',
+    fetch: async (page, size) => {
+      const rows = await this.fetch(page, size);
+      if (rows === null) {
+        return page > 1 ? { rows: [], ended: true } : null;
+      }
+      return { rows: rows.map(shown) };
+    },
+  });
+  readonly policies = this.list.rows;
+  readonly isNoMoreData = this.list.ended;
 
   protected readonly placeholders = {
     three: DefaultImage.FTOS2,
@@ -71,46 +81,17 @@ export class InvestmentFinancialPolicyPage implements OnInit {
     one: DefaultImage.SQUARE,
   };
   readonly content = viewChild.required(IonContent);
-  private readonly loads = new LatestRequest();
-  private loadingMore = false;
 
   ngOnInit(): Promise<void> {
     return this.doRefresh();
   }
 
   async doRefresh(event?: RefresherCustomEvent): Promise<void> {
-    const ticket = this.loads.start();
-    this.loadingMore = false;
-    this.isNoMoreData.set(false);
-    this.page.set(1);
-    const rows = await this.fetch(1);
-    if (ticket.current) {
-      this.failed.set(rows === null);
-      this.policies.set((rows ?? []).map(shown));
-    }
-    await event?.target.complete();
+    await this.list.refresh(event);
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (this.loadingMore) {
-      return;
-    }
-    this.loadingMore = true;
-    const ticket = this.loads.start();
-    const page = this.page() + 1;
-    this.page.set(page);
-    const rows = await this.fetch(page);
-    if (ticket.current) {
-      this.loadingMore = false;
-      if (rows && rows.length > 0) {
-        this.policies.update((shownRows) => [...shownRows, ...rows.map(shown)]);
-      } else {
-        // only an empty page ends the list; a failure ends it the same way
-        this.page.set(page - 1);
-        this.isNoMoreData.set(true);
-      }
-    }
-    await event.target.complete();
+    await this.list.next(event);
   }
 
   /** Opens the policy and counts one read, shown once the count has answered. */
@@ -122,7 +103,7 @@ export class InvestmentFinancialPolicyPage implements OnInit {
       releaseTime: article.releaseTime ?? undefined,
     });
     await this.http.addReadNum({ contentId: article.contentId });
-    this.policies.update((rows) => {
+    this.list.update((rows) => {
       const index = rows.findIndex((row) => row.article.contentId === article.contentId);
       if (index < 0) {
         return rows;
@@ -134,12 +115,8 @@ export class InvestmentFinancialPolicyPage implements OnInit {
     });
   }
 
-  private async fetch(page: number): Promise<PolicyArticle[] | null> {
-    const answer = await this.http.findContentPaginated({
-      page,
-      size: PAGE_SIZE,
-      channelId: FINANCIAL_POLICY_CHANNEL,
-    });
+  private async fetch(page: number, size: number): Promise<PolicyArticle[] | null> {
+    const answer = await this.http.findContentPaginated({ page, size, channelId: FINANCIAL_POLICY_CHANNEL });
     return Array.isArray(answer) ? (answer as PolicyArticle[]) : null;
   }
 }

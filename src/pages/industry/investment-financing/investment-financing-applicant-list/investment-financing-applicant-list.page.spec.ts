@@ -70,13 +70,19 @@ describe('InvestmentFinancingApplicantListPage', () => {
   });
 
   it('appends further pages and keeps rows and page on a failed one', async () => {
-    const { page: screen, getApplicantList } = await open(page([row('A')]));
+    const { page: screen, getApplicantList, overlays } = await open(page([row('A')]));
+    const scroll = () => screen.doInfinite(control() as unknown as InfiniteScrollCustomEvent);
     getApplicantList.mockResolvedValueOnce(page([row('B')]));
-    await screen.getListData();
+    await scroll();
     getApplicantList.mockResolvedValueOnce({ code: 1, msg: '服务暂不可用' });
-    expect(await screen.getListData()).toBe(false);
+    await scroll();
+    expect(overlays.toast.created.map((toast) => toast.options['message'])).toEqual([
+      '获取金融服务申请记录失败',
+    ]);
     expect(screen.listData().map((r) => r.id)).toEqual(['A', 'B']);
-    expect(screen.cp()).toBe(3);
+    getApplicantList.mockResolvedValueOnce(page([]));
+    await scroll();
+    expect(getApplicantList).toHaveBeenLastCalledWith({ cp: 3, ps: 10 });
   });
 
   it('applies nothing when the dictionaries fail', async () => {

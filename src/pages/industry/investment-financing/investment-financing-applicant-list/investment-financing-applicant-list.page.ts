@@ -18,7 +18,7 @@ import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, param } from '@core/nav/page-params';
-import { LatestRequest } from '@core/page/latest-request';
+import { PageAnswer, PageFailure, PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
 import { FinancingCodesComponent } from '../financing-codes.component';
@@ -34,7 +34,6 @@ export type InvestmentFinancingApplicantListParams = ParamsIn<
   typeof INVESTMENT_FINANCING_APPLICANT_LIST_PARAMS
 >;
 
-const PAGE_SIZE = 10;
 
 /** The login user's financing applications, page by page; read only. */
 @requireRole(UserRole.ENTERPRISE_USER)
@@ -64,16 +63,24 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly listData = signal<readonly ApplicantRecord[]>([]);
-  /** The next page to ask for. */
-  readonly cp = signal(1);
+  /**
+   * Ten applications a page, with no end: a scroll past the last asks for the page after it again.
+   * The opening's first page counts as read even without rows, so the next scroll asks for page 2.
+   */
+  readonly list = new PagedList<ApplicantRecord>({
+    rule: 'endless',
+    fetch: (cp, ps) => this.page(cp, ps),
+  });
+  readonly listData = this.list.rows;
   readonly investmentArea = signal<Record<string, string>>({});
   readonly investmentStage = signal<Record<string, string>>({});
   readonly industryType = signal<Record<string, string>>({});
+  /** The opening (the dictionaries and page 1) failed, and no refresh has loaded the list since. */
   readonly failed = signal(false);
 
   protected readonly isViewed = isViewed;
-  private readonly loads = new LatestRequest();
+  /** The dictionaries asked for beside the next first page: on the opening only. */
+  private dicts: ReturnType<InvestmentFinancingService['getDictList']> | null = null;
 
   constructor() {
     addIcons({ arrowDown });
@@ -85,58 +92,51 @@ export class InvestmentFinancingApplicantListPage implements OnInit {
 
   /** The dictionaries and page 1 together; nothing is applied unless both succeed. */
   async load(): Promise<void> {
-    const ticket = this.loads.start();
     this.failed.set(false);
-    const [dictAnswer, pageAnswer] = await Promise.all([
-      this.service.getDictList(ORG_DETAIL_DICTS),
-      this.service.getApplicantList({ cp: 1, ps: PAGE_SIZE }),
-    ]);
-    if (!ticket.current) {
-      return;
-    }
-    const dicts = readAnswer(dictAnswer, { read: (answer) => answer });
-    const page = readAnswer(pageAnswer);
-    if (!dicts.ok || !page.ok) {
-      this.failed.set(true);
-      void this.message.showTip('获取详细信息失败');
-      return;
-    }
-    this.investmentArea.set(codeMap(dicts.data, 'INVESTMENT_AREA'));
-    this.investmentStage.set(codeMap(dicts.data, 'INVESTMENT_STAGE'));
-    this.industryType.set(dictMap(dicts.data, 'INVESTMENT_INDUSTRY_TYPE'));
-    this.listData.set(rowsOf(page.data));
-    this.cp.set(2);
-  }
-
-  /** One page: page 1 replacing the rows with `refresh`, else the next page appended. */
-  async getListData(refresh = false): Promise<boolean> {
-    const ticket = this.loads.start();
-    const cp = refresh ? 1 : this.cp();
-    const page = readAnswer(await this.service.getApplicantList({ cp, ps: PAGE_SIZE }));
-    if (!ticket.current) {
-      return false;
-    }
-    if (!page.ok) {
-      void this.message.showTip('获取金融服务申请记录失败');
-      return false;
-    }
-    const rows = rowsOf(page.data);
-    this.listData.update((shown) => (refresh ? rows : [...shown, ...rows]));
-    this.cp.set(rows.length > 0 ? cp + 1 : cp);
-    this.failed.set(false);
-    return true;
+    this.dicts = this.service.getDictList(ORG_DETAIL_DICTS);
+    this.failed.set((await this.list.reset()) === 'failed');
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.getListData(true);
-    await event.target.complete();
+    if ((await this.list.refresh(event)) === 'done') {
+      this.failed.set(false);
+    }
   }
 
+  /** The next page; after a failed opening, page 1 (without the dictionaries). */
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.getListData();
-    // eslint-disable-next-line no-restricted-globals -- goes when this list becomes a PagedList
-    setTimeout(() => void event.target.complete(), 500);
+    const outcome = await (this.list.failed()
+      ? this.list.refresh(event, SCROLL_HOLD)
+      : this.list.next(event, SCROLL_HOLD));
+    if (outcome === 'done') {
+      this.failed.set(false);
+    }
   }
+
+  /** One page of the applications; on the opening, the dictionaries with it. */
+  private async page(cp: number, ps: number): Promise<PageAnswer<ApplicantRecord> | PageFailure> {
+    const dicts = this.dicts;
+    this.dicts = null;
+    const [dictAnswer, pageAnswer] = await Promise.all([dicts, this.service.getApplicantList({ cp, ps })]);
+    const page = readAnswer(pageAnswer);
+    if (dicts === null) {
+      if (!page.ok) {
+        void this.message.showTip('获取金融服务申请记录失败');
+        return { failure: page.msg };
+      }
+      return { rows: rowsOf(page.data) };
+    }
+    const read = readAnswer(dictAnswer, { read: (answer) => answer });
+    if (!read.ok || !page.ok) {
+      void this.message.showTip('获取详细信息失败');
+      return { failure: '获取详细信息失败' };
+    }
+    this.investmentArea.set(codeMap(read.data, 'INVESTMENT_AREA'));
+    this.investmentStage.set(codeMap(read.data, 'INVESTMENT_STAGE'));
+    this.industryType.set(dictMap(read.data, 'INVESTMENT_INDUSTRY_TYPE'));
+    return { rows: rowsOf(page.data), held: true };
+  }
+
   /** The industry's name; a code the dictionary lacks is named by nothing. */
   protected industryName(code: unknown): string {
     const map = this.industryType();

@@ -79,7 +79,7 @@ describe('InvestmentFinancingListPage', () => {
       { cp: 2, ps: 10, organizationType: '2' },
       { cp: 2, ps: 10, organizationType: '2' },
     ]);
-    expect(screen.kinds().map((kind) => kind.rows.length)).toEqual([1, 2, 1]);
+    expect(screen.kinds().map((kind) => kind.list.rows().length)).toEqual([1, 2, 1]);
   });
 
   it('drops a later page of a kind that a refresh overtook', async () => {
@@ -92,7 +92,12 @@ describe('InvestmentFinancingListPage', () => {
     await screen.doRefresh({ target: { complete: vi.fn() } } as never);
     late(page([org('LATE')]));
     await more;
-    expect(screen.kinds()[0].rows.map((row) => row.id)).toEqual(['R']);
+    expect(
+      screen
+        .kinds()[0]
+        .list.rows()
+        .map((row) => row.id),
+    ).toEqual(['R']);
   });
 
   it('says so when the kinds cannot be read, and opens details and my applications', async () => {

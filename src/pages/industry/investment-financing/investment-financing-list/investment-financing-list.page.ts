@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { PagedList, SCROLL_HOLD } from '@core/page/paged-list';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { DefaultImage } from '@shared/default-image';
 import { FinancingCodesComponent } from '../financing-codes.component';
@@ -33,16 +33,13 @@ import {
   ORG_LIST_DICTS,
 } from '../investment-financing.service';
 
-/** One kind of organisations: its tab, its next page and its rows. */
+/** One kind of organisations: its tab and its list. */
 interface OrganizationKind {
   readonly text: string;
   readonly value: string;
-  readonly cp: number;
-  readonly rows: readonly FinancingOrganization[];
+  readonly list: PagedList<FinancingOrganization>;
 }
 
-/** Loads of one kind run one at a time per kind; a refresh drops a later page still under way. */
-const PAGE_SIZE = 10;
 
 /**
  * The financing organisations, one slide per kind with the kind tabs above; the first screen of
@@ -91,8 +88,6 @@ export class InvestmentFinancingListPage implements OnInit {
   protected readonly kindName = kindName;
 
   readonly content = viewChild.required(IonContent);
-  /** One request guard per kind, by kind value. */
-  private readonly loads = new Map<string, LatestRequest>();
   private swipeStart: number | null = null;
 
   ngOnInit(): Promise<void> {
@@ -114,54 +109,22 @@ export class InvestmentFinancingListPage implements OnInit {
     const kinds = dictEntriesInKeyOrder(answer, 'INVESTMENT_ORG_TYPE').map((entry): OrganizationKind => ({
       text: entry.cnTypeName,
       value: String(entry.dictType),
-      cp: 1,
-      rows: [],
+      list: this.kindList(String(entry.dictType)),
     }));
     this.kinds.set(kinds);
-    await Promise.all(kinds.map((_kind, k) => this.getListData(true, k)));
+    await Promise.all(kinds.map((kind) => kind.list.reset()));
   }
 
-  /** Loads one page of kind k: page 1 replacing its rows with `reset`, else the next page appended. */
-  async getListData(reset: boolean, k: number): Promise<void> {
-    const kind = this.kinds()[k];
-    if (!kind) {
-      return;
-    }
-    const loads = this.loads.get(kind.value) ?? new LatestRequest();
-    this.loads.set(kind.value, loads);
-    const ticket = loads.start();
-    const cp = reset ? 1 : kind.cp;
-    const page = readAnswer(await this.service.getList({ cp, ps: PAGE_SIZE, organizationType: kind.value }));
-    if (!ticket.current) {
-      return;
-    }
-    if (!page.ok) {
-      void this.message.showTip('获取金融服务机构列表失败');
-      return;
-    }
-    const records = Array.isArray(page.data?.records) ? page.data.records.map(withDefaultCodes) : [];
-    this.kinds.update((kinds) =>
-      kinds.map((entry) =>
-        entry.value !== kind.value
-          ? entry
-          : {
-              ...entry,
-              rows: reset ? records : [...entry.rows, ...records],
-              cp: records.length > 0 ? cp + 1 : cp,
-            },
-      ),
-    );
-  }
-
+  /** Page 1 again of the shown kind; without kinds the pull closes at once. */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.getListData(true, this.active());
-    await event.target.complete();
+    const kind = this.kinds()[this.active()];
+    await (kind ? kind.list.refresh(event) : event.target.complete());
   }
 
+  /** The next page of the shown kind. */
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.getListData(false, this.active());
-    // eslint-disable-next-line no-restricted-globals -- goes when this list becomes a PagedList
-    setTimeout(() => void event.target.complete(), 500);
+    const kind = this.kinds()[this.active()];
+    await (kind ? kind.list.next(event, SCROLL_HOLD) : event.target.complete());
   }
 
   /** Shows kind k. */
@@ -179,6 +142,24 @@ export class InvestmentFinancingListPage implements OnInit {
       .querySelector(`[data-kind-tab="${this.active()}"]`)
       ?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
     void this.content().scrollToTop(0);
+  }
+
+  /**
+   * The organisations of one kind, ten a page. The list has no end: a page that came back empty is
+   * asked for again on the next scroll. A refresh drops a further page of the kind still under way.
+   */
+  private kindList(organizationType: string): PagedList<FinancingOrganization> {
+    return new PagedList<FinancingOrganization>({
+      rule: 'endless',
+      fetch: async (cp, ps) => {
+        const page = readAnswer(await this.service.getList({ cp, ps, organizationType }));
+        if (!page.ok) {
+          void this.message.showTip('获取金融服务机构列表失败');
+          return { failure: page.msg };
+        }
+        return { rows: Array.isArray(page.data?.records) ? page.data.records.map(withDefaultCodes) : [] };
+      },
+    });
   }
 
   goDetail(id: string | number): void {

@@ -27,7 +27,7 @@ describe('InvestmentLoanPage paging', () => {
     const { page: screen, getLoanList, root, text } = await open([page(loans(10)), page(loans(4, 11))]);
     expect(getLoanList).toHaveBeenCalledWith({ cp: 1, ps: 10 });
     expect(text()).not.toContain('没有更多内容了');
-    await screen.doInfinite(scroll());
+    await screen.list.next(scroll());
     expect(getLoanList).toHaveBeenLastCalledWith({ cp: 2, ps: 10 });
     expect(text()).toContain('没有更多内容了');
     expect(root.querySelectorAll('.loan')).toHaveLength(14);
@@ -35,9 +35,9 @@ describe('InvestmentLoanPage paging', () => {
 
   it('goes back a page after an empty one, and ends the list', async () => {
     const { page: screen, text } = await open([page(loans(10)), page(loans(10, 11)), page([])]);
-    await screen.doInfinite(scroll());
-    await screen.doInfinite(scroll());
-    expect(screen.cp()).toBe(2);
+    await screen.list.next(scroll());
+    await screen.list.next(scroll());
+    expect(screen.list.currentPage).toBe(2);
     expect(screen.data()).toHaveLength(20);
     expect(text()).toContain('没有更多内容了');
   });
@@ -53,14 +53,14 @@ describe('InvestmentLoanPage paging', () => {
     let answer!: (value: unknown) => void;
     const { page: screen, getLoanList } = await open([page(loans(10))]);
     getLoanList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const first = screen.doInfinite(scroll());
-    await screen.doInfinite(scroll());
+    const first = screen.list.next(scroll());
+    await screen.list.next(scroll());
     expect(getLoanList).toHaveBeenCalledTimes(2);
     answer({ success: false, msg: '请求失败' });
     await first;
     expect(screen.data()).toHaveLength(10);
-    expect(screen.cp()).toBe(1);
-    expect(screen.isLoading()).toBe(false);
+    expect(screen.list.currentPage).toBe(1);
+    expect(screen.list.busy()).toBe(false);
   });
 
   it('opens a product with its own organisation', async () => {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,13 +11,11 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
-import { LatestRequest } from '@core/page/latest-request';
+import { PagedList } from '@core/page/paged-list';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { PaginationComponent } from '@shared/components/pagination/pagination.component';
 import { loanRange } from '../investment-financing';
 import { InvestmentFinancingService, LoanProduct } from '../investment-financing.service';
-
-const PAGE_SIZE = 10;
 
 /** The rows of a loan list answer, or null for an answer without them (refused or failed). */
 function loanRows(answer: unknown): LoanProduct[] | null {
@@ -49,16 +47,20 @@ export class InvestmentLoanPage implements OnInit {
   readonly message = inject(MessageService);
   readonly navCtrl = inject(NavService);
 
-  readonly data = signal<readonly LoanProduct[]>([]);
-  /** The page last asked for. */
-  readonly cp = signal(1);
-  readonly isLoading = signal(false);
-  /** Page 1 could not be loaded: the list offers to try again. */
-  readonly failed = signal(false);
+  /**
+   * Ten products a page, ended by the list frame's rule; an answer without rows (refused or failed)
+   * changes nothing and says nothing.
+   */
+  readonly list = new PagedList<LoanProduct>({
+    rule: 'frame',
+    fetch: async (cp, ps) => {
+      const rows = loanRows(await this.service.getLoanList({ cp, ps }));
+      return rows ? { rows } : null;
+    },
+  });
+  readonly data = this.list.rows;
 
   protected readonly range = loanRange;
-  readonly pagination = viewChild.required(PaginationComponent);
-  private readonly loads = new LatestRequest();
 
   constructor() {
     addIcons({ chevronForward });
@@ -70,40 +72,7 @@ export class InvestmentLoanPage implements OnInit {
 
   /** Page 1 again, replacing the rows; a further page still under way is dropped. */
   async doRefresh(event?: RefresherCustomEvent): Promise<void> {
-    const ticket = this.loads.start();
-    this.isLoading.set(false);
-    this.pagination().reset();
-    this.cp.set(1);
-    const rows = loanRows(await this.service.getLoanList({ cp: 1, ps: PAGE_SIZE }));
-    if (ticket.current) {
-      this.failed.set(rows === null && this.data().length === 0);
-      if (rows) {
-        this.data.set(rows);
-        this.pagination().noDataHandler(rows, 1, PAGE_SIZE);
-      }
-    }
-    await event?.target.complete();
-  }
-
-  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (this.isLoading()) {
-      return;
-    }
-    const ticket = this.loads.start();
-    this.isLoading.set(true);
-    const cp = this.cp() + 1;
-    const rows = loanRows(await this.service.getLoanList({ cp, ps: PAGE_SIZE }));
-    if (ticket.current) {
-      if (rows) {
-        this.pagination().noDataHandler(rows, cp, PAGE_SIZE);
-        if (rows.length > 0) {
-          this.cp.set(cp);
-          this.data.update((shown) => [...shown, ...rows]);
-        }
-      }
-      this.isLoading.set(false);
-    }
-    await event.target.complete();
+    await this.list.refresh(event);
   }
 
   goLoanDetail(id: string | number, orgId: string | number): void {

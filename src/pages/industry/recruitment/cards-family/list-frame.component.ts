@@ -62,12 +62,10 @@ export class ListFrameComponent {
   readonly endLine = input(true);
 
   protected async refresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list().refresh();
-    void event.target.complete();
+    await this.list().refresh(event);
   }
 
   protected async more(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list().next();
-    void event.target.complete();
+    await this.list().next(event);
   }
 }

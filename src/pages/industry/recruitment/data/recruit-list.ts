@@ -1,7 +1,7 @@
-import { Signal, computed, signal } from '@angular/core';
+import { Signal, signal } from '@angular/core';
 import { ResponseEnvelope } from '@core/http/envelopes';
 import { readAnswer } from '@core/http/request-result';
-import { LatestRequest } from '@core/page/latest-request';
+import { ControlEvent, PagedList, atLastPage } from '@core/page/paged-list';
 
 /** One page of a recruitment list as read from its answer. */
 export interface ListPage<T> {
@@ -41,86 +41,64 @@ export interface PagedView {
   readonly failed: Signal<boolean>;
   readonly ended: Signal<boolean>;
   first(): Promise<boolean>;
-  next(): Promise<boolean>;
-  refresh(): Promise<boolean>;
+  next(control?: ControlEvent): Promise<boolean>;
+  refresh(control?: ControlEvent): Promise<boolean>;
   search(word: string): Promise<boolean>;
 }
 
 /**
- * The paging of one recruitment list. The page number moves only once its page has loaded, so a
- * failed load leaves the list where it was; a new search or refresh makes the answers of every
- * earlier load count for nothing. Past a known page count nothing more is asked for.
+ * One recruitment list, searched by a word and paged through a `PagedList`: ten rows a page, the
+ * page number moving on with every page that loaded (rows or none), so a failed load leaves the
+ * list where it was; a new search or refresh makes the answers of every earlier load count for
+ * nothing. Past a known page count nothing more is asked for; without one the list goes on.
  */
 export class RecruitList<T> implements PagedView {
-  /** The rows shown, in the order received. */
-  readonly rows = signal<T[]>([]);
   /** The search word sent as `searchWord`. */
   readonly condition = signal('');
-  /** The last page loaded; 0 before the first. */
-  readonly cp = signal(0);
-  /** The page count of the last answer; 0 while none has set one. */
-  readonly maxPage = signal(0);
-  /** The last load of page 1 failed: the page offers to try again. */
-  readonly failed = signal(false);
-  /** True once the last page has loaded. */
-  readonly ended = computed(() => this.maxPage() !== 0 && this.cp() >= this.maxPage());
+  private readonly list: PagedList<T>;
 
-  private readonly loads = new LatestRequest();
-  /** The load under way, if any: a next page waits for page 1 and never cuts it off. */
-  private underWay: 'first' | 'next' | null = null;
+  /** The rows shown, in the order received. */
+  readonly rows: Signal<T[]>;
+  /** The last load of page 1 failed: the page offers to try again. */
+  readonly failed: Signal<boolean>;
+  /** True once the last page has loaded. */
+  readonly ended: Signal<boolean>;
+  /** The last page loaded; 0 before the first. */
+  readonly cp: Signal<number>;
 
   constructor(
-    private readonly fetch: (cp: number, searchWord: string) => Promise<ListPage<T> | null>,
+    fetch: (cp: number, searchWord: string) => Promise<ListPage<T> | null>,
     /** Runs on every row taken in (pictures, looked-up names); returns the row to keep. */
-    private readonly prepare: (row: T) => T = (row) => row,
-  ) {}
+    prepare: (row: T) => T = (row) => row,
+  ) {
+    const condition = this.condition;
+    this.list = new PagedList<T>({
+      rule: 'onward',
+      pageSize: LIST_PAGE_SIZE,
+      fetch: async (cp) => {
+        const page = await fetch(cp, condition());
+        return page && { rows: page.rows.map(prepare), ended: atLastPage(cp, page.maxPage) };
+      },
+    });
+    this.rows = this.list.rows;
+    this.failed = this.list.failed;
+    this.ended = this.list.ended;
+    this.cp = this.list.answeredPage;
+  }
 
   /** Page 1 for the current word; its rows replace the list. Resolves with whether it loaded. */
   async first(): Promise<boolean> {
-    const ticket = this.loads.start();
-    this.underWay = 'first';
-    const page = await this.fetch(1, this.condition());
-    if (!ticket.current) {
-      return false;
-    }
-    this.underWay = null;
-    this.failed.set(!page);
-    if (!page) {
-      return false;
-    }
-    this.cp.set(1);
-    this.maxPage.set(page.maxPage);
-    this.rows.set(page.rows.map(this.prepare));
-    return true;
+    return (await this.list.reset()) === 'done';
   }
 
-  /** The next page, unless the last is loaded or a load is already under way. */
-  async next(): Promise<boolean> {
-    if (this.ended() || this.underWay !== null) {
-      return false;
-    }
-    const ticket = this.loads.start();
-    this.underWay = 'next';
-    const asked = this.cp() + 1;
-    const page = await this.fetch(asked, this.condition());
-    if (!ticket.current) {
-      return false;
-    }
-    this.underWay = null;
-    if (!page) {
-      return false;
-    }
-    this.cp.set(asked);
-    this.maxPage.set(page.maxPage);
-    const rows = page.rows.map(this.prepare);
-    this.rows.update((list) => [...list, ...rows]);
-    return true;
+  /** The next page, unless the last is loaded or a load is already under way; closes the control. */
+  async next(control?: ControlEvent): Promise<boolean> {
+    return (await this.list.next(control)) === 'done';
   }
 
-  /** A pull-to-refresh: page 1 again, forgetting the page count. */
-  refresh(): Promise<boolean> {
-    this.maxPage.set(0);
-    return this.first();
+  /** A pull-to-refresh: page 1 again, forgetting the page count; closes the control. */
+  async refresh(control?: ControlEvent): Promise<boolean> {
+    return (await this.list.refresh(control)) === 'done';
   }
 
   /** A new search word: page 1 of the new search. */
@@ -131,6 +109,6 @@ export class RecruitList<T> implements PagedView {
 
   /** Replaces one row by identity, wherever it stands by now (a picture that arrived late). */
   replace(row: T, next: T): void {
-    this.rows.update((list) => list.map((r) => (r === row ? next : r)));
+    this.list.update((list) => list.map((r) => (r === row ? next : r)));
   }
 }

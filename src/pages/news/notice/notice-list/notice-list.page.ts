@@ -58,7 +58,7 @@ export class NoticeListPage implements OnInit, OnDestroy {
   /** Loaded once; coming back from a notice keeps the rows and the page. */
   ngOnInit(): void {
     void this.getNewsType();
-    void this.pager.getContent(false);
+    void this.pager.load();
   }
 
   ngOnDestroy(): void {

@@ -101,7 +101,7 @@ describe('the applicant’s activity applications', () => {
     fixture.detectChanges();
     expect(el.querySelector('load-failed')).toBeNull();
 
-    expect(await page.getListData(true, 2)).toBe(false);
+    expect(await page.records.more()).toBe('failed');
     fixture.detectChanges();
     expect(page.list()).toHaveLength(10);
     expect(el.querySelector('load-failed')).toBeNull();

@@ -25,7 +25,6 @@ export class ActivityApplyListPage extends ActivityApplyListBase implements OnIn
   setParams(tab: number): void {
     this.tab.set(tab);
     this.params.applyStates = APPLY_TABS[tab].applyStates;
-    this.params.page = 1;
   }
 
   /** A tap on a title: that tab's rows, the list emptied at once. */
@@ -34,8 +33,7 @@ export class ActivityApplyListPage extends ActivityApplyListBase implements OnIn
       return;
     }
     this.setParams(index);
-    this.list.set([]);
-    void this.reload();
+    void this.reload(true);
   }
 
   /** A swipe to a neighbouring panel: its tab, the old rows kept until the answer arrives. */

@@ -16,9 +16,9 @@ import { arrowDown, timeOutline } from 'ionicons/icons';
 import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import { PageTimers } from '@core/page/page-timers';
+import { SCROLL_HOLD } from '@core/page/paged-list';
 import { DateTextPipe } from '@shared/pipes/date-text.pipe';
-import { ParkingPagedRows } from '../parking-pages';
+import { parkingPages } from '../parking-pages';
 import { MonthlyCardApproval } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { applyStatus } from './apply-status';
@@ -51,13 +51,12 @@ export class MonthlyCardApplyHistoryPage extends BaseHelper implements OnInit {
   private readonly parkingService = inject(ParkingService);
   readonly navCtrl = inject(NavService);
 
-  readonly list = new ParkingPagedRows<MonthlyCardApproval>(
+  readonly list = parkingPages<MonthlyCardApproval>(
     (query) => this.parkingService.getMCApprovalHistory(query),
     () => this.toast(APPLY_HISTORY_FAILED),
   );
   protected readonly failure = APPLY_HISTORY_FAILED;
   protected readonly status = applyStatus;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
@@ -66,17 +65,15 @@ export class MonthlyCardApplyHistoryPage extends BaseHelper implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const loading = await this.message.showLoading('加载中...');
-    await this.list.load(true);
+    await this.list.reset();
     void loading.dismiss();
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.list.load(true);
-    void event.target.complete();
+    await this.list.refresh(event);
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.list.load(false);
-    this.timers.after(500, () => void event.target.complete());
+    await this.list.next(event, SCROLL_HOLD);
   }
 }

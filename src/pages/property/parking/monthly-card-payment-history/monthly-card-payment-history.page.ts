@@ -17,8 +17,8 @@ import { BaseHelper } from '@core/messages/base-helper';
 import { NavService } from '@core/nav/nav.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { PageTimers } from '@core/page/page-timers';
-import { ParkingPagedRows } from '../parking-pages';
+import { SCROLL_HOLD } from '@core/page/paged-list';
+import { parkingPages } from '../parking-pages';
 import { MonthlyCardPayment, TemporaryStopPayment } from '../parking.model';
 import { ParkingService } from '../parking.service';
 import { PAYMENT_LIST_TITLES, paymentMode } from '../payment-records';
@@ -61,7 +61,7 @@ export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit 
 
   readonly mode = paymentMode(this.params.mode);
   protected readonly title = this.mode ? PAYMENT_LIST_TITLES[this.mode] : '';
-  readonly list = new ParkingPagedRows<PaymentRecord>(
+  readonly list = parkingPages<PaymentRecord>(
     (query) =>
       this.mode === 'monthlyCard'
         ? this.parkingService.getMCPaymentHistory(query)
@@ -69,7 +69,6 @@ export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit 
     () => this.toast(PAYMENT_LIST_FAILED),
   );
   protected readonly failure = PAYMENT_LIST_FAILED;
-  private readonly timers = new PageTimers();
 
   constructor() {
     super();
@@ -77,17 +76,18 @@ export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit 
   }
 
   ngOnInit(): void {
-    void this.load(true);
+    if (this.mode) {
+      void this.list.reset();
+    }
   }
 
+  /** Without a known mode there is no list to ask for: the controls close at once. */
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    await this.load(true);
-    void event.target.complete();
+    await (this.mode ? this.list.refresh(event) : event.target.complete());
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await this.load(false);
-    this.timers.after(500, () => void event.target.complete());
+    await (this.mode ? this.list.next(event, SCROLL_HOLD) : event.target.complete());
   }
 
   /** The arrow of a row: its detail, from the row (the detail asks for nothing). */
@@ -97,11 +97,5 @@ export class MonthlyCardPaymentHistoryPage extends BaseHelper implements OnInit 
       ...record,
       id: String(record.id ?? ''),
     });
-  }
-
-  private async load(fromStart: boolean): Promise<void> {
-    if (this.mode) {
-      await this.list.load(fromStart);
-    }
   }
 }
