@@ -69,6 +69,15 @@ const HABITS = [
     grep: "grep -rhoE \"\\.code ===? ?'?0'?|\\bcode === 0|\\bmsgCode ===? ?'0'|\\.msgCode\\b|as \\{ msg(Code)?\\b\" src/pages src/app --include=*.ts --exclude=*.spec.ts | wc -l",
   },
   {
+    name: 'page counters stepped by hand in pages and app (cp += 1, page.update(p => p + 1)): page through PagedList',
+    folders: ['src/pages', 'src/app'],
+    extensions: CODE,
+    pattern:
+      /\b(cp|page|pageNum|pageNo|currentPage|pageIndex)(\(\))?(\+\+| *\+= *1\b| *= *[^;=]*\b(cp|page|pageNum|pageNo|currentPage|pageIndex)(\(\))? *\+ *1\b|\.(set|update)\([^;]*\+ *1\b)/g,
+    counts: 'matches',
+    grep: "grep -rhoE '\\b(cp|page|pageNum|pageNo|currentPage|pageIndex)(\\(\\))?(\\+\\+| *\\+= *1\\b| *= *[^;=]*\\b(cp|page|pageNum|pageNo|currentPage|pageIndex)(\\(\\))? *\\+ *1\\b|\\.(set|update)\\([^;]*\\+ *1\\b)' src/pages src/app --include=*.ts --exclude=*.spec.ts | wc -l",
+  },
+  {
     name: 'files drawing a problem as p.error',
     folders: ['src/pages', 'src/app'],
     extensions: TEMPLATES,

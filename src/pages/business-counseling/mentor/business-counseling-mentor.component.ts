@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  inject,
-  input,
-  linkedSignal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal } from '@angular/core';
 import { Observable, Subject, merge } from 'rxjs';
 import { settleStream } from '@core/http/request-result';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';

@@ -30,12 +30,7 @@ import {
   GroupPopoverParams,
 } from '@shared/community/popovers/community-group-popover.component';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
-import {
-  articlePages,
-  dropDeletedArticles,
-  swipedTab,
-  titleShown,
-} from '../commune-lists';
+import { articlePages, dropDeletedArticles, swipedTab, titleShown } from '../commune-lists';
 
 export const COMMUNITY_GROUP_INFO_PARAMS = { id: param.text() };
 export type CommunityGroupInfoParams = ParamsIn<typeof COMMUNITY_GROUP_INFO_PARAMS>;

@@ -208,7 +208,10 @@ export class MyPublicationPage implements OnInit {
       return null;
     }
     this.pageCounts[tab] = Number(data.pages) || 0;
-    return { rows: Array.isArray(data.records) ? (data.records as T[]) : [], ended: atLastPage(cp, data.pages) };
+    return {
+      rows: Array.isArray(data.records) ? (data.records as T[]) : [],
+      ended: atLastPage(cp, data.pages),
+    };
   }
 
   /** The author's picture, looked up once per author for the page's life. */

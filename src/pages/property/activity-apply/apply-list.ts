@@ -55,9 +55,7 @@ export abstract class ActivityApplyListBase extends BaseHelper {
     rule: 'endless',
     pageSize: APPLY_PAGE_SIZE,
     fetch: async (page, size) => {
-      const answer = readAnswer(
-        await this.fetch({ page, size, applyStates: [...this.params.applyStates] }),
-      );
+      const answer = readAnswer(await this.fetch({ page, size, applyStates: [...this.params.applyStates] }));
       if (!answer.ok) {
         this.toast(answer.msg);
         return { failure: answer.msg };

@@ -66,7 +66,9 @@ export class GreenPlantPage implements OnInit {
   readonly name = signal('');
   readonly phoneNumber = signal('');
   /** No merchant could be had, or no goods page while none is shown: the page offers to try again. */
-  readonly failed = computed(() => this.merchantFailed() || (this.list.failure() !== null && this.list.empty()));
+  readonly failed = computed(
+    () => this.merchantFailed() || (this.list.failure() !== null && this.list.empty()),
+  );
   private readonly merchantFailed = signal(false);
   protected readonly defaultUrl = DefaultImage.SQUARE;
   private merchantId: string | null = null;

@@ -34,7 +34,6 @@ export type InvestmentFinancingApplicantListParams = ParamsIn<
   typeof INVESTMENT_FINANCING_APPLICANT_LIST_PARAMS
 >;
 
-
 /** The login user's financing applications, page by page; read only. */
 @requireRole(UserRole.ENTERPRISE_USER)
 @Component({

@@ -40,7 +40,6 @@ interface OrganizationKind {
   readonly list: PagedList<FinancingOrganization>;
 }
 
-
 /**
  * The financing organisations, one slide per kind with the kind tabs above; the first screen of
  * the financing hub.
