@@ -15,6 +15,8 @@ const LAYERS = {
   app: [],
 };
 const ALIASES = { core: '@core', shared: '@shared', platform: '@platform', pages: '@pages', app: '@app' };
+/** The phone's plugins, which only src/platform imports. */
+const PHONE_PLUGINS = ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'];
 
 /**
  * The import rule of one layer: Ionic values come from their own entry points (the package root
@@ -39,6 +41,12 @@ function restrictedImports(layer, { sharedFolderNearby = false } = {}) {
     patterns.push({
       group: above.map((name) => `${ALIASES[name]}/*`),
       message: `The ${layer} layer does not import from ${above.join(', ')} (src/${layer} sits below them).`,
+    });
+  }
+  if (layer !== 'platform') {
+    patterns.push({
+      group: PHONE_PLUGINS,
+      message: 'What the phone gives is injected through its abstract class of src/platform (@platform/...).',
     });
   }
   return {
@@ -94,8 +102,9 @@ const HAND_READ_ANSWERS = [
 const TEST_HELPERS = ['src/**/*.spec.ts', 'src/**/testing.ts', 'src/**/*-testing.ts', 'src/**/testing/**'];
 
 /**
- * What pages and app never write about time and routes: a timer goes through `PageTimers`, the
- * route is read through the readers of core/nav.
+ * What pages and app never write about time, routes and overlays: a timer goes through
+ * `PageTimers`, the route is read through the readers of core/nav, and no member is named `modal`
+ * or `popover`, where the screen framework writes the element of a page opened as an overlay.
  */
 const HAND_TIMERS_AND_ROUTES = [
   {
@@ -108,6 +117,10 @@ const HAND_TIMERS_AND_ROUTES = [
     selector: "CallExpression[callee.name='inject'][arguments.0.name='ActivatedRoute']",
     message:
       'Read the route through core/nav: injectPageParams for the parameters, injectPageEntryName and injectInTabs (@core/nav/page-route) for the rest.',
+  },
+  {
+    selector: 'PropertyDefinition[key.name=/^(modal|popover)$/]',
+    message: 'The screen framework writes the overlay element of a page opened as a modal or popover there.',
   },
 ];
 
@@ -181,6 +194,48 @@ module.exports = tseslint.config(
           property: 'only',
           message: 'Focused tests skip the rest of the suite.',
         })),
+        {
+          property: 'waitForTimeout',
+          message: 'Wait for an event of the page (e2e/helpers/settle.ts, pace.ts), never for a fixed delay.',
+        },
+      ],
+    },
+  },
+  {
+    // A browser test takes `test` from helpers/app, which sets the clock, the mock and the policy check.
+    files: ['e2e/**/*.spec.ts', 'e2e/**/*.faults.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                "Import `test` from './helpers/app': it sets the clock, the mock and the policy check.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The mock's routes and seed decide by the mock's clock, which a test sets (kit/clock.ts).
+    files: ['mock-server/kit/**/*.ts', 'mock-server/modules/**/*.ts', 'mock-server/seed/**/*.ts'],
+    ignores: ['mock-server/**/*.test.ts', 'mock-server/kit/clock.ts'],
+    languageOptions: { parser: tseslint.parser },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: "Read the mock's time with now() of the kit (kit/clock.ts).",
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: "Read the mock's time with nowMs() of the kit (kit/clock.ts).",
+        },
       ],
     },
   },
