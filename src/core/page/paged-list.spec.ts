@@ -211,6 +211,37 @@ describe('PagedList', () => {
     expect(call).toBe(2);
   });
 
+  it('tells each fetch whether the list still waits for its answer', async () => {
+    const gates = Array.from({ length: 4 }, () => deferred<void>());
+    const seen: [number, boolean][] = [];
+    let call = 0;
+    const list = new PagedList<Row>({
+      rule: 'onward',
+      fetch: async (page, _size, load) => {
+        await gates[call++].promise;
+        seen.push([page, load.current]);
+        return { rows: [{ id: page * 10 + call }] };
+      },
+    });
+    const first = list.reset();
+    const second = list.reset();
+    gates[0].resolve();
+    gates[1].resolve();
+    await Promise.all([first, second]);
+    // a further page stops counting once a reset starts, and the reset's own answer counts
+    const further = list.more();
+    const third = list.reset();
+    gates[2].resolve();
+    gates[3].resolve();
+    expect(await Promise.all([further, third])).toEqual(['stale', 'done']);
+    expect(seen).toEqual([
+      [1, false],
+      [1, true],
+      [2, false],
+      [1, true],
+    ]);
+  });
+
   it('shows a failed first page as failed, and the retry loads it', async () => {
     let fail = true;
     const server = serverList(3);
@@ -364,6 +395,24 @@ describe('PagedList that ends on an empty page and shows failures', () => {
     expect([pull.target.complete, scroll.target.complete].map((done) => done.mock.calls.length)).toEqual([
       1, 1,
     ]);
+  });
+
+  it('retries through a control what failed, the first page or a further one, and closes the control', async () => {
+    const { asked, failing, list } = server(12, 5);
+    const control = () => ({ target: { complete: vi.fn() } });
+    failing.add(1);
+    await list.reset();
+    failing.clear();
+    const first = control();
+    expect(await list.retry(first)).toBe('done');
+    failing.add(2);
+    await list.more();
+    failing.clear();
+    const further = control();
+    expect(await list.retry(further)).toBe('done');
+    expect(asked).toEqual([1, 1, 2, 2]);
+    expect([list.rows().length, list.failed()]).toEqual([10, false]);
+    expect([first, further].map((c) => c.target.complete.mock.calls.length)).toEqual([1, 1]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Signal, computed, signal } from '@angular/core';
 import { serverMessage } from '../http/envelopes';
-import { LatestRequest } from './latest-request';
+import { LatestRequest, RequestTicket } from './latest-request';
 
 /** One answered page, as a list's fetch hands it back. */
 export interface PageAnswer<T> {
@@ -112,9 +112,11 @@ export function atLastPage(page: number, lastPage: unknown): boolean {
 export interface PagedListOptions<T> {
   /**
    * Asks for one page; resolves a failure (its message is shown), or null, or rejects, when it
-   * could not be loaded.
+   * could not be loaded. `load` stays current while the list still waits for this answer: a fetch
+   * that does more with its answer than hand back rows (a toast, a header, an end note) does it only
+   * while `load.current`, as the list drops the answer otherwise.
    */
-  fetch: (page: number, size: number) => Promise<PageAnswer<T> | PageFailure | null>;
+  fetch: (page: number, size: number, load: RequestTicket) => Promise<PageAnswer<T> | PageFailure | null>;
   rule: PageEndRule;
   pageSize?: number;
   /** Names a row, so that a row already listed is not listed twice when pages shift. */
@@ -205,7 +207,7 @@ export class PagedList<T> {
       this.loadedState.set(false);
       this.failureState.set(null);
     }
-    const answer = await this.ask(1);
+    const answer = await this.ask(1, ticket);
     if (!ticket.current) {
       return 'stale';
     }
@@ -248,7 +250,7 @@ export class PagedList<T> {
     const ticket = this.loads.start();
     this.loadingMore.set(true);
     const page = this.nextPage();
-    const answer = await this.ask(page);
+    const answer = await this.ask(page, ticket);
     if (!ticket.current) {
       return 'stale';
     }
@@ -274,9 +276,12 @@ export class PagedList<T> {
     return 'done';
   }
 
-  /** Asks again for what failed: page 1 when the first page of the latest reset failed, else the next page. */
-  retry(): Promise<LoadOutcome> {
-    return this.failedState() ? this.reset() : this.more();
+  /**
+   * Asks again for what failed: page 1 when the first page of the latest reset failed, else the next
+   * page; a control that asked (a list's only control, its infinite scroll) closes as `next` closes it.
+   */
+  retry(event?: ControlEvent, hold?: ControlHold): Promise<LoadOutcome> {
+    return closeControl(this.failedState() ? this.reset() : this.more(), event, hold);
   }
 
   /** The list frame's pull to refresh: page 1 again, then the control closes (as its hold says). */
@@ -350,9 +355,9 @@ export class PagedList<T> {
     }
   }
 
-  private async ask(page: number): Promise<PageAnswer<T> | PageFailure> {
+  private async ask(page: number, load: RequestTicket): Promise<PageAnswer<T> | PageFailure> {
     try {
-      const answer = await this.fetch(page, this.pageSize);
+      const answer = await this.fetch(page, this.pageSize, load);
       if (!answer) {
         return { failure: FAILED_PAGE };
       }

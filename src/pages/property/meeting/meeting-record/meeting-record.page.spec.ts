@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import {
   FakeOverlayControllers,
   provideFakeOverlays,
@@ -99,6 +99,73 @@ describe('my bookings', () => {
     expect(texts('.record')).toHaveLength(7);
     await scroll();
     expect(texts('.end')).toEqual(['没有更多内容了']);
+  });
+
+  it('waits 2 s before the next page and 1.5 s before page 1 again, closing each control as it asks', async () => {
+    api.getRoomBookedList.mockImplementation(async ({ page }: { page: number }) =>
+      page === 1 ? [1, 2, 3, 4, 5].map((id) => booking(id)) : [booking(5 + page)],
+    );
+    const { page } = await open();
+    const asked = () => api.getRoomBookedList.mock.calls.map(([query]) => query.page);
+    const controls = [vi.fn(), vi.fn()];
+    page.doInfinite({ target: { complete: controls[0] } } as unknown as InfiniteScrollCustomEvent);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(asked()).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toEqual([1, 2]);
+    // the control closes as the request goes out (a timer's least wait later)
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controls[0]).toHaveBeenCalledTimes(1);
+    page.doRefresh({ target: { complete: controls[1] } } as unknown as RefresherCustomEvent);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(asked()).toEqual([1, 2]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toEqual([1, 2, 1]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controls[1]).toHaveBeenCalledTimes(1);
+    expect(page.list()).toHaveLength(5);
+  });
+
+  it('asks a page that failed again, and past the end each scroll asks for the next number', async () => {
+    const answers: Record<number, unknown> = {
+      1: [1, 2, 3, 4, 5].map((id) => booking(id)),
+      2: { msg: '异常' },
+    };
+    api.getRoomBookedList.mockImplementation(async ({ page }: { page: number }) => answers[page] ?? []);
+    const { page, texts, scroll } = await open();
+    await scroll();
+    expect(bottomTips(overlays, 3000)).toEqual(['系统异常']);
+    expect(texts('.record')).toHaveLength(5);
+    answers[2] = [booking(6)];
+    await scroll();
+    await scroll();
+    await scroll();
+    expect(api.getRoomBookedList.mock.calls.map(([query]) => query.page)).toEqual([1, 2, 2, 3, 4]);
+    expect([page.list().length, texts('.end')]).toEqual([6, ['没有更多内容了']]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty page', []],
+    ['a failure', { msg: '异常' }],
+  ])('drops %s of a tab left before it came: no end note, no toast', async (_label, answer) => {
+    api.getRoomBookedList.mockResolvedValue([booking(1)]);
+    const { page, texts } = await open();
+    const late: ((answer: unknown) => void)[] = [];
+    api.getRoomBookedList.mockImplementation(() => new Promise((resolve) => late.push(resolve)));
+    page.doInfinite({ target: { complete: vi.fn() } } as unknown as InfiniteScrollCustomEvent);
+    await vi.advanceTimersByTimeAsync(2000);
+    page.chooseTab(2);
+    late[1]([booking(9, { payStatus: '05', status: 1 })]);
+    late[0](answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.getRoomBookedList.mock.calls.map(([query]) => [query.page, query.payStatus])).toEqual([
+      [1, '03'],
+      [2, '03'],
+      [1, '05'],
+    ]);
+    expect(texts('.record')).toHaveLength(1);
+    expect(bottomTips(overlays, 3000)).toEqual([]);
+    expect(texts('.end')).toEqual([]);
   });
 
   it('opens on the tab it is given and asks the refunded ones with a bare status', async () => {

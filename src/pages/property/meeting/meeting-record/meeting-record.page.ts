@@ -14,7 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { LatestRequest } from '@core/page/latest-request';
+import { RequestTicket } from '@core/page/latest-request';
+import { AT_ONCE, PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PageTimers } from '@core/page/page-timers';
 import { Clock } from '@core/time/clock';
 import { DefaultImage } from '@shared/default-image';
@@ -30,6 +31,7 @@ import { firstPicture } from '../room-picture';
 import {
   COUNTDOWN_TEXTS,
   CountdownKind,
+  RECORD_PAGE_SIZE,
   RECORD_TABS,
   countdownKind,
   statusLabel,
@@ -43,6 +45,7 @@ export const MEETING_RECORD_PARAMS = {
 export type MeetingRecordParams = ParamsIn<typeof MEETING_RECORD_PARAMS>;
 
 const ROW_PICTURE = 'assets/imgs/meeting.jpg';
+const FAILED = '系统异常';
 
 /** A row of the list: the booking and what is worked out when it is drawn. */
 interface RecordRow {
@@ -88,12 +91,22 @@ export class MeetingRecordPage {
   protected readonly params = injectPageParams(MEETING_RECORD_PARAMS);
 
   readonly tab = signal(0);
-  readonly page = signal(1);
-  readonly list = signal<RecordRow[]>([]);
+  /**
+   * The bookings of the tab shown, five a page. Every scroll asks for the next page number, and a
+   * further page that comes back empty turns the end note on.
+   */
+  readonly bookings = new PagedList<RecordRow>({
+    rule: 'onward',
+    pageSize: RECORD_PAGE_SIZE,
+    key: (row) => row.booking.id,
+    fetch: (page, _size, load) => this.getRoomBookedList(page, load),
+    added: (rows) => this.renderImage(rows),
+  });
+  readonly list = this.bookings.rows;
   /** The end note "没有更多内容了". */
   readonly show = signal(false);
   /** The bookings of the tab shown could not be loaded; the page offers to try again. */
-  readonly failed = signal(false);
+  readonly failed = this.bookings.failed;
   readonly pictures = signal<ReadonlyMap<MeetingRoomBooking, string>>(new Map());
 
   protected readonly tabs = RECORD_TABS;
@@ -101,7 +114,6 @@ export class MeetingRecordPage {
   protected readonly placeholder = DefaultImage.FTOS2;
 
   private isInit = true;
-  private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
   private touchStartX: number | null = null;
 
@@ -109,12 +121,12 @@ export class MeetingRecordPage {
     const tab = this.isInit ? (this.params.index ?? 0) : this.tab();
     this.isInit = false;
     this.setParams(tab);
-    void this.getRoomBookedList('replace');
+    void this.bookings.reset();
   }
 
+  /** The tab whose bookings the list asks for, from its first page on the next load. */
   setParams(tab: number): void {
     this.tab.set(tab);
-    this.page.set(1);
   }
 
   /** A tap on a label: that tab's rows, the list emptied at once. */
@@ -123,54 +135,48 @@ export class MeetingRecordPage {
       return;
     }
     this.setParams(tab);
-    this.list.set([]);
-    void this.getRoomBookedList('replace');
+    void this.bookings.reset(true);
   }
 
-  async getRoomBookedList(mode: 'replace' | 'append'): Promise<void> {
-    const ticket = this.loads.start();
-    if (mode === 'replace') {
-      this.failed.set(false);
-    }
-    const answer = await this.service.getRoomBookedList(tabQuery(this.tab(), this.page()));
-    if (!ticket.current) {
-      return;
+  /** One page of the tab's bookings; a page that cannot be loaded says "系统异常" and keeps the rows. */
+  private async getRoomBookedList(
+    page: number,
+    load: RequestTicket,
+  ): Promise<PageAnswer<RecordRow> | PageFailure> {
+    const tab = this.tab();
+    const answer = await this.service.getRoomBookedList(tabQuery(tab, page));
+    if (!load.current) {
+      return { rows: [] };
     }
     if (!Array.isArray(answer)) {
-      void this.message.showTip('系统异常', 3000);
-      this.failed.set(mode === 'replace' || this.failed());
-      return;
+      void this.message.showTip(FAILED, 3000);
+      return { failure: FAILED };
     }
     const now = this.clock.now();
     const rows = answer
       .filter((booking): booking is MeetingRoomBooking => typeof booking === 'object' && booking !== null)
       .map((booking) => {
         const status = bookingStatus(booking, now);
-        return { booking, status, label: statusLabel(status, this.tab()), countdown: countdownKind(status) };
+        return { booking, status, label: statusLabel(status, tab), countdown: countdownKind(status) };
       });
-    if (mode === 'append' && rows.length === 0) {
+    if (page > 1 && rows.length === 0) {
       this.show.set(true);
-      return;
     }
-    this.list.update((list) => (mode === 'append' ? [...list, ...rows] : rows));
-    this.renderImage(rows);
+    return { rows };
   }
 
+  /**
+   * The next page two seconds after the end was reached (page 1 again after it failed); the spinner
+   * closes as the request goes out.
+   */
   doInfinite(event: InfiniteScrollCustomEvent): void {
     this.show.set(false);
-    this.timers.after(2000, () => {
-      this.page.update((page) => page + 1);
-      void this.getRoomBookedList('append');
-      void event.target.complete();
-    });
+    this.timers.after(2000, () => void this.bookings.retry(event, AT_ONCE));
   }
 
+  /** Page 1 a second and a half after the pull; the refresher closes as the request goes out. */
   doRefresh(event: RefresherCustomEvent): void {
-    this.timers.after(1500, () => {
-      this.page.set(1);
-      void this.getRoomBookedList('replace');
-      void event.target.complete();
-    });
+    this.timers.after(1500, () => void this.bookings.refresh(event, AT_ONCE));
   }
 
   open(row: RecordRow): void {
@@ -202,7 +208,7 @@ export class MeetingRecordPage {
     const next = this.tab() + (end < start ? 1 : -1);
     if (next >= 0 && next < RECORD_TABS.length) {
       this.setParams(next);
-      void this.getRoomBookedList('replace');
+      void this.bookings.reset();
     }
   }
 

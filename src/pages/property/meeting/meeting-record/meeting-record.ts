@@ -10,7 +10,8 @@ export const RECORD_TABS: readonly { label: string; payStatus: string; status: s
   { label: '已退款', payStatus: '06', status: null },
 ];
 
-const RECORD_PAGE_SIZE = 5;
+/** Bookings per page of the list. */
+export const RECORD_PAGE_SIZE = 5;
 const REFUND_TAB = 3;
 
 export function tabQuery(tab: number, page: number): BookedListQuery {

@@ -108,12 +108,11 @@ describe('the room list', () => {
     api.getRoomList.mockResolvedValue(rooms(10));
     const { names, page, text, step } = await open();
     // 2024-06-22 is a Saturday: the odd rooms
-    page.onDate(new CustomEvent('ionChange', { detail: { value: '2024-06-22' } }));
+    await page.onDate(new CustomEvent('ionChange', { detail: { value: '2024-06-22' } }));
     expect(names()).toEqual(['会议室2', '会议室4', '会议室6', '会议室8', '会议室10']);
     await step();
     expect(text('.end')).toBe('没有更多内容了');
-    page.onDate(new CustomEvent('ionChange', { detail: { value: null } }));
-    await vi.advanceTimersByTimeAsync(0);
+    await page.onDate(new CustomEvent('ionChange', { detail: { value: null } }));
     expect(names()).toHaveLength(4);
     expect(api.getRoomList).toHaveBeenCalledTimes(2);
   });

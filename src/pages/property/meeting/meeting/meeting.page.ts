@@ -27,6 +27,7 @@ import { BARE_ANSWER, readAnswer } from '@core/http/request-result';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
 import { LatestRequest } from '@core/page/latest-request';
+import { LoadOutcome, PageAnswer, PagedList } from '@core/page/paged-list';
 import { PageTimers } from '@core/page/page-timers';
 import { Clock } from '@core/time/clock';
 import { DefaultImage } from '@shared/default-image';
@@ -83,10 +84,20 @@ export class MeetingPage implements OnInit {
   readonly date_prefix = signal('');
   /** Every room of the last fetch. */
   readonly listdata = signal<RoomCard[]>([]);
-  /** The rooms on screen. */
-  readonly list = signal<RoomCard[]>([]);
-  readonly page = signal(1);
-  readonly allPages = signal(0);
+  /**
+   * The rooms on screen, paged out of the last fetch four at a time; with a free date, every room
+   * open that day on one page. A scroll past the last page shows the end note.
+   */
+  readonly rooms = new PagedList<RoomCard>({
+    rule: 'pageCount',
+    pageSize: ROOMS_PER_PAGE,
+    key: (card) => card.room.id,
+    fetch: async (page, size) => this.roomPage(page, size),
+    added: () => this.renderImage(),
+  });
+  readonly list = this.rooms.rows;
+  /** The pages shown so far. */
+  readonly page = this.rooms.answeredPage;
   readonly ifNoContent = signal(false);
   /** The latest fetch of the list failed. */
   readonly failed = signal(false);
@@ -134,23 +145,12 @@ export class MeetingPage implements OnInit {
       .filter((room): room is MeetingRoom => typeof room === 'object' && room !== null)
       .map((room) => ({ room, info: parseRoomInfo(room.info) }));
     this.listdata.set(rooms);
-    this.list.set(rooms.slice(0, ROOMS_PER_PAGE));
-    this.page.set(1);
-    this.allPages.set(pageCount(rooms.length));
-    this.relaxTimeSelect();
-    this.renderImage();
+    await this.relaxTimeSelect();
   }
 
-  /** With a free date chosen, every room open on its weekday shows at once. */
-  relaxTimeSelect(): void {
-    const date = this.date_prefix();
-    if (!date) {
-      return;
-    }
-    this.list.set(openOn(this.listdata(), date));
-    // all matches are on screen: the next scroll ends the list
-    this.page.set(1);
-    this.allPages.set(1);
+  /** The list from its first page: with a free date chosen, every room open on its weekday at once. */
+  relaxTimeSelect(): Promise<LoadOutcome> {
+    return this.rooms.reset();
   }
 
   onCapacity(event: CustomEvent<SelectChangeEventDetail>): void {
@@ -158,32 +158,28 @@ export class MeetingPage implements OnInit {
     void this.getRoomList();
   }
 
-  onDate(event: CustomEvent<DatetimeChangeEventDetail>): void {
+  onDate(event: CustomEvent<DatetimeChangeEventDetail>): Promise<unknown> {
     const value = event.detail.value;
     this.dateOpen.set(false);
     if (typeof value !== 'string' || value === '') {
       // "重置"
       this.date_prefix.set('');
-      void this.getRoomList();
-      return;
+      return this.getRoomList();
     }
     this.date_prefix.set(value.slice(0, 10));
-    this.relaxTimeSelect();
-    this.renderImage();
+    return this.relaxTimeSelect();
   }
 
+  /** The next four rooms two seconds after the end was reached, or the end note past the last. */
   doInfinite(event: InfiniteScrollCustomEvent): void {
     this.ifNoContent.set(false);
     this.timers.after(2000, () => {
-      if (this.page() >= this.allPages()) {
+      if (this.rooms.ended()) {
         this.ifNoContent.set(true);
+        void event.target.complete();
       } else {
-        this.page.update((page) => page + 1);
-        this.list.set(this.listdata().slice(0, ROOMS_PER_PAGE * this.page()));
-        this.relaxTimeSelect();
-        this.renderImage();
+        void this.rooms.next(event);
       }
-      void event.target.complete();
     });
   }
 
@@ -220,6 +216,19 @@ export class MeetingPage implements OnInit {
 
   protected capacityText(value: string): string {
     return CAPACITY_CHOICES.find((choice) => choice.value === value)?.text ?? '';
+  }
+
+  /**
+   * A page of the last fetch's rooms; with a free date, all that open on its weekday as the only
+   * page (all matches are on screen: the next scroll ends the list).
+   */
+  private roomPage(page: number, size: number): PageAnswer<RoomCard> {
+    const date = this.date_prefix();
+    if (date) {
+      return { rows: page === 1 ? openOn(this.listdata(), date) : [], pages: 1 };
+    }
+    const rooms = this.listdata();
+    return { rows: rooms.slice((page - 1) * size, page * size), pages: pageCount(rooms.length) };
   }
 
   /** Looks up the first picture of every room on screen not asked for yet. */

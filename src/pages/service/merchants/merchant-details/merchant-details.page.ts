@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +25,8 @@ import { MessageService } from '@core/messages/message.service';
 import { PopupLayerService } from '@core/messages/popup-layer.service';
 import { NavService } from '@core/nav/nav.service';
 import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
-import { LatestRequest } from '@core/page/latest-request';
+import { RequestTicket } from '@core/page/latest-request';
+import { AT_ONCE, PageAnswer, PageFailure, PagedList } from '@core/page/paged-list';
 import { PageTimers } from '@core/page/page-timers';
 import { Dialler } from '@platform/phone/dialler.service';
 import { LoadFailedComponent } from '@shared/components/load-failed/load-failed.component';
@@ -35,6 +44,7 @@ export type MerchantDetailsParams = ParamsIn<typeof MERCHANT_DETAILS_PARAMS>;
 const DEFAULT_AVATAR = 'assets/imgs/moren.png';
 const PAGE_SIZE = 5;
 const CAROUSEL_MS = 2000;
+const COMMENTS_FAILED = '评价加载失败，请稍后重试';
 
 /** One merchant: its pictures, rating, phone, address and introduction, and its comments five a page. */
 @Component({
@@ -72,15 +82,24 @@ export class MerchantDetailsPage {
   readonly imageUrl = signal('');
   /** 0: several pictures (carousel), 1: one. */
   readonly judgePictures = signal<0 | 1>(1);
-  readonly listData = signal<MerchantComment[]>([]);
+  /**
+   * The merchant's comments, five a page; each page's answer also brings the merchant anew. Every
+   * scroll asks for the next page number, and a page that comes back empty says so below the rows.
+   */
+  readonly comments = new PagedList<MerchantComment>({
+    rule: 'onward',
+    pageSize: PAGE_SIZE,
+    fetch: (page, size, load) => this.page(page, size, load),
+    added: (rows) => rows.forEach((row) => void this.fillAvatar(row)),
+  });
+  readonly listData = this.comments.rows;
   readonly ifNoContent = signal(false);
-  readonly failed = signal(false);
+  /** The merchant could not be loaded and none is shown: the page offers to try again. */
+  readonly failed = computed(() => this.comments.failed() && this.listInfo() === null);
   protected readonly wide = DefaultImage.STON2;
   protected readonly avatar = DEFAULT_AVATAR;
   protected readonly slide = signal(0);
   private businessId = '';
-  private page = 1;
-  private readonly loads = new LatestRequest();
   private readonly timers = new PageTimers();
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
 
@@ -92,53 +111,20 @@ export class MerchantDetailsPage {
   /** Every entry, also the return from a saved comment, loads the merchant and its first comments afresh. */
   ionViewWillEnter(): Promise<void> {
     this.businessId = this.params.id;
-    this.page = 1;
     return this.load();
   }
 
   async load(): Promise<void> {
-    const ticket = this.loads.start();
-    const page = this.page;
-    const answer = await this.http.allianceListDetails({
-      businessId: this.businessId,
-      page,
-      size: PAGE_SIZE,
-    });
-    if (!ticket.current) {
-      return;
-    }
-    const detail = merchantDetail(answer);
-    if (!detail) {
-      if (this.listInfo() === null) {
-        this.failed.set(true);
-      } else {
-        void this.layer.msg('评价加载失败，请稍后重试');
-      }
-      return;
-    }
-    this.failed.set(false);
-    this.listInfo.set(detail.info);
-    if (page === 1) {
-      void this.loadPictures(detail.info, ticket);
-    }
-    if (detail.list.length === 0) {
-      this.ifNoContent.set(true);
-      if (page === 1) {
-        this.listData.set([]);
-      }
-      return;
-    }
-    this.listData.update((rows) => (page === 1 ? detail.list : [...rows, ...detail.list]));
-    detail.list.forEach((row) => void this.fillAvatar(row));
+    await this.comments.reset();
   }
 
+  /**
+   * The next comments two seconds after the end was reached; the spinner closes as the request goes
+   * out. With no pull to refresh on the page, a scroll after a failed first page asks for it again.
+   */
   protected doInfinite(event: InfiniteScrollCustomEvent): void {
     this.ifNoContent.set(false);
-    this.timers.after(LIST_DELAY_MS, () => {
-      this.page += 1;
-      void this.load();
-      void event.target.complete();
-    });
+    this.timers.after(LIST_DELAY_MS, () => void this.comments.retry(event, AT_ONCE));
   }
 
   /** "写评价": the comment page checks the login itself. */
@@ -166,7 +152,34 @@ export class MerchantDetailsPage {
     }
   }
 
-  private async loadPictures(info: AllianceMerchant, ticket: { readonly current: boolean }): Promise<void> {
+  /** One page of comments, and the merchant's record and pictures with it. */
+  private async page(
+    page: number,
+    size: number,
+    load: RequestTicket,
+  ): Promise<PageAnswer<MerchantComment> | PageFailure> {
+    const answer = await this.http.allianceListDetails({ businessId: this.businessId, page, size });
+    if (!load.current) {
+      return { rows: [] };
+    }
+    const detail = merchantDetail(answer);
+    if (!detail) {
+      if (this.listInfo() !== null) {
+        void this.layer.msg(COMMENTS_FAILED);
+      }
+      return { failure: COMMENTS_FAILED };
+    }
+    this.listInfo.set(detail.info);
+    if (page === 1) {
+      void this.loadPictures(detail.info, load);
+    }
+    if (detail.list.length === 0) {
+      this.ifNoContent.set(true);
+    }
+    return { rows: detail.list };
+  }
+
+  private async loadPictures(info: AllianceMerchant, ticket: RequestTicket): Promise<void> {
     const ids = pictureIds(info.imgIds);
     if (ids.length > 1) {
       this.judgePictures.set(0);
@@ -200,7 +213,7 @@ export class MerchantDetailsPage {
     }
     const url = pictureUrlOf(await this.http.getImage({ attachId: row.pic }));
     if (url) {
-      this.listData.update((rows) => withRowPatched(rows, row, { image: url }));
+      this.comments.update((rows) => withRowPatched(rows, row, { image: url }));
     }
   }
 
