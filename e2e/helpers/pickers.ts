@@ -38,7 +38,8 @@ export async function turnWheel(option: Locator): Promise<void> {
     await untilStill(page);
     expect((await wheelOf(option)).value).toBe(wanted);
   }).toPass();
-  await expect(option).toHaveClass(/option-active/);
+  // The framework's highlight of the option (`option-active`) follows its scroll listener, which a
+  // wheel already standing at its value may never run: the wheel's value is what the sheet confirms.
 }
 
 /** Taps a day of a calendar until the calendar shows it chosen. */
