@@ -4,7 +4,7 @@ import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, getPriority, loadavg, setPriority } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 
 export const MOCK_URL = 'http://127.0.0.1:3100';
@@ -24,6 +24,40 @@ export function timeScale() {
 
 /** A limit of an idle machine, stretched for this one now. */
 export const scaled = (ms) => Math.round(ms * timeScale());
+
+/**
+ * Raises this process's scheduling above the machine's other work, where the machine lets it (root,
+ * or the right to raise priorities): the round-robin real-time class at BENCH_RT (default 1, the
+ * lowest; 0 leaves it), else niceness BENCH_NICE (default -10). The browser and the mock it starts
+ * afterwards inherit it, so that whatever else the machine runs waits while the phone works, and a
+ * run on a loaded machine measures what an idle one does. Call it after the build, which should not
+ * run so. What the benches run at, for the report.
+ */
+export function raisePriority() {
+  const rt = Number(process.env.BENCH_RT ?? 1);
+  if (rt > 0) {
+    try {
+      execSync(`chrt --rr --pid ${rt} ${process.pid}`, { stdio: 'ignore' });
+      return { rt, nice: getPriority() };
+    } catch {
+      // no chrt, or not allowed: niceness then
+    }
+  }
+  try {
+    setPriority(Number(process.env.BENCH_NICE ?? -10));
+  } catch {
+    // not allowed here: the run goes on at the priority it has
+  }
+  return { rt: 0, nice: getPriority() };
+}
+
+/** The report's line on the priority the bench ran at (`raisePriority`'s answer). */
+export const priorityLine = ({ rt, nice }) =>
+  rt > 0
+    ? `measured in the real-time class (round robin, priority ${rt}): the machine's other work waits while the browser and the mock work`
+    : nice < 0
+      ? `measured at niceness ${nice}: the machine's other work yields to the browser and the mock, though each of their wake-ups may wait`
+      : `measured at niceness ${nice} (raising it was not allowed): the machine's other work shares the CPU with the browser`;
 
 /** A name for a build: the hash of its start page, which names every hashed file it loads. */
 export function buildId(dist) {

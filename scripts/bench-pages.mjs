@@ -25,6 +25,10 @@
 //   that heap what the scripts hold besides compiled code and the DOM nodes out of the document
 //   that something still holds (from a heap snapshot).
 // Only the ratios and the frame rates mean anything; the times move with the machine.
+// A page whose opens vary much is opened in further rounds, until its drawn ratio is known within
+// 6% (scripts/bench/pages.mjs). The bench runs ahead of the machine's other work where it may
+// (`raisePriority` of scripts/bench-kit.mjs: the real-time class as root), so that a loaded
+// machine measures what an idle one does; the report says how it ran.
 //
 // The parts live in scripts/bench/: the probe the phone runs in every document (probe.ts, typed),
 // the phone and its steps (phone.mjs), one module a measurement with its report (pages.mjs,
@@ -33,6 +37,8 @@
 //
 //   npm run bench:pages                  (inside the network namespace: it listens on ports)
 //   BENCH_ROUNDS=5                       warm opens of each page (default 5)
+//   BENCH_EXTRA_ROUNDS=3                 further rounds at most, of the pages whose drawn ratio is not
+//                                        known within 6% yet (default 3)
 //   BENCH_PAGES=RepairDetailPage,news*   only these pages (names, or segment prefixes with "*")
 //   BENCH_PARTS=pages,log,home,lists     what to measure (default all of them; log opens the pages too)
 //   BENCH_NO_BUILD=1                     measures the build already in dist/app
@@ -48,12 +54,24 @@ import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MOCK_URL, buildId, chromiumPath, mockUp, serve, startMock, waitFor } from './bench-kit.mjs';
+import {
+  MOCK_URL,
+  buildId,
+  chromiumPath,
+  mockUp,
+  priorityLine,
+  raisePriority,
+  serve,
+  startMock,
+  waitFor,
+} from './bench-kit.mjs';
 import {
   ADMIN,
   CPU_SLOWDOWN,
   DIST,
+  EXTRA_ROUNDS,
   JOURNAL,
+  KNOWN_WITHIN,
   LISTS,
   LOG_PAGES,
   PARTS,
@@ -79,6 +97,7 @@ function report(samples, rounds) {
   if (Object.keys(samples.pages).length) lines.push(...pagesReport(samples, { rounds }), '');
   if (samples.tabs.home.length || samples.tabs.news.length) lines.push(...tabsReport(samples), '');
   if (Object.keys(samples.lists).length) lines.push(...listsReport(samples), '');
+  if (samples.priority !== null) lines.push(priorityLine(samples.priority));
   return lines;
 }
 
@@ -124,6 +143,7 @@ if (await mockUp()) {
     `a mock park server already answers at ${MOCK_URL}: the bench starts its own (with MOCK_BENCH=1)`,
   );
 }
+const priority = raisePriority();
 const mock = startMock({ MOCK_BENCH: '1' });
 const server = await serve(DIST, PORT);
 let browser;
@@ -150,6 +170,8 @@ try {
         build: buildId(DIST),
         settings: {
           rounds: ROUNDS,
+          extraRounds: EXTRA_ROUNDS,
+          knownWithin: KNOWN_WITHIN,
           cpu: CPU_SLOWDOWN,
           pages: entries.map((entry) => entry.name),
           parts: [...PARTS].sort(),
@@ -162,6 +184,7 @@ try {
       { resume: RESUME },
     );
     if (journal.resumed) process.stderr.write(`going on from ${JOURNAL}: ${journal.resumed} samples taken\n`);
+    journal.put('priority', priority);
     // the log is measured beside the pages' opens
     if (PARTS.has('pages') || PARTS.has('log')) await measurePages(target, entries, journal);
     if (PARTS.has('home')) await measureTabs(target, journal);

@@ -28,6 +28,8 @@ import {
   median,
   mockUp,
   quantile,
+  priorityLine,
+  raisePriority,
   scaled,
   serve,
   startMock,
@@ -290,7 +292,7 @@ function report(all) {
 
 /** The samples of a journal: each run's phone of each app, in run order. */
 function samplesOf(journalSamples) {
-  const samples = { blank: [], app: [] };
+  const samples = { blank: [], app: [], priority: journalSamples.get('priority') ?? null };
   for (const [key, value] of journalSamples) {
     const [kind, run, name] = key.split('/');
     if (kind === 'run' && samples[name]) samples[name][Number(run)] = value;
@@ -306,10 +308,12 @@ if (process.env.BENCH_REPORT) {
   const samples = samplesOf(journal.samples);
   console.log(heading(samples.app.length));
   console.log(report(samples));
+  if (samples.priority !== null) console.log(priorityLine(samples.priority));
   process.exit(0);
 }
 
 const servers = [];
+const priority = raisePriority();
 const mock = (await mockUp()) ? null : startMock();
 
 let browser;
@@ -326,6 +330,7 @@ try {
     { resume: !!process.env.BENCH_RESUME },
   );
   if (journal.resumed) process.stderr.write(`going on from ${JOURNAL}: ${journal.resumed} samples taken\n`);
+  journal.put('priority', priority);
   // One phone of each in turn, the order swapped every run, so that a slower spell of the machine
   // weighs on both alike. A first pair warms the machine up and is not counted.
   await tried(browser, 'blank');
@@ -340,6 +345,7 @@ try {
   if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(samples, null, 2));
   console.log(heading(RUNS));
   console.log(report(samples));
+  console.log(priorityLine(priority));
   console.log(`(every sample in ${JOURNAL})`);
   if (RUNS < 15) console.log('\n(fewer than 15 runs: a try, not a measurement)');
 } finally {

@@ -17,6 +17,13 @@ export const REFERENCES = [REFERENCE, 'GovernmentServiceDetailPage', 'Questionna
 /** A reference page is opened before every this many pages of a round (and at its end). */
 export const REFERENCE_EVERY = 8;
 export const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS || 5));
+/**
+ * Further rounds, at most this many (BENCH_EXTRA_ROUNDS), open again the pages whose drawn ratio is
+ * not known within KNOWN_WITHIN yet (the standard error of its median, over the median): a page
+ * whose opens vary much takes more of them, so that another run finds its ratio where this one did.
+ */
+export const EXTRA_ROUNDS = Math.max(0, Number(process.env.BENCH_EXTRA_ROUNDS ?? 3));
+export const KNOWN_WITHIN = 0.06;
 export const PARTS = new Set((process.env.BENCH_PARTS || 'pages,log,home,lists').split(','));
 export const PROFILE = (process.env.BENCH_PROFILE || '').split(',').filter(Boolean);
 export const PROFILE_LISTS = !!process.env.BENCH_PROFILE_LISTS;

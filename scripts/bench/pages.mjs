@@ -3,12 +3,26 @@
 // of the log, the request log's A/B (scripts/bench/log.mjs). Between the pages, all through the
 // run, the reference pages (REFERENCES: no request, one answer, one list) are opened in turn, so
 // that each open counts against the reference as it stood around it. The heap after each round.
-// Every sample goes into the journal as it is taken; a resumed run takes only the missing ones.
-import { CPU_SLOWDOWN, LOG_PAGE, PARTS, REFERENCE, REFERENCES, REFERENCE_EVERY, ROUNDS } from './config.mjs';
+// Then up to EXTRA_ROUNDS further rounds of the pages whose drawn ratio is not known within
+// KNOWN_WITHIN yet (the standard error of its median), so that a page whose opens vary much has as
+// many as it takes. Every sample goes into the journal as it is taken; a resumed run takes only
+// the missing ones (and decides the further rounds from the same samples).
+import {
+  CPU_SLOWDOWN,
+  EXTRA_ROUNDS,
+  KNOWN_WITHIN,
+  LOG_PAGE,
+  PARTS,
+  REFERENCE,
+  REFERENCES,
+  REFERENCE_EVERY,
+  ROUNDS,
+} from './config.mjs';
 import { ms, spread, x } from './format.mjs';
 import { metrics, roundsReport } from './heap.mjs';
 import { LogAB, emptyLog, logReport } from './log.mjs';
 import { home, openPage } from './phone.mjs';
+import { samplesOf } from './samples.mjs';
 import {
   agreement,
   firstOpenExtra,
@@ -19,33 +33,58 @@ import {
   ratioSummary,
   referenceSums,
   tabSums,
+  unsettledPages,
 } from './sums.mjs';
 
-/** The steps of the run, in order: their place in it (`seq`) is what the reference is read around. */
-function plan(entries, references, log) {
-  const steps = entries.map((entry) => ({ kind: 'first', entry, key: `first/${entry.name}` }));
-  let refs = 0;
-  const reference = (round) => {
-    const entry = references[refs % references.length];
-    steps.push({ kind: 'ref', entry, round, key: `ref/${refs++}/${entry.name}` });
-  };
-  for (let round = 0; round < ROUNDS; round++) {
+/**
+ * The steps of the run, in order: their place in it (`seq`) is what the reference is read around.
+ * First the first opens, then rounds of warm opens, each in an order of its own with the reference
+ * pages opened in turn between them.
+ */
+class Plan {
+  constructor(references) {
+    this.references = references;
+    this.steps = [];
+    this.refs = 0;
+  }
+
+  add(step) {
+    const placed = { ...step, seq: this.steps.length };
+    this.steps.push(placed);
+    return placed;
+  }
+
+  firsts(entries) {
+    return entries.map((entry) => this.add({ kind: 'first', entry, key: `first/${entry.name}` }));
+  }
+
+  reference(round) {
+    const entry = this.references[this.refs % this.references.length];
+    return this.add({ kind: 'ref', entry, round, key: `ref/${this.refs++}/${entry.name}` });
+  }
+
+  /**
+   * A round of warm opens of `entries`, with the request log's A/B after the pages `log` picks,
+   * and the heap at its end when `heap`.
+   */
+  round(entries, round, { log = null, heap = true } = {}) {
+    const added = [];
     // every round in another order, so that a slow spell of the machine spreads over many pages
     const order = [...entries].sort((a, b) => (hash(a.name + round) % 997) - (hash(b.name + round) % 997));
     order.forEach((entry, i) => {
-      if (i % REFERENCE_EVERY === 0) reference(round);
-      const at = (kind) => ({ kind, entry, round, key: `${kind}/${round}/${entry.name}` });
-      steps.push(at('warm'));
+      if (i % REFERENCE_EVERY === 0) added.push(this.reference(round));
+      const at = (kind) => this.add({ kind, entry, round, key: `${kind}/${round}/${entry.name}` });
+      added.push(at('warm'));
       if (log?.(entry)) {
         // in turns, so that neither gains from coming second
         const sides = round % 2 ? ['full', 'empty'] : ['empty', 'full'];
-        steps.push(...sides.map(at));
+        added.push(...sides.map(at));
       }
     });
-    reference(round);
-    steps.push({ kind: 'heap', round, key: `heap/${round}` });
+    added.push(this.reference(round));
+    if (heap) added.push(this.add({ kind: 'heap', round, key: `heap/${round}` }));
+    return added;
   }
-  return steps.map((step, seq) => ({ ...step, seq }));
 }
 
 export async function measurePages(target, entries, journal) {
@@ -61,9 +100,10 @@ export async function measurePages(target, entries, journal) {
     return measuredOpen(entry);
   };
   const log = new LogAB(target, { open: measuredOpen, openPage, home, reference: byName.get(REFERENCE) });
+  const plan = new Plan(references);
 
   // the first opens come first: which pages write most of the log picks those of the A/B
-  const firsts = plan(entries, references, null).filter((step) => step.kind === 'first');
+  const firsts = plan.firsts(entries);
   let fresh = false;
   let done = 0;
   const progress = (what, total) => process.stderr.write(`\r${what} ${++done}/${total}`.padEnd(60));
@@ -80,28 +120,55 @@ export async function measurePages(target, entries, journal) {
     progress('first opens', firsts.length);
   }
   log.choosePages(byName);
-  const steps = plan(entries, references, PARTS.has('log') ? (entry) => log.measures(entry) : null);
-  const rounds = steps.filter((step) => step.kind !== 'first');
-  // a run that goes on from its journal opens every page once unmeasured first: a warm open is one
-  // whose code is loaded
-  if (!fresh && rounds.some((step) => !journal.has(step.key))) {
+
+  // a run that goes on from its journal opens every page once unmeasured before its first missing
+  // sample: a warm open is one whose code is loaded
+  let loaded = fresh;
+  const run = async (steps) => {
     done = 0;
-    for (const entry of entries) {
-      await openPage(target, entry);
-      await home(target);
-      progress('going on: pages loaded', entries.length);
-    }
-  }
-  done = 0;
-  for (const step of rounds) {
-    await journal.take(step.key, async () => {
-      if (step.kind === 'heap') return metrics(target);
-      if (step.kind === 'full' || step.kind === 'empty') {
-        return { ...(await log.side(step.entry, step.kind === 'full')), seq: step.seq };
+    for (const step of steps) {
+      if (!loaded && !journal.has(step.key)) {
+        loaded = true;
+        let warmed = 0;
+        for (const entry of entries) {
+          await openPage(target, entry);
+          await home(target);
+          process.stderr.write(`\rgoing on: pages loaded ${++warmed}/${entries.length}`.padEnd(60));
+        }
       }
-      return { ...(await emptyLogOpen(step.entry)), seq: step.seq };
-    });
-    progress(`round ${step.round + 1}`, rounds.length);
+      await journal.take(step.key, async () => {
+        if (step.kind === 'heap') return metrics(target);
+        if (step.kind === 'full' || step.kind === 'empty') {
+          return { ...(await log.side(step.entry, step.kind === 'full')), seq: step.seq };
+        }
+        return { ...(await emptyLogOpen(step.entry)), seq: step.seq };
+      });
+      progress(`round ${step.round + 1}`, steps.length);
+    }
+  };
+  const logged = PARTS.has('log') ? (entry) => log.measures(entry) : null;
+  const base = [];
+  for (let round = 0; round < ROUNDS; round++) base.push(...plan.round(entries, round, { log: logged }));
+  await run(base);
+
+  // further rounds of the pages whose ratio is not known closely enough yet
+  const measured = entries.filter((entry) => !references.includes(entry));
+  for (let extra = 0; extra < EXTRA_ROUNDS; extra++) {
+    const samples = samplesOf(journal.samples);
+    const names = unsettledPages(
+      samples.pages,
+      samples.refs,
+      measured.map((entry) => entry.name),
+      KNOWN_WITHIN,
+    );
+    if (!names.length) break;
+    await run(
+      plan.round(
+        names.map((name) => byName.get(name)),
+        ROUNDS + extra,
+        { heap: false },
+      ),
+    );
   }
   process.stderr.write('\n');
 }
@@ -114,7 +181,7 @@ export function pagesReport(samples, { rounds = ROUNDS } = {}) {
   const drawnRef = referenceSums(samples.refs, 'drawn');
   const quietRef = referenceSums(samples.refs, 'quiet');
   lines.push(
-    `Pages, ${rounds} warm opens each (interleaved), CPU slowed ${CPU_SLOWDOWN}x, 375x812; each open counts against the reference around it`,
+    `Pages, ${rounds} warm opens each (interleaved), more where a page's drawn ratio was not known within ${Math.round(KNOWN_WITHIN * 100)}% (at most ${rounds + EXTRA_ROUNDS}), CPU slowed ${CPU_SLOWDOWN}x, 375x812; each open counts against the reference around it`,
     `  reference (opened ${samples.refs.length} times between the pages): drawn ${ms(drawnRef.level).trim()}, quiet ${ms(quietRef.level).trim()}`,
   );
   for (const [i, page] of drawnRef.pages.entries()) {
@@ -161,6 +228,10 @@ export function pagesReport(samples, { rounds = ROUNDS } = {}) {
       )}`,
     );
   }
+  const more = measured.filter((row) => (row.drawnRatio?.count ?? 0) > rounds);
+  lines.push(
+    `  pages opened in further rounds: ${more.length}${more.length ? ` (${more.map((row) => `${row.name} ${row.drawnRatio.count}`).join(', ')})` : ''}`,
+  );
   const over = measured.filter((row) => (row.drawnRatio?.median ?? 0) > 6);
   lines.push(`  pages drawn at over 6x: ${over.map((row) => row.name).join(', ') || 'none'}`);
   const extra = firstOpenExtra(measured);
@@ -196,7 +267,7 @@ export function agreementReport(runs, names, within = 0.25) {
   runs.forEach((samples, i) => {
     const drawn = referenceSums(samples.refs, 'drawn');
     lines.push(
-      `  run ${i + 1}: reference drawn ${ms(drawn.level).trim()}; ${drawn.pages
+      `  run ${i + 1}${samples.priority === null ? '' : ` (${samples.priority.rt > 0 ? `real-time ${samples.priority.rt}` : `niceness ${samples.priority.nice}`})`}: reference drawn ${ms(drawn.level).trim()}; ${drawn.pages
         .map((page) => `${page.name} ${ms(page.median).trim()} (spread ${pct(page.spread)})`)
         .join(', ')}`,
     );

@@ -89,15 +89,47 @@ export function referenceSums(refs, metric) {
   };
 }
 
-/** The ratios of a page's samples to the reference around each: their median and spread. */
-function ratiosOf(samples, refs, metric) {
-  const ratios = samples
+/**
+ * How well a median of `values` is known: the standard error of the median of a sample this size,
+ * estimated from its quartiles (as the spread of a normal sample with the same interquartile
+ * range), over the median. Null with fewer than three values.
+ */
+export function medianError(values) {
+  const known = values.filter((v) => v !== null && v !== undefined && Number.isFinite(v));
+  if (known.length < 3) return null;
+  const mid = median(known);
+  if (!(mid > 0)) return null;
+  const sd = (quantile(known, 0.75) - quantile(known, 0.25)) / 1.349;
+  return (1.2533 * sd) / Math.sqrt(known.length) / mid;
+}
+
+/**
+ * The pages whose drawn ratio is not known within `within` yet (`medianError` of their ratios to
+ * the reference around each warm open): those the page bench opens again. A page never drawn has
+ * nothing to know better.
+ */
+export function unsettledPages(pages, refs, names, within) {
+  return names.filter((name) => {
+    const ratios = ratioValues(pages[name]?.warm ?? [], refs, 'drawn').filter((r) => r !== null);
+    if (!ratios.length) return false;
+    const error = medianError(ratios);
+    return error === null || error > within;
+  });
+}
+
+/** The ratios of a page's samples to the reference around each (those that have the figure). */
+function ratioValues(samples, refs, metric) {
+  return samples
     .filter((s) => s.opened === true && s[metric] !== null && s[metric] !== undefined)
     .map((s) => {
       const level = referenceAt(refs, s.seq, metric);
       return level ? s[metric] / level : null;
     });
-  return spreadOf(ratios);
+}
+
+/** The ratios of a page's samples to the reference around each: their median and spread. */
+function ratiosOf(samples, refs, metric) {
+  return spreadOf(ratioValues(samples, refs, metric));
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   listSums,
   logSummary,
   median,
+  medianError,
   pageRows,
   quantile,
   ratioSummary,
@@ -14,6 +15,7 @@ import {
   referenceSums,
   spreadOf,
   tabSums,
+  unsettledPages,
 } from './sums.mjs';
 
 const open = (seq, drawn, quiet = drawn, more = {}) => ({ opened: true, seq, drawn, quiet, ...more });
@@ -123,6 +125,30 @@ test('a page counts against the reference around each open: drawn and quiet, wit
   assert.deepEqual(ratioSummary([2, 4, null, 1]), { count: 3, p50: 2, p90: 4, max: 4 });
   assert.equal(ratioSummary([null]), null);
   assert.deepEqual(firstOpenExtra(rows), { p50: 40, p90: 40, max: 40 });
+});
+
+test("how well a page's median is known decides whether it is opened again", () => {
+  // the standard error of the median from the quartiles: 1.2533 * (IQR / 1.349) / sqrt(n) / median
+  assert.equal(medianError([1, 1, 1, 1]), 0);
+  const wide = medianError([0.8, 1, 1.2, 1.4, 0.6]);
+  assert.ok(Math.abs(wide - (1.2533 * (0.4 / 1.349)) / Math.sqrt(5)) < 1e-9);
+  // the same spread, four times the opens: half the error
+  const many = [0.8, 1, 1.2, 1.4, 0.6].flatMap((v) => [v, v, v, v]);
+  assert.ok(Math.abs(medianError(many) - wide / 2) < 0.01);
+  assert.equal(medianError([1, 2]), null);
+  assert.equal(medianError([null, 1, undefined, 2]), null);
+
+  const refs = [0, 10, 20, 30].map((seq) => ref('Ref', seq, 50));
+  const page = (...drawn) => ({ warm: drawn.map((d, i) => open(i * 10 + 1, d)) });
+  const pages = {
+    Steady: page(100, 101, 99, 100, 100),
+    Restless: page(50, 150, 100, 60, 140),
+    Short: page(100, 100),
+    Never: { warm: [open(1, null), open(11, null), open(21, null)] },
+  };
+  assert.deepEqual(unsettledPages(pages, refs, Object.keys(pages), 0.05), ['Restless', 'Short']);
+  // against a reference the page is measured in ratios: with no reference it is never opened again
+  assert.deepEqual(unsettledPages(pages, [], Object.keys(pages), 0.05), []);
 });
 
 test('without a reference sample no page has a ratio', () => {
