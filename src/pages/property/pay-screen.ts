@@ -8,8 +8,9 @@ import { PayComponent } from '@shared/pay/pay.component';
 
 /**
  * The screen of a page that pays one order (`ConfirmedPayHost`, `ParkingPayPage`,
- * `MeterRechargePayPage`): the header "支付" and the pay control, whose order request
- * (`beforePayment`) and reported outcome (`onSuccess`, `onError`) go to the page.
+ * `MeterRechargePayPage`, `BillKindPayPage`, `BillPayPage`): the header "支付" and the pay control,
+ * whose order request (`beforePayment`) and reported outcome (`onSuccess`, `onError` with what the
+ * payment app said) go to the page.
  */
 export const PAY_SCREEN_TEMPLATE = `
     <ion-header>
@@ -25,7 +26,7 @@ export const PAY_SCREEN_TEMPLATE = `
         #payMethods
         (beforePayment)="beforePayment($event)"
         (onSuccess)="onSuccess()"
-        (onError)="onError()"
+        (onError)="onError($event)"
       />
     </ion-content>
   `;

@@ -80,7 +80,7 @@ export abstract class ConfirmedPayHost<R extends PayOrderRecord> implements OnDe
     );
   }
 
-  onError(): Promise<boolean> {
+  onError(_report?: unknown): Promise<boolean> {
     return this.end('failed');
   }
 

@@ -95,7 +95,7 @@ export abstract class ParkingPayPage<R extends ParkingOrderRecord> implements On
     );
   }
 
-  onError(): Promise<boolean> {
+  onError(_report?: unknown): Promise<boolean> {
     return this.end(() => showPaymentResult(this.navCtrl, this.listPage, this.failureResult()));
   }
 

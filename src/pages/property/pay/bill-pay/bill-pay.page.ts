@@ -6,7 +6,8 @@ import { ParamsIn, injectPageParams, param } from '@core/nav/page-params';
 import { RepairService } from '@shared/api/repair.service';
 import { PayComponent } from '@shared/pay/pay.component';
 import { PayChannel, PayOrderData } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS, tellPaymentReport } from '../../payment/bill-family/bill-kind-pay.page';
+import { tellPaymentReport } from '../../payment/bill-family/bill-kind-pay.page';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
 import { exactParam } from '../enterprise-bill-family/exact-param';
 
 export const BILL_PAY_PARAMS = {
@@ -34,8 +35,8 @@ const ORDER_FAILED = '系统异常';
  */
 @Component({
   selector: 'page-bill-pay',
-  templateUrl: '../../payment/bill-family/bill-kind-pay.page.html',
-  imports: [BILL_PAY_IMPORTS],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillPayPage {

@@ -1,10 +1,4 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { MessageService } from '@core/messages/message.service';
 import { NavService } from '@core/nav/nav.service';
@@ -15,17 +9,6 @@ import { PayChannel } from '@shared/pay/pay.model';
 import { BILL_LIST_TEXTS } from './bill-kind-list.page';
 import { BillOrderOutcome } from './bill-order';
 import { settleValue } from '@core/http/request-result';
-
-/** What every bill pay page shows: its title bar and the pay control. */
-export const BILL_PAY_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-  PayComponent,
-];
 
 /**
  * Tells what the payment app said of a payment that did not go through ("未安装支付宝", "未安装微信",

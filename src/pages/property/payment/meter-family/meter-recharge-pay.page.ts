@@ -63,7 +63,7 @@ export abstract class MeterRechargePayPage {
     return this.checkPayStatus();
   }
 
-  onError(): Promise<void> {
+  onError(_report?: unknown): Promise<void> {
     return this.checkPayStatus();
   }
 

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PayChannel } from '@shared/pay/pay.model';
-import { BILL_PAY_IMPORTS, BillKindPayPage, BillPayRoute } from '../bill-family/bill-kind-pay.page';
+import { PAY_SCREEN_IMPORTS, PAY_SCREEN_TEMPLATE } from '../../pay-screen';
+import { BillKindPayPage, BillPayRoute } from '../bill-family/bill-kind-pay.page';
 import { PropertyBillService } from '../payment-shared/property-bill.service';
 
 /** Pays the chosen property-fee bills in one order. */
 @Component({
   selector: 'page-property-bill-pay',
-  templateUrl: '../bill-family/bill-kind-pay.page.html',
-  imports: [BILL_PAY_IMPORTS],
+  template: PAY_SCREEN_TEMPLATE,
+  imports: [PAY_SCREEN_IMPORTS],
   providers: [PropertyBillService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
