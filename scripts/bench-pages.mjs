@@ -28,7 +28,7 @@
 // A page whose opens vary much is opened in further rounds, until its drawn ratio is known within
 // 6% (scripts/bench/pages.mjs). The bench runs ahead of the machine's other work where it may
 // (`raisePriority` of scripts/bench-kit.mjs: the real-time class as root), so that a loaded
-// machine measures what an idle one does; the report says how it ran.
+// machine measures close to what an idle one does; the report says how it ran.
 //
 // The parts live in scripts/bench/: the probe the phone runs in every document (probe.ts, typed),
 // the phone and its steps (phone.mjs), one module a measurement with its report (pages.mjs,
