@@ -52,6 +52,9 @@ export function raisePriority() {
   return { rt: 0, nice: getPriority() };
 }
 
+/** The priority the bench ran at (`raisePriority`'s answer), in two words. */
+export const priorityName = ({ rt, nice }) => (rt > 0 ? `real-time ${rt}` : `niceness ${nice}`);
+
 /** The report's line on the priority the bench ran at (`raisePriority`'s answer). */
 export const priorityLine = ({ rt, nice }) =>
   rt > 0

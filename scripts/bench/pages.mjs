@@ -18,6 +18,7 @@ import {
   REFERENCE_EVERY,
   ROUNDS,
 } from './config.mjs';
+import { priorityName } from '../bench-kit.mjs';
 import { ms, spread, x } from './format.mjs';
 import { metrics, roundsReport } from './heap.mjs';
 import { LogAB, emptyLog, logReport } from './log.mjs';
@@ -267,7 +268,7 @@ export function agreementReport(runs, names, within = 0.25) {
   runs.forEach((samples, i) => {
     const drawn = referenceSums(samples.refs, 'drawn');
     lines.push(
-      `  run ${i + 1}${samples.priority === null ? '' : ` (${samples.priority.rt > 0 ? `real-time ${samples.priority.rt}` : `niceness ${samples.priority.nice}`})`}: reference drawn ${ms(drawn.level).trim()}; ${drawn.pages
+      `  run ${i + 1}${samples.priority === null ? '' : ` (${priorityName(samples.priority)})`}: reference drawn ${ms(drawn.level).trim()}; ${drawn.pages
         .map((page) => `${page.name} ${ms(page.median).trim()} (spread ${pct(page.spread)})`)
         .join(', ')}`,
     );
