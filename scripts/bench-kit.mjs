@@ -30,9 +30,9 @@ export const scaled = (ms) => Math.round(ms * timeScale());
  * or the right to raise priorities): the round-robin real-time class at BENCH_RT (default 1, the
  * lowest; 0 leaves it), else niceness BENCH_NICE (default -10). The browser and the mock it starts
  * afterwards inherit it, so that whatever else the machine runs waits while the phone works, and a
- * run on a loaded machine measures close to what an idle one does (the kernel's own threads, which
- * carry some of the loopback's traffic, keep their priority). Call it after the build, which should
- * not run so. What the benches run at, for the report.
+ * run on a loaded machine measures close to what an idle one does (the kernel's own threads keep
+ * their priority). Call it after the build, which should not run so. What the benches run at, for
+ * the report.
  */
 export function raisePriority() {
   const rt = Number(process.env.BENCH_RT ?? 1);
