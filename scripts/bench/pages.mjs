@@ -233,6 +233,18 @@ export function pagesReport(samples, { rounds = ROUNDS } = {}) {
   lines.push(
     `  pages opened in further rounds: ${more.length}${more.length ? ` (${more.map((row) => `${row.name} ${row.drawnRatio.count}`).join(', ')})` : ''}`,
   );
+  const wide = measured.filter((row) => (row.drawnRatio?.spread ?? 0) > WIDE_SPREAD && row.heldBack);
+  if (wide.length) {
+    lines.push(
+      `  what held back the slow opens (drawn over 1.25x the page's median) of the pages whose drawn ratio spreads over ${pct(WIDE_SPREAD)}:`,
+    );
+    for (const row of wide) {
+      const { slow, opens, causes } = row.heldBack;
+      lines.push(
+        `    ${row.name.padEnd(38)} ${slow} of ${opens}: ${causes.map(([cause, count]) => `${cause} ${count}`).join(', ')}`,
+      );
+    }
+  }
   const over = measured.filter((row) => (row.drawnRatio?.median ?? 0) > 6);
   lines.push(`  pages drawn at over 6x: ${over.map((row) => row.name).join(', ') || 'none'}`);
   const extra = firstOpenExtra(measured);
@@ -248,6 +260,8 @@ export function pagesReport(samples, { rounds = ROUNDS } = {}) {
   return lines;
 }
 
+/** A page whose drawn ratio spreads more than this across its rounds is told what held its slow opens back. */
+const WIDE_SPREAD = 0.5;
 const pct = (v) => (v === null || v === undefined ? '-' : `${Math.round(v * 100)}%`);
 
 /**

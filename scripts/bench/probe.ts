@@ -42,10 +42,20 @@ export interface PageTimes {
   drawn: number | null;
   quiet: number | null;
   why?: string;
+  held: Held;
 }
+
+/**
+ * What the page showed, frame by frame, until its drawn stretch began: each state as it changed
+ * ("not shown", "entering", "spinner", "pictures", "nothing drawn", or "drawn"), with the time it
+ * began from the wait's start. A page drawn, then held again (pictures still loading, a spinner)
+ * says by what; the first states only, so that a page that never settles keeps the sample short.
+ */
+export type Held = [state: string, at: number][];
 
 /** One open of a page, as `__benchOpen` measures it: the clock starts once the tab frame is the root. */
 export interface OpenSample extends Partial<PageTimes> {
+  held?: Held;
   /** True, or why the page did not open (false: its guard refused it). */
   opened: boolean | string;
   requests?: number;
@@ -302,6 +312,9 @@ export function installProbe({ park }: { park: string }): void {
       requestAnimationFrame(frame);
     });
 
+  /** The states of an open noted at most (`Held`). */
+  const HELD_STATES = 12;
+
   /**
    * Waits until the page on top is drawn and quiet (`PageTimes`), counted from `t0`; `left` is the
    * page it covers, which does not count.
@@ -310,19 +323,22 @@ export function installProbe({ park }: { park: string }): void {
     new Promise<PageTimes>((done) => {
       let drawnSince: number | null = null;
       let quietSince: number | null = null;
+      const held: Held = [];
       const frame = () => {
         const now = performance.now();
         const look = notDrawn(topPage(), left);
+        const state = look ?? 'drawn';
+        if (held.length < HELD_STATES && held.at(-1)?.[0] !== state) held.push([state, Math.round(now - t0)]);
         drawnSince = look === null ? (drawnSince ?? now) : null;
         const why = look ?? (net.inflight > 0 ? 'requests' : null);
         if (why !== null || (quietSince !== null && net.lastStart > quietSince))
           quietSince = why === null ? now : null;
         else if (quietSince === null) quietSince = now;
         if (quietSince !== null && drawnSince !== null && now - quietSince >= quietMs) {
-          done({ drawn: drawnSince - t0, quiet: quietSince - t0 });
+          done({ drawn: drawnSince - t0, quiet: quietSince - t0, held });
         } else if (now - t0 > maxMs) {
           const drawn = drawnSince !== null && now - drawnSince >= quietMs ? drawnSince - t0 : null;
-          done({ drawn, quiet: null, why: why ?? 'requests keep starting' });
+          done({ drawn, quiet: null, why: why ?? 'requests keep starting', held });
         } else {
           requestAnimationFrame(frame);
         }

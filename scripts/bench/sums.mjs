@@ -167,8 +167,38 @@ export function pageRows(pages, refs, { logPage }) {
       fullQuiet: full.length ? median(full) : null,
       fullLongest: s.full.length ? median(s.full.map((w) => w.longest ?? 0)) : null,
       fullNever: s.full.filter((w) => w.opened === true && w.quiet === null),
+      heldBack: heldBack(s.warm),
     };
   });
+}
+
+/**
+ * What held back a page's slow opens: of its warm opens drawn later than `over` times their median,
+ * what each showed last before its drawn stretch began (its `held` states), "drawn, then ..." when
+ * it had been drawn before and was held again, "a late first frame" when its first frame already
+ * showed it drawn (the wait was for that frame). Counted by cause, the most frequent first; null when
+ * no open was slow or none noted its states.
+ */
+export function heldBack(warm, over = 1.25) {
+  const drawn = warm.filter((s) => s.opened === true && s.drawn !== null && s.drawn !== undefined && s.held);
+  if (!drawn.length) return null;
+  const mid = median(drawn.map((s) => s.drawn));
+  const slow = drawn.filter((s) => s.drawn > mid * over);
+  if (!slow.length) return null;
+  const counts = new Map();
+  for (const { held } of slow) {
+    const states = held.map(([state]) => state);
+    // the drawn stretch is the last state noted, unless the notes ended before it
+    const before = states.at(-1) === 'drawn' ? states.slice(0, -1) : states;
+    const cause = before.at(-1) ?? 'a late first frame';
+    const label = before.slice(0, -1).includes('drawn') ? `drawn, then ${cause}` : cause;
+    counts.set(label, (counts.get(label) ?? 0) + 1);
+  }
+  return {
+    slow: slow.length,
+    opens: drawn.length,
+    causes: [...counts].sort((a, b) => b[1] - a[1]),
+  };
 }
 
 /** Across the measured pages: the ratios' p50, p90 and max (of each page's median), or null. */

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import {
   agreement,
   firstOpenExtra,
+  heldBack,
   listSums,
   logSummary,
   median,
@@ -125,6 +126,42 @@ test('a page counts against the reference around each open: drawn and quiet, wit
   assert.deepEqual(ratioSummary([2, 4, null, 1]), { count: 3, p50: 2, p90: 4, max: 4 });
   assert.equal(ratioSummary([null]), null);
   assert.deepEqual(firstOpenExtra(rows), { p50: 40, p90: 40, max: 40 });
+});
+
+test('what held back the slow opens of a page: the state before its drawn stretch', () => {
+  // "entering 0, drawn 60": the states an open noted, each with the time it began
+  const notes = (text) =>
+    text.split(', ').map((note) => [note.slice(0, note.lastIndexOf(' ')), Number(note.split(' ').at(-1))]);
+  const drawnAt = (drawn, held) => open(0, drawn, drawn, { held: notes(held) });
+  const quick = [drawnAt(60, 'entering 0, drawn 60'), drawnAt(64, 'drawn 64')];
+  const cases = [
+    // [the slow open's states, what held it back]
+    ['entering 0, spinner 20, drawn 250', 'spinner'],
+    // drawn (an empty note), then its rows' pictures still loading: drawn again once they are
+    ['entering 0, drawn 60, pictures 97, drawn 250', 'drawn, then pictures'],
+    ['drawn 250', 'a late first frame'],
+    ['not shown 0, nothing drawn 30, drawn 250', 'nothing drawn'],
+    // never drawn again within the states it noted
+    ['drawn 60, spinner 80', 'drawn, then spinner'],
+  ];
+  for (const [held, cause] of cases) {
+    const sums = heldBack([...quick, drawnAt(62, 'drawn 62'), drawnAt(250, held)]);
+    assert.deepEqual(sums, { slow: 1, opens: 4, causes: [[cause, 1]] }, cause);
+  }
+  const counted = heldBack([
+    ...quick,
+    ...quick,
+    drawnAt(200, 'spinner 0, drawn 200'),
+    drawnAt(210, 'pictures 0, drawn 210'),
+    drawnAt(220, 'spinner 0, drawn 220'),
+  ]);
+  assert.deepEqual(counted.causes, [
+    ['spinner', 2],
+    ['pictures', 1],
+  ]);
+  // no slow open, and opens that noted nothing (an older journal), tell nothing
+  assert.equal(heldBack(quick), null);
+  assert.equal(heldBack([open(0, 60), open(1, 300)]), null);
 });
 
 test("how well a page's median is known decides whether it is opened again", () => {
