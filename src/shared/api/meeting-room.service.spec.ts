@@ -3,14 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { JWT_TOKEN_KEY } from '@core/auth/login-info';
 import { UrlConfig } from '@core/config/url-config';
-import { InAppBrowser, InAppBrowserRef } from '@platform/browser/in-app-browser.service';
+import { NoInAppBrowser } from '@platform/browser/in-app-browser.fake';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { MeetingRoomService } from './meeting-room.service';
-
-class NoBrowser extends InAppBrowser {
-  override create(): InAppBrowserRef {
-    return new InAppBrowserRef(() => undefined);
-  }
-}
 
 describe('MeetingRoomService', () => {
   let service: MeetingRoomService;
@@ -24,7 +19,7 @@ describe('MeetingRoomService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: InAppBrowser, useClass: NoBrowser },
+        { provide: InAppBrowser, useClass: NoInAppBrowser },
       ],
     });
     service = TestBed.inject(MeetingRoomService);

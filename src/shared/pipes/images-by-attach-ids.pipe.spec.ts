@@ -3,15 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { UrlConfig } from '@core/config/url-config';
-import { InAppBrowser, InAppBrowserRef } from '@platform/browser/in-app-browser.service';
+import { NoInAppBrowser } from '@platform/browser/in-app-browser.fake';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { FileByAttachIdPipe } from './file-by-attach-id.pipe';
 import { ImagesByAttachIdsPipe } from './images-by-attach-ids.pipe';
-
-class NoBrowser extends InAppBrowser {
-  override create(): InAppBrowserRef {
-    return new InAppBrowserRef(() => undefined);
-  }
-}
 
 describe('attachment lookups', () => {
   let backend: HttpTestingController;
@@ -23,7 +18,7 @@ describe('attachment lookups', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: InAppBrowser, useClass: NoBrowser },
+        { provide: InAppBrowser, useClass: NoInAppBrowser },
       ],
     });
     backend = TestBed.inject(HttpTestingController);

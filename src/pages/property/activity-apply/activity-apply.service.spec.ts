@@ -2,14 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UrlConfig } from '@core/config/url-config';
-import { InAppBrowser, InAppBrowserRef } from '@platform/browser/in-app-browser.service';
+import { NoInAppBrowser } from '@platform/browser/in-app-browser.fake';
+import { InAppBrowser } from '@platform/browser/in-app-browser.service';
 import { ActivityApplyService } from './activity-apply.service';
-
-class NoBrowser extends InAppBrowser {
-  override create(): InAppBrowserRef {
-    return new InAppBrowserRef(() => undefined);
-  }
-}
 
 describe('ActivityApplyService', () => {
   const base = `${UrlConfig.Url()}/park-property/app/activity-apply`;
@@ -21,7 +16,7 @@ describe('ActivityApplyService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: InAppBrowser, useClass: NoBrowser },
+        { provide: InAppBrowser, useClass: NoInAppBrowser },
         ActivityApplyService,
       ],
     });
