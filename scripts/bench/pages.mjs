@@ -33,6 +33,7 @@ import {
   pageRows,
   ratioSummary,
   referenceSums,
+  SLOW_OPEN,
   tabSums,
   unsettledPages,
 } from './sums.mjs';
@@ -236,7 +237,7 @@ export function pagesReport(samples, { rounds = ROUNDS } = {}) {
   const wide = measured.filter((row) => (row.drawnRatio?.spread ?? 0) > WIDE_SPREAD && row.heldBack);
   if (wide.length) {
     lines.push(
-      `  what held back the slow opens (drawn over 1.25x the page's median) of the pages whose drawn ratio spreads over ${pct(WIDE_SPREAD)}:`,
+      `  what held back the slow opens (drawn over ${x(SLOW_OPEN).trim()} the page's median) of the pages whose drawn ratio spreads over ${pct(WIDE_SPREAD)}:`,
     );
     for (const row of wide) {
       const { slow, opens, causes } = row.heldBack;

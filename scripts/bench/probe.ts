@@ -55,7 +55,6 @@ export type Held = [state: string, at: number][];
 
 /** One open of a page, as `__benchOpen` measures it: the clock starts once the tab frame is the root. */
 export interface OpenSample extends Partial<PageTimes> {
-  held?: Held;
   /** True, or why the page did not open (false: its guard refused it). */
   opened: boolean | string;
   requests?: number;

@@ -172,6 +172,9 @@ export function pageRows(pages, refs, { logPage }) {
   });
 }
 
+/** An open drawn later than this times its page's median counts as slow (`heldBack`). */
+export const SLOW_OPEN = 1.25;
+
 /**
  * What held back a page's slow opens: of its warm opens drawn later than `over` times their median,
  * what each showed last before its drawn stretch began (its `held` states), "drawn, then ..." when
@@ -179,7 +182,7 @@ export function pageRows(pages, refs, { logPage }) {
  * showed it drawn (the wait was for that frame). Counted by cause, the most frequent first; null when
  * no open was slow or none noted its states.
  */
-export function heldBack(warm, over = 1.25) {
+export function heldBack(warm, over = SLOW_OPEN) {
   const drawn = warm.filter((s) => s.opened === true && s.drawn !== null && s.drawn !== undefined && s.held);
   if (!drawn.length) return null;
   const mid = median(drawn.map((s) => s.drawn));
